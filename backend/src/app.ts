@@ -1,0 +1,71 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, normalize, resolve } from 'node:path';
+import { Hono } from 'hono';
+import { FaultTable, faultMiddleware } from './faults';
+
+export interface StandInOptions {
+  /** Folder of the built app; absent when only the back ends are wanted (unit tests). */
+  staticDir?: string;
+}
+
+export interface StandIn {
+  app: Hono;
+  faults: FaultTable;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+/** Builds the stand-in back end: the services on their base paths and the app build on the same origin. */
+export function createStandIn(options: StandInOptions = {}): StandIn {
+  const app = new Hono();
+  const faults = new FaultTable();
+
+  // Test control: only for the tests that drive the stand-in.
+  app.get('/__stand-in/faults', (c) => c.json(faults.list()));
+  app.post('/__stand-in/faults', async (c) => {
+    faults.set(await c.req.json());
+    return c.json({ ok: true });
+  });
+  app.delete('/__stand-in/faults', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+
+  app.use('*', faultMiddleware(faults));
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+
+  if (options.staticDir) {
+    const dir = resolve(options.staticDir);
+    const index = join(dir, 'index.html');
+    app.get('*', (c) => {
+      const rel = normalize(decodeURIComponent(c.req.path)).replace(/^([/\\])+/, '');
+      const file = resolve(dir, rel);
+      const inside = file === dir || file.startsWith(dir + '/');
+      const ext = file.slice(file.lastIndexOf('.'));
+      if (inside && rel && existsSync(file) && MIME[ext]) {
+        const cache = rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+        return new Response(readFileSync(file), { headers: { 'content-type': MIME[ext], 'cache-control': cache } });
+      }
+      if (!existsSync(index)) return c.text('The app is not built: run npm run build', 503);
+      // Deep links: every other path opens the app, which routes it.
+      return new Response(readFileSync(index), {
+        headers: { 'content-type': MIME['.html'], 'cache-control': 'no-cache' },
+      });
+    });
+  }
+
+  return { app, faults };
+}

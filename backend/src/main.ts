@@ -1,0 +1,13 @@
+import { serve } from '@hono/node-server';
+import { createStandIn } from './app';
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 8080);
+const staticDir = process.env.KOVA_STATIC_DIR ?? 'dist/app';
+
+const { app } = createStandIn({ staticDir });
+serve({ fetch: app.fetch, hostname: host, port }, (info) => {
+  console.log(
+    `Kova stand-in back end and app on http://${host}:${info.port} (HOST=${host}, PORT=${port}; set HOST and PORT to change)`,
+  );
+});

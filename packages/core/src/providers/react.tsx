@@ -1,0 +1,107 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type Listenable,
+  type ListenOptions,
+  type Override,
+  ProviderContainer,
+  type Ref,
+  type Subscription,
+  type ValueOf,
+} from './container';
+
+const ContainerContext = createContext<ProviderContainer | null>(null);
+
+export interface ProviderScopeProps {
+  /** A container built elsewhere (start-up builds the root one); otherwise one is made here. */
+  container?: ProviderContainer;
+  overrides?: Override[];
+  children?: ReactNode;
+}
+
+/** Makes a container available below; nested scopes with overrides make a child container. */
+export function ProviderScope({ container, overrides, children }: ProviderScopeProps) {
+  const parent = useContext(ContainerContext);
+  // Overrides are read once, as the container is made: a new override list must not rebuild the scope.
+  const firstOverrides = useRef(overrides);
+  const own = useMemo(
+    () => container ?? new ProviderContainer({ overrides: firstOverrides.current, parent: parent ?? undefined }),
+    [container, parent],
+  );
+  useEffect(() => {
+    if (container) return;
+    return () => own.dispose();
+  }, [own, container]);
+  return <ContainerContext.Provider value={own}>{children}</ContainerContext.Provider>;
+}
+
+export function useProviderContainer(): ProviderContainer {
+  const c = useContext(ContainerContext);
+  if (!c) throw new Error('No ProviderScope above this component');
+  return c;
+}
+
+/** Reads a provider and re-renders when it changes; keeps the provider alive while mounted. */
+export function useWatch<L extends Listenable<any>>(listenable: L): ValueOf<L> {
+  const container = useProviderContainer();
+  // Hold the element between the first render and the subscription, so that it is not auto-disposed
+  // (and rebuilt, repeating its work) when rendering and committing fall in different tasks.
+  const hold = useRef<{ key: unknown; sub: Subscription<any>; timer: ReturnType<typeof setTimeout> } | null>(null);
+  if (!hold.current || hold.current.key !== listenable) {
+    if (hold.current) {
+      clearTimeout(hold.current.timer);
+      hold.current.sub.close();
+    }
+    const sub = container.listen(listenable, () => {}, { onError: () => {} });
+    const timer = setTimeout(() => {
+      sub.close();
+      if (hold.current?.sub === sub) hold.current = null;
+    }, 2000);
+    hold.current = { key: listenable, sub, timer };
+  }
+  const subscribe = useMemo(
+    () => (onChange: () => void) => {
+      const sub = container.listen(listenable, onChange, { onError: onChange });
+      if (hold.current) {
+        clearTimeout(hold.current.timer);
+        hold.current.sub.close();
+        hold.current = null;
+      }
+      return () => sub.close();
+    },
+    [container, listenable],
+  );
+  return useSyncExternalStore(subscribe, () => container.read(listenable) as ValueOf<L>);
+}
+
+/** Listens to a provider for side effects (navigation, snack bars) while the component is mounted. */
+export function useListenProvider<L extends Listenable<any>>(
+  listenable: L,
+  listener: (previous: ValueOf<L> | undefined, next: ValueOf<L>) => void,
+  options?: ListenOptions,
+) {
+  const container = useProviderContainer();
+  const latest = useRef(listener);
+  latest.current = listener;
+  const fireImmediately = options?.fireImmediately ?? false;
+  useEffect(() => {
+    const sub = container.listen(listenable, (p, n) => latest.current(p as any, n as any), {
+      fireImmediately,
+      onError: options?.onError,
+    });
+    return () => sub.close();
+  }, [container, listenable, fireImmediately, options?.onError]);
+}
+
+/** The `ref` of a component: read and invalidate without watching. */
+export function useProviderRef(): Pick<Ref, 'read' | 'invalidate' | 'listen' | 'container'> {
+  const container = useProviderContainer();
+  return useMemo(
+    () => ({
+      container,
+      read: (l) => container.read(l as any) as any,
+      invalidate: (t) => container.invalidate(t),
+      listen: (l, fn, o) => container.listen(l as any, fn as any, o) as any,
+    }),
+    [container],
+  );
+}

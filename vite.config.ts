@@ -1,0 +1,38 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';
+const flavors = ['vindral_qa', 'vindral_prod', 'tolvik_fr_qa', 'tolvik_fr_prod'];
+if (!flavors.includes(flavor)) {
+  throw new Error(`KOVA_FLAVOR must be one of ${flavors.join(', ')}; got ${flavor}`);
+}
+
+export default defineConfig({
+  root,
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
+  },
+  define: {
+    __KOVA_FLAVOR__: JSON.stringify(flavor),
+    __KOVA_DEBUG__: JSON.stringify(process.env.NODE_ENV !== 'production' || flavor.endsWith('_qa')),
+  },
+  build: {
+    outDir: 'dist/app',
+    emptyOutDir: true,
+    sourcemap: false,
+  },
+  test: {
+    environment: 'happy-dom',
+    include: [
+      'packages/**/*.test.{ts,tsx}',
+      'kova_app/**/*.test.{ts,tsx}',
+      'backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
+    setupFiles: ['./scripts/vitest.setup.ts'],
+    restoreMocks: true,
+  },
+});
