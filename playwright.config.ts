@@ -48,7 +48,12 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx backend/src/main.ts`,
-    env: { PORT: String(port), HOST: '127.0.0.1', KOVA_STATIC_DIR: 'dist/app' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      KOVA_STATIC_DIR: process.env.KOVA_STATIC_DIR ?? 'dist/app',
+      KOVA_E2E_PAGES_DIR: process.env.KOVA_E2E_PAGES_DIR ?? 'dist/e2e-pages',
+    },
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -6,6 +6,8 @@ import { FaultTable, faultMiddleware } from './faults';
 export interface StandInOptions {
   /** Folder of the built app; absent when only the back ends are wanted (unit tests). */
   staticDir?: string;
+  /** Folder of the built component test pages, served under /__e2e/ (end-to-end tests only). */
+  e2ePagesDir?: string;
 }
 
 export interface StandIn {
@@ -28,6 +30,17 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** A file of the folder, never one outside it; undefined when there is none. */
+function serveFile(dir: string, path: string): Response | undefined {
+  const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+  const file = resolve(dir, rel);
+  const inside = file.startsWith(dir + '/');
+  const ext = file.slice(file.lastIndexOf('.'));
+  if (!inside || !rel || !existsSync(file) || !MIME[ext]) return undefined;
+  const cache = rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return new Response(readFileSync(file), { headers: { 'content-type': MIME[ext], 'cache-control': cache } });
+}
+
 /** Builds the stand-in back end: the services on their base paths and the app build on the same origin. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = new Hono();
@@ -47,18 +60,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
 
+  if (options.e2ePagesDir) {
+    const dir = resolve(options.e2ePagesDir);
+    app.get('/__e2e/*', (c) => serveFile(dir, c.req.path.slice('/__e2e/'.length)) ?? c.notFound());
+  }
+
   if (options.staticDir) {
     const dir = resolve(options.staticDir);
     const index = join(dir, 'index.html');
     app.get('*', (c) => {
-      const rel = normalize(decodeURIComponent(c.req.path)).replace(/^([/\\])+/, '');
-      const file = resolve(dir, rel);
-      const inside = file === dir || file.startsWith(dir + '/');
-      const ext = file.slice(file.lastIndexOf('.'));
-      if (inside && rel && existsSync(file) && MIME[ext]) {
-        const cache = rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-        return new Response(readFileSync(file), { headers: { 'content-type': MIME[ext], 'cache-control': cache } });
-      }
+      const found = serveFile(dir, c.req.path);
+      if (found) return found;
       if (!existsSync(index)) return c.text('The app is not built: run npm run build', 503);
       // Deep links: every other path opens the app, which routes it.
       return new Response(readFileSync(index), {

@@ -5,7 +5,9 @@ const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.KOVA_STATIC_DIR ?? 'dist/app';
 
-const { app } = createStandIn({ staticDir });
+const e2ePagesDir = process.env.KOVA_E2E_PAGES_DIR;
+
+const { app } = createStandIn({ staticDir, e2ePagesDir });
 serve({ fetch: app.fetch, hostname: host, port }, (info) => {
   console.log(
     `Kova stand-in back end and app on http://${host}:${info.port} (HOST=${host}, PORT=${port}; set HOST and PORT to change)`,

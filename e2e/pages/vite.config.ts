@@ -1,0 +1,30 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+/**
+ * Test pages that show components on their own (not part of the app build): every
+ * e2e/pages/<name>.html is built into dist/e2e-pages and served by the stand-in under /__e2e/.
+ */
+const here = fileURLToPath(new URL('.', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const pages = readdirSync(here).filter((f) => f.endsWith('.html'));
+
+export default defineConfig({
+  root: here,
+  base: '/__e2e/',
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
+  },
+  define: {
+    __KOVA_FLAVOR__: JSON.stringify('vindral_qa'),
+    __KOVA_DEBUG__: 'true',
+  },
+  build: {
+    outDir: `${root}dist/e2e-pages`,
+    emptyOutDir: true,
+    rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), `${here}${p}`])) },
+  },
+});
