@@ -25,6 +25,7 @@ const FOUNDATIONS = new Set([
   'dynamic_core',
   'dynamic_common',
   'client_engine',
+  'country_config',
 ]);
 const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');
 
