@@ -2,6 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { Hono } from 'hono';
 import { FaultTable, faultMiddleware } from './faults';
+import { registerCustomerAuth } from './services/customer_auth';
+import { registerCustomization } from './services/customization';
+import { registerNodes } from './services/nodes';
 
 export interface StandInOptions {
   /** Folder of the built app; absent when only the back ends are wanted (unit tests). */
@@ -59,6 +62,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  registerCustomization(app);
+  registerCustomerAuth(app);
+  registerNodes(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);
