@@ -1,0 +1,12 @@
+export * from './src/controls';
+export * from './src/foundations/colors';
+export * from './src/foundations/presets/orvane';
+export * from './src/foundations/presets/pell';
+export * from './src/foundations/presets/preset';
+export * from './src/foundations/presets/vindral';
+export * from './src/foundations/shadows';
+export { neutralColorsTokens } from './src/foundations/tokens/shared';
+export * from './src/foundations/tokens/css_variables';
+export * from './src/foundations/tokens/types';
+export * from './src/foundations/theme/theme';
+export * from './src/foundations/typography/typography';

@@ -1,0 +1,16 @@
+import { lazy } from '../../colors';
+import { buildFunctionalColors } from '../../tokens/shared';
+import type { ODSFunctionalColorsTokens } from '../../tokens/types';
+import { orvaneGlobalColorsTokens } from './global_colors';
+
+export const orvaneFunctionalColorsTokens: () => ODSFunctionalColorsTokens = lazy(() => {
+  const g = orvaneGlobalColorsTokens();
+  return buildFunctionalColors({
+    contentAccent: g.primary500,
+    backgroundSecondary: g.secondary100,
+    backgroundInverse: g.secondary800,
+    backgroundAccent: g.primary100,
+    backgroundAccentStrong: g.primary500,
+    borderPrimary: g.secondary300,
+  });
+});

@@ -1,0 +1,7 @@
+import { presetTokenSet } from '../../tokens/assemble';
+import { pellComponentTokens } from './component_tokens';
+import { pellFunctionalColorsTokens } from './functional_colors';
+import { pellGlobalColorsTokens } from './global_colors';
+
+export { pellFunctionalColorsTokens, pellGlobalColorsTokens };
+export const pellTokens = presetTokenSet(pellGlobalColorsTokens, pellFunctionalColorsTokens, pellComponentTokens);

@@ -1,0 +1,12 @@
+import { lazy } from '../../colors';
+import { buildGlobalColors } from '../../tokens/shared';
+import type { ODSGlobalColorsTokens } from '../../tokens/types';
+
+export const vindralGlobalColorsTokens: () => ODSGlobalColorsTokens = lazy(() =>
+  Object.freeze(
+    buildGlobalColors(
+      [0xffebf5de, 0xffc5e39e, 0xff78be20, 0xff46a610, 0xff188803, 0xff006902, 0xff035010, 0xff023618],
+      [0xffeff1f6, 0xffc9d0de, 0xff8891aa, 0xff636d88, 0xff464e63, 0xff343b4c, 0xff242938, 0xff171b26],
+    ),
+  ),
+);

@@ -1,0 +1,71 @@
+import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset';
+import { tokensToCssVariables } from '../tokens/css_variables';
+import type { ODSTokens } from '../tokens/types';
+import { fontFamilyCss, type ODSTypography } from '../typography/typography';
+import '../typography/fonts.css';
+
+/** What a theme hands to the views below it. */
+export interface ODSThemeData {
+  readonly preset: ODSPreset;
+  readonly tokens: ODSTokens;
+  readonly typography: ODSTypography;
+}
+
+const ThemeContext = createContext<ODSThemeData | null>(null);
+
+export interface ODSThemeProps {
+  preset: ODSPreset;
+  children?: ReactNode;
+}
+
+/**
+ * Holds the active preset with its token set and typography, and publishes the tokens as CSS
+ * custom properties to everything below. The views below are only told of a change when the token
+ * set itself changes (another preset), not on every rebuild.
+ */
+export function ODSTheme({ preset, children }: ODSThemeProps) {
+  const tokens = presetTokens(preset);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the theme changes exactly when its token set does
+  const data = useMemo<ODSThemeData>(() => ({ preset, tokens, typography: presetTypography(preset) }), [tokens]);
+  const style = useMemo<CSSProperties>(
+    () =>
+      ({
+        display: 'contents',
+        ...tokensToCssVariables(tokens),
+        '--ods-font-family': fontFamilyCss[data.typography.bodyMedium.fontFamily],
+      }) as CSSProperties,
+    [tokens, data],
+  );
+  return (
+    <ThemeContext.Provider value={data}>
+      <div className="ods-theme" data-ods-preset={preset} style={style}>
+        {children}
+      </div>
+    </ThemeContext.Provider>
+  );
+}
+
+/** The nearest theme. There is no default: calling it outside an `ODSTheme` is a programming error. */
+export function useOdsTheme(): ODSThemeData {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('useOdsTheme was called outside an ODSTheme');
+  return theme;
+}
+
+export function useOdsTokens(): ODSTokens {
+  return useOdsTheme().tokens;
+}
+
+export function useOdsTypography(): ODSTypography {
+  return useOdsTheme().typography;
+}
+
+export function useOdsPreset(): ODSPreset {
+  return useOdsTheme().preset;
+}
+
+/** Short names of the getters, as the screens call them. */
+export const odsTheme = useOdsTheme;
+export const odsTokens = useOdsTokens;
+export const odsTypography = useOdsTypography;

@@ -1,0 +1,44 @@
+import { argbToCss } from '../colors';
+import { MEASURE_FIELDS, type ODSTokens } from './types';
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** Name of the CSS custom property of a token: `--ods-button-filled-standard-background`. */
+export function odsCssVarName(...path: string[]): string {
+  return `--ods-${path.map(kebab).join('-')}`;
+}
+
+/** `var(--ods-…)` reference to a token of the nearest `ODSTheme`. */
+export function odsCssVar<G extends keyof ODSTokens>(group: G, ...field: string[]): string {
+  return `var(${odsCssVarName(group, ...field)})`;
+}
+
+function walk(value: unknown, path: string[], out: Record<string, string>): void {
+  if (typeof value === 'number') {
+    const field = path[path.length - 1];
+    out[odsCssVarName(...path)] = MEASURE_FIELDS.has(field) ? `${value}px` : argbToCss(value);
+    return;
+  }
+  if (value && typeof value === 'object') {
+    for (const [key, child] of Object.entries(value)) walk(child, [...path, key], out);
+  }
+}
+
+const cache = new WeakMap<ODSTokens, Readonly<Record<string, string>>>();
+
+/**
+ * Every token of a set as CSS custom properties, derived from the ARGB values (colours become
+ * `rgb()`/`rgba()`, measures px). One object per token set.
+ */
+export function tokensToCssVariables(tokens: ODSTokens): Readonly<Record<string, string>> {
+  let vars = cache.get(tokens);
+  if (!vars) {
+    const out: Record<string, string> = {};
+    walk(tokens, [], out);
+    vars = Object.freeze(out);
+    cache.set(tokens, vars);
+  }
+  return vars;
+}
