@@ -1,0 +1,155 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import {
+  BEARER_AUTH,
+  buildPath,
+  encodeQuery,
+  GENERIC_ERROR_CODE,
+  httpErrorKind,
+  type Operation,
+  send,
+  sendTyped,
+} from './api';
+import { defineModel, f } from './model';
+import { createRegistry } from './registry';
+
+const Country = defineModel('AvailableCountry', { isoCode2: f.string({ required: true }) });
+const deserialize = createRegistry({ models: { AvailableCountry: Country } });
+
+interface Answer {
+  status?: number;
+  data?: unknown;
+}
+
+/** An HTTP client whose transport records each request and answers with the given status and data. */
+function client(answer: Answer = {}) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const response = {
+      data: answer.data ?? null,
+      status: answer.status ?? 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: {},
+    };
+    const ok = config.validateStatus?.(response.status) ?? true;
+    if (!ok) throw new AxiosError('bad', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    return response;
+  };
+  // The data reaches the operation as the transport gave it (no JSON parsing of texts).
+  const http = axios.create({ baseURL: 'http://api.test/base', adapter, transformResponse: (d) => d });
+  return { http, sent };
+}
+
+const op = (o: Partial<Operation> = {}): Operation => ({
+  method: 'GET',
+  path: '/countries/{country}',
+  pathParams: { country: 'FR' },
+  ...o,
+});
+
+describe('building the request', () => {
+  it.each([
+    ['FR', '/countries/FR'],
+    ['a/b c', '/countries/a%2Fb%20c'],
+    ['é?#', '/countries/%C3%A9%3F%23'],
+  ])('encodes the path argument %j', (country, path) => {
+    expect(buildPath('/countries/{country}', { country })).toBe(path);
+  });
+
+  it.each(['', '.', '..'])('refuses the path argument %j before sending', async (country) => {
+    const { http, sent } = client();
+    const error = await send(http, op({ pathParams: { country } })).catch((e) => e);
+    expect(httpErrorKind(error)).toBe('unknown');
+    expect(error.cause.message).toContain('"country"');
+    expect(sent).toHaveLength(0);
+  });
+
+  it('sends header parameters, lets extra headers replace them and leaves null ones out', async () => {
+    const { http, sent } = client();
+    await send(
+      http,
+      op({
+        headers: { 'X-BU-Code': '', 'From-Feature': null },
+        extraHeaders: { EngineeringMode: true, 'X-BU-Code': '007' },
+      }),
+    );
+    await send(http, op({ headers: { 'X-BU-Code': '' } }));
+    expect(sent[0].headers.toJSON()).toMatchObject({ 'X-BU-Code': '007', EngineeringMode: 'true' });
+    expect(sent[0].headers.has('From-Feature')).toBe(false);
+    expect(sent[1].headers.get('X-BU-Code')).toBe('');
+  });
+
+  it('carries the security list in the extra data', async () => {
+    const { http, sent } = client();
+    await send(http, op({ secure: BEARER_AUTH, extra: { auth_retry_attempt: 1 } }));
+    await send(http, op());
+    expect(sent[0].extra).toEqual({
+      secure: [{ type: 'http', scheme: 'bearer', name: 'bearer_auth' }],
+      auth_retry_attempt: 1,
+    });
+    expect(sent[1].extra).toEqual({ secure: [] });
+  });
+
+  it('encodes the query in the order given', async () => {
+    expect(
+      encodeQuery({ q: "a b&c!'()*~", page: 2, flag: true, none: null, model: new Country({ isoCode2: 'FR' }) }),
+    ).toBe('q=a+b%26c%21%27%28%29%2A~&page=2&flag=true&model=%7BisoCode2%3A+FR%7D');
+    const { http, sent } = client();
+    await send(http, op({ query: { b: 1, a: 'x y' } }));
+    expect(http.getUri(sent[0])).toBe('http://api.test/base/countries/FR?b=1&a=x+y');
+  });
+
+  it('sends the body as JSON text through the models', async () => {
+    const { http, sent } = client();
+    await send(http, op({ method: 'POST', body: new Country({ isoCode2: 'ES' }) }));
+    expect(sent[0].data).toBe('{"isoCode2":"ES"}');
+    expect(sent[0].headers.get('content-type')).toBe('application/json');
+  });
+
+  it('a body that cannot be encoded fails with the generic kind and sends nothing', async () => {
+    const { http, sent } = client();
+    const error = await send(http, op({ method: 'POST', body: { n: 1n } })).catch((e) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.code).toBe(GENERIC_ERROR_CODE);
+    expect(error.cause).toBeInstanceOf(TypeError);
+    expect(error.config.url).toBe('/countries/FR');
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('reading the answer', () => {
+  const typed = (answer: Answer) => {
+    const { http } = client(answer);
+    return sendTyped(http, { ...op(), responseType: 'AvailableCountry', deserialize });
+  };
+
+  it('decodes the body and copies the response parts', async () => {
+    const res = await typed({ data: { isoCode2: 'FR' } });
+    expect(res.data?.toString()).toBe('{isoCode2: FR}');
+    expect([res.statusCode, res.statusMessage, res.extra]).toEqual([200, 'OK', { secure: [] }]);
+  });
+
+  it('an empty body gives null data with the real status', async () => {
+    const res = await typed({ status: 204, data: null });
+    expect([res.data, res.statusCode]).toEqual([null, 204]);
+  });
+
+  it.each([
+    ['a body that arrived as text', '{"isoCode2":"FR"}', TypeError],
+    ['a body missing a required key', {}, Error],
+  ])('%s ends in the generic request error carrying the cause and the response', async (_, data, causeType) => {
+    const error = await typed({ data }).catch((e) => e);
+    expect(error.code).toBe(GENERIC_ERROR_CODE);
+    expect(error.cause).toBeInstanceOf(causeType);
+    expect(error.response.status).toBe(200);
+  });
+
+  it('a rejected status reaches the caller unchanged', async () => {
+    const error = await typed({ status: 404, data: { message: 'no' } }).catch((e) => e);
+    expect(error.code).toBe(AxiosError.ERR_BAD_REQUEST);
+    expect(httpErrorKind(error)).toBe('badResponse');
+  });
+});

@@ -1,0 +1,243 @@
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { printJson } from './json';
+import type { Deserialize } from './registry';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Data that travels with the request through the interceptors ("secure", retry counters …). */
+    extra?: Record<string, unknown>;
+  }
+}
+
+/** One entry of an operation's security list. */
+export interface SecurityRequirement {
+  readonly type: string;
+  readonly scheme: string;
+  readonly name: string;
+}
+
+/** The security list of an operation that acts for the signed-in customer. */
+export const BEARER_AUTH: readonly SecurityRequirement[] = Object.freeze([
+  Object.freeze({ type: 'http', scheme: 'bearer', name: 'bearer_auth' }),
+]);
+/** The security list of an operation that needs no customer. */
+export const NO_AUTH: readonly SecurityRequirement[] = Object.freeze([]);
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** Code of the request error of the generic kind (encoding or decoding failed, a path was refused). */
+export const GENERIC_ERROR_CODE = 'ERR_UNKNOWN';
+
+/** The kinds an HTTP failure falls into. */
+export type HttpErrorKind =
+  'badResponse' | 'unknown' | 'cancel' | 'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badCertificate';
+
+export function isHttpError(e: unknown): e is AxiosError {
+  return e instanceof AxiosError;
+}
+
+/** Sorts an HTTP client error into its kind; anything that is not one is `unknown`. */
+export function httpErrorKind(e: unknown): HttpErrorKind {
+  if (!(e instanceof AxiosError)) return 'unknown';
+  switch (e.code) {
+    case GENERIC_ERROR_CODE:
+      return 'unknown';
+    case AxiosError.ERR_CANCELED:
+      return 'cancel';
+    case AxiosError.ECONNABORTED:
+    case AxiosError.ETIMEDOUT:
+      return e.response ? 'receiveTimeout' : 'connectionTimeout';
+    case AxiosError.ERR_NETWORK:
+      return 'connectionError';
+    case 'CERT_HAS_EXPIRED':
+    case 'DEPTH_ZERO_SELF_SIGNED_CERT':
+    case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
+      return 'badCertificate';
+  }
+  if (e.response) return 'badResponse';
+  return 'unknown';
+}
+
+/**
+ * Builds the request error of the generic kind around a thrown cause: the cause, its stack trace,
+ * the request options and, when there is one, the response.
+ */
+export function genericRequestError(cause: unknown, config: AxiosRequestConfig, response?: AxiosResponse): AxiosError {
+  const message = cause instanceof Error ? cause.message : String(cause);
+  const error = new AxiosError(
+    message,
+    GENERIC_ERROR_CODE,
+    config as InternalAxiosRequestConfig,
+    response?.request,
+    response,
+  );
+  (error as { cause?: unknown }).cause = cause;
+  if (cause instanceof Error && cause.stack) error.stack = cause.stack;
+  return error;
+}
+
+/** What an operation returns: the decoded data and the parts of the HTTP response, unchanged. */
+export interface ApiResponse<T> {
+  data: T | null;
+  statusCode: number;
+  statusMessage: string;
+  headers: AxiosResponse['headers'] | RawAxiosResponseHeaders;
+  isRedirect: boolean;
+  /** Redirects followed on the way (the browser follows them without telling; empty there). */
+  redirects: readonly string[];
+  requestOptions: AxiosRequestConfig;
+  extra: Record<string, unknown>;
+  /** The HTTP client's own response. */
+  raw: AxiosResponse;
+}
+
+export function toApiResponse<T>(raw: AxiosResponse, data: T | null): ApiResponse<T> {
+  return {
+    data,
+    statusCode: raw.status,
+    statusMessage: raw.statusText ?? '',
+    headers: raw.headers,
+    isRedirect: raw.status >= 300 && raw.status < 400,
+    redirects: [],
+    requestOptions: raw.config,
+    extra: raw.config?.extra ?? {},
+    raw,
+  };
+}
+
+/**
+ * Fills a path template. Each argument is percent-encoded, so a slash or a blank stays inside its
+ * segment. An empty, "." or ".." argument would change which resource the path names and is
+ * refused before anything is sent.
+ */
+export function buildPath(template: string, params: Record<string, unknown> = {}): string {
+  return template.replace(/\{([^}]+)\}/g, (_, name: string) => {
+    if (!Object.hasOwn(params, name)) throw new Error(`Missing path parameter "${name}"`);
+    const text = textForm(params[name]);
+    if (text === '' || text === '.' || text === '..')
+      throw new Error(`Path parameter "${name}" must not be empty, "." or ".."`);
+    return encodeURIComponent(text);
+  });
+}
+
+/** A value as the request shows it: texts unchanged, numbers in digits, models by their printed form. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const v = value as { toString(): string };
+    if (v.toString !== Object.prototype.toString) return v.toString();
+  }
+  return printJson(value);
+}
+
+/** Form-encodes a text: UTF-8, a blank as "+", every byte other than A–Z a–z 0–9 - . _ ~ percent-encoded. */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** The query of a parameter map, in the order given; null values are left out. */
+export function encodeQuery(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .filter(([, v]) => v !== null && v !== undefined)
+    .map(([k, v]) => `${formEncode(k)}=${formEncode(textForm(v))}`)
+    .join('&');
+}
+
+export interface Operation {
+  method: HttpMethod;
+  /** Path template relative to the client's base address, parameters in braces. */
+  path: string;
+  pathParams?: Record<string, unknown>;
+  /** Header parameters in declaration order; a null or undefined value is not sent. */
+  headers?: Record<string, unknown>;
+  /** Further headers from the caller, added after the parameters and replacing same-named ones. */
+  extraHeaders?: Record<string, unknown> | null;
+  /** The security list (default: none). */
+  secure?: readonly SecurityRequirement[];
+  /** Further extra data from the caller, added after "secure". */
+  extra?: Record<string, unknown> | null;
+  /** Query parameters in declaration order; a null or undefined value is left out. */
+  query?: Record<string, unknown>;
+  /** The body (a model, or any JSON value); absent for operations without one. */
+  body?: unknown;
+  hasBody?: boolean;
+  /** Ask for the body as bytes. */
+  bytes?: boolean;
+  signal?: AbortSignal;
+}
+
+export interface TypedOperation extends Operation {
+  /** Registry name of the response model ("Token", "List<CityDto>"). */
+  responseType: string;
+  deserialize: Deserialize;
+}
+
+function requestConfig(op: Operation): AxiosRequestConfig {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries({ ...(op.headers ?? {}), ...(op.extraHeaders ?? {}) })) {
+    if (v !== null && v !== undefined) headers[k] = textForm(v);
+  }
+  const config: AxiosRequestConfig = {
+    method: op.method,
+    url: op.path,
+    headers,
+    extra: { secure: op.secure ?? NO_AUTH, ...(op.extra ?? {}) },
+    responseType: op.bytes ? 'arraybuffer' : undefined,
+    signal: op.signal,
+  };
+  if (op.query) {
+    config.params = op.query;
+    config.paramsSerializer = { serialize: (p) => encodeQuery(p as Record<string, unknown>) };
+  }
+  return config;
+}
+
+/** Builds the request; a refused path or a body that cannot be encoded ends here, before sending. */
+function prepare(http: AxiosInstance, op: Operation): AxiosRequestConfig {
+  const config = requestConfig(op);
+  try {
+    config.url = buildPath(op.path, op.pathParams);
+    if (op.hasBody || op.body !== undefined) {
+      (config.headers as Record<string, string>)['content-type'] = 'application/json';
+      const text = JSON.stringify(op.body ?? null);
+      if (text === undefined) throw new TypeError('Converting object to an encodable object failed');
+      config.data = text;
+    }
+  } catch (e) {
+    throw genericRequestError(e, { ...http.defaults, ...config, headers: config.headers } as AxiosRequestConfig);
+  }
+  return config;
+}
+
+/** Sends an operation without a response model: the response comes back as the HTTP client gave it. */
+export async function send(http: AxiosInstance, op: Operation): Promise<ApiResponse<unknown>> {
+  const raw = await http.request(prepare(http, op));
+  return toApiResponse(raw, raw.data ?? null);
+}
+
+/** Sends an operation and decodes its body with the client's registry. */
+export async function sendTyped<T>(http: AxiosInstance, op: TypedOperation): Promise<ApiResponse<T>> {
+  const raw = await http.request(prepare(http, op));
+  if (raw.data === null || raw.data === undefined || raw.data === '') return toApiResponse<T>(raw, null);
+  let data: T;
+  try {
+    data = op.deserialize(raw.data, op.responseType, true) as T;
+  } catch (e) {
+    throw genericRequestError(e, raw.config, raw);
+  }
+  return toApiResponse(raw, data);
+}
+
+/** Base of every API class: it holds the HTTP client of its service's base path and nothing else. */
+export abstract class ApiClass {
+  constructor(protected readonly http: AxiosInstance) {}
+}

@@ -1,0 +1,257 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { DateTime } from './date_time';
+import { defineEnum, type EnumOf } from './enum';
+import { EnumDecodeError, ModelReadError } from './errors';
+import { defineModel, f, type Model, t } from './model';
+
+const Status = defineEnum('StatusEnum', { n200OK: '200 OK', n404NOTFOUND: '404 NOT_FOUND' }, { decoding: 'fallback' });
+type Status = EnumOf<typeof Status>;
+const StrictTarget = defineEnum('TargetEnum', { prod: 'prod', uat1: 'uat1' }, { decoding: 'strict' });
+
+const Address = defineModel('Address', {
+  city: f.string({ required: true }),
+  zip: f.string(),
+});
+type Address = Model<typeof Address>;
+
+const Sample = defineModel('Sample', {
+  id: f.string({ required: true }),
+  idToken: f.string('id_token'),
+  count: f.int(),
+  price: f.double(),
+  amount: f.num(),
+  flag: f.bool(),
+  at: f.dateTime(),
+  status: f.enum(Status),
+  address: f.model(Address),
+  tags: f.list(t.string),
+  labels: f.set(t.string),
+  byName: f.map(t.int),
+  extra: f.json(),
+});
+type Sample = Model<typeof Sample>;
+
+const readError = (fn: () => unknown): ModelReadError => {
+  try {
+    fn();
+  } catch (e) {
+    if (e instanceof ModelReadError) return e;
+    throw e;
+  }
+  throw new Error('expected a model-reading error');
+};
+
+describe('reading a model', () => {
+  it('infers field types from the table', () => {
+    const s: Sample = new Sample({ id: 'x' });
+    expectTypeOf(s.id).toEqualTypeOf<string>();
+    expectTypeOf(s.count).toEqualTypeOf<number | null>();
+    expectTypeOf(s.status).toEqualTypeOf<Status | null>();
+    expectTypeOf(s.address).toEqualTypeOf<Address | null>();
+    // @ts-expect-error the required field is missing
+    void new Sample({});
+  });
+
+  it('reads every type and ignores undeclared keys', () => {
+    const s = Sample.fromJson({
+      id: 'a',
+      id_token: 'tok',
+      count: 2.9,
+      price: 12,
+      amount: 3,
+      flag: false,
+      at: '2024-03-01T10:15:00Z',
+      status: '404 NOT_FOUND',
+      address: { city: 'Lille', zip: '59800', other: 1 },
+      tags: ['b', 'a'],
+      labels: ['x', 'y', 'x'],
+      byName: { one: 1.5 },
+      extra: { deep: [1, null] },
+      unknownKey: true,
+    });
+    expect(s.count).toBe(2);
+    expect(s.status).toBe(Status.n404NOTFOUND);
+    expect(s.address?.city).toBe('Lille');
+    expect([...(s.labels ?? [])]).toEqual(['x', 'y']);
+    expect(s.byName).toEqual({ one: 1 });
+    expect(s.toJson()).not.toHaveProperty('unknownKey');
+    expect(s.toJson()).toMatchObject({ id_token: 'tok', at: '2024-03-01T10:15:00.000Z', labels: ['x', 'y'] });
+  });
+
+  it.each([
+    ['required key absent', { zip: '1' }, 'Address', 'city', 'Required keys are missing: city.'],
+    [
+      'required key present but null',
+      { city: null },
+      'Address',
+      'city',
+      "type 'null' is not a subtype of type 'String'",
+    ],
+    ['text given a number', { city: 5 }, 'Address', 'city', "type 'int' is not a subtype of type 'String'"],
+  ])('%s', (_, json, className, key, detail) => {
+    const e = readError(() => Address.fromJson(json));
+    expect([e.className, e.key, e.detail]).toEqual([className, key, detail]);
+  });
+
+  it('lists every absent required key and names the first', () => {
+    const Two = defineModel('Two', { a: f.string({ required: true }), b: f.int({ required: true }) });
+    const e = readError(() => Two.fromJson({}));
+    expect(e.key).toBe('a');
+    expect(e.missingKeys).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['integer given digits as text', { id: 'a', count: '12' }, 'count'],
+    ['number given text', { id: 'a', price: '1.5' }, 'price'],
+    ['boolean given text', { id: 'a', flag: 'true' }, 'flag'],
+    ['date-time not ISO 8601', { id: 'a', at: '01/03/2024' }, 'at'],
+    ['list given an object', { id: 'a', tags: { a: 1 } }, 'tags'],
+    ['null list element', { id: 'a', tags: ['a', null] }, 'tags'],
+    ['model given a list', { id: 'a', address: [] }, 'address'],
+  ])('fails on %s, naming the key', (_, json, key) => {
+    const e = readError(() => Sample.fromJson(json));
+    expect([e.className, e.key]).toEqual(['Sample', key]);
+  });
+
+  it('reports the innermost model and key of a nested failure', () => {
+    const Holder = defineModel('Holder', {
+      addresses: f.list(
+        t.model(() => Address),
+        { required: true },
+      ),
+    });
+    const e = readError(() => Holder.fromJson({ addresses: [{ city: 'a' }, { zip: '1' }] }));
+    expect([e.className, e.key]).toEqual(['Address', 'city']);
+  });
+
+  it('gives null for absent and null optional keys (no defaults)', () => {
+    const s = Sample.fromJson({ id: 'a', count: null });
+    expect([s.count, s.tags, s.address]).toEqual([null, null, null]);
+  });
+});
+
+describe('enum decoding', () => {
+  const Loose = defineModel('Loose', { status: f.enum(Status, { required: true }) });
+  const Strict = defineModel('Strict', { target: f.enum(StrictTarget, { required: true }), opt: f.enum(StrictTarget) });
+
+  it('falls back to the catch-all member, which writes its own wire value', () => {
+    const m = Loose.fromJson({ status: '999 NEW' });
+    expect(m.status).toBe(Status.unknownDefaultOpenApi);
+    expect(m.toJson()).toEqual({ status: 'unknown_default_open_api' });
+    expect(Loose.fromJson({ status: 'unknown_default_open_api' }).status).toBe(Status.unknownDefaultOpenApi);
+  });
+
+  it('fails in a strict client, naming the value and every wire value', () => {
+    const e = readError(() => Strict.fromJson({ target: 'dev' }));
+    expect([e.className, e.key]).toEqual(['Strict', 'target']);
+    expect(e.detail).toBe('`dev` is not one of the supported values: prod, uat1, unknown_default_open_api');
+    expect(e.cause).toBeInstanceOf(EnumDecodeError);
+  });
+
+  it('null fails a required enum with the wire values and gives null for an optional one', () => {
+    expect(readError(() => Loose.fromJson({ status: null })).detail).toContain('200 OK, 404 NOT_FOUND');
+    expect(Strict.fromJson({ target: 'prod', opt: null }).opt).toBeNull();
+  });
+
+  it('prints members as enum name, point, member name', () => {
+    expect(String(Status.n404NOTFOUND)).toBe('StatusEnum.n404NOTFOUND');
+    expect(Status.values.map((m) => m.value)).toEqual(['200 OK', '404 NOT_FOUND', 'unknown_default_open_api']);
+    const NoCatchAll = defineEnum('FormEnum', { a: 'A' }, { decoding: 'strict', catchAll: false });
+    expect(NoCatchAll.values).toHaveLength(1);
+  });
+});
+
+describe('date-times', () => {
+  const At = defineModel('At', { at: f.dateTime({ required: true }) });
+
+  it.each([
+    ['2024-03-01T10:15:00', '2024-03-01T10:15:00.000', false],
+    ['2024-03-01 10:15:00.5', '2024-03-01T10:15:00.500', false],
+    ['2024-03-01', '2024-03-01T00:00:00.000', false],
+    ['2024-03-01T10:15:00Z', '2024-03-01T10:15:00.000Z', true],
+    ['2024-03-01T10:15:00+02:00', '2024-03-01T08:15:00.000Z', true],
+    ['2024-03-01T10:15:00.123456-0130', '2024-03-01T11:45:00.123456Z', true],
+  ])('%s writes back as %s', (text, written, utc) => {
+    const m = At.fromJson({ at: text });
+    expect(m.at.isUtc).toBe(utc);
+    expect(m.toJson().at).toBe(written);
+  });
+
+  it('a date without zone is local time', () => {
+    const m = At.fromJson({ at: '2024-03-01T10:15:00' });
+    const d = m.at.toDate();
+    expect([d.getHours(), d.getMinutes()]).toEqual([10, 15]);
+  });
+
+  it('a local and a UTC value of one instant are different values', () => {
+    const local = DateTime.parse('2024-03-01T10:15:00');
+    expect(local.equals(local.toUtc())).toBe(false);
+    expect(local.equals(DateTime.parse('2024-03-01T10:15:00.000'))).toBe(true);
+  });
+});
+
+describe('writing and printing', () => {
+  it('writes in declaration order and never writes null', () => {
+    const s = new Sample({ id: 'a', price: 12, tags: ['x'], flag: null });
+    expect(Object.keys(s.toJson())).toEqual(['id', 'price', 'tags']);
+    expect(JSON.stringify({ body: s })).toBe('{"body":{"id":"a","price":12,"tags":["x"]}}');
+  });
+
+  it.each([
+    [new Address({ city: 'Lille' }), '{city: Lille}'],
+    [new Sample({ id: 'a', price: 12, amount: 12, count: 3 }), '{id: a, count: 3, price: 12.0, amount: 12}'],
+    [new Sample({ id: 'a', price: 2.5, amount: 2.5 }), '{id: a, price: 2.5, amount: 2.5}'],
+    [
+      new Sample({ id: 'a', address: new Address({ city: 'L', zip: '1' }), tags: ['x', 'y'], status: Status.n200OK }),
+      '{id: a, status: 200 OK, address: {city: L, zip: 1}, tags: [x, y]}',
+    ],
+    [
+      new Sample({ id: 'a', extra: { m: [1, null, 'z'] }, byName: {} }),
+      '{id: a, byName: {}, extra: {m: [1, null, z]}}',
+    ],
+    [new (defineModel('Empty', { a: f.string() }))({}), '{}'],
+  ])('prints %s', (model, text) => {
+    expect(model.toString()).toBe(text);
+  });
+});
+
+describe('equality and hashing', () => {
+  const base = { id: 'a', tags: ['x', 'y'], labels: new Set(['p', 'q']), byName: { a: 1, b: 2 } };
+
+  it.each([
+    ['equal lists', base, { ...base, tags: ['x', 'y'] }, true],
+    ['list in another order', base, { ...base, tags: ['y', 'x'] }, false],
+    ['set in another order', base, { ...base, labels: new Set(['q', 'p']) }, true],
+    ['map in another key order', base, { ...base, byName: { b: 2, a: 1 } }, true],
+    [
+      'nested json map in another order',
+      { id: 'a', extra: { x: 1, y: [1] } },
+      { id: 'a', extra: { y: [1], x: 1 } },
+      true,
+    ],
+    ['different values', base, { ...base, id: 'b' }, false],
+    ['null against a value', { id: 'a' }, { id: 'a', count: 0 }, false],
+  ])('%s', (_, a, b, equal) => {
+    const x = new Sample(a);
+    const y = new Sample(b);
+    expect(x.equals(y)).toBe(equal);
+    if (equal) {
+      expect(x.hashCode()).toBe(y.hashCode());
+      expect(x.familyKey()).toBe(y.familyKey());
+    } else {
+      expect(x.familyKey()).not.toBe(y.familyKey());
+    }
+  });
+
+  it('models of two classes with the same name and fields are not equal', () => {
+    const Other = defineModel('Address', { city: f.string({ required: true }), zip: f.string() });
+    expect(new Address({ city: 'a' }).equals(new Other({ city: 'a' }))).toBe(false);
+  });
+
+  it('copyWith keeps the other fields and leaves the original unchanged', () => {
+    const a = new Address({ city: 'a', zip: '1' });
+    const b = a.copyWith({ zip: null });
+    expect([a.toString(), b.toString()]).toEqual(['{city: a, zip: 1}', '{city: a}']);
+    expect(Object.isFrozen(a)).toBe(true);
+  });
+});

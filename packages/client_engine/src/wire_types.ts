@@ -1,0 +1,249 @@
+import { DateTime } from './date_time';
+import type { EnumDefinition, EnumMember } from './enum';
+import {
+  canonicalJson,
+  combineHash,
+  hashNumber,
+  hashString,
+  isJsonObject,
+  jsonEquals,
+  jsonHash,
+  kindOf,
+  printDouble,
+  printJson,
+} from './json';
+
+/**
+ * How one wire type reads, writes, compares, hashes and prints its values. The model engine is
+ * built only from these, so every model of every client behaves the same.
+ */
+export interface WireType<T> {
+  readonly label: string;
+  /** Whether null is a value of this type (element types of lists and maps, any JSON value). */
+  readonly acceptsNull: boolean;
+  /** Reads a JSON value; throws with a message when the value does not fit. */
+  read(value: unknown): T;
+  write(value: T): unknown;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  /** The value as the model's text form prints it. */
+  print(value: T): string;
+  /** A stable text: equal values give equal texts (family keys). */
+  canon(value: T): string;
+}
+
+/** A model class as the engine sees it (see `defineModel`). */
+export interface ModelLike<I> {
+  readonly modelName: string;
+  fromJson(json: unknown): I;
+}
+
+const typeMismatch = (expected: string, value: unknown) =>
+  new TypeError(`type '${kindOf(value)}' is not a subtype of type '${expected}'`);
+
+function scalar<T>(label: string, read: (v: unknown) => T, print: (v: T) => string = String): WireType<T> {
+  return {
+    label,
+    acceptsNull: false,
+    read,
+    write: (v) => v,
+    equals: (a, b) => a === b || (Number.isNaN(a) && Number.isNaN(b)),
+    hash: (v) => (typeof v === 'string' ? hashString(v) : typeof v === 'number' ? hashNumber(v) : v ? 1231 : 1237),
+    print,
+    canon: (v) => JSON.stringify(v) ?? String(v),
+  };
+}
+
+export const stringType: WireType<string> = scalar('String', (v) => {
+  if (typeof v !== 'string') throw typeMismatch('String', v);
+  return v;
+});
+
+/** Any number, cut toward zero (2.9 reads 2). Texts are never converted. */
+export const intType: WireType<number> = scalar('int', (v) => {
+  if (typeof v !== 'number') throw typeMismatch('num', v);
+  return Math.trunc(v);
+});
+
+/** A floating value: prints with its fraction ("12.0"). */
+export const doubleType: WireType<number> = {
+  ...scalar('double', (v) => {
+    if (typeof v !== 'number') throw typeMismatch('num', v);
+    return v;
+  }),
+  print: printDouble,
+  canon: (v) => `d${printDouble(v)}`,
+};
+
+/** Integer or floating, left as it came. */
+export const numType: WireType<number> = scalar('num', (v) => {
+  if (typeof v !== 'number') throw typeMismatch('num', v);
+  return v;
+});
+
+export const boolType: WireType<boolean> = scalar('bool', (v) => {
+  if (typeof v !== 'boolean') throw typeMismatch('bool', v);
+  return v;
+});
+
+export const dateTimeType: WireType<DateTime> = {
+  label: 'DateTime',
+  acceptsNull: false,
+  read(v) {
+    if (typeof v !== 'string') throw typeMismatch('String', v);
+    return DateTime.parse(v);
+  },
+  write: (v) => v.toIso8601String(),
+  equals: (a, b) => a.equals(b),
+  hash: (v) => v.hashCode(),
+  print: (v) => v.toIso8601String(),
+  canon: (v) => `t${v.toIso8601String()}`,
+};
+
+/** Any JSON value, taken as it came. */
+export const jsonType: WireType<unknown> = {
+  label: 'Object',
+  acceptsNull: true,
+  read: (v) => (v === undefined ? null : v),
+  write: (v) => v,
+  equals: jsonEquals,
+  hash: jsonHash,
+  print: printJson,
+  canon: canonicalJson,
+};
+
+export function enumType<M extends EnumMember>(def: EnumDefinition<string, M>): WireType<M> {
+  return {
+    label: def.enumName,
+    acceptsNull: false,
+    read: (v) => def.decode(v),
+    write: (v) => v.value,
+    equals: (a, b) => a === b,
+    hash: (v) => combineHash(hashString(v.enumName), v.index),
+    print: (v) => v.value,
+    canon: (v) => JSON.stringify(v.value),
+  };
+}
+
+interface ModelInstanceLike {
+  toJson(): Record<string, unknown>;
+  equals(o: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+  familyKey(): string;
+}
+
+/** A nested model; the class may be given lazily for models that nest each other. */
+export function modelType<I>(model: ModelLike<I> | (() => ModelLike<I>)): WireType<I> {
+  const cls = (): ModelLike<I> => ('modelName' in model ? model : (model as () => ModelLike<I>)());
+  return {
+    get label() {
+      return cls().modelName;
+    },
+    acceptsNull: false,
+    read(v) {
+      if (!isJsonObject(v)) throw typeMismatch('Map<String, dynamic>', v);
+      return cls().fromJson(v);
+    },
+    write: (v) => (v as ModelInstanceLike).toJson(),
+    equals: (a, b) => (a as ModelInstanceLike).equals(b),
+    hash: (v) => (v as ModelInstanceLike).hashCode(),
+    print: (v) => (v as ModelInstanceLike).toString(),
+    canon: (v) => (v as ModelInstanceLike).familyKey(),
+  };
+}
+
+/** Lets null through as a value of the inner type (for list elements and map values). */
+export function nullable<T>(inner: WireType<T>): WireType<T | null> {
+  return {
+    label: `${inner.label}?`,
+    acceptsNull: true,
+    read: (v) => (v === null || v === undefined ? null : inner.read(v)),
+    write: (v) => (v === null ? null : inner.write(v)),
+    equals: (a, b) => (a === null || b === null ? a === b : inner.equals(a, b)),
+    hash: (v) => (v === null ? 0 : inner.hash(v)),
+    print: (v) => (v === null ? 'null' : inner.print(v)),
+    canon: (v) => (v === null ? 'null' : inner.canon(v)),
+  };
+}
+
+function readElement<T>(inner: WireType<T>, v: unknown): T {
+  if ((v === null || v === undefined) && !inner.acceptsNull) {
+    // An enum keeps its own message (it lists the wire values).
+    return inner.read(null);
+  }
+  return inner.read(v);
+}
+
+export function listType<T>(inner: WireType<T>): WireType<T[]> {
+  return {
+    label: `List<${inner.label}>`,
+    acceptsNull: false,
+    read(v) {
+      if (!Array.isArray(v)) throw typeMismatch('List<dynamic>', v);
+      return v.map((x) => readElement(inner, x));
+    },
+    write: (v) => v.map((x) => inner.write(x)),
+    equals: (a, b) => a.length === b.length && a.every((x, i) => inner.equals(x, b[i])),
+    hash: (v) => v.reduce<number>((h, x) => combineHash(h, inner.hash(x)), 1),
+    print: (v) => `[${v.map((x) => inner.print(x)).join(', ')}]`,
+    canon: (v) => `[${v.map((x) => inner.canon(x)).join(',')}]`,
+  };
+}
+
+/** A set keeps one of each equal element; it compares and hashes whatever its order. */
+export function setType<T>(inner: WireType<T>): WireType<ReadonlySet<T>> {
+  const collect = (items: Iterable<T>) => {
+    const kept: T[] = [];
+    for (const x of items) if (!kept.some((k) => inner.equals(k, x))) kept.push(x);
+    return new Set(kept);
+  };
+  return {
+    label: `Set<${inner.label}>`,
+    acceptsNull: false,
+    read(v) {
+      if (!Array.isArray(v) && !(v instanceof Set)) throw typeMismatch('List<dynamic>', v);
+      return collect([...v].map((x) => readElement(inner, x)));
+    },
+    write: (v) => [...v].map((x) => inner.write(x)),
+    equals: (a, b) => a.size === b.size && [...a].every((x) => [...b].some((y) => inner.equals(x, y))),
+    hash: (v) => [...v].reduce<number>((h, x) => (h + inner.hash(x)) | 0, 3),
+    print: (v) => `[${[...v].map((x) => inner.print(x)).join(', ')}]`,
+    canon: (v) =>
+      `<${[...v]
+        .map((x) => inner.canon(x))
+        .sort()
+        .join(',')}>`,
+  };
+}
+
+/** A map from text to the inner type; compares and hashes whatever its key order. */
+export function mapType<T>(inner: WireType<T>): WireType<Record<string, T>> {
+  return {
+    label: `Map<String, ${inner.label}>`,
+    acceptsNull: false,
+    read(v) {
+      if (!isJsonObject(v)) throw typeMismatch('Map<String, dynamic>', v);
+      const out: Record<string, T> = {};
+      for (const [k, x] of Object.entries(v)) out[k] = readElement(inner, x);
+      return out;
+    },
+    write: (v) => Object.fromEntries(Object.entries(v).map(([k, x]) => [k, inner.write(x)])),
+    equals(a, b) {
+      const ka = Object.keys(a);
+      if (ka.length !== Object.keys(b).length) return false;
+      return ka.every((k) => Object.hasOwn(b, k) && inner.equals(a[k], b[k]));
+    },
+    hash: (v) =>
+      Object.entries(v).reduce<number>((h, [k, x]) => (h + combineHash(hashString(k), inner.hash(x))) | 0, 7),
+    print: (v) =>
+      `{${Object.entries(v)
+        .map(([k, x]) => `${k}: ${inner.print(x)}`)
+        .join(', ')}}`,
+    canon: (v) =>
+      `{${Object.keys(v)
+        .sort()
+        .map((k) => `${JSON.stringify(k)}:${inner.canon(v[k])}`)
+        .join(',')}}`,
+  };
+}
