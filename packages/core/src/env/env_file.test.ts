@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { EnvKeys, EnvNotInitializedError, FetchEnvFile, InMemoryEnvFile, parseDotenv } from './env_file';
+
+describe('parseDotenv', () => {
+  it('reads keys, quotes, comments and blank lines', () => {
+    const values = parseDotenv(
+      '# keys\nAPI_KEY=abc123\r\n\nexport BRANCH_NAME="feature/x"\nDATADOME_API_KEY=\'dd\'\nAIRSHIP_KEY=ak # inline\nbroken line\nEMPTY=\n',
+    );
+    expect(Object.fromEntries(values)).toEqual({
+      API_KEY: 'abc123',
+      BRANCH_NAME: 'feature/x',
+      DATADOME_API_KEY: 'dd',
+      AIRSHIP_KEY: 'ak',
+      EMPTY: '',
+    });
+  });
+});
+
+describe('environment file', () => {
+  it('refuses reads before it is loaded', () => {
+    const file = new InMemoryEnvFile({ API_KEY: 'k' });
+    expect(file.isInitialized).toBe(false);
+    expect(() => file.get(EnvKeys.apiKey)).toThrow(EnvNotInitializedError);
+  });
+
+  it('gives values after loading and none for an absent key', async () => {
+    const file = new InMemoryEnvFile('API_KEY=k');
+    await file.load();
+    expect(file.get(EnvKeys.apiKey)).toBe('k');
+    expect(file.get(EnvKeys.airshipSecret)).toBeUndefined();
+  });
+
+  it('fetches the file from the origin and fails clearly when it is missing', async () => {
+    const calls: string[] = [];
+    const ok = new FetchEnvFile('/app.env', async (input) => {
+      calls.push(String(input));
+      return new Response('API_KEY=from-origin');
+    });
+    await ok.load();
+    expect(calls).toEqual(['/app.env']);
+    expect(ok.get('API_KEY')).toBe('from-origin');
+
+    const missing = new FetchEnvFile('/app.env', async () => new Response('nope', { status: 404 }));
+    await expect(missing.load()).rejects.toThrow('HTTP 404');
+    expect(() => missing.get('API_KEY')).toThrow(EnvNotInitializedError);
+  });
+});

@@ -1,0 +1,129 @@
+import { provider } from '../providers';
+
+/** The keys the app reads from its environment file. */
+export const EnvKeys = {
+  apiKey: 'API_KEY',
+  datadomeApiKey: 'DATADOME_API_KEY',
+  airshipKey: 'AIRSHIP_KEY',
+  airshipSecret: 'AIRSHIP_SECRET',
+  branchName: 'BRANCH_NAME',
+} as const;
+
+/** Where the web app's environment file is served, on its own origin. */
+export const envFilePath = '/app.env';
+
+/** Reading the environment file before it was loaded. */
+export class EnvNotInitializedError extends Error {
+  constructor() {
+    super('The environment file is not loaded: load it at start-up before reading any key');
+    this.name = 'NotInitializedError';
+  }
+}
+
+/**
+ * Parses a dotenv text: KEY=value lines; blank lines and lines starting with # are skipped; an
+ * optional "export " prefix is dropped; a value in matching single or double quotes loses them;
+ * an unquoted value ends at " #".
+ */
+export function parseDotenv(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const body = line.startsWith('export ') ? line.slice('export '.length) : line;
+    const eq = body.indexOf('=');
+    if (eq <= 0) continue;
+    const key = body.slice(0, eq).trim();
+    let value = body.slice(eq + 1).trim();
+    const quote = value[0];
+    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
+      value = value.slice(1, -1);
+    } else {
+      const comment = value.indexOf(' #');
+      if (comment >= 0) value = value.slice(0, comment).trimEnd();
+    }
+    out.set(key, value);
+  }
+  return out;
+}
+
+/** The environment file: loaded once at start-up, then read by key. */
+export interface EnvFile {
+  readonly isInitialized: boolean;
+  /** Clears what was loaded, then reads and parses the file. */
+  load(): Promise<void>;
+  /** The value of a key, or undefined when the file has none; throws before `load`. */
+  get(key: string): string | undefined;
+}
+
+abstract class MapEnvFile implements EnvFile {
+  private values: Map<string, string> | undefined;
+
+  get isInitialized(): boolean {
+    return this.values !== undefined;
+  }
+
+  protected abstract readText(): Promise<string>;
+
+  async load(): Promise<void> {
+    this.values = undefined;
+    this.assign(await this.readText());
+  }
+
+  protected assign(text: string): void {
+    this.values = parseDotenv(text);
+  }
+
+  get(key: string): string | undefined {
+    if (!this.values) throw new EnvNotInitializedError();
+    return this.values.get(key);
+  }
+}
+
+/** Fetches the environment file from the app's own origin. */
+export class FetchEnvFile extends MapEnvFile {
+  constructor(
+    private readonly path: string = envFilePath,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+  ) {
+    super();
+  }
+
+  protected async readText(): Promise<string> {
+    const response = await this.fetchFn(this.path, { cache: 'no-store', credentials: 'same-origin' });
+    if (!response.ok) throw new Error(`The environment file could not be loaded (HTTP ${response.status})`);
+    return response.text();
+  }
+}
+
+/** An environment file for tests: the text given, loaded only when `load` is called. */
+export class InMemoryEnvFile extends MapEnvFile {
+  loads = 0;
+  constructor(private readonly source: string | Record<string, string> = '') {
+    super();
+  }
+
+  /** Already loaded with these values. */
+  static loaded(values: Record<string, string>): InMemoryEnvFile {
+    const file = new InMemoryEnvFile(values);
+    file.assign(file.text());
+    return file;
+  }
+
+  private text(): string {
+    if (typeof this.source === 'string') return this.source;
+    return Object.entries(this.source)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n');
+  }
+
+  protected async readText(): Promise<string> {
+    this.loads++;
+    return this.text();
+  }
+}
+
+/** The process's environment file; the entry point loads it before anything else runs. */
+export const appEnvFile: EnvFile = new FetchEnvFile();
+
+export const envFileProvider = provider<EnvFile>((_ref) => appEnvFile, { name: 'envFileProvider', keepAlive: true });
