@@ -1,0 +1,12 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+
+export const Filters = defineModel('Filters', {
+  minVersion: f.string(),
+  maxVersion: f.string(),
+  declaredStoreAttachement: f.list(t.int),
+  clientType: f.string(),
+  hasLoyalty: f.bool(),
+  loyaltyRank: f.int(),
+  operatingSystem: f.string(),
+});
+export type Filters = Model<typeof Filters>;
