@@ -93,3 +93,6 @@ export function valueClass<F extends object>(typeName: string, defaults: F): Val
 
   return Value as unknown as ValueClass<F>;
 }
+
+/** The fields of a value class. */
+export type FieldsOf<C> = C extends new (fields?: Partial<infer F>) => ValueInstance<infer F> ? F : never;

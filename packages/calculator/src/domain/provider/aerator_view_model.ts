@@ -1,0 +1,75 @@
+import { notifierProvider } from '@kova/core';
+import { RoomTypeAerator } from '../entity/room_type_aerator';
+import { readNumber, ValidationState } from '../entity/validation_state';
+import { type FieldsOf, valueClass } from '../entity/value_class';
+import { CalculateAeratorResult, calculateAerator } from '../formulas/aerator';
+import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+
+export class CalculatorAeratorState extends valueClass('CalculatorAeratorState', {
+  toggleResult: false,
+  areCalculateButtonsEnabled: false,
+  /** Metres, as typed. */
+  heightWall: '',
+  lengthWall: '',
+  widthWall: '',
+  /** Key of the chosen room. */
+  selectedRoom: 'Kitchen',
+  heightWallValidation: ValidationState.valid,
+  lengthWallValidation: ValidationState.valid,
+  widthWallValidation: ValidationState.valid,
+  result: new CalculateAeratorResult(),
+}) {}
+
+type F = FieldsOf<typeof CalculatorAeratorState>;
+
+export class CalculatorAeratorStateViewModel extends CalculatorViewModel<F, CalculatorAeratorState> {
+  protected readonly numericFields: readonly NumericField<F>[] = [
+    { text: 'heightWall', validation: 'heightWallValidation', required: true },
+    { text: 'lengthWall', validation: 'lengthWallValidation', required: true },
+    { text: 'widthWall', validation: 'widthWallValidation', required: true },
+  ];
+
+  protected initialState(): CalculatorAeratorState {
+    return new CalculatorAeratorState();
+  }
+
+  updateHeightWall(text: string): void {
+    this.updateNumericField('heightWall', text, (v) => this.setHeightWallValidationState(v));
+  }
+
+  updateLengthWall(text: string): void {
+    this.updateNumericField('lengthWall', text, (v) => this.setLengthWallValidationState(v));
+  }
+
+  updateWidthWall(text: string): void {
+    this.updateNumericField('widthWall', text, (v) => this.setWidthWallValidationState(v));
+  }
+
+  setHeightWallValidationState(validation: ValidationState): void {
+    this.patch({ heightWallValidation: validation });
+  }
+
+  setLengthWallValidationState(validation: ValidationState): void {
+    this.patch({ lengthWallValidation: validation });
+  }
+
+  setWidthWallValidationState(validation: ValidationState): void {
+    this.patch({ widthWallValidation: validation });
+  }
+
+  updateSelectedRoom(key: string | null | undefined): void {
+    this.selectOption('selectedRoom', key);
+  }
+
+  protected computeResult(state: CalculatorAeratorState): Partial<F> | undefined {
+    const h = readNumber(state.heightWall);
+    const l = readNumber(state.lengthWall);
+    const w = readNumber(state.widthWall);
+    if (h === undefined || l === undefined || w === undefined) return undefined;
+    return { result: calculateAerator(h, l, w, RoomTypeAerator.getSuitableACH(state.selectedRoom)) };
+  }
+}
+
+export const calculatorAeratorStateViewModelProvider = notifierProvider(() => new CalculatorAeratorStateViewModel(), {
+  name: 'calculatorAeratorStateViewModelProvider',
+});
