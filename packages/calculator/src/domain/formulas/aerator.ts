@@ -1,5 +1,6 @@
 import { valueClass } from '../entity/value_class';
-import { CalcNumber, ceilToDecimals, truncateIfEndsWithZero } from '../utils/numbers';
+import { ceilToDecimals } from '@kova/utils';
+import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers';
 
 export class CalculateAeratorResult extends valueClass('CalculateAeratorResult', {
   /** Cubic metres. */

@@ -1,5 +1,5 @@
 import { valueClass } from '../entity/value_class';
-import { ceilToDecimals } from '../utils/numbers';
+import { ceilToDecimals } from '@kova/utils';
 
 export class CalculateHeaterResult extends valueClass('CalculateHeaterResult', {
   /** Whole watts. */

@@ -1,5 +1,5 @@
 import { valueClass } from '../entity/value_class';
-import { ceilToDecimals } from '../utils/numbers';
+import { ceilToDecimals } from '@kova/utils';
 
 export class CalculateWallpaperResult extends valueClass('CalculateWallpaperResult', {
   /** Whole strips cut from one roll. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readNumber, validationOf, ValidationState } from '../entity/validation_state';
-import { CalcNumber, ceilToDecimals, formatCalcNumber, truncateIfEndsWithZero } from './numbers';
+import { ceilToDecimals } from '@kova/utils';
+import { CalcNumber, formatCalcNumber, truncateIfEndsWithZero } from './numbers';
 
-describe('ceilToDecimals', () => {
+describe('the rounding up to hundredths that the calculators rely on', () => {
   it.each([
     [1.331, 1.34],
     [16.368, 16.37],

@@ -3,20 +3,6 @@
  */
 
 /**
- * Rounds up to the next hundredth. A product such as 0.1 × 3 is stored as 0.30000000000000004; its
- * hundredths are 30.000000000000004, which is 30 and not 31 once the noise of the binary
- * representation is ignored, so the value stays 0.3.
- */
-export function ceilToDecimals(x: number): number {
-  const scaled = x * 100;
-  const nearest = Math.round(scaled);
-  // A few units in the last place: what a handful of multiplications and divisions leave behind.
-  const noise = Math.abs(scaled) * 16 * Number.EPSILON;
-  const whole = Math.abs(scaled - nearest) <= noise ? nearest : Math.ceil(scaled);
-  return whole / 100;
-}
-
-/**
  * A displayed result: either a whole number (prints 240) or a decimal (prints in its shortest form
  * with at least one decimal: 12.5, 3.0). Two values are equal when their numbers are.
  */
