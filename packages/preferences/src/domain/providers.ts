@@ -1,0 +1,47 @@
+import { appLoggerProvider, futureProvider, provider } from '@kova/core';
+import { LocalRepository } from '../data/local_repository';
+import { IndexedDbPreviousStore, type PreviousStore } from '../data/previous_store';
+import { EncryptedIndexedDbStore, type SecureStore } from '../data/secure_store';
+
+let appSecureStore: EncryptedIndexedDbStore | undefined;
+let appPreviousStore: IndexedDbPreviousStore | undefined;
+
+/** The app's secure store; one instance for the process, so change listeners survive rebuilds. */
+export const secureStorageProvider = provider<SecureStore>(
+  (_ref) => {
+    appSecureStore ??= new EncryptedIndexedDbStore();
+    return appSecureStore;
+  },
+  { name: 'secureStorageProvider' },
+);
+
+/** The previous app's store. */
+export const oldSharedPrefProvider = provider<PreviousStore>(
+  (_ref) => {
+    appPreviousStore ??= new IndexedDbPreviousStore();
+    return appPreviousStore;
+  },
+  { name: 'oldSharedPrefProvider' },
+);
+
+export const localRepositoryProvider = provider(
+  (ref) =>
+    new LocalRepository(
+      ref.watch(secureStorageProvider),
+      ref.watch(oldSharedPrefProvider),
+      ref.watch(appLoggerProvider),
+    ),
+  { name: 'localRepositoryProvider' },
+);
+
+export const migratePreviousPreferencesUsecaseProvider = futureProvider<void>(
+  (ref) => ref.read(localRepositoryProvider).migratePreviousPreferences(),
+  { name: 'migratePreviousPreferencesUsecaseProvider' },
+);
+
+export const cleanLocalDataUsecaseProvider = futureProvider<void>(
+  (ref) => ref.read(localRepositoryProvider).cleanData(),
+  {
+    name: 'cleanLocalDataUsecaseProvider',
+  },
+);
