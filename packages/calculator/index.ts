@@ -22,3 +22,6 @@ export * from './src/domain/provider/mortar_view_model';
 export * from './src/domain/provider/paint_view_model';
 export * from './src/domain/provider/wallpaper_view_model';
 export * from './src/domain/entity/value_class';
+export * from './src/router/calculator_navigator';
+export * from './src/router/calculator_routes';
+export * from './src/presentation/screen/home/calculator_list';

@@ -1,0 +1,72 @@
+import type { Ref } from '@kova/core';
+import {
+  type CalculatorNavigationContext,
+  type CalculatorNavigator,
+  CalculatorNavigatorExtension,
+  calculatorNavigatorProvider,
+} from '../../../router/calculator_navigator';
+import type { CalculatorTextKey } from '../../texts';
+
+/** The key and accessibility identifier of the back button of the hub and of every calculator. */
+export const calculatorBackButtonKey = 'home_calculators_screen_back_button';
+
+/** The hub's two tabs; the second one holds only a fixed text for now. */
+export const homeCalculatorsTabs: readonly { readonly labelKey: CalculatorTextKey }[] = [
+  { labelKey: 'toolbox_my_calculator' },
+  { labelKey: 'dialog_calculator_save' },
+];
+export const homeCalculatorsSecondTabText = 'Calculator 2';
+
+/** A button of the hub's grid: its label, its design-system icon and how it opens its calculator. */
+export interface CalculatorListEntry {
+  readonly labelKey: CalculatorTextKey;
+  readonly icon: string;
+  readonly open: (navigator: CalculatorNavigator, context: CalculatorNavigationContext) => unknown;
+}
+
+export const calculatorListEntries: readonly CalculatorListEntry[] = [
+  {
+    labelKey: 'calculator_paint_title',
+    icon: 'assets/icons/product_paint-can_32.svg',
+    open: CalculatorNavigatorExtension.pushPaintingCalculator,
+  },
+  {
+    labelKey: 'calculator_wallpaper_title',
+    icon: 'assets/icons/product_wallpaper_32.svg',
+    open: CalculatorNavigatorExtension.pushWallpaperCalculator,
+  },
+  {
+    labelKey: 'calculator_concrete_title',
+    icon: 'assets/icons/product_floor_32.svg',
+    open: CalculatorNavigatorExtension.pushConcreteCalculator,
+  },
+  {
+    labelKey: 'calculator_mortar_title',
+    icon: 'assets/icons/product_attic_32.svg',
+    open: CalculatorNavigatorExtension.pushMortarCalculator,
+  },
+  {
+    labelKey: 'calculator_heater_title',
+    icon: 'assets/icons/product_heater_32.svg',
+    open: CalculatorNavigatorExtension.pushHeaterCalculator,
+  },
+  {
+    labelKey: 'calculator_aerator_title',
+    icon: 'assets/icons/business_apartment_32.svg',
+    open: CalculatorNavigatorExtension.pushAeratorCalculator,
+  },
+];
+
+/**
+ * What pressing a button of the grid does: reads the app's navigator once, then opens the entry's
+ * calculator on the list's navigation stack. Fails before pushing anything when the app has not
+ * given a navigator.
+ */
+export function pressCalculatorButton(
+  ref: Pick<Ref, 'read'>,
+  entry: CalculatorListEntry,
+  context: CalculatorNavigationContext,
+): void {
+  const navigator = ref.read(calculatorNavigatorProvider);
+  entry.open(navigator, context);
+}
