@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { Hono } from 'hono';
 import { FaultTable, faultMiddleware } from './faults';
+import { registerAppEnv } from './services/app_env';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerNodes } from './services/nodes';
@@ -62,6 +63,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  registerAppEnv(app);
   registerCustomization(app);
   registerCustomerAuth(app);
   registerNodes(app);

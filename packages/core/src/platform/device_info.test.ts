@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deviceKindOf, isTabletViewport, logicalViewport } from './device_info';
+import { BrowserDeviceInfo, deviceKindOf, isTabletViewport, logicalViewport, packageInfoFor } from './device_info';
 
 describe('device type from the viewport', () => {
   it.each([
@@ -10,5 +10,18 @@ describe('device type from the viewport', () => {
     const viewport = logicalViewport(w, h, ratio);
     expect(isTabletViewport(viewport)).toBe(tablet);
     expect(deviceKindOf(viewport)).toBe(tablet ? 'tablet' : 'phone');
+  });
+});
+
+describe('package information', () => {
+  it.each([
+    ['vindral_qa', 'com.orvane.kovamobile.vindral.qa'],
+    ['vindral_prod', 'com.orvane.kovamobile.vindral'],
+    ['tolvik_fr_qa', 'com.orvane.kovamobile.tolvik.qa'],
+    ['tolvik_fr_prod', 'com.orvane.kovamobile.tolvik'],
+  ])('%s is %s', async (flavor, packageName) => {
+    expect(packageInfoFor(flavor)).toEqual({ version: '1.0.0', buildNumber: '1', packageName });
+    const device = new BrowserDeviceInfo(flavor, () => ({ width: 390, height: 844 }));
+    expect(await device.deviceType()).toBe('phone');
   });
 });

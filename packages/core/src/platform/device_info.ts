@@ -5,12 +5,24 @@ export interface PackageInfo {
   readonly packageName: string;
 }
 
-/** The web build's own package information. */
-export const appPackageInfo: PackageInfo = Object.freeze({
-  version: '1.0.0',
-  buildNumber: '1',
-  packageName: 'com.orvane.kovamobile',
-});
+/** The app's version and build number, fixed at build time. */
+export const appVersion = '1.0.0';
+export const appBuildNumber = '1';
+const basePackageName = 'com.orvane.kovamobile';
+
+/**
+ * The package information of a flavour's build: each flavour is its own installed app, so the
+ * package name carries the brand and, for test builds, the stage.
+ */
+export function packageInfoFor(flavorName: string | undefined): PackageInfo {
+  const brand = flavorName?.startsWith('tolvik') ? '.tolvik' : flavorName?.startsWith('vindral') ? '.vindral' : '';
+  const stage = flavorName?.endsWith('_qa') ? '.qa' : '';
+  return Object.freeze({
+    version: appVersion,
+    buildNumber: appBuildNumber,
+    packageName: basePackageName + brand + stage,
+  });
+}
 
 export type DeviceKind = 'phone' | 'tablet' | 'other';
 
@@ -40,4 +52,42 @@ export function logicalViewport(physicalWidth: number, physicalHeight: number, d
 
 export function deviceKindOf(viewport: ViewportSize = currentViewport()): DeviceKind {
   return isTabletViewport(viewport) ? 'tablet' : 'phone';
+}
+
+/** What start-up asks the device about itself. */
+export interface DeviceInfoSource {
+  packageInfo(): Promise<PackageInfo>;
+  deviceType(): Promise<DeviceKind>;
+}
+
+/** The browser: build-time package information, the device type from the viewport. */
+export class BrowserDeviceInfo implements DeviceInfoSource {
+  constructor(
+    private readonly flavorName: string | undefined,
+    private readonly viewport: () => ViewportSize = currentViewport,
+  ) {}
+
+  async packageInfo(): Promise<PackageInfo> {
+    return packageInfoFor(this.flavorName);
+  }
+
+  async deviceType(): Promise<DeviceKind> {
+    return deviceKindOf(this.viewport());
+  }
+}
+
+/** Fixed answers, for tests. */
+export class InMemoryDeviceInfo implements DeviceInfoSource {
+  constructor(
+    readonly info: PackageInfo = packageInfoFor(undefined),
+    readonly kind: DeviceKind = 'phone',
+  ) {}
+
+  async packageInfo(): Promise<PackageInfo> {
+    return this.info;
+  }
+
+  async deviceType(): Promise<DeviceKind> {
+    return this.kind;
+  }
 }
