@@ -1,0 +1,3 @@
+export * from './src/data/remote_config';
+export * from './src/domain/environment_entity';
+export * from './src/domain/providers';

@@ -1,0 +1,116 @@
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  envFileProvider,
+  futureProvider,
+  Notifier,
+  notifierProvider,
+  provider,
+} from '@kova/core';
+import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
+import { isQaModeProvider } from '@kova/utils';
+import { FetchRemoteConfig, type RemoteConfig, RemoteConfigKeys } from '../data/remote_config';
+import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity';
+
+/** Remote values are fetched with this time-out, and every fetch reaches the service. */
+export const remoteConfigFetchTimeoutMs = 60_000;
+
+const appRemoteConfig = new FetchRemoteConfig();
+
+/** The platform's remote-configuration instance (one per process). */
+export const remoteConfigInstanceProvider = provider<RemoteConfig>((_ref) => appRemoteConfig, {
+  name: 'remoteConfigInstanceProvider',
+  keepAlive: true,
+});
+
+/** The remote configuration, freshly fetched and activated at each build. */
+export const remoteConfigProvider = futureProvider<RemoteConfig>(
+  async (ref) => {
+    const remoteConfig = ref.watch(remoteConfigInstanceProvider);
+    await remoteConfig.setConfigSettings({ fetchTimeoutMs: remoteConfigFetchTimeoutMs, minimumFetchIntervalMs: 0 });
+    await remoteConfig.fetchAndActivate();
+    return remoteConfig;
+  },
+  { name: 'remoteConfigProvider' },
+);
+
+/**
+ * The back-end environment in use. Production builds always use production, whose address comes
+ * from remote configuration; test builds use the stored choice when there is one.
+ */
+export class AppEnvironment extends AsyncNotifier<EnvironmentEntity> {
+  async build(): Promise<EnvironmentEntity> {
+    if (!this.ref.read(isQaModeProvider)) return this.defaultEnvironment();
+    return (await this.readFromSharedPref()) ?? this.defaultEnvironment();
+  }
+
+  /** The production environment. */
+  async defaultEnvironment(): Promise<EnvironmentEntity> {
+    return productionEnvironment(await this.ref.watch(remoteConfigProvider.future), this.ref.read(envFileProvider));
+  }
+
+  /** The stored environment, or null when none is stored. */
+  async readFromSharedPref(): Promise<EnvironmentEntity | null> {
+    const json = await this.ref.read(localRepositoryProvider).get(PrefKeys.env);
+    return json ? EnvironmentEntity.fromJson(json) : null;
+  }
+
+  /** Stores the environment, then makes it the current one. */
+  async setAndSavenNewEnvironment(environment: EnvironmentEntity): Promise<void> {
+    await this.ref.read(localRepositoryProvider).set(PrefKeys.env, environment.toJson());
+    this.state = AsyncValue.data(environment);
+  }
+
+  /** Stores production and makes it current. */
+  async resetToDefaultEnvironment(): Promise<void> {
+    const remoteConfig = await this.ref.read(remoteConfigProvider.future);
+    await this.setAndSavenNewEnvironment(productionEnvironment(remoteConfig, this.ref.read(envFileProvider)));
+  }
+}
+
+function productionEnvironment(remoteConfig: RemoteConfig, envFile: { get(key: string): string | undefined }) {
+  return new EnvironmentEntity({
+    name: 'prod',
+    urlApiV3: remoteConfig.getString(RemoteConfigKeys.urlBackV3),
+    targetEnv: EnvironmentTargetEnvEntityEnum.prod,
+    targetPlatform: 'gcp',
+    apiKey: envFile.get('API_KEY') ?? '',
+    urlFronts: [],
+  });
+}
+
+export const appEnvironmentProvider = asyncNotifierProvider(() => new AppEnvironment(), {
+  name: 'appEnvironmentProvider',
+});
+
+export enum EngineeringMode {
+  off = 'off',
+  on = 'on',
+}
+
+/** The testers' switch; off at every start, never stored. */
+export class EngineeringModeNotifier extends Notifier<EngineeringMode> {
+  build(): EngineeringMode {
+    return EngineeringMode.off;
+  }
+
+  /** Flips the mode when the code equals the remote value; an empty code or value never matches. */
+  async switchModeWithCode(code: string): Promise<boolean> {
+    const remoteConfig = await this.ref.read(remoteConfigProvider.future);
+    const expected = remoteConfig.getString(RemoteConfigKeys.engineeringModePwd);
+    if (code === '' || expected === '' || code !== expected) return false;
+    this.state = this.state === EngineeringMode.off ? EngineeringMode.on : EngineeringMode.off;
+    return true;
+  }
+}
+
+export const engineeringModeNotifierProvider = notifierProvider(() => new EngineeringModeNotifier(), {
+  name: 'engineeringModeNotifierProvider',
+  keepAlive: true,
+});
+
+export const isEngineeringModeActivatedProvider = provider(
+  (ref) => ref.watch(engineeringModeNotifierProvider) === EngineeringMode.on,
+  { name: 'isEngineeringModeActivatedProvider' },
+);
