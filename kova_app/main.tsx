@@ -1,15 +1,17 @@
-import { createRoot } from 'react-dom/client';
-import tolvikLogo from '../packages/utils/assets/tolvik_fr_logo.svg';
-import vindralLogo from '../packages/utils/assets/vindral_logo.svg';
+import { main as tolvikFrProd } from './main_tolvik_fr_prod';
+import { main as tolvikFrQa } from './main_tolvik_fr_qa';
+import { main as vindralProd } from './main_vindral_prod';
+import { main as vindralQa } from './main_vindral_qa';
 
-const logo = __KOVA_FLAVOR__.startsWith('tolvik') ? tolvikLogo : vindralLogo;
+// One code base, four builds: the build setting picks the flavour's entry function.
+const entries = {
+  vindral_qa: vindralQa,
+  vindral_prod: vindralProd,
+  tolvik_fr_qa: tolvikFrQa,
+  tolvik_fr_prod: tolvikFrProd,
+} as const;
 
-function Splash() {
-  return (
-    <main data-testid="splash" style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
-      <img src={logo} width={128} height={128} alt="" data-testid="splash_logo" />
-    </main>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(<Splash />);
+entries[__KOVA_FLAVOR__]().catch((error: unknown) => {
+  // Start-up failed: before the crash hooks nothing can be reported; after them it already was.
+  console.error('The app could not start', error);
+});
