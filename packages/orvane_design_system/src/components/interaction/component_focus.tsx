@@ -1,0 +1,151 @@
+import {
+  type FocusEvent,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useRef,
+  useState,
+} from 'react';
+import './interaction.css';
+
+/** The space bar, the key that activates a focused component. */
+export const SPACE_KEY = ' ';
+
+export interface ComponentFocusOptions {
+  /** Corner radius of the ring. */
+  borderRadius: number;
+  /** Run on activation by the keyboard. */
+  onPressed?: () => void;
+  /** The key that activates; the space bar unless told otherwise. */
+  activationKey?: string;
+  /** Whether the element may take keyboard focus (absent: it may). */
+  focusable?: boolean;
+  /** A white ring inside the black one. */
+  showInnerRing?: boolean;
+}
+
+/** Props to spread on the element that takes focus. */
+export interface FocusTargetProps {
+  className: string;
+  tabIndex?: number;
+  'data-ods-focused'?: 'true';
+  onFocus: (e: FocusEvent) => void;
+  onBlur: (e: FocusEvent) => void;
+  onKeyDown: (e: KeyboardEvent) => void;
+  onKeyUp: (e: KeyboardEvent) => void;
+  onPointerDown: (e: PointerEvent) => void;
+}
+
+export interface ComponentFocus {
+  readonly hasFocus: boolean;
+  readonly focusProps: FocusTargetProps;
+  /** The ring, to render as the first child of the focused element. */
+  readonly ring: ReactNode;
+}
+
+function isActivationKey(e: KeyboardEvent, key: string): boolean {
+  return e.key === key || (key === SPACE_KEY && (e.keyCode === 32 || e.code === 'Space'));
+}
+
+/**
+ * Keyboard focus for an interactive element: the animated ring while it holds focus that came from
+ * the keyboard (a tap does not show it), and activation by the key-down of the activation key. Key
+ * repeats and key-up are swallowed, so holding the key activates once and releasing it does nothing.
+ */
+export function useComponentFocus(options: ComponentFocusOptions): ComponentFocus {
+  const { borderRadius, onPressed, activationKey = SPACE_KEY, focusable, showInnerRing = false } = options;
+  const [hasFocus, setHasFocus] = useState(false);
+  // Each gain of focus remounts the ring so its animation starts again from the edge.
+  const [focusCount, setFocusCount] = useState(0);
+  const pointerFocus = useRef(false);
+  const onPressedRef = useRef(onPressed);
+  onPressedRef.current = onPressed;
+
+  const onPointerDown = useCallback(() => {
+    pointerFocus.current = true;
+    // A focus caused by this press arrives before the next task.
+    setTimeout(() => {
+      pointerFocus.current = false;
+    }, 0);
+  }, []);
+  const onFocus = useCallback((e: FocusEvent) => {
+    if (e.target !== e.currentTarget) return;
+    if (pointerFocus.current) return;
+    setHasFocus(true);
+    setFocusCount((n) => n + 1);
+  }, []);
+  const onBlur = useCallback((e: FocusEvent) => {
+    if (e.target !== e.currentTarget) return;
+    setHasFocus(false);
+  }, []);
+  const onKeyDown = useCallback(
+    (e: KeyboardEvent) => {
+      if (!isActivationKey(e, activationKey)) return;
+      e.preventDefault();
+      e.stopPropagation();
+      if (!e.repeat) onPressedRef.current?.();
+    },
+    [activationKey],
+  );
+  const onKeyUp = useCallback(
+    (e: KeyboardEvent) => {
+      if (!isActivationKey(e, activationKey)) return;
+      // Keeps a native button from firing its own click on release.
+      e.preventDefault();
+      e.stopPropagation();
+    },
+    [activationKey],
+  );
+
+  const focusProps: FocusTargetProps = {
+    className: 'ods-focus-host',
+    onFocus,
+    onBlur,
+    onKeyDown,
+    onKeyUp,
+    onPointerDown,
+  };
+  if (focusable === false) focusProps.tabIndex = -1;
+  if (hasFocus) focusProps['data-ods-focused'] = 'true';
+
+  const ring = hasFocus ? (
+    <span key={focusCount} aria-hidden="true" className="ods-focus-ring-box" style={ringBoxStyle(borderRadius)}>
+      {showInnerRing && <span className="ods-focus-ring-inner" data-testid="ods_focus_ring_inner" />}
+      <span className="ods-focus-ring" data-testid="ods_focus_ring" />
+    </span>
+  ) : null;
+
+  return { hasFocus, focusProps, ring };
+}
+
+function ringBoxStyle(borderRadius: number) {
+  return {
+    position: 'absolute' as const,
+    inset: 0,
+    borderRadius: `${borderRadius}px`,
+    pointerEvents: 'none' as const,
+  };
+}
+
+export interface ODSComponentFocusProps extends ComponentFocusOptions {
+  /** Builds the focusable element from the props to spread on it and the ring to place inside it. */
+  children: (focusProps: FocusTargetProps, ring: ReactNode, hasFocus: boolean) => ReactNode;
+}
+
+/** Focus ring and space-bar activation around the element that `children` builds. */
+export function ODSComponentFocus({ children, ...options }: ODSComponentFocusProps) {
+  const { focusProps, ring, hasFocus } = useComponentFocus(options);
+  return <>{children(focusProps, ring, hasFocus)}</>;
+}
+
+export interface OCCFocusableComponentProps {
+  borderRadius?: number;
+  children: (focusProps: FocusTargetProps, ring: ReactNode, hasFocus: boolean) => ReactNode;
+}
+
+/** The square focus ring of list rows; the space bar is consumed and does nothing else. */
+export function OCCFocusableComponent({ borderRadius = 0, children }: OCCFocusableComponentProps) {
+  const { focusProps, ring, hasFocus } = useComponentFocus({ borderRadius });
+  return <>{children(focusProps, ring, hasFocus)}</>;
+}

@@ -1,0 +1,150 @@
+import { type PointerEvent, type ReactNode, useCallback, useState } from 'react';
+import type { Argb } from '../../foundations/colors';
+import { CLICK_CURSOR, DEFERRING_CURSOR } from './transitions';
+
+/** Mouse and pen pointers hover; a finger only presses. */
+function hovers(e: PointerEvent): boolean {
+  return e.pointerType !== 'touch';
+}
+
+export interface HoverPressOptions {
+  /** Whether hover and press are followed at all. */
+  enabled: boolean;
+  /** Idle colour. */
+  color: Argb;
+  hoverColor: Argb;
+  pressedColor: Argb;
+}
+
+export interface HoverPressHandlers {
+  onPointerEnter: (e: PointerEvent) => void;
+  onPointerLeave: (e: PointerEvent) => void;
+  onPointerDown: (e: PointerEvent) => void;
+  onPointerUp: (e: PointerEvent) => void;
+  onPointerCancel: (e: PointerEvent) => void;
+}
+
+export interface HoverPress {
+  /** The colour to show now; CSS carries the 200 ms transition towards it. */
+  readonly color: Argb;
+  readonly hovered: boolean;
+  readonly pressed: boolean;
+  /**
+   * True right after a release: the look returns at once to the hover colour instead of fading,
+   * so the element should show `color` without a transition.
+   */
+  readonly instant: boolean;
+  readonly cursor: string;
+  readonly handlers: HoverPressHandlers;
+}
+
+/**
+ * The hover and press machine shared by buttons, links, list rows and selection halos: entering
+ * fades to the hover colour, pressing fades from there to the pressed colour, releasing returns at
+ * once to the hover colour (the idle colour for touch, which does not hover), leaving clears the
+ * press and fades back to idle.
+ */
+export function useHoverPress({ enabled, color, hoverColor, pressedColor }: HoverPressOptions): HoverPress {
+  const [hovered, setHovered] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const [instant, setInstant] = useState(false);
+  const [cursor, setCursor] = useState(DEFERRING_CURSOR);
+
+  const onPointerEnter = useCallback(
+    (e: PointerEvent) => {
+      if (!hovers(e)) return;
+      setInstant(false);
+      if (enabled) setHovered(true);
+      setCursor(enabled ? CLICK_CURSOR : DEFERRING_CURSOR);
+    },
+    [enabled],
+  );
+  const onPointerLeave = useCallback((e: PointerEvent) => {
+    setInstant(false);
+    if (hovers(e)) setHovered(false);
+    setPressed(false);
+  }, []);
+  const onPointerDown = useCallback(
+    (e: PointerEvent) => {
+      if (!enabled || e.button > 0) return;
+      setInstant(false);
+      setPressed(true);
+    },
+    [enabled],
+  );
+  const release = useCallback(() => {
+    setPressed((was) => {
+      if (was) setInstant(true);
+      return false;
+    });
+  }, []);
+
+  const shownHover = enabled && hovered;
+  const shown = enabled && pressed ? pressedColor : shownHover ? hoverColor : color;
+  return {
+    color: shown,
+    hovered: shownHover,
+    pressed: enabled && pressed,
+    instant,
+    cursor: enabled ? cursor : DEFERRING_CURSOR,
+    handlers: { onPointerEnter, onPointerLeave, onPointerDown, onPointerUp: release, onPointerCancel: release },
+  };
+}
+
+export interface HoverOptions {
+  enabled: boolean;
+  color: Argb;
+  hoverColor: Argb;
+}
+
+export interface Hover {
+  /** The idle or hover colour; CSS carries the 200 ms transition. */
+  readonly color: Argb;
+  /** `enabled` and the pointer is over the component. */
+  readonly hovered: boolean;
+  readonly handlers: Pick<HoverPressHandlers, 'onPointerEnter' | 'onPointerLeave'>;
+}
+
+/** Hover colour alone. The pointer is recorded even while disabled, but only shown when enabled. */
+export function useHover({ enabled, color, hoverColor }: HoverOptions): Hover {
+  const [isHovered, setIsHovered] = useState(false);
+  const onPointerEnter = useCallback((e: PointerEvent) => {
+    if (hovers(e)) setIsHovered(true);
+  }, []);
+  const onPointerLeave = useCallback((e: PointerEvent) => {
+    if (hovers(e)) setIsHovered(false);
+  }, []);
+  const hovered = enabled && isHovered;
+  return { color: hovered ? hoverColor : color, hovered, handlers: { onPointerEnter, onPointerLeave } };
+}
+
+export interface ODSComponentHoveredProps extends HoverOptions {
+  /** Pointer cursor shown over the component. */
+  cursor?: string;
+  builder: (color: Argb, hovered: boolean) => ReactNode;
+}
+
+/** A pointer region that hands its builder the idle or hover colour and whether it is hovered. */
+export function ODSComponentHovered({ enabled, color, hoverColor, cursor, builder }: ODSComponentHoveredProps) {
+  const hover = useHover({ enabled, color, hoverColor });
+  return (
+    <div style={{ cursor }} {...hover.handlers}>
+      {builder(hover.color, hover.hovered)}
+    </div>
+  );
+}
+
+export interface OCCHoverIndicatorBuilderProps extends HoverPressOptions {
+  onTap?: () => void;
+  builder: (color: Argb, instant: boolean) => ReactNode;
+}
+
+/** Hover and press colours handed to a builder, with the tap attached only while enabled. */
+export function OCCHoverIndicatorBuilder({ builder, onTap, ...options }: OCCHoverIndicatorBuilderProps) {
+  const machine = useHoverPress(options);
+  return (
+    <div style={{ cursor: machine.cursor }} {...machine.handlers} onClick={options.enabled ? onTap : undefined}>
+      {builder(machine.color, machine.instant)}
+    </div>
+  );
+}

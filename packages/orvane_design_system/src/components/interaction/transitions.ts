@@ -1,0 +1,9 @@
+/** Hover, press and focus transitions of the design system's components. */
+export const ODS_TRANSITION_MS = 200;
+
+/** CSS transition of the colours that follow hover and press. */
+export const odsColorTransition = `background-color ${ODS_TRANSITION_MS}ms linear, color ${ODS_TRANSITION_MS}ms linear, border-color ${ODS_TRANSITION_MS}ms linear, box-shadow ${ODS_TRANSITION_MS}ms linear`;
+
+/** The cursor over an interactive component, and the one that leaves the choice to what lies below. */
+export const CLICK_CURSOR = 'pointer';
+export const DEFERRING_CURSOR = 'auto';

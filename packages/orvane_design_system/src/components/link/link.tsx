@@ -1,0 +1,109 @@
+import type { CSSProperties } from 'react';
+import { type Argb, argbToCss, ODSColors } from '../../foundations/colors';
+import { ODSIcon } from '../../foundations/icons';
+import { useOdsTheme } from '../../foundations/theme/theme';
+import { textStyleCss } from '../../foundations/typography/typography';
+import { DISABLED_CONTENT } from '../button/button_classes';
+import { useComponentFocus } from '../interaction/component_focus';
+import { useHoverPress } from '../interaction/hover_press';
+import { odsColorTransition } from '../interaction/transitions';
+import type { ODSIconAsset } from '../styles/status_styles';
+import { type ODSLinkColors, ODSLinkSize } from './link_classes';
+
+export type ODSLinkIconPosition = 'left' | 'right';
+
+export interface ODSLinkIconArrangement {
+  readonly icon: ODSIconAsset;
+  readonly iconPosition: ODSLinkIconPosition;
+}
+
+export const ODSLinkIconArrangement = Object.freeze({
+  left: (icon: ODSIconAsset): ODSLinkIconArrangement => Object.freeze({ icon, iconPosition: 'left' }),
+  right: (icon: ODSIconAsset): ODSLinkIconArrangement => Object.freeze({ icon, iconPosition: 'right' }),
+});
+
+export interface ODSLinkProps {
+  label: string;
+  iconArrangement?: ODSLinkIconArrangement;
+  /** Run on a tap or the space key while enabled. */
+  onPressed: () => void;
+  colors: ODSLinkColors;
+  /** Medium when absent. */
+  size?: ODSLinkSize;
+  enabled?: boolean;
+  testId?: string;
+}
+
+/** The design system's text link: an underlined label with an optional icon. */
+export function ODSLink({ label, iconArrangement, onPressed, colors, size, enabled = true, testId }: ODSLinkProps) {
+  const theme = useOdsTheme();
+  const s = size ?? ODSLinkSize.medium(theme);
+  const press = () => {
+    if (enabled) onPressed();
+  };
+  const machine = useHoverPress({
+    enabled,
+    color: ODSColors.transparent,
+    hoverColor: colors.hoverColor,
+    pressedColor: colors.activeColor,
+  });
+  const { focusProps, ring } = useComponentFocus({ borderRadius: 4, onPressed: press });
+
+  const content: Argb = enabled ? colors.contentColor : DISABLED_CONTENT;
+  const background: Argb = enabled ? machine.color : ODSColors.transparent;
+  const position = iconArrangement?.iconPosition;
+  const icon = iconArrangement ? <ODSIcon asset={iconArrangement.icon} size={s.iconSize} color={content} /> : null;
+
+  const style: CSSProperties = {
+    ...textStyleCss(s.textStyle, content),
+    position: 'relative',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    minHeight: s.height,
+    maxWidth: '100%',
+    margin: 0,
+    padding: `${s.padding.top}px ${s.padding.right}px ${s.padding.bottom}px ${s.padding.left}px`,
+    border: 'none',
+    borderRadius: 4,
+    backgroundColor: argbToCss(background),
+    transition: machine.instant ? 'none' : odsColorTransition,
+    cursor: machine.cursor,
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+    userSelect: 'none',
+  };
+
+  return (
+    <button
+      type="button"
+      {...focusProps}
+      {...machine.handlers}
+      className={`${focusProps.className} ods-link`}
+      style={style}
+      onClick={press}
+      aria-disabled={enabled ? undefined : true}
+      data-testid={testId}
+    >
+      {ring}
+      {position === 'left' && icon}
+      <span
+        data-testid="ods_link_label"
+        style={{
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+          marginLeft: position === 'left' ? s.iconGap : 0,
+          marginRight: position === 'right' ? s.iconGap : 0,
+          paddingBottom: s.underlineGap,
+          borderBottom: `1px solid ${argbToCss(content)}`,
+        }}
+      >
+        {label}
+      </span>
+      {position === 'right' && icon}
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { type Argb, argbToCss } from './colors';
+
+const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
+
+/** URL of a design-system icon, by its asset path ("assets/icons/ui_check_24.svg"). */
+export function odsIconUrl(asset: string): string {
+  const url = urls[`../../${asset}`];
+  if (!url) throw new Error(`Unknown design-system icon ${asset}`);
+  return url;
+}
+
+export interface ODSIconProps {
+  /** Asset path, e.g. "assets/icons/ui_check_24.svg". */
+  asset: string;
+  /** Side of the square the icon fills. */
+  size: number;
+  /** Tint (the icon's shape filled with this colour); absent: the icon's own colours. */
+  color?: Argb;
+}
+
+/** A design-system icon filling a square; tinted icons take the colour through a CSS mask. */
+export function ODSIcon({ asset, size, color }: ODSIconProps) {
+  const url = odsIconUrl(asset);
+  const box = { width: size, height: size, flex: 'none', display: 'inline-block' } as const;
+  if (color === undefined) return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} />;
+  const mask = `url("${url}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      data-ods-icon={asset}
+      style={{ ...box, backgroundColor: argbToCss(color), mask, WebkitMask: mask }}
+    />
+  );
+}
