@@ -25,3 +25,4 @@ export * from './src/domain/entity/value_class';
 export * from './src/router/calculator_navigator';
 export * from './src/router/calculator_routes';
 export * from './src/presentation/screen/home/calculator_list';
+export * from './src/presentation/results_view';

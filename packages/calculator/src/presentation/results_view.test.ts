@@ -1,0 +1,198 @@
+import { ProviderContainer } from '@kova/core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { calculatorAeratorStateViewModelProvider } from '../domain/provider/aerator_view_model';
+import { calculatorConcreteStateViewModelProvider } from '../domain/provider/concrete_view_model';
+import { calculatorHeaterStateViewModelProvider } from '../domain/provider/heater_view_model';
+import { calculatorMortarStateViewModelProvider } from '../domain/provider/mortar_view_model';
+import { calculatorPaintStateViewModelProvider } from '../domain/provider/paint_view_model';
+import { calculatorWallpaperStateViewModelProvider } from '../domain/provider/wallpaper_view_model';
+import {
+  aeratorResultsView,
+  buttonsOf,
+  concreteResultsView,
+  heaterResultsView,
+  mortarResultsView,
+  paintResultsView,
+  type ResultsView,
+  wallpaperResultsView,
+} from './results_view';
+import { englishTranslate, renderText } from './text_ref';
+
+let container: ProviderContainer;
+afterEach(() => container?.dispose());
+
+/** Runs the view-model operations in order, presses Calculate, and renders the results in English. */
+function calculate(
+  p: { notifier: any },
+  view: (state: any) => ResultsView | undefined,
+  steps: Array<[string, string | number]>,
+) {
+  container = new ProviderContainer();
+  const sub = container.listen(p as any, () => {});
+  const vm = container.read(p.notifier) as any;
+  for (const [op, arg] of steps) vm[op](arg);
+  vm.calculateResults();
+  const results = view(sub.read());
+  if (!results) return undefined;
+  return {
+    rows: results.rows.map((r) => [
+      englishTranslate(r.labelKey, []),
+      renderText(r.value, englishTranslate),
+      ...(r.highlighted ? ['highlighted'] : []),
+    ]),
+    notice: results.notice && englishTranslate(results.notice, []),
+  };
+}
+
+describe('results as shown', () => {
+  it.each([
+    [
+      'aerator',
+      calculatorAeratorStateViewModelProvider,
+      aeratorResultsView,
+      [
+        ['updateHeightWall', '2.4'],
+        ['updateLengthWall', '3.1'],
+        ['updateWidthWall', '2.2'],
+        ['updateSelectedRoom', 'WC'],
+      ],
+      [
+        ['Room volume', '16.37 m³'],
+        ['Suitable ACH', '10'],
+        ['Required air flow rate', '163.7 m³/h', 'highlighted'],
+      ],
+    ],
+    [
+      'heater',
+      calculatorHeaterStateViewModelProvider,
+      heaterResultsView,
+      [
+        ['updateHeightWall', '2.5'],
+        ['updateLengthWall', '4'],
+        ['updateWidthWall', '3'],
+        ['updateDesiredTemperature', '20'],
+      ],
+      [['Power', '2412 watt(s)']],
+    ],
+    [
+      'concrete',
+      calculatorConcreteStateViewModelProvider,
+      concreteResultsView,
+      [['updateConcreteVolume', '0']],
+      [
+        ['Cement', '0 kg'],
+        ['Sand', '0 kg'],
+        ['Gravel', '0 kg'],
+        ['Water', '0 liter(s)'],
+      ],
+    ],
+    [
+      'mortar',
+      calculatorMortarStateViewModelProvider,
+      mortarResultsView,
+      [
+        ['updateWallArea', '1,33'],
+        ['updateSelectedWallType', 'Brick'],
+      ],
+      [
+        ['Cement', '20.0 kg'],
+        ['Sand', '53.2 kg'],
+        ['Water', '10.0 liter(s)'],
+      ],
+    ],
+    [
+      'paint, 0.96 litres',
+      calculatorPaintStateViewModelProvider,
+      paintResultsView,
+      [
+        ['updateLengthRoom', '4'],
+        ['updateHeightRoom', '2.4'],
+        ['updateCoatsCount', 1],
+      ],
+      [
+        ['Required surface', '9.6 m²'],
+        ['Quantity of paint', '1.0  liter'],
+      ],
+    ],
+    [
+      'paint, no coat',
+      calculatorPaintStateViewModelProvider,
+      paintResultsView,
+      [
+        ['updateLengthRoom', '4'],
+        ['updateHeightRoom', '2.5'],
+        ['updateCoatsCount', 0],
+      ],
+      [
+        ['Required surface', '10 m²'],
+        ['Quantity of paint', '0  liters'],
+      ],
+    ],
+    [
+      'wallpaper',
+      calculatorWallpaperStateViewModelProvider,
+      wallpaperResultsView,
+      [
+        ['updateHeightWall', '2.7'],
+        ['updateLengthWall', '5'],
+        ['updateRollLength', '10'],
+        ['updateRollWidth', '52'],
+      ],
+      [
+        ['Number of strips per roll *', '3'],
+        ['Number of strips required *', '10'],
+        ['Number of rolls', '4', 'highlighted'],
+      ],
+    ],
+  ] as const)('%s', (_name, p, view, steps, rows) => {
+    expect(calculate(p, view, steps as any)).toEqual({ rows, notice: undefined });
+  });
+
+  it.each([
+    [
+      'paint with more windows than wall',
+      calculatorPaintStateViewModelProvider,
+      paintResultsView,
+      [
+        ['updateLengthRoom', '2'],
+        ['updateHeightRoom', '1'],
+        ['updateWindowsCount', 3],
+      ],
+      [
+        ['Required surface', '0 m²'],
+        ['Quantity of paint', '0  liters'],
+      ],
+      /^Your windows and doors cover more than the surface of your walls/,
+    ],
+    [
+      'wallpaper roll shorter than the wall',
+      calculatorWallpaperStateViewModelProvider,
+      wallpaperResultsView,
+      [
+        ['updateHeightWall', '2.5'],
+        ['updateLengthWall', '4'],
+        ['updateRollLength', '2,4'],
+        ['updateRollWidth', '53'],
+      ],
+      [],
+      /^Your roll is too short for one strip/,
+    ],
+  ] as const)('%s explains itself', (_name, p, view, steps, rows, notice) => {
+    const shown = calculate(p, view, steps as any);
+    expect(shown?.rows).toEqual(rows);
+    expect(shown?.notice).toMatch(notice);
+  });
+
+  it('shows nothing before Calculate', () => {
+    container = new ProviderContainer();
+    expect(wallpaperResultsView(container.read(calculatorWallpaperStateViewModelProvider))).toBeUndefined();
+    expect(aeratorResultsView(container.read(calculatorAeratorStateViewModelProvider))).toBeUndefined();
+  });
+
+  it('keeps Reset enabled while Calculate is disabled', () => {
+    container = new ProviderContainer();
+    const sub = container.listen(calculatorAeratorStateViewModelProvider, () => {});
+    container.read(calculatorAeratorStateViewModelProvider.notifier).updateHeightWall('1.2.3');
+    expect(buttonsOf(sub.read())).toEqual({ calculateEnabled: false, resetEnabled: true });
+  });
+});
