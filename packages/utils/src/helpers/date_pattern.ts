@@ -56,8 +56,22 @@ export function tokenize(pattern: string): Token[] {
 
 const pad = (n: number, width: number) => String(Math.abs(n)).padStart(width, '0');
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const id = `${locale}|${JSON.stringify(options)}`;
+  let found = formatters.get(id);
+  if (!found) {
+    found = new Intl.DateTimeFormat(locale, options);
+    formatters.set(id, found);
+  }
+  return found;
+}
+
 function part(date: Date, locale: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes) {
-  const found = new Intl.DateTimeFormat(locale, options).formatToParts(date).find((p) => p.type === type);
+  const found = formatter(locale, options)
+    .formatToParts(date)
+    .find((p) => p.type === type);
   if (!found) throw new DateFormatError(`No ${type} for ${locale}`);
   return found.value;
 }
