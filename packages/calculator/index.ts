@@ -26,3 +26,4 @@ export * from './src/router/calculator_navigator';
 export * from './src/router/calculator_routes';
 export * from './src/presentation/screen/home/calculator_list';
 export * from './src/presentation/results_view';
+export * from './src/presentation/screen/calculators/calculator_forms';
