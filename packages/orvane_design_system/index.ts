@@ -13,6 +13,7 @@ export * from './src/components/styles/common_styles';
 export * from './src/components/styles/control_sizes';
 export * from './src/components/styles/status_styles';
 export * from './src/components/styles/surface_colors';
+export * from './src/common';
 export * from './src/controls';
 export * from './src/foundations/colors';
 export * from './src/foundations/icons';
