@@ -78,29 +78,29 @@ export function heaterResultsView(state: CalculatorHeaterState): ResultsView | u
   return { rows: [row('calculator_heater_result_power', power)] };
 }
 
+/** Cement, sand, (gravel,) water: the concrete and the mortar share their rows. */
+function materialRows(r: {
+  cementWeight: CalcNumber;
+  sandWeight: CalcNumber;
+  gravelWeight?: CalcNumber;
+  waterLiters: CalcNumber;
+}): ResultRow[] {
+  return [
+    row('calculator_concrete_result_cement', withUnit('calculator_result_value_in_kg', r.cementWeight)),
+    row('calculator_concrete_result_sand', withUnit('calculator_result_value_in_kg', r.sandWeight)),
+    ...(r.gravelWeight
+      ? [row('calculator_concrete_result_gravel', withUnit('calculator_result_value_in_kg', r.gravelWeight))]
+      : []),
+    row('calculator_concrete_result_water', withUnit('calculator_result_value_liter', r.waterLiters)),
+  ];
+}
+
 export function concreteResultsView(state: CalculatorConcreteState): ResultsView | undefined {
-  if (!state.toggleResult) return undefined;
-  const r = state.result;
-  return {
-    rows: [
-      row('calculator_concrete_result_cement', withUnit('calculator_result_value_in_kg', r.cementWeight)),
-      row('calculator_concrete_result_sand', withUnit('calculator_result_value_in_kg', r.sandWeight)),
-      row('calculator_concrete_result_gravel', withUnit('calculator_result_value_in_kg', r.gravelWeight)),
-      row('calculator_concrete_result_water', withUnit('calculator_result_value_liter', r.waterLiters)),
-    ],
-  };
+  return state.toggleResult ? { rows: materialRows(state.result) } : undefined;
 }
 
 export function mortarResultsView(state: CalculatorMortarState): ResultsView | undefined {
-  if (!state.toggleResult) return undefined;
-  const r = state.result;
-  return {
-    rows: [
-      row('calculator_concrete_result_cement', withUnit('calculator_result_value_in_kg', r.cementWeight)),
-      row('calculator_concrete_result_sand', withUnit('calculator_result_value_in_kg', r.sandWeight)),
-      row('calculator_concrete_result_water', withUnit('calculator_result_value_liter', r.waterLiters)),
-    ],
-  };
+  return state.toggleResult ? { rows: materialRows(state.result) } : undefined;
 }
 
 export function paintResultsView(state: CalculatorPaintState): ResultsView | undefined {

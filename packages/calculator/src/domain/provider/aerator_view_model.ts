@@ -3,7 +3,8 @@ import { RoomTypeAerator } from '../entity/room_type_aerator';
 import { readNumber, ValidationState } from '../entity/validation_state';
 import { type FieldsOf, valueClass } from '../entity/value_class';
 import { CalculateAeratorResult, calculateAerator } from '../formulas/aerator';
-import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+import type { NumericField } from './calculator_view_model';
+import { RoomDimensionsViewModel } from './room_dimensions_view_model';
 
 export class CalculatorAeratorState extends valueClass('CalculatorAeratorState', {
   toggleResult: false,
@@ -22,7 +23,7 @@ export class CalculatorAeratorState extends valueClass('CalculatorAeratorState',
 
 type F = FieldsOf<typeof CalculatorAeratorState>;
 
-export class CalculatorAeratorStateViewModel extends CalculatorViewModel<F, CalculatorAeratorState> {
+export class CalculatorAeratorStateViewModel extends RoomDimensionsViewModel<F, CalculatorAeratorState> {
   protected readonly numericFields: readonly NumericField<F>[] = [
     { text: 'heightWall', validation: 'heightWallValidation', required: true },
     { text: 'lengthWall', validation: 'lengthWallValidation', required: true },
@@ -31,30 +32,6 @@ export class CalculatorAeratorStateViewModel extends CalculatorViewModel<F, Calc
 
   protected initialState(): CalculatorAeratorState {
     return new CalculatorAeratorState();
-  }
-
-  updateHeightWall(text: string): void {
-    this.updateNumericField('heightWall', text, (v) => this.setHeightWallValidationState(v));
-  }
-
-  updateLengthWall(text: string): void {
-    this.updateNumericField('lengthWall', text, (v) => this.setLengthWallValidationState(v));
-  }
-
-  updateWidthWall(text: string): void {
-    this.updateNumericField('widthWall', text, (v) => this.setWidthWallValidationState(v));
-  }
-
-  setHeightWallValidationState(validation: ValidationState): void {
-    this.patch({ heightWallValidation: validation });
-  }
-
-  setLengthWallValidationState(validation: ValidationState): void {
-    this.patch({ lengthWallValidation: validation });
-  }
-
-  setWidthWallValidationState(validation: ValidationState): void {
-    this.patch({ widthWallValidation: validation });
   }
 
   updateSelectedRoom(key: string | null | undefined): void {

@@ -3,7 +3,8 @@ import { InsulationType } from '../entity/insulation_type';
 import { readNumber, ValidationState } from '../entity/validation_state';
 import { type FieldsOf, valueClass } from '../entity/value_class';
 import { CalculateHeaterResult, calculatePower, calculateRoomArea } from '../formulas/heater';
-import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+import type { NumericField } from './calculator_view_model';
+import { RoomDimensionsViewModel } from './room_dimensions_view_model';
 
 export class CalculatorHeaterState extends valueClass('CalculatorHeaterState', {
   toggleResult: false,
@@ -25,7 +26,7 @@ export class CalculatorHeaterState extends valueClass('CalculatorHeaterState', {
 
 type F = FieldsOf<typeof CalculatorHeaterState>;
 
-export class CalculatorHeaterStateViewModel extends CalculatorViewModel<F, CalculatorHeaterState> {
+export class CalculatorHeaterStateViewModel extends RoomDimensionsViewModel<F, CalculatorHeaterState> {
   protected readonly numericFields: readonly NumericField<F>[] = [
     { text: 'heightWall', validation: 'heightWallValidation', required: true },
     { text: 'lengthWall', validation: 'lengthWallValidation', required: true },
@@ -37,32 +38,8 @@ export class CalculatorHeaterStateViewModel extends CalculatorViewModel<F, Calcu
     return new CalculatorHeaterState();
   }
 
-  updateHeightWall(text: string): void {
-    this.updateNumericField('heightWall', text, (v) => this.setHeightWallValidationState(v));
-  }
-
-  updateLengthWall(text: string): void {
-    this.updateNumericField('lengthWall', text, (v) => this.setLengthWallValidationState(v));
-  }
-
-  updateWidthWall(text: string): void {
-    this.updateNumericField('widthWall', text, (v) => this.setWidthWallValidationState(v));
-  }
-
   updateDesiredTemperature(text: string): void {
     this.updateNumericField('desiredTemperature', text, (v) => this.setDesiredTemperatureValidationState(v));
-  }
-
-  setHeightWallValidationState(validation: ValidationState): void {
-    this.patch({ heightWallValidation: validation });
-  }
-
-  setLengthWallValidationState(validation: ValidationState): void {
-    this.patch({ lengthWallValidation: validation });
-  }
-
-  setWidthWallValidationState(validation: ValidationState): void {
-    this.patch({ widthWallValidation: validation });
   }
 
   setDesiredTemperatureValidationState(validation: ValidationState): void {
