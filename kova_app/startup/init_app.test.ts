@@ -1,5 +1,12 @@
 import { InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core';
-import { applicationIdProvider, DeviceType, deviceTypeProvider, Flavor, FlavorConfig, versionProvider } from '@kova/utils';
+import {
+  applicationIdProvider,
+  DeviceType,
+  deviceTypeProvider,
+  Flavor,
+  FlavorConfig,
+  versionProvider,
+} from '@kova/utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { runEntry } from './init_app';
 import type { StartupPlatform } from './platform';

@@ -2,8 +2,8 @@ import {
   browserCrashReporter,
   type CrashReporter,
   deviceKindOf,
+  appEnvFile,
   type EnvFile,
-  FetchEnvFile,
   type PackageInfo,
   packageInfoFor,
 } from '@kova/core';
@@ -52,7 +52,7 @@ export async function browserDeviceType(): Promise<DeviceType> {
 
 export function browserStartupPlatform(): StartupPlatform {
   return {
-    envFile: new FetchEnvFile(),
+    envFile: appEnvFile,
     crashReporter: browserCrashReporter,
     initializeFirebase: async () => {},
     packageInfo: async () => packageInfoFor(currentFlavor()?.name),
