@@ -79,7 +79,7 @@ export function valueClass<F extends object>(typeName: string, defaults: F): Val
 
     hashCode(): number {
       const self = this as unknown as Record<string, unknown>;
-      let h = hashText(this.constructor.name || typeName, 17);
+      let h = hashText(typeName, 17);
       for (const name of fieldNames) h = (Math.imul(h, 31) + fieldHash(self[name])) | 0;
       return h;
     }
