@@ -1,0 +1,2 @@
+export { AskToken } from './ask_token';
+export { Token } from './token';

@@ -1,0 +1,4 @@
+export { CategoryApi } from './src/api/category_api';
+export { NodeApi } from './src/api/node_api';
+export { deserialize } from './src/deserialize';
+export * from './src/model';

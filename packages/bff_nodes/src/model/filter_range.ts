@@ -1,0 +1,11 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+export const FilterRange = defineModel('FilterRange', {
+  min: f.num(),
+  max: f.num(),
+  minApplied: f.num(),
+  maxApplied: f.num(),
+  unit: f.string(),
+  selected: f.bool(),
+});
+export type FilterRange = Model<typeof FilterRange>;

@@ -1,0 +1,15 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Media } from './media';
+import { ReviewOverall } from './review_overall';
+
+export const FilterValue = defineModel('FilterValue', {
+  id: f.string(),
+  label: f.string(),
+  media: f.model(Media),
+  description: f.string(),
+  count: f.int(),
+  selected: f.bool(),
+  reviewOverall: f.model(ReviewOverall),
+  href: f.string(),
+});
+export type FilterValue = Model<typeof FilterValue>;

@@ -1,0 +1,10 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+export const Metadata = defineModel('Metadata', {
+  page: f.int(),
+  total: f.int(),
+  nbPage: f.int(),
+  currentPageHref: f.string(),
+  nextPageHref: f.string(),
+});
+export type Metadata = Model<typeof Metadata>;

@@ -1,0 +1,7 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+export const ReviewOverall = defineModel('ReviewOverall', {
+  averageOverallRating: f.double(),
+  totalReviewCount: f.int(),
+});
+export type ReviewOverall = Model<typeof ReviewOverall>;

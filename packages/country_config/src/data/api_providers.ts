@@ -1,0 +1,26 @@
+import { AuthenticationApi } from '@kova/bff_customer';
+import { ActionsApi, BannersApi, CountriesApi } from '@kova/bff_customization';
+import { CategoryApi, NodeApi } from '@kova/bff_nodes';
+import { futureProvider } from '@kova/core';
+import { httpClientProvider } from '@kova/network';
+import type { AxiosInstance } from 'axios';
+
+/**
+ * One provider per API class, each on the HTTP client of its service's base path. A new client
+ * (token, engineering mode or environment changed) gives new API objects; requests under way
+ * finish on the old ones.
+ */
+function apiProvider<A>(name: string, basePath: string, build: (http: AxiosInstance) => A) {
+  return futureProvider(async (ref) => build(await ref.watch(httpClientProvider(basePath).future)), { name });
+}
+
+export const countriesApiProvider = apiProvider('countriesApiProvider', '/customization', (h) => new CountriesApi(h));
+export const actionApiProvider = apiProvider('actionApiProvider', '/customization', (h) => new ActionsApi(h));
+export const bannerApiProvider = apiProvider('bannerApiProvider', '/customization', (h) => new BannersApi(h));
+export const authenticationApiProvider = apiProvider(
+  'authenticationApiProvider',
+  '/customer',
+  (h) => new AuthenticationApi(h),
+);
+export const nodeApiProvider = apiProvider('nodeApiProvider', '/nodes', (h) => new NodeApi(h));
+export const categoryApiProvider = apiProvider('categoryApiProvider', '/nodes', (h) => new CategoryApi(h));

@@ -1,0 +1,141 @@
+import { AskToken, type AuthenticationApi, type Token } from '@kova/bff_customer';
+import type { ApiResponse } from '@kova/client_engine';
+import {
+  ApiException,
+  type AppLogger,
+  appLoggerProvider,
+  emptyStackTrace,
+  futureProvider,
+  noResponseFromServer,
+  type Result,
+  ResultFailure,
+  resultSuccessTrue,
+  UnimplementedError,
+} from '@kova/core';
+import { type Cookie, toCookie } from '@kova/utils';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
+import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
+import { authenticationApiProvider } from './api_providers';
+import { callApi, success } from './repository_support';
+import { type WebViewCookieStore, webViewCookieStoreProvider } from './web_view_cookie_store';
+
+const TOKEN_PATH = '/api/v2/oauth/token';
+const REVOKE_PATH = '/api/v1/oauth/revoke-token';
+const SESSION_COOKIE = '__Host-SESSION';
+const LEGACY_SESSION_COOKIE = '__Host-SESSION_LEGACY';
+/** Our stand-in lists the cookies it set in this header, which only our own origin can read. */
+const SESSION_COOKIES_HEADER = 'x-session-cookies';
+
+type Headers = ApiResponse<unknown>['headers'];
+
+function header(headers: Headers, name: string): unknown {
+  const h = headers as { get?: (n: string) => unknown } & Record<string, unknown>;
+  if (typeof h.get === 'function') return h.get(name) ?? undefined;
+  const key = Object.keys(h).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : h[key];
+}
+
+/** The response's Set-Cookie values: the header itself where the platform shows it, else our listing. */
+function setCookieValues(headers: Headers): string[] | undefined {
+  const raw = header(headers, 'set-cookie');
+  if (Array.isArray(raw)) return raw.map(String);
+  if (typeof raw === 'string') return [raw];
+  const listed = header(headers, SESSION_COOKIES_HEADER);
+  if (typeof listed !== 'string') return undefined;
+  try {
+    const values: unknown = JSON.parse(listed);
+    return Array.isArray(values) ? values.filter((v): v is string => typeof v === 'string') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const cookieName = (value: string) => value.slice(0, Math.max(0, value.indexOf('=')));
+
+/** Exchanges, refreshes and revokes the customer's token at the customer service. */
+export class BffAuthenticationRepository {
+  constructor(
+    private readonly api: AuthenticationApi,
+    private readonly config: CountryConfigEntity | null,
+    private readonly logger: AppLogger,
+    private readonly cookieStore: WebViewCookieStore,
+  ) {}
+
+  private get businessUnit() {
+    return this.config?.businessUnit ?? '';
+  }
+
+  /** The code exchange; the PKCE verifier goes along when the sign-in made one. */
+  askToken(
+    clientId: string,
+    code: string,
+    redirectUri: string,
+    state: string,
+    codeVerifier?: string | null,
+  ): Promise<Result<Token>> {
+    return this.requestToken(
+      new AskToken({ code, state, grantType: 'authorization_code', codeVerifier, clientId, redirectUri }),
+    );
+  }
+
+  refreshToken(clientId: string, redirectUri: string, refreshToken: string): Promise<Result<Token>> {
+    return this.requestToken(new AskToken({ grantType: 'refresh_token', refreshToken, clientId, redirectUri }));
+  }
+
+  revokeToken(): Promise<Result<boolean>> {
+    return callApi(
+      REVOKE_PATH,
+      () => this.api.revokeToken(this.businessUnit),
+      () => resultSuccessTrue,
+    );
+  }
+
+  private requestToken(body: AskToken): Promise<Result<Token>> {
+    return callApi(
+      TOKEN_PATH,
+      () => this.api.askToken(this.businessUnit, body),
+      async (token, response) => {
+        await this.copySessionCookies(response.headers);
+        if (token === null) {
+          return new ResultFailure(ApiException.http(noResponseFromServer, 200, TOKEN_PATH), emptyStackTrace);
+        }
+        return success(token);
+      },
+    );
+  }
+
+  private async copySessionCookies(headers: Headers): Promise<void> {
+    const values = setCookieValues(headers);
+    if (!values) return;
+    const session = values.find((v) => cookieName(v) === SESSION_COOKIE);
+    const legacy = values.find((v) => cookieName(v) === LEGACY_SESSION_COOKIE);
+    const cookies: Cookie[] = [session, legacy].filter((v) => v !== undefined).map((v) => toCookie(v));
+    this.logger.log(`authentication cookies: ${cookies.map((c) => c.name).join(', ')}`);
+    const origin = this.config?.reachFive.baseUrl;
+    if (!origin || cookies.length === 0) return;
+    await this.cookieStore.setCookies(origin, cookies);
+  }
+}
+
+export const bffAuthenticationRepositoryProvider = futureProvider(
+  async (ref) => {
+    const config = ref.watch(countryConfigNotifierProvider);
+    const logger = ref.watch(appLoggerProvider);
+    const cookieStore = ref.watch(webViewCookieStoreProvider);
+    return new BffAuthenticationRepository(
+      await ref.watch(authenticationApiProvider.future),
+      config,
+      logger,
+      cookieStore,
+    );
+  },
+  { name: 'bffAuthenticationRepositoryProvider' },
+);
+
+/** The logout the network screens call; start-up replaces it with the authentication subsystem's. */
+export const networkLogoutUseCaseProvider = futureProvider<void>(
+  () => {
+    throw new UnimplementedError('networkLogoutUseCaseProvider is not implemented');
+  },
+  { name: 'networkLogoutUseCaseProvider' },
+);

@@ -1,0 +1,37 @@
+import { CountryConfigNotifier } from '../domain/country_config_notifier';
+import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
+import { configStorageRepositoryProvider } from './config_storage_repository';
+
+export class CountryConfigNotifierImpl extends CountryConfigNotifier {
+  /** The read under way: a second caller shares it, so a broken copy is deleted and reported once. */
+  private reading: Promise<CountryConfigEntity | null> | null = null;
+  /** Counts saves, so that a read which started before a save never puts the older copy back. */
+  private saves = 0;
+
+  build(): CountryConfigEntity | null {
+    // The stored copy is read in the background; until then there is no configuration.
+    void this.fetchFromStorage();
+    return null;
+  }
+
+  fetchFromStorage(): Promise<CountryConfigEntity | null> {
+    this.reading ??= this.read().finally(() => {
+      this.reading = null;
+    });
+    return this.reading;
+  }
+
+  private async read(): Promise<CountryConfigEntity | null> {
+    const savesBefore = this.saves;
+    const stored = await this.ref.read(configStorageRepositoryProvider).fetchFromStorage();
+    if (this.saves !== savesBefore) return this.state;
+    if (this.mounted) this.state = stored;
+    return stored;
+  }
+
+  saveToStorage(entity: CountryConfigEntity): void {
+    this.saves++;
+    this.state = entity;
+    this.ref.read(configStorageRepositoryProvider).saveConfigToStorage(entity);
+  }
+}

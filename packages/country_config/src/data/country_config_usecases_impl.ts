@@ -1,0 +1,32 @@
+import { futureProviderFamily, type Override } from '@kova/core';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
+import { fetchCountriesUsecaseProvider, fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases';
+import { countriesRepositoryProvider } from './countries_repository';
+import { CountryConfigNotifierImpl } from './country_config_notifier_impl';
+
+export const fetchCountriesUsecaseImplProvider = futureProviderFamily(
+  async (ref, signal: AbortSignal | undefined) =>
+    (await ref.watch(countriesRepositoryProvider.future)).getCountries(signal),
+  { name: 'fetchCountriesUsecaseImplProvider' },
+);
+
+export const fetchNewCountryConfigUsecaseImplProvider = futureProviderFamily(
+  async (ref, countryCode: string) => {
+    const repository = await ref.watch(countriesRepositoryProvider.future);
+    const result = await repository.getConfig(undefined, countryCode);
+    if (result.kind === 'success') ref.read(countryConfigNotifierProvider.notifier).saveToStorage(result.value);
+    return result;
+  },
+  { name: 'fetchNewCountryConfigUsecaseImplProvider' },
+);
+
+/** What start-up installs: the configuration notifier and the two use cases, in place of their ports. */
+export const countryConfigOverrides: Override[] = [
+  countryConfigNotifierProvider.overrideWith(() => new CountryConfigNotifierImpl()),
+  fetchCountriesUsecaseProvider.overrideWith((ref, signal) =>
+    ref.watch(fetchCountriesUsecaseImplProvider(signal).future),
+  ),
+  fetchNewCountryConfigUsecaseProvider.overrideWith((ref, code) =>
+    ref.watch(fetchNewCountryConfigUsecaseImplProvider(code).future),
+  ),
+];

@@ -1,0 +1,95 @@
+/**
+ * Equality, hashing and printing of the app's own entities: lists element by element in order,
+ * values with their own `equals`/`hashCode` by those, enum members by identity.
+ */
+
+function hashString(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return h | 0;
+}
+
+const combineHash = (h: number, x: number) => (Math.imul(h, 31) + x) | 0;
+const hashNumber = (n: number) => (Number.isInteger(n) && Math.abs(n) <= 0x7fffffff ? n | 0 : hashString(String(n)));
+
+interface Comparable {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+const hasEquals = (v: unknown): v is Comparable =>
+  typeof v === 'object' && v !== null && typeof (v as Comparable).equals === 'function';
+
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a === undefined || b === undefined) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((x, i) => valueEquals(x, b[i]));
+  }
+  if (hasEquals(a)) return a.equals(b);
+  return false;
+}
+
+export function valueHash(v: unknown): number {
+  if (v === null || v === undefined) return 0;
+  if (Array.isArray(v)) return v.reduce<number>((h, x) => combineHash(h, valueHash(x)), 1);
+  if (typeof v === 'string') return hashString(v);
+  if (typeof v === 'number') return hashNumber(v);
+  if (typeof v === 'boolean') return v ? 1231 : 1237;
+  if (hasEquals(v)) return v.hashCode();
+  // Enum members and other singletons: their text form names them.
+  return hashString(String(v));
+}
+
+export function printValue(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return `[${v.map(printValue).join(', ')}]`;
+  return String(v);
+}
+
+/** `Type(field: value, …)` over the fields in their order. */
+export function printEntity(typeName: string, fields: readonly (readonly [string, unknown])[]): string {
+  return `${typeName}(${fields.map(([k, v]) => `${k}: ${printValue(v)}`).join(', ')})`;
+}
+
+export function hashEntity(typeName: string, values: readonly unknown[]): number {
+  return values.reduce<number>((h, v) => combineHash(h, valueHash(v)), hashString(typeName));
+}
+
+/** A failure to read the stored configuration: names the key where reading stopped. */
+export class StoredConfigError extends Error {
+  override readonly name = 'StoredConfigError';
+  constructor(
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`Stored country configuration: "${key}" ${detail}`);
+  }
+}
+
+export function readText(json: Record<string, unknown>, key: string): string {
+  const v = json[key];
+  if (typeof v !== 'string') throw new StoredConfigError(key, 'must be a text');
+  return v;
+}
+
+export function readOptionalText(json: Record<string, unknown>, key: string): string | null {
+  const v = json[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'string') throw new StoredConfigError(key, 'must be a text or null');
+  return v;
+}
+
+export function readOptionalBool(json: Record<string, unknown>, key: string): boolean | null {
+  const v = json[key];
+  if (v === null || v === undefined) return null;
+  if (typeof v !== 'boolean') throw new StoredConfigError(key, 'must be a flag or null');
+  return v;
+}
+
+export function readObject(json: Record<string, unknown>, key: string): Record<string, unknown> {
+  const v = json[key];
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new StoredConfigError(key, 'must be an object');
+  return v as Record<string, unknown>;
+}
