@@ -4,7 +4,7 @@ import { ODSIcon } from '../../foundations/icons';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
 import { useComponentFocus } from '../interaction/component_focus';
-import { useHoverPress } from '../interaction/hover_press';
+import { useHoverPress, withPressHandlers } from '../interaction/hover_press';
 import { odsColorTransition } from '../interaction/transitions';
 import { ODSLoader } from '../loader/loader';
 import { ODSLoaderColors } from '../loader/loader_classes';
@@ -120,8 +120,7 @@ export function ODSButton(props: ODSButtonProps) {
   return (
     <button
       type="button"
-      {...focusProps}
-      {...machine.handlers}
+      {...withPressHandlers(focusProps, machine.handlers)}
       className={`${focusProps.className} ods-button`}
       style={style}
       onClick={press}

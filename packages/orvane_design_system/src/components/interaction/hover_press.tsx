@@ -148,3 +148,18 @@ export function OCCHoverIndicatorBuilder({ builder, onTap, ...options }: OCCHove
     </div>
   );
 }
+
+/** Joins the focus props and the hover/press handlers of one element (both follow pointer-down). */
+export function withPressHandlers<P extends { onPointerDown: (e: PointerEvent) => void }>(
+  focusProps: P,
+  handlers: HoverPressHandlers,
+): P & HoverPressHandlers {
+  return {
+    ...focusProps,
+    ...handlers,
+    onPointerDown: (e: PointerEvent) => {
+      focusProps.onPointerDown(e);
+      handlers.onPointerDown(e);
+    },
+  };
+}

@@ -5,7 +5,7 @@ import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
 import { DISABLED_CONTENT } from '../button/button_classes';
 import { useComponentFocus } from '../interaction/component_focus';
-import { useHoverPress } from '../interaction/hover_press';
+import { useHoverPress, withPressHandlers } from '../interaction/hover_press';
 import { odsColorTransition } from '../interaction/transitions';
 import type { ODSIconAsset } from '../styles/status_styles';
 import { type ODSLinkColors, ODSLinkSize } from './link_classes';
@@ -78,8 +78,7 @@ export function ODSLink({ label, iconArrangement, onPressed, colors, size, enabl
   return (
     <button
       type="button"
-      {...focusProps}
-      {...machine.handlers}
+      {...withPressHandlers(focusProps, machine.handlers)}
       className={`${focusProps.className} ods-link`}
       style={style}
       onClick={press}

@@ -1,0 +1,179 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { argbToCss } from '../../foundations/colors';
+import { ODSComponentFocus, OCCFocusableComponent } from './component_focus';
+import { ODSComponentHovered, OCCHoverIndicatorBuilder } from './hover_press';
+import { type AnimationController, SelectableAnimatedBuilder } from './selection_animation';
+import { ODSToggleableHoverIndicator } from './toggleable_hover_indicator';
+
+afterEach(cleanup);
+
+const mouse = { pointerType: 'mouse' } as const;
+
+describe('focus wrappers', () => {
+  it('draws the inner white ring when asked and activates on space', () => {
+    const onPressed = vi.fn();
+    render(
+      <ODSComponentFocus borderRadius={1000} showInnerRing onPressed={onPressed}>
+        {(props, ring) => (
+          <button type="button" data-testid="tag" {...props}>
+            {ring}tag
+          </button>
+        )}
+      </ODSComponentFocus>,
+    );
+    const tag = screen.getByTestId('tag');
+    fireEvent.focus(tag);
+    expect(screen.getByTestId('ods_focus_ring_inner')).toBeTruthy();
+    fireEvent.keyDown(tag, { key: 'Spacebar', keyCode: 32 });
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('consumes the space bar on a list row without doing anything else', () => {
+    const onKeyDown = vi.fn();
+    render(
+      <div onKeyDown={onKeyDown}>
+        <OCCFocusableComponent>
+          {(props, ring) => (
+            <button type="button" data-testid="row" {...props}>
+              {ring}row
+            </button>
+          )}
+        </OCCFocusableComponent>
+      </div>,
+    );
+    const row = screen.getByTestId('row');
+    expect(fireEvent.keyDown(row, { key: ' ' })).toBe(false);
+    expect(onKeyDown).not.toHaveBeenCalled();
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onKeyDown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hover wrappers', () => {
+  it('hands a disabled ODSComponentHovered builder the idle colour and a false flag', () => {
+    const seen: [number, boolean][] = [];
+    const view = (enabled: boolean) => (
+      <ODSComponentHovered
+        enabled={enabled}
+        color={0xffffffff}
+        hoverColor={0xff000000}
+        builder={(c, h) => {
+          seen.push([c, h]);
+          return <span data-testid="tile">tile</span>;
+        }}
+      />
+    );
+    const { rerender } = render(view(false));
+    fireEvent.pointerEnter(screen.getByTestId('tile').parentElement as HTMLElement, mouse);
+    expect(seen.at(-1)).toEqual([0xffffffff, false]);
+    // The pointer was recorded while disabled: enabling shows the hover at once.
+    rerender(view(true));
+    expect(seen.at(-1)).toEqual([0xff000000, true]);
+  });
+
+  it('keeps a disabled OCCHoverIndicatorBuilder idle, with the deferring cursor, ignoring taps', () => {
+    const onTap = vi.fn();
+    render(
+      <OCCHoverIndicatorBuilder
+        enabled={false}
+        color={0xffffffff}
+        hoverColor={0xffeeeeee}
+        pressedColor={0xffdddddd}
+        onTap={onTap}
+        builder={(c) => <span data-testid="row" style={{ backgroundColor: argbToCss(c) }} />}
+      />,
+    );
+    const row = screen.getByTestId('row');
+    const region = row.parentElement as HTMLElement;
+    fireEvent.pointerEnter(region, mouse);
+    fireEvent.pointerDown(region, mouse);
+    fireEvent.click(region);
+    expect(row.style.backgroundColor).toBe(argbToCss(0xffffffff));
+    expect(region.style.cursor).toBe('auto');
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('clears the press when the pointer leaves, and fades to hover again on the next entry', () => {
+    render(
+      <OCCHoverIndicatorBuilder
+        enabled
+        color={0xffffffff}
+        hoverColor={0xffeeeeee}
+        pressedColor={0xffdddddd}
+        builder={(c) => <span data-testid="row" data-color={c} />}
+      />,
+    );
+    const row = screen.getByTestId('row');
+    const region = row.parentElement as HTMLElement;
+    const color = () => Number(row.getAttribute('data-color'));
+    fireEvent.pointerEnter(region, mouse);
+    fireEvent.pointerDown(region, mouse);
+    expect(color()).toBe(0xffdddddd);
+    fireEvent.pointerLeave(region, mouse);
+    expect(color()).toBe(0xffffffff);
+    fireEvent.pointerEnter(region, mouse);
+    expect(color()).toBe(0xffeeeeee);
+  });
+
+  it('draws the toggleable halo from transparent to the hover colour', () => {
+    render(
+      <ODSToggleableHoverIndicator enabled hoverColor={0x1a000000} pressedColor={0x33000000}>
+        <span />
+      </ODSToggleableHoverIndicator>,
+    );
+    const halo = screen.getByTestId('ods_toggleable_hover_indicator');
+    expect(halo.style.backgroundColor).toBe(argbToCss(0x00000000));
+    fireEvent.pointerEnter(halo, mouse);
+    expect(halo.style.backgroundColor).toBe(argbToCss(0x1a000000));
+    expect(halo.style.padding).toBe('8px');
+  });
+});
+
+describe('SelectableAnimatedBuilder', () => {
+  function renderBuilder(isSelected: boolean, seen: AnimationController[], restartOnChange = false) {
+    return (
+      <SelectableAnimatedBuilder
+        isSelected={isSelected}
+        duration={500}
+        restartOnChange={restartOnChange}
+        builder={(a) => {
+          seen.push(a);
+          return <span data-testid="value">{a.value}</span>;
+        }}
+      />
+    );
+  }
+
+  it('starts a selected builder at its end value; selecting it again does nothing', () => {
+    const seen: AnimationController[] = [];
+    const { rerender } = render(renderBuilder(true, seen));
+    expect(screen.getByTestId('value').textContent).toBe('1');
+    expect(seen[0].status).toBe('completed');
+    rerender(renderBuilder(true, seen));
+    expect(seen.at(-1)?.status).toBe('completed');
+  });
+
+  it('runs forward over its duration when selected', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const seen: AnimationController[] = [];
+      const { rerender } = render(renderBuilder(false, seen));
+      rerender(renderBuilder(true, seen));
+      const controller = seen.at(-1) as AnimationController;
+      expect(controller.status).toBe('forward');
+      await act(async () => {
+        vi.advanceTimersByTime(250);
+      });
+      expect(controller.value).toBeGreaterThan(0.3);
+      expect(controller.value).toBeLessThan(0.7);
+      await act(async () => {
+        vi.advanceTimersByTime(400);
+      });
+      expect(controller.status).toBe('completed');
+      expect(screen.getByTestId('value').textContent).toBe('1');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
