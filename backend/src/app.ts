@@ -5,7 +5,10 @@ import { FaultTable, faultMiddleware } from './faults';
 import { registerAppEnv } from './services/app_env';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
+import { registerDownloads } from './services/downloads';
+import { registerEnvironments } from './services/environments';
 import { registerNodes } from './services/nodes';
+import { registerRemoteConfig } from './services/remote_config';
 
 export interface StandInOptions {
   /** Folder of the built app; absent when only the back ends are wanted (unit tests). */
@@ -64,6 +67,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerAppEnv(app);
+  registerRemoteConfig(app);
+  registerEnvironments(app);
+  registerDownloads(app);
   registerCustomization(app);
   registerCustomerAuth(app);
   registerNodes(app);

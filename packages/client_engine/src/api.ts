@@ -80,6 +80,28 @@ export function genericRequestError(cause: unknown, config: AxiosRequestConfig, 
   );
   (error as { cause?: unknown }).cause = cause;
   if (cause instanceof Error && cause.stack) error.stack = cause.stack;
+  return shieldHttpError(error);
+}
+
+/**
+ * Keeps request headers and bodies out of every printed or serialised form of an HTTP error, so
+ * that logs and crash reports never carry a token; the error still holds them for the code.
+ */
+export function shieldHttpError<E>(error: E): E {
+  if (!(error instanceof AxiosError)) return error;
+  for (const key of ['config', 'request'] as const) {
+    if (Object.hasOwn(error, key))
+      Object.defineProperty(error, key, { enumerable: false, writable: true, configurable: true, value: error[key] });
+  }
+  const shielded = {
+    name: error.name,
+    message: error.message,
+    code: error.code,
+    status: error.response?.status ?? error.status,
+    method: error.config?.method,
+    url: error.config?.url,
+  };
+  Object.defineProperty(error, 'toJSON', { enumerable: false, configurable: true, value: () => shielded });
   return error;
 }
 

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../app';
+import { samplePdf, samplePdfPath } from './downloads';
+import { environmentsPath } from './environments';
+import { engineeringModePassword, remoteConfigPath } from './remote_config';
+
+describe('remote configuration, environments and downloads', () => {
+  const { app } = createStandIn();
+
+  it('remote configuration points the back ends at the origin the app was reached on', async () => {
+    const res = await app.request(`http://kova.test:8080${remoteConfigPath}`);
+    expect(await res.json()).toEqual({
+      URL_BACK_V3: 'http://kova.test:8080',
+      ENGINEERING_MODE_PWD: engineeringModePassword(),
+      FEEDBACK_MAIL_TO: 'app-feedback@kova.example',
+    });
+  });
+
+  it('every listed environment is served by the stand-in itself', async () => {
+    const body = await (await app.request(`http://kova.test${environmentsPath}`)).json();
+    expect(body.environmentsList.map((e: { name: string; urlApiV3: string }) => [e.name, e.urlApiV3])).toEqual([
+      ['prod', 'http://kova.test'],
+      ['preprod', 'http://kova.test'],
+      ['uat1', 'http://kova.test'],
+    ]);
+  });
+
+  it('the sample PDF is a well-formed document whose cross-reference offsets point at its objects', async () => {
+    const res = await app.request(samplePdfPath);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    const text = new TextDecoder().decode(await res.arrayBuffer());
+    expect(text).toBe(new TextDecoder().decode(samplePdf()));
+    const startxref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(startxref, startxref + 4)).toBe('xref');
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets.map((offset) => text.slice(offset, offset + 7))).toEqual([
+      '1 0 obj',
+      '2 0 obj',
+      '3 0 obj',
+      '4 0 obj',
+      '5 0 obj',
+    ]);
+  });
+});

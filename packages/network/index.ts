@@ -1,0 +1,7 @@
+export * from './src/data/http_client';
+export * from './src/data/interceptor_chain';
+export * from './src/data/interceptors/api_state_interceptors';
+export * from './src/data/interceptors/bot_protection_interceptor';
+export * from './src/data/interceptors/header_interceptors';
+export * from './src/domain/network_navigator';
+export * from './src/domain/providers';

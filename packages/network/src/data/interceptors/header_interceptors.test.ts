@@ -1,0 +1,22 @@
+import { Flavor, FlavorConfig } from '@kova/utils';
+import { AxiosHeaders } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RequestOptions } from '../interceptor_chain';
+import { CommonHeaderInterceptor, httpLibraryProductToken } from './header_interceptors';
+
+afterEach(() => FlavorConfig.resetForTests());
+
+describe('common headers in the browser', () => {
+  it('builds the User-Agent but leaves the header to the browser, which refuses a script-set one', () => {
+    FlavorConfig.set(Flavor.tolvik_fr_prod);
+    const interceptor = new CommonHeaderInterceptor('id', '5.2.0', true);
+    const options = { headers: new AxiosHeaders() } as RequestOptions;
+    let passed: RequestOptions | undefined;
+    interceptor.onRequest(options, { next: (o) => (passed = o), resolve: () => {}, reject: () => {} });
+    expect(interceptor.userAgent).toBe(
+      `Tolvik/5.2.0 (tolvik_fr_prod; build: 9000000; Android: 13-API33) ${httpLibraryProductToken}`,
+    );
+    expect(passed?.headers.has('User-Agent')).toBe(false);
+    expect(passed?.headers.get('EngineeringMode')).toBe('true');
+  });
+});
