@@ -1,0 +1,74 @@
+import { type RefObject, useLayoutEffect, useRef } from 'react';
+
+/** Whether the user asked the system for less motion; transitions then end at once. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+export interface MotionTrack {
+  readonly ref: RefObject<HTMLElement | null>;
+  /** Keyframes of the way in; the way out plays them backwards. */
+  readonly frames: (el: HTMLElement) => Keyframe[];
+}
+
+function play(el: HTMLElement, frames: Keyframe[], durationMs: number, out: boolean): Animation | undefined {
+  if (typeof el.animate !== 'function') return undefined;
+  return el.animate(out ? [...frames].reverse() : frames, {
+    duration: durationMs,
+    easing: out ? 'ease-in' : 'ease-out',
+    // The way in leaves the element to its own style afterwards (a sheet may be dragged); the way out holds its end.
+    fill: out ? 'forwards' : 'none',
+  });
+}
+
+/**
+ * Plays the way in once after mount (when `animateIn`), and the way out when `leaving` turns on;
+ * `onExited` follows the way out, at once when there is nothing to play.
+ */
+export function useMotion(
+  tracks: readonly MotionTrack[],
+  durationMs: number,
+  animateIn: boolean,
+  leaving: boolean,
+  onExited: () => void,
+): void {
+  const exited = useRef(onExited);
+  exited.current = onExited;
+  const enterPlayed = useRef(false);
+  const tracksRef = useRef(tracks);
+  tracksRef.current = tracks;
+
+  useLayoutEffect(() => {
+    if (enterPlayed.current) return;
+    enterPlayed.current = true;
+    if (!animateIn || durationMs <= 0 || prefersReducedMotion()) return;
+    for (const t of tracksRef.current)
+      if (t.ref.current) play(t.ref.current, t.frames(t.ref.current), durationMs, false);
+  }, [animateIn, durationMs]);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const running: Animation[] = [];
+    if (durationMs > 0 && !prefersReducedMotion()) {
+      for (const t of tracksRef.current) {
+        const el = t.ref.current;
+        const a = el && play(el, t.frames(el), durationMs, true);
+        if (a) running.push(a);
+      }
+    }
+    if (running.length === 0) {
+      exited.current();
+      return;
+    }
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      exited.current();
+    };
+    // The animation's own promise, with a timer in case the page is hidden and frames stop.
+    const timer = setTimeout(finish, durationMs + 100);
+    Promise.all(running.map((a) => a.finished)).then(finish, finish);
+    return () => clearTimeout(timer);
+  }, [leaving, durationMs]);
+}

@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+import { type RouterOptions, createRouter } from './router';
+import { MemoryHistory } from './history';
+import { plainPage, type RouteNode, sheetPage } from './routes';
+
+const text = (label: string) => () => createElement('p', null, label);
+
+/** A small app: top-level pages, a sheet, and a shell of three branches with child routes. */
+export const fixtureRoutes: RouteNode[] = [
+  { path: '/onboarding', name: 'onboarding', page: plainPage(), build: text('onboarding') },
+  { path: '/noConnectivity', name: 'noConnectivity', page: plainPage(), build: text('offline') },
+  { path: '/sheet', name: 'sheet', page: sheetPage(), build: text('sheet') },
+  { path: '/item/:id', name: 'item', build: text('item') },
+  {
+    branches: [
+      {
+        routes: [
+          {
+            path: '/',
+            name: 'home',
+            page: plainPage(),
+            build: text('home'),
+            routes: [{ path: 'detail', name: 'homeDetail', build: text('home detail') }],
+          },
+        ],
+      },
+      {
+        routes: [
+          {
+            path: '/catalog',
+            name: 'catalog',
+            page: plainPage(),
+            build: text('catalog'),
+            routes: [{ path: 'detail/:id', name: 'catalogDetail', build: text('catalog detail') }],
+          },
+        ],
+      },
+      { routes: [{ path: '/loyalty', name: 'loyalty', page: plainPage(), build: text('loyalty') }] },
+    ],
+    build: (_shell, content) => content,
+  },
+];
+
+export function fixtureRouter(options: Partial<RouterOptions> & { start?: string } = {}) {
+  const history = options.history ?? new MemoryHistory(options.start ?? '/');
+  const router = createRouter({ routes: fixtureRoutes, initialLocation: '/onboarding', ...options, history });
+  return { router, history: history as MemoryHistory };
+}

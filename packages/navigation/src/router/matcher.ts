@@ -1,0 +1,164 @@
+import { compile, match } from 'path-to-regexp';
+import { type BranchConfig, isShell, type RouteConfig, type RouteNode, type ShellConfig } from './routes';
+
+export interface CompiledRoute {
+  readonly type: 'route';
+  readonly id: number;
+  readonly config: RouteConfig;
+  readonly fullPath: string;
+  readonly children: readonly CompiledNode[];
+  readonly exact: (path: string) => false | { params: Record<string, string> };
+  readonly prefix: (path: string) => false | { params: Record<string, string> };
+  readonly toPath: (params: Record<string, string>) => string;
+}
+
+export interface CompiledBranch {
+  readonly config: BranchConfig;
+  readonly routes: readonly CompiledNode[];
+  readonly initialLocation: string;
+}
+
+export interface CompiledShell {
+  readonly type: 'shell';
+  readonly id: number;
+  readonly config: ShellConfig;
+  readonly branches: readonly CompiledBranch[];
+}
+
+export type CompiledNode = CompiledRoute | CompiledShell;
+
+export type Segment =
+  | { readonly type: 'route'; readonly node: CompiledRoute; readonly params: Record<string, string> }
+  | { readonly type: 'shell'; readonly node: CompiledShell; readonly branch: number };
+
+export interface ParsedLocation {
+  readonly path: string;
+  readonly queryParameters: Record<string, string>;
+  /** Normalised path and query. */
+  readonly location: string;
+}
+
+/** Splits a location into its path (leading slash, no trailing one) and its query; a hash is dropped. */
+export function parseLocation(location: string): ParsedLocation {
+  const withoutHash = location.split('#')[0];
+  const q = withoutHash.indexOf('?');
+  let path = q < 0 ? withoutHash : withoutHash.slice(0, q);
+  const search = q < 0 ? '' : withoutHash.slice(q + 1);
+  if (!path.startsWith('/')) path = `/${path}`;
+  if (path.length > 1 && path.endsWith('/')) path = path.replace(/\/+$/, '') || '/';
+  const queryParameters: Record<string, string> = {};
+  for (const [k, v] of new URLSearchParams(search)) {
+    if (!(k in queryParameters)) queryParameters[k] = v;
+  }
+  return { path, queryParameters, location: search ? `${path}?${search}` : path };
+}
+
+/** Path and query as a location; values are percent-encoded, the empty query leaves no "?". */
+export function buildLocation(path: string, queryParameters?: Readonly<Record<string, string>>): string {
+  const entries = Object.entries(queryParameters ?? {});
+  if (entries.length === 0) return path;
+  return `${path}?${entries.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+function joinPath(parent: string, child: string): string {
+  if (child.startsWith('/')) return child;
+  return parent.endsWith('/') ? `${parent}${child}` : `${parent}/${child}`;
+}
+
+function asTexts(params: Partial<Record<string, string | string[]>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(params)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join('/') : v;
+  return out;
+}
+
+/** The route table: every route with its full path, looked up by location or by name. */
+export class RouteTable {
+  readonly nodes: readonly CompiledNode[];
+  private readonly byName = new Map<string, CompiledRoute>();
+  private nextId = 0;
+
+  constructor(routes: readonly RouteNode[]) {
+    this.nodes = routes.map((r) => this.compileNode(r, '/', true));
+  }
+
+  private compileNode(node: RouteNode, parentPath: string, topLevel: boolean): CompiledNode {
+    if (isShell(node)) {
+      if (node.branches.length === 0) throw new Error('A shell needs at least one branch');
+      const branches = node.branches.map((b) => {
+        const routes = b.routes.map((r) => this.compileNode(r, parentPath, topLevel));
+        const first = routes[0];
+        if (!first && b.initialLocation === undefined) throw new Error('A shell branch needs a route');
+        return {
+          config: b,
+          routes,
+          initialLocation: b.initialLocation ?? (first as CompiledRoute).fullPath,
+        };
+      });
+      return { type: 'shell', id: this.nextId++, config: node, branches };
+    }
+    if (topLevel && !node.path.startsWith('/'))
+      throw new Error(`A top-level route path must start with "/": ${node.path}`);
+    if (!topLevel && node.path.startsWith('/')) throw new Error(`A child route path must be relative: ${node.path}`);
+    const fullPath = joinPath(parentPath, node.path);
+    const exact = match<Record<string, string>>(fullPath, { sensitive: true });
+    const prefix = match<Record<string, string>>(fullPath, { sensitive: true, end: false });
+    const toPath = compile(fullPath);
+    const compiled: CompiledRoute = {
+      type: 'route',
+      id: this.nextId++,
+      config: node,
+      fullPath,
+      children: (node.routes ?? []).map((c) => this.compileNode(c, fullPath, false)),
+      exact: (p) => {
+        const m = exact(p);
+        return m ? { params: asTexts(m.params) } : false;
+      },
+      prefix: (p) => {
+        const m = prefix(p);
+        return m ? { params: asTexts(m.params) } : false;
+      },
+      toPath: (params) => toPath(params),
+    };
+    if (node.name !== undefined) {
+      if (this.byName.has(node.name)) throw new Error(`Two routes are named "${node.name}"`);
+      this.byName.set(node.name, compiled);
+    }
+    return compiled;
+  }
+
+  /** The routes (and shell branches) from the root to the route of `path`, or null when none matches. */
+  match(path: string): Segment[] | null {
+    return this.matchIn(this.nodes, path);
+  }
+
+  private matchIn(nodes: readonly CompiledNode[], path: string): Segment[] | null {
+    for (const node of nodes) {
+      if (node.type === 'shell') {
+        for (let b = 0; b < node.branches.length; b++) {
+          const rest = this.matchIn(node.branches[b].routes, path);
+          if (rest) return [{ type: 'shell', node, branch: b }, ...rest];
+        }
+        continue;
+      }
+      const whole = node.exact(path);
+      if (whole) return [{ type: 'route', node, params: whole.params }];
+      if (node.children.length === 0) continue;
+      // Everything lies below the root path.
+      const start = node.fullPath === '/' ? { params: {} } : node.prefix(path);
+      if (!start) continue;
+      const rest = this.matchIn(node.children, path);
+      if (rest) return [{ type: 'route', node, params: start.params }, ...rest];
+    }
+    return null;
+  }
+
+  /** The location of a named route; throws when no route has that name or a path parameter is missing. */
+  namedLocation(
+    name: string,
+    options: { pathParameters?: Record<string, string>; queryParameters?: Record<string, string> } = {},
+  ): string {
+    const route = this.byName.get(name);
+    if (!route) throw new Error(`No route is named "${name}"`);
+    return buildLocation(route.toPath(options.pathParameters ?? {}), options.queryParameters);
+  }
+}

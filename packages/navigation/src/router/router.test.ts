@@ -1,0 +1,366 @@
+import { describe, expect, it } from 'vitest';
+import { fixtureRouter } from './fixture';
+import { MemoryHistory } from './history';
+import { overlay, type PageEntry, type RedirectResult, type Router, type ShellEntry } from './router';
+
+/** The locations of the pages the user would go back through, bottom first. */
+function shownPages(router: Router): string[] {
+  const out: string[] = [];
+  const visit = (stack: readonly PageEntry[]) => {
+    for (const e of stack) {
+      if (e.type === 'shell') visit(e.branches[e.current]);
+      else out.push(e.state.location);
+    }
+  };
+  visit(router.snapshot.stack);
+  return out;
+}
+
+function shell(router: Router): ShellEntry {
+  const s = router.snapshot.stack.find((e) => e.type === 'shell');
+  if (s?.type !== 'shell') throw new Error('no shell');
+  return s;
+}
+
+const branchLocations = (router: Router, index: number) => shell(router).branches[index].map((e) => e.state.location);
+
+async function started(options: Parameters<typeof fixtureRouter>[0] = {}) {
+  const made = fixtureRouter(options);
+  await made.router.ready;
+  return made;
+}
+
+describe('named routes', () => {
+  it.each([
+    ['home', {}, '/'],
+    ['homeDetail', {}, '/detail'],
+    ['catalogDetail', { pathParameters: { id: 'a b/c' } }, '/catalog/detail/a%20b%2Fc'],
+    ['item', { pathParameters: { id: '7' }, queryParameters: { q: 'x&y', empty: '' } }, '/item/7?q=x%26y&empty='],
+  ])('%s builds its location', async (name, options, expected) => {
+    const { router } = await started();
+    expect(router.namedLocation(name, options)).toBe(expected);
+  });
+
+  it('opens with its path and query parameters decoded', async () => {
+    const { router } = await started();
+    await router.goNamed('catalogDetail', {
+      pathParameters: { id: 'a b/c' },
+      queryParameters: { url: '/forms/x?receiptBarcode=1 2' },
+      extra: { origin: 'test' },
+    });
+    const page = shell(router).branches[1].at(-1)!;
+    expect(page.state).toMatchObject({
+      name: 'catalogDetail',
+      fullPath: '/catalog/detail/:id',
+      pathParameters: { id: 'a b/c' },
+      queryParameters: { url: '/forms/x?receiptBarcode=1 2' },
+      extra: { origin: 'test' },
+    });
+    expect(router.location).toBe('/catalog/detail/a%20b%2Fc?url=%2Fforms%2Fx%3FreceiptBarcode%3D1%202');
+  });
+
+  it('refuses unknown names, missing path parameters and duplicate names', async () => {
+    const { router } = await started();
+    expect(() => router.namedLocation('nowhere')).toThrow('No route is named "nowhere"');
+    expect(() => router.namedLocation('item')).toThrow();
+    expect(() =>
+      fixtureRouter({
+        routes: [
+          { path: '/a', name: 'x', build: () => null },
+          { path: '/b', name: 'x', build: () => null },
+        ],
+      }),
+    ).toThrow('Two routes are named "x"');
+  });
+});
+
+describe('start', () => {
+  it.each([
+    ['/', '/onboarding'],
+    ['', '/onboarding'],
+    ['/catalog/detail/4?tab=1', '/catalog/detail/4?tab=1'],
+  ])('a start on "%s" opens %s', async (start, expected) => {
+    const { router } = await started({ start });
+    expect(router.location).toBe(expected);
+  });
+
+  it('a deep link into a branch builds the branch up to it, so back leads to its parent', async () => {
+    const { router, history } = await started({ start: '/catalog/detail/4' });
+    expect(shell(router).current).toBe(1);
+    expect(shownPages(router)).toEqual(['/catalog', '/catalog/detail/4']);
+    history.back();
+    expect(router.location).toBe('/catalog');
+    expect(history.location).toBe('/catalog');
+  });
+
+  it('an unknown location shows the error page', async () => {
+    const { router } = await started({ start: '/nowhere?x=1' });
+    const top = router.snapshot.stack.at(-1)!;
+    expect(top.type === 'error' && top.error.kind).toBe('notFound');
+    expect(router.location).toBe('/nowhere?x=1');
+  });
+});
+
+describe('push and pop', () => {
+  it('resolves the push with the value given to pop', async () => {
+    const { router } = await started({ start: '/catalog' });
+    const result = router.push<string>('/item/3');
+    await router.idle();
+    expect(router.location).toBe('/item/3');
+    router.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(router.location).toBe('/catalog');
+  });
+
+  it('resolves with undefined when the page goes otherwise', async () => {
+    const { router, history } = await started({ start: '/catalog' });
+    const byGo = router.push('/item/1');
+    await router.idle();
+    await router.go('/loyalty');
+    await expect(byGo).resolves.toBeUndefined();
+
+    const byBack = router.push('/sheet');
+    await router.idle();
+    history.back();
+    await expect(byBack).resolves.toBeUndefined();
+
+    const byReplace = router.push('/item/2');
+    await router.idle();
+    router.replace('/item/3');
+    await expect(byReplace).resolves.toBeUndefined();
+  });
+
+  it('pushes a shell route into its branch and comes back to the branch it came from', async () => {
+    const { router } = await started({ initialLocation: '/' });
+    const done = router.push('/loyalty');
+    await router.idle();
+    expect(router.location).toBe('/loyalty');
+    expect(shell(router).current).toBe(2);
+    router.pop(1);
+    await expect(done).resolves.toBe(1);
+    expect(shell(router).current).toBe(0);
+    expect(router.location).toBe('/');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('replace does not grow the stack, also across branches', async () => {
+    const { router } = await started({ initialLocation: '/' });
+    void router.push('/catalog');
+    void router.push('/catalog/detail/1');
+    void router.replace('/loyalty');
+    await router.idle();
+    expect(router.location).toBe('/loyalty');
+    router.pop();
+    expect(router.location).toBe('/catalog');
+    router.pop();
+    expect(router.location).toBe('/');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('go drops what was pushed in the target branch but keeps the other branches', async () => {
+    const { router } = await started({ start: '/catalog/detail/1' });
+    await router.go('/detail');
+    void router.push('/detail');
+    await router.go('/catalog');
+    expect(branchLocations(router, 1)).toEqual(['/catalog']);
+    expect(branchLocations(router, 0)).toEqual(['/', '/detail', '/detail']);
+  });
+
+  it('pop and canPop with nothing to close', async () => {
+    const { router } = await started({ start: '/onboarding' });
+    expect(router.canPop()).toBe(false);
+    router.pop('ignored');
+    expect(router.location).toBe('/onboarding');
+  });
+});
+
+describe('tab shell', () => {
+  it('keeps each branch stack across switches and resets a branch to its initial location on request', async () => {
+    const { router } = await started({ start: '/detail' });
+    const homeKeys = shell(router).branches[0].map((e) => e.key);
+    await router.goBranch(shell(router).key, 1);
+    expect(router.location).toBe('/catalog');
+    void router.push('/catalog/detail/9');
+    await router.idle();
+    await router.goBranch(shell(router).key, 0);
+    expect(shell(router).branches[0].map((e) => e.key)).toEqual(homeKeys);
+    expect(router.location).toBe('/detail');
+    await router.goBranch(shell(router).key, 1);
+    expect(router.location).toBe('/catalog/detail/9');
+    await router.goBranch(shell(router).key, 1, { initialLocation: true });
+    expect(branchLocations(router, 1)).toEqual(['/catalog']);
+  });
+
+  it('a go into another branch moves the current index', async () => {
+    const { router } = await started({ initialLocation: '/' });
+    await router.go('/loyalty');
+    expect(shell(router).current).toBe(2);
+    expect(branchLocations(router, 0)).toEqual(['/']);
+  });
+});
+
+describe('redirect', () => {
+  const cases: [string, (loc: string) => RedirectResult | Promise<RedirectResult>, string][] = [
+    ['a plain redirect', (l) => (l === '/catalog' ? '/loyalty' : null), '/loyalty'],
+    ['an asynchronous one', async (l) => (l === '/catalog' ? '/loyalty' : undefined), '/loyalty'],
+    [
+      'five in a row',
+      (l) => ({ '/catalog': '/r1', '/r1': '/r2', '/r2': '/r3', '/r3': '/r4', '/r4': '/loyalty' })[l],
+      '/loyalty',
+    ],
+    ['one to the same location', (l) => l, '/catalog'],
+  ];
+  it.each(cases)('%s', async (_label, redirect, expected) => {
+    const { router } = await started({ start: '/catalog', redirect: (s) => redirect(s.location) });
+    expect(router.location).toBe(expected);
+  });
+
+  it.each([
+    [
+      'six in a row',
+      () => {
+        let n = 0;
+        return () => `/loop${++n}`;
+      },
+      'redirectLimit',
+    ],
+    ['one that throws', () => () => Promise.reject(new Error('boom')), 'redirectFailed'],
+  ])('%s ends on the error page', async (_label, makeRedirect, kind) => {
+    const redirect = makeRedirect();
+    const { router } = await started({ start: '/catalog', redirect: () => redirect() });
+    const top = router.snapshot.stack.at(-1)!;
+    expect(top.type === 'error' && top.error.kind).toBe(kind);
+  });
+
+  it('runs before pushes too, and sees the name and extra', async () => {
+    const seen: unknown[] = [];
+    const { router } = await started({
+      initialLocation: '/',
+      redirect: (s) => {
+        seen.push([s.name, s.extra]);
+        return null;
+      },
+    });
+    void router.pushNamed('item', { pathParameters: { id: '1' }, extra: 'x' });
+    await router.idle();
+    expect(seen).toEqual([
+      ['home', undefined],
+      ['item', 'x'],
+    ]);
+  });
+});
+
+/** The connectivity notifier's shape: one listener slot. */
+class Connectivity {
+  online = true;
+  listener: (() => void) | undefined;
+  addListener(l: () => void) {
+    this.listener = l;
+    return l;
+  }
+  set(online: boolean) {
+    this.online = online;
+    this.listener?.();
+  }
+}
+
+describe('offline overlay', () => {
+  async function offlineApp(start = '/detail') {
+    const net = new Connectivity();
+    const made = await started({
+      start,
+      refreshListenable: net,
+      redirect: async () => (net.online ? null : overlay('/noConnectivity')),
+    });
+    return { net, ...made };
+  }
+
+  it('shows over the stacks and gives back the same pages when the connection returns', async () => {
+    const { router, net } = await offlineApp();
+    await router.goBranch(shell(router).key, 1);
+    void router.push('/catalog/detail/2');
+    await router.idle();
+    const before = router.snapshot.stack;
+    const keys = JSON.stringify(before.map((e) => e.key));
+
+    net.set(false);
+    await router.idle();
+    expect(router.location).toBe('/noConnectivity');
+    expect(router.snapshot.stack).toBe(before);
+    expect(router.canPop()).toBe(false);
+
+    await router.go('/onboarding');
+    void router.push('/item/1');
+    await router.idle();
+    expect(router.snapshot.stack).toBe(before);
+
+    net.set(true);
+    await router.idle();
+    expect(router.snapshot.overlay).toBeUndefined();
+    expect(router.location).toBe('/catalog/detail/2');
+    expect(JSON.stringify(router.snapshot.stack.map((e) => e.key))).toBe(keys);
+    expect(branchLocations(router, 0)).toEqual(['/', '/detail']);
+  });
+
+  it('a start while offline builds the asked location below, to come back to', async () => {
+    const net = new Connectivity();
+    net.online = false;
+    const { router } = await started({
+      start: '/catalog/detail/5',
+      refreshListenable: net,
+      redirect: () => (net.online ? null : overlay('/noConnectivity')),
+    });
+    expect(router.location).toBe('/noConnectivity');
+    net.set(true);
+    await router.idle();
+    expect(router.location).toBe('/catalog/detail/5');
+  });
+
+  it('the back button does not close pages below the overlay', async () => {
+    const { router, net, history } = await offlineApp('/detail');
+    net.set(false);
+    await router.idle();
+    history.back();
+    expect(router.location).toBe('/noConnectivity');
+    net.set(true);
+    await router.idle();
+    expect(router.location).toBe('/detail');
+    expect(history.position).toBe(1);
+  });
+});
+
+describe('browser history', () => {
+  it('mirrors the pages: pushes add entries, pops go back, the URL follows', async () => {
+    const { router, history } = await started({ initialLocation: '/' });
+    expect(history.locations).toEqual(['/']);
+    void router.push('/catalog');
+    void router.push('/sheet');
+    await router.idle();
+    expect(history.locations).toEqual(['/', '/catalog', '/sheet']);
+    history.back();
+    expect(router.location).toBe('/catalog');
+    router.pop();
+    expect(history.position).toBe(0);
+    expect(history.location).toBe('/');
+  });
+
+  it('forward cannot bring a closed page back', async () => {
+    const { router, history } = await started({ initialLocation: '/' });
+    void router.push('/item/1');
+    await router.idle();
+    history.back();
+    history.forward();
+    expect(router.location).toBe('/');
+    expect(history.position).toBe(0);
+  });
+
+  it('an entry it did not write opens what it shows', async () => {
+    const history = new MemoryHistory('/');
+    const { router } = await started({ history });
+    history.push('/loyalty', { session: 'other', index: 4 });
+    history.push('/catalog', { session: 'other', index: 5 });
+    history.back();
+    await router.idle();
+    expect(router.location).toBe('/loyalty');
+  });
+});

@@ -1,0 +1,740 @@
+import { type HistoryAdapter, type HistoryMark, MemoryHistory } from './history';
+import {
+  type CompiledRoute,
+  type CompiledShell,
+  type ParsedLocation,
+  parseLocation,
+  RouteTable,
+  type Segment,
+} from './matcher';
+import type { RouteNode, RouteState } from './routes';
+
+export type RouterErrorKind = 'notFound' | 'redirectLimit' | 'redirectFailed' | 'buildFailed';
+
+/** Why a location could not be shown. */
+export class RouterError extends Error {
+  constructor(
+    readonly kind: RouterErrorKind,
+    readonly location: string,
+    message: string,
+    cause?: unknown,
+  ) {
+    super(message, cause === undefined ? undefined : { cause });
+    this.name = 'RouterError';
+  }
+}
+
+/**
+ * A redirect's answer that keeps the page stacks as they are and shows `location` over them until
+ * a later redirect no longer asks for it.
+ */
+export interface OverlayRedirect {
+  readonly overlay: string;
+}
+export const overlay = (location: string): OverlayRedirect => ({ overlay: location });
+const isOverlay = (r: unknown): r is OverlayRedirect =>
+  typeof r === 'object' && r !== null && typeof (r as OverlayRedirect).overlay === 'string';
+
+/** What the redirect sees of the navigation about to happen. */
+export interface RedirectState {
+  readonly location: string;
+  readonly path: string;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly extra: unknown;
+  /** The name of the route the location opens, when it opens one. */
+  readonly name: string | undefined;
+}
+
+/** The answer of a redirect: another location, an overlay, or nothing (the navigation goes ahead). */
+export type RedirectResult = string | OverlayRedirect | null | undefined;
+
+/** Something that signals when the redirect should run again (the connectivity notifier). */
+export interface RefreshListenable {
+  addListener(listener: () => void): unknown;
+  removeListener?(listener: () => void): void;
+}
+
+/** A holder that code outside the screens reads the root router from. */
+export interface NavigatorKey {
+  attach(router: Router): void;
+  detach(router?: Router): void;
+}
+
+export interface RouterOptions {
+  readonly routes: readonly RouteNode[];
+  /** Where the router starts when the history does not say otherwise ("/" or nothing counts as not). */
+  readonly initialLocation?: string;
+  readonly redirect?: (state: RedirectState) => RedirectResult | Promise<RedirectResult>;
+  /** Redirects in a row allowed before the navigation ends on a redirect-limit error. */
+  readonly redirectLimit?: number;
+  readonly refreshListenable?: RefreshListenable;
+  readonly history?: HistoryAdapter;
+  readonly navigatorKey?: NavigatorKey;
+}
+
+export interface NavigationOptions {
+  readonly extra?: unknown;
+}
+
+export interface NamedNavigationOptions extends NavigationOptions {
+  readonly pathParameters?: Record<string, string>;
+  readonly queryParameters?: Record<string, string>;
+}
+
+export interface RouteEntry {
+  readonly type: 'route';
+  readonly key: string;
+  readonly route: CompiledRoute;
+  readonly state: RouteState;
+  /** Put on top by push or replace rather than by the location's route chain. */
+  readonly pushed: boolean;
+  /** The branch its shell showed before this page was pushed into another branch. */
+  readonly returnTo?: number;
+}
+
+export interface ShellEntry {
+  readonly type: 'shell';
+  readonly key: string;
+  readonly shell: CompiledShell;
+  readonly state: RouteState;
+  readonly current: number;
+  readonly branches: readonly (readonly PageEntry[])[];
+}
+
+export interface ErrorEntry {
+  readonly type: 'error';
+  readonly key: string;
+  readonly state: RouteState;
+  readonly error: RouterError;
+}
+
+export type PageEntry = RouteEntry | ShellEntry | ErrorEntry;
+type Stack = readonly PageEntry[];
+
+export interface RouterSnapshot {
+  /** The root navigator's pages, bottom first. */
+  readonly stack: Stack;
+  /** A page shown over everything, keeping the stacks below as they are. */
+  readonly overlay: RouteEntry | ErrorEntry | undefined;
+  /** The location of the page on top (the overlay when there is one): path and query. */
+  readonly location: string;
+}
+
+type Outcome =
+  | { readonly type: 'location'; readonly parsed: ParsedLocation; readonly chain: Segment[] }
+  | { readonly type: 'overlay'; readonly parsed: ParsedLocation; readonly requested: ParsedLocation }
+  | { readonly type: 'error'; readonly error: RouterError };
+
+let sessions = 0;
+
+function withAt<T>(list: readonly T[], index: number, value: T): T[] {
+  const copy = [...list];
+  copy[index] = value;
+  return copy;
+}
+
+function walk(stack: Stack, visit: (e: PageEntry) => void): void {
+  for (const e of stack) {
+    visit(e);
+    if (e.type === 'shell') for (const b of e.branches) walk(b, visit);
+  }
+}
+
+/** The page that shows on top of a stack, looking into the shown branch of a shell. */
+function visibleTop(stack: Stack): PageEntry | undefined {
+  const top = stack[stack.length - 1];
+  if (top?.type === 'shell') return visibleTop(top.branches[top.current]) ?? top;
+  return top;
+}
+
+/** The stack after the back button: the shown page removed, or null when nothing can go. */
+function popIn(stack: Stack): Stack | null {
+  const top = stack[stack.length - 1];
+  if (!top) return null;
+  if (top.type === 'shell') {
+    const branch = top.branches[top.current];
+    const last = branch[branch.length - 1];
+    if (last?.type === 'route' && last.returnTo !== undefined) {
+      const next = { ...top, current: last.returnTo, branches: withAt(top.branches, top.current, branch.slice(0, -1)) };
+      return withAt(stack, stack.length - 1, next);
+    }
+    const inner = popIn(branch);
+    if (inner) return withAt(stack, stack.length - 1, { ...top, branches: withAt(top.branches, top.current, inner) });
+  }
+  return stack.length > 1 ? stack.slice(0, -1) : null;
+}
+
+/** Removes the shown page even when it is the last one of its navigator (replace puts another there). */
+function removeTop(stack: Stack): Stack {
+  const top = stack[stack.length - 1];
+  if (top?.type === 'shell') {
+    const branch = top.branches[top.current];
+    const last = branch[branch.length - 1];
+    if (last) {
+      const inner = last.type === 'shell' ? removeTop(branch) : branch.slice(0, -1);
+      const current = last.type === 'route' && last.returnTo !== undefined ? last.returnTo : top.current;
+      return withAt(stack, stack.length - 1, { ...top, current, branches: withAt(top.branches, top.current, inner) });
+    }
+  }
+  return stack.slice(0, -1);
+}
+
+function findLastIndex<T>(list: readonly T[], test: (t: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
+  return -1;
+}
+
+/**
+ * The app's router: route table, the root page stack with its shells (one stack per branch),
+ * redirects before every navigation, and the browser history kept in step with the pages.
+ */
+export class Router {
+  readonly table: RouteTable;
+  private current: RouterSnapshot = { stack: [], overlay: undefined, location: '' };
+  private readonly listeners = new Set<() => void>();
+  private readonly resolvers = new Map<string, (value: unknown) => void>();
+  private queue: Promise<unknown> = Promise.resolve();
+  private nextKey = 0;
+  private disposed = false;
+
+  private readonly history: HistoryAdapter;
+  private readonly session = `${Date.now().toString(36)}.${sessions++}`;
+  private historyIndex = 0;
+  /** The history index a traversal we started will land on. */
+  private expectedIndex: number | undefined;
+  private readonly unlistenHistory: () => void;
+  private readonly onRefresh = () => {
+    void this.refresh();
+  };
+  /** Resolves once the first location is shown. */
+  readonly ready: Promise<void>;
+
+  constructor(private readonly options: RouterOptions) {
+    this.table = new RouteTable(options.routes);
+    this.history = options.history ?? new MemoryHistory(options.initialLocation ?? '/');
+    const start = this.history.location;
+    const startPath = parseLocation(start || '/').path;
+    const initial = startPath === '/' ? (options.initialLocation ?? start ?? '/') : start;
+    this.history.replace(start, this.mark(0));
+    this.unlistenHistory = this.history.listen(() => this.onHistoryMove());
+    options.refreshListenable?.addListener(this.onRefresh);
+    this.ready = this.go(initial || '/');
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Reading
+
+  get snapshot(): RouterSnapshot {
+    return this.current;
+  }
+
+  /** Path and query of the page on top, for example "/loyalty" after a push of it over the home tab. */
+  get location(): string {
+    return this.current.location;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Whether the back button would close a page (never while an overlay shows). */
+  canPop(): boolean {
+    return this.current.overlay === undefined && popIn(this.current.stack) !== null;
+  }
+
+  namedLocation(name: string, options: Omit<NamedNavigationOptions, 'extra'> = {}): string {
+    return this.table.namedLocation(name, options);
+  }
+
+  /** Resolves when every navigation asked for so far is done. */
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Navigating
+
+  /** Shows the location's route chain; pages pushed on top of it go. Other shell branches keep their stacks. */
+  go(location: string, options: NavigationOptions = {}): Promise<void> {
+    return this.enqueue(async () => {
+      const outcome = await this.resolve(location, options.extra);
+      this.apply(outcome, options.extra, (stack, o) => this.buildChain(o.chain, 0, stack, o.parsed, options.extra));
+    });
+  }
+
+  goNamed(name: string, options: NamedNavigationOptions = {}): Promise<void> {
+    return this.go(this.table.namedLocation(name, options), options);
+  }
+
+  /**
+   * Puts the location's page on top of its navigator (a shell route in its branch) and resolves with
+   * the value it is popped with; undefined when it goes otherwise.
+   */
+  push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.pushOrReplace<T>(location, options.extra, false);
+  }
+
+  pushNamed<T = unknown>(name: string, options: NamedNavigationOptions = {}): Promise<T | undefined> {
+    return this.push<T>(this.table.namedLocation(name, options), options);
+  }
+
+  /** Pushes the location in place of the page on top, which closes without a value. */
+  replace<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
+    return this.pushOrReplace<T>(location, options.extra, true);
+  }
+
+  replaceNamed<T = unknown>(name: string, options: NamedNavigationOptions = {}): Promise<T | undefined> {
+    return this.replace<T>(this.table.namedLocation(name, options), options);
+  }
+
+  /** Closes the page on top with `value`; does nothing when nothing can be popped. */
+  pop(value?: unknown): void {
+    if (this.disposed || !this.canPop()) return;
+    const top = visibleTop(this.current.stack);
+    this.commit(popIn(this.current.stack)!, this.current.overlay, top && { key: top.key, value });
+  }
+
+  /** Closes the page of `key` when it is the one on top; tells whether it did. */
+  popPage(key: string, value?: unknown): boolean {
+    if (visibleTop(this.current.stack)?.key !== key || !this.canPop()) return false;
+    this.pop(value);
+    return true;
+  }
+
+  /** Switches the shell of `shellKey` to a branch (see `ShellState.goBranch`). */
+  goBranch(shellKey: string, index: number, options: { initialLocation?: boolean } = {}): Promise<void> {
+    return this.enqueue(async () => {
+      let shell: ShellEntry | undefined;
+      walk(this.current.stack, (e) => {
+        if (e.key === shellKey && e.type === 'shell') shell = e;
+      });
+      if (!shell) return;
+      const branch = shell.branches[index];
+      if (!branch) throw new RangeError(`The shell has no branch ${index}`);
+      const keep = !options.initialLocation && branch.length > 0;
+      const target = keep ? visibleTop(branch)!.state.location : shell.shell.branches[index].initialLocation;
+      const outcome = await this.resolve(target, undefined);
+      if (keep && outcome.type === 'location' && outcome.parsed.location === parseLocation(target).location) {
+        const key = shellKey;
+        const switchTo = (stack: Stack): Stack =>
+          stack.map((e) =>
+            e.type !== 'shell'
+              ? e
+              : e.key === key
+                ? { ...e, current: index }
+                : { ...e, branches: e.branches.map(switchTo) },
+          );
+        this.commit(switchTo(this.current.stack), undefined);
+        return;
+      }
+      this.apply(outcome, undefined, (stack, o) => this.buildChain(o.chain, 0, stack, o.parsed, undefined));
+    });
+  }
+
+  /** Runs the redirect again for the location below any overlay. */
+  refresh(): Promise<void> {
+    return this.enqueue(async () => {
+      const top = visibleTop(this.current.stack);
+      if (!top) return;
+      const here = top.state.location;
+      const outcome = await this.resolve(here, top.state.extra);
+      if (outcome.type === 'location' && outcome.parsed.location === parseLocation(here).location) {
+        if (this.current.overlay) this.commit(this.current.stack, undefined);
+        return;
+      }
+      this.apply(outcome, top.state.extra, (stack, o) => this.buildChain(o.chain, 0, stack, o.parsed, top.state.extra));
+    });
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.unlistenHistory();
+    this.options.refreshListenable?.removeListener?.(this.onRefresh);
+    this.options.navigatorKey?.detach(this);
+    for (const resolve of this.resolvers.values()) resolve(undefined);
+    this.resolvers.clear();
+    this.listeners.clear();
+  }
+
+  /** @internal RouterView attaches the router to its navigator key once it shows. */
+  attachKey(): () => void {
+    const key = this.options.navigatorKey;
+    key?.attach(this);
+    return () => key?.detach(this);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Inside
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(() => (this.disposed ? (undefined as T) : task()));
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private pushOrReplace<T>(location: string, extra: unknown, replace: boolean): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolveResult, reject) => {
+      this.enqueue(async () => {
+        const outcome = await this.resolve(location, extra);
+        const leafKey = this.apply(
+          outcome,
+          extra,
+          (stack, o) => {
+            const leaf = this.leafEntry(o.chain, o.parsed, extra);
+            return { stack: this.pushChain(replace ? removeTop(stack) : stack, o.chain, 0, leaf), key: leaf.key };
+          },
+          resolveResult as (v: unknown) => void,
+        );
+        if (leafKey === undefined) resolveResult(undefined);
+      }).catch(reject);
+    });
+  }
+
+  /** Follows the redirects from `location` to where the navigation ends. */
+  private async resolve(location: string, extra: unknown): Promise<Outcome> {
+    const limit = this.options.redirectLimit ?? 5;
+    let parsed = parseLocation(location);
+    const seen: string[] = [parsed.location];
+    for (;;) {
+      const chain = this.table.match(parsed.path);
+      const leaf = chain?.[chain.length - 1];
+      const redirect = this.options.redirect;
+      let result: RedirectResult;
+      try {
+        result = redirect
+          ? await redirect({
+              location: parsed.location,
+              path: parsed.path,
+              queryParameters: parsed.queryParameters,
+              extra,
+              name: leaf?.type === 'route' ? leaf.node.config.name : undefined,
+            })
+          : undefined;
+      } catch (cause) {
+        return {
+          type: 'error',
+          error: new RouterError('redirectFailed', parsed.location, `The redirect of ${parsed.location} failed`, cause),
+        };
+      }
+      if (isOverlay(result)) return { type: 'overlay', parsed: parseLocation(result.overlay), requested: parsed };
+      const next = result == null ? undefined : parseLocation(result);
+      if (next === undefined || next.location === parsed.location) {
+        if (!chain) {
+          return {
+            type: 'error',
+            error: new RouterError('notFound', parsed.location, `No route for ${parsed.location}`),
+          };
+        }
+        return { type: 'location', parsed, chain };
+      }
+      seen.push(next.location);
+      if (seen.length - 1 > limit) {
+        return {
+          type: 'error',
+          error: new RouterError('redirectLimit', parsed.location, `Too many redirects: ${seen.join(' => ')}`),
+        };
+      }
+      parsed = next;
+    }
+  }
+
+  /**
+   * Carries out a resolved navigation: `build` makes the new root stack for a location; an overlay
+   * or an error shows over the stacks instead. Returns the key of the page that takes `resolver`.
+   */
+  private apply(
+    outcome: Outcome,
+    extra: unknown,
+    build: (
+      stack: Stack,
+      o: Extract<Outcome, { type: 'location' }>,
+    ) => Stack | { readonly stack: Stack; readonly key: string },
+    resolver?: (value: unknown) => void,
+  ): string | undefined {
+    if (outcome.type === 'error') {
+      const entry = this.errorEntry(outcome.error, extra);
+      const stack = this.current.stack.length === 0 ? [entry] : [...this.current.stack, entry];
+      if (resolver) this.resolvers.set(entry.key, resolver);
+      this.commit(stack, undefined);
+      return resolver && entry.key;
+    }
+    if (outcome.type === 'overlay') {
+      const shown = this.overlayEntry(outcome.parsed, extra);
+      // A router that shows nothing yet builds what was asked below the overlay, to come back to.
+      let stack = this.current.stack;
+      if (stack.length === 0) {
+        const chain = this.table.match(outcome.requested.path);
+        stack = chain
+          ? this.buildChain(chain, 0, [], outcome.requested, extra)
+          : [this.errorEntry(new RouterError('notFound', outcome.requested.location, 'No route'), extra)];
+      }
+      this.commit(stack, shown);
+      return undefined;
+    }
+    const built = build(this.current.stack, outcome);
+    const { stack, key } = 'stack' in built ? built : { stack: built, key: undefined };
+    if (key !== undefined && resolver) this.resolvers.set(key, resolver);
+    this.commit(stack, undefined);
+    return key;
+  }
+
+  private newKey(): string {
+    return `p${this.nextKey++}`;
+  }
+
+  private stateOf(
+    route: CompiledRoute,
+    params: Record<string, string>,
+    parsed: ParsedLocation,
+    extra: unknown,
+    pageKey: string,
+    leaf: boolean,
+  ): RouteState {
+    const path = route.toPath(params);
+    const query = parsed.location.slice(parsed.path.length);
+    return {
+      location: leaf ? parsed.location : `${path}${query}`,
+      path,
+      fullPath: route.fullPath,
+      name: route.config.name,
+      pathParameters: params,
+      queryParameters: parsed.queryParameters,
+      extra,
+      pageKey,
+    };
+  }
+
+  private plainState(parsed: ParsedLocation, extra: unknown, pageKey: string): RouteState {
+    return {
+      location: parsed.location,
+      path: parsed.path,
+      fullPath: '',
+      name: undefined,
+      pathParameters: {},
+      queryParameters: parsed.queryParameters,
+      extra,
+      pageKey,
+    };
+  }
+
+  private errorEntry(error: RouterError, extra: unknown): ErrorEntry {
+    const key = this.newKey();
+    return { type: 'error', key, error, state: this.plainState(parseLocation(error.location), extra, key) };
+  }
+
+  private overlayEntry(parsed: ParsedLocation, extra: unknown): RouteEntry | ErrorEntry {
+    const chain = this.table.match(parsed.path);
+    const leaf = chain?.[chain.length - 1];
+    if (!chain || leaf?.type !== 'route') {
+      return this.errorEntry(new RouterError('notFound', parsed.location, `No route for ${parsed.location}`), extra);
+    }
+    const shown = this.current.overlay;
+    if (shown?.type === 'route' && shown.route === leaf.node && shown.state.location === parsed.location) return shown;
+    return this.leafEntry(chain, parsed, extra);
+  }
+
+  private leafEntry(chain: Segment[], parsed: ParsedLocation, extra: unknown): RouteEntry {
+    const seg = chain[chain.length - 1] as Extract<Segment, { type: 'route' }>;
+    const key = this.newKey();
+    return {
+      type: 'route',
+      key,
+      route: seg.node,
+      state: this.stateOf(seg.node, seg.params, parsed, extra, key, true),
+      pushed: true,
+    };
+  }
+
+  /** The pages of a location's route chain from segment `from`, reusing the pages already there. */
+  private buildChain(
+    chain: readonly Segment[],
+    from: number,
+    existing: Stack,
+    parsed: ParsedLocation,
+    extra: unknown,
+  ): PageEntry[] {
+    const out: PageEntry[] = [];
+    for (let i = from; i < chain.length; i++) {
+      const seg = chain[i];
+      if (seg.type === 'shell') {
+        const prev = existing.find((e): e is ShellEntry => e.type === 'shell' && e.shell === seg.node);
+        const branches = prev ? [...prev.branches] : seg.node.branches.map(() => []);
+        branches[seg.branch] = this.buildChain(chain, i + 1, prev?.branches[seg.branch] ?? [], parsed, extra);
+        const key = prev?.key ?? this.newKey();
+        out.push({
+          type: 'shell',
+          key,
+          shell: seg.node,
+          state: this.plainState(parsed, extra, key),
+          current: seg.branch,
+          branches,
+        });
+        return out;
+      }
+      const prev = existing[out.length];
+      const path = seg.node.toPath(seg.params);
+      const same = prev?.type === 'route' && prev.route === seg.node && prev.state.path === path;
+      const key = same ? prev.key : this.newKey();
+      out.push({
+        type: 'route',
+        key,
+        route: seg.node,
+        state: this.stateOf(seg.node, seg.params, parsed, extra, key, i === chain.length - 1),
+        pushed: false,
+      });
+    }
+    return out;
+  }
+
+  /** Puts `leaf` on top of the navigator its route lives in: the root, or its shell's branch. */
+  private pushChain(stack: Stack, chain: readonly Segment[], from: number, leaf: RouteEntry): Stack {
+    const at = chain.findIndex((s, i) => i >= from && s.type === 'shell');
+    if (at < 0) return [...stack, leaf];
+    const seg = chain[at] as Extract<Segment, { type: 'shell' }>;
+    const deeper = chain.slice(at + 1).some((s) => s.type === 'shell');
+    const index = findLastIndex(stack, (e) => e.type === 'shell' && e.shell === seg.node);
+    if (index < 0) {
+      const branches: Stack[] = seg.node.branches.map(() => []);
+      branches[seg.branch] = this.pushChain([], chain, at + 1, leaf);
+      const key = this.newKey();
+      const shell: ShellEntry = {
+        type: 'shell',
+        key,
+        shell: seg.node,
+        state: leaf.state,
+        current: seg.branch,
+        branches,
+      };
+      return [...stack, shell];
+    }
+    const shell = stack[index] as ShellEntry;
+    const placed = !deeper && seg.branch !== shell.current ? { ...leaf, returnTo: shell.current } : leaf;
+    const branches = withAt(
+      shell.branches,
+      seg.branch,
+      this.pushChain(shell.branches[seg.branch], chain, at + 1, placed),
+    );
+    return withAt(stack, index, { ...shell, current: seg.branch, branches });
+  }
+
+  /** A shown branch that lost all its pages starts again from its initial location. */
+  private fillEmptyBranches(stack: Stack): Stack {
+    let changed = false;
+    const out = stack.map((e) => {
+      if (e.type !== 'shell') return e;
+      let branches = e.branches.map((b) => this.fillEmptyBranches(b));
+      if (branches[e.current].length === 0) {
+        const location = e.shell.branches[e.current].initialLocation;
+        const parsed = parseLocation(location);
+        const chain = this.table.match(parsed.path) ?? [];
+        const at = chain.findIndex((s) => s.type === 'shell' && s.node === e.shell);
+        if (at < 0) throw new Error(`The initial location ${location} is not in its shell branch`);
+        branches = withAt(branches, e.current, this.buildChain(chain, at + 1, [], parsed, undefined));
+      }
+      if (branches.every((b, i) => b === e.branches[i])) return e;
+      changed = true;
+      return { ...e, branches };
+    });
+    return changed ? out : stack;
+  }
+
+  private commit(
+    stack: Stack,
+    shownOver: RouteEntry | ErrorEntry | undefined,
+    popped?: { readonly key: string; readonly value: unknown },
+  ): void {
+    const filled = this.fillEmptyBranches(stack);
+    const top = shownOver ?? visibleTop(filled);
+    this.current = { stack: filled, overlay: shownOver, location: top?.state.location ?? '' };
+    const alive = new Set<string>();
+    walk(filled, (e) => alive.add(e.key));
+    if (shownOver) alive.add(shownOver.key);
+    for (const [key, resolve] of [...this.resolvers]) {
+      if (alive.has(key)) continue;
+      this.resolvers.delete(key);
+      resolve(popped?.key === key ? popped.value : undefined);
+    }
+    for (const l of [...this.listeners]) l();
+    this.syncHistory();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // History
+
+  private mark(index: number): HistoryMark {
+    return { session: this.session, index };
+  }
+
+  /** How many times the back button can close a page. */
+  private depth(): number {
+    let n = 0;
+    for (let s: Stack | null = popIn(this.current.stack); s; s = popIn(s)) n++;
+    return n;
+  }
+
+  private syncHistory(): void {
+    if (this.disposed || this.expectedIndex !== undefined) return;
+    const depth = this.depth();
+    const location = this.current.location;
+    if (depth < this.historyIndex) {
+      const delta = depth - this.historyIndex;
+      this.historyIndex = depth;
+      this.expectedIndex = depth;
+      this.history.go(delta);
+      return;
+    }
+    if (depth > this.historyIndex) {
+      while (this.historyIndex < depth) this.history.push(location, this.mark(++this.historyIndex));
+      return;
+    }
+    const mark = this.history.mark;
+    if (this.history.location !== location || mark?.session !== this.session || mark.index !== depth) {
+      this.history.replace(location, this.mark(depth));
+    }
+  }
+
+  private onHistoryMove(): void {
+    if (this.disposed) return;
+    const mark = this.history.mark;
+    if (this.expectedIndex !== undefined) {
+      const expected = this.expectedIndex;
+      this.expectedIndex = undefined;
+      if (mark?.session === this.session && mark.index === expected) {
+        this.syncHistory();
+        return;
+      }
+    }
+    if (!mark || mark.session !== this.session) {
+      // An entry this router did not write (typed in, or from before a reload): open what it shows.
+      const location = this.history.location;
+      this.historyIndex = 0;
+      this.history.replace(location, this.mark(0));
+      void this.go(location);
+      return;
+    }
+    if (mark.index < this.historyIndex) {
+      if (this.current.overlay) {
+        // Nothing below an overlay can be closed: step forward again to where we were.
+        this.expectedIndex = this.historyIndex;
+        this.history.go(this.historyIndex - mark.index);
+        return;
+      }
+      let stack: Stack = this.current.stack;
+      for (let n = this.historyIndex - mark.index; n > 0; n--) stack = popIn(stack) ?? stack;
+      this.historyIndex = mark.index;
+      this.commit(stack, undefined);
+      return;
+    }
+    if (mark.index > this.historyIndex) {
+      // Forward: closed pages cannot come back, so step back again.
+      this.expectedIndex = this.historyIndex;
+      this.history.go(this.historyIndex - mark.index);
+    }
+  }
+}
+
+export function createRouter(options: RouterOptions): Router {
+  return new Router(options);
+}
