@@ -93,15 +93,15 @@ describe('ODSButton keyboard', () => {
   it('shows the focus ring on keyboard focus, not on a tap, and drops it on blur', () => {
     const { button } = renderButton((t) => ODSButtonFilledColors.standardButtonColors(t));
     fireEvent.pointerDown(button, touch);
-    fireEvent.focus(button);
+    act(() => button.focus());
     expect(screen.queryByTestId('ods_focus_ring')).toBeNull();
-    fireEvent.blur(button);
+    act(() => button.blur());
     return new Promise<void>((resolve) =>
       setTimeout(() => {
-        fireEvent.focus(button);
+        act(() => button.focus());
         expect(screen.getByTestId('ods_focus_ring')).toBeTruthy();
         expect(button.getAttribute('data-ods-focused')).toBe('true');
-        fireEvent.blur(button);
+        act(() => button.blur());
         expect(screen.queryByTestId('ods_focus_ring')).toBeNull();
         resolve();
       }, 0),
@@ -110,10 +110,10 @@ describe('ODSButton keyboard', () => {
 
   it('restarts the ring when focus arrives again', () => {
     const { button } = renderButton((t) => ODSButtonFilledColors.standardButtonColors(t));
-    fireEvent.focus(button);
+    act(() => button.focus());
     const first = screen.getByTestId('ods_focus_ring');
-    fireEvent.blur(button);
-    fireEvent.focus(button);
+    act(() => button.blur());
+    act(() => button.focus());
     expect(screen.getByTestId('ods_focus_ring')).not.toBe(first);
   });
 

@@ -44,6 +44,15 @@ export interface ComponentFocus {
   readonly ring: ReactNode;
 }
 
+/** The browser's own judgement of whether focus should be shown (false after a tap or click). */
+function isFocusVisible(el: Element): boolean {
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 function isActivationKey(e: KeyboardEvent, key: string): boolean {
   return e.key === key || (key === SPACE_KEY && (e.keyCode === 32 || e.code === 'Space'));
 }
@@ -71,7 +80,7 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   }, []);
   const onFocus = useCallback((e: FocusEvent) => {
     if (e.target !== e.currentTarget) return;
-    if (pointerFocus.current) return;
+    if (pointerFocus.current || !isFocusVisible(e.currentTarget)) return;
     setHasFocus(true);
     setFocusCount((n) => n + 1);
   }, []);

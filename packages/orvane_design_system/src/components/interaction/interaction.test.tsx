@@ -23,7 +23,7 @@ describe('focus wrappers', () => {
       </ODSComponentFocus>,
     );
     const tag = screen.getByTestId('tag');
-    fireEvent.focus(tag);
+    act(() => tag.focus());
     expect(screen.getByTestId('ods_focus_ring_inner')).toBeTruthy();
     fireEvent.keyDown(tag, { key: 'Spacebar', keyCode: 32 });
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
 import { renderThemed } from '../test_support';
@@ -28,7 +28,7 @@ function renderLink(props: { enabled?: boolean; small?: boolean } = {}) {
 describe('ODSLink', () => {
   it('tints hover and press from transparent and runs on tap and space', () => {
     const { link, onPressed } = renderLink();
-    fireEvent.focus(link);
+    act(() => link.focus());
     expect(screen.getByTestId('ods_focus_ring')).toBeTruthy();
     expect(link.style.backgroundColor).toBe(argbToCss(0x00000000));
     fireEvent.pointerEnter(link, mouse);
