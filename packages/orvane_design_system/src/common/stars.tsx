@@ -66,14 +66,17 @@ export function ODSStars({ score, size }: ODSStarsProps) {
   );
 }
 
-/** What follows the stars: nothing, a label, a link, or the score out of the scale's top. */
-export const ODS_RATING_STARS_TYPES = ['stars', 'label', 'link', 'result'] as const;
+/**
+ * What follows the stars, in this order: nothing, the label (`result`: the product page's review
+ * count), the label as a link, or the score out of the scale's top.
+ */
+export const ODS_RATING_STARS_TYPES = ['stars', 'result', 'link', 'score'] as const;
 export type ODSRatingStarsType = (typeof ODS_RATING_STARS_TYPES)[number];
 export const ODSRatingStarsType = Object.freeze({
   stars: 'stars',
-  label: 'label',
-  link: 'link',
   result: 'result',
+  link: 'link',
+  score: 'score',
 } as const);
 
 /** The score with one decimal, " / " and the scale's top: 4.5 / 5. */
@@ -113,7 +116,7 @@ export function ODSRatingStars({ score, maxScore, label, size, type, colors }: O
       style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, maxWidth: '100%' }}
     >
       <ODSStars score={score} count={5} size={size.starsSize} colors={colors} />
-      {type === 'label' && text(label)}
+      {type === 'result' && text(label)}
       {type === 'link' && (
         <ODSLink
           label={label}
@@ -122,7 +125,7 @@ export function ODSRatingStars({ score, maxScore, label, size, type, colors }: O
           onPressed={() => {}}
         />
       )}
-      {type === 'result' && text(ratingResultText(score, maxScore))}
+      {type === 'score' && text(ratingResultText(score, maxScore))}
     </div>
   );
 }
