@@ -2,10 +2,8 @@ import type { CSSProperties } from 'react';
 import { type Argb, argbToCss } from '../../foundations/colors';
 import { ODSIcon } from '../../foundations/icons';
 import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
 import { useComponentFocus } from '../interaction/component_focus';
-import { useHoverPress, withPressHandlers } from '../interaction/hover_press';
-import { odsColorTransition } from '../interaction/transitions';
+import { pressableBoxStyle, useHoverPress, withPressHandlers } from '../interaction/hover_press';
 import { ODSLoader } from '../loader/loader';
 import { ODSLoaderColors } from '../loader/loader_classes';
 import type { ODSIconAsset } from '../styles/status_styles';
@@ -91,16 +89,10 @@ export function ODSButton(props: ODSButtonProps) {
   const fullWidth = s.width === Number.POSITIVE_INFINITY;
 
   const style: CSSProperties = {
-    ...textStyleCss(s.textStyle, content),
-    position: 'relative',
+    ...pressableBoxStyle(s.textStyle, content, background, machine),
     display: fullWidth ? 'flex' : 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
     minHeight: s.height,
     width: centered ? s.height : fullWidth ? '100%' : s.width,
-    maxWidth: '100%',
-    margin: 0,
     padding: centered
       ? 0
       : `${s.padding.top}px ${s.padding.right - border}px ${s.padding.bottom}px ${s.padding.left - border}px`,
@@ -109,12 +101,6 @@ export function ODSButton(props: ODSButtonProps) {
       colors.borderColor === undefined
         ? 'none'
         : `${border}px solid ${argbToCss(greyed ? DISABLED_FILL : colors.borderColor)}`,
-    backgroundColor: argbToCss(background),
-    transition: machine.instant ? 'none' : odsColorTransition,
-    cursor: machine.cursor,
-    touchAction: 'manipulation',
-    WebkitTapHighlightColor: 'transparent',
-    userSelect: 'none',
   };
 
   return (

@@ -1,6 +1,7 @@
-import { type PointerEvent, type ReactNode, useCallback, useState } from 'react';
-import type { Argb } from '../../foundations/colors';
-import { CLICK_CURSOR, DEFERRING_CURSOR } from './transitions';
+import { type CSSProperties, type PointerEvent, type ReactNode, useCallback, useState } from 'react';
+import { type Argb, argbToCss } from '../../foundations/colors';
+import { type ODSTextStyle, textStyleCss } from '../../foundations/typography/typography';
+import { CLICK_CURSOR, DEFERRING_CURSOR, odsColorTransition } from './transitions';
 
 /** Mouse and pen pointers hover; a finger only presses. */
 function hovers(e: PointerEvent): boolean {
@@ -162,4 +163,23 @@ export function withPressHandlers<P extends { onPointerDown: (e: PointerEvent) =
       handlers.onPointerDown(e);
     },
   };
+}
+
+/** Inline style shared by the pressable boxes (buttons, links): text, fill, transition, cursor. */
+export function pressableBoxStyle(textStyle: ODSTextStyle, content: Argb, background: Argb, machine: HoverPress) {
+  return {
+    ...textStyleCss(textStyle, content),
+    position: 'relative',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    margin: 0,
+    backgroundColor: argbToCss(background),
+    transition: machine.instant ? 'none' : odsColorTransition,
+    cursor: machine.cursor,
+    touchAction: 'manipulation',
+    WebkitTapHighlightColor: 'transparent',
+    userSelect: 'none',
+  } satisfies CSSProperties;
 }

@@ -2,11 +2,9 @@ import type { CSSProperties } from 'react';
 import { type Argb, argbToCss, ODSColors } from '../../foundations/colors';
 import { ODSIcon } from '../../foundations/icons';
 import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
 import { DISABLED_CONTENT } from '../button/button_classes';
 import { useComponentFocus } from '../interaction/component_focus';
-import { useHoverPress, withPressHandlers } from '../interaction/hover_press';
-import { odsColorTransition } from '../interaction/transitions';
+import { pressableBoxStyle, useHoverPress, withPressHandlers } from '../interaction/hover_press';
 import type { ODSIconAsset } from '../styles/status_styles';
 import { type ODSLinkColors, ODSLinkSize } from './link_classes';
 
@@ -55,24 +53,12 @@ export function ODSLink({ label, iconArrangement, onPressed, colors, size, enabl
   const icon = iconArrangement ? <ODSIcon asset={iconArrangement.icon} size={s.iconSize} color={content} /> : null;
 
   const style: CSSProperties = {
-    ...textStyleCss(s.textStyle, content),
-    position: 'relative',
+    ...pressableBoxStyle(s.textStyle, content, background, machine),
     display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
     minHeight: s.height,
-    maxWidth: '100%',
-    margin: 0,
     padding: `${s.padding.top}px ${s.padding.right}px ${s.padding.bottom}px ${s.padding.left}px`,
     border: 'none',
     borderRadius: 4,
-    backgroundColor: argbToCss(background),
-    transition: machine.instant ? 'none' : odsColorTransition,
-    cursor: machine.cursor,
-    touchAction: 'manipulation',
-    WebkitTapHighlightColor: 'transparent',
-    userSelect: 'none',
   };
 
   return (
