@@ -238,10 +238,13 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
         // the pointer may already be gone
       }
     }
+    // Samples closer than a few milliseconds say nothing reliable about speed.
     const dt = e.timeStamp - d.lastTime;
-    if (dt > 0) d.velocity = (e.clientY - d.lastY) / dt;
-    d.lastY = e.clientY;
-    d.lastTime = e.timeStamp;
+    if (dt >= 4) {
+      d.velocity = (e.clientY - d.lastY) / dt;
+      d.lastY = e.clientY;
+      d.lastTime = e.timeStamp;
+    }
     place(Math.max(0, Math.min(panelHeight(), d.startOffset + dy)));
   };
   const onPointerEnd = (e: React.PointerEvent) => {

@@ -1,0 +1,302 @@
+import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserHistory, MemoryHistory } from '../router/history';
+import { createRouter, type Router } from '../router/router';
+import { plainPage, type RouteNode, sheetPage, bottomSheetPage, dialogPage } from '../router/routes';
+import { RouterView, useRouter, useRouteState, useRouterLocation } from './router_view';
+import { settleOffset } from './surfaces';
+
+function Params() {
+  const s = useRouteState();
+  return <output data-testid="params">{JSON.stringify([s.pathParameters, s.queryParameters, s.extra])}</output>;
+}
+
+function Required() {
+  const s = useRouteState();
+  if (!s.queryParameters.id) throw new Error('id is required');
+  return <p>receipt {s.queryParameters.id}</p>;
+}
+
+function Bar({ index, goBranch }: { index: number; goBranch: (i: number) => void }) {
+  const location = useRouterLocation();
+  return (
+    <nav>
+      <output data-testid="selected">{index}</output>
+      <output data-testid="location">{location}</output>
+      <button type="button" onClick={() => goBranch(0)}>
+        tab home
+      </button>
+      <button type="button" onClick={() => goBranch(1)}>
+        tab catalog
+      </button>
+    </nav>
+  );
+}
+
+function Catalog() {
+  const router = useRouter();
+  return (
+    <button type="button" onClick={() => void router.push('/catalog/detail/7?q=a')}>
+      open detail
+    </button>
+  );
+}
+
+const routes: RouteNode[] = [
+  { path: '/sheet', page: sheetPage(), build: () => <p>sheet content</p> },
+  { path: '/half', page: sheetPage({ maxSize: 0.5 }), build: () => <p>half content</p> },
+  { path: '/like', page: bottomSheetPage(), build: () => <p>like content</p> },
+  { path: '/dialog', page: dialogPage(), build: () => <p>dialog content</p> },
+  { path: '/item', build: () => <p>item content</p> },
+  { path: '/receipt', page: plainPage(), build: () => <Required /> },
+  {
+    branches: [
+      { routes: [{ path: '/', page: plainPage(), build: () => <input aria-label="note" /> }] },
+      {
+        routes: [
+          {
+            path: '/catalog',
+            page: plainPage(),
+            build: () => <Catalog />,
+            routes: [{ path: 'detail/:id', build: () => <Params /> }],
+          },
+        ],
+      },
+    ],
+    build: (shell, content) => (
+      <div>
+        {content}
+        <Bar index={shell.currentIndex} goBranch={(i) => void shell.goBranch(i)} />
+      </div>
+    ),
+  },
+];
+
+function reducedMotion(reduce: boolean) {
+  vi.spyOn(window, 'matchMedia').mockImplementation(
+    (query: string) =>
+      ({
+        matches: reduce && query.includes('reduce'),
+        media: query,
+        addEventListener() {},
+        removeEventListener() {},
+      }) as any,
+  );
+}
+
+/** happy-dom lays nothing out: the router area is 800 high, a sheet panel as high as its share of it. */
+function layout() {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const h = this.dataset.testid === 'sheet_panel' ? (Number.parseFloat(this.style.height) / 100 || 0.4) * 800 : 800;
+    return { x: 0, y: 0, top: 0, left: 0, right: 390, bottom: h, width: 390, height: h, toJSON() {} } as DOMRect;
+  });
+}
+
+async function show(router: Router) {
+  render(<RouterView router={router} />);
+  await act(() => router.ready);
+}
+
+beforeEach(() => {
+  reducedMotion(true);
+  layout();
+  window.history.replaceState(null, '', '/');
+});
+afterEach(cleanup);
+
+describe('tab shell', () => {
+  it('keeps a hidden branch mounted with its input, and highlights the branch shown', async () => {
+    const router = createRouter({ routes, history: new MemoryHistory('/') });
+    await show(router);
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'half-typed' } });
+    fireEvent.click(screen.getByText('tab catalog'));
+    await act(() => router.idle());
+    expect(screen.getByTestId('selected').textContent).toBe('1');
+    expect(screen.getByLabelText('note').closest('[data-branch-index]')).toHaveProperty('inert', true);
+
+    fireEvent.click(screen.getByText('open detail'));
+    await act(() => router.idle());
+    expect(screen.getByTestId('location').textContent).toBe('/catalog/detail/7?q=a');
+    expect(screen.getByTestId('params').textContent).toBe('[{"id":"7"},{"q":"a"},null]');
+
+    await act(() => router.go('/'));
+    expect(screen.getByTestId('selected').textContent).toBe('0');
+    expect((screen.getByLabelText('note') as HTMLInputElement).value).toBe('half-typed');
+    fireEvent.click(screen.getByText('tab catalog'));
+    await act(() => router.idle());
+    expect(screen.getByTestId('params')).toBeTruthy();
+  });
+});
+
+describe('sheets and dialogs', () => {
+  async function open(location: string) {
+    const router = createRouter({ routes, history: new MemoryHistory('/') });
+    await show(router);
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = router.push(location);
+      await router.idle();
+    });
+    return { router, result };
+  }
+
+  /** A drag with the event times set, so that its speed is known. */
+  const drag = (el: Element, from: number, to: number, { steps = 4, msPerStep = 50 } = {}) => {
+    let t = 1000;
+    const send = (make: typeof createEvent.pointerDown, y: number) => {
+      const event = make(el, { pointerId: 1, clientY: y, button: 0 });
+      Object.defineProperty(event, 'timeStamp', { value: t });
+      fireEvent(el, event);
+      t += msPerStep;
+    };
+    send(createEvent.pointerDown, from);
+    for (let i = 1; i <= steps; i++) send(createEvent.pointerMove, from + ((to - from) * i) / steps);
+    t -= msPerStep;
+    send(createEvent.pointerUp, to);
+  };
+
+  it.each([
+    ['a sheet', '/sheet', 'sheet content'],
+    ['a half sheet', '/half', 'half content'],
+    ['a sheet sized by its content', '/like', 'like content'],
+  ])('%s closes when dragged down past half its height, and snaps back otherwise', async (_l, location, text) => {
+    const { router, result } = await open(location);
+    const handle = screen.getByTestId('sheet_handle');
+    act(() => drag(handle, 100, 140));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('sheet_panel').style.transform).toBe('translateY(0px)');
+    act(() => drag(handle, 100, 600));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(router.location).toBe('/');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a quick flick closes a sheet that moved only a little', async () => {
+    await open('/sheet');
+    act(() => drag(screen.getByTestId('sheet_handle'), 100, 160, { steps: 1, msPerStep: 10 }));
+    await waitFor(() => expect(screen.queryByText('sheet content')).toBeNull());
+  });
+
+  it('opens a sheet at its initial size and lets it grow to its largest', async () => {
+    const router = createRouter({
+      routes: [
+        ...routes,
+        { path: '/grow', page: sheetPage({ maxSize: 0.9, initialSize: 0.5 }), build: () => <p>g</p> },
+      ],
+      history: new MemoryHistory('/'),
+    });
+    await show(router);
+    await act(async () => {
+      void router.push('/grow');
+      await router.idle();
+    });
+    const panel = screen.getByTestId('sheet_panel');
+    expect(panel.style.transform).toBe('translateY(320px)');
+    act(() => drag(screen.getByTestId('sheet_handle'), 400, 100));
+    expect(panel.style.transform).toBe('translateY(0px)');
+  });
+
+  it('drags from the content only when it is scrolled to its top', async () => {
+    await open('/sheet');
+    const content = screen.getByText('sheet content');
+    const scroller = content.parentElement!;
+    scroller.scrollTop = 50;
+    act(() => drag(content, 100, 700));
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    scroller.scrollTop = 0;
+    act(() => drag(content, 100, 700));
+    await waitFor(() => expect(screen.queryByText('sheet content')).toBeNull());
+  });
+
+  it.each([
+    ['sheet', '/sheet', 'sheet content'],
+    ['dialog', '/dialog', 'dialog content'],
+  ])('a %s closes on a tap outside it', async (_l, location, text) => {
+    await open(location);
+    fireEvent.click(screen.getByTestId('page_barrier'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('a page that slides plays its way out before it goes', async () => {
+    reducedMotion(false);
+    const { router } = await open('/item');
+    act(() => router.pop());
+    expect(screen.getByText('item content').closest('[aria-hidden]')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('item content')).toBeNull());
+  });
+});
+
+describe('where a released sheet settles', () => {
+  // Offsets from fully open: 0 open, 300 the initial size, 700 closed.
+  it.each([
+    [100, 0, 0],
+    [200, 0, 300],
+    [520, 0, 700],
+    [100, 1.5, 300],
+    [400, 1.5, 700],
+    [650, -1.5, 300],
+    [0, -1.5, 0],
+    [700, 1.5, 700],
+  ])('released at %i moving %d px/ms settles at %i', (offset, velocity, expected) => {
+    expect(settleOffset(offset, velocity, [0, 300, 700])).toBe(expected);
+  });
+});
+
+describe('browser', () => {
+  it('opens the location of the URL and its back button pops the top page, sheets included', async () => {
+    window.history.replaceState(null, '', '/catalog/detail/3?q=deep');
+    const router = createRouter({ routes, history: browserHistory() });
+    await show(router);
+    expect(screen.getByTestId('params').textContent).toBe('[{"id":"3"},{"q":"deep"},null]');
+
+    await act(async () => {
+      void router.push('/sheet');
+      await router.idle();
+    });
+    expect(window.location.pathname).toBe('/sheet');
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(window.location.pathname + window.location.search).toBe('/catalog/detail/3?q=deep');
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByText('open detail')).toBeTruthy();
+    expect(window.location.pathname).toBe('/catalog');
+    router.dispose();
+  });
+
+  it('a screen that cannot be built shows the error page', async () => {
+    const router = createRouter({ routes, history: new MemoryHistory('/receipt') });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RouterView
+        router={router}
+        errorBuilder={(e) => (
+          <p>
+            failed {e.location}: {e.message}
+          </p>
+        )}
+      />,
+    );
+    await act(() => router.ready);
+    expect(screen.getByText('failed /receipt: id is required')).toBeTruthy();
+  });
+});
+
+describe('navigator key', () => {
+  it('holds the router while its view shows', async () => {
+    let held: Router | undefined;
+    const key = { attach: (r: Router) => (held = r), detach: () => (held = undefined) };
+    const router = createRouter({ routes, history: new MemoryHistory('/'), navigatorKey: key });
+    const view = render(<RouterView router={router} />);
+    await act(() => router.ready);
+    expect(held).toBe(router);
+    view.unmount();
+    expect(held).toBeUndefined();
+  });
+});
