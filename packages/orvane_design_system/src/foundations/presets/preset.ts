@@ -31,3 +31,6 @@ export function presetTypography(preset: ODSPreset): ODSTypography {
   if (index > 0) return new VindralTypography();
   return new OrvaneTypography();
 }
+
+/** The preset's token set and a typography object of its class, by preset. */
+export const ODSPresetExtension = Object.freeze({ token: presetTokens, typography: presetTypography });
