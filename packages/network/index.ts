@@ -5,3 +5,4 @@ export * from './src/data/interceptors/bot_protection_interceptor';
 export * from './src/data/interceptors/header_interceptors';
 export * from './src/domain/network_navigator';
 export * from './src/domain/providers';
+export * from './src/data/download/external_url';

@@ -127,6 +127,17 @@ describe('engineering mode', () => {
     ]);
   });
 
+  it('waits for a slow remote fetch instead of losing it', async () => {
+    class SlowRemoteConfig extends InMemoryRemoteConfig {
+      override async fetchAndActivate() {
+        await new Promise((r) => setTimeout(r, 20));
+        return super.fetchAndActivate();
+      }
+    }
+    const { container } = setup({ qa: true, remote: new SlowRemoteConfig({ ENGINEERING_MODE_PWD: 'c' }) });
+    expect(await container.read(engineeringModeNotifierProvider.notifier).switchModeWithCode('c')).toBe(true);
+  });
+
   it('an empty remote code never matches', async () => {
     const { container } = setup({ qa: true, remote: new InMemoryRemoteConfig({}) });
     expect(await container.read(engineeringModeNotifierProvider.notifier).switchModeWithCode('')).toBe(false);

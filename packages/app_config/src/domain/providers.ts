@@ -12,6 +12,7 @@ import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { isQaModeProvider } from '@kova/utils';
 import { FetchRemoteConfig, type RemoteConfig, RemoteConfigKeys } from '../data/remote_config';
 import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity';
+import { readFutureOnce } from './read_once';
 
 /** Remote values are fetched with this time-out, and every fetch reaches the service. */
 export const remoteConfigFetchTimeoutMs = 60_000;
@@ -64,7 +65,7 @@ export class AppEnvironment extends AsyncNotifier<EnvironmentEntity> {
 
   /** Stores production and makes it current. */
   async resetToDefaultEnvironment(): Promise<void> {
-    const remoteConfig = await this.ref.read(remoteConfigProvider.future);
+    const remoteConfig = await readFutureOnce(this.ref, remoteConfigProvider);
     await this.setAndSavenNewEnvironment(productionEnvironment(remoteConfig, this.ref.read(envFileProvider)));
   }
 }
@@ -97,7 +98,7 @@ export class EngineeringModeNotifier extends Notifier<EngineeringMode> {
 
   /** Flips the mode when the code equals the remote value; an empty code or value never matches. */
   async switchModeWithCode(code: string): Promise<boolean> {
-    const remoteConfig = await this.ref.read(remoteConfigProvider.future);
+    const remoteConfig = await readFutureOnce(this.ref, remoteConfigProvider);
     const expected = remoteConfig.getString(RemoteConfigKeys.engineeringModePwd);
     if (code === '' || expected === '' || code !== expected) return false;
     this.state = this.state === EngineeringMode.off ? EngineeringMode.on : EngineeringMode.off;

@@ -1,0 +1,105 @@
+// @vitest-environment node
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { ApiException, ProviderContainer, type Result } from '@kova/core';
+import { AxiosError } from 'axios';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createStandIn } from '../../../../../backend/src/app';
+import { samplePdf, samplePdfPath } from '../../../../../backend/src/services/downloads';
+import { downloadDataUseCaseProvider } from './external_url';
+
+const standIn = createStandIn();
+const seen: Request[] = [];
+let server: ReturnType<typeof serve>;
+let origin = '';
+
+beforeAll(async () => {
+  server = serve({
+    fetch: (request: Request) => {
+      seen.push(request);
+      return standIn.app.fetch(request);
+    },
+    hostname: '127.0.0.1',
+    port: 0,
+  });
+  await new Promise((r) => server.once('listening', r));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterEach(async () => {
+  seen.length = 0;
+  await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
+});
+
+const fault = (f: object) => standIn.app.request('/__stand-in/faults', { method: 'POST', body: JSON.stringify(f) });
+/** Reads the use case as the PDF screen does: listening while it loads. */
+function download(url: string): Promise<Result<Uint8Array>> {
+  const container = new ProviderContainer();
+  container.listen(downloadDataUseCaseProvider(url), () => {});
+  return container.read(downloadDataUseCaseProvider(url).future);
+}
+
+function failureOf(result: Result<Uint8Array>): unknown {
+  if (result.kind !== 'failure') throw new Error('expected a failure');
+  return result.error;
+}
+
+describe('downloads from absolute addresses', () => {
+  it('returns the document bytes, sending none of the back ends’ headers', async () => {
+    const result = await download(`${origin}${samplePdfPath}`);
+    expect(result.kind === 'success' && result.value).toEqual(samplePdf());
+    const headers = Object.fromEntries(seen[0].headers);
+    for (const name of [
+      'x-bu-code',
+      'x-gateway-apikey',
+      'authorization',
+      'engineeringmode',
+      'x-customer-context-main-store',
+    ])
+      expect(headers).not.toHaveProperty(name);
+    expect(headers['user-agent']).toMatch(/^axios\//);
+  });
+
+  it.each([
+    ['a 204', { status: 204 }, 'Unexpected response from download url', 204],
+    ['a 200 without body', { status: 200 }, 'Empty response from download url', 200],
+  ])('%s fails with its message, status and address', async (_, f, message, status) => {
+    await fault({ path: '/downloads/x.pdf', ...f });
+    const url = `${origin}/downloads/x.pdf`;
+    const error = failureOf(await download(url));
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({ message, statusCode: status, identifier: url, which: 'http' });
+  });
+
+  it('a maintenance header on a download is not looked at', async () => {
+    await fault({ path: samplePdfPath, headers: { 'X-Maintenance-Mode-Enabled': 'true' } });
+    expect((await download(`${origin}${samplePdfPath}`)).kind).toBe('success');
+  });
+
+  it.each([
+    ['a rejected status', () => `${origin}/downloads/missing.pdf`],
+    ['a refused connection', () => 'http://127.0.0.1:1/x.pdf'],
+  ])('%s gives a failure holding the HTTP client error', async (_, url) => {
+    expect(failureOf(await download(url()))).toBeInstanceOf(AxiosError);
+  });
+
+  it.each([
+    'file:///etc/passwd',
+    'javascript:alert(1)',
+    'data:application/pdf;base64,JVBERi0=',
+    '/downloads/sample.pdf',
+  ])('refuses %s without sending anything', async (url) => {
+    expect(String(failureOf(await download(url)))).toMatch(/http and https/);
+    expect(seen).toHaveLength(0);
+  });
+
+  it('two downloads of different addresses each get their own bytes', async () => {
+    await fault({ path: '/downloads/other.pdf', status: 200, body: 'other' });
+    const [a, b] = await Promise.all([
+      download(`${origin}${samplePdfPath}`),
+      download(`${origin}/downloads/other.pdf`),
+    ]);
+    expect(a.kind === 'success' && a.value).toEqual(samplePdf());
+    expect(b.kind === 'success' && new TextDecoder().decode(b.value)).toBe('"other"');
+  });
+});
