@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+
+test('switching tabs keeps each tab as it was left', async ({ page }) => {
+  await page.goto('/__e2e/navigation.html');
+  await page.getByTestId('home_note').fill('drill bits');
+  await page.getByTestId('home_list').evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  await page.getByTestId('tab_catalog').click();
+  await visible(page, 'catalog_title');
+  await expect(page.getByTestId('tab_catalog')).toHaveAttribute('aria-current', 'page');
+  await page.getByTestId('open_detail').click();
+  await visible(page, 'detail_title');
+
+  await page.getByTestId('tab_home').click();
+  await expect(page.getByTestId('home_note')).toHaveValue('drill bits');
+  expect(await page.getByTestId('home_list').evaluate((el) => el.scrollTop)).toBe(400);
+
+  await page.getByTestId('tab_catalog').click();
+  await expect(page.getByTestId('detail_title')).toHaveText('Product 42');
+  // The shown tab tapped again starts again from its first page.
+  await page.getByTestId('tab_catalog').click();
+  await visible(page, 'catalog_title');
+  await expect(page.getByTestId('detail_title')).toHaveCount(0);
+});
+
+test('the browser back button pops the top page, a sheet included', async ({ page }) => {
+  await page.goto('/__e2e/navigation.html');
+  await page.getByTestId('tab_catalog').click();
+  await page.getByTestId('open_detail').click();
+  await visible(page, 'detail_title');
+  await expect(page).toHaveURL(/#\/catalog\/detail\/42$/);
+  await page.goBack();
+  await visible(page, 'catalog_title');
+  await expect(page.getByTestId('detail_title')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/catalog$/);
+
+  await page.getByTestId('tab_home').click();
+  await page.getByTestId('open_sheet').click();
+  await visible(page, 'sheet_body');
+  await page.goBack();
+  await expect(page.getByTestId('sheet_body')).toHaveCount(0);
+  await visible(page, 'home_title');
+});
+
+test('a deep link opens the inner page, and back leads to its parent', async ({ page }) => {
+  await page.goto('/__e2e/navigation.html#/catalog/detail/7');
+  await expect(page.getByTestId('detail_title')).toHaveText('Product 7');
+  await expect(page.getByTestId('tab_catalog')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await visible(page, 'catalog_title');
+});
+
+test('a sheet opens at 90 % of the screen and closes when dragged down', async ({ page }) => {
+  await page.goto('/__e2e/navigation.html');
+  await page.getByTestId('open_sheet').click();
+  const panel = page.getByTestId('sheet_panel');
+  await visible(page, 'sheet_body');
+  await expect.poll(async () => (await panel.boundingBox())?.y).toBeCloseTo(844 * 0.1, 0);
+
+  const handle = (await page.getByTestId('sheet_handle').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  // A short drag snaps back open.
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 6 });
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+  await expect.poll(async () => (await panel.boundingBox())?.y).toBeCloseTo(844 * 0.1, 0);
+  // A long one closes it.
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 600, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('sheet_body')).toHaveCount(0);
+  await visible(page, 'home_title');
+});

@@ -1,0 +1,118 @@
+import {
+  browserHistory,
+  createRouter,
+  plainPage,
+  type RouteNode,
+  RouterView,
+  type ShellState,
+  sheetPage,
+  useRouter,
+  useRouteState,
+} from '@kova/navigation';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function Home() {
+  const router = useRouter();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <h1 data-testid="home_title">Home</h1>
+      <input data-testid="home_note" aria-label="Note" />
+      <button type="button" data-testid="open_sheet" onClick={() => void router.push('/sheet')}>
+        Open sheet
+      </button>
+      <ul data-testid="home_list" style={{ flex: 1, overflow: 'auto', margin: 0 }}>
+        {Array.from({ length: 60 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+          <li key={i} style={{ padding: 12 }}>
+            Row {i + 1}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function Catalog() {
+  const router = useRouter();
+  return (
+    <div>
+      <h1 data-testid="catalog_title">Catalog</h1>
+      <button
+        type="button"
+        data-testid="open_detail"
+        onClick={() => void router.pushNamed('catalogDetail', { pathParameters: { id: '42' } })}
+      >
+        Open product 42
+      </button>
+    </div>
+  );
+}
+
+function Detail() {
+  const router = useRouter();
+  const { pathParameters } = useRouteState();
+  return (
+    <div>
+      <h1 data-testid="detail_title">Product {pathParameters.id}</h1>
+      <button type="button" data-testid="detail_back" onClick={() => router.pop()}>
+        Back
+      </button>
+    </div>
+  );
+}
+
+function Sheet() {
+  return (
+    <div data-testid="sheet_body" style={{ padding: 16 }}>
+      Sheet
+    </div>
+  );
+}
+
+function Shell({ shell, children }: { shell: ShellState; children: ReactNode }) {
+  const tabs = ['Home', 'Catalog'];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, position: 'relative' }}>{children}</div>
+      <nav style={{ display: 'flex', borderTop: '1px solid #ccc' }}>
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            data-testid={`tab_${label.toLowerCase()}`}
+            aria-current={shell.currentIndex === i ? 'page' : undefined}
+            style={{ flex: 1, padding: 16, fontWeight: shell.currentIndex === i ? 700 : 400 }}
+            onClick={() => void shell.goBranch(i, { initialLocation: shell.currentIndex === i })}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+const routes: RouteNode[] = [
+  { path: '/sheet', name: 'sheet', page: sheetPage(), build: () => <Sheet /> },
+  {
+    branches: [
+      { routes: [{ path: '/', name: 'home', page: plainPage(), build: () => <Home /> }] },
+      {
+        routes: [
+          {
+            path: '/catalog',
+            name: 'catalog',
+            page: plainPage(),
+            build: () => <Catalog />,
+            routes: [{ path: 'detail/:id', name: 'catalogDetail', build: () => <Detail /> }],
+          },
+        ],
+      },
+    ],
+    build: (shell, content) => <Shell shell={shell}>{content}</Shell>,
+  },
+];
+
+const router = createRouter({ routes, initialLocation: '/', history: browserHistory({ mode: 'hash' }) });
+createRoot(document.getElementById('root')!).render(<RouterView router={router} />);
