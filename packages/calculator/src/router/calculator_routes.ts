@@ -1,10 +1,11 @@
 import { provider } from '@kova/core';
+import { type PageKind, plainPage } from '@kova/navigation';
 import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator_navigator';
 
 /**
  * A route of the calculators: the hub at "/calculator" and each calculator as its child, whose
  * path is relative ("/calculator/aeratorCalculator" in full). Every page is shown without a
- * transition and keeps its state while covered.
+ * transition; the router keeps covered pages mounted.
  */
 export interface CalculatorRoute {
   readonly name: CalculatorRouteNameValue;
@@ -12,9 +13,9 @@ export interface CalculatorRoute {
   /** The full location of the route. */
   readonly location: string;
   readonly screen: CalculatorScreenName;
-  readonly children: readonly CalculatorRoute[];
-  readonly transition: 'none';
-  readonly maintainState: true;
+  /** A page that shows and goes away at once. */
+  readonly page: PageKind;
+  readonly routes: readonly CalculatorRoute[];
 }
 
 export type CalculatorScreenName =
@@ -34,9 +35,8 @@ function childRoute(name: CalculatorRouteNameValue, screen: CalculatorScreenName
     path: name,
     location: `${calculatorHubPath}/${name}`,
     screen,
-    children: [],
-    transition: 'none',
-    maintainState: true,
+    page: plainPage(),
+    routes: [],
   };
 }
 
@@ -72,7 +72,8 @@ export const homeCalculatorsRouteProvider = provider(
     path: calculatorHubPath,
     location: calculatorHubPath,
     screen: 'HomeCalculators',
-    children: [
+    page: plainPage(),
+    routes: [
       ref.watch(calculatorPaintingRouteProvider),
       ref.watch(calculatorWallpaperRouteProvider),
       ref.watch(calculatorConcreteRouteProvider),
@@ -80,8 +81,6 @@ export const homeCalculatorsRouteProvider = provider(
       ref.watch(calculatorHeaterRouteProvider),
       ref.watch(calculatorAeratorRouteProvider),
     ],
-    transition: 'none',
-    maintainState: true,
   }),
   { name: 'homeCalculatorsRouteProvider' },
 );

@@ -19,7 +19,7 @@ describe('calculator hub', () => {
     const context = recordingContext();
     for (const entry of calculatorListEntries) pressCalculatorButton(container, entry, context);
     const hub = container.read(homeCalculatorsRouteProvider);
-    expect(context.pushed).toEqual(hub.children.map((r) => r.name));
+    expect(context.pushed).toEqual(hub.routes.map((r) => r.name));
     expect(calculatorListEntries.map((e) => englishTranslate(e.labelKey, []))).toEqual([
       'Painting',
       'Wallpaper',
@@ -33,12 +33,12 @@ describe('calculator hub', () => {
   it('places every calculator under /calculator, without transition', () => {
     container = new ProviderContainer();
     const hub = container.read(homeCalculatorsRouteProvider);
-    expect(hub).toMatchObject({ name: 'calculator', path: '/calculator', transition: 'none' });
-    expect(hub.children.map((r) => [r.path, r.location, r.transition])).toEqual(
+    expect(hub).toMatchObject({ name: 'calculator', path: '/calculator', page: { kind: 'plain' } });
+    expect(hub.routes.map((r) => [r.path, r.location, r.page.kind])).toEqual(
       ['painting', 'wallpaper', 'concrete', 'mortar', 'heater', 'aerator'].map((c) => [
         `${c}Calculator`,
         `/calculator/${c}Calculator`,
-        'none',
+        'plain',
       ]),
     );
   });
