@@ -1,0 +1,50 @@
+export type { AppLocalizations, TextKey } from './src/l10n/app_localizations';
+export { languageTables } from './src/l10n/tables';
+export { plural, type PluralForm, type PluralForms } from './src/l10n/plural';
+export {
+  appLocalizationsDelegate,
+  type LocalizationsDelegate,
+  loadPhraseLocalizationsNow,
+  lookupAppLocalizations,
+  type PhraseLocalizations,
+  phraseLocalizationsDelegate,
+  wrapLocalizations,
+} from './src/l10n/lookup';
+export {
+  canonicalLanguageCode,
+  defaultLocale,
+  deprecatedLanguageSubtags,
+  isSupportedLanguageCode,
+  Locale,
+  resolveAppLocale,
+  type SupportedLanguageCode,
+  supportedLanguageCodes,
+  supportedLocales,
+} from './src/domain/locale';
+export { type LocaleLog, localeLogProvider, RecordingLocaleLog } from './src/domain/locale_log';
+export {
+  AppLocale,
+  appLocaleProvider,
+  LocaleObserver,
+  languageChannelProvider,
+  overTheAirTextsProvider,
+  systemLocalesProvider,
+} from './src/domain/usecase/app_locale';
+export {
+  BrowserLanguageChannel,
+  InMemoryLanguageChannel,
+  type LanguageChannel,
+  type LanguageChannelCall,
+  languageChannelName,
+  languageStorageKey,
+  MissingPluginException,
+  PlatformException,
+} from './src/data/language_channel';
+export { BrowserSystemLocales, InMemorySystemLocales, type SystemLocales } from './src/data/system_locales';
+export { noOverTheAirTexts, type OverTheAirTexts, RecordingOverTheAirTexts } from './src/data/over_the_air_texts';
+export {
+  LocalizationsScope,
+  type LocalizationsScopeProps,
+  useAppLocalizations,
+  useLocale,
+} from './src/presentation/localizations_scope';

@@ -1,0 +1,23 @@
+import type { Locale } from '../domain/locale';
+
+/**
+ * The over-the-air text service, told of every locale the app loads. No over-the-air text ever
+ * replaces a compiled one: the hook is the place where such a service would start.
+ */
+export interface OverTheAirTexts {
+  localeLoaded(locale: Locale): Promise<void>;
+}
+
+/** The app's service: there is none, so the hook completes at once. */
+export const noOverTheAirTexts: OverTheAirTexts = Object.freeze({
+  localeLoaded: async (_locale: Locale) => {},
+});
+
+/** For tests: records the locales it was told of. */
+export class RecordingOverTheAirTexts implements OverTheAirTexts {
+  readonly loaded: Locale[] = [];
+
+  async localeLoaded(locale: Locale): Promise<void> {
+    this.loaded.push(locale);
+  }
+}

@@ -1,0 +1,61 @@
+import type { AppLocalizations } from './app_localizations';
+import { spanishTexts } from './es';
+import { plural } from './plural';
+
+/** Basque: the Spanish texts, except the keys translated here. */
+export const eu: AppLocalizations = {
+  ...spanishTexts('eu'),
+  account_home_logout_cancel_button: 'Utzi',
+  address_edit_button_label: 'Editatu',
+  addresslist_add_address_prompt: 'Gehitu zure helbidea erosketak errazteko eta eskaerak etxean jasotzeko.',
+  addresslist_no_addresses_message: 'Ez dago helbiderik gordeta',
+  contact_us_by_form_button: 'Bete harremanetarako inprimakia',
+  contact_us_by_phone_button: 'Jarri harremanetan telefonoz',
+  default_error_message: 'Barkatu, arazo bat izan dugu. Saiatu berriro jarraitzeko.',
+  dynamic_form_mandatory_field_label: ' - derrigorrezkoa',
+  login_screen_hide_password_button_label: 'Ezkutatu',
+  login_screen_show_password_button_label: 'Erakutsi',
+  loyalty_voucher_notification_expired_soon_message:
+    'Erabili deskontu hauek iraungitze-data baino lehen, gal ez ditzazun',
+  loyalty_voucher_notification_expired_soon_title: 'Deskontu batzuk iraungitzear daude!',
+  loyaltycard_card_points: 'puntu',
+  maintenance_retry_button: 'Saiatu berriro',
+  menu_navigation_receipts: 'Tiketak',
+  payment_methods_card_default_status: 'Lehenetsia',
+  payment_methods_card_expired_status: 'Iraungita',
+  payment_methods_card_title: (count: number): string =>
+    plural('eu', count, { zero: 'Zure txartela', one: 'Zure txartela', other: 'Zure txartelak' }),
+  payment_methods_empty_description: 'Gehitu bat hurrengo erosketan, zuzenean saskitik.',
+  payment_methods_empty_title: 'Ez dago txartelik gordeta',
+  receiptdetails_invoice_available: 'Faktura berria eskuragarri',
+  receiptdetails_invoice_generation_in_progress: 'Faktura sortzen ari da',
+  search_page_title: 'Search',
+  store_detail_exceptional_hours_title: 'Ordutegi bereziak',
+  store_detail_favorite_confirmation_description: (arg1: string): string =>
+    `${arg1} denda gogokoena gisa aukeratu nahi duzu?`,
+  store_detail_favorite_confirmation_no_button_label: 'Ez',
+  store_detail_favorite_confirmation_title: 'Denda gogokoena',
+  store_detail_favorite_confirmation_yes_button_label: 'Bai',
+  store_detail_favorite_store_button_label: 'Ezarri denda gogokoena gisa',
+  store_detail_schedule_closed: 'Itxita',
+  store_detail_schedule_monday: 'Astelehena',
+  store_detail_schedule_tuesday: 'Asteartea',
+  store_detail_schedule_wednesday: 'Asteazkena',
+  store_detail_schedule_thursday: 'Osteguna',
+  store_detail_schedule_friday: 'Ostirala',
+  store_detail_schedule_saturday: 'Larunbata',
+  store_detail_schedule_sunday: 'Igandea',
+  store_detail_store_schedule_title: 'Dendaren ordutegia',
+  store_details_exceptional_event_button_label: 'Informazio gehiago',
+  store_details_exceptional_event_title: 'Egoera berezia',
+  store_details_get_route: 'Nola iritsi',
+  store_search_ask_geolocation_button_label: 'Kokatu nazazu',
+  store_search_ask_geolocation_description: 'Aurkitu zuregandik hurbilen dauden dendak kokapen-zerbitzuak aktibatuta.',
+  store_search_ask_geolocation_title: 'Izan zure dendaren bihotzean',
+  store_search_section_title_my_store: 'Nire denda',
+  subscribe_loyalty_address_widget_edit_button_label: 'Aldatu',
+  subscribe_loyalty_my_advantages: 'Nire abantailak',
+  subscribe_loyalty_terms_checkbox_text_html:
+    'Leialtasun-programaren <a href="">erabilera-baldintza orokorrak</a> onartzen ditut',
+  voucher_item_expired_state: 'Iraungita',
+};

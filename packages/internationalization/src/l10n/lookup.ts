@@ -1,0 +1,65 @@
+import { type Locale, supportedLanguageCodes, supportedLocales } from '../domain/locale';
+import type { OverTheAirTexts } from '../data/over_the_air_texts';
+import type { AppLocalizations } from './app_localizations';
+import { languageTables } from './tables';
+
+/**
+ * The language table for the locale's language; script and country are ignored. Fails for a
+ * language without texts (the app resolves every locale to a supported one before loading).
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = locale.languageCode;
+  for (const supported of supportedLanguageCodes) {
+    if (supported === code) return languageTables[supported];
+  }
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the generation of the text tables.`,
+  );
+}
+
+/** Loads the text table of a locale; both delegates answer for the type `AppLocalizations`. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/** The plain delegate: any locale whose language has texts, whatever its script or country. */
+export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
+  isSupported: (locale: Locale) => (supportedLanguageCodes as readonly string[]).includes(locale.languageCode),
+  load: (locale: Locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  shouldReload: () => false,
+});
+
+/**
+ * The table the screens read: the language table of the loaded locale, unchanged, behind the hook
+ * where over-the-air texts could come in. `localeName` is the loaded locale's full name.
+ */
+export type PhraseLocalizations = AppLocalizations & { readonly wrapped: AppLocalizations };
+
+export function wrapLocalizations(locale: Locale, wrapped: AppLocalizations): PhraseLocalizations {
+  return Object.freeze({ ...wrapped, localeName: locale.toString(), wrapped });
+}
+
+/**
+ * The delegate the app installs: only the nine language-only locales ("fr", not French of Canada),
+ * since the app hands it resolved locales. A load waits for the over-the-air hook, which leaves
+ * every compiled text as it is.
+ */
+export function phraseLocalizationsDelegate(overTheAir: OverTheAirTexts): LocalizationsDelegate<PhraseLocalizations> {
+  const delegate: LocalizationsDelegate<PhraseLocalizations> = {
+    isSupported: (locale) => supportedLocales.some((s) => s.equals(locale)),
+    load: async (locale) => {
+      const phrase = loadPhraseLocalizationsNow(locale);
+      await overTheAir.localeLoaded(locale);
+      return phrase;
+    },
+    shouldReload: () => false,
+  };
+  return Object.freeze(delegate);
+}
+
+/** The first two steps of a load, which need no waiting: look up the table and wrap it. */
+export function loadPhraseLocalizationsNow(locale: Locale): PhraseLocalizations {
+  return wrapLocalizations(locale, lookupAppLocalizations(locale));
+}

@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { RecordingOverTheAirTexts } from '../data/over_the_air_texts';
+import { Locale } from '../domain/locale';
+import { LocalizationsScope, useAppLocalizations, useLocale } from './localizations_scope';
+
+function Title() {
+  const l10n = useLocale();
+  return <p data-testid="title">{`${l10n.localeName}: ${l10n.default_error_retry} /${l10n.point(2)}`}</p>;
+}
+
+function Probe() {
+  return <p>{useAppLocalizations() === null ? 'none' : 'some'}</p>;
+}
+
+describe('LocalizationsScope', () => {
+  it('gives its texts to the screens below, and a new language when the locale changes', () => {
+    const ota = new RecordingOverTheAirTexts();
+    const { rerender } = render(
+      <LocalizationsScope locale={new Locale('fr')} overTheAir={ota}>
+        <Title />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByTestId('title').textContent).toBe('fr: Réessayer /points');
+    rerender(
+      <LocalizationsScope locale={new Locale('pl')} overTheAir={ota}>
+        <Title />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByTestId('title').textContent).toBe('pl: Spróbuj ponownie / punkty');
+    rerender(
+      <LocalizationsScope locale={new Locale('fr')} overTheAir={ota}>
+        <Title />
+      </LocalizationsScope>,
+    );
+    // Each locale is loaded, and the over-the-air hook told, once.
+    expect(ota.loaded.map(String)).toEqual(['fr', 'pl']);
+  });
+
+  it('refuses a locale that was not resolved to a supported language', () => {
+    expect(() => render(<LocalizationsScope locale={Locale.parse('fr_BE')} />)).toThrow(/fr_BE/);
+  });
+
+  it('fails a screen that reads its texts outside of any scope', () => {
+    render(<Probe />);
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(() => render(<Title />)).toThrow('useLocale() was called outside of a LocalizationsScope');
+  });
+});
