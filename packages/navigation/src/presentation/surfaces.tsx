@@ -17,6 +17,8 @@ export const surfaceStyle = {
   dragSlop: 6,
   /** Release speed (pixels per millisecond) that flings a sheet to the next size. */
   flingVelocity: 0.7,
+  /** A release later than this after the last move is not a fling. */
+  flingWindowMs: 60,
 } as const;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -257,7 +259,9 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
       if (panelHeight() - offset.current < 1) close();
       return;
     }
-    settle(e.type === 'pointercancel' ? 0 : d.velocity);
+    // A finger that rested before letting go flings nothing.
+    const resting = e.timeStamp - d.lastTime > surfaceStyle.flingWindowMs;
+    settle(e.type === 'pointercancel' || resting ? 0 : d.velocity);
   };
 
   // A touch that drags the sheet must not also scroll its content.
