@@ -16,7 +16,8 @@ import {
   type ResultsView,
   wallpaperResultsView,
 } from './results_view';
-import { englishTranslate, renderText } from './text_ref';
+import { languageTables } from '@kova/internationalization';
+import { calculatorTranslate, englishTranslate, renderText } from './text_ref';
 
 let container: ProviderContainer;
 afterEach(() => container?.dispose());
@@ -194,5 +195,17 @@ describe('results as shown', () => {
     const sub = container.listen(calculatorAeratorStateViewModelProvider, () => {});
     container.read(calculatorAeratorStateViewModelProvider.notifier).updateHeightWall('1.2.3');
     expect(buttonsOf(sub.read())).toEqual({ calculateEnabled: false, resetEnabled: true });
+  });
+
+  it('renders through the catalogue of the app language', () => {
+    container = new ProviderContainer();
+    const sub = container.listen(calculatorPaintStateViewModelProvider, () => {});
+    const vm = container.read(calculatorPaintStateViewModelProvider.notifier);
+    vm.updateLengthRoom('4');
+    vm.updateHeightRoom('2.4');
+    vm.updateCoatsCount(1);
+    vm.calculateResults();
+    const quantity = paintResultsView(sub.read())!.rows[1].value;
+    expect(renderText(quantity, calculatorTranslate(languageTables.fr))).toBe('1.0  litre');
   });
 });

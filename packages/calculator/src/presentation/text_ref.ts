@@ -1,4 +1,5 @@
-import { type CalculatorTextKey, calculatorEnglishTexts } from './texts';
+import { type AppLocalizations, languageTables } from '@kova/internationalization';
+import { type CalculatorTextKey, calculatorOwnTexts } from './texts';
 
 /** Arguments of a text that shows a value: the printed number, or the count that picks a plural. */
 export type TextArgs = readonly (string | number)[];
@@ -16,8 +17,14 @@ export function renderText(pieces: TextPieces, translate: Translate): string {
   return pieces.map((p) => ('literal' in p ? p.literal : translate(p.key, p.args ?? []))).join('');
 }
 
-/** The English catalogue of the calculators' own texts. */
-export const englishTranslate: Translate = (key, args) => {
-  const entry = calculatorEnglishTexts[key] as string | ((...a: any[]) => string);
-  return typeof entry === 'function' ? entry(...args) : entry;
-};
+/** The calculators' texts in the language of the given catalogue table. */
+export function calculatorTranslate(localizations: AppLocalizations): Translate {
+  return (key, args) => {
+    if (Object.hasOwn(calculatorOwnTexts, key)) return calculatorOwnTexts[key as keyof typeof calculatorOwnTexts];
+    const entry = localizations[key as keyof AppLocalizations] as string | ((...a: any[]) => string);
+    return typeof entry === 'function' ? entry(...args) : entry;
+  };
+}
+
+/** The calculators' texts in English. */
+export const englishTranslate: Translate = calculatorTranslate(languageTables.en);

@@ -1,125 +1,17 @@
+import type { TextKey } from '@kova/internationalization';
+
 /**
- * The calculators' texts by key, in English: a fixed text, or a function of the number it shows.
- * Screens render keys through the app's text catalogue; this table names every key the
- * calculators use.
+ * Texts of the calculators that the app's catalogue does not hold yet, in English: the messages
+ * shown in place of a result that cannot be computed.
  */
-export const calculatorEnglishTexts = {
-  title_calculators: 'Calculators',
-  toolbox_my_calculator: 'Categories',
-  dialog_calculator_save: 'Save',
-  calculator_paint_title: 'Painting',
-  calculator_wallpaper_title: 'Wallpaper',
-  calculator_concrete_title: 'Concrete',
-  calculator_mortar_title: 'Mortar',
-  calculator_heater_title: 'Heater',
-  calculator_aerator_title: 'Aerator',
-  calculator_calculate_quantity: 'Calculate my quantity',
-  calculator_reset_to_zero: 'Reset',
-  calculator_results: 'Results',
-  calculator_safeguard_dialog_save_title: 'Save my calculation',
-  calculator_invalid_value: 'Invalid value',
-  calculator_type_of_project: 'Project type *',
-  calculator_result_value_in_kg: (value: string) => `${value} kg`,
-  calculator_result_value_liter: (value: string) => `${value} liter(s)`,
-  calculator_result_value_meter_cube: (value: string) => `${value} m³`,
-  calculator_result_value_meter_cube_by_hour: (value: string) => `${value} m³/h`,
-  calculator_result_value_in_square_meter: (value: string) => `${value} m²`,
-  calculator_result_value_in_watt: 'watt(s)',
-  calculator_liters: (count: number) => (count === 1 ? 'liter' : 'liters'),
-
-  calculator_aerator_description:
-    'To choose the right aerator, calculate the air flow rate necessary for a proper renewal of the air in your room.',
-  calculator_aerator_concerned_room: 'Concerned room',
-  calculator_aerator_kitchen: 'Kitchen',
-  calculator_aerator_bathroom: 'Bathroom',
-  calculator_aerator_wc: 'toilet',
-  calculator_aerator_laundry: 'laundry room',
-  calculator_aerator_garage: 'Garage',
-  calculator_aerator_cellar: 'Cellar / Basement',
-  calculator_aerator_room_dimensions: 'Dimensions of the room',
-  calculator_aerator_room_length: 'Length (in m)',
-  calculator_aerator_room_width: 'Width (in m)',
-  calculator_aerator_room_height: 'Height (in m)',
-  calculator_aerator_result_room_volume: 'Room volume',
-  calculator_aerator_result_suitable_ach: 'Suitable ACH',
-  calculator_aerator_result_required_flow_rate: 'Required air flow rate',
-  calculator_aerator_result_suitable_ach_description:
-    'AC/h = Air Change per Hour \nFor maximum efficiency, the air in the room should be changed a certain number of times per hour.',
-
-  calculator_heater_description: 'To choose the right radiator, calculate the power needed according to your room.',
-  calculator_heater_room_dimensions: 'Dimensions of the room',
-  calculator_heater_room_length: 'Length (in m)',
-  calculator_heater_room_width: 'Width (in m)',
-  calculator_heater_room_height: 'Height (in m)',
-  calculator_heater_your_situation: 'Your situation',
-  calculator_heater_no_insulation: 'No insulation',
-  calculator_heater_poor_insulation: 'Low insulation',
-  calculator_heater_medium_insulation: 'Medium insulation',
-  calculator_heater_good_insulation: 'Very good insulation',
-  calculator_heater_desired_temperature: 'Desired temperature (in °C)',
-  calculator_heater_result_power: 'Power',
-
-  calculator_concrete_description: 'Calculate the quantity of materials needed to make your concrete.',
-  calculator_concrete_volume: 'Concrete volume (in m³)',
-  calculator_concrete_volume_placeholder: 'E.g.: 2.5',
-  calculator_project_type_terrace: 'Terrace',
-  calculator_project_type_foundation: 'Foundation',
-  calculator_project_type_lintel: 'Lintel',
-  calculator_concrete_result_cement: 'Cement',
-  calculator_concrete_result_sand: 'Sand',
-  calculator_concrete_result_gravel: 'Gravel',
-  calculator_concrete_result_water: 'Water',
-
-  calculator_mortar_description: 'Calculate the quantity of materials needed to make your mortar.',
-  calculator_mortar_wall_surface: 'Wall surface (in m²)',
-  block_wall: 'Block wall',
-  brick_wall: 'Brick wall',
-
-  calculator_paint_description: 'Calculate how many paint cans you need to paint your room.',
-  calculator_paint_wall_total_dimensions: 'Total dimensions of your walls',
-  calculator_paint_total_length: 'Total length (in m)',
-  calculator_wallpaper_total_length_desc: 'For multiple walls, add up their lengths',
-  calculator_paint_room_configuration: 'Configuration of your room',
-  calculator_paint_number_of_windows: 'Number of windows',
-  calculator_paint_number_of_windows_description:
-    'For this calculation, 1 window = 1 m².\nIf you have a small window or a doubt, let at zero.',
-  calculator_paint_number_of_doors: 'Number of doors',
-  calculator_paint_number_of_doors_description: 'For this calculation, 1 door = 1.5 m².',
-  calculator_paint_number_coats: 'Number of coats to apply',
-  calculator_paint_number_coats_description: 'Generally, it is recommended to apply 2 coats.',
-  calculator_paint_support: 'Support',
-  calculator_paint_support_description: 'Your walls must be covered with an underlay.',
-  old_paint: 'Old paint',
-  plaster: 'Plaster',
-  wallpaper: 'Wallpaper',
-  brick: 'Brick',
-  fibreglass: 'Fibreglass',
-  cellular_concrete: 'Cellular concrete',
-  block: 'Block',
-  crepi: 'Roughcast',
-  calculator_paint_characteristics: 'Characteristics of the paint',
-  calculator_paint_characteristics_description:
-    'Find all the following details on the packaging or in the characteristics of the product you want to use',
-  calculator_paint_yield: 'Yield of your paint (in m²/l)',
-  calculator_paint_result_required_surface: 'Required surface',
-  calculator_paint_result_quantity_of_paint: 'Quantity of paint',
+export const calculatorOwnTexts = {
   calculator_paint_openings_exceed_walls:
     'Your windows and doors cover more than the surface of your walls, so there is nothing to paint.',
-
-  calculator_wallpaper_description: 'Calculate how many rolls you need to cover your walls.',
-  calculator_wallpaper_caracteristics: 'Characteristics of your wallpaper',
-  calculator_wallpaper_caracteristics_description:
-    'Find all the following details on the packaging or in the characteristics of the product you want to use',
-  calculator_wallpaper_roll_length: 'Roll length (in m)',
-  calculator_wallpaper_roll_width: 'Roll width (in cm)',
-  calculator_wallpaper_connection_height: 'Connection height (in cm)',
-  calculator_wallpaper_strips_info_tip: 'To be completed if you are using patterned wallpaper.',
-  calculator_wallpaper_result_number_of_strips_per_roll: 'Number of strips per roll *',
-  calculator_wallpaper_result_number_of_strips_needed: 'Number of strips required *',
-  calculator_wallpaper_result_number_of_rolls: 'Number of rolls',
-  calculator_wallpaper_result_description: '* A strip of wallpaper is laid vertically.',
   calculator_wallpaper_roll_too_short:
     'Your roll is too short for one strip: it must be at least as long as the height of your walls plus the connection height.',
 } as const;
 
-export type CalculatorTextKey = keyof typeof calculatorEnglishTexts;
+export type CalculatorOwnTextKey = keyof typeof calculatorOwnTexts;
+
+/** A text the calculators show: a key of the app's catalogue or one of their own. */
+export type CalculatorTextKey = TextKey | CalculatorOwnTextKey;
