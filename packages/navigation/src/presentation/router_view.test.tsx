@@ -1,8 +1,17 @@
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { browserHistory, MemoryHistory } from '../router/history';
 import { createRouter, type Router } from '../router/router';
-import { plainPage, type RouteNode, sheetPage, bottomSheetPage, dialogPage } from '../router/routes';
+import {
+  bottomSheetPage,
+  dialogPage,
+  fadePage,
+  plainPage,
+  type RouteNode,
+  type RouteState,
+  sheetPage,
+} from '../router/routes';
 import { RouterView, useRouter, useRouteState, useRouterLocation } from './router_view';
 import { settleOffset } from './surfaces';
 
@@ -47,6 +56,7 @@ const routes: RouteNode[] = [
   { path: '/half', page: sheetPage({ maxSize: 0.5 }), build: () => <p>half content</p> },
   { path: '/like', page: bottomSheetPage(), build: () => <p>like content</p> },
   { path: '/dialog', page: dialogPage(), build: () => <p>dialog content</p> },
+  { path: '/maintenanceMode', name: 'maintenance', page: plainPage(), build: () => <p>maintenance content</p> },
   { path: '/item', build: () => <p>item content</p> },
   { path: '/receipt', page: plainPage(), build: () => <Required /> },
   {
@@ -226,6 +236,32 @@ describe('sheets and dialogs', () => {
   });
 });
 
+describe('page kinds', () => {
+  it('a page kind can follow the navigation: the shell fades in only when entered with its extra', async () => {
+    const shellPage = (state: RouteState) => (state.extra === 'fromSplashScreen' ? fadePage(300) : plainPage());
+    const faded = routes.map((r) => ('branches' in r ? { ...r, page: shellPage } : r));
+    const router = createRouter({ routes: faded, history: new MemoryHistory('/sheet') });
+    await show(router);
+    await act(() => router.go('/catalog', { extra: 'fromSplashScreen' }));
+    const shellSurface = () =>
+      screen.getByText('open detail').closest('[data-branch-index]')!.parentElement!.closest('[data-page-kind]');
+    expect(shellSurface()?.getAttribute('data-page-kind')).toBe('fade');
+    await act(() => router.go('/'));
+    expect(screen.getByLabelText('note').closest('[data-page-kind]')?.getAttribute('data-page-kind')).toBe('plain');
+  });
+
+  it('pages below the top take no input while they stay mounted', async () => {
+    const router = createRouter({ routes, history: new MemoryHistory('/') });
+    await show(router);
+    await act(async () => {
+      void router.push('/sheet');
+      await router.idle();
+    });
+    expect(screen.getByLabelText('note').closest('[inert]')).toBeTruthy();
+    expect(screen.getByText('sheet content').closest('[inert]')).toBeNull();
+  });
+});
+
 describe('where a released sheet settles', () => {
   // Offsets from fully open: 0 open, 300 the initial size, 700 closed.
   it.each([
@@ -288,15 +324,19 @@ describe('browser', () => {
   });
 });
 
-describe('navigator key', () => {
-  it('holds the router while its view shows', async () => {
-    let held: Router | undefined;
-    const key = { attach: (r: Router) => (held = r), detach: () => (held = undefined) };
-    const router = createRouter({ routes, history: new MemoryHistory('/'), navigatorKey: key });
+describe('root navigator key', () => {
+  it('holds the router while its view shows, for code outside the screens', async () => {
+    const router = createRouter({ routes, history: new MemoryHistory('/'), navigatorKey: rootNavigatorKey });
+    expect(rootNavigatorKey.currentContext).toBeUndefined();
     const view = render(<RouterView router={router} />);
     await act(() => router.ready);
-    expect(held).toBe(router);
+    expect(rootNavigatorKey.currentContext).toBe(router);
+    await act(async () => {
+      void rootNavigatorKey.currentContext.pushNamed('maintenance');
+      await router.idle();
+    });
+    expect(screen.getByText('maintenance content')).toBeTruthy();
     view.unmount();
-    expect(held).toBeUndefined();
+    expect(rootNavigatorKey.currentContext).toBeUndefined();
   });
 });

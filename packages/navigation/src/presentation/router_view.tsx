@@ -61,8 +61,6 @@ export function pageKindOf(entry: PageEntry): PageKind {
   return typeof spec === 'function' ? spec(entry.state) : spec;
 }
 
-const isOpaque = (kind: PageKind) => kind.kind === 'plain' || kind.kind === 'default' || kind.kind === 'fade';
-
 export interface RouterViewProps {
   readonly router: Router;
   /** What a page shows when its location matches no route, a redirect fails, or its screen throws. */
@@ -95,7 +93,10 @@ interface Leaving {
   readonly entry: PageEntry;
 }
 
-/** One navigator's pages, bottom first; a page that goes stays until its way out has played. */
+/**
+ * One navigator's pages, bottom first. Pages below the top stay mounted (they keep their state) but
+ * take no input; a page that goes stays until its way out has played.
+ */
 function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; covered: boolean }) {
   const [shown, setShown] = useState(entries);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
@@ -108,17 +109,13 @@ function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; c
     if (gone.length > 0 || still.length !== leaving.length) setLeaving([...still, ...gone.map((entry) => ({ entry }))]);
   }
   const onExited = useCallback((key: string) => setLeaving((ls) => ls.filter((l) => l.entry.key !== key)), []);
-  let opaqueTop = -1;
-  entries.forEach((e, i) => {
-    if (isOpaque(pageKindOf(e))) opaqueTop = i;
-  });
   return (
     <>
       {entries.map((entry, i) => (
         <PageHost
           key={entry.key}
           entry={entry}
-          covered={covered || i < opaqueTop}
+          covered={covered || i < entries.length - 1}
           animateIn={!firstKeys.has(entry.key)}
           leaving={false}
           onExited={onExited}
