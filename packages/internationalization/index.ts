@@ -48,3 +48,4 @@ export {
   useAppLocalizations,
   useLocale,
 } from './src/presentation/localizations_scope';
+export { AppLocalizationsScope } from './src/presentation/app_localizations_scope';

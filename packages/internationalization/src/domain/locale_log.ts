@@ -1,4 +1,4 @@
-import { provider } from '@kova/core';
+import { appLoggerProvider, Level, provider } from '@kova/core';
 
 /** The two log levels the localisation writes at. */
 export interface LocaleLog {
@@ -8,10 +8,13 @@ export interface LocaleLog {
 
 /** The application logger, as the localisation uses it. */
 export const localeLogProvider = provider<LocaleLog>(
-  () => ({
-    debug: (message) => console.debug(message),
-    error: (message) => console.error(message),
-  }),
+  (ref) => {
+    const logger = ref.watch(appLoggerProvider);
+    return {
+      debug: (message) => logger.log(message, Level.debug),
+      error: (message) => logger.log(message, Level.error),
+    };
+  },
   { name: 'localeLogProvider' },
 );
 

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingOverTheAirTexts } from '../data/over_the_air_texts';
 import { Locale } from '../domain/locale';
 import { LocalizationsScope, useAppLocalizations, useLocale } from './localizations_scope';
@@ -8,6 +8,8 @@ function Title() {
   const l10n = useLocale();
   return <p data-testid="title">{`${l10n.localeName}: ${l10n.default_error_retry} /${l10n.point(2)}`}</p>;
 }
+
+afterEach(cleanup);
 
 function Probe() {
   return <p>{useAppLocalizations() === null ? 'none' : 'some'}</p>;

@@ -1,4 +1,4 @@
-import { ProviderContainer } from '@kova/core';
+import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryLanguageChannel, MissingPluginException, PlatformException } from '../../data/language_channel';
 import { InMemorySystemLocales } from '../../data/system_locales';
@@ -144,5 +144,23 @@ describe('updateAppLocale and the locale observer', () => {
     await settle();
     expect(c.read(appLocaleProvider)?.toString()).toBe('es');
     expect(channel.calls.map((x) => x.method)).toEqual(['getLanguage', 'getLanguage']);
+  });
+});
+
+describe('logging', () => {
+  it('goes through the application logger at the levels given', async () => {
+    const written: Array<[Level, string]> = [];
+    const logger = new AppLogger({
+      isDebugBuild: () => true,
+      output: { write: (level, lines) => written.push([level, lines.join('\n')]) },
+    });
+    const channel = new InMemoryLanguageChannel().failNext('updateLanguage', new PlatformException('E', 'busy'));
+    container = new ProviderContainer({
+      overrides: [languageChannelProvider.overrideWithValue(channel), appLoggerProvider.overrideWithValue(logger)],
+    });
+    await container.read(appLocaleProvider.notifier).selectAppLocale('it');
+    expect(written.map(([level]) => level)).toEqual([Level.error, Level.debug]);
+    expect(written[0][1]).toContain("Failed to update language from method channel. Error: 'busy'.");
+    expect(written[1][1]).toContain('language set to it');
   });
 });

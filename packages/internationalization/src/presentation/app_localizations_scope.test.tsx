@@ -1,0 +1,75 @@
+import { ProviderContainer, ProviderScope } from '@kova/core';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InMemoryLanguageChannel } from '../data/language_channel';
+import { InMemorySystemLocales } from '../data/system_locales';
+import { localeLogProvider, RecordingLocaleLog } from '../domain/locale_log';
+import { appLocaleProvider, languageChannelProvider, systemLocalesProvider } from '../domain/usecase/app_locale';
+import { AppLocalizationsScope } from './app_localizations_scope';
+import { useLocale } from './localizations_scope';
+
+function Heading() {
+  const l10n = useLocale();
+  return <h1>{l10n.search_page_title}</h1>;
+}
+
+let container: ProviderContainer | undefined;
+afterEach(() => {
+  cleanup();
+  container?.dispose();
+});
+
+function mount(channel: InMemoryLanguageChannel, system: InMemorySystemLocales) {
+  const log = new RecordingLocaleLog();
+  container = new ProviderContainer({
+    overrides: [
+      languageChannelProvider.overrideWithValue(channel),
+      systemLocalesProvider.overrideWithValue(system),
+      localeLogProvider.overrideWithValue(log),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <AppLocalizationsScope>
+        <Heading />
+      </AppLocalizationsScope>
+    </ProviderScope>,
+  );
+  return { c: container, log };
+}
+
+const heading = () => screen.getByRole('heading').textContent;
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('AppLocalizationsScope', () => {
+  it('follows the device until the host names a language', async () => {
+    const { log } = mount(new InMemoryLanguageChannel().answerGetLanguage('pt'), new InMemorySystemLocales(['de-DE']));
+    expect(heading()).toBe('Search');
+    expect(log.messages()).toContain('Locale de_DE not supported, use default locale en');
+    await settle();
+    expect(heading()).toBe('Pesquisar');
+    expect(log.messages()).toContain('Using locale pt');
+  });
+
+  it('shows the device language when the host names none', async () => {
+    const { log } = mount(new InMemoryLanguageChannel(), new InMemorySystemLocales(['fr-BE', 'en']));
+    await settle();
+    expect(heading()).toBe('Rechercher');
+    expect(log.messages()).toEqual(['Using locale fr_BE']);
+  });
+
+  it('switches with the device locales and with the user choice', async () => {
+    const system = new InMemorySystemLocales(['en-GB']);
+    const { c } = mount(new InMemoryLanguageChannel(), system);
+    await settle();
+    expect(heading()).toBe('Search');
+    await act(async () => system.set(['es-ES']));
+    expect(heading()).toBe('Buscar');
+    expect(c.read(appLocaleProvider)?.toString()).toBe('es');
+    await act(() => c.read(appLocaleProvider.notifier).selectAppLocale('it'));
+    expect(heading()).toBe('Cerca');
+    // An unsupported language shows English.
+    await act(async () => system.set(['iw-IL']));
+    expect(heading()).toBe('Search');
+  });
+});

@@ -1,0 +1,49 @@
+import { useProviderContainer, useWatch } from '@kova/core';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Locale, resolveAppLocale, supportedLocales } from '../domain/locale';
+import { localeLogProvider } from '../domain/locale_log';
+import {
+  appLocaleProvider,
+  LocaleObserver,
+  overTheAirTextsProvider,
+  systemLocalesProvider,
+} from '../domain/usecase/app_locale';
+import { LocalizationsScope } from './localizations_scope';
+
+/**
+ * The app's localisation: the app locale when one is set, else the device's first preferred
+ * locale, resolved to a supported language (English otherwise), and the device's locale changes
+ * followed through the locale observer. Keeps the app locale alive for as long as it is shown.
+ */
+export function AppLocalizationsScope({ children }: { children?: ReactNode }) {
+  const container = useProviderContainer();
+  const appLocale = useWatch(appLocaleProvider);
+  const systemLocales = useWatch(systemLocalesProvider);
+  const overTheAir = useWatch(overTheAirTextsProvider);
+  const log = useWatch(localeLogProvider);
+  const [deviceLocales, setDeviceLocales] = useState(() => systemLocales.current());
+
+  const observer = useRef<LocaleObserver | null>(null);
+  if (!observer.current) observer.current = new LocaleObserver();
+  observer.current.ref = container;
+
+  useEffect(() => {
+    const o = observer.current as LocaleObserver;
+    setDeviceLocales(systemLocales.current());
+    return systemLocales.subscribe((locales) => {
+      setDeviceLocales(locales);
+      o.didChangeLocales(locales);
+    });
+  }, [systemLocales]);
+
+  const wanted = (appLocale ?? deviceLocales[0] ?? null)?.toString() ?? '';
+  const resolved = useMemo(
+    () => resolveAppLocale(wanted ? Locale.parse(wanted) : null, supportedLocales, (m) => log.debug(m)),
+    [wanted, log],
+  );
+  return (
+    <LocalizationsScope locale={resolved} overTheAir={overTheAir}>
+      {children}
+    </LocalizationsScope>
+  );
+}
