@@ -1,6 +1,4 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { engineeringModeNotifierProvider, InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_config';
 import {
   crashReporterProvider,
@@ -12,28 +10,17 @@ import {
 } from '@kova/core';
 import { applicationIdProvider, Flavor, FlavorConfig, rootNavigatorKey, versionProvider } from '@kova/utils';
 import { AxiosError, type AxiosInstance } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Interceptor, type RequestInterceptorHandler, type RequestOptions } from '../data/interceptor_chain';
 import { httpLibraryProductToken } from '../data/interceptors/header_interceptors';
+import { serveStandInForTests } from '../testing/stand_in_server';
 import { type NetworkNavigator, networkNavigatorProvider } from './network_navigator';
 import { authInterceptorsProvider, baseUrlProvider, deviceLocaleProvider, httpClientProvider } from './providers';
 
-const standIn = createStandIn();
-const seen: Headers[] = [];
-let server: ReturnType<typeof serve>;
-let origin = '';
-
-beforeAll(async () => {
-  const fetch = (request: Request) => {
-    seen.push(new Headers(request.headers));
-    return standIn.app.fetch(request);
-  };
-  server = serve({ fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise((r) => server.once('listening', r));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+const { state, fault } = serveStandInForTests();
+const seen = {
+  at: (i: number) => state.seen.at(i)?.headers,
+};
 
 class TokenStub extends Interceptor {
   override onRequest(o: RequestOptions, h: RequestInterceptorHandler) {
@@ -59,7 +46,6 @@ class RecordingNavigator implements NetworkNavigator {
   }
 }
 
-const fault = (f: object) => standIn.app.request('/__stand-in/faults', { method: 'POST', body: JSON.stringify(f) });
 const countries = '/customization/api/v1/countries';
 
 function setup(
@@ -74,7 +60,7 @@ function setup(
       applicationIdProvider.overrideWithValue('com.orvane.kovamobile'),
       versionProvider.overrideWithValue('5.2.0'),
       envFileProvider.overrideWithValue(InMemoryEnvFile.loaded(env)),
-      remoteConfigInstanceProvider.overrideWithValue(new InMemoryRemoteConfig({ URL_BACK_V3: origin })),
+      remoteConfigInstanceProvider.overrideWithValue(new InMemoryRemoteConfig({ URL_BACK_V3: state.origin })),
       deviceLocaleProvider.overrideWithValue(() => 'fr_FR'),
       networkNavigatorProvider.overrideWithValue(navigator),
       crashReporterProvider.overrideWithValue(crashes),
@@ -89,13 +75,11 @@ function setup(
 }
 
 beforeEach(() => {
-  seen.length = 0;
   FlavorConfig.resetForTests();
   FlavorConfig.set(Flavor.vindral_qa);
   rootNavigatorKey.attach({ root: true });
 });
-afterEach(async () => {
-  await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
+afterEach(() => {
   rootNavigatorKey.detach();
   FlavorConfig.resetForTests();
 });
@@ -105,7 +89,7 @@ describe('a back-end client', () => {
     const http = await setup().client();
     const res = await http.get('/api/v1/countries', { headers: { 'X-BU-Code': '' } });
     expect(res.status).toBe(200);
-    expect(http.defaults.baseURL).toBe(`${origin}/customization`);
+    expect(http.defaults.baseURL).toBe(`${state.origin}/customization`);
     const h = seen.at(-1) as Headers;
     expect(
       Object.fromEntries([...h].filter(([k]) => k !== 'host' && k !== 'connection' && k !== 'accept-encoding')),
@@ -144,7 +128,7 @@ describe('a back-end client', () => {
 
   it('never sends the bearer token to another host', async () => {
     const http = await setup().client();
-    const otherHost = origin.replace('127.0.0.1', 'localhost');
+    const otherHost = state.origin.replace('127.0.0.1', 'localhost');
     await http.get(`${otherHost}${countries}`);
     expect(seen.at(-1)?.get('authorization')).toBeNull();
     expect(seen.at(-1)?.get('x-gateway-apikey')).toBe('gateway-key');
@@ -153,7 +137,7 @@ describe('a back-end client', () => {
   it('switching the engineering mode builds a fresh client that says so', async () => {
     const { container, client } = setup([
       remoteConfigInstanceProvider.overrideWithValue(
-        new InMemoryRemoteConfig({ URL_BACK_V3: origin, ENGINEERING_MODE_PWD: 'code' }),
+        new InMemoryRemoteConfig({ URL_BACK_V3: state.origin, ENGINEERING_MODE_PWD: 'code' }),
       ),
     ]);
     const before = await client();
@@ -183,7 +167,7 @@ describe('a back-end client', () => {
   });
 
   it('fails with the port message until the authentication interceptors are wired', async () => {
-    const container = new ProviderContainer({ overrides: [baseUrlProvider.overrideWithValue(origin)] });
+    const container = new ProviderContainer({ overrides: [baseUrlProvider.overrideWithValue(state.origin)] });
     expect(() => container.read(authInterceptorsProvider)).toThrow('authInterceptorsProvider is not implemented');
   });
 });

@@ -1,37 +1,14 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { ApiException, ProviderContainer, type Result } from '@kova/core';
 import { AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../../backend/src/app';
+import { describe, expect, it } from 'vitest';
 import { samplePdf, samplePdfPath } from '../../../../../backend/src/services/downloads';
+import { serveStandInForTests } from '../../testing/stand_in_server';
 import { downloadDataUseCaseProvider } from './external_url';
 
-const standIn = createStandIn();
-const seen: Request[] = [];
-let server: ReturnType<typeof serve>;
-let origin = '';
+const { state, fault } = serveStandInForTests();
+const seen = state.seen;
 
-beforeAll(async () => {
-  server = serve({
-    fetch: (request: Request) => {
-      seen.push(request);
-      return standIn.app.fetch(request);
-    },
-    hostname: '127.0.0.1',
-    port: 0,
-  });
-  await new Promise((r) => server.once('listening', r));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
-afterEach(async () => {
-  seen.length = 0;
-  await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
-});
-
-const fault = (f: object) => standIn.app.request('/__stand-in/faults', { method: 'POST', body: JSON.stringify(f) });
 /** Reads the use case as the PDF screen does: listening while it loads. */
 function download(url: string): Promise<Result<Uint8Array>> {
   const container = new ProviderContainer();
@@ -46,7 +23,7 @@ function failureOf(result: Result<Uint8Array>): unknown {
 
 describe('downloads from absolute addresses', () => {
   it('returns the document bytes, sending none of the back ends’ headers', async () => {
-    const result = await download(`${origin}${samplePdfPath}`);
+    const result = await download(`${state.origin}${samplePdfPath}`);
     expect(result.kind === 'success' && result.value).toEqual(samplePdf());
     const headers = Object.fromEntries(seen[0].headers);
     for (const name of [
@@ -65,7 +42,7 @@ describe('downloads from absolute addresses', () => {
     ['a 200 without body', { status: 200 }, 'Empty response from download url', 200],
   ])('%s fails with its message, status and address', async (_, f, message, status) => {
     await fault({ path: '/downloads/x.pdf', ...f });
-    const url = `${origin}/downloads/x.pdf`;
+    const url = `${state.origin}/downloads/x.pdf`;
     const error = failureOf(await download(url));
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({ message, statusCode: status, identifier: url, which: 'http' });
@@ -73,11 +50,11 @@ describe('downloads from absolute addresses', () => {
 
   it('a maintenance header on a download is not looked at', async () => {
     await fault({ path: samplePdfPath, headers: { 'X-Maintenance-Mode-Enabled': 'true' } });
-    expect((await download(`${origin}${samplePdfPath}`)).kind).toBe('success');
+    expect((await download(`${state.origin}${samplePdfPath}`)).kind).toBe('success');
   });
 
   it.each([
-    ['a rejected status', () => `${origin}/downloads/missing.pdf`],
+    ['a rejected status', () => `${state.origin}/downloads/missing.pdf`],
     ['a refused connection', () => 'http://127.0.0.1:1/x.pdf'],
   ])('%s gives a failure holding the HTTP client error', async (_, url) => {
     expect(failureOf(await download(url()))).toBeInstanceOf(AxiosError);
@@ -96,8 +73,8 @@ describe('downloads from absolute addresses', () => {
   it('two downloads of different addresses each get their own bytes', async () => {
     await fault({ path: '/downloads/other.pdf', status: 200, body: 'other' });
     const [a, b] = await Promise.all([
-      download(`${origin}${samplePdfPath}`),
-      download(`${origin}/downloads/other.pdf`),
+      download(`${state.origin}${samplePdfPath}`),
+      download(`${state.origin}/downloads/other.pdf`),
     ]);
     expect(a.kind === 'success' && a.value).toEqual(samplePdf());
     expect(b.kind === 'success' && new TextDecoder().decode(b.value)).toBe('"other"');
