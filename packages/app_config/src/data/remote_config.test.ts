@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../../../../backend/src/app';
+import { FetchRemoteConfig, remoteConfigPath } from './remote_config';
+
+describe('remote configuration from the stand-in', () => {
+  const { app } = createStandIn();
+
+  function remote() {
+    const calls: RequestInit[] = [];
+    let clock = 0;
+    const fetchFn = (async (url: string, init: RequestInit) => {
+      calls.push(init);
+      return app.request(`http://kova.test${url}`, init);
+    }) as typeof fetch;
+    return {
+      config: new FetchRemoteConfig(remoteConfigPath, fetchFn, () => clock),
+      calls,
+      tick: (ms: number) => (clock += ms),
+    };
+  }
+
+  it('reads the values once activated; a missing key reads as the empty text', async () => {
+    const { config } = remote();
+    expect(config.getString('URL_BACK_V3')).toBe('');
+    await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(config.getString('URL_BACK_V3')).toBe('http://kova.test');
+    expect(config.getString('ENGINEERING_MODE_PWD')).not.toBe('');
+    expect(config.getString('NO_SUCH_KEY')).toBe('');
+  });
+
+  it('fetches again only once the minimum interval has passed', async () => {
+    const { config, calls, tick } = remote();
+    await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 1_000 });
+    await config.fetchAndActivate();
+    expect(await config.fetchAndActivate()).toBe(false);
+    tick(1_000);
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(calls).toHaveLength(2);
+    expect(calls[0].signal).toBeInstanceOf(AbortSignal);
+  });
+
+  it('a failed fetch fails and keeps what was active', async () => {
+    await app.request('/__stand-in/faults', {
+      method: 'POST',
+      body: JSON.stringify({ path: remoteConfigPath, status: 500, times: 1 }),
+    });
+    const { config } = remote();
+    await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    await expect(config.fetchAndActivate()).rejects.toThrow('HTTP 500');
+    expect(config.getString('URL_BACK_V3')).toBe('');
+  });
+});
