@@ -55,6 +55,10 @@ export function httpErrorKind(e: unknown): HttpErrorKind {
     case AxiosError.ETIMEDOUT:
       return e.response ? 'receiveTimeout' : 'connectionTimeout';
     case AxiosError.ERR_NETWORK:
+    case 'ECONNREFUSED':
+    case 'ECONNRESET':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
       return 'connectionError';
     case 'CERT_HAS_EXPIRED':
     case 'DEPTH_ZERO_SELF_SIGNED_CERT':

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ApiException, ProviderContainer, type Result } from '@kova/core';
+import { httpErrorKind } from '@kova/client_engine';
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { samplePdf, samplePdfPath } from '../../../../../backend/src/services/downloads';
@@ -54,10 +55,12 @@ describe('downloads from absolute addresses', () => {
   });
 
   it.each([
-    ['a rejected status', () => `${state.origin}/downloads/missing.pdf`],
-    ['a refused connection', () => 'http://127.0.0.1:1/x.pdf'],
-  ])('%s gives a failure holding the HTTP client error', async (_, url) => {
-    expect(failureOf(await download(url()))).toBeInstanceOf(AxiosError);
+    ['a rejected status', () => `${state.origin}/downloads/missing.pdf`, 'badResponse'],
+    ['a refused connection', () => 'http://127.0.0.1:1/x.pdf', 'connectionError'],
+  ])('%s gives a failure holding the HTTP client error', async (_, url, kind) => {
+    const error = failureOf(await download(url()));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(httpErrorKind(error)).toBe(kind);
   });
 
   it.each([
