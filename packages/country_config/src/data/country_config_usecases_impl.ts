@@ -12,7 +12,9 @@ export const fetchCountriesUsecaseImplProvider = futureProviderFamily(
 
 export const fetchNewCountryConfigUsecaseImplProvider = futureProviderFamily(
   async (ref, countryCode: string) => {
-    const repository = await ref.watch(countriesRepositoryProvider.future);
+    // Listened, not watched: the save below changes the configuration, which builds a new repository,
+    // and that must not run this fetch again.
+    const repository = await ref.listen(countriesRepositoryProvider.future, () => {}).read();
     const result = await repository.getConfig(undefined, countryCode);
     if (result.kind === 'success') ref.read(countryConfigNotifierProvider.notifier).saveToStorage(result.value);
     return result;
