@@ -1,5 +1,13 @@
 // @vitest-environment node
-import { engineeringModeNotifierProvider, InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_config';
+import {
+  appEnvironmentProvider,
+  EnvironmentEntity,
+  EnvironmentTargetEnvEntityEnum,
+  engineeringModeNotifierProvider,
+  InMemoryRemoteConfig,
+  remoteConfigInstanceProvider,
+} from '@kova/app_config';
+import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import {
   crashReporterProvider,
   envFileProvider,
@@ -146,6 +154,24 @@ describe('a back-end client', () => {
     expect(after).not.toBe(before);
     await after.get('/api/v1/countries');
     expect(seen.at(-1)?.get('engineeringmode')).toBe('true');
+  });
+
+  it('a new environment builds fresh clients on its address', async () => {
+    const { container, client } = setup([secureStorageProvider.overrideWithValue(new InMemorySecureStore())]);
+    const before = await client();
+    const other = state.origin.replace('127.0.0.1', 'localhost');
+    await container.read(appEnvironmentProvider.notifier).setAndSavenNewEnvironment(
+      new EnvironmentEntity({
+        name: 'uat1',
+        urlApiV3: other,
+        targetEnv: EnvironmentTargetEnvEntityEnum.uat1,
+        targetPlatform: 'gcp',
+      }),
+    );
+    const after = await client();
+    expect(after).not.toBe(before);
+    expect(after.defaults.baseURL).toBe(`${other}/customization`);
+    expect((await after.get('/api/v1/countries')).status).toBe(200);
   });
 
   it('error texts and serialised errors never carry the token', async () => {
