@@ -1,3 +1,27 @@
+/**
+ * The app's navigation over the History API.
+ *
+ * Declare the routes (top-level routes, and shells whose branches each keep their own page stack),
+ * make one router, and show it:
+ *
+ *   const router = createRouter({
+ *     routes: [
+ *       { path: '/signIn', name: 'signIn', page: plainPage(), build: () => <LoginScreen /> },
+ *       { path: '/scanner', name: 'scanner', page: sheetPage(), build: () => <ScannerScreen /> },
+ *       { branches: [{ routes: [homeRoute] }, { routes: [catalogRoute] }], build: (shell, content) => <RootScreen shell={shell}>{content}</RootScreen> },
+ *     ],
+ *     initialLocation: '/onboarding',
+ *     redirect: (state) => (online ? null : overlay('/noConnectivity')),
+ *     refreshListenable: connectivityNotifier,
+ *     history: browserHistory(),
+ *     navigatorKey: rootNavigatorKey,
+ *   });
+ *   <RouterView router={router} errorBuilder={…} />
+ *
+ * Screens navigate through `useRouter()`: `go`/`goNamed`, `push`/`pushNamed` (resolve with the value
+ * of `pop(value)`), `replace`/`replaceNamed`, `pop`, `canPop`, `location`; they read their own
+ * parameters with `useRouteState()`.
+ */
 export * from './src/router/routes';
 export { buildLocation, parseLocation, RouteTable } from './src/router/matcher';
 export {

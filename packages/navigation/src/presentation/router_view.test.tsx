@@ -321,6 +321,8 @@ describe('browser', () => {
     );
     await act(() => router.ready);
     expect(screen.getByText('failed /receipt: id is required')).toBeTruthy();
+    await act(() => router.go('/receipt?id=4'));
+    expect(screen.getByText('receipt 4')).toBeTruthy();
   });
 });
 

@@ -213,6 +213,11 @@ class PageBoundary extends Component<BoundaryProps, { error: RouterError | null 
 
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
 
+  override componentDidUpdate(previous: BoundaryProps): void {
+    // The same page opened again with other parameters gets another chance to build.
+    if (this.state.error && previous.state.location !== this.props.state.location) this.setState({ error: null });
+  }
+
   override render() {
     const { error } = this.state;
     if (!error) return this.props.children;
