@@ -1,1 +1,14 @@
-export {};
+export * from './content_slot';
+export * from './divider';
+export * from './environment';
+export * from './icon';
+export * from './input_label';
+export * from './message_boxes';
+export * from './modal';
+export * from './navigation_bar';
+export * from './palette';
+export * from './scroll_bar';
+export * from './stars';
+export * from './status_marks';
+export * from './tag';
+export * from './texts';

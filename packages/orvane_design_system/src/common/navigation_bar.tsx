@@ -1,0 +1,293 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type Argb, argbToCss, white } from '../foundations/colors';
+import { useOdsTheme } from '../foundations/theme/theme';
+import { textStyleCss } from '../foundations/typography/typography';
+import {
+  type AnimationController,
+  isForwardOrCompleted,
+  useAnimationStatus,
+  useAnimationValue,
+  useSelectableAnimation,
+} from '../components/interaction/selection_animation';
+import { CLICK_CURSOR } from '../components/interaction/transitions';
+import { useOdsTextScaleFactor } from './environment';
+import { odsGreys as neutral } from './palette';
+import { commonTexts } from './texts';
+
+export const NAVIGATION_BAR_HEIGHT = 72;
+export const NAVIGATION_SELECTION_MS = 500;
+export const NAVIGATION_INDICATOR_FADE_MS = 100;
+export const NAVIGATION_LABEL_MAX_TEXT_SCALE = 1.3;
+
+function cubic(p0: number, p1: number, p2: number, p3: number, t: number): number {
+  const u = 1 - t;
+  return u * u * u * p0 + 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t * p3;
+}
+
+type Segment = readonly [number, number, number, number, number, number, number, number];
+const SEGMENTS: readonly Segment[] = [
+  [0, 0, 0.05, 0, 0.133333, 0.06, 0.166666, 0.4],
+  [0.166666, 0.4, 0.208333, 0.82, 0.25, 1, 1, 1],
+];
+
+/** The emphasized easing curve: two cubic Bézier pieces joined at (0.166666, 0.4). */
+export function emphasizedEasing(x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  const [x0, y0, x1, y1, x2, y2, x3, y3] = x < SEGMENTS[1][0] ? SEGMENTS[0] : SEGMENTS[1];
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (cubic(x0, x1, x2, x3, mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return cubic(y0, y1, y2, y3, (lo + hi) / 2);
+}
+
+/** Horizontal scale of the selection pill: none while dismissed, else 40 % growing to full width. */
+export function indicatorScale(value: number, dismissed: boolean): number {
+  return dismissed ? 0 : 0.4 + 0.6 * emphasizedEasing(value);
+}
+
+export interface NavigationDestinationInfo {
+  readonly index: number;
+  readonly totalNumberOfDestinations: number;
+  readonly selectedAnimation: AnimationController;
+  readonly indicatorColor: Argb;
+  readonly onTap: () => void;
+}
+
+const DestinationContext = createContext<NavigationDestinationInfo | null>(null);
+
+/** The data of the destination being drawn; a destination outside a bar is a programming error. */
+export function useNavigationDestinationInfo(): NavigationDestinationInfo {
+  const info = useContext(DestinationContext);
+  if (!info) throw new Error('NavigationDestinationInfo.of was called outside an ODSNavigationBar');
+  return info;
+}
+
+export interface ODSNavigationBarProps {
+  selectedIndex: number;
+  destinations: readonly ReactNode[];
+  onDestinationSelected: (index: number) => void;
+  testId?: string;
+}
+
+/** The bottom tab bar: equal-width destinations, the selected one with a pill and a bold label. */
+export function ODSNavigationBar({
+  selectedIndex,
+  destinations,
+  onDestinationSelected,
+  testId = 'ods_navigation_bar',
+}: ODSNavigationBarProps) {
+  return (
+    <nav
+      data-testid={testId}
+      style={{
+        backgroundColor: argbToCss(white),
+        borderTop: `1px solid ${argbToCss(neutral.greyCCC)}`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+      }}
+    >
+      <div role="tablist" style={{ display: 'flex', height: NAVIGATION_BAR_HEIGHT }}>
+        {destinations.map((destination, i) => (
+          <DestinationSlot
+            // biome-ignore lint/suspicious/noArrayIndexKey: a destination's state belongs to its position
+            key={i}
+            index={i}
+            total={destinations.length}
+            selected={i === selectedIndex}
+            onTap={() => onDestinationSelected(i)}
+          >
+            {destination}
+          </DestinationSlot>
+        ))}
+      </div>
+    </nav>
+  );
+}
+
+function DestinationSlot({
+  index,
+  total,
+  selected,
+  onTap,
+  children,
+}: {
+  index: number;
+  total: number;
+  selected: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const { tokens } = useOdsTheme();
+  const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
+  const info: NavigationDestinationInfo = {
+    index,
+    totalNumberOfDestinations: total,
+    selectedAnimation: animation,
+    indicatorColor: tokens.navigationBar.indicator,
+    onTap,
+  };
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+      <DestinationContext.Provider value={info}>{children}</DestinationContext.Provider>
+    </div>
+  );
+}
+
+/** The pill behind a destination's icon, scaled and faded with the selection. */
+export function NavigationIndicator({
+  animation,
+  color,
+  width = 48,
+  height = 32,
+  borderRadius = 8,
+}: {
+  animation: AnimationController;
+  color: Argb;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+}) {
+  const value = useAnimationValue(animation);
+  const status = useAnimationStatus(animation);
+  const fade = useSelectableAnimation({
+    isSelected: isForwardOrCompleted(status),
+    duration: NAVIGATION_INDICATOR_FADE_MS,
+    restartOnChange: true,
+  });
+  const opacity = useAnimationValue(fade);
+  const scale = indicatorScale(value, status === 'dismissed');
+  return (
+    <span
+      data-testid="ods_navigation_indicator"
+      data-scale={scale}
+      style={{
+        position: 'absolute',
+        width,
+        height,
+        borderRadius,
+        backgroundColor: argbToCss(color),
+        transform: `scaleX(${scale})`,
+        opacity,
+      }}
+    />
+  );
+}
+
+export interface ODSNavigationDestinationProps {
+  /** The icon view; views that follow the current text colour take the content colour. */
+  icon: ReactNode;
+  label: string;
+  testId?: string;
+}
+
+/** One destination of the bar: indicator and icon, the label under them, a tab for assistive tools. */
+export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationDestinationProps) {
+  const { tokens, typography } = useOdsTheme();
+  const info = useNavigationDestinationInfo();
+  const status = useAnimationStatus(info.selectedAnimation);
+  const selected = isForwardOrCompleted(status);
+  const scale = Math.min(useOdsTextScaleFactor(), NAVIGATION_LABEL_MAX_TEXT_SCALE);
+  const style = selected ? typography.captionBold : typography.caption;
+  const color = selected ? tokens.navigationBar.contentSelected : neutral.grey333;
+  const [tooltip, setTooltip] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelTooltip = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    setTooltip(false);
+  };
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const labelCss = useMemo(
+    () => ({ ...textStyleCss(style, color), fontSize: `${style.fontSize * scale}px`, whiteSpace: 'nowrap' as const }),
+    [style, color, scale],
+  );
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      data-testid={testId}
+      onClick={info.onTap}
+      onPointerDown={() => {
+        timer.current = setTimeout(() => setTooltip(true), 500);
+      }}
+      onPointerUp={cancelTooltip}
+      onPointerLeave={cancelTooltip}
+      onPointerCancel={cancelTooltip}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        margin: 0,
+        padding: 0,
+        background: 'transparent',
+        cursor: CLICK_CURSOR,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+      }}
+    >
+      <span
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: 48,
+          minHeight: 32,
+          color: argbToCss(selected ? tokens.navigationBar.contentSelected : neutral.grey333),
+        }}
+      >
+        <NavigationIndicator animation={info.selectedAnimation} color={info.indicatorColor} />
+        <span style={{ position: 'relative', display: 'inline-flex' }}>{icon}</span>
+      </span>
+      <span data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
+        {label}
+      </span>
+      <span style={visuallyHidden}>{commonTexts.tabPosition(info.index + 1, info.totalNumberOfDestinations)}</span>
+      {tooltip && (
+        <span
+          aria-hidden="true"
+          data-testid="ods_navigation_tooltip"
+          style={{
+            ...textStyleCss(typography.caption, white),
+            position: 'absolute',
+            bottom: 42 + 30,
+            padding: '4px 8px',
+            borderRadius: 4,
+            backgroundColor: argbToCss(0xe6616161),
+            whiteSpace: 'nowrap',
+            pointerEvents: 'none',
+          }}
+        >
+          {label}
+        </span>
+      )}
+    </button>
+  );
+}
+
+const visuallyHidden = {
+  position: 'absolute' as const,
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap' as const,
+};
