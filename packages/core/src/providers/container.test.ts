@@ -241,6 +241,17 @@ describe('asynchronous providers', () => {
     await expect(c.read(sum.future)).resolves.toBe(6);
   });
 
+  it('settles the future of a one-off read even when the unwatched provider is disposed first', async () => {
+    let release!: (v: number) => void;
+    const slow = futureProvider(() => new Promise<number>((res) => (release = res)));
+    const c = new ProviderContainer();
+    const pending = c.read(slow.future);
+    await c.flush();
+    expect(c.exists(slow)).toBe(false);
+    release(3);
+    await expect(pending).resolves.toBe(3);
+  });
+
   it('ignores a stale result that lands after a rebuild', async () => {
     const gate = notifierProvider(() => new Counter());
     const resolvers: Array<(v: string) => void> = [];

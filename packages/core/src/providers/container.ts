@@ -617,13 +617,15 @@ class Element {
       return;
     }
     this.state = AsyncValue.loading(previous);
+    // A build that was replaced or disposed still settles its own future, so whoever awaits it
+    // (a one-off read, an older watcher) gets an answer; only the current build sets the state.
     result.then(
       (v) => {
-        if (!this.mounted || this.generation !== generation) return;
+        if (!this.mounted || this.generation !== generation) return d.resolve(v);
         this.setState(AsyncValue.data(v));
       },
       (e) => {
-        if (!this.mounted || this.generation !== generation) return;
+        if (!this.mounted || this.generation !== generation) return d.reject(e);
         this.setState(AsyncValue.error(e, undefined, this.state));
       },
     );
