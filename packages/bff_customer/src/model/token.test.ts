@@ -1,0 +1,72 @@
+import { ModelReadError } from '@kova/client_engine';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { AuthenticationApi } from '../api/authentication_api';
+import { deserialize } from '../deserialize';
+import { AskToken, Token } from '.';
+
+const answer = { id_token: 'i', access_token: 'a', expires_in: 3599.9, refresh_token: 'r', token_type: 'Bearer' };
+
+describe('Token', () => {
+  it('reads any number of seconds cut to whole, and writes back without the absent keys', () => {
+    const token = Token.fromJson(answer);
+    expect(token.expiresIn).toBe(3599);
+    expect(Token.fromJson(JSON.parse(JSON.stringify(token.toJson()))).equals(token)).toBe(true);
+    expect(Object.keys(token.toJson())).toEqual([
+      'id_token',
+      'access_token',
+      'expires_in',
+      'refresh_token',
+      'token_type',
+    ]);
+  });
+
+  it.each([
+    ['a text lifetime', { ...answer, expires_in: '3600' }, 'expires_in'],
+    ['a null token type', { ...answer, token_type: null }, 'token_type'],
+    ['no refresh token', { ...answer, refresh_token: undefined }, 'refresh_token'],
+  ])('fails on %s', (_name, json, key) => {
+    expect(() => Token.fromJson(JSON.parse(JSON.stringify(json)))).toThrow(ModelReadError);
+    try {
+      Token.fromJson(JSON.parse(JSON.stringify(json)));
+    } catch (e) {
+      expect((e as ModelReadError).key).toBe(key);
+    }
+  });
+
+  it('registry reads lists of tokens and an AskToken of only its grant', () => {
+    expect((deserialize([answer, answer], 'List<Token>') as Token[]).length).toBe(2);
+    const ask = deserialize({ grant_type: 'refresh_token' }, 'AskToken') as AskToken;
+    expect(ask.toJson()).toEqual({ grant_type: 'refresh_token' });
+    expect(() => deserialize(answer, 'token')).toThrow('Cannot deserialize');
+  });
+});
+
+describe('AuthenticationApi', () => {
+  function api(data: unknown) {
+    const sent: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push(config);
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return { api: new AuthenticationApi(axios.create({ baseURL: 'https://api.example/customer', adapter })), sent };
+  }
+
+  it('posts the token request as JSON and revokes without a body', async () => {
+    const { api: auth, sent } = api(answer);
+    const body = new AskToken({ grantType: 'refresh_token', refreshToken: 'r', clientId: 'c', redirectUri: 'u' });
+    const response = await auth.askToken('VDFR', body);
+    expect(response.data?.accessToken).toBe('a');
+    expect([sent[0].method, axios.getUri(sent[0])]).toEqual([
+      'post',
+      'https://api.example/customer/api/v2/oauth/token',
+    ]);
+    expect(sent[0].data).toBe('{"grant_type":"refresh_token","refresh_token":"r","client_id":"c","redirect_uri":"u"}');
+    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+
+    await auth.revokeToken('VDFR');
+    expect(axios.getUri(sent[1])).toBe('https://api.example/customer/api/v1/oauth/revoke-token');
+    expect(sent[1].data).toBeUndefined();
+    expect(sent[1].extra).toEqual({ secure: [] });
+  });
+});
