@@ -1,17 +1,9 @@
 import { type Argb, argbToCss } from '../foundations/colors';
 import { odsIconUrl } from '../foundations/icons';
 
-const extraUrls = import.meta.glob<string>('./icons/*.svg', { eager: true, query: '?url', import: 'default' });
-
 /** URL of any design-system icon by its asset path, "assets/icons/<name>.svg". */
 export function odsAssetUrl(asset: string): string {
-  try {
-    return odsIconUrl(asset);
-  } catch {
-    const url = extraUrls[`./icons/${asset.replace(/^assets\/icons\//, '')}`];
-    if (!url) throw new Error(`Unknown design-system icon ${asset}`);
-    return url;
-  }
+  return odsIconUrl(asset);
 }
 
 export interface ODSAssetIconProps {

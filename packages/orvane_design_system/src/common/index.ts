@@ -12,3 +12,4 @@ export * from './stars';
 export * from './status_marks';
 export * from './tag';
 export * from './texts';
+export * from './tiles';

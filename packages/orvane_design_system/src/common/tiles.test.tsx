@@ -1,0 +1,87 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { argbToCss } from '../foundations/colors';
+import { ODSClickableTileColors } from '../components/styles/surface_colors';
+import { renderThemed } from '../components/test_support';
+import { ODSClickableTile, ODSContainerTile, relativeLuminance } from './tiles';
+
+afterEach(cleanup);
+const mouse = { pointerType: 'mouse' } as const;
+
+describe('clickable tile', () => {
+  it.each([
+    ['navigate', 'assets/icons/ui_arrow-next_24.svg'],
+    ['overlay', 'assets/icons/ui_chevron-right_24.svg'],
+    ['external', 'assets/icons/ui_external-link_24.svg'],
+    ['custom', null],
+  ] as const)('purpose %s shows %s', (purpose, icon) => {
+    renderThemed('orvane', () => (
+      <ODSClickableTile hasBorder purpose={purpose} onTap={() => {}} testId="tile">
+        <span>content</span>
+      </ODSClickableTile>
+    ));
+    const shown = screen.queryByTestId('ods_clickable_tile_icon')?.querySelector('[data-ods-icon]');
+    expect(shown?.getAttribute('data-ods-icon') ?? null).toBe(icon);
+  });
+
+  it('gives the icon white ghost colours on a dark tile and the standard ones on white', () => {
+    expect(relativeLuminance(0xffffffff)).toBeCloseTo(1);
+    expect(relativeLuminance(0xff120949)).toBeLessThan(0.5);
+    renderThemed('pell', (t) => (
+      <>
+        <ODSClickableTile
+          hasBorder
+          colors={ODSClickableTileColors.inverse(t)}
+          purpose="navigate"
+          onTap={() => {}}
+          testId="dark"
+        >
+          <span />
+        </ODSClickableTile>
+        <ODSClickableTile hasBorder purpose="navigate" onTap={() => {}} testId="light">
+          <span />
+        </ODSClickableTile>
+      </>
+    ));
+    const tint = (id: string) =>
+      (screen.getByTestId(id).querySelector('[data-ods-icon]') as HTMLElement).style.backgroundColor;
+    expect(tint('dark')).toBe(argbToCss(0xffffffff));
+    expect(tint('light')).toBe(argbToCss(0xff120949));
+  });
+
+  it('calls onTap once for a tap on the tile or its icon and for the space key; the icon takes no focus', () => {
+    const onTap = vi.fn();
+    renderThemed('vindral', () => (
+      <ODSClickableTile hasBorder={false} purpose="navigate" onTap={onTap} testId="tile">
+        <span data-testid="text">content</span>
+      </ODSClickableTile>
+    ));
+    fireEvent.click(screen.getByTestId('text'));
+    fireEvent.click(screen.getByTestId('ods_clickable_tile_icon'));
+    fireEvent.keyDown(screen.getByTestId('tile'), { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('ods_clickable_tile_icon').tabIndex).toBe(-1);
+  });
+
+  it('shows no border at rest without hasBorder and a 2-wide one under the mouse', () => {
+    renderThemed('vindral', () => (
+      <ODSClickableTile hasBorder={false} purpose="custom" onTap={() => {}} testId="tile">
+        <span />
+      </ODSClickableTile>
+    ));
+    const border = screen.getByTestId('ods_tile_border');
+    expect(border.getAttribute('data-border-width')).toBe('0');
+    fireEvent.pointerEnter(screen.getByTestId('tile'), mouse);
+    expect(border.getAttribute('data-border-width')).toBe('2');
+    expect(border.style.transition).toContain('200ms');
+  });
+
+  it('frames a container tile only when asked', () => {
+    renderThemed('orvane', () => (
+      <ODSContainerTile hasBorder={false} testId="c">
+        <span />
+      </ODSContainerTile>
+    ));
+    expect(screen.queryByTestId('ods_tile_border')).toBeNull();
+  });
+});
