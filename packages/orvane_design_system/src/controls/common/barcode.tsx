@@ -1,0 +1,88 @@
+import { toSVG } from 'bwip-js/browser';
+import { useMemo } from 'react';
+import { neutralColorsTokens } from '../../foundations/tokens/shared';
+import { useOdsTheme } from '../../foundations/theme/theme';
+import { textStyleCss } from '../../foundations/typography/typography';
+
+/** Barcode symbologies, in this order. */
+export const OCC_BARCODE_TYPES = ['ean8', 'upcE', 'upcA', 'ean13', 'qrcode', 'code39', 'code128'] as const;
+export type OCCBarcodeType = (typeof OCC_BARCODE_TYPES)[number];
+
+const SYMBOLOGY: Readonly<Record<OCCBarcodeType, string>> = Object.freeze({
+  ean8: 'ean8',
+  upcE: 'upce',
+  upcA: 'upca',
+  ean13: 'ean13',
+  qrcode: 'qrcode',
+  code39: 'code39',
+  code128: 'code128',
+});
+
+export const BarcodeTypeExtension = Object.freeze({
+  /** The renderer's name of a type's symbology. */
+  toBarcodeType: (type: OCCBarcodeType): string => SYMBOLOGY[type],
+});
+
+/**
+ * The SVG of a barcode in black bars without its own human-readable text, or none when the data
+ * cannot be encoded in that symbology. Linear codes stretch to the box they are drawn in.
+ */
+export function barcodeSvg(data: string, type: OCCBarcodeType): string | null {
+  try {
+    const svg = toSVG({ bcid: SYMBOLOGY[type], text: data, includetext: false, barcolor: '000000', scale: 1 });
+    if (type === 'qrcode') return svg;
+    return svg.replace('<svg ', '<svg preserveAspectRatio="none" ');
+  } catch {
+    return null;
+  }
+}
+
+export interface OCCBarcodeViewProps {
+  data: string;
+  showText: boolean;
+  barcodeType: OCCBarcodeType;
+  /** Height of the bars; the symbol's own proportions when absent. */
+  height?: number;
+  testId?: string;
+}
+
+/** A barcode on white at the available width, with the data under it when asked. */
+export function OCCBarcodeView({ data, showText, barcodeType, height, testId }: OCCBarcodeViewProps) {
+  const { typography } = useOdsTheme();
+  const svg = useMemo(() => barcodeSvg(data, barcodeType), [data, barcodeType]);
+  const square = barcodeType === 'qrcode';
+  return (
+    <div
+      data-testid={testId}
+      style={{ backgroundColor: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
+      {svg ? (
+        <img
+          data-testid="occ_barcode_image"
+          alt={data}
+          // The picture is drawn as an image, so nothing in it can run.
+          src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`}
+          style={{
+            display: 'block',
+            width: square && height !== undefined ? height : '100%',
+            height: height ?? 'auto',
+            maxWidth: '100%',
+          }}
+        />
+      ) : (
+        <div
+          data-testid="occ_barcode_image"
+          role="img"
+          aria-label={data}
+          style={{ width: '100%', height: height ?? 0 }}
+        />
+      )}
+      <div style={{ height: 8 }} />
+      {showText && (
+        <span data-testid="occ_barcode_text" style={textStyleCss(typography.caption, neutralColorsTokens.neutral800)}>
+          {data}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { type Ref, useId, useState } from 'react';
+import { useOdsTheme } from '../../foundations/theme/theme';
+import { ODSButtonGhost, ODSIconButton } from '../../components/button/button';
+import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
+import { controlTexts } from '../texts';
+import { ODSInputBaseDecoration } from './decoration';
+import { ODSInputBase } from './input_base';
+import { ODSInputLabel } from '../../common/input_label';
+
+export interface ODSInputPasswordProps {
+  label: string;
+  labelSuffix?: string;
+  supportingText?: string;
+  /** Text of the toggle while the password is visible. */
+  hideLabel: string;
+  /** Text of the toggle while the password is hidden. */
+  showLabel: string;
+  placeholderText?: string;
+  errorText?: string;
+  value: string;
+  /** Reports every change of the text, the clear button's empty text included. */
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  enabled?: boolean;
+  autofillHints?: readonly string[];
+  id?: string;
+  name?: string;
+  inputRef?: Ref<HTMLInputElement>;
+  testId?: string;
+}
+
+/**
+ * A labelled password input: hidden at first, a ghost button shows or hides it, and once the user has
+ * typed, a clear button before it empties the field.
+ */
+export function ODSInputPassword(props: ODSInputPasswordProps) {
+  const theme = useOdsTheme();
+  const [isVisible, setVisible] = useState(false);
+  const [isEmpty, setEmpty] = useState(true);
+  const generated = useId();
+  const inputId = props.id ?? generated;
+  const testId = props.testId ?? 'ods_input_password';
+  const ghost = ODSButtonGhostColors.standardButtonColors(theme);
+
+  const toggle = (
+    <ODSButtonGhost
+      colors={ghost}
+      size={ODSButtonSize.small(theme)}
+      label={isVisible ? props.hideLabel : props.showLabel}
+      onPressed={() => setVisible((v) => !v)}
+      testId={`${testId}_toggle`}
+    />
+  );
+  const clear = isEmpty ? undefined : (
+    <ODSIconButton
+      icon="assets/icons/ui_cross-circle-filled_24.svg"
+      colors={ghost}
+      size={ODSButtonSize.medium(theme, { width: 40, height: 40 })}
+      focusable={false}
+      semanticLabel={controlTexts.clearText}
+      testId={`${testId}_clear`}
+      onPressed={() => {
+        setEmpty(true);
+        // The owner must not keep a password the user cleared.
+        props.onChanged?.('');
+      }}
+    />
+  );
+  const decoration = ODSInputBaseDecoration.medium(theme, props.placeholderText, {
+    enabled: props.enabled ?? true,
+    errorText: props.errorText,
+    suffix: toggle,
+    beforeSuffix: clear,
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+      <ODSInputLabel label={props.label} suffix={props.labelSuffix} text={props.supportingText} htmlFor={inputId} />
+      <ODSInputBase
+        id={inputId}
+        name={props.name}
+        inputRef={props.inputRef}
+        testId={testId}
+        value={props.value}
+        decoration={decoration}
+        enabled={props.enabled}
+        canRequestFocus
+        autocorrect={false}
+        readOnly={false}
+        obscureText={!isVisible}
+        enableSuggestions={false}
+        enableInteractiveSelection
+        autofillHints={props.autofillHints}
+        onSubmitted={props.onSubmitted}
+        onChanged={(text) => {
+          props.onChanged?.(text);
+          setEmpty(text.length === 0);
+        }}
+      />
+    </div>
+  );
+}

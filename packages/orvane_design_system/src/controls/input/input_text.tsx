@@ -1,0 +1,34 @@
+import { ODSInputLabel } from '../../common/input_label';
+import { useId } from 'react';
+import type { ODSInputTextDecoration } from './decoration';
+import { ODSInputBase, type ODSInputBaseProps } from './input_base';
+
+export type ODSInputTextProps = Omit<
+  ODSInputBaseProps,
+  'decoration' | 'canRequestFocus' | 'autocorrect' | 'obscureText' | 'enableSuggestions' | 'enableInteractiveSelection'
+> & {
+  label: string;
+  labelSuffix?: string;
+  supportingText?: string;
+  decoration: ODSInputTextDecoration;
+};
+
+/** A labelled single-line text input. */
+export function ODSInputText({ label, labelSuffix, supportingText, id, ...field }: ODSInputTextProps) {
+  const generated = useId();
+  const inputId = id ?? generated;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+      <ODSInputLabel label={label} suffix={labelSuffix} text={supportingText} htmlFor={inputId} />
+      <ODSInputBase
+        {...field}
+        id={inputId}
+        canRequestFocus
+        autocorrect
+        obscureText={false}
+        enableSuggestions
+        enableInteractiveSelection
+      />
+    </div>
+  );
+}

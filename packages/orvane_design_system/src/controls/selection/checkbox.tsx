@@ -1,0 +1,150 @@
+import { useId } from 'react';
+import { type Argb, argbToCss, white } from '../../foundations/colors';
+import { useOdsTheme } from '../../foundations/theme/theme';
+import { textStyleCss } from '../../foundations/typography/typography';
+import { black } from '../../foundations/colors';
+import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes';
+import { useComponentFocus } from '../../components/interaction/component_focus';
+import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator';
+import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
+import { ControlIcon } from '../icons';
+import { useToggleable } from './toggleable';
+import type { ReactNode } from 'react';
+
+export interface ODSCheckboxProps {
+  label?: ReactNode;
+  enabled: boolean;
+  value: boolean;
+  /** Receives the wanted new value. */
+  onChanged: (value: boolean) => void;
+  testId?: string;
+}
+
+/** A checkbox with an optional label; a tap on the box or the label asks for the other value. */
+export function ODSCheckbox({ label, enabled, value, onChanged, testId }: ODSCheckboxProps) {
+  return (
+    <ODSTristateCheckbox
+      label={label}
+      enabled={enabled}
+      value={value}
+      testId={testId}
+      onChanged={(v) => {
+        if (v !== null) onChanged(v);
+      }}
+    />
+  );
+}
+
+export interface ODSTristateCheckboxProps {
+  label?: ReactNode;
+  enabled: boolean;
+  value: boolean | null;
+  onChanged: (value: boolean | null) => void;
+  testId?: string;
+}
+
+export function ODSTristateCheckbox({ label, enabled, value, onChanged, testId }: ODSTristateCheckboxProps) {
+  const t = useOdsTheme();
+  const toggle = useToggleable({ value, onChanged: enabled ? onChanged : undefined });
+  const labelId = useId();
+  return (
+    <div
+      data-testid={testId}
+      {...toggle.rowProps}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        minHeight: 32,
+        maxWidth: '100%',
+        cursor: enabled ? CLICK_CURSOR : DEFERRING_CURSOR,
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+        userSelect: 'none',
+      }}
+    >
+      <ODSCheckboxItem
+        enabled={enabled}
+        value={value === true}
+        onTap={enabled ? toggle.handleTap : undefined}
+        hoverColor={t.tokens.input.selectionHover}
+        pressedColor={t.tokens.input.selectionPressed}
+        labelledBy={label === undefined ? undefined : labelId}
+        mixed={value === null}
+        testId={testId ? `${testId}_box` : undefined}
+      />
+      {label !== undefined && (
+        <span id={labelId} style={{ ...textStyleCss(t.typography.bodyMedium, black), marginLeft: 8, flex: '1 1 auto' }}>
+          {label}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** Border, fill and mark colours of the box by state. */
+export function checkboxColors(
+  input: { selectionControl: Argb; border: Argb },
+  enabled: boolean,
+  value: boolean,
+): { border: Argb; fill: Argb; mark: Argb } {
+  if (!enabled) return { border: DISABLED_FILL, fill: DISABLED_FILL, mark: DISABLED_CONTENT };
+  if (value) return { border: input.selectionControl, fill: input.selectionControl, mark: white };
+  return { border: input.border, fill: white, mark: white };
+}
+
+export interface ODSCheckboxItemProps {
+  enabled: boolean;
+  value: boolean;
+  onTap?: () => void;
+  hoverColor: Argb;
+  pressedColor: Argb;
+  labelledBy?: string;
+  mixed?: boolean;
+  testId?: string;
+}
+
+/** The drawn 20 × 20 box with its focus ring and hover halo. */
+export function ODSCheckboxItem({
+  enabled,
+  value,
+  onTap,
+  hoverColor,
+  pressedColor,
+  labelledBy,
+  mixed,
+  testId,
+}: ODSCheckboxItemProps) {
+  const t = useOdsTheme();
+  const c = checkboxColors(t.tokens.input, enabled, value);
+  const { focusProps, ring } = useComponentFocus({ borderRadius: 4, onPressed: onTap, focusable: enabled });
+  return (
+    <ODSToggleableHoverIndicator enabled={enabled} hoverColor={hoverColor} pressedColor={pressedColor}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the drawn box is the checkbox */}
+      <span
+        role="checkbox"
+        aria-checked={mixed ? 'mixed' : value}
+        aria-disabled={enabled ? undefined : true}
+        aria-labelledby={labelledBy}
+        tabIndex={enabled ? 0 : undefined}
+        data-testid={testId}
+        {...focusProps}
+        style={{
+          position: 'relative',
+          display: 'inline-flex',
+          flex: 'none',
+          width: 20,
+          height: 20,
+          boxSizing: 'border-box',
+          borderRadius: 4,
+          backgroundColor: argbToCss(c.fill),
+          // A 2-px stroke centred on the edge of the box.
+          boxShadow: `0 0 0 1px ${argbToCss(c.border)}, inset 0 0 0 1px ${argbToCss(c.border)}`,
+          outline: 'none',
+        }}
+      >
+        {ring}
+        {value && <ControlIcon asset="assets/icons/ui_check_20.svg" size={20} color={c.mark} />}
+      </span>
+    </ODSToggleableHoverIndicator>
+  );
+}
