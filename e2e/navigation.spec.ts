@@ -78,3 +78,34 @@ test('a sheet opens at 90 % of the screen and closes when dragged down', async (
   await expect(page.getByTestId('sheet_body')).toHaveCount(0);
   await visible(page, 'home_title');
 });
+
+test('by touch, the sheet content scrolls up and, at its top, drags the sheet down to close', async ({ page }) => {
+  await page.goto('/__e2e/navigation.html');
+  await page.getByTestId('open_sheet').click();
+  const body = page.getByTestId('sheet_body');
+  await expect(body).toBeVisible();
+  await expect.poll(async () => (await page.getByTestId('sheet_panel').boundingBox())?.y).toBeCloseTo(844 * 0.1, 0);
+  const box = (await body.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (fromY: number, dy: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + (dy * i) / 10 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const scroller = body.locator('..');
+  await swipe(600, -300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(body).toBeVisible();
+  // Back to the top once the scroll has come to rest.
+  await page.waitForTimeout(600);
+  await scroller.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await swipe(200, 500);
+  await expect(body).toHaveCount(0);
+});

@@ -65,7 +65,10 @@ function Detail() {
 function Sheet() {
   return (
     <div data-testid="sheet_body" style={{ padding: 16 }}>
-      Sheet
+      {Array.from({ length: 40 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+        <p key={i}>Sheet line {i + 1}</p>
+      ))}
     </div>
   );
 }
