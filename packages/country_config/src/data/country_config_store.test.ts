@@ -1,4 +1,4 @@
-import { ApiException } from '@kova/core';
+import { ApiException, ProviderContainer } from '@kova/core';
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
@@ -6,6 +6,7 @@ import { fetchCountriesUsecaseProvider, fetchNewCountryConfigUsecaseProvider } f
 import { CountryConfigEntity, TabBarEntityEnum as Tab } from '../domain/entities/country_config_entity';
 import { tabBarItemProvider } from '../domain/tab_bar_item_provider';
 import { TOLVIK_APP_ID, testWorld } from '../testing/test_container';
+import { networkLogoutUseCaseProvider } from './bff_authentication_repository';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -165,3 +166,30 @@ async function seed(world: ReturnType<typeof testWorld>): Promise<CountryConfigE
   if (result.kind !== 'success') throw result.error;
   return result.value;
 }
+
+describe('ports before start-up replaces them', () => {
+  it.each([
+    [
+      'the configuration notifier',
+      () => new ProviderContainer().read(countryConfigNotifierProvider),
+      'Missing countryConfigNotifier override in main',
+    ],
+    [
+      'the countries use case',
+      () => new ProviderContainer().read(fetchCountriesUsecaseProvider(undefined).future),
+      'Missing fetchCountriesUsecaseProvider override in main',
+    ],
+    [
+      'the configuration use case',
+      () => new ProviderContainer().read(fetchNewCountryConfigUsecaseProvider('FR').future),
+      'Missing fetchNewCountryConfigUsecaseProvider override in main',
+    ],
+    [
+      'the logout',
+      () => new ProviderContainer().read(networkLogoutUseCaseProvider.future),
+      'networkLogoutUseCaseProvider is not implemented',
+    ],
+  ])('%s fails with its message', async (_name, read, message) => {
+    await expect(async () => read()).rejects.toThrow(message);
+  });
+});
