@@ -316,6 +316,16 @@ describe('offline overlay', () => {
     expect(router.location).toBe('/catalog/detail/5');
   });
 
+  it('a refresh on an error page leaves that one page', async () => {
+    const { router, net } = await offlineApp('/nowhere');
+    net.set(false);
+    await router.idle();
+    net.set(true);
+    await router.idle();
+    expect(router.snapshot.stack.map((e) => e.type)).toEqual(['error']);
+    expect(router.location).toBe('/nowhere');
+  });
+
   it('the back button does not close pages below the overlay', async () => {
     const { router, net, history } = await offlineApp('/detail');
     net.set(false);

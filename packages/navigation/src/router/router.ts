@@ -339,7 +339,11 @@ export class Router {
       if (!top) return;
       const here = top.state.location;
       const outcome = await this.resolve(here, top.state.extra);
-      if (outcome.type === 'location' && outcome.parsed.location === parseLocation(here).location) {
+      const stays =
+        outcome.type === 'location'
+          ? outcome.parsed.location === parseLocation(here).location
+          : outcome.type === 'error' && top.type === 'error' && top.error.location === outcome.error.location;
+      if (stays) {
         if (this.current.overlay) this.commit(this.current.stack, undefined);
         return;
       }
