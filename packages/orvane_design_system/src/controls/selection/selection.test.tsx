@@ -49,7 +49,9 @@ describe('checkbox', () => {
 
   it('keeps a disabled box unreachable: no focus, no tap, grey mark', () => {
     const onChanged = vi.fn();
-    renderThemed('vindral', () => <ODSCheckbox label="Accept" enabled={false} value onChanged={onChanged} testId="cb" />);
+    renderThemed('vindral', () => (
+      <ODSCheckbox label="Accept" enabled={false} value onChanged={onChanged} testId="cb" />
+    ));
     const box = screen.getByTestId('cb_box');
     fireEvent.click(screen.getByText('Accept'));
     fireEvent.keyDown(box, { key: ' ' });
@@ -90,7 +92,9 @@ describe('radio button', () => {
     ['selected', true, true, vindral.input.selectionControl, 0xffffffff],
     ['disabled selected', false, true, 0xffcccccc, 0xff666666],
   ])('draws a %s radio with its ring and dot', (_, enabled, value, ring, dot) => {
-    renderThemed('vindral', () => <ODSRadioButton enabled={enabled} value={value} onChanged={() => {}} testId="radio" />);
+    renderThemed('vindral', () => (
+      <ODSRadioButton enabled={enabled} value={value} onChanged={() => {}} testId="radio" />
+    ));
     const circle = screen.getByTestId('radio_circle');
     expect(circle.style.backgroundColor).toBe(argbToCss(ring));
     expect(screen.getByTestId('ods_radio_dot').style.backgroundColor).toBe(argbToCss(dot));
@@ -99,30 +103,32 @@ describe('radio button', () => {
 
   it('ignores a tap while disabled', () => {
     const onChanged = vi.fn();
-    renderThemed('vindral', () => <ODSRadioButton enabled={false} value={false} onChanged={onChanged} testId="radio" />);
+    renderThemed('vindral', () => (
+      <ODSRadioButton enabled={false} value={false} onChanged={onChanged} testId="radio" />
+    ));
     fireEvent.click(screen.getByTestId('radio'));
     expect(onChanged).not.toHaveBeenCalled();
   });
 });
 
+function Owned({ initial, onChanged }: { initial: boolean; onChanged?: (v: boolean) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <ODSToggle
+      label="Offers"
+      value={value}
+      onChanged={(v) => {
+        onChanged?.(v);
+        setValue(v);
+      }}
+      testId="toggle"
+    />
+  );
+}
+
 describe('toggle', () => {
   const thumb = () => screen.getByTestId('ods_toggle_thumb');
   const position = () => Number(thumb().getAttribute('data-position'));
-
-  function Owned({ initial, onChanged }: { initial: boolean; onChanged?: (v: boolean) => void }) {
-    const [value, setValue] = useState(initial);
-    return (
-      <ODSToggle
-        label="Offers"
-        value={value}
-        onChanged={(v) => {
-          onChanged?.(v);
-          setValue(v);
-        }}
-        testId="toggle"
-      />
-    );
-  }
 
   it.each([true, false])('starts at the end of %s without running', (value) => {
     renderThemed('vindral', () => <ODSToggle value={value} onChanged={() => {}} testId="toggle" />);
