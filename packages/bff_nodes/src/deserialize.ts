@@ -1,67 +1,12 @@
-import { createRegistry, type Deserialize } from '@kova/client_engine';
-import {
-  BrandContent,
-  BrandInformation,
-  BrandPageData,
-  BrandPremiumContentResponse,
-  BrandPremiumMediaResponse,
-  BreadCrumb,
-  Category,
-  CategoryParams,
-  CategoryThumbnail,
-  CategoryTypeResponse,
-  ErrorResource,
-  Filter,
-  FilterRange,
-  FilterValue,
-  GroupedFilter,
-  GroupedNode,
-  HomeHighlight,
-  Image,
-  Media,
-  Metadata,
-  Node,
-  NodeBreadcrumbResponse,
-  NodeCommon,
-  ProductsInformation,
-  Publication,
-  Redirect,
-  ReviewOverall,
-  ShortcutFilters,
-  Sorting,
-} from './model';
+import { createRegistry, type Deserialize, type ModelLike } from '@kova/client_engine';
+import * as exported from './model';
+
+/** Every model of the client under its own name; the enums are read only inside their models. */
+const models = Object.fromEntries(
+  Object.entries(exported as Record<string, object>).filter(
+    (entry): entry is [string, ModelLike<unknown>] => 'fromJson' in entry[1],
+  ),
+);
 
 /** The catalogue-node client's registry: primitives, its models by name, and lists, sets and maps of them. */
-export const deserialize: Deserialize = createRegistry({
-  models: {
-    BrandContent,
-    BrandInformation,
-    BrandPageData,
-    BrandPremiumContentResponse,
-    BrandPremiumMediaResponse,
-    BreadCrumb,
-    Category,
-    CategoryParams,
-    CategoryThumbnail,
-    CategoryTypeResponse,
-    ErrorResource,
-    Filter,
-    FilterRange,
-    FilterValue,
-    GroupedFilter,
-    GroupedNode,
-    HomeHighlight,
-    Image,
-    Media,
-    Metadata,
-    Node,
-    NodeBreadcrumbResponse,
-    NodeCommon,
-    ProductsInformation,
-    Publication,
-    Redirect,
-    ReviewOverall,
-    ShortcutFilters,
-    Sorting,
-  },
-});
+export const deserialize: Deserialize = createRegistry({ models });

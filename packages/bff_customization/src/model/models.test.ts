@@ -228,3 +228,78 @@ describe('registry', () => {
     expect(String(ForceUpdateResponse.fromJson({}))).toBe('{}');
   });
 });
+
+describe('registry names', () => {
+  it('knows exactly the models of the client, by their names', async () => {
+    const names = [
+      'Action',
+      'Airship',
+      'Analytics',
+      'AppleWallet',
+      'AugmentedReality',
+      'AvailableCountries',
+      'AvailableCountry',
+      'Brightcove',
+      'ChatIAdvize',
+      'Consents',
+      'CookieCustomerContext',
+      'CountryConfigResult',
+      'Currency',
+      'DatadogConfigResult',
+      'DynamicLinks',
+      'ErrorResource',
+      'EventBanner',
+      'EventBannerAction',
+      'EventBannerIcon',
+      'EventBannerTextParam',
+      'EventsBanners',
+      'Filters',
+      'ForceUpdateResponse',
+      'Geolocation',
+      'GiftCard',
+      'GlobalConfigResult',
+      'HomeCatalog',
+      'HomePage',
+      'ImageItem',
+      'InAppPlayStoreUpdate',
+      'Info',
+      'Invoices',
+      'Item',
+      'Loyalty',
+      'Onboarding',
+      'OneTrust',
+      'Piano',
+      'PianoExemptMode',
+      'ProductDetails',
+      'ProductList',
+      'ProductPlot',
+      'ProductReviews',
+      'Qualtrics',
+      'QuestionsAnswers',
+      'ReachFiveConnect',
+      'Scanner',
+      'Section',
+      'ShoppingCart',
+      'SocialLogins',
+      'Store',
+      'TabBar',
+      'TabBarItem',
+      'Tagco',
+      'Urls',
+      'Webviews',
+      'Widget',
+      'Wishlist',
+    ];
+    const optional = Object.fromEntries(names.map((n) => [n, {}]));
+    const known = names.filter((n) => {
+      try {
+        deserialize(optional[n], n);
+        return true;
+      } catch (e) {
+        return e instanceof ModelReadError;
+      }
+    });
+    expect(known).toEqual(names);
+    expect(() => deserialize('list', 'TabBarItemTypeEnum')).toThrow('Cannot deserialize');
+  });
+});
