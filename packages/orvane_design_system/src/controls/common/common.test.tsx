@@ -1,0 +1,200 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { argbToCss } from '../../foundations/colors';
+import { ODSTheme } from '../../foundations/theme/theme';
+import { renderThemed } from '../../components/test_support';
+import { OCCCtaButtonAction, OCCListItemTrailingElement } from './action_slots';
+import { barcodeSvg, OCCBarcodeView } from './barcode';
+import { ODSExpandableTile } from './expandable_tile';
+import { clipPathOf, OCCDecorationClipper } from './sliver_clip';
+import { ODSSnackBarHost, ODSSnackBarProvider, useSnackBars } from './snack_bar';
+import { snapTarget } from './snapping_list';
+import { visibilityGate } from './visibility_detector';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('snapping', () => {
+  it.each([
+    [470, 316],
+    [480, 632],
+    [632, null],
+    [0, null],
+    [1000, null],
+  ])('with 300-wide items a scroll settled at %s snaps to %s', (offset, target) => {
+    expect(snapTarget(offset, 300, 0, 1000)).toBe(target);
+  });
+
+  it('rounds halves away from zero', () => {
+    expect(snapTarget(158, 300, 0, 1000)).toBe(316);
+  });
+});
+
+describe('visibility gate', () => {
+  it('fires once after 200 ms above 20 %, and again only after dropping and coming back', () => {
+    vi.useFakeTimers();
+    const onVisible = vi.fn();
+    const gate = visibilityGate(0.2, 200, onVisible);
+    gate.report(0.25);
+    vi.advanceTimersByTime(150);
+    gate.report(0.1);
+    vi.advanceTimersByTime(200);
+    expect(onVisible).not.toHaveBeenCalled();
+    gate.report(0.25);
+    vi.advanceTimersByTime(200);
+    gate.report(0.9);
+    vi.advanceTimersByTime(500);
+    expect(onVisible).toHaveBeenCalledTimes(1);
+    gate.report(0.2);
+    gate.report(0.5);
+    vi.advanceTimersByTime(200);
+    expect(onVisible).toHaveBeenCalledTimes(2);
+  });
+
+  it('never fires once disposed', () => {
+    vi.useFakeTimers();
+    const onVisible = vi.fn();
+    const gate = visibilityGate(0.2, 200, onVisible);
+    gate.report(0.5);
+    gate.dispose();
+    vi.advanceTimersByTime(400);
+    expect(onVisible).not.toHaveBeenCalled();
+  });
+});
+
+function Buttons() {
+  const bars = useSnackBars();
+  return (
+    <>
+      <button type="button" onClick={() => bars.showSuccessSnackBar('Saved', { title: 'Done' })}>
+        success
+      </button>
+      <button type="button" onClick={() => bars.showDangerSnackBar('Failed', { clearSnackBars: true })}>
+        danger
+      </button>
+      <button type="button" onClick={() => bars.showDangerSnackBar('Queued')}>
+        queue
+      </button>
+    </>
+  );
+}
+
+describe('snack bars', () => {
+  function renderHost(callerPreset: 'pell' | 'vindral') {
+    return render(
+      <ODSSnackBarProvider displayMs={1000}>
+        <ODSTheme preset="orvane">
+          <ODSTheme preset={callerPreset}>
+            <Buttons />
+          </ODSTheme>
+          <ODSSnackBarHost />
+        </ODSTheme>
+      </ODSSnackBarProvider>,
+    );
+  }
+
+  it("shows one bar at a time, in the caller's preset, for its display time", () => {
+    vi.useFakeTimers();
+    renderHost('pell');
+    fireEvent.click(screen.getByText('success'));
+    fireEvent.click(screen.getByText('queue'));
+    const bar = screen.getByTestId('occ_snack_bar');
+    expect(bar.textContent).toBe('DoneSaved');
+    expect(bar.style.padding).toBe('16px');
+    expect(bar.querySelector('[data-ods-preset]')?.getAttribute('data-ods-preset')).toBe('pell');
+    expect(screen.getByTestId('occ_snack_bar_success')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('occ_snack_bar').textContent).toBe('Queued');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('occ_snack_bar')).toBeNull();
+  });
+
+  it('replaces the visible and queued bars when asked to clear them', () => {
+    vi.useFakeTimers();
+    renderHost('vindral');
+    fireEvent.click(screen.getByText('success'));
+    fireEvent.click(screen.getByText('queue'));
+    fireEvent.click(screen.getByText('danger'));
+    expect(screen.getByTestId('occ_snack_bar_danger').textContent).toBe('Failed');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('occ_snack_bar')).toBeNull();
+  });
+
+  it('needs a host above the view', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <ODSTheme preset="orvane">
+          <Buttons />
+        </ODSTheme>,
+      ),
+    ).toThrow(/ODSSnackBarProvider/);
+  });
+});
+
+describe('expandable tile', () => {
+  it('starts expanded at once, with the chevron turned, and the first tap collapses it', () => {
+    renderThemed('orvane', () => (
+      <ODSExpandableTile initiallyExpanded header="Opening hours" content="Mon–Sat" testId="tile" />
+    ));
+    const tile = screen.getByTestId('tile');
+    const chevron = screen.getByTestId('tile_chevron');
+    const turn = () => (chevron.querySelector('[data-ods-icon]') as HTMLElement).style.transform;
+    expect(tile.getAttribute('data-expanded')).toBe('true');
+    expect(turn()).toBe('rotate(180deg)');
+    fireEvent.click(screen.getByText('Opening hours'));
+    expect(tile.getAttribute('data-expanded')).toBe('false');
+    expect(turn()).toBe('rotate(0deg)');
+    expect(screen.getByTestId('tile_content').getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('toggles once on a tap of the chevron', () => {
+    renderThemed('orvane', () => <ODSExpandableTile header="Services" content="Delivery" testId="tile" />);
+    fireEvent.click(screen.getByTestId('tile_chevron'));
+    expect(screen.getByTestId('tile').getAttribute('data-expanded')).toBe('true');
+  });
+});
+
+describe('slots and elements', () => {
+  it('keeps only the views that are present, in order', () => {
+    expect(OCCCtaButtonAction.of('a', undefined).actions).toEqual(['a']);
+    expect(OCCCtaButtonAction.buttonActions('filled', 'outlined').actions).toEqual(['filled', 'outlined']);
+  });
+
+  it('draws the trailing navigation arrow in the given colour', () => {
+    renderThemed('orvane', () => <>{OCCListItemTrailingElement.navigation(0xff112233).view}</>);
+    const arrow = document.querySelector('[data-ods-icon="assets/icons/ui_arrow-next_24.svg"]') as HTMLElement;
+    expect(arrow.style.backgroundColor).toBe(argbToCss(0xff112233));
+  });
+});
+
+describe('sliver clip', () => {
+  it('clips to the rounded outline of the decoration', () => {
+    expect(clipPathOf(OCCDecorationClipper.rounded(8))).toBe('inset(0 round 8px 8px 8px 8px)');
+    expect(clipPathOf(undefined)).toBeUndefined();
+  });
+});
+
+describe('barcode view', () => {
+  it.each(['code128', 'qrcode'] as const)('draws %s as black bars in SVG', (type) => {
+    const svg = barcodeSvg('2940000123456', type) as string;
+    expect(svg.startsWith('<svg')).toBe(true);
+    expect(svg).toContain('#000000');
+    expect(svg.includes('preserveAspectRatio="none"')).toBe(type === 'code128');
+  });
+
+  it('gives nothing for data the symbology cannot hold', () => {
+    expect(barcodeSvg('not digits', 'ean13')).toBeNull();
+  });
+
+  it('shows the data under the bars only when asked', () => {
+    renderThemed('orvane', () => <OCCBarcodeView data="1234" barcodeType="code128" showText={false} height={80} />);
+    expect(screen.getByTestId('occ_barcode_image').style.height).toBe('80px');
+    expect(screen.queryByTestId('occ_barcode_text')).toBeNull();
+    cleanup();
+    renderThemed('orvane', () => <OCCBarcodeView data="1234" barcodeType="code128" showText />);
+    expect(screen.getByTestId('occ_barcode_text').style.color).toBe(argbToCss(0xff333333));
+  });
+});
