@@ -41,7 +41,7 @@ function withOrigin<T>(value: T, origin: string): T {
 }
 
 const countriesByBrand: Record<Brand, string[]> = countries;
-const banners: { default: unknown; stores: Record<string, unknown> } = inStoreBanners;
+const banners: Record<Brand, { default: unknown; stores: Record<string, unknown> }> = inStoreBanners;
 const configs: Record<string, unknown> = { 'vindral-FR': vindralFR, 'vindral-ES': vindralES, 'tolvik-FR': tolvikFR };
 
 function configFor(brand: Brand, country: string): unknown | undefined {
@@ -65,7 +65,8 @@ export function registerCustomization(app: Hono) {
   app.get('/customization/api/v1/banners/in-store', (c) => {
     const storeId = c.req.query('storeId') ?? '';
     if (!/^\d+$/.test(storeId)) return c.json(errorBody('400 BAD_REQUEST', 'storeId must be a store number'), 400);
-    return c.json(banners.stores[storeId] ?? banners.default);
+    const brand = banners[brandOf(c)];
+    return c.json(brand.stores[storeId] ?? brand.default);
   });
 
   // Testers ask the back end to answer as if the app were outdated or the service in maintenance.
