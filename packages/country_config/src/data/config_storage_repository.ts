@@ -20,7 +20,7 @@ export class ConfigStorageRepository {
       if (json === undefined) return null;
       return CountryConfigEntity.fromJson(json);
     } catch (error) {
-      await local.delete(PrefKeys.countryConfig.key);
+      await local.delete(PrefKeys.countryConfig.key).catch((deleteError: unknown) => this.report(deleteError));
       this.report(error);
       return null;
     }
