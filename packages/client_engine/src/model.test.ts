@@ -255,3 +255,18 @@ describe('equality and hashing', () => {
     expect(Object.isFrozen(a)).toBe(true);
   });
 });
+
+describe('a model that nests itself', () => {
+  it('can be declared and read through a list of its own kind', () => {
+    interface TreeNode {
+      readonly name: string;
+      readonly children: readonly TreeNode[] | null;
+    }
+    const Tree: { fromJson(json: unknown): TreeNode } = defineModel('TreeNode', {
+      name: f.string({ required: true }),
+      children: f.list(t.model(() => Tree as any)),
+    }) as any;
+    const tree = Tree.fromJson({ name: 'root', children: [{ name: 'leaf' }] });
+    expect(tree.children?.[0].name).toBe('leaf');
+  });
+});

@@ -156,7 +156,10 @@ export function modelType<I>(model: ModelLike<I> | (() => ModelLike<I>)): WireTy
 /** Lets null through as a value of the inner type (for list elements and map values). */
 export function nullable<T>(inner: WireType<T>): WireType<T | null> {
   return {
-    label: `${inner.label}?`,
+    // Labels are read lazily: a model that nests itself is not declared yet when this is built.
+    get label() {
+      return `${inner.label}?`;
+    },
     acceptsNull: true,
     read: (v) => (v === null || v === undefined ? null : inner.read(v)),
     write: (v) => (v === null ? null : inner.write(v)),
@@ -177,7 +180,9 @@ function readElement<T>(inner: WireType<T>, v: unknown): T {
 
 export function listType<T>(inner: WireType<T>): WireType<T[]> {
   return {
-    label: `List<${inner.label}>`,
+    get label() {
+      return `List<${inner.label}>`;
+    },
     acceptsNull: false,
     read(v) {
       if (!Array.isArray(v)) throw typeMismatch('List<dynamic>', v);
@@ -199,7 +204,9 @@ export function setType<T>(inner: WireType<T>): WireType<ReadonlySet<T>> {
     return new Set(kept);
   };
   return {
-    label: `Set<${inner.label}>`,
+    get label() {
+      return `Set<${inner.label}>`;
+    },
     acceptsNull: false,
     read(v) {
       if (!Array.isArray(v) && !(v instanceof Set)) throw typeMismatch('List<dynamic>', v);
@@ -220,7 +227,9 @@ export function setType<T>(inner: WireType<T>): WireType<ReadonlySet<T>> {
 /** A map from text to the inner type; compares and hashes whatever its key order. */
 export function mapType<T>(inner: WireType<T>): WireType<Record<string, T>> {
   return {
-    label: `Map<String, ${inner.label}>`,
+    get label() {
+      return `Map<String, ${inner.label}>`;
+    },
     acceptsNull: false,
     read(v) {
       if (!isJsonObject(v)) throw typeMismatch('Map<String, dynamic>', v);
