@@ -1,0 +1,102 @@
+import {
+  ODSCheckbox,
+  ODSDropdownMenu,
+  ODSDropdownMenuDecoration,
+  ODSInputPassword,
+  ODSInputText,
+  ODSInputTextDecoration,
+  ODSSnackBarHost,
+  ODSSnackBarProvider,
+  ODSTheme,
+  ODSToggle,
+  OCCPasswordRegex,
+  type PasswordRegexState,
+  useOdsTheme,
+  useSnackBars,
+} from '@kova/orvane_design_system';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const materials = ['Paint', 'Wallpaper paste', 'Tiles', 'Concrete', 'Mortar', 'Insulation', 'Sealant', 'Varnish'];
+
+function rule(ok: boolean, text: string): PasswordRegexState {
+  return text.length === 0 ? 'initial' : ok ? 'valid' : 'invalid';
+}
+
+function Controls() {
+  const theme = useOdsTheme();
+  const bars = useSnackBars();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [material, setMaterial] = useState<string | null>(null);
+  const [accepted, setAccepted] = useState(false);
+  const [offers, setOffers] = useState(false);
+  const emailError = email.length > 0 && !email.includes('@') ? 'Enter a valid e-mail address' : undefined;
+  return (
+    <form
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      onSubmit={(e) => {
+        e.preventDefault();
+        bars.showSuccessSnackBar('Saved', { clearSnackBars: true });
+      }}
+    >
+      <ODSInputText
+        label="E-mail"
+        labelSuffix="*"
+        supportingText="We never share it"
+        decoration={ODSInputTextDecoration.medium(theme, {
+          placeholderText: 'name@example.com',
+          errorText: emailError,
+        })}
+        value={email}
+        onChanged={setEmail}
+        autofillHints={['email']}
+        keyboardType="emailAddress"
+        textInputAction="next"
+        maxLength={40}
+        name="email"
+        testId="dc_email"
+      />
+      <ODSInputPassword
+        label="Password"
+        showLabel="Show"
+        hideLabel="Hide"
+        placeholderText="Your password"
+        value={password}
+        onChanged={setPassword}
+        autofillHints={['newPassword']}
+        name="password"
+        testId="dc_password"
+      />
+      <OCCPasswordRegex
+        testId="dc_rules"
+        items={[
+          { text: '8 characters', state: rule(password.length >= 8, password) },
+          { text: 'A digit', state: rule(/\d/.test(password), password) },
+        ]}
+      />
+      <ODSDropdownMenu
+        decoration={ODSDropdownMenuDecoration.medium(theme, { placeholderText: 'Choose a material' })}
+        entries={materials.map((m) => ({ value: m, label: m }))}
+        onSelected={setMaterial}
+        ariaLabel="Material"
+        testId="dc_menu"
+      />
+      <ODSCheckbox label="I accept the terms" enabled value={accepted} onChanged={setAccepted} testId="dc_terms" />
+      <ODSToggle label="Offers by e-mail" value={offers} onChanged={setOffers} testId="dc_offers" />
+      <button type="submit" data-testid="dc_submit">
+        Save
+      </button>
+      <output data-testid="dc_state">{JSON.stringify({ email, password, material, accepted, offers })}</output>
+    </form>
+  );
+}
+
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <ODSSnackBarProvider>
+    <ODSTheme preset="vindral">
+      <Controls />
+      <ODSSnackBarHost />
+    </ODSTheme>
+  </ODSSnackBarProvider>,
+);
