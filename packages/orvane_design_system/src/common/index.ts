@@ -13,3 +13,4 @@ export * from './status_marks';
 export * from './tag';
 export * from './texts';
 export * from './tiles';
+export * from './selectable_tile';

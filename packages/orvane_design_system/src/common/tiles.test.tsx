@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../foundations/colors';
 import { ODSClickableTileColors } from '../components/styles/surface_colors';
 import { renderThemed } from '../components/test_support';
+import { ODSSelectableTile } from './selectable_tile';
 import { ODSClickableTile, ODSContainerTile, relativeLuminance } from './tiles';
 
 afterEach(cleanup);
@@ -83,5 +84,52 @@ describe('clickable tile', () => {
       </ODSContainerTile>
     ));
     expect(screen.queryByTestId('ods_tile_border')).toBeNull();
+  });
+});
+
+describe('selectable tile', () => {
+  const tile = (props: Partial<Parameters<typeof ODSSelectableTile>[0]>, onChanged = vi.fn()) => (
+    <ODSSelectableTile
+      type="radioButton"
+      inputPosition="centerRight"
+      enabled
+      value={false}
+      isInputOverContent={false}
+      inputPadding={{ left: 8, top: 8, right: 8, bottom: 8 }}
+      onChanged={onChanged}
+      testId="tile"
+      {...props}
+    >
+      <span data-testid="text">Store</span>
+    </ODSSelectableTile>
+  );
+
+  it('asks for the other value on a tap of the text, of the control or on the space key', () => {
+    const onChanged = vi.fn();
+    renderThemed('orvane', () => tile({ value: true }, onChanged));
+    fireEvent.click(screen.getByTestId('text'));
+    fireEvent.click(screen.getByTestId('ods_selectable_tile_control'));
+    fireEvent.keyDown(screen.getByTestId('tile'), { key: ' ' });
+    expect(onChanged.mock.calls).toEqual([[false], [false], [false]]);
+  });
+
+  it.each([
+    ['selected', { value: true }, '2', '4'],
+    ['unselected', { value: false }, '1', '0'],
+    ['disabled and selected', { value: true, enabled: false }, '1', '0'],
+  ] as const)('draws a %s tile with a %s-wide border and a %s-wide ring', (_, props, width, ring) => {
+    renderThemed('vindral', () => tile(props));
+    const border = screen.getByTestId('ods_tile_border');
+    expect([border.getAttribute('data-border-width'), border.getAttribute('data-ring')]).toEqual([width, ring]);
+  });
+
+  it('ignores taps when disabled and keeps an empty padded cell for type none', () => {
+    const onChanged = vi.fn();
+    renderThemed('pell', () => tile({ enabled: false, type: 'none' }, onChanged));
+    fireEvent.click(screen.getByTestId('text'));
+    fireEvent.keyDown(screen.getByTestId('tile'), { key: ' ' });
+    expect(onChanged).not.toHaveBeenCalled();
+    const cell = screen.getByTestId('ods_selectable_tile_input_cell');
+    expect([cell.style.padding, cell.childElementCount]).toEqual(['8px', 0]);
   });
 });

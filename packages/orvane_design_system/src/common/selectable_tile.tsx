@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { type Argb, argbToCss, white } from '../foundations/colors';
+import { useOdsTheme } from '../foundations/theme/theme';
+import { useComponentFocus } from '../components/interaction/component_focus';
+import { useHover } from '../components/interaction/hover_press';
+import { CLICK_CURSOR } from '../components/interaction/transitions';
+import { ODSCheckbox, ODSRadioButton } from '../controls';
+import { BorderOverlay, type ODSSelectableTileInputPosition, type ODSSelectableTileType, TILE_RADIUS } from './tiles';
+
+export interface ODSSelectableTileColors {
+  readonly backgroundColor: Argb;
+  readonly borderColor: Argb;
+  readonly borderRadius: number;
+  readonly disabledBackgroundColor: Argb;
+  readonly selectedBorderColor: Argb;
+  readonly selectedRingColor: Argb;
+}
+
+export const ODSSelectableTileColors = Object.freeze({
+  primary: ({ tokens: { tile } }: ReturnType<typeof useOdsTheme>): ODSSelectableTileColors =>
+    Object.freeze({
+      backgroundColor: white,
+      borderColor: tile.primaryBorder,
+      borderRadius: TILE_RADIUS,
+      disabledBackgroundColor: tile.disabledBackground,
+      selectedBorderColor: tile.selectedBorder,
+      selectedRingColor: tile.selectedBackground,
+    }),
+});
+
+export interface ODSEdgeInsetsLike {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+export interface ODSSelectableTileProps {
+  type: ODSSelectableTileType;
+  inputPosition: ODSSelectableTileInputPosition;
+  enabled: boolean;
+  value: boolean;
+  isInputOverContent: boolean;
+  inputPadding: ODSEdgeInsetsLike;
+  children: ReactNode;
+  onChanged: (value: boolean) => void;
+  testId?: string;
+  semanticLabel?: string;
+}
+
+/** A tile carrying a checkbox or radio button (or none) that asks for the other value when tapped. */
+export function ODSSelectableTile({
+  type,
+  inputPosition,
+  enabled,
+  value,
+  isInputOverContent,
+  inputPadding,
+  children,
+  onChanged,
+  testId,
+  semanticLabel,
+}: ODSSelectableTileProps) {
+  const theme = useOdsTheme();
+  const c = ODSSelectableTileColors.primary(theme);
+  const hover = useHover({ enabled, color: c.borderColor, hoverColor: c.borderColor });
+  const toggle = () => {
+    if (enabled) onChanged(!value);
+  };
+  const { focusProps, ring } = useComponentFocus({
+    borderRadius: TILE_RADIUS,
+    onPressed: enabled ? toggle : undefined,
+  });
+  const left = inputPosition === 'topLeft' || inputPosition === 'centerLeft';
+  const top = inputPosition === 'topLeft' || inputPosition === 'topRight';
+  const padding = `${inputPadding.top}px ${inputPadding.right}px ${inputPadding.bottom}px ${inputPadding.left}px`;
+  // The tile owns taps and focus; the control only shows the value.
+  const control =
+    type === 'none' ? null : (
+      <span inert style={{ pointerEvents: 'none', display: 'inline-flex' }} data-testid="ods_selectable_tile_control">
+        {type === 'checkbox' ? (
+          <ODSCheckbox enabled={enabled} value={value} onChanged={() => {}} />
+        ) : (
+          <ODSRadioButton enabled={enabled} value={value} onChanged={() => {}} />
+        )}
+      </span>
+    );
+  const cell = (
+    <div
+      data-testid="ods_selectable_tile_input_cell"
+      style={{
+        padding,
+        display: 'flex',
+        flex: 'none',
+        justifyContent: left ? 'flex-start' : 'flex-end',
+        alignItems: top ? 'flex-start' : 'center',
+        boxSizing: 'border-box',
+      }}
+    >
+      {control}
+    </div>
+  );
+  const layout = isInputOverContent ? (
+    <div style={{ position: 'relative' }}>
+      {children}
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: top ? undefined : 0,
+          left: left ? 0 : undefined,
+          right: left ? undefined : 0,
+          display: 'flex',
+        }}
+      >
+        {cell}
+      </div>
+    </div>
+  ) : (
+    <div style={{ display: 'flex', alignItems: top ? 'flex-start' : 'center' }}>
+      {left && cell}
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      {!left && cell}
+    </div>
+  );
+  const selected = value && enabled;
+  return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: both roles carry a checked state
+    <div
+      {...focusProps}
+      {...hover.handlers}
+      role={type === 'radioButton' ? 'radio' : 'checkbox'}
+      aria-checked={value}
+      aria-disabled={enabled ? undefined : true}
+      aria-label={semanticLabel}
+      tabIndex={enabled ? 0 : -1}
+      data-testid={testId}
+      onClick={toggle}
+      style={{
+        position: 'relative',
+        display: 'block',
+        cursor: CLICK_CURSOR,
+        borderRadius: TILE_RADIUS,
+        WebkitTapHighlightColor: 'transparent',
+        touchAction: 'manipulation',
+      }}
+    >
+      {ring}
+      <div
+        style={{
+          backgroundColor: argbToCss(enabled ? c.backgroundColor : c.disabledBackgroundColor),
+          borderRadius: TILE_RADIUS,
+          overflow: 'hidden',
+        }}
+      >
+        {layout}
+      </div>
+      {selected ? (
+        <BorderOverlay width={2} color={c.selectedBorderColor} ring={{ width: 4, color: c.selectedRingColor }} />
+      ) : (
+        <BorderOverlay width={enabled && hover.hovered ? 2 : 1} color={c.borderColor} />
+      )}
+    </div>
+  );
+}
