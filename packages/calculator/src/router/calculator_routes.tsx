@@ -1,5 +1,6 @@
 import { provider } from '@kova/core';
-import { type PageKind, plainPage } from '@kova/navigation';
+import { type PageKind, plainPage, type RouteConfig } from '@kova/navigation';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator_navigator';
 
 /**
@@ -7,7 +8,7 @@ import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator
  * path is relative ("/calculator/aeratorCalculator" in full). Every page is shown without a
  * transition; the router keeps covered pages mounted.
  */
-export interface CalculatorRoute {
+export interface CalculatorRoute extends RouteConfig {
   readonly name: CalculatorRouteNameValue;
   readonly path: string;
   /** The full location of the route. */
@@ -29,6 +30,47 @@ export type CalculatorScreenName =
 
 export const calculatorHubPath = '/calculator';
 
+/** Each screen is loaded the first time its route shows. */
+function lazyScreen(load: () => Promise<ComponentType>): RouteConfig['build'] {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+}
+
+const screens: Record<CalculatorScreenName, RouteConfig['build']> = {
+  HomeCalculators: lazyScreen(
+    async () => (await import('../presentation/screen/home/home_calculators')).HomeCalculators,
+  ),
+  CalculatorPaintScreen: lazyScreen(
+    async () =>
+      (await import('../presentation/screen/calculators/paint/calculator_paint_screen')).CalculatorPaintScreen,
+  ),
+  CalculatorWallpaperScreen: lazyScreen(
+    async () =>
+      (await import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen'))
+        .CalculatorWallpaperScreen,
+  ),
+  CalculatorConcreteScreen: lazyScreen(
+    async () =>
+      (await import('../presentation/screen/calculators/concrete/calculator_concrete_screen')).CalculatorConcreteScreen,
+  ),
+  CalculatorMortarScreen: lazyScreen(
+    async () =>
+      (await import('../presentation/screen/calculators/mortar/calculator_mortar_screen')).CalculatorMortarScreen,
+  ),
+  CalculatorHeaterScreen: lazyScreen(
+    async () =>
+      (await import('../presentation/screen/calculators/heater/calculator_heater_screen')).CalculatorHeaterScreen,
+  ),
+  CalculatorAeratorScreen: lazyScreen(
+    async () =>
+      (await import('../presentation/screen/calculators/aerator/calculator_aerator_screen')).CalculatorAeratorScreen,
+  ),
+};
+
 function childRoute(name: CalculatorRouteNameValue, screen: CalculatorScreenName): CalculatorRoute {
   return {
     name,
@@ -36,6 +78,7 @@ function childRoute(name: CalculatorRouteNameValue, screen: CalculatorScreenName
     location: `${calculatorHubPath}/${name}`,
     screen,
     page: plainPage(),
+    build: screens[screen],
     routes: [],
   };
 }
@@ -73,6 +116,7 @@ export const homeCalculatorsRouteProvider = provider(
     location: calculatorHubPath,
     screen: 'HomeCalculators',
     page: plainPage(),
+    build: screens.HomeCalculators,
     routes: [
       ref.watch(calculatorPaintingRouteProvider),
       ref.watch(calculatorWallpaperRouteProvider),
