@@ -95,4 +95,14 @@ describe('calculator screens', () => {
     expect(screen.getByTestId('calculator_results_notice').textContent).toMatch(/too short for one strip/);
     expect(screen.queryAllByTestId('calculator_result_row')).toEqual([]);
   });
+
+  it('shows the hub with its two tabs and the six calculators', async () => {
+    openApp();
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(['Categories', 'Save']);
+    expect(screen.getByTestId('calculator_list').textContent).toBe('PaintingWallpaperConcreteMortarHeaterAerator');
+    expect(screen.getByText('Calculator 2')).toBeTruthy();
+    fireEvent.click(tabs[1]);
+    expect(tabs[1].getAttribute('aria-selected')).toBe('true');
+  });
 });
