@@ -1,15 +1,12 @@
-import { useId } from 'react';
-import { type Argb, argbToCss, white } from '../../foundations/colors';
+import { type ReactNode, useId } from 'react';
+import { type Argb, black, white } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
-import { black } from '../../foundations/colors';
 import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes';
 import { useComponentFocus } from '../../components/interaction/component_focus';
 import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator';
-import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
 import { ControlIcon } from '../icons';
-import { useToggleable } from './toggleable';
-import type { ReactNode } from 'react';
+import { drawnMarkStyle, toggleableRowStyle, useToggleable } from './toggleable';
 
 export interface ODSCheckboxProps {
   label?: ReactNode;
@@ -48,20 +45,7 @@ export function ODSTristateCheckbox({ label, enabled, value, onChanged, testId }
   const toggle = useToggleable({ value, onChanged: enabled ? onChanged : undefined });
   const labelId = useId();
   return (
-    <div
-      data-testid={testId}
-      {...toggle.rowProps}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        minHeight: 32,
-        maxWidth: '100%',
-        cursor: enabled ? CLICK_CURSOR : DEFERRING_CURSOR,
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-        userSelect: 'none',
-      }}
-    >
+    <div data-testid={testId} {...toggle.rowProps} style={toggleableRowStyle(enabled)}>
       <ODSCheckboxItem
         enabled={enabled}
         value={value === true}
@@ -128,19 +112,7 @@ export function ODSCheckboxItem({
         tabIndex={enabled ? 0 : undefined}
         data-testid={testId}
         {...focusProps}
-        style={{
-          position: 'relative',
-          display: 'inline-flex',
-          flex: 'none',
-          width: 20,
-          height: 20,
-          boxSizing: 'border-box',
-          borderRadius: 4,
-          backgroundColor: argbToCss(c.fill),
-          // A 2-px stroke centred on the edge of the box.
-          boxShadow: `0 0 0 1px ${argbToCss(c.border)}, inset 0 0 0 1px ${argbToCss(c.border)}`,
-          outline: 'none',
-        }}
+        style={drawnMarkStyle(4, c.fill, c.border)}
       >
         {ring}
         {value && <ControlIcon asset="assets/icons/ui_check_20.svg" size={20} color={c.mark} />}

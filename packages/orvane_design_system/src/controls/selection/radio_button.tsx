@@ -3,8 +3,7 @@ import { useOdsTheme } from '../../foundations/theme/theme';
 import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes';
 import { useComponentFocus } from '../../components/interaction/component_focus';
 import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator';
-import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
-import { useToggleable } from './toggleable';
+import { drawnMarkStyle, toggleableRowStyle, useToggleable } from './toggleable';
 
 export interface ODSRadioButtonProps {
   enabled: boolean;
@@ -20,18 +19,7 @@ export function ODSRadioButton({ enabled, value, onChanged, semanticLabel, testI
   const t = useOdsTheme();
   const toggle = useToggleable({ value, onChanged: enabled ? onChanged : undefined });
   return (
-    <div
-      data-testid={testId}
-      {...toggle.rowProps}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        minHeight: 32,
-        cursor: enabled ? CLICK_CURSOR : DEFERRING_CURSOR,
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-      }}
-    >
+    <div data-testid={testId} {...toggle.rowProps} style={toggleableRowStyle(enabled)}>
       <ODSRadioButtonItem
         value={value}
         enabled={enabled}
@@ -78,7 +66,6 @@ export function ODSRadioButtonItem({
   const t = useOdsTheme();
   const c = radioColors(t.tokens.input, enabled, value);
   const { focusProps, ring } = useComponentFocus({ borderRadius: 1000, onPressed: onTap, focusable: enabled });
-  const ringCss = argbToCss(c.ring);
   return (
     <ODSToggleableHoverIndicator enabled={enabled} hoverColor={hoverColor} pressedColor={pressedColor}>
       {/* biome-ignore lint/a11y/useSemanticElements: the drawn circle is the radio button */}
@@ -90,19 +77,7 @@ export function ODSRadioButtonItem({
         tabIndex={enabled ? 0 : undefined}
         data-testid={testId}
         {...focusProps}
-        style={{
-          position: 'relative',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-          width: 20,
-          height: 20,
-          borderRadius: '50%',
-          backgroundColor: value ? ringCss : argbToCss(c.inner),
-          boxShadow: `0 0 0 1px ${ringCss}, inset 0 0 0 1px ${ringCss}`,
-          outline: 'none',
-        }}
+        style={drawnMarkStyle('50%', value ? c.ring : c.inner, c.ring)}
       >
         {ring}
         {value && (

@@ -1,4 +1,6 @@
-import type { MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
+import { argbToCss, type Argb } from '../../foundations/colors';
+import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
 
 export interface ToggleableOptions {
   /** The value shown; none stands for the mixed state of a tristate checkbox. */
@@ -26,5 +28,38 @@ export function useToggleable({ value, onChanged }: ToggleableOptions): Toggleab
     isInteractive,
     handleTap,
     rowProps: isInteractive ? { onClick: () => handleTap() } : {},
+  };
+}
+
+/** The row of a selection control: at least 32 high, the click cursor while enabled. */
+export function toggleableRowStyle(enabled: boolean): CSSProperties {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    minHeight: 32,
+    maxWidth: '100%',
+    cursor: enabled ? CLICK_CURSOR : DEFERRING_CURSOR,
+    WebkitTapHighlightColor: 'transparent',
+    touchAction: 'manipulation',
+    userSelect: 'none',
+  };
+}
+
+/** The drawn 20 × 20 mark of a checkbox or radio: a fill and a 2-px stroke centred on its edge. */
+export function drawnMarkStyle(borderRadius: number | string, fill: Argb, border: Argb): CSSProperties {
+  const stroke = argbToCss(border);
+  return {
+    position: 'relative',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+    width: 20,
+    height: 20,
+    boxSizing: 'border-box',
+    borderRadius,
+    backgroundColor: argbToCss(fill),
+    boxShadow: `0 0 0 1px ${stroke}, inset 0 0 0 1px ${stroke}`,
+    outline: 'none',
   };
 }
