@@ -1,0 +1,100 @@
+import { provider } from '@kova/core';
+
+/** The states of the location permission, as the system tells them. */
+export enum PermissionStatus {
+  granted = 'granted',
+  denied = 'denied',
+  restricted = 'restricted',
+  limited = 'limited',
+  provisional = 'provisional',
+  permanentlyDenied = 'permanentlyDenied',
+}
+
+/** The system's location permission. */
+export interface LocationPermissionLayer {
+  status(): Promise<PermissionStatus>;
+  /** Shows the system's question and resolves with the status it ended in. */
+  request(): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings; false when that cannot be done. */
+  openAppSettings(): Promise<boolean>;
+}
+
+interface BrowserGeolocationEnvironment {
+  readonly navigator: {
+    readonly permissions?: { query(d: { name: 'geolocation' }): Promise<{ state: string }> };
+    readonly geolocation?: {
+      getCurrentPosition(ok: () => void, fail: (e: { code: number }) => void, o?: { timeout?: number }): void;
+    };
+  };
+}
+
+const PERMISSION_DENIED = 1;
+
+/**
+ * The browser's permission: "prompt" can still be asked (denied), a refusal is remembered by the
+ * browser (permanently denied). Browsers offer no way to open their settings from a page.
+ */
+export class BrowserLocationPermission implements LocationPermissionLayer {
+  constructor(
+    private readonly env: BrowserGeolocationEnvironment = globalThis as unknown as BrowserGeolocationEnvironment,
+  ) {}
+
+  async status(): Promise<PermissionStatus> {
+    if (!this.env.navigator.geolocation) return PermissionStatus.restricted;
+    const query = this.env.navigator.permissions?.query;
+    if (!query) return PermissionStatus.denied;
+    const { state } = await query.call(this.env.navigator.permissions, { name: 'geolocation' });
+    if (state === 'granted') return PermissionStatus.granted;
+    if (state === 'denied') return PermissionStatus.permanentlyDenied;
+    return PermissionStatus.denied;
+  }
+
+  request(): Promise<PermissionStatus> {
+    const geolocation = this.env.navigator.geolocation;
+    if (!geolocation) return Promise.resolve(PermissionStatus.restricted);
+    return new Promise((resolve) =>
+      geolocation.getCurrentPosition(
+        () => resolve(PermissionStatus.granted),
+        (e) => resolve(e.code === PERMISSION_DENIED ? PermissionStatus.permanentlyDenied : PermissionStatus.denied),
+        { timeout: 30_000 },
+      ),
+    );
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
+}
+
+/** A permission for tests: a settable status, the answer the user will give, and the calls made. */
+export class InMemoryLocationPermission implements LocationPermissionLayer {
+  readonly calls: Array<'status' | 'request' | 'openAppSettings'> = [];
+  /** What the user answers to the next request. */
+  answer: PermissionStatus = PermissionStatus.granted;
+  /** When set, a request fails with it. */
+  requestError: unknown;
+
+  constructor(public current: PermissionStatus = PermissionStatus.denied) {}
+
+  async status(): Promise<PermissionStatus> {
+    this.calls.push('status');
+    return this.current;
+  }
+
+  async request(): Promise<PermissionStatus> {
+    this.calls.push('request');
+    if (this.requestError !== undefined) throw this.requestError;
+    this.current = this.answer;
+    return this.current;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.calls.push('openAppSettings');
+    return true;
+  }
+}
+
+export const locationPermissionProvider = provider<LocationPermissionLayer>((_ref) => new BrowserLocationPermission(), {
+  name: 'locationPermissionProvider',
+  keepAlive: true,
+});

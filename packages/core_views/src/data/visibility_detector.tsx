@@ -1,0 +1,90 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Reports the size of an element whenever its visibility or size changes. */
+export interface VisibilityDetectorLayer {
+  /** Starts the reports for the element; the returned function stops them. */
+  observe(element: Element, onReport: (size: ViewSize) => void): () => void;
+}
+
+/** The browser's layer: an intersection observer for visibility, a resize observer for size. */
+export const browserVisibilityDetector: VisibilityDetectorLayer = {
+  observe(element, onReport) {
+    const report = () => {
+      const r = element.getBoundingClientRect();
+      onReport({ width: r.width, height: r.height });
+    };
+    const stops: Array<() => void> = [];
+    if (typeof IntersectionObserver !== 'undefined') {
+      const io = new IntersectionObserver(report);
+      io.observe(element);
+      stops.push(() => io.disconnect());
+    }
+    if (typeof ResizeObserver !== 'undefined') {
+      const ro = new ResizeObserver(report);
+      ro.observe(element);
+      stops.push(() => ro.disconnect());
+    }
+    if (stops.length === 0) queueMicrotask(report);
+    return () => {
+      for (const stop of stops) stop();
+    };
+  },
+};
+
+/** Reports for tests: every observed element, and `report` to deliver a size to them. */
+export class InMemoryVisibilityDetector implements VisibilityDetectorLayer {
+  private readonly observers = new Set<{ element: Element; onReport: (size: ViewSize) => void }>();
+
+  get observed(): Element[] {
+    return [...this.observers].map((o) => o.element);
+  }
+
+  observe(element: Element, onReport: (size: ViewSize) => void): () => void {
+    const entry = { element, onReport };
+    this.observers.add(entry);
+    return () => this.observers.delete(entry);
+  }
+
+  report(size: ViewSize): void {
+    for (const o of [...this.observers]) o.onReport(size);
+  }
+}
+
+const DetectorContext = createContext<VisibilityDetectorLayer>(browserVisibilityDetector);
+
+/** Replaces the visibility layer below (tests give an in-memory one). */
+export function VisibilityDetectorScope({ layer, children }: { layer: VisibilityDetectorLayer; children: ReactNode }) {
+  return <DetectorContext.Provider value={layer}>{children}</DetectorContext.Provider>;
+}
+
+/** Calls `onReport` with the box's size at each visibility report. */
+export function VisibilityDetector({
+  onReport,
+  children,
+  id,
+}: {
+  onReport: (size: ViewSize) => void;
+  children: ReactNode;
+  /** Tells one detector's element from another's. */
+  id: string;
+}) {
+  const layer = useContext(DetectorContext);
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onReport);
+  latest.current = onReport;
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    return layer.observe(element, (size) => latest.current(size));
+  }, [layer]);
+  return (
+    <div ref={box} data-visibility-detector={id} style={{ width: '100%', height: '100%' }}>
+      {children}
+    </div>
+  );
+}

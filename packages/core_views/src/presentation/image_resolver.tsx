@@ -1,0 +1,21 @@
+/** Whether an image address is drawn as SVG: the address holds "svg" anywhere (case matters). */
+export function isSvgImageUrl(imageUrl: string): boolean {
+  return imageUrl.includes('svg');
+}
+
+/**
+ * An image from the network, drawn as SVG or as a raster picture by its address. SVG is loaded as
+ * an image, so none of its scripts or links ever run.
+ */
+export function ImageResolver({ imageUrl }: { imageUrl: string }) {
+  const kind = isSvgImageUrl(imageUrl) ? 'svg' : 'raster';
+  return (
+    <img
+      src={imageUrl}
+      alt=""
+      data-testid="image_resolver"
+      data-image-kind={kind}
+      style={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
+import { getOptimizedImageUrl, ImageScaleType, OptimizedImageWidget, optimizedImageRequest } from './optimized_image';
+
+afterEach(cleanup);
+
+const query = (url: string) => Object.fromEntries(new URL(url, 'http://x.invalid').searchParams);
+
+describe('the image request', () => {
+  it.each([
+    [ImageScaleType.fit, 'bounds'],
+    [ImageScaleType.fill, 'crop'],
+  ])('with %s replaces width and height, sets fit %s and keeps the other parameters', (scale, fit) => {
+    const url = getOptimizedImageUrl('https://img.example/p/1.jpg?width=10&x=keep', 101, 50, scale);
+    expect(url.startsWith('https://img.example/p/1.jpg?')).toBe(true);
+    expect(query(url)).toEqual({ width: '101', height: '50', x: 'keep', fit });
+    expect(url.match(/width=/g)).toHaveLength(1);
+  });
+
+  it.each([
+    [100.2, 50, 2, '201', '100'],
+    [100, 50.01, 1, '100', '51'],
+    [33.3, 10, 3, '100', '30'],
+  ])('a box of %f × %f at pixel ratio %f asks for %s × %s device pixels', (w, h, ratio, width, height) => {
+    const url = optimizedImageRequest('https://img.example/a.png', w, h, ratio, ImageScaleType.fill);
+    expect(query(url)).toMatchObject({ width, height });
+  });
+
+  it('keeps a relative address relative', () => {
+    expect(getOptimizedImageUrl('/media/a.png?q=1', 4, 2, ImageScaleType.fit)).toBe(
+      '/media/a.png?q=1&width=4&height=2&fit=bounds',
+    );
+  });
+});
+
+describe('OptimizedImageWidget', () => {
+  const placeholder = <span data-testid="placeholder" />;
+
+  it.each([null, undefined, ''])('shows the placeholder without an address (%s)', (imageUrl) => {
+    render(
+      <OptimizedImageWidget
+        imageUrl={imageUrl}
+        width={10}
+        height={10}
+        scaleType={ImageScaleType.fit}
+        placeholder={placeholder}
+      />,
+    );
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('optimized_image')).toBeNull();
+  });
+
+  it('shows the placeholder while loading and after a failure, and the image once loaded', () => {
+    render(
+      <OptimizedImageWidget
+        imageUrl="https://img.example/a.png"
+        width={120}
+        height={80}
+        scaleType={ImageScaleType.fit}
+        placeholder={placeholder}
+      />,
+    );
+    const img = screen.getByTestId('optimized_image');
+    expect(query(img.getAttribute('src') ?? '')).toMatchObject({ width: String(Math.ceil(120 * devicePixelRatio)) });
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    fireEvent.load(img);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    cleanup();
+
+    render(
+      <OptimizedImageWidget
+        imageUrl="https://img.example/b.png"
+        width={1}
+        height={1}
+        scaleType={ImageScaleType.fit}
+        placeholder={placeholder}
+      />,
+    );
+    fireEvent.error(screen.getByTestId('optimized_image'));
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('optimized_image')).toBeNull();
+  });
+
+  it('with readSize asks for the measured box once it is known', () => {
+    const detector = new InMemoryVisibilityDetector();
+    render(
+      <VisibilityDetectorScope layer={detector}>
+        <OptimizedImageWidget
+          imageUrl="https://img.example/c.png"
+          scaleType={ImageScaleType.fill}
+          placeholder={placeholder}
+          readSize
+        />
+      </VisibilityDetectorScope>,
+    );
+    expect(screen.queryByTestId('optimized_image')).toBeNull();
+    act(() => detector.report({ width: 200, height: 100 }));
+    const src = screen.getByTestId('optimized_image').getAttribute('src') ?? '';
+    expect(query(src)).toMatchObject({
+      width: String(Math.ceil(200 * devicePixelRatio)),
+      height: String(Math.ceil(100 * devicePixelRatio)),
+      fit: 'crop',
+    });
+  });
+});

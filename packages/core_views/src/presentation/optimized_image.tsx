@@ -1,0 +1,141 @@
+import { type ReactNode, useState } from 'react';
+import { SizeReaderWidget } from './size_reader';
+
+export enum ImageScaleType {
+  fill = 'fill',
+  fit = 'fit',
+}
+
+/**
+ * The image server's address for exactly `width` × `height` device pixels: "width" and "height"
+ * set (replacing any of those names), "fit" "bounds" for `fit` and "crop" otherwise; the other
+ * parameters are kept.
+ */
+export function getOptimizedImageUrl(url: string, width: number, height: number, scaleType: ImageScaleType): string {
+  let parsed: URL;
+  let relative = false;
+  try {
+    parsed = new URL(url);
+  } catch {
+    parsed = new URL(url, 'http://relative.invalid');
+    relative = true;
+  }
+  parsed.searchParams.set('width', String(width));
+  parsed.searchParams.set('height', String(height));
+  parsed.searchParams.set('fit', scaleType === ImageScaleType.fit ? 'bounds' : 'crop');
+  return relative ? `${parsed.pathname}${parsed.search}${parsed.hash}` : parsed.toString();
+}
+
+/** What is asked for a box of logical size at a pixel ratio: its device pixels, rounded up. */
+export function optimizedImageRequest(
+  url: string,
+  width: number,
+  height: number,
+  pixelRatio: number,
+  scaleType: ImageScaleType,
+): string {
+  return getOptimizedImageUrl(url, Math.ceil(width * pixelRatio), Math.ceil(height * pixelRatio), scaleType);
+}
+
+function devicePixelRatio(): number {
+  return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
+}
+
+export interface OptimizedImageWidgetProps {
+  imageUrl: string | null | undefined;
+  width?: number;
+  height?: number;
+  scaleType: ImageScaleType;
+  placeholder: ReactNode;
+  /** Measure the box first and ask for its size (for boxes sized by their parent). */
+  readSize?: boolean;
+}
+
+/**
+ * A network image asked of the image server at the box's exact pixel size. Without an address,
+ * while loading and when loading fails it shows the placeholder.
+ */
+export function OptimizedImageWidget({
+  imageUrl,
+  width,
+  height,
+  scaleType,
+  placeholder,
+  readSize = false,
+}: OptimizedImageWidgetProps) {
+  if (!imageUrl) return <>{placeholder}</>;
+  if (readSize || width === undefined || height === undefined) {
+    // A missing side is the box's own, measured once.
+    return (
+      <SizeReaderWidget
+        maxUpdates={1}
+        builder={(size) =>
+          size === undefined ? (
+            placeholder
+          ) : (
+            <CachedNetworkImage
+              imageUrl={imageUrl}
+              width={readSize ? size.width : (width ?? size.width)}
+              height={readSize ? size.height : (height ?? size.height)}
+              scaleType={scaleType}
+              placeholder={placeholder}
+            />
+          )
+        }
+      />
+    );
+  }
+  return (
+    <CachedNetworkImage
+      imageUrl={imageUrl}
+      width={width}
+      height={height}
+      scaleType={scaleType}
+      placeholder={placeholder}
+    />
+  );
+}
+
+interface CachedNetworkImageProps {
+  imageUrl: string;
+  width: number;
+  height: number;
+  scaleType: ImageScaleType;
+  placeholder: ReactNode;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
+  const ratio = devicePixelRatio();
+  const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
+  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
+  const load = state.src === src ? state.load : 'loading';
+  return (
+    <div style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%' }}>
+      {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
+      {load !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          width={Math.ceil(width * ratio)}
+          height={Math.ceil(height * ratio)}
+          data-testid="optimized_image"
+          onLoad={() => setState({ src, load: 'loaded' })}
+          onError={() => setState({ src, load: 'failed' })}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            objectPosition: 'center',
+            imageRendering: 'auto',
+            opacity: load === 'loaded' ? 1 : 0,
+            transition: 'opacity 200ms',
+          }}
+        />
+      )}
+    </div>
+  );
+}
