@@ -5,7 +5,8 @@ import { textStyleCss } from '../../foundations/typography/typography';
 import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
 import { ODSAppBarColors, ODSDividerColors } from '../../components/styles/surface_colors';
 import { ODSDivider, ODSDividerSize } from '../../common/divider';
-import { ControlIcon, ControlIconButton } from '../icons';
+import { ODSIconButton } from '../../components/button/button';
+import { ControlIcon } from '../icons';
 import { controlTexts } from '../texts';
 
 /** What a page tells its top bar about the route it stands on. */
@@ -96,8 +97,8 @@ export function ODSAppBar({
   const titleGap = (padding.left + padding.right) / 2;
   const leading =
     primary && route?.canPop ? (
-      <ControlIconButton
-        asset={route.fullscreenDialog ? 'assets/icons/ui_cross_24.svg' : 'assets/icons/ui_arrow-back_24.svg'}
+      <ODSIconButton
+        icon={route.fullscreenDialog ? 'assets/icons/ui_cross_24.svg' : 'assets/icons/ui_arrow-back_24.svg'}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={route.maybePop}
@@ -199,9 +200,9 @@ export function ODSAppBarActionList({ items }: { items: readonly ODSActionIconIt
   const ghost = ODSButtonGhostColors.standardButtonColors(theme);
   const size = ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 });
   const button = (item: ODSActionIconItem, i: number) => (
-    <ControlIconButton
+    <ODSIconButton
       key={i}
-      asset={item.icon}
+      icon={item.icon}
       colors={ghost}
       size={size}
       onPressed={item.onTap}
@@ -239,12 +240,11 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
   }, [open]);
   return (
     <div ref={root} style={{ position: 'relative' }}>
-      <ControlIconButton
-        asset="assets/icons/ui_options-vertical_24.svg"
+      <ODSIconButton
+        icon="assets/icons/ui_options-vertical_24.svg"
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={() => setOpen((o) => !o)}
-        ariaExpanded={open}
         semanticLabel={controlTexts.moreActions}
         testId="ods_app_bar_more"
       />
