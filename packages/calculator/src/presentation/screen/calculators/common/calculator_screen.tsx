@@ -214,7 +214,7 @@ function ResultsSection({ view }: { view: ResultsView }) {
             }}
           >
             <span>{t(row.labelKey, [])}</span>
-            <span>{renderText(row.value, t)}</span>
+            <span style={{ whiteSpace: 'pre', textAlign: 'end' }}>{renderText(row.value, t)}</span>
           </div>
         </Fragment>
       ))}
