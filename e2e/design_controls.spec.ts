@@ -143,4 +143,28 @@ test.describe('design system inputs and dropdown at the phone viewport', () => {
     await page.mouse.up();
     await expect(page.getByTestId('dc_offers_track')).toHaveAttribute('aria-checked', 'true');
   });
+
+  test('barcodes render as pictures in the browser and the snapping list settles on an item', async ({ page }) => {
+    for (const id of ['dc_barcode', 'dc_qr']) {
+      const image = page.getByTestId(id).getByTestId('occ_barcode_image');
+      await expect(image).toBeVisible();
+      await expect
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+    }
+    await expect(page.getByTestId('dc_barcode').getByTestId('occ_barcode_text')).toHaveText('2940000123456');
+    const qr = await box(page.getByTestId('dc_qr').getByTestId('occ_barcode_image'));
+    expect(qr.width).toBe(qr.height);
+
+    const scroller = page.getByTestId('dc_snapping_scroller');
+    await scroller.scrollIntoViewIfNeeded();
+    await scroller.evaluate((el) => {
+      el.scrollLeft = 470;
+    });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBe(316);
+    await scroller.evaluate((el) => {
+      el.scrollLeft = 480;
+    });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBe(632);
+  });
 });

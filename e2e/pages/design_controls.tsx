@@ -1,4 +1,6 @@
 import {
+  OCCBarcodeView,
+  OCCSnappingListView,
   ODSCheckbox,
   ODSDropdownMenu,
   ODSDropdownMenuDecoration,
@@ -87,6 +89,32 @@ function Controls() {
       <button type="submit" data-testid="dc_submit">
         Save
       </button>
+      <OCCBarcodeView data="2940000123456" barcodeType="code128" showText height={72} testId="dc_barcode" />
+      <OCCBarcodeView
+        data="https://example.com/card/123"
+        barcodeType="qrcode"
+        showText={false}
+        height={120}
+        testId="dc_qr"
+      />
+      <div style={{ margin: '0 -16px' }}>
+        <OCCSnappingListView itemWidth={300} testId="dc_snapping">
+          {['One', 'Two', 'Three', 'Four'].map((name) => (
+            <div
+              key={name}
+              style={{
+                height: 80,
+                background: '#eef',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {name}
+            </div>
+          ))}
+        </OCCSnappingListView>
+      </div>
       <output data-testid="dc_state">{JSON.stringify({ email, password, material, accepted, offers })}</output>
     </form>
   );
