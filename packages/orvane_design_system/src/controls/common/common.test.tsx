@@ -9,7 +9,7 @@ import { ODSExpandableTile } from './expandable_tile';
 import { clipPathOf, OCCDecorationClipper } from './sliver_clip';
 import { ODSSnackBarHost, ODSSnackBarProvider, useSnackBars } from './snack_bar';
 import { snapTarget } from './snapping_list';
-import { visibilityGate } from './visibility_detector';
+import { OCCVisibilityDetector, visibilityGate } from './visibility_detector';
 
 afterEach(() => {
   cleanup();
@@ -196,5 +196,52 @@ describe('barcode view', () => {
     cleanup();
     renderThemed('orvane', () => <OCCBarcodeView data="1234" barcodeType="code128" showText />);
     expect(screen.getByTestId('occ_barcode_text').style.color).toBe(argbToCss(0xff333333));
+  });
+});
+
+describe('visibility detector', () => {
+  type Report = (ratio: number) => void;
+  function installObserver(): { report: () => Report; observed: () => number } {
+    let callback: IntersectionObserverCallback | null = null;
+    let count = 0;
+    class FakeObserver {
+      constructor(cb: IntersectionObserverCallback) {
+        callback = cb;
+      }
+      observe() {
+        count++;
+      }
+      disconnect() {
+        callback = null;
+      }
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    return {
+      report: () => (ratio) =>
+        callback?.([{ isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry], {} as never),
+      observed: () => count,
+    };
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs onVisible after the child stayed more than 20 % visible for 200 ms, and not once removed', () => {
+    vi.useFakeTimers();
+    const io = installObserver();
+    const onVisible = vi.fn();
+    const { unmount } = render(
+      <OCCVisibilityDetector onVisible={onVisible}>
+        <span>card</span>
+      </OCCVisibilityDetector>,
+    );
+    expect(io.observed()).toBe(1);
+    io.report()(0.3);
+    vi.advanceTimersByTime(200);
+    expect(onVisible).toHaveBeenCalledTimes(1);
+    io.report()(0.1);
+    io.report()(0.5);
+    unmount();
+    vi.advanceTimersByTime(400);
+    expect(onVisible).toHaveBeenCalledTimes(1);
   });
 });
