@@ -1,0 +1,137 @@
+import {
+  argbToCss,
+  black,
+  ODSAssetIcon,
+  ODSButtonGhostColors,
+  ODSButtonSize,
+  ODSDivider,
+  ODSDividerSize,
+  ODSIconButton,
+  type OCCButtonMenuEntryStyle,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+  white,
+} from '@kova/orvane_design_system';
+import { useEffect, useRef, useState } from 'react';
+
+export interface OCCButtonMenuEntry {
+  readonly label: string;
+  /** A design-system icon ("assets/icons/…svg"), drawn in black at the entry's end. */
+  readonly icon: string;
+  readonly onTap: () => void;
+  readonly style: OCCButtonMenuEntryStyle;
+  /** The entry's accessibility identifier. */
+  readonly identifier: string;
+  readonly semanticLabel: string;
+}
+
+/** The entry identifiers: the first keeps its own, the others are told apart by "_1", "_2", … */
+export function menuEntryIdentifiers(entries: readonly OCCButtonMenuEntry[]): string[] {
+  return entries.map((e, i) => (i === 0 ? e.identifier : `${e.identifier}_${i}`));
+}
+
+export interface OCCButtonMenuProps {
+  entries: readonly OCCButtonMenuEntry[];
+  /** The trigger's accessibility identifier. */
+  identifier: string;
+}
+
+/** A three-dot button that opens a small menu of entries anchored under it at its right. */
+export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
+  const theme = useOdsTheme();
+  const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    const onDown = (e: PointerEvent) => {
+      if (!anchor.current?.contains(e.target as Node)) setOpen(false);
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', onDown);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('pointerdown', onDown);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open]);
+  const ids = menuEntryIdentifiers(entries);
+  return (
+    <div
+      ref={anchor}
+      style={{ position: 'relative', display: 'inline-flex' }}
+      onClick={(e) => e.stopPropagation()}
+      onKeyDown={(e) => e.stopPropagation()}
+    >
+      <ODSIconButton
+        icon="assets/icons/ui_options-horizontal_24.svg"
+        colors={ODSButtonGhostColors.standardButtonColors(theme)}
+        size={ODSButtonSize.medium(theme, { borderRadius: 1000 })}
+        onPressed={() => setOpen((o) => !o)}
+        semanticLabel=""
+        testId={identifier}
+      />
+      {open && (
+        <div
+          role="menu"
+          data-testid={`${identifier}_panel`}
+          style={{
+            position: 'absolute',
+            top: 'calc(100% - 12px)',
+            right: 'calc(50% - 12px)',
+            zIndex: 20,
+            minWidth: 112,
+            backgroundColor: argbToCss(white),
+            borderRadius: 4,
+            boxShadow: '0 8px 16px rgba(0, 0, 0, 0.8)',
+            padding: 0,
+            direction: 'ltr',
+          }}
+        >
+          {entries.map((entry, i) => (
+            <div key={ids[i]}>
+              <button
+                type="button"
+                role="menuitem"
+                aria-label={entry.semanticLabel}
+                data-testid={ids[i]}
+                onClick={() => {
+                  setOpen(false);
+                  entry.onTap();
+                }}
+                style={{
+                  ...textStyleCss(entry.style.textStyle, black),
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 12,
+                  width: '100%',
+                  minHeight: 48,
+                  padding: '0 12px',
+                  border: 'none',
+                  backgroundColor: argbToCss(white),
+                  cursor: 'pointer',
+                  whiteSpace: 'nowrap',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <span>{entry.label}</span>
+                <ODSAssetIcon asset={entry.icon} size={24} color={black} />
+              </button>
+              {i < entries.length - 1 && (
+                <ODSDivider
+                  colors={{ borderColor: odsGreys.greyCCC }}
+                  size={ODSDividerSize.of(1)}
+                  indent={12}
+                  endIndent={12}
+                  testId="occ_button_menu_divider"
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

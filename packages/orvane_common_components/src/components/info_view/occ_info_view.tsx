@@ -1,0 +1,65 @@
+import { argbToCss, black, ODSAssetIcon, odsGreys, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
+import type { ReactNode } from 'react';
+
+export interface OCCInfoViewProps {
+  /** A design-system icon ("assets/icons/…svg") or another picture. */
+  picture: string | ReactNode;
+  title: string;
+  text: string;
+  /** A button, stretched to the full width. */
+  button?: ReactNode;
+  testId?: string;
+}
+
+/** The centred information or empty-state view: picture in a light circle, title, text, optional button. */
+export function OCCInfoView({ picture, title, text, button, testId = 'occ_info_view' }: OCCInfoViewProps) {
+  const { tokens, typography: ty } = useOdsTheme();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'stretch',
+      }}
+    >
+      <span
+        style={{
+          alignSelf: 'center',
+          width: 80,
+          height: 80,
+          boxSizing: 'border-box',
+          padding: 16,
+          borderRadius: '50%',
+          backgroundColor: argbToCss(tokens.functionalColors.backgroundSecondary),
+          display: 'inline-flex',
+        }}
+      >
+        {typeof picture === 'string' ? <ODSAssetIcon asset={picture} size={48} /> : picture}
+      </span>
+      <span style={{ height: 24 }} />
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ ...textStyleCss(ty.titleSmallBold, black), textAlign: 'center' }}>{title}</span>
+        <span style={{ height: 8 }} />
+        <span style={{ ...textStyleCss(ty.bodySmall, odsGreys.grey666), textAlign: 'center' }}>{text}</span>
+      </div>
+      {button !== undefined && (
+        <>
+          <span style={{ height: 24 }} />
+          <div
+            data-testid={`${testId}_button`}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+          >
+            {button}
+          </div>
+        </>
+      )}
+      <span style={{ height: 16 }} />
+    </div>
+  );
+}

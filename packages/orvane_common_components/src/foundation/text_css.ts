@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+
+/** One line, cut with an ellipsis. */
+export const oneLineEllipsis: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+/** One line that fades out at its end instead of wrapping. */
+export const oneLineFade: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  minWidth: 0,
+  maskImage: 'linear-gradient(to right, #000 calc(100% - 24px), transparent)',
+  WebkitMaskImage: 'linear-gradient(to right, #000 calc(100% - 24px), transparent)',
+};
+
+/** At most `lines` lines, the last ending with an ellipsis; `noWrap` keeps lines to the text's own breaks. */
+export function maxLines(lines: number, noWrap = false): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    whiteSpace: noWrap ? 'pre' : 'pre-line',
+    minWidth: 0,
+  };
+}
