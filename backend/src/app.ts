@@ -3,6 +3,7 @@ import { join, normalize, resolve } from 'node:path';
 import { Hono } from 'hono';
 import { FaultTable, faultMiddleware } from './faults';
 import { registerAppEnv } from './services/app_env';
+import { registerConsent } from './services/consent';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerDownloads } from './services/downloads';
@@ -73,6 +74,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerCustomization(app);
   registerCustomerAuth(app);
   registerNodes(app);
+  registerConsent(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);

@@ -1,0 +1,105 @@
+import { provider } from '@kova/core';
+import { StandInConsentSdk } from './stand_in_consent_sdk';
+
+/** How a consent decision was given; the SDK stores it with the decision. */
+export type ConsentInteractionType = 'bannerAllowAll' | 'bannerRejectAll' | 'preferenceCenterConfirm';
+
+/** One call the app made to the consent SDK, as tests and the debug screen see it. */
+export interface ConsentSdkCall {
+  readonly method: keyof ConsentSdk;
+  readonly args: readonly unknown[];
+}
+
+/**
+ * The consent SDK as the app uses it. Calls are handled in the order they are made, so a status
+ * query sent after an update answers with the updated choice even when the update was not awaited.
+ */
+export interface ConsentSdk {
+  startSDK(
+    storageLocation: string,
+    domainIdentifier: string,
+    languageCode: string,
+    params: Readonly<Record<string, string>>,
+  ): Promise<boolean>;
+  saveConsent(type: ConsentInteractionType): Promise<void>;
+  updatePurposeConsent(categoryId: string, consented: boolean): Promise<void>;
+  /** Greater than 0 when the category is consented. */
+  getConsentStatusForCategory(categoryId: string): Promise<number>;
+  shouldShowBanner(): Promise<boolean>;
+  /** The preference-centre JSON object, or null when the SDK has none. */
+  getPreferenceCenterData(): Promise<Record<string, unknown> | null>;
+  getCurrentActiveProfile(): Promise<string | null>;
+  /** JavaScript that gives a web page the customer's consent, or null. */
+  getOTConsentJSForWebView(): Promise<string | null>;
+}
+
+let appConsentSdk: StandInConsentSdk | undefined;
+
+/** The process's consent SDK: one instance, so its ordering and started state hold app-wide. */
+export const consentSdkProvider = provider<ConsentSdk>(
+  () => {
+    appConsentSdk ??= new StandInConsentSdk();
+    return appConsentSdk;
+  },
+  { name: 'consentSdkProvider', keepAlive: true },
+);
+
+/** A consent SDK for tests: records every call and answers what the test sets. */
+export class InMemoryConsentSdk implements ConsentSdk {
+  readonly calls: ConsentSdkCall[] = [];
+  startResult = true;
+  bannerWanted = false;
+  activeProfile: string | null = null;
+  consentScript: string | null = null;
+  preferenceCenterData: Record<string, unknown> | null = null;
+  /** Status per category; missing categories answer 0. */
+  statuses: Record<string, number> = {};
+  /** Methods that fail with an error when called. */
+  failing = new Set<keyof ConsentSdk>();
+
+  private record(method: keyof ConsentSdk, ...args: unknown[]) {
+    this.calls.push({ method, args });
+    if (this.failing.has(method)) throw new Error(`${method} failed`);
+  }
+
+  callsOf(method: keyof ConsentSdk): unknown[][] {
+    return this.calls.filter((c) => c.method === method).map((c) => [...c.args]);
+  }
+
+  async startSDK(
+    storageLocation: string,
+    domainIdentifier: string,
+    languageCode: string,
+    params: Record<string, string>,
+  ) {
+    this.record('startSDK', storageLocation, domainIdentifier, languageCode, params);
+    return this.startResult;
+  }
+  async saveConsent(type: ConsentInteractionType) {
+    this.record('saveConsent', type);
+  }
+  async updatePurposeConsent(categoryId: string, consented: boolean) {
+    this.record('updatePurposeConsent', categoryId, consented);
+    this.statuses[categoryId] = consented ? 1 : 0;
+  }
+  async getConsentStatusForCategory(categoryId: string) {
+    this.record('getConsentStatusForCategory', categoryId);
+    return this.statuses[categoryId] ?? 0;
+  }
+  async shouldShowBanner() {
+    this.record('shouldShowBanner');
+    return this.bannerWanted;
+  }
+  async getPreferenceCenterData() {
+    this.record('getPreferenceCenterData');
+    return this.preferenceCenterData;
+  }
+  async getCurrentActiveProfile() {
+    this.record('getCurrentActiveProfile');
+    return this.activeProfile;
+  }
+  async getOTConsentJSForWebView() {
+    this.record('getOTConsentJSForWebView');
+    return this.consentScript;
+  }
+}
