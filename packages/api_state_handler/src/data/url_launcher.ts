@@ -1,0 +1,47 @@
+import { provider } from '@kova/core';
+
+/** Opens addresses outside the app. */
+export interface UrlLauncher {
+  /** Resolves with false when the address could not be opened. */
+  launchUrl(url: string): Promise<boolean>;
+}
+
+interface BrowserWindowLike {
+  open(url: string, target: string, features: string): unknown;
+  readonly location: { assign(url: string): void };
+}
+
+/** Web addresses open in a new browsing context; other schemes are handed to the system. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  constructor(private readonly win: BrowserWindowLike = globalThis as unknown as BrowserWindowLike) {}
+
+  async launchUrl(url: string): Promise<boolean> {
+    try {
+      const parsed = new URL(url);
+      if (parsed.protocol === 'https:' || parsed.protocol === 'http:') {
+        this.win.open(parsed.toString(), '_blank', 'noopener,noreferrer');
+      } else {
+        this.win.location.assign(parsed.toString());
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** A launcher for tests: records each address and answers with `canLaunch`. */
+export class InMemoryUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  canLaunch = true;
+
+  async launchUrl(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return this.canLaunch;
+  }
+}
+
+export const urlLauncherProvider = provider<UrlLauncher>((_ref) => new BrowserUrlLauncher(), {
+  name: 'urlLauncherProvider',
+  keepAlive: true,
+});

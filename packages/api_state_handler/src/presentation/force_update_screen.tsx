@@ -1,0 +1,61 @@
+import { firebaseExceptionThrowerProvider, currentStackTrace, useProviderRef } from '@kova/core';
+import { useLocale } from '@kova/internationalization';
+import {
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonIconArrangement,
+  ODSButtonSize,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import homeIcon from '../../assets/icons/ui_home_48.svg';
+import { urlLauncherProvider } from '../data/url_launcher';
+import { isAllowedStoreLink } from '../domain/store_link';
+import { designSystemIcon, refreshIconAsset } from './design_system_icon';
+import { InfoPage } from './info_page';
+
+export interface ForceUpdateScreenProps {
+  /** The store address from the back end; empty when none was given. */
+  storeLink: string;
+}
+
+/**
+ * Shown when the back end refuses this version of the app. "Update now" opens the store link,
+ * which must be an app-store address; a link that is refused or cannot be opened is reported and
+ * the page stays.
+ */
+export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
+  const l10n = useLocale();
+  const theme = useOdsTheme();
+  const ref = useProviderRef();
+  const refreshIcon = designSystemIcon(refreshIconAsset);
+
+  const openStore = async () => {
+    const launched = isAllowedStoreLink(storeLink) && (await ref.read(urlLauncherProvider).launchUrl(storeLink));
+    if (!launched) {
+      ref
+        .read(firebaseExceptionThrowerProvider.notifier)
+        .throwFirebaseException(new Error(`Could not launch ${storeLink}`), currentStackTrace());
+    }
+  };
+
+  return (
+    <main data-testid="force_update_screen" style={{ height: '100%' }}>
+      <InfoPage
+        testId="force_update_is_ready"
+        icon={<img src={homeIcon} alt="" aria-hidden="true" width={48} height={48} />}
+        title={l10n.force_update_is_ready}
+        description={l10n.force_update_benefits}
+        button={
+          <ODSButtonFilled
+            label={l10n.force_update_get_last_version}
+            colors={ODSButtonFilledColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+            iconArrangement={refreshIcon ? ODSButtonIconArrangement.left(refreshIcon) : undefined}
+            onPressed={() => void openStore()}
+            testId="force_update_get_last_version"
+          />
+        }
+      />
+    </main>
+  );
+}

@@ -1,0 +1,71 @@
+import { appEnvironmentProvider, type EnvironmentEntity, readFutureOnce } from '@kova/app_config';
+import { fetchEnvironmentUsecaseProvider } from '@kova/bff_envs';
+import { Notifier, notifierProvider, type Result } from '@kova/core';
+import { networkLogoutUseCaseProvider } from '@kova/country_config';
+import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
+import { SwitchEnvState } from './switch_env_state';
+
+/** The switch-environment screen: the list of environments, and the switch to one of them. */
+export class SwitchEnvScreenNotifier extends Notifier<SwitchEnvState> {
+  /** Cancels the list request when the screen goes. */
+  private cancelToken = new AbortController();
+  private disposed = false;
+  private loading = false;
+
+  build(): SwitchEnvState {
+    this.cancelToken = new AbortController();
+    this.disposed = false;
+    this.ref.onDispose(() => {
+      this.disposed = true;
+      this.cancelToken.abort();
+    });
+    return SwitchEnvState.initial;
+  }
+
+  /** Asks the environment service for its list, once at a time. */
+  async loadAvailableEnvironments(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    const signal = this.cancelToken.signal;
+    try {
+      const result = await readFutureOnce(this.ref, fetchEnvironmentUsecaseProvider(signal));
+      if (!this.disposed) this.handleResult(result);
+    } catch {
+      if (!this.disposed) this.state = SwitchEnvState.error;
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private handleResult(result: Result<EnvironmentEntity[]>): void {
+    if (result.kind === 'success' && result.value.length > 0) this.state = SwitchEnvState.loaded(result.value);
+    else this.state = SwitchEnvState.error;
+  }
+
+  /** Stores the environment and makes it the current one. */
+  async validateEnv(environment: EnvironmentEntity): Promise<void> {
+    const hold = this.ref.listen(appEnvironmentProvider, () => {});
+    try {
+      await this.ref.read(appEnvironmentProvider.notifier).setAndSavenNewEnvironment(environment);
+    } finally {
+      hold.close();
+    }
+  }
+
+  /**
+   * Moves the app to another environment. The customer is logged out first, while the clients
+   * still reach the environment that issued the token; only then is the new one stored, and the
+   * onboarding flag cleared so that the app starts its onboarding again.
+   */
+  async switchEnvironment(environment: EnvironmentEntity): Promise<void> {
+    // A logout already run is cached by its provider: start a fresh one.
+    this.ref.invalidate(networkLogoutUseCaseProvider);
+    await readFutureOnce(this.ref, networkLogoutUseCaseProvider);
+    await this.validateEnv(environment);
+    await this.ref.read(localRepositoryProvider).delete(PrefKeys.onboardingCompleted.key);
+  }
+}
+
+export const switchEnvScreenNotifierProvider = notifierProvider(() => new SwitchEnvScreenNotifier(), {
+  name: 'switchEnvScreenNotifierProvider',
+});

@@ -1,0 +1,90 @@
+import {
+  AppLogger,
+  appLoggerProvider,
+  crashReporterProvider,
+  InMemoryCrashReporter,
+  type Override,
+  ProviderContainer,
+  ProviderScope,
+} from '@kova/core';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, plainPage, type RouteConfig, type Router, RouterView } from '@kova/navigation';
+import { ODSPreset, ODSTheme } from '@kova/orvane_design_system';
+import { render } from '@testing-library/react';
+import { InMemoryUrlLauncher, urlLauncherProvider } from '../data/url_launcher';
+import {
+  type ApiStateNavigationContext,
+  type ApiStateNavigator,
+  apiStateNavigatorProvider,
+} from '../router/api_state_navigator';
+import {
+  forceUpdateScreenRouteProvider,
+  maintenanceModeScreenRouteProvider,
+  noConnectivityScreenRouteProvider,
+  switchEnvScreenRouteProvider,
+} from '../router/api_state_routes';
+
+/** The app shell's navigator as far as these screens see it: it records each call and navigates. */
+export class RecordingApiStateNavigator implements ApiStateNavigator {
+  readonly calls: string[] = [];
+  constructor(private readonly log: string[] = []) {}
+
+  goOnboarding(context: ApiStateNavigationContext) {
+    this.calls.push('goOnboarding');
+    this.log.push('goOnboarding');
+    return context.go('/onboarding');
+  }
+
+  goLoyalty(context: ApiStateNavigationContext) {
+    this.calls.push('goLoyalty');
+    return context.go('/loyalty');
+  }
+}
+
+const stubRoutes: RouteConfig[] = [
+  { path: '/onboarding', name: 'onboarding', page: plainPage(), build: () => <p>onboarding page</p> },
+  { path: '/loyalty', name: 'loyalty', page: plainPage(), build: () => <p>loyalty page</p> },
+  { path: '/home', name: 'home', page: plainPage(), build: () => <p>home page</p> },
+];
+
+export interface MountOptions {
+  location: string;
+  overrides?: Override[];
+  navigator?: ApiStateNavigator | null;
+  log?: string[];
+}
+
+/** Shows the four API-state routes, as the app's route tree mounts them, at `location`. */
+export async function mountApiStateRoutes({ location, overrides = [], navigator, log = [] }: MountOptions) {
+  const nav = navigator === undefined ? new RecordingApiStateNavigator(log) : navigator;
+  const launcher = new InMemoryUrlLauncher();
+  const crashes = new InMemoryCrashReporter();
+  const container = new ProviderContainer({
+    overrides: [
+      urlLauncherProvider.overrideWithValue(launcher),
+      crashReporterProvider.overrideWithValue(crashes),
+      appLoggerProvider.overrideWithValue(new AppLogger({ isDebugBuild: () => false })),
+      ...(nav ? [apiStateNavigatorProvider.overrideWithValue(nav)] : []),
+      ...overrides,
+    ],
+  });
+  const routes = [
+    container.read(maintenanceModeScreenRouteProvider),
+    container.read(forceUpdateScreenRouteProvider),
+    container.read(noConnectivityScreenRouteProvider),
+    container.read(switchEnvScreenRouteProvider),
+    ...stubRoutes,
+  ];
+  const router: Router = createRouter({ routes, history: new MemoryHistory(location), initialLocation: location });
+  await router.ready;
+  const view = render(
+    <ProviderScope container={container}>
+      <LocalizationsScope locale={new Locale('en')}>
+        <ODSTheme preset={ODSPreset.vindral}>
+          <RouterView router={router} />
+        </ODSTheme>
+      </LocalizationsScope>
+    </ProviderScope>,
+  );
+  return { container, router, navigator: nav as RecordingApiStateNavigator, launcher, crashes, view };
+}
