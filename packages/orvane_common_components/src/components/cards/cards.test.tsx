@@ -36,7 +36,7 @@ describe('card slots and call to action', () => {
     [3, 2],
   ])('a call to action of %i views has %i gaps of 8', (count, _gaps) => {
     renderIn('orvane', () => (
-      <OCCCta action={{ actions: Array.from({ length: count }, (_, i) => <span key={`b${i}`}>b</span>) }} />
+      <OCCCta action={{ actions: ['a', 'b', 'c'].slice(0, count).map((k) => <span key={k}>{k}</span>) }} />
     ));
     const cta = screen.getByTestId('occ_cta');
     expect(cta.childElementCount).toBe(count);
