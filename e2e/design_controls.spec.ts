@@ -62,6 +62,7 @@ test.describe('design system inputs and dropdown at the phone viewport', () => {
     await page.getByTestId('dc_password_clear').tap();
     await expect(password).toHaveValue('');
     await expect(page.getByTestId('dc_password_clear')).toHaveCount(0);
+    await expect(password).toBeFocused();
     expect((await state(page)).password).toBe('');
   });
 

@@ -243,6 +243,7 @@ describe('password input', () => {
     expect(onChanged.mock.calls).toEqual([['hunter2'], ['']]);
     expect(input().value).toBe('');
     expect(screen.queryByTestId('ods_input_password_clear')).toBeNull();
+    expect(document.activeElement).toBe(input());
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Ref, useId, useState } from 'react';
+import { type Ref, useCallback, useId, useRef, useState } from 'react';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { ODSButtonGhost, ODSIconButton } from '../../components/button/button';
 import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
@@ -41,6 +41,16 @@ export function ODSInputPassword(props: ODSInputPasswordProps) {
   const inputId = props.id ?? generated;
   const testId = props.testId ?? 'ods_input_password';
   const ghost = ODSButtonGhostColors.standardButtonColors(theme);
+  const input = useRef<HTMLInputElement | null>(null);
+  const ownerRef = props.inputRef;
+  const setInput = useCallback(
+    (el: HTMLInputElement | null) => {
+      input.current = el;
+      if (typeof ownerRef === 'function') ownerRef(el);
+      else if (ownerRef) ownerRef.current = el;
+    },
+    [ownerRef],
+  );
 
   const toggle = (
     <ODSButtonGhost
@@ -63,6 +73,8 @@ export function ODSInputPassword(props: ODSInputPasswordProps) {
         setEmpty(true);
         // The owner must not keep a password the user cleared.
         props.onChanged?.('');
+        // The button does not take focus: typing goes on in the field.
+        input.current?.focus({ preventScroll: true });
       }}
     />
   );
@@ -78,7 +90,7 @@ export function ODSInputPassword(props: ODSInputPasswordProps) {
       <ODSInputBase
         id={inputId}
         name={props.name}
-        inputRef={props.inputRef}
+        inputRef={setInput}
         testId={testId}
         value={props.value}
         decoration={decoration}
