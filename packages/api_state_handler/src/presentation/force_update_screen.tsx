@@ -1,5 +1,6 @@
 import { firebaseExceptionThrowerProvider, currentStackTrace, useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
+import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   ODSButtonFilled,
   ODSButtonFilledColors,
@@ -11,7 +12,6 @@ import homeIcon from '../../assets/icons/ui_home_48.svg';
 import { urlLauncherProvider } from '../data/url_launcher';
 import { isAllowedStoreLink } from '../domain/store_link';
 import { designSystemIcon, refreshIconAsset } from './design_system_icon';
-import { InfoPage } from './info_page';
 
 export interface ForceUpdateScreenProps {
   /** The store address from the back end; empty when none was given. */
@@ -40,11 +40,11 @@ export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
 
   return (
     <main data-testid="force_update_screen" style={{ height: '100%' }}>
-      <InfoPage
+      <OCCInfoView
         testId="force_update_is_ready"
-        icon={<img src={homeIcon} alt="" aria-hidden="true" width={48} height={48} />}
+        picture={<img src={homeIcon} alt="" aria-hidden="true" width={48} height={48} />}
         title={l10n.force_update_is_ready}
-        description={l10n.force_update_benefits}
+        text={l10n.force_update_benefits}
         button={
           <ODSButtonFilled
             label={l10n.force_update_get_last_version}

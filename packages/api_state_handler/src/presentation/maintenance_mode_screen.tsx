@@ -1,5 +1,6 @@
 import { useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
+import { OCCInfoView } from '@kova/orvane_common_components';
 import { useRouter } from '@kova/navigation';
 import {
   ODSButtonFilled,
@@ -11,7 +12,6 @@ import {
 import renovationIcon from '../../assets/icons/business_renovation_48.svg';
 import { apiStateNavigatorProvider } from '../router/api_state_navigator';
 import { designSystemIcon, refreshIconAsset } from './design_system_icon';
-import { InfoPage } from './info_page';
 
 /** Shown while the back end is in maintenance; "Try again" starts the app again from its onboarding. */
 export function MaintenanceModeScreen() {
@@ -22,11 +22,11 @@ export function MaintenanceModeScreen() {
   const refreshIcon = designSystemIcon(refreshIconAsset);
   return (
     <main data-testid="maintenance_mode_screen" style={{ height: '100%' }}>
-      <InfoPage
+      <OCCInfoView
         testId="maintenance_mode_title"
-        icon={<img src={renovationIcon} alt="" aria-hidden="true" width={48} height={48} />}
+        picture={<img src={renovationIcon} alt="" aria-hidden="true" width={48} height={48} />}
         title={l10n.maintenance_mode_title}
-        description={l10n.maintenance_mode_description}
+        text={l10n.maintenance_mode_description}
         button={
           <ODSButtonFilled
             label={l10n.maintenance_retry_button}

@@ -1,18 +1,18 @@
 import { useLocale } from '@kova/internationalization';
+import { OCCInfoView } from '@kova/orvane_common_components';
 import { ODSButtonFilled, ODSButtonFilledColors, ODSButtonSize, useOdsTheme } from '@kova/orvane_design_system';
 import warningIcon from '../../assets/icons/ui_warning-circle-filled_48.svg';
-import { InfoPage } from './info_page';
 
 /** The loading-error page with a retry button; the screen that shows it decides what retry does. */
 export function DefaultErrorView({ onRetry }: { onRetry: () => void }) {
   const l10n = useLocale();
   const theme = useOdsTheme();
   return (
-    <InfoPage
+    <OCCInfoView
       testId="default_error_view"
-      icon={<img src={warningIcon} alt="" aria-hidden="true" width={48} height={48} />}
+      picture={<img src={warningIcon} alt="" aria-hidden="true" width={48} height={48} />}
       title={l10n.default_error_title}
-      description={l10n.default_error_message}
+      text={l10n.default_error_message}
       button={
         <ODSButtonFilled
           label={l10n.default_error_retry}
