@@ -168,4 +168,25 @@ test.describe('design system inputs and dropdown at the phone viewport', () => {
     });
     await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBe(632);
   });
+
+  test('a finger drags the toggle: past the middle it switches, a short drag snaps back', async ({ page }) => {
+    const trackLocator = page.getByTestId('dc_offers_track');
+    await trackLocator.scrollIntoViewIfNeeded();
+    const track = await box(trackLocator);
+    const y = track.y + track.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let i = 1; i <= 5; i++) {
+        const x = from + ((to - from) * i) / 5;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await drag(track.x + 12, track.x + 16);
+    await expect(trackLocator).toHaveAttribute('aria-checked', 'false');
+    await drag(track.x + 12, track.x + 24);
+    await expect(trackLocator).toHaveAttribute('aria-checked', 'true');
+    expect((await state(page)).offers).toBe(true);
+  });
 });
