@@ -114,6 +114,11 @@ describe('NoConnectivityScreen', () => {
     );
     expect(screen.getByTestId('offline_page_access_loyalty_button').textContent).toBe('Access my loyalty area');
     expect(screen.getByTestId('offline_page_retry_button').textContent).toBe('Try again');
+    expect(
+      ['offline_page_access_loyalty_button', 'offline_page_retry_button'].map((id) =>
+        screen.getByTestId(id).getAttribute('data-ods-button'),
+      ),
+    ).toEqual(['filled', 'outlined']);
   });
 
   it('retry restarts from the onboarding when there is nothing to go back to', async () => {

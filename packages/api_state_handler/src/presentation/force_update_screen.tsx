@@ -1,17 +1,10 @@
-import { firebaseExceptionThrowerProvider, currentStackTrace, useProviderRef } from '@kova/core';
+import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
-import {
-  ODSButtonFilled,
-  ODSButtonFilledColors,
-  ODSButtonIconArrangement,
-  ODSButtonSize,
-  useOdsTheme,
-} from '@kova/orvane_design_system';
 import homeIcon from '../../assets/icons/ui_home_48.svg';
 import { urlLauncherProvider } from '../data/url_launcher';
 import { isAllowedStoreLink } from '../domain/store_link';
-import { designSystemIcon, refreshIconAsset } from './design_system_icon';
+import { RefreshButton } from './refresh_button';
 
 export interface ForceUpdateScreenProps {
   /** The store address from the back end; empty when none was given. */
@@ -25,9 +18,7 @@ export interface ForceUpdateScreenProps {
  */
 export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
   const l10n = useLocale();
-  const theme = useOdsTheme();
   const ref = useProviderRef();
-  const refreshIcon = designSystemIcon(refreshIconAsset);
 
   const openStore = async () => {
     const launched = isAllowedStoreLink(storeLink) && (await ref.read(urlLauncherProvider).launchUrl(storeLink));
@@ -46,11 +37,8 @@ export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
         title={l10n.force_update_is_ready}
         text={l10n.force_update_benefits}
         button={
-          <ODSButtonFilled
+          <RefreshButton
             label={l10n.force_update_get_last_version}
-            colors={ODSButtonFilledColors.standardButtonColors(theme)}
-            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-            iconArrangement={refreshIcon ? ODSButtonIconArrangement.left(refreshIcon) : undefined}
             onPressed={() => void openStore()}
             testId="force_update_get_last_version"
           />

@@ -5,9 +5,6 @@ import {
   black,
   ODSButtonFilled,
   ODSButtonFilledColors,
-  ODSButtonIconArrangement,
-  ODSButtonOutlined,
-  ODSButtonOutlinedColors,
   ODSButtonSize,
   textStyleCss,
   useOdsTheme,
@@ -16,7 +13,7 @@ import {
 } from '@kova/orvane_design_system';
 import errorPicture from '../../assets/Error.svg';
 import { apiStateNavigatorProvider } from '../router/api_state_navigator';
-import { designSystemIcon, refreshIconAsset } from './design_system_icon';
+import { RefreshButton } from './refresh_button';
 
 const secondaryText = 0xff666666;
 
@@ -31,7 +28,6 @@ export function NoConnectivityScreen() {
   const router = useRouter();
   const ref = useProviderRef();
   const fullWidth = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
-  const refreshIcon = designSystemIcon(refreshIconAsset);
 
   const retry = () => {
     if (router.canPop()) router.pop();
@@ -77,11 +73,9 @@ export function NoConnectivityScreen() {
           testId="offline_page_access_loyalty_button"
         />
         <div style={{ height: 16 }} />
-        <ODSButtonOutlined
+        <RefreshButton
+          variant="outlined"
           label={l10n.offline_page_retry_button}
-          colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-          size={fullWidth}
-          iconArrangement={refreshIcon ? ODSButtonIconArrangement.left(refreshIcon) : undefined}
           onPressed={retry}
           testId="offline_page_retry_button"
         />
