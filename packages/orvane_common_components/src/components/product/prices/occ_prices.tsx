@@ -174,7 +174,14 @@ export function OCCPriceFlag({ type }: { type: OCCPriceFlagType }) {
   return (
     <span
       data-testid="occ_price_flag"
-      style={{ display: 'inline-flex', border: `1px solid ${argbToCss(red)}`, borderRadius: 2, overflow: 'hidden' }}
+      style={{
+        display: 'inline-flex',
+        width: 'fit-content',
+        maxWidth: '100%',
+        border: `1px solid ${argbToCss(red)}`,
+        borderRadius: 2,
+        overflow: 'hidden',
+      }}
     >
       {part(type.discount, red, white, '2px 0 0 2px', 'occ_price_flag_discount')}
       {part(type.label, undefined, black, '0', 'occ_price_flag_label')}
