@@ -32,6 +32,8 @@ function fakes(options: {
   list?: Result<EnvironmentEntity[]> | (() => Promise<Result<EnvironmentEntity[]>>);
   current?: EnvironmentEntity;
   logoutFails?: boolean;
+  /** The logout finishes only when this settles. */
+  logoutGate?: Promise<void>;
   qa?: boolean;
 }) {
   const log: string[] = [];
@@ -64,6 +66,7 @@ function fakes(options: {
     }),
     networkLogoutUseCaseProvider.overrideWith(async () => {
       log.push(`logout while ${inUse.name} is in use`);
+      await options.logoutGate;
       if (options.logoutFails) throw new Error('identity service down');
     }),
   ];
@@ -135,6 +138,26 @@ describe('SwitchEnvScreen', () => {
     expect(crashes.reports[0].error).toBe('Error: identity service down');
     expect(log).toEqual(['logout while prod is in use']);
     expect(router.location).toBe('/switchEnv');
+  });
+
+  it('finishes a switch whose screen was left, without navigating from the gone screen', async () => {
+    let finishLogout: () => void = () => {};
+    const logoutGate = new Promise<void>((resolve) => {
+      finishLogout = resolve;
+    });
+    const { overrides, log } = fakes({ logoutGate });
+    const { router } = await mountApiStateRoutes({ location: '/switchEnv', overrides, log });
+    await waitFor(() => expect(items()).toHaveLength(3));
+    await act(async () => {
+      fireEvent.click(screen.getByText('uat1'));
+    });
+    await act(async () => {
+      await router.go('/home');
+    });
+    await act(async () => finishLogout());
+    await waitFor(() => expect(log).toContain('delete onboarding_completed'));
+    expect(log).toEqual(['logout while prod is in use', 'store uat1', 'delete onboarding_completed']);
+    expect(router.location).toBe('/home');
   });
 
   it('cancels the list request when the screen goes', async () => {

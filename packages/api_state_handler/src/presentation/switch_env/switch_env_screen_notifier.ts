@@ -1,6 +1,6 @@
 import { appEnvironmentProvider, type EnvironmentEntity, readFutureOnce } from '@kova/app_config';
 import { fetchEnvironmentUsecaseProvider } from '@kova/bff_envs';
-import { Notifier, notifierProvider, type Result } from '@kova/core';
+import { Notifier, notifierProvider, type ProviderContainer, type Result } from '@kova/core';
 import { networkLogoutUseCaseProvider } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { SwitchEnvState } from './switch_env_state';
@@ -44,12 +44,7 @@ export class SwitchEnvScreenNotifier extends Notifier<SwitchEnvState> {
 
   /** Stores the environment and makes it the current one. */
   async validateEnv(environment: EnvironmentEntity): Promise<void> {
-    const hold = this.ref.listen(appEnvironmentProvider, () => {});
-    try {
-      await this.ref.read(appEnvironmentProvider.notifier).setAndSavenNewEnvironment(environment);
-    } finally {
-      hold.close();
-    }
+    await storeEnvironment(this.ref.container, environment);
   }
 
   /**
@@ -58,11 +53,22 @@ export class SwitchEnvScreenNotifier extends Notifier<SwitchEnvState> {
    * onboarding flag cleared so that the app starts its onboarding again.
    */
   async switchEnvironment(environment: EnvironmentEntity): Promise<void> {
+    // The switch goes on when the screen is left half-way: every step runs on the container.
+    const container = this.ref.container;
     // A logout already run is cached by its provider: start a fresh one.
-    this.ref.invalidate(networkLogoutUseCaseProvider);
-    await readFutureOnce(this.ref, networkLogoutUseCaseProvider);
-    await this.validateEnv(environment);
-    await this.ref.read(localRepositoryProvider).delete(PrefKeys.onboardingCompleted.key);
+    container.invalidate(networkLogoutUseCaseProvider);
+    await readFutureOnce(container, networkLogoutUseCaseProvider);
+    await storeEnvironment(container, environment);
+    await container.read(localRepositoryProvider).delete(PrefKeys.onboardingCompleted.key);
+  }
+}
+
+async function storeEnvironment(container: ProviderContainer, environment: EnvironmentEntity): Promise<void> {
+  const hold = container.listen(appEnvironmentProvider, () => {});
+  try {
+    await container.read(appEnvironmentProvider.notifier).setAndSavenNewEnvironment(environment);
+  } finally {
+    hold.close();
   }
 }
 
