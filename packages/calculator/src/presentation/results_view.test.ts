@@ -209,3 +209,14 @@ describe('results as shown', () => {
     expect(renderText(quantity, calculatorTranslate(languageTables.fr))).toBe('1.0  litre');
   });
 });
+
+describe('notices in place of a result', () => {
+  it.each([
+    ['fr', 'calculator_paint_openings_exceed_walls', /^Vos fenêtres et vos portes couvrent plus/],
+    ['fr', 'calculator_wallpaper_roll_too_short', /^Votre rouleau est trop court pour un lé/],
+    ['es', 'calculator_wallpaper_roll_too_short', /^Tu rollo es demasiado corto/],
+    ['ca', 'calculator_wallpaper_roll_too_short', /^Tu rollo es demasiado corto/],
+  ] as const)('read %s %s from the catalogue', (code, key, text) => {
+    expect(calculatorTranslate(languageTables[code])(key, [])).toMatch(text);
+  });
+});

@@ -1,5 +1,5 @@
 import { type AppLocalizations, languageTables } from '@kova/internationalization';
-import { type CalculatorTextKey, calculatorOwnTexts } from './texts';
+import type { CalculatorTextKey } from './texts';
 
 /** Arguments of a text that shows a value: the printed number, or the count that picks a plural. */
 export type TextArgs = readonly (string | number)[];
@@ -20,8 +20,7 @@ export function renderText(pieces: TextPieces, translate: Translate): string {
 /** The calculators' texts in the language of the given catalogue table. */
 export function calculatorTranslate(localizations: AppLocalizations): Translate {
   return (key, args) => {
-    if (Object.hasOwn(calculatorOwnTexts, key)) return calculatorOwnTexts[key as keyof typeof calculatorOwnTexts];
-    const entry = localizations[key as keyof AppLocalizations] as string | ((...a: any[]) => string);
+    const entry = localizations[key] as string | ((...a: any[]) => string);
     return typeof entry === 'function' ? entry(...args) : entry;
   };
 }

@@ -17,8 +17,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 494 keys, 35 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(494);
+  it('has 496 keys, 35 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(496);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(35);
   });
 

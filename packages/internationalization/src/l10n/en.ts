@@ -486,6 +486,8 @@ export const en = {
   calculator_paint_number_of_windows: 'Number of windows',
   calculator_paint_number_of_windows_description:
     'For this calculation, 1 window = 1 m².\nIf you have a small window or a doubt, let at zero.',
+  calculator_paint_openings_exceed_walls:
+    'Your windows and doors cover more than the surface of your walls, so there is nothing to paint.',
   calculator_paint_result_quantity_of_paint: 'Quantity of paint',
   calculator_paint_result_required_surface: 'Required surface',
   calculator_paint_room_configuration: 'Configuration of your room',
@@ -518,6 +520,8 @@ export const en = {
   calculator_wallpaper_result_number_of_strips_needed: 'Number of strips required *',
   calculator_wallpaper_result_number_of_strips_per_roll: 'Number of strips per roll *',
   calculator_wallpaper_roll_length: 'Roll length (in m)',
+  calculator_wallpaper_roll_too_short:
+    'Your roll is too short for one strip: it must be at least as long as the height of your walls plus the connection height.',
   calculator_wallpaper_roll_width: 'Roll width (in cm)',
   calculator_wallpaper_strips_info_tip: 'To be completed if you are using patterned wallpaper.',
   calculator_wallpaper_title: 'Wallpaper',

@@ -495,6 +495,8 @@ export function spanishTexts(localeName: string): AppLocalizations {
     calculator_paint_number_of_windows: 'Número de ventanas',
     calculator_paint_number_of_windows_description:
       'Para este cálculo, 1 ventana = 1 m².\nSi tienes una ventana pequeña o alguna duda, déjalo en cero.',
+    calculator_paint_openings_exceed_walls:
+      'Tus ventanas y puertas cubren más que la superficie de tus paredes, así que no hay nada que pintar.',
     calculator_paint_result_quantity_of_paint: 'Cantidad de pintura',
     calculator_paint_result_required_surface: 'Superficie necesaria',
     calculator_paint_room_configuration: 'Configuración de tu estancia',
@@ -527,6 +529,8 @@ export function spanishTexts(localeName: string): AppLocalizations {
     calculator_wallpaper_result_number_of_strips_needed: 'Número de tiras necesarias *',
     calculator_wallpaper_result_number_of_strips_per_roll: 'Número de tiras por rollo *',
     calculator_wallpaper_roll_length: 'Longitud del rollo (en m)',
+    calculator_wallpaper_roll_too_short:
+      'Tu rollo es demasiado corto para una tira: debe medir al menos la altura de tus paredes más la altura del casado.',
     calculator_wallpaper_roll_width: 'Anchura del rollo (en cm)',
     calculator_wallpaper_strips_info_tip: 'A completar si utilizas papel pintado con motivos.',
     calculator_wallpaper_title: 'Papel pintado',

@@ -492,6 +492,8 @@ export const fr: AppLocalizations = {
   calculator_paint_number_of_windows: 'Nombre de fenêtres',
   calculator_paint_number_of_windows_description:
     'Pour ce calcul, 1 fenêtre = 1 m².\nSi vous avez une peinture fenêtre ou un doute, laissez à zéro.',
+  calculator_paint_openings_exceed_walls:
+    "Vos fenêtres et vos portes couvrent plus que la surface de vos murs : il n'y a rien à peindre.",
   calculator_paint_result_quantity_of_paint: 'Quantité de peinture',
   calculator_paint_result_required_surface: 'Surface nécessaire',
   calculator_paint_room_configuration: 'Configuration de votre pièce',
@@ -524,6 +526,8 @@ export const fr: AppLocalizations = {
   calculator_wallpaper_result_number_of_strips_needed: 'Nombre de lés nécessaires *',
   calculator_wallpaper_result_number_of_strips_per_roll: 'Nombre de lés par rouleau *',
   calculator_wallpaper_roll_length: 'Longueur du rouleau (en m)',
+  calculator_wallpaper_roll_too_short:
+    'Votre rouleau est trop court pour un lé : il doit être au moins aussi long que la hauteur de vos murs plus la hauteur du raccord.',
   calculator_wallpaper_roll_width: 'Largeur du rouleau (en cm)',
   calculator_wallpaper_strips_info_tip: 'À compléter si vous utilisez un papier peint à motifs.',
   calculator_wallpaper_title: 'Papier peint',

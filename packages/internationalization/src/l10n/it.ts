@@ -489,6 +489,8 @@ export const it: AppLocalizations = {
   calculator_paint_number_of_windows: 'Numero di finestre',
   calculator_paint_number_of_windows_description:
     'Per questo calcolo, 1 finestra = 1 m².\nSe hai una finestra piccola o un dubbio, lascia a zero.',
+  calculator_paint_openings_exceed_walls:
+    "Le finestre e le porte coprono più della superficie delle pareti: non c'è niente da dipingere.",
   calculator_paint_result_quantity_of_paint: 'Quantità di pittura',
   calculator_paint_result_required_surface: 'Superficie necessaria',
   calculator_paint_room_configuration: 'Configurazione della tua stanza',
@@ -521,6 +523,8 @@ export const it: AppLocalizations = {
   calculator_wallpaper_result_number_of_strips_needed: 'Numero di teli necessari *',
   calculator_wallpaper_result_number_of_strips_per_roll: 'Numero di teli per rotolo *',
   calculator_wallpaper_roll_length: 'Lunghezza del rotolo (in m)',
+  calculator_wallpaper_roll_too_short:
+    "Il rotolo è troppo corto per un telo: deve essere lungo almeno quanto l'altezza delle pareti più l'altezza del raccordo.",
   calculator_wallpaper_roll_width: 'Larghezza del rotolo (in cm)',
   calculator_wallpaper_strips_info_tip: 'Da compilare se utilizzi una carta da parati con motivi.',
   calculator_wallpaper_title: 'Carta da parati',

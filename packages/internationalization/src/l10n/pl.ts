@@ -497,6 +497,8 @@ export const pl: AppLocalizations = {
   calculator_paint_number_of_windows: 'Liczba okien',
   calculator_paint_number_of_windows_description:
     'W tym obliczeniu 1 okno = 1 m².\nJeśli masz małe okno lub masz wątpliwości, zostaw zero.',
+  calculator_paint_openings_exceed_walls:
+    'Okna i drzwi zajmują więcej niż powierzchnia ścian, więc nie ma czego malować.',
   calculator_paint_result_quantity_of_paint: 'Ilość farby',
   calculator_paint_result_required_surface: 'Wymagana powierzchnia',
   calculator_paint_room_configuration: 'Układ pomieszczenia',
@@ -529,6 +531,8 @@ export const pl: AppLocalizations = {
   calculator_wallpaper_result_number_of_strips_needed: 'Liczba potrzebnych pasów *',
   calculator_wallpaper_result_number_of_strips_per_roll: 'Liczba pasów z rolki *',
   calculator_wallpaper_roll_length: 'Długość rolki (w m)',
+  calculator_wallpaper_roll_too_short:
+    'Rolka jest za krótka na jeden pas: musi mieć co najmniej wysokość ścian powiększoną o raport wzoru.',
   calculator_wallpaper_roll_width: 'Szerokość rolki (w cm)',
   calculator_wallpaper_strips_info_tip: 'Uzupełnij, jeśli używasz tapety we wzory.',
   calculator_wallpaper_title: 'Tapeta',

@@ -491,6 +491,8 @@ export const pt: AppLocalizations = {
   calculator_paint_number_of_windows: 'Número de janelas',
   calculator_paint_number_of_windows_description:
     'Para este cálculo, 1 janela = 1 m².\nSe tiver uma janela pequena ou alguma dúvida, deixe a zero.',
+  calculator_paint_openings_exceed_walls:
+    'As janelas e portas cobrem mais do que a superfície das paredes, por isso não há nada para pintar.',
   calculator_paint_result_quantity_of_paint: 'Quantidade de tinta',
   calculator_paint_result_required_surface: 'Superfície necessária',
   calculator_paint_room_configuration: 'Configuração da sua divisão',
@@ -523,6 +525,8 @@ export const pt: AppLocalizations = {
   calculator_wallpaper_result_number_of_strips_needed: 'Número de tiras necessárias *',
   calculator_wallpaper_result_number_of_strips_per_roll: 'Número de tiras por rolo *',
   calculator_wallpaper_roll_length: 'Comprimento do rolo (em m)',
+  calculator_wallpaper_roll_too_short:
+    'O rolo é demasiado curto para uma tira: deve ter pelo menos a altura das paredes mais a altura da repetição do padrão.',
   calculator_wallpaper_roll_width: 'Largura do rolo (em cm)',
   calculator_wallpaper_strips_info_tip: 'A preencher se utilizar papel de parede com padrão.',
   calculator_wallpaper_title: 'Papel de parede',

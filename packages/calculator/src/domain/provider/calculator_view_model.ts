@@ -41,6 +41,10 @@ export abstract class CalculatorViewModel<F extends CalculatorFields, S extends 
     this.state = this.state.copyWith(fields);
   }
 
+  private get fields(): Record<string, unknown> {
+    return this.state as unknown as Record<string, unknown>;
+  }
+
   /** Stores a field's text, checks it through its setter and updates the enabling flag. */
   protected updateNumericField(
     field: keyof F & string,
@@ -49,6 +53,7 @@ export abstract class CalculatorViewModel<F extends CalculatorFields, S extends 
   ): void {
     this.patch({ [field]: text } as Partial<F>);
     this.validateFieldWithRegex(text, setter);
+    this.rejectOverflowingInputs();
     this.updateCalculateButtonState();
   }
 
@@ -56,6 +61,52 @@ export abstract class CalculatorViewModel<F extends CalculatorFields, S extends 
   protected selectOption(field: keyof F & string, key: string | null | undefined): void {
     if (key == null) return;
     this.patch({ [field]: key } as Partial<F>);
+    this.afterChoice();
+  }
+
+  /**
+   * After a choice that is not a typed field (an option, a count): a choice can only matter to the
+   * fields when it makes the inputs overflow or stop overflowing.
+   */
+  protected afterChoice(): void {
+    if (this.rejectOverflowingInputs()) this.updateCalculateButtonState();
+  }
+
+  /** Fields whose text is well formed but that were rejected because the inputs overflow together. */
+  private overflowRejected(): NumericField<F>[] {
+    const state = this.fields;
+    return this.numericFields.filter(
+      (f) =>
+        state[f.validation] === ValidationState.invalid &&
+        validationOf(state[f.text] as string) === ValidationState.valid,
+    );
+  }
+
+  /**
+   * Numbers with hundreds of digits (or divisors with hundreds of zeros) can take a result past the
+   * largest number; such a result means nothing, so the inputs that give it are rejected like a
+   * mistyped one: the field whose number is the most extreme (farthest from 1 in orders of magnitude)
+   * is marked invalid until the inputs give a finite result again. Returns whether a validation changed.
+   */
+  private rejectOverflowingInputs(): boolean {
+    const state = this.fields;
+    const rejected = this.overflowRejected();
+    const wellFormed = this.numericFields.every((f) => validationOf(state[f.text] as string) === ValidationState.valid);
+    const overflowing = wellFormed && this.inputsComplete() && this.computesNonFinite();
+    const target = overflowing
+      ? mostExtreme(this.numericFields, (f) => readNumber(state[f.text] as string))
+      : undefined;
+    if (rejected.length === (target ? 1 : 0) && (!target || rejected[0] === target)) return false;
+    const patch: Record<string, ValidationState> = {};
+    for (const f of rejected) patch[f.validation] = ValidationState.valid;
+    if (target) patch[target.validation] = ValidationState.invalid;
+    this.patch(patch as Partial<F>);
+    return true;
+  }
+
+  private computesNonFinite(): boolean {
+    const result = this.computeResult(this.state);
+    return result !== undefined && !allFinite(result);
   }
 
   validateFieldWithRegex(text: string, setter: (validation: ValidationState) => void): void {
@@ -63,12 +114,12 @@ export abstract class CalculatorViewModel<F extends CalculatorFields, S extends 
   }
 
   areAllFieldsRegexValid(): boolean {
-    const state = this.state as unknown as Record<string, unknown>;
+    const state = this.fields;
     return this.numericFields.every((f) => state[f.validation] === ValidationState.valid);
   }
 
   private inputsComplete(): boolean {
-    const state = this.state as unknown as Record<string, string>;
+    const state = this.fields as Record<string, string>;
     return this.numericFields.every((f) => {
       const text = state[f.text];
       if (f.required && text === '') return false;
@@ -85,11 +136,30 @@ export abstract class CalculatorViewModel<F extends CalculatorFields, S extends 
   calculateResults(): void {
     if (!this.areAllFieldsRegexValid() || !this.inputsComplete()) return;
     const result = this.computeResult(this.state);
-    if (!result) return;
+    if (!result || !allFinite(result)) return;
     this.patch({ ...result, toggleResult: true });
   }
 
   resetAll(): void {
     this.state = this.initialState();
   }
+}
+
+/** Whether every number in a computed value (its fields, nested results and displayed numbers) is finite. */
+function allFinite(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'object' && value !== null) return Object.values(value).every(allFinite);
+  return true;
+}
+
+/** The item whose number is farthest from 1 in orders of magnitude; the first one on a tie. */
+function mostExtreme<T>(items: readonly T[], numberOf: (item: T) => number | undefined): T | undefined {
+  let best: T | undefined;
+  let bestScore = -1;
+  for (const item of items) {
+    const n = numberOf(item);
+    const score = n === undefined || n === 0 ? 0 : Math.abs(Math.log10(Math.abs(n)));
+    if (score > bestScore) [best, bestScore] = [item, score];
+  }
+  return best;
 }

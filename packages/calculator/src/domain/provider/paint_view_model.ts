@@ -72,14 +72,17 @@ export class CalculatorPaintStateViewModel extends CalculatorViewModel<F, Calcul
 
   updateWindowsCount(count: number): void {
     this.patch({ windowsCount: count });
+    this.afterChoice();
   }
 
   updateDoorsCount(count: number): void {
     this.patch({ doorsCount: count });
+    this.afterChoice();
   }
 
   updateCoatsCount(count: number): void {
     this.patch({ coatsCount: count });
+    this.afterChoice();
   }
 
   updateSelectedPaintType(key: string | null | undefined): void {

@@ -266,6 +266,111 @@ describe('enabling Calculate', () => {
   });
 });
 
+describe('inputs whose result overflows', () => {
+  const huge = (digits: number) => '9'.repeat(digits);
+  type Step = [string, string];
+  const cases: Array<[string, () => { vm: any; state: any }, Step[], string, Step]> = [
+    [
+      'aerator, two dimensions of 200 digits',
+      aerator,
+      [
+        ['updateHeightWall', huge(200)],
+        ['updateLengthWall', huge(200)],
+        ['updateWidthWall', '3'],
+      ],
+      'heightWallValidation',
+      ['updateHeightWall', '2.5'],
+    ],
+    [
+      'heater, length and width of 200 digits',
+      heater,
+      [
+        ['updateHeightWall', '2.5'],
+        ['updateLengthWall', huge(200)],
+        ['updateWidthWall', huge(201)],
+        ['updateDesiredTemperature', '20'],
+      ],
+      'widthWallValidation',
+      ['updateWidthWall', '3'],
+    ],
+    [
+      'concrete volume of 306 digits',
+      concrete,
+      [['updateConcreteVolume', huge(306)]],
+      'concreteVolumeValidation',
+      ['updateConcreteVolume', '2.5'],
+    ],
+    [
+      'mortar surface of 308 digits',
+      mortar,
+      [['updateWallArea', huge(308)]],
+      'wallAreaValidation',
+      ['updateWallArea', '1'],
+    ],
+    [
+      'paint yield with 305 zeros after the point',
+      paint,
+      [
+        ['updateLengthRoom', '1000'],
+        ['updateHeightRoom', '1000'],
+        ['updatePaintingPerformance', `0.${'0'.repeat(305)}1`],
+      ],
+      'paintingPerformanceValidation',
+      ['updatePaintingPerformance', '10'],
+    ],
+    [
+      'wallpaper length of 307 digits',
+      wallpaper,
+      [
+        ['updateHeightWall', '2.5'],
+        ['updateLengthWall', huge(307)],
+        ['updateRollLength', '10'],
+        ['updateRollWidth', '53'],
+      ],
+      'lengthWallValidation',
+      ['updateLengthWall', '4'],
+    ],
+  ];
+  const invalidFields = (state: object) =>
+    Object.entries(state)
+      .filter(([, v]) => v === ValidationState.invalid)
+      .map(([k]) => k);
+
+  it.each(cases)(
+    '%s: marks the most extreme field invalid until it is corrected',
+    (_n, openIt, steps, flagged, fix) => {
+      const calc = openIt();
+      for (const [op, text] of steps) calc.vm[op](text);
+      expect(invalidFields(calc.state)).toEqual([flagged]);
+      expect(calc.state.areCalculateButtonsEnabled).toBe(false);
+      const before = calc.state;
+      calc.vm.calculateResults();
+      expect(calc.state).toBe(before);
+
+      calc.vm[fix[0]](fix[1]);
+      expect(invalidFields(calc.state)).toEqual([]);
+      expect(calc.state.areCalculateButtonsEnabled).toBe(true);
+      calc.vm.calculateResults();
+      expect(calc.state.toggleResult).toBe(true);
+      expect(String(calc.state.result)).not.toMatch(/Infinity|NaN/);
+    },
+  );
+
+  it('follows a choice that makes the inputs overflow, and one that brings them back', () => {
+    const calc = paint();
+    calc.vm.updateCoatsCount(1);
+    calc.vm.updateLengthRoom(`1${'0'.repeat(154)}`);
+    calc.vm.updateHeightRoom(`1${'0'.repeat(154)}`);
+    expect(calc.state.areCalculateButtonsEnabled).toBe(true);
+    calc.vm.updateCoatsCount(2);
+    expect(invalidFields(calc.state)).toEqual(['heightWallValidation']);
+    expect(calc.state.areCalculateButtonsEnabled).toBe(false);
+    calc.vm.updateCoatsCount(1);
+    expect(invalidFields(calc.state)).toEqual([]);
+    expect(calc.state.areCalculateButtonsEnabled).toBe(true);
+  });
+});
+
 describe('calculating', () => {
   it('shows the aerator result and keeps it while inputs and the room change', () => {
     const calc = aerator();
