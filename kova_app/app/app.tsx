@@ -1,24 +1,26 @@
+import { useWatch } from '@kova/core';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
+import { type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { CompanyLargeLogo, ThemeExtension } from '@kova/utils';
-import { type ReactNode, useEffect } from 'react';
+import { ThemeExtension } from '@kova/utils';
+import { useEffect } from 'react';
+import { routerProvider } from '../presentation/routes/router';
 import './app.css';
 
-/** The app root: the flavour's design preset and the app's texts around the whole application. */
+/** The app root: the flavour's design preset and the app's texts around the router. */
 export function App() {
+  const router = useWatch(routerProvider);
   return (
     <ODSTheme preset={ThemeExtension.current.preset}>
       <AppLocalizationsScope>
-        <MaterialAppTheme>
-          <FirstScreen />
-        </MaterialAppTheme>
+        <MaterialAppTheme router={router} />
       </AppLocalizationsScope>
     </ODSTheme>
   );
 }
 
-/** The base look of the page: white system bars and background, the preset's font, the page language. */
-export function MaterialAppTheme({ children }: { children: ReactNode }) {
+/** The base look of the page (white system bars and background, the preset's font, the page language) around the router's pages. */
+export function MaterialAppTheme({ router }: { router: Router }) {
   const language = useLocale().localeName;
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
@@ -26,15 +28,9 @@ export function MaterialAppTheme({ children }: { children: ReactNode }) {
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
-  return <div className="kova-app">{children}</div>;
-}
-
-function FirstScreen() {
   return (
-    <main data-testid="splash" className="kova-splash">
-      <div data-testid="splash_logo">
-        <CompanyLargeLogo />
-      </div>
-    </main>
+    <div className="kova-app" style={{ height: '100dvh' }}>
+      <RouterView router={router} />
+    </div>
   );
 }

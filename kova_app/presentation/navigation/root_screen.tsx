@@ -1,0 +1,143 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
+import { useLocale } from '@kova/internationalization';
+import type { ShellState } from '@kova/navigation';
+import { ODSNavigationBar, ODSNavigationDestination, odsIconUrl } from '@kova/orvane_design_system';
+import { ThemeExtension } from '@kova/utils';
+import { webviewStateNotifierProvider } from '@kova/webview';
+import type { ReactNode } from 'react';
+import favouriteIcon from './assets/icons/ui_favourite_24.svg';
+import homeIcon from './assets/icons/ui_home_24.svg';
+import profileIcon from './assets/icons/ui_profile_24.svg';
+import receiptEuroIcon from './assets/icons/business_receipt-euro_24.svg';
+import receiptZlotyIcon from './assets/icons/business_receipt-zloty_24.svg';
+import catalogIcon from './assets/icons/ui_view-grid-x4_24.svg';
+import { analyticsSinkProvider, tabClickEvent } from './tab_analytics';
+
+/** The shell index of the cart tab's branch. */
+export const cartShellIndex = TabBarEntityEnum.shoppingCart.index;
+
+/** The key of the cart's web view, whose page the cart tab refreshes or resets. */
+export const cartWebviewKey = 'cart';
+
+/** The position in the bar of the tab whose branch has that shell index; -1 when the bar does not show it. */
+export function navigationShellIndexToBottomNavigationIndex(
+  shellIndex: number,
+  tabs: readonly TabBarEntityEnum[],
+): number {
+  return tabs.findIndex((tab) => tab.index === shellIndex);
+}
+
+/** The shell index of the tab at that position of the bar; -1 when there is none. */
+export function bottomNavigationIndexToNavigationShellIndex(
+  barIndex: number,
+  tabs: readonly TabBarEntityEnum[],
+): number {
+  return tabs[barIndex]?.index ?? -1;
+}
+
+/**
+ * The page of the tab shell: the current branch above the bottom bar. The bar shows the country's
+ * tabs and marks the branch on screen, however it was reached.
+ */
+export function RootScreen({ shell, children }: { shell: ShellState; children: ReactNode }) {
+  const ref = useProviderRef();
+  const tabs = useWatch(tabBarItemProvider);
+  const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
+  const selectedIndex = navigationShellIndexToBottomNavigationIndex(shell.currentIndex, tabs);
+
+  const onDestinationSelected = (barIndex: number) => {
+    const shellIndex = bottomNavigationIndexToNavigationShellIndex(barIndex, tabs);
+    if (shellIndex < 0) return;
+    const again = shellIndex === shell.currentIndex;
+    if (shellIndex === cartShellIndex) {
+      const cart = ref.read(webviewStateNotifierProvider(cartWebviewKey).notifier);
+      if (again) cart.requestReset();
+      else cart.requestRefresh();
+    }
+    const event = tabClickEvent(tabs[barIndex]);
+    if (event) ref.read(analyticsSinkProvider).sendEvent(event);
+    // Tapping the tab on screen again brings its branch back to the tab's first page.
+    void shell.goBranch(shellIndex, { initialLocation: again });
+  };
+
+  return (
+    <div data-testid="root_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
+      <ODSNavigationBar
+        selectedIndex={selectedIndex}
+        destinations={tabs.map((tab) => <Destination key={tab.name} tab={tab} currencyCode={currencyCode} />)}
+        onDestinationSelected={onDestinationSelected}
+      />
+    </div>
+  );
+}
+
+type TabLabelKey =
+  | 'menu_navigation_home'
+  | 'menu_navigation_categories'
+  | 'menu_navigation_store'
+  | 'menu_navigation_basket'
+  | 'menu_navigation_wishlists'
+  | 'menu_navigation_account'
+  | 'menu_navigation_receipts';
+
+interface TabLook {
+  readonly icon: string;
+  readonly label: TabLabelKey;
+  readonly testId: string;
+}
+
+/** Icon, label and test key of a tab; the receipts icon shows the currency of the country. */
+export function tabLook(tab: TabBarEntityEnum, currencyCode: string | null): TabLook {
+  switch (tab) {
+    case TabBarEntityEnum.home:
+      return { icon: homeIcon, label: 'menu_navigation_home', testId: 'keyNavbarHome' };
+    case TabBarEntityEnum.productCatalog:
+      return { icon: catalogIcon, label: 'menu_navigation_categories', testId: 'keyNavbarCatalog' };
+    case TabBarEntityEnum.store:
+      return { icon: ThemeExtension.current.storeIcon.url, label: 'menu_navigation_store', testId: 'keyNavbarStores' };
+    case TabBarEntityEnum.shoppingCart:
+      return {
+        icon: odsIconUrl('assets/icons/business_cart_24.svg'),
+        label: 'menu_navigation_basket',
+        testId: 'keyNavbarCart',
+      };
+    case TabBarEntityEnum.wishlists:
+      return { icon: favouriteIcon, label: 'menu_navigation_wishlists', testId: 'keyNavbarWishlists' };
+    case TabBarEntityEnum.account:
+      return { icon: profileIcon, label: 'menu_navigation_account', testId: 'keyNavbarAccount' };
+    default:
+      return {
+        icon: currencyCode === 'PLN' ? receiptZlotyIcon : receiptEuroIcon,
+        label: 'menu_navigation_receipts',
+        testId: 'keyNavbarReceipts',
+      };
+  }
+}
+
+function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCode: string | null }) {
+  const l10n = useLocale();
+  const look = tabLook(tab, currencyCode);
+  const mask = `url("${look.icon}") center / contain no-repeat`;
+  return (
+    <ODSNavigationDestination
+      testId={look.testId}
+      label={l10n[look.label]}
+      icon={
+        <span
+          aria-hidden="true"
+          data-icon={look.icon}
+          style={{
+            width: 24,
+            height: 24,
+            display: 'inline-block',
+            backgroundColor: 'currentColor',
+            mask,
+            WebkitMask: mask,
+          }}
+        />
+      }
+    />
+  );
+}

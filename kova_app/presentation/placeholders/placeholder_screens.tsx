@@ -1,0 +1,49 @@
+import { ODSContentSlot } from '@kova/orvane_design_system';
+import { CompanyLargeLogo } from '@kova/utils';
+
+/** What a screen shows until its package is built: its name and the parameters it was opened with. */
+export interface PlaceholderScreenProps {
+  readonly values?: Readonly<Record<string, unknown>>;
+}
+
+/** A page titled with the screen's name, found by `placeholder_<route name>`. */
+export function PlaceholderPage({
+  route,
+  screen,
+  values = {},
+}: { route: string; screen: string } & PlaceholderScreenProps) {
+  return (
+    <main data-testid={`placeholder_${route}`} style={{ padding: '16px 0' }}>
+      <h1 style={{ margin: '0 16px 16px', fontSize: 20 }}>{screen}</h1>
+      <ODSContentSlot text={screen} testId={`placeholder_${route}_slot`} />
+      {Object.entries(values).map(([name, value]) => (
+        <p key={name} data-testid={`placeholder_${route}_${name}`} style={{ margin: '8px 16px' }}>
+          {name}: {typeof value === 'string' ? value : JSON.stringify(value)}
+        </p>
+      ))}
+    </main>
+  );
+}
+
+/** The onboarding's first step shows the brand's logo while the app gets ready. */
+export function OnboardingScreen() {
+  return (
+    <main data-testid="splash" className="kova-splash">
+      <div data-testid="splash_logo">
+        <CompanyLargeLogo />
+      </div>
+    </main>
+  );
+}
+
+export const Home = () => <PlaceholderPage route="homePage" screen="Home" />;
+export const CartScreen = () => <PlaceholderPage route="cart" screen="Cart" />;
+export const WishlistScreen = () => <PlaceholderPage route="wishlist" screen="WishlistScreen" />;
+export const SwitchBuScreen = () => <PlaceholderPage route="switchBu" screen="SwitchBuScreen" />;
+export const AnalyticsTestPage = () => <PlaceholderPage route="analyticsTestPage" screen="AnalyticsTestPage" />;
+export const GdprPreferenceCenterScreen = ({ values }: PlaceholderScreenProps) => (
+  <PlaceholderPage route="gdprPreferenceCenter" screen="GdprPreferenceCenterScreen" values={values} />
+);
+export const GdprCookieDetailScreen = ({ values }: PlaceholderScreenProps) => (
+  <PlaceholderPage route="gdprCookieDetails" screen="GdprCookieDetailScreen" values={values} />
+);

@@ -1,0 +1,487 @@
+import {
+  AccountFeedbackScreen,
+  AccountScreen,
+  ContactUsScreen,
+  MyAddressesScreen,
+  PaymentMethodScreen,
+} from '@kova/account';
+import {
+  forceUpdateScreenRouteProvider,
+  maintenanceModeScreenRouteProvider,
+  noConnectivityScreenRouteProvider,
+  switchEnvScreenRouteProvider,
+} from '@kova/api_state_handler';
+import { AppRatingTestScreen, LikeDislikeScreen, QualtricsTestScreen } from '@kova/app_rating';
+import { CompanyDetailsView, LoginScreen, LoginType, SearchCompanyView, SearchTypeView } from '@kova/authentication';
+import { type CalculatorRoute, homeCalculatorsRouteProvider } from '@kova/calculator';
+import { CatalogScreen, CategoryScreen, SearchResultScreen, SearchScreen } from '@kova/catalog';
+import {
+  connectivityNotifierImplProvider,
+  currentStackTrace,
+  firebaseExceptionThrowerProvider,
+  provider,
+  type Ref,
+} from '@kova/core';
+import { tabBarItemProvider } from '@kova/country_config';
+import { DynamicFormPage } from '@kova/dynamic_forms';
+import {
+  LoyaltyBarcodeScreen,
+  LoyaltyHistoryPointsScreen,
+  LoyaltyPointsConversionScreen,
+  LoyaltyPointsConversionsPointsSheetScreen,
+  LoyaltyProgramsLegalNoticeScreen,
+  LoyaltyProgramsScreen,
+  LoyaltyScreen,
+  LoyaltySubscriptionScreen,
+  LoyaltyTargetedDetailScreen,
+  LoyaltyTargetedRewardedActionsDetailScreen,
+  LoyaltyVoucherDetailScreen,
+  LoyaltyVoucherListScreen,
+} from '@kova/loyalty';
+import {
+  type BranchConfig,
+  bottomSheetPage,
+  browserHistory,
+  createRouter,
+  defaultPage,
+  fadePage,
+  type HistoryAdapter,
+  halfSheetPage,
+  overlay,
+  plainPage,
+  type RedirectResult,
+  type RedirectState,
+  type RouteConfig,
+  type RouteNode,
+  type Router,
+  type RouteState,
+  sheetPage,
+} from '@kova/navigation';
+import { NotificationDetailScreen, NotificationScreen } from '@kova/notification';
+import { OrdersScreen } from '@kova/order';
+import { PdfScreen } from '@kova/pdf';
+import { ProductDetailPageScreen } from '@kova/product_detail_page';
+import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
+import { ScannerScreen } from '@kova/scanner';
+import { BrightcovePage, DebugScreen, SettingsScreen, SwitchLanguageScreen } from '@kova/settings';
+import { StoreDetailsScreen, StoreMainScreen, StoreSearchScreen } from '@kova/store';
+import { currentFlavor, rootNavigatorKey } from '@kova/utils';
+import { WebviewScreen } from '@kova/webview';
+import { type ReactNode, useState } from 'react';
+import { RootScreen } from '../navigation/root_screen';
+import {
+  AnalyticsTestPage,
+  CartScreen,
+  GdprCookieDetailScreen,
+  GdprPreferenceCenterScreen,
+  Home,
+  OnboardingScreen,
+  PlaceholderPage,
+  SwitchBuScreen,
+  WishlistScreen,
+} from '../placeholders/placeholder_screens';
+import { fromSplashScreen } from './navigator';
+import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
+
+/** Where the router starts when the app is not opened on a deep link. */
+export const initialLocation = '/onboarding';
+
+/** The browser's history; tests put a memory history in its place. */
+export const routerHistoryProvider = provider<HistoryAdapter>(() => browserHistory(), {
+  name: 'routerHistoryProvider',
+});
+
+// ---- route parameters ---------------------------------------------------------------------------
+
+const query = (state: RouteState, name: string): string => state.queryParameters[name] ?? '';
+
+/** A parameter without which the screen cannot be built: its absence shows the error page. */
+function required(state: RouteState, name: string): string {
+  const value = state.queryParameters[name];
+  if (value === undefined) throw new Error(`The route "${state.name}" needs the query parameter "${name}"`);
+  return value;
+}
+
+function requiredInteger(state: RouteState, name: string): number {
+  const text = required(state, name);
+  if (!/^-?\d+$/.test(text)) throw new Error(`The query parameter "${name}" of "${state.name}" is not an integer`);
+  return Number(text);
+}
+
+function requiredExtra(state: RouteState): unknown {
+  if (state.extra === undefined || state.extra === null) {
+    throw new Error(`The route "${state.name}" needs its extra object`);
+  }
+  return state.extra;
+}
+
+const isTrue = (state: RouteState, name: string) => state.queryParameters[name] === 'true';
+
+/** Gives its screen a new random identifier on every opening, which keys the screen's view model. */
+function WithNewIdentifier({ children }: { children: (id: string) => ReactNode }) {
+  const [id] = useState(() => crypto.randomUUID());
+  return <>{children(id)}</>;
+}
+
+function storeDetails(state: RouteState, shownInSheet: boolean, route: string): ReactNode {
+  const storeId = requiredInteger(state, 'storeId');
+  return (
+    <WithNewIdentifier>
+      {(uuid) => <StoreDetailsScreen route={route} values={{ storeId, shownInSheet, uuid }} />}
+    </WithNewIdentifier>
+  );
+}
+
+// ---- the tree -----------------------------------------------------------------------------------
+
+const plain = (path: string, name: string, build: RouteConfig['build'], routes?: RouteNode[]): RouteConfig => ({
+  path,
+  name,
+  page: plainPage(),
+  build,
+  ...(routes ? { routes } : {}),
+});
+
+function calculatorRoute(route: CalculatorRoute): RouteConfig {
+  return {
+    path: route.path,
+    name: route.name,
+    page: route.page,
+    build: () => <PlaceholderPage route={route.name} screen={route.screen} />,
+    routes: route.routes.map(calculatorRoute),
+  };
+}
+
+const loyaltyChildren: RouteNode[] = [
+  plain('loyalty_history_points', 'loyalty_history_points', () => <LoyaltyHistoryPointsScreen />),
+  plain('loyaltySubscription', 'loyaltySubscription', (s) => (
+    <LoyaltySubscriptionScreen values={{ extra: requiredExtra(s) }} />
+  )),
+  {
+    path: 'loyalty_voucher_detail',
+    name: 'loyalty_voucher_detail',
+    page: sheetPage(),
+    build: (s: RouteState) => <LoyaltyVoucherDetailScreen values={{ voucher: requiredExtra(s) }} />,
+  },
+  {
+    path: 'loyalty_targeted_detail',
+    name: 'loyalty_targeted_detail',
+    page: sheetPage(),
+    build: (s: RouteState) => <LoyaltyTargetedDetailScreen values={{ voucher: requiredExtra(s) }} />,
+  },
+  plain('loyaltyVoucherList', 'loyaltyVoucherList', (s) => (
+    <LoyaltyVoucherListScreen values={{ extra: s.extra ?? null }} />
+  )),
+  plain('loyaltyPointsConversion', 'loyaltyPointsConversion', () => <LoyaltyPointsConversionScreen />, [
+    {
+      path: 'loyaltyPointsConversionSheet',
+      name: 'loyaltyPointsConversionSheet',
+      page: halfSheetPage(),
+      build: (s: RouteState) => <LoyaltyPointsConversionsPointsSheetScreen values={{ extra: requiredExtra(s) }} />,
+    },
+  ]),
+  {
+    path: 'loyalty_targeted_rewarded_actions_detail',
+    name: 'loyalty_targeted_rewarded_actions_detail',
+    page: halfSheetPage(),
+    build: () => <LoyaltyTargetedRewardedActionsDetailScreen />,
+  },
+];
+
+function topLevelRoutes(ref: Ref): RouteNode[] {
+  return [
+    plain('/onboarding', 'onboarding', () => <OnboardingScreen />),
+    ref.watch(maintenanceModeScreenRouteProvider),
+    ref.watch(forceUpdateScreenRouteProvider),
+    plain('/dynamicForm', 'dynamicForm', (s) => (
+      <DynamicFormPage values={{ url: query(s, 'url'), fromFeature: query(s, 'fromFeature') }} />
+    )),
+    plain('/signIn', 'signIn', () => <LoginScreen route="signIn" values={{ type: LoginType.signIn }} />),
+    plain('/signUp', 'signUp', () => <LoginScreen route="signUp" values={{ type: LoginType.signUp }} />),
+    {
+      // The consent sheet holds its own navigator: the cookie details open inside it.
+      page: sheetPage(),
+      branches: [
+        {
+          routes: [
+            plain(
+              '/gdprPreferenceCenter',
+              'gdprPreferenceCenter',
+              (s) => <GdprPreferenceCenterScreen values={{ isFromOnboarding: isTrue(s, 'isFromOnboarding') }} />,
+              [
+                plain('gdprCookieDetails', 'gdprCookieDetails', (s) => (
+                  <GdprCookieDetailScreen
+                    values={{ title: query(s, 'title'), details: Array.isArray(s.extra) ? s.extra : [] }}
+                  />
+                )),
+              ],
+            ),
+          ],
+        },
+      ],
+      build: (_shell, content) => content,
+    },
+    plain('/fullScreenWebview', 'fullScreenWebview', (s) => (
+      <WebviewScreen route="fullScreenWebview" values={{ url: query(s, 'url'), title: query(s, 'title') }} />
+    )),
+    plain('/fullScreenPdf', 'fullScreenPdf', (s) => (
+      <PdfScreen route="fullScreenPdf" values={{ title: query(s, 'title'), url: query(s, 'url') }} />
+    )),
+    {
+      path: '/storeSearch',
+      name: 'storeSearch',
+      page: sheetPage(),
+      build: (s: RouteState) => <StoreSearchScreen values={{ origin: requiredExtra(s) }} />,
+    },
+    {
+      path: '/fullScreenStoreDetails',
+      name: 'fullScreenStoreDetails',
+      page: sheetPage(),
+      build: (s: RouteState) => storeDetails(s, true, 'fullScreenStoreDetails'),
+    },
+    {
+      path: '/loyaltyBarcode',
+      name: 'loyaltyBarcode',
+      page: sheetPage(),
+      build: (s: RouteState) => <LoyaltyBarcodeScreen values={{ cardNumber: required(s, 'cardNumber') }} />,
+    },
+    ref.watch(switchEnvScreenRouteProvider),
+    { path: '/likeDislike', name: 'likeDislike', page: bottomSheetPage(), build: () => <LikeDislikeScreen /> },
+    { path: '/analyticsTestPage', name: 'analyticsTestPage', page: defaultPage(), build: () => <AnalyticsTestPage /> },
+    { path: '/scanner', name: 'scanner', page: sheetPage(), build: () => <ScannerScreen /> },
+    {
+      // The company search holds its own navigator, in a sheet of almost the whole screen.
+      page: sheetPage({ maxSize: 0.99 }),
+      branches: [
+        {
+          routes: [
+            plain('/searchCompanyChooseType', 'searchCompanyChooseType', () => <SearchTypeView />),
+            plain('/searchCompany', 'searchCompany', (s) => <SearchCompanyView values={{ modes: requiredExtra(s) }} />),
+            plain('/searchCompanyDetail', 'searchCompanyDetail', () => <CompanyDetailsView />),
+          ],
+        },
+      ],
+      build: (_shell, content) => content,
+    },
+    ref.watch(noConnectivityScreenRouteProvider),
+  ];
+}
+
+/** The seven tab branches (in the order of the tabs) and the product page. */
+function tabBarBranches(): BranchConfig[] {
+  return [
+    { routes: [plain('/', 'homePage', () => <Home />)] },
+    { routes: [plain('/catalog', 'catalog', () => <CatalogScreen />)] },
+    { routes: [plain('/store', 'store', () => <StoreMainScreen />)] },
+    { routes: [plain('/cart', 'cart', () => <CartScreen />)] },
+    { routes: [plain('/wishlist', 'wishlist', () => <WishlistScreen />)] },
+    {
+      routes: [
+        plain('/account', 'account', () => <AccountScreen />, [
+          plain('feedback', 'feedback', () => <AccountFeedbackScreen />),
+        ]),
+      ],
+    },
+    {
+      routes: [
+        plain('/receipts', 'receipts', () => <ReceiptsScreen />, [
+          plain('receipt_detail', 'receipt_detail', (s) => <ReceiptDetailScreen values={{ id: required(s, 'id') }} />, [
+            plain('generate_invoice', 'generate_invoice', (s) => (
+              <GenerateInvoiceScreen values={{ barcode: required(s, 'barcode') }} />
+            )),
+            plain('invoice_pdf', 'invoice_pdf', (s) => (
+              <ReceiptPdfScreen
+                route="invoice_pdf"
+                values={{
+                  invoiceNumber: required(s, 'invoiceNumber'),
+                  storeCode: required(s, 'storeCode'),
+                  invoiceDate: required(s, 'invoiceDate'),
+                }}
+              />
+            )),
+            plain('receipt_pdf', 'receipt_pdf', (s) => (
+              <ReceiptPdfScreen
+                values={{
+                  receiptNumber: required(s, 'receiptNumber'),
+                  invoiceDate: required(s, 'invoiceDate'),
+                  storeCode: required(s, 'storeCode'),
+                  checkoutNumber: required(s, 'checkoutNumber'),
+                }}
+              />
+            )),
+          ]),
+        ]),
+      ],
+    },
+    {
+      routes: [
+        plain('/productDetailPage', 'productDetailPage', (s) => (
+          <ProductDetailPageScreen values={{ productId: query(s, 'productId') }} />
+        )),
+      ],
+    },
+  ];
+}
+
+function otherShellBranches(ref: Ref): BranchConfig[] {
+  return [
+    { routes: [plain('/orders', 'orders', () => <OrdersScreen />)] },
+    {
+      routes: [
+        plain('/webview', 'webview', (s) => (
+          <WebviewScreen values={{ url: query(s, 'url'), title: query(s, 'title') }} />
+        )),
+      ],
+    },
+    {
+      routes: [plain('/pdf', 'pdf', (s) => <PdfScreen values={{ title: query(s, 'title'), url: query(s, 'url') }} />)],
+    },
+    { routes: [plain('/loyalty', 'loyalty', () => <LoyaltyScreen />, loyaltyChildren)] },
+    {
+      routes: [
+        plain('/myAddresses', 'myAddresses', (s) => (
+          <MyAddressesScreen
+            values={{
+              pickerMode: isTrue(s, 'pickerMode'),
+              forLoyaltySubscription: isTrue(s, 'forLoyaltySubscription'),
+            }}
+          />
+        )),
+      ],
+    },
+    { routes: [calculatorRoute(ref.watch(homeCalculatorsRouteProvider))] },
+    {
+      routes: [
+        plain('/search', 'search', () => <SearchScreen />, [
+          plain('searchResults', 'searchResults', (s) => (
+            <SearchResultScreen values={{ redirect: requiredExtra(s) }} />
+          )),
+        ]),
+      ],
+    },
+    { routes: [plain('/storeDetails', 'storeDetails', (s) => storeDetails(s, false, 'storeDetails'))] },
+    {
+      routes: [
+        plain('/loyaltyPrograms', 'loyaltyPrograms', () => <LoyaltyProgramsScreen />, [
+          {
+            path: 'LoyaltyProgramsLegalNotice',
+            name: 'LoyaltyProgramsLegalNotice',
+            page: sheetPage(),
+            build: (s: RouteState) => <LoyaltyProgramsLegalNoticeScreen values={{ notice: requiredExtra(s) }} />,
+          },
+        ]),
+      ],
+    },
+    { routes: [plain('/paymentMethod', 'paymentMethod', () => <PaymentMethodScreen />)] },
+    { routes: [plain('/contactUs', 'contactUs', () => <ContactUsScreen />)] },
+    { routes: [plain('/switchBu', 'switchBu', () => <SwitchBuScreen />)] },
+    {
+      routes: [
+        plain('/settings', 'settings', () => <SettingsScreen />, [
+          {
+            path: 'debug',
+            name: 'debug',
+            page: defaultPage(),
+            build: () => <DebugScreen />,
+            routes: [
+              plain('try-brightcove', 'try-brightcove', () => <BrightcovePage />),
+              plain('appRatingTest', 'appRatingTest', () => <AppRatingTestScreen />, [
+                plain('qualtrics', 'qualtrics', () => <QualtricsTestScreen />),
+              ]),
+            ],
+          },
+          {
+            path: 'switchLanguage',
+            name: 'switchLanguage',
+            page: defaultPage(),
+            build: () => <SwitchLanguageScreen />,
+          },
+        ]),
+      ],
+    },
+    {
+      routes: [
+        {
+          path: '/notification',
+          name: 'notification',
+          page: defaultPage(),
+          build: () => <NotificationScreen />,
+          routes: [
+            plain('detail', 'notification_detail', (s) => (
+              <NotificationDetailScreen values={{ message: requiredExtra(s) }} />
+            )),
+          ],
+        },
+      ],
+    },
+    { routes: [plain('/category', 'category', (s) => <CategoryScreen values={{ category: requiredExtra(s) }} />)] },
+  ];
+}
+
+/** Every route of the app: the top-level pages, then the tab shell with its branches. */
+export function appRoutes(ref: Ref): RouteNode[] {
+  return [
+    ...topLevelRoutes(ref),
+    {
+      // The shell fades in only when the onboarding enters it.
+      page: (state) => (state.extra === fromSplashScreen ? fadePage(300) : plainPage()),
+      branches: [...tabBarBranches(), ...otherShellBranches(ref)],
+      build: (shell, content) => <RootScreen shell={shell}>{content}</RootScreen>,
+    },
+  ];
+}
+
+// ---- redirect -----------------------------------------------------------------------------------
+
+/** Path of the first tab of the country's bar: where an unknown or refused location leads. */
+export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
+  const [first] = ref.read(tabBarItemProvider);
+  return tabBarBranches()[first?.index ?? 0].routes[0].path;
+}
+
+/**
+ * Runs before every navigation. Offline, the no-connectivity page shows over the stacks until the
+ * connection is back; locations from outside that match no screen, or a testers' screen in a
+ * production build, lead to the default tab; an unsafe form address or store link is dropped.
+ */
+export function appRedirect(ref: Pick<Ref, 'read'>, state: RedirectState): RedirectResult {
+  if (!ref.read(connectivityNotifierImplProvider)) return overlay('/noConnectivity');
+  const testBuild = currentFlavor()?.isQa ?? false;
+  if (state.name === undefined || (!testBuild && testOnlyRouteNames.has(state.name))) {
+    return defaultTabLocation(ref);
+  }
+  const unsafe = withoutUnsafeParameter(state);
+  if (unsafe) {
+    const { route, parameter } = unsafe.refused;
+    ref
+      .read(firebaseExceptionThrowerProvider.notifier)
+      .throwFirebaseException(
+        new Error(`A location asked "${route}" for an unsafe "${parameter}"; it was dropped`),
+        currentStackTrace(),
+      );
+    return unsafe.location;
+  }
+  return null;
+}
+
+/**
+ * The app's one router. It lives as long as the app watches it: losing the connection shows the
+ * no-connectivity page over the current pages, and coming back online shows them again as they were.
+ */
+export const routerProvider = provider<Router>(
+  (ref) => {
+    const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
+    const router = createRouter({
+      routes: appRoutes(ref),
+      initialLocation,
+      redirect: (state) => appRedirect(ref, state),
+      redirectLimit: 5,
+      refreshListenable: connectivity,
+      history: ref.watch(routerHistoryProvider),
+      navigatorKey: rootNavigatorKey,
+    });
+    ref.onDispose(() => router.dispose());
+    return router;
+  },
+  { name: 'routerProvider' },
+);

@@ -1,0 +1,77 @@
+import {
+  ConnectivityResult,
+  connectivitySourceProvider,
+  crashReporterProvider,
+  InMemoryConnectivitySource,
+  InMemoryCrashReporter,
+  type Override,
+  ProviderContainer,
+} from '@kova/core';
+import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { MemoryHistory, type Router, type ShellEntry } from '@kova/navigation';
+import { DeviceType } from '@kova/utils';
+import { buildOverrides } from '../../startup/overrides';
+import { routerHistoryProvider, routerProvider } from './router';
+
+/** A configuration holder without storage: it starts with the given configuration. */
+class FixedCountryConfig extends CountryConfigNotifier {
+  constructor(private readonly initial: CountryConfigEntity | null) {
+    super();
+  }
+  build() {
+    return this.initial;
+  }
+  async fetchFromStorage() {
+    return this.state;
+  }
+  saveToStorage(entity: CountryConfigEntity) {
+    this.state = entity;
+  }
+}
+
+export interface TestAppOptions {
+  readonly start?: string;
+  readonly config?: CountryConfigEntity | null;
+  readonly overrides?: Override[];
+}
+
+/** The app's override list and router, with a memory history, connectivity and crash reports of its own. */
+export async function testApp(options: TestAppOptions = {}) {
+  const history = new MemoryHistory(options.start ?? '/');
+  const connectivity = new InMemoryConnectivitySource();
+  const crashes = new InMemoryCrashReporter();
+  const container = new ProviderContainer({
+    overrides: [
+      ...buildOverrides({
+        packageInfo: { version: '1.2.3', buildNumber: '45', packageName: 'com.example.kova' },
+        deviceType: DeviceType.phone,
+      }),
+      countryConfigNotifierProvider.overrideWith(() => new FixedCountryConfig(options.config ?? null)),
+      routerHistoryProvider.overrideWithValue(history),
+      connectivitySourceProvider.overrideWithValue(connectivity),
+      crashReporterProvider.overrideWithValue(crashes),
+      ...(options.overrides ?? []),
+    ],
+  });
+  const subscription = container.listen(routerProvider, () => {});
+  const router = subscription.read();
+  await router.ready;
+  const setOnline = async (online: boolean) => {
+    connectivity.emit([online ? ConnectivityResult.wifi : ConnectivityResult.none]);
+    await router.idle();
+  };
+  return { container, router, history, setOnline, crashes, close: () => subscription.close() };
+}
+
+export function shellOf(router: Router): ShellEntry {
+  const shell = router.snapshot.stack.find((e) => e.type === 'shell');
+  if (shell?.type !== 'shell') throw new Error('The tab shell is not shown');
+  return shell;
+}
+
+/** The page on top of the root stack, looking into the shell's shown branch. */
+export function topPage(router: Router) {
+  const top = router.snapshot.stack.at(-1);
+  if (top?.type !== 'shell') return top;
+  return top.branches[top.current].at(-1) ?? top;
+}

@@ -1,0 +1,3 @@
+export * from './src/domain/auth_interceptor';
+export * from './src/router/auth_navigator';
+export * from './src/presentation/placeholder_screens';

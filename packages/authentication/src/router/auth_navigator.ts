@@ -1,0 +1,28 @@
+import { port } from '@kova/core';
+import type { Router } from '@kova/navigation';
+
+/** A company's fields as the company search hands them back. */
+export type CompanyFields = Readonly<Record<string, string>>;
+
+/** How the sign-in and sign-up screens leave; the app gives the implementation at start-up. */
+export interface AuthNavigator {
+  /** Opens the company search with the search modes of the country; resolves with the chosen company. */
+  pushSearchCompany(context: Router, modes: unknown): Promise<CompanyFields | undefined>;
+  /** Opens the details of the company being chosen; resolves with its fields. */
+  pushCompanyDetail(context: Router): Promise<CompanyFields | undefined>;
+  /** The account-creation form; resolves with what the form returns when it closes. */
+  pushDFCreateCustomer(context: Router): Promise<string | undefined>;
+  /** The password-reset form. */
+  pushDFResetPassword(context: Router): Promise<string | undefined>;
+}
+
+export const authNavigatorProvider = port<AuthNavigator>(
+  'authNavigatorProvider',
+  'Missing authNavigatorProvider override in main',
+);
+
+/** Which of the two login screens a route shows. */
+export enum LoginType {
+  signIn = 'signIn',
+  signUp = 'signUp',
+}

@@ -1,0 +1,12 @@
+import { port } from '@kova/core';
+import type { Router } from '@kova/navigation';
+
+/** How the web view leaves when a page asks to close and nothing is below it. */
+export interface WebviewNavigator {
+  goCatalog(context: Router, options?: { fromSplashScreen?: boolean }): Promise<void>;
+}
+
+export const webviewNavigatorProvider = port<WebviewNavigator>(
+  'webviewNavigatorProvider',
+  'Missing webviewNavigatorProvider override in main',
+);
