@@ -99,6 +99,19 @@ describe('SwitchEnvScreen', () => {
     expect(screen.queryAllByTestId('env_list_item')).toHaveLength(0);
   });
 
+  it('pushed over another page, goes back with its bar', async () => {
+    const { overrides } = fakes({});
+    const { router } = await mountApiStateRoutes({ location: '/home', overrides });
+    await act(async () => {
+      void router.pushNamed('switchEnv');
+      await router.idle();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('ods_app_bar_back'));
+    });
+    await waitFor(() => expect(router.location).toBe('/home'));
+  });
+
   it('in a production build shows an empty title and body and asks for nothing', async () => {
     const { overrides, signals } = fakes({ qa: false });
     await mountApiStateRoutes({ location: '/switchEnv', overrides });

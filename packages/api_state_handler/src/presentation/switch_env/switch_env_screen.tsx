@@ -7,6 +7,7 @@ import {
   black,
   ODSAppBar,
   ODSAppBarColors,
+  ODSAppBarRouteScope,
   ODSIcon,
   ODSLoader,
   ODSLoaderColors,
@@ -26,6 +27,7 @@ export function SwitchEnvScreen() {
   const theme = useOdsTheme();
   const l10n = useLocale();
   const isQa = useWatch(isQaModeProvider);
+  const router = useRouter();
   const background = theme.tokens.functionalColors.backgroundSecondary;
   return (
     <div
@@ -37,14 +39,17 @@ export function SwitchEnvScreen() {
         flexDirection: 'column',
       }}
     >
-      <ODSAppBar
-        colors={ODSAppBarColors.primary(theme, { backgroundColor: background })}
-        title={
-          <span style={textStyleCss(theme.typography.bodyMediumBold, black)}>
-            {isQa ? l10n.debug_switch_technical_environment_screen : ''}
-          </span>
-        }
-      />
+      {/* The page is pushed from the account and debug screens: its bar offers the way back. */}
+      <ODSAppBarRouteScope route={{ canPop: router.canPop(), fullscreenDialog: false, maybePop: () => router.pop() }}>
+        <ODSAppBar
+          colors={ODSAppBarColors.primary(theme, { backgroundColor: background })}
+          title={
+            <span style={textStyleCss(theme.typography.bodyMediumBold, black)}>
+              {isQa ? l10n.debug_switch_technical_environment_screen : ''}
+            </span>
+          }
+        />
+      </ODSAppBarRouteScope>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>{isQa ? <EnvironmentContent /> : null}</div>
     </div>
   );
