@@ -22,12 +22,12 @@ import {
   OCCVoucherTrailingElement,
   PriceFlagDiscountWithLabel,
   insetsAll,
-  navigationTrailing,
 } from '@kova/orvane_common_components';
 import {
   black,
   OCCCtaButtonAction,
   OCCListItemStyle,
+  OCCListItemTrailingElement,
   OCCVoucherCardStyle,
   ODSButtonFilled,
   ODSButtonFilledColors,
@@ -246,7 +246,7 @@ function Page() {
               title={['My orders', 'My receipts', 'Unavailable'][i]}
               secondaryText={i === 0 ? 'Follow your deliveries' : undefined}
               leadingElement={{ view: <OCCDecoratedIcon icon="assets/icons/ui_check_24.svg" /> }}
-              trailingElement={navigationTrailing(black)}
+              trailingElement={OCCListItemTrailingElement.navigation(black)}
               onTap={tap(`row_${i}`)}
               style={OCCListItemStyle.standard(t)}
               insets={insetsAll(16)}

@@ -1,8 +1,15 @@
-import { argbToCss, OCCListItemStyle, textStyleCss, useOdsTheme, white } from '@kova/orvane_design_system';
+import {
+  argbToCss,
+  OCCListItemStyle,
+  OCCListItemTrailingElement,
+  textStyleCss,
+  useOdsTheme,
+  white,
+} from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 import { insetsAll } from '../cards/card_slot/occ_card_slots';
 import { OCCDecoratedIcon } from '../icons/occ_decorated_icon';
-import { navigationTrailing, OCCListItem } from '../list/occ_list';
+import { OCCListItem } from '../list/occ_list';
 
 export interface OCCInstoreFeatureEntity {
   readonly title: string;
@@ -36,7 +43,7 @@ export function OCCInstoreFeatures({
           title={f.title}
           secondaryText={f.subtitle}
           leadingElement={{ view: <OCCDecoratedIcon icon={f.image} inverted /> }}
-          trailingElement={navigationTrailing(white)}
+          trailingElement={OCCListItemTrailingElement.navigation(white)}
           style={OCCListItemStyle.inversed(theme)}
           onTap={f.onTap}
           insets={insetsAll(16)}

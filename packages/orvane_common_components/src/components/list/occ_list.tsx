@@ -181,11 +181,6 @@ export function OCCListItem({
   );
 }
 
-/** The trailing arrow of a row that opens another screen, in the given colour. */
-export function navigationTrailing(color: number): { readonly view: ReactNode } {
-  return { view: <ODSAssetIcon asset="assets/icons/ui_arrow-next_24.svg" size={24} color={color} /> };
-}
-
 /** A text between two rules that stop 8 from it. */
 export function OCCTextDivider({ text }: { text: string }) {
   const { typography: ty } = useOdsTheme();
