@@ -1,0 +1,38 @@
+import { firebaseExceptionThrowerProvider, Notifier, notifierProvider, type Result, stackTraceOf } from '@kova/core';
+import { type CountryConfigEntity, fetchNewCountryConfigUsecaseProvider } from '@kova/country_config';
+import { onboardingNotifierProvider } from './onboarding_notifier';
+
+export type CountrySelectionState = 'initial' | 'loading' | 'success' | 'error';
+
+/** Fetches and stores the chosen country's configuration, then lets the flow go on. */
+export class CountrySelectionNotifier extends Notifier<CountrySelectionState> {
+  build(): CountrySelectionState {
+    return 'initial';
+  }
+
+  async onCountrySelected(code: string): Promise<void> {
+    const ref = this.ref;
+    this.state = 'loading';
+    const fetch = fetchNewCountryConfigUsecaseProvider(code);
+    ref.invalidate(fetch);
+    let result: Result<CountryConfigEntity>;
+    try {
+      result = await ref.read(fetch.future);
+    } catch (e) {
+      this.state = 'error';
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(e, stackTraceOf(e));
+      return;
+    }
+    if (result.kind === 'failure') {
+      this.state = 'error';
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(result.error, result.stackTrace);
+      return;
+    }
+    this.state = 'success';
+    await ref.read(onboardingNotifierProvider.notifier).onCountrySelected();
+  }
+}
+
+export const countrySelectionNotifierProvider = notifierProvider(() => new CountrySelectionNotifier(), {
+  name: 'countrySelectionNotifierProvider',
+});

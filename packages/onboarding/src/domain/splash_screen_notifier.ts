@@ -1,0 +1,92 @@
+import {
+  firebaseExceptionThrowerProvider,
+  Notifier,
+  notifierProvider,
+  stackTraceOf,
+  currentStackTrace,
+} from '@kova/core';
+import {
+  type AvailableCountryEntity,
+  countryConfigNotifierProvider,
+  fetchCountriesUsecaseProvider,
+  fetchNewCountryConfigUsecaseProvider,
+} from '@kova/country_config';
+import { migratePreviousPreferencesUsecaseProvider } from '@kova/preferences';
+import { onboardingNotifierProvider } from './onboarding_notifier';
+import { getStartupCountryProvider, loadStoredTokenUseCaseProvider } from './ports';
+
+export type SplashScreenState = 'loading' | 'loaded' | 'error';
+
+/**
+ * The first step of every start: the previous app's preferences are migrated, the stored country
+ * and token are loaded, and a fresh configuration is fetched (the stored country's, or the one the
+ * customer or the host picks among the countries served). A failure is shown with a retry.
+ */
+export class SplashscreenNotifier extends Notifier<SplashScreenState> {
+  private controller = new AbortController();
+
+  build(): SplashScreenState {
+    const controller = this.controller;
+    this.ref.onDispose(() => controller.abort());
+    return 'loading';
+  }
+
+  /** Loads again after a failure. */
+  retry(): Promise<void> {
+    this.state = 'loading';
+    return this.loadConfig();
+  }
+
+  async loadConfig(): Promise<void> {
+    try {
+      await this.ref.read(migratePreviousPreferencesUsecaseProvider.future);
+      await this.ref.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
+      await this.ref.read(loadStoredTokenUseCaseProvider.future);
+      const code = this.ref.read(countryConfigNotifierProvider)?.isoCode2;
+      if (code) await this.refreshCountryConfig(code);
+      else await this.getAvailableCountries();
+    } catch (e) {
+      this.fail(e, stackTraceOf(e));
+    }
+  }
+
+  private async getAvailableCountries() {
+    const fetch = fetchCountriesUsecaseProvider(this.controller.signal);
+    this.ref.invalidate(fetch);
+    const result = await this.ref.read(fetch.future);
+    if (result.kind === 'failure') return this.fail(result.error, result.stackTrace || currentStackTrace());
+    await this.handleAvailableCountries(result.value);
+  }
+
+  private async handleAvailableCountries(countries: readonly AvailableCountryEntity[]) {
+    if (countries.length === 0) {
+      return this.fail(new Error('No available countries returned by backend'), currentStackTrace());
+    }
+    this.ref.invalidate(getStartupCountryProvider);
+    const startup = await this.ref.read(getStartupCountryProvider.future);
+    if (!startup || !countries.some((c) => c.isoCode2 === startup)) {
+      this.state = 'loaded';
+      await this.ref.read(onboardingNotifierProvider.notifier).onSplashScreenLoaded({ availableCountry: countries });
+      return;
+    }
+    await this.refreshCountryConfig(startup);
+  }
+
+  private async refreshCountryConfig(code: string) {
+    const fetch = fetchNewCountryConfigUsecaseProvider(code);
+    this.ref.invalidate(fetch);
+    const result = await this.ref.read(fetch.future);
+    if (result.kind === 'failure') return this.fail(result.error, result.stackTrace || currentStackTrace());
+    this.state = 'loaded';
+    await this.ref.read(onboardingNotifierProvider.notifier).onSplashScreenLoaded();
+  }
+
+  private fail(error: unknown, stackTrace: string) {
+    this.state = 'error';
+    this.ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTrace);
+  }
+}
+
+export const splashscreenNotifierProvider = notifierProvider(() => new SplashscreenNotifier(), {
+  name: 'splashscreenNotifierProvider',
+});

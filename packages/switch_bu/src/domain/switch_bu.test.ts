@@ -1,0 +1,133 @@
+import { CountryConfigResult } from '@kova/bff_customization';
+import {
+  ApiException,
+  crashReporterProvider,
+  InMemoryCrashReporter,
+  ProviderContainer,
+  type Result,
+  ResultFailure,
+  ResultSuccess,
+} from '@kova/core';
+import {
+  type CountriesRepository,
+  CountryConfigEntity,
+  CountryConfigNotifier,
+  countriesRepositoryProvider,
+  countryConfigNotifierProvider,
+} from '@kova/country_config';
+import {
+  InMemoryPreviousStore,
+  InMemorySecureStore,
+  oldSharedPrefProvider,
+  secureStorageProvider,
+} from '@kova/preferences';
+import { describe, expect, it } from 'vitest';
+import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
+import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
+import { InMemorySwitchBuChannel, switchBuChannelProvider } from '../data/switch_bu_channel';
+import { getCountryName, getFlagEmoji } from './country_display';
+import { switchBuLogoutUseCaseProvider } from './ports';
+import { getStartupCountryProvider } from './startup_country';
+import { switchCountry } from './switch_country';
+
+const config = (json: unknown) => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
+
+class HeldConfig extends CountryConfigNotifier {
+  saved: CountryConfigEntity[] = [];
+  build() {
+    return config(vindralFR);
+  }
+  async fetchFromStorage() {
+    return this.state;
+  }
+  saveToStorage(entity: CountryConfigEntity) {
+    this.saved.push(entity);
+    this.state = entity;
+  }
+}
+
+describe('start-up country', () => {
+  it.each([
+    ['a verified country', { getStartupCountry: 'FR', isStartupCountryVerified: true }, {}, 'FR'],
+    ['an unverified country', { getStartupCountry: 'FR', isStartupCountryVerified: false }, {}, null],
+    ['no verification answer', { getStartupCountry: 'FR' }, {}, null],
+    ['no country', { isStartupCountryVerified: true }, {}, null],
+    ['a failing country question', { isStartupCountryVerified: true }, { getStartupCountry: 'boom' }, null],
+    ['a failing verification', { getStartupCountry: 'ES' }, { isStartupCountryVerified: 'boom' }, null],
+  ])('%s gives %s, after asking both questions in order', async (_, answers, failures, expected) => {
+    const channel = new InMemorySwitchBuChannel(answers, failures);
+    const c = new ProviderContainer({ overrides: [switchBuChannelProvider.overrideWithValue(channel)] });
+    expect(await c.read(getStartupCountryProvider.future)).toBe(expected);
+    expect(channel.calls).toEqual(['getStartupCountry', 'isStartupCountryVerified']);
+  });
+});
+
+describe('country display', () => {
+  it.each([
+    ['FR', '\u{1F1EB}\u{1F1F7}'],
+    ['fr', '\u{1F1EB}\u{1F1F7}'],
+    ['ES', '\u{1F1EA}\u{1F1F8}'],
+    ['ZZ', ':flag-zz:'],
+    ['QQ', ':flag-qq:'],
+    ['FRA', ':flag-fra:'],
+  ])('the flag of %s is %s', (code, flag) => expect(getFlagEmoji(code)).toBe(flag));
+
+  it.each([
+    ['FR', 'fr', 'France'],
+    ['ES', 'es', 'España'],
+    ['ES', 'en', 'Spain'],
+    ['QQ', 'en', 'QQ'],
+    ['FR', undefined, 'FR'],
+  ])('the name of %s in %s is %s', (code, language, name) => expect(getCountryName(code, language)).toBe(name));
+});
+
+describe('switching country', () => {
+  function world(result: Result<CountryConfigEntity>) {
+    const store = new InMemorySecureStore();
+    const crash = new InMemoryCrashReporter();
+    const events: string[] = [];
+    let held: HeldConfig | undefined;
+    const c = new ProviderContainer({
+      overrides: [
+        secureStorageProvider.overrideWithValue(store),
+        oldSharedPrefProvider.overrideWithValue(new InMemoryPreviousStore()),
+        crashReporterProvider.overrideWithValue(crash),
+        countryConfigNotifierProvider.overrideWith(() => {
+          held = new HeldConfig();
+          return held;
+        }),
+        countriesRepositoryProvider.overrideWith(
+          async () => ({ getConfig: async () => result }) as unknown as CountriesRepository,
+        ),
+        switchBuLogoutUseCaseProvider.overrideWith((ref) => {
+          events.push(`logout with ${ref.read(countryConfigNotifierProvider)?.isoCode2}`);
+        }),
+      ],
+    });
+    c.read(countryConfigNotifierProvider);
+    return { c, store, crash, events, held: () => held as HeldConfig };
+  }
+
+  it('a configuration that cannot be fetched changes nothing: no logout, flag and country kept', async () => {
+    const w = world(
+      new ResultFailure(
+        new ApiException('Unexpected response from api', { statusCode: 500, identifier: '/api/v1/countries/ES' }),
+      ),
+    );
+    await w.store.write('onboarding_completed', 'true');
+    expect(await switchCountry(w.c, 'ES')).toBe('failed');
+    expect(w.events).toEqual([]);
+    expect(await w.store.read('onboarding_completed')).toBe('true');
+    expect(w.c.read(countryConfigNotifierProvider)?.isoCode2).toBe('FR');
+    expect(w.crash.reports).toHaveLength(1);
+  });
+
+  it('logs out with the old country, then drops the onboarding flag and makes the new country current', async () => {
+    const w = world(new ResultSuccess(config(vindralES)));
+    await w.store.write('onboarding_completed', 'true');
+    expect(await switchCountry(w.c, 'ES')).toBe('switched');
+    expect(w.events).toEqual(['logout with FR']);
+    expect(await w.store.read('onboarding_completed')).toBeUndefined();
+    expect(w.held().saved.map((s) => s.isoCode2)).toEqual(['ES']);
+  });
+});

@@ -1,0 +1,34 @@
+import { firebaseExceptionThrowerProvider, type Ref, stackTraceOf } from '@kova/core';
+import { countriesRepositoryProvider, countryConfigNotifierProvider } from '@kova/country_config';
+import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
+import { switchBuLogoutUseCaseProvider } from './ports';
+
+export type SwitchCountryOutcome = 'switched' | 'failed';
+
+type Reader = Pick<Ref, 'read'>;
+
+/**
+ * Switches the app to another country. The new configuration is fetched first and nothing changes
+ * when that fails. Otherwise the customer is logged out while the old country's configuration is
+ * still the current one (the logout speaks to the old country's services), the onboarding flag is
+ * dropped, and the new configuration is stored and made current; the onboarding then runs again.
+ */
+export async function switchCountry(ref: Reader, code: string): Promise<SwitchCountryOutcome> {
+  const report = (e: unknown, trace = stackTraceOf(e)) =>
+    ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(e, trace);
+  try {
+    const repository = await ref.read(countriesRepositoryProvider.future);
+    const result = await repository.getConfig(undefined, code);
+    if (result.kind === 'failure') {
+      report(result.error, result.stackTrace);
+      return 'failed';
+    }
+    await ref.read(switchBuLogoutUseCaseProvider.future);
+    await ref.read(localRepositoryProvider).delete(PrefKeys.onboardingCompleted.key);
+    ref.read(countryConfigNotifierProvider.notifier).saveToStorage(result.value);
+    return 'switched';
+  } catch (e) {
+    report(e);
+    return 'failed';
+  }
+}
