@@ -1,4 +1,4 @@
-import { createContext, type CSSProperties, useContext, useMemo } from 'react';
+import { createContext, type CSSProperties, memo, useContext, useMemo } from 'react';
 import { argbToCss, ODSColors } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { textStyleCss } from '../foundations/typography/typography';
@@ -73,7 +73,7 @@ export function ODSTag({
   return <TagInfoContext.Provider value={info}>{body}</TagInfoContext.Provider>;
 }
 
-function ReadonlyBody({ testId }: { testId: string }) {
+const ReadonlyBody = memo(function ReadonlyBody({ testId }: { testId: string }) {
   const theme = useOdsTheme();
   const { label, size } = useOdsTagInfo();
   const tag = theme.tokens.tag;
@@ -92,9 +92,9 @@ function ReadonlyBody({ testId }: { testId: string }) {
       </span>
     </span>
   );
-}
+});
 
-function InteractiveBody({ testId, selectable }: { testId: string; selectable: boolean }) {
+const InteractiveBody = memo(function InteractiveBody({ testId, selectable }: { testId: string; selectable: boolean }) {
   const theme = useOdsTheme();
   const { label, size, enabled, onTap } = useOdsTagInfo();
   const tag = theme.tokens.tag;
@@ -138,9 +138,9 @@ function InteractiveBody({ testId, selectable }: { testId: string; selectable: b
       )}
     </ODSComponentFocus>
   );
-}
+});
 
-function RemovableBody({ testId }: { testId: string }) {
+const RemovableBody = memo(function RemovableBody({ testId }: { testId: string }) {
   const theme = useOdsTheme();
   const { label, size } = useOdsTagInfo();
   const tag = theme.tokens.tag;
@@ -166,7 +166,7 @@ function RemovableBody({ testId }: { testId: string }) {
       <RemoveControl testId={`${testId}_remove`} />
     </span>
   );
-}
+});
 
 /** The round remove control: a hover halo and a focus ring with an inner white ring; it runs nothing. */
 function RemoveControl({ testId }: { testId: string }) {
