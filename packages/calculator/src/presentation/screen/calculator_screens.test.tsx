@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { calculatorNavigatorProvider } from '../../router/calculator_navigator';
 import { homeCalculatorsRouteProvider } from '../../router/calculator_routes';
+import { calculatorListEntries } from './home/calculator_list';
 
 afterEach(cleanup);
 
@@ -35,7 +36,8 @@ const rows = () =>
 describe('calculator screens', () => {
   it('opens the aerator from the hub, computes, and goes back', async () => {
     const router = openApp();
-    fireEvent.click(await screen.findByText('Aerator'));
+    // The first visit loads the hub's screen module.
+    fireEvent.click(await screen.findByText('Aerator', {}, { timeout: 5000 }));
     await screen.findByTestId('calculator_aerator_screen');
     expect(router.location).toBe('/calculator/aeratorCalculator');
     const calculate = screen.getByTestId('calculator_calculate_button');
@@ -78,6 +80,12 @@ describe('calculator screens', () => {
       ['Required surface', '10 m²'],
       ['Quantity of paint', '2  liters'],
     ]);
+    const iconOf = (id: string) =>
+      screen.getByTestId(id).querySelector('[data-ods-icon]')?.getAttribute('data-ods-icon');
+    expect([iconOf('calculator_reset_button'), iconOf('calculator_save_button')]).toEqual([
+      'assets/icons/ui_refresh_24.svg',
+      'assets/icons/media_download_24.svg',
+    ]);
     type('paintingPerformance', '8');
     fireEvent.click(screen.getByTestId('calculator_reset_button'));
     expect(field('paintingPerformance').value).toBe('10');
@@ -102,6 +110,11 @@ describe('calculator screens', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['Categories', 'Save']);
     expect(screen.getByTestId('calculator_list').textContent).toBe('PaintingWallpaperConcreteMortarHeaterAerator');
     expect(screen.getByText('Calculator 2')).toBeTruthy();
+    const icons = calculatorListEntries.map((e) => {
+      const mark = screen.getByTestId(`calculator_button_icon_${e.labelKey}`).querySelector('[data-ods-icon]');
+      return [mark?.getAttribute('data-ods-icon'), mark?.getAttribute('data-ods-tint')];
+    });
+    expect(icons).toEqual(calculatorListEntries.map((e) => [e.icon, 'rgb(0, 0, 0)']));
     fireEvent.click(tabs[1]);
     expect(tabs[1].getAttribute('aria-selected')).toBe('true');
   });

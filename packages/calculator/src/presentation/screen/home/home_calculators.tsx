@@ -1,6 +1,7 @@
 import { useProviderRef } from '@kova/core';
 import { useRouter } from '@kova/navigation';
-import { argbToCss, black, textStyleCss, useOdsTheme, white } from '@kova/orvane_design_system';
+import { OCCDecoratedIcon } from '@kova/orvane_common_components';
+import { argbToCss, black, ODSAssetIcon, textStyleCss, useOdsTheme, white } from '@kova/orvane_design_system';
 import { useRef, useState } from 'react';
 import { CalculatorAppBar, CalculatorPage, useCalculatorTexts } from '../calculators/common/calculator_frame';
 import {
@@ -97,7 +98,11 @@ export function CalculatorList() {
 const buttonBorder = 0xff9e9e9e;
 const labelGrey = 0xff424242;
 
-/** One calculator of the grid: its label in an outlined button, each cell 1.5 times as wide as high. */
+/** Side of a calculator's icon, and of the circle around it. */
+const iconSize = 32;
+const iconCircle = iconSize + 16;
+
+/** One calculator of the grid: its icon and label in an outlined button, each cell 1.5 times as wide as high. */
 export function CalculatorButton({ entry, onPressed }: { entry: CalculatorListEntry; onPressed: () => void }) {
   const theme = useOdsTheme();
   const t = useCalculatorTexts();
@@ -122,6 +127,11 @@ export function CalculatorButton({ entry, onPressed }: { entry: CalculatorListEn
           ...textStyleCss({ ...theme.typography.bodyLarge, fontSize: 20, fontWeight: 700 }, labelGrey),
         }}
       >
+        <OCCDecoratedIcon
+          icon={<ODSAssetIcon asset={entry.icon} size={iconSize} color={black} />}
+          size={iconCircle}
+          testId={`calculator_button_icon_${entry.labelKey}`}
+        />
         {t(entry.labelKey, [])}
       </button>
     </div>

@@ -4,6 +4,7 @@ import {
   black,
   ODSButtonFilled,
   ODSButtonFilledColors,
+  ODSButtonIconArrangement,
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
   ODSCallout,
@@ -165,6 +166,7 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
           <ODSButtonOutlined
             label={t('calculator_reset_to_zero', [])}
             colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+            iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_refresh_24.svg')}
             enabled={buttons.resetEnabled}
             testId="calculator_reset_button"
             onPressed={() => {
@@ -230,6 +232,7 @@ function ResultsSection({ view }: { view: ResultsView }) {
       <ODSButtonOutlined
         label={t('calculator_safeguard_dialog_save_title', [])}
         colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+        iconArrangement={ODSButtonIconArrangement.left('assets/icons/media_download_24.svg')}
         testId="calculator_save_button"
         onPressed={() => {}}
       />
