@@ -36,7 +36,7 @@ describe('small shared parts', () => {
   it('stops the rules of a text divider 8 from the text', () => {
     renderIn('pell', () => <OCCTextDivider text="or" />);
     const [left, , right] = Array.from(screen.getByTestId('occ_text_divider').children) as HTMLElement[];
-    const line = (el: HTMLElement) => (el.firstElementChild?.firstElementChild as HTMLElement).style;
+    const line = (el: HTMLElement) => ((el.firstElementChild as HTMLElement).firstElementChild as HTMLElement).style;
     expect([line(left).marginLeft, line(left).marginRight]).toEqual(['0px', '8px']);
     expect([line(right).marginLeft, line(right).marginRight]).toEqual(['8px', '0px']);
   });
