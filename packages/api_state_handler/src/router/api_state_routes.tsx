@@ -27,6 +27,8 @@ export const forceUpdateScreenRouteProvider = provider<RouteConfig>(
   () => ({
     ...ApiStateRoutes.forceUpdate,
     page: plainPage(),
+    // An update is required: going back must not lead around it.
+    canPop: false,
     build: (state) => <ForceUpdateScreen storeLink={state.queryParameters[storeLinkQueryParameter] ?? ''} />,
   }),
   { name: 'forceUpdateScreenRouteProvider' },

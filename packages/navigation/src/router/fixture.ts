@@ -11,6 +11,7 @@ export const fixtureRoutes: RouteNode[] = [
   { path: '/noConnectivity', name: 'noConnectivity', page: plainPage(), build: text('offline') },
   { path: '/sheet', name: 'sheet', page: sheetPage(), build: text('sheet') },
   { path: '/item/:id', name: 'item', build: text('item') },
+  { path: '/forced', name: 'forced', page: plainPage(), canPop: false, build: text('forced') },
   {
     branches: [
       {

@@ -339,6 +339,22 @@ describe('offline overlay', () => {
   });
 });
 
+describe('a page that holds on', () => {
+  it('cannot be popped, by the app or by the back button, but a go leaves it', async () => {
+    const { router, history } = await started({ start: '/detail' });
+    const result = router.pushNamed('forced');
+    await router.idle();
+    expect(router.canPop()).toBe(false);
+    router.pop('x');
+    history.back();
+    await router.idle();
+    expect(router.location).toBe('/forced');
+    await router.go('/onboarding');
+    expect(router.location).toBe('/onboarding');
+    await expect(result).resolves.toBeUndefined();
+  });
+});
+
 describe('browser history', () => {
   it('mirrors the pages: pushes add entries, pops go back, the URL follows', async () => {
     const { router, history } = await started({ initialLocation: '/' });

@@ -240,7 +240,13 @@ export class Router {
 
   /** Whether the back button would close a page (never while an overlay shows). */
   canPop(): boolean {
-    return this.current.overlay === undefined && popIn(this.current.stack) !== null;
+    return this.current.overlay === undefined && !this.topHoldsOn() && popIn(this.current.stack) !== null;
+  }
+
+  /** Whether the page on top refuses to be closed by going back. */
+  private topHoldsOn(): boolean {
+    const top = visibleTop(this.current.stack);
+    return top?.type === 'route' && top.route.config.canPop === false;
   }
 
   namedLocation(name: string, options: Omit<NamedNavigationOptions, 'extra'> = {}): string {
@@ -719,8 +725,8 @@ export class Router {
       return;
     }
     if (mark.index < this.historyIndex) {
-      if (this.current.overlay) {
-        // Nothing below an overlay can be closed: step forward again to where we were.
+      if (this.current.overlay || this.topHoldsOn()) {
+        // Nothing below an overlay, or below a page that holds on, can be closed: step forward again.
         this.expectedIndex = this.historyIndex;
         this.history.go(this.historyIndex - mark.index);
         return;

@@ -63,6 +63,8 @@ export interface RouteConfig {
   readonly page?: PageSpec;
   readonly build: (state: RouteState) => ReactNode;
   readonly routes?: readonly RouteNode[];
+  /** False for a page the user must not leave by going back (a forced update). */
+  readonly canPop?: boolean;
 }
 
 /** What a shell's view is given: which branch shows, and how to switch. */
