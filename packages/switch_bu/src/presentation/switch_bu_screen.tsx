@@ -1,0 +1,119 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import { OCCInfoView } from '@kova/orvane_common_components';
+import {
+  black,
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonSize,
+  ODSIconButton,
+  ODSButtonGhostColors,
+  ODSLoader,
+  ODSLoaderColors,
+  ODSLoaderSize,
+  ODSSnackBarHost,
+  ODSSnackBarProvider,
+  textStyleCss,
+  useOdsTheme,
+  useSnackBars,
+} from '@kova/orvane_design_system';
+import { useEffect, useRef } from 'react';
+import { countriesScreenNotifierProvider } from '../domain/countries_screen_notifier';
+import { switchCountry } from '../domain/switch_country';
+import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
+import { CountryList } from './country_list';
+
+/** Shown when the new country's configuration cannot be fetched; the text catalogue has no key for it. */
+export const switchBuFailedText = 'The country could not be changed. Please try again.';
+
+function SwitchBuScreenContent() {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const router = useRouter();
+  const snackBars = useSnackBars();
+  const state = useWatch(countriesScreenNotifierProvider);
+  const config = useWatch(countryConfigNotifierProvider);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (state.kind === 'initial') void ref.read(countriesScreenNotifierProvider.notifier).loadConfig();
+  }, [state, ref]);
+
+  const onCountrySelected = async (code: string) => {
+    const outcome = await switchCountry(ref, code);
+    if (outcome === 'failed') {
+      if (mounted.current) snackBars.showDangerSnackBar(switchBuFailedText);
+      return;
+    }
+    if (mounted.current) ref.read(switchBuNavigatorProvider).goOnboarding(router);
+  };
+
+  if (state.kind === 'loaded') {
+    return (
+      <CountryList
+        countries={state.countries}
+        initialCode={config?.isoCode2 ?? 'fr'}
+        onValidate={(code) => void onCountrySelected(code)}
+      />
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <OCCInfoView
+        testId="switch_bu_error"
+        picture={null}
+        title={texts.default_error_title}
+        text={texts.default_error_message}
+        button={
+          <ODSButtonFilled
+            label={texts.default_error_retry}
+            colors={ODSButtonFilledColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+            onPressed={() => ref.read(countriesScreenNotifierProvider.notifier).retry()}
+            testId="switch_bu_retry"
+          />
+        }
+      />
+    );
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }} data-testid="switch_bu_loader">
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />
+    </div>
+  );
+}
+
+/** The country screen of the settings: choose another country and start the onboarding again. */
+export function SwitchBuScreen() {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const router = useRouter();
+  return (
+    <ODSSnackBarProvider>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="switch_bu_screen">
+        <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
+          <ODSIconButton
+            icon="assets/icons/ui_arrow-back_24.svg"
+            colors={ODSButtonGhostColors.standardButtonColors(theme)}
+            onPressed={() => router.pop()}
+            semanticLabel="Back"
+            testId="switch_bu_screen_back_button"
+          />
+          <h1 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>
+            {texts.country_selection_choose_my_country}
+          </h1>
+        </header>
+        <SwitchBuScreenContent />
+      </div>
+      <ODSSnackBarHost />
+    </ODSSnackBarProvider>
+  );
+}
