@@ -2,7 +2,8 @@ import { argbToCss, ODSClickableTileColors, ODSInputLabel } from '@kova/orvane_d
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderIn } from '../test/render';
-import { OCCCardContextual, OCCCardSmall } from './cards/card/occ_cards';
+import { OCCCardContextual, OCCCardLarge, OCCCardSmall } from './cards/card/occ_cards';
+import { OCCCardSlotPictureAspectRadio } from './cards/card_slot/occ_card_slots';
 import { OCCSliverList, OCCTextDivider } from './list/occ_list';
 import { OCCImage, OCCImageSize } from './product/image/occ_image';
 import { OCCSocial } from './product/occ_product_blocks';
@@ -71,5 +72,26 @@ describe('small shared parts', () => {
     expect(label.textContent).toBe('Email *');
     expect((label.lastElementChild as HTMLElement).style.color).toBe(argbToCss(0xff666666));
     expect(screen.getByText('We never share it').style.marginTop).toBe('2px');
+  });
+});
+
+describe('large card with a logo only', () => {
+  it('shows the picture, then the 64-high logo, an 8 gap and an empty header row', () => {
+    renderIn('orvane', () => (
+      <OCCCardLarge
+        picture={<img alt="" />}
+        logo={<img alt="logo" />}
+        aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
+        onTap={() => {}}
+      />
+    ));
+    const block = screen.getByTestId('occ_card_picture_block');
+    expect(screen.getByTestId('occ_card_logo').style.height).toBe('64px');
+    expect(Array.from(block.children).map((c) => c.getAttribute('data-testid'))).toEqual([
+      'occ_card_logo',
+      null,
+      'occ_card_slot_icon',
+    ]);
+    expect(screen.getByTestId('occ_card_slot_icon').childElementCount).toBe(1);
   });
 });

@@ -158,6 +158,8 @@ export function OCCCardSlotPicture({
           {logo !== undefined && (
             <>
               <div
+                className="occ-logo"
+                data-testid="occ_card_logo"
                 style={{ height: 64, borderRadius: 8, overflow: 'hidden', alignSelf: 'flex-start', display: 'flex' }}
               >
                 {logo}
