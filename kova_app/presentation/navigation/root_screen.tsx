@@ -83,6 +83,9 @@ type TabLabelKey =
   | 'menu_navigation_receipts';
 
 interface TabLook {
+  /** The icon's asset path, for example "assets/icons/ui_home_24.svg". */
+  readonly asset: string;
+  /** Where the build serves it. */
   readonly icon: string;
   readonly label: TabLabelKey;
   readonly testId: string;
@@ -92,27 +95,53 @@ interface TabLook {
 export function tabLook(tab: TabBarEntityEnum, currencyCode: string | null): TabLook {
   switch (tab) {
     case TabBarEntityEnum.home:
-      return { icon: homeIcon, label: 'menu_navigation_home', testId: 'keyNavbarHome' };
+      return {
+        asset: 'assets/icons/ui_home_24.svg',
+        icon: homeIcon,
+        label: 'menu_navigation_home',
+        testId: 'keyNavbarHome',
+      };
     case TabBarEntityEnum.productCatalog:
-      return { icon: catalogIcon, label: 'menu_navigation_categories', testId: 'keyNavbarCatalog' };
-    case TabBarEntityEnum.store:
-      return { icon: ThemeExtension.current.storeIcon.url, label: 'menu_navigation_store', testId: 'keyNavbarStores' };
+      return {
+        asset: 'assets/icons/ui_view-grid-x4_24.svg',
+        icon: catalogIcon,
+        label: 'menu_navigation_categories',
+        testId: 'keyNavbarCatalog',
+      };
+    case TabBarEntityEnum.store: {
+      const storeIcon = ThemeExtension.current.storeIcon;
+      return { asset: storeIcon.path, icon: storeIcon.url, label: 'menu_navigation_store', testId: 'keyNavbarStores' };
+    }
     case TabBarEntityEnum.shoppingCart:
       return {
+        asset: 'assets/icons/business_cart_24.svg',
         icon: odsIconUrl('assets/icons/business_cart_24.svg'),
         label: 'menu_navigation_basket',
         testId: 'keyNavbarCart',
       };
     case TabBarEntityEnum.wishlists:
-      return { icon: favouriteIcon, label: 'menu_navigation_wishlists', testId: 'keyNavbarWishlists' };
-    case TabBarEntityEnum.account:
-      return { icon: profileIcon, label: 'menu_navigation_account', testId: 'keyNavbarAccount' };
-    default:
       return {
-        icon: currencyCode === 'PLN' ? receiptZlotyIcon : receiptEuroIcon,
+        asset: 'assets/icons/ui_favourite_24.svg',
+        icon: favouriteIcon,
+        label: 'menu_navigation_wishlists',
+        testId: 'keyNavbarWishlists',
+      };
+    case TabBarEntityEnum.account:
+      return {
+        asset: 'assets/icons/ui_profile_24.svg',
+        icon: profileIcon,
+        label: 'menu_navigation_account',
+        testId: 'keyNavbarAccount',
+      };
+    default: {
+      const zloty = currencyCode === 'PLN';
+      return {
+        asset: `assets/icons/business_receipt-${zloty ? 'zloty' : 'euro'}_24.svg`,
+        icon: zloty ? receiptZlotyIcon : receiptEuroIcon,
         label: 'menu_navigation_receipts',
         testId: 'keyNavbarReceipts',
       };
+    }
   }
 }
 
@@ -127,7 +156,7 @@ function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCod
       icon={
         <span
           aria-hidden="true"
-          data-icon={look.icon}
+          data-icon={look.asset}
           style={{
             width: 24,
             height: 24,

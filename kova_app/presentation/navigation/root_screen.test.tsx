@@ -1,0 +1,157 @@
+import { ProviderScope } from '@kova/core';
+import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { RouterView } from '@kova/navigation';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { shellOf, testApp } from '../routes/test_app';
+import {
+  bottomNavigationIndexToNavigationShellIndex,
+  navigationShellIndexToBottomNavigationIndex,
+  tabLook,
+} from './root_screen';
+import { analyticsSinkProvider, type RecordingAnalytics } from './tab_analytics';
+
+const { home, productCatalog, store, shoppingCart, wishlists, account, receipts } = TabBarEntityEnum;
+const withReceipts = [home, productCatalog, store, account, receipts];
+const withCart = [home, productCatalog, shoppingCart, account];
+
+afterEach(cleanup);
+
+describe('index mapping', () => {
+  it.each([
+    [0, withReceipts, 0],
+    [6, withReceipts, 4],
+    [5, withReceipts, 3],
+    [3, withReceipts, -1],
+    [11, withReceipts, -1],
+  ])('shell index %s of %j is bar index %s', (shellIndex, tabs, barIndex) => {
+    expect(navigationShellIndexToBottomNavigationIndex(shellIndex, tabs)).toBe(barIndex);
+  });
+
+  it.each([
+    [4, withReceipts, 6],
+    [2, withCart, 3],
+    [3, withCart, 5],
+    [7, withCart, -1],
+  ])('bar index %s of the tabs is shell index %s', (barIndex, tabs, shellIndex) => {
+    expect(bottomNavigationIndexToNavigationShellIndex(barIndex, tabs)).toBe(shellIndex);
+  });
+
+  it.each([
+    ['PLN', 'zloty'],
+    ['EUR', 'euro'],
+    [null, 'euro'],
+  ])('the receipts tab of currency %s shows the %s receipt', (currency, icon) => {
+    expect(tabLook(receipts, currency).asset).toBe(`assets/icons/business_receipt-${icon}_24.svg`);
+  });
+});
+
+async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string; start?: string } = {}) {
+  const config = options.currency ? ({ defaultCurrency: { code: options.currency } } as CountryConfigEntity) : null;
+  const app = await testApp({
+    start: options.start ?? '/',
+    config,
+    overrides: options.tabs ? [tabBarItemProvider.overrideWithValue(options.tabs)] : [],
+  });
+  if (app.router.location === '/onboarding') await app.router.go('/');
+  render(
+    <ProviderScope container={app.container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <RouterView router={app.router} />
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  const tap = async (testId: string) => {
+    await act(async () => {
+      fireEvent.click(screen.getByTestId(testId));
+      await app.router.idle();
+    });
+  };
+  const analytics = app.container.read(analyticsSinkProvider) as RecordingAnalytics;
+  return { ...app, tap, analytics };
+}
+
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.getAttribute('aria-selected') === 'true')
+    .map((t) => t.dataset.testid);
+
+describe('RootScreen', () => {
+  it('shows the default tabs before a country is chosen', async () => {
+    const app = await shownApp();
+    expect(screen.getAllByRole('tab').map((t) => t.dataset.testid)).toEqual([
+      'keyNavbarHome',
+      'keyNavbarCatalog',
+      'keyNavbarStores',
+      'keyNavbarAccount',
+    ]);
+    expect(screen.getByTestId('keyNavbarCatalog_label').textContent).toBe('Categories');
+    app.close();
+  });
+
+  it('a tap sends the tab event and switches the branch; the receipts tab sends none', async () => {
+    const app = await shownApp({ tabs: withReceipts });
+    await app.tap('keyNavbarCatalog');
+    expect(shellOf(app.router).current).toBe(1);
+    await app.tap('keyNavbarReceipts');
+    expect(shellOf(app.router).current).toBe(6);
+    expect(app.router.location).toBe('/receipts');
+    expect(app.analytics.events).toEqual([
+      { type: 'MenuSearchClickEvent', eventName: 'button.click', pageName: '', data: { button_name: 'Search' } },
+    ]);
+    app.close();
+  });
+
+  it('a branch keeps its stack across switches; tapping its tab again brings back its first page', async () => {
+    const app = await shownApp({ tabs: withReceipts });
+    await app.tap('keyNavbarAccount');
+    await act(async () => {
+      void app.router.pushNamed('feedback');
+      await app.router.idle();
+    });
+    await app.tap('keyNavbarHome');
+    await app.tap('keyNavbarAccount');
+    expect(app.router.location).toBe('/account/feedback');
+    expect(screen.getByTestId('placeholder_feedback')).toBeTruthy();
+    await app.tap('keyNavbarAccount');
+    expect(app.router.location).toBe('/account');
+    app.close();
+  });
+
+  it('marks the branch on screen, also after a go into another branch; none for a branch the bar lacks', async () => {
+    const app = await shownApp({ tabs: withReceipts });
+    expect(selectedTabs()).toEqual(['keyNavbarHome']);
+    await act(() => app.router.goNamed('store'));
+    expect(selectedTabs()).toEqual(['keyNavbarStores']);
+    await act(() => app.router.goNamed('loyalty'));
+    expect(selectedTabs()).toEqual([]);
+    app.close();
+  });
+
+  it('switching to the cart refreshes its page; tapping it again while shown resets it', async () => {
+    const app = await shownApp({ tabs: withCart });
+    const cart = app.container.listen(webviewStateNotifierProvider('cart'), () => {});
+    await app.tap('keyNavbarCart');
+    expect(cart.read()).toBe(WebviewState.refresh);
+    app.container.read(webviewStateNotifierProvider('cart').notifier).clearState();
+    await app.tap('keyNavbarCart');
+    expect(cart.read()).toBe(WebviewState.reset);
+    expect(app.analytics.events.map((e) => e.type)).toEqual(['MenuCartClickEvent', 'MenuCartClickEvent']);
+    cart.close();
+    app.close();
+  });
+
+  it('the receipts tab shows the zloty receipt for the Polish currency', async () => {
+    const app = await shownApp({ tabs: [home, receipts, wishlists], currency: 'PLN' });
+    const icon = screen.getByTestId('keyNavbarReceipts').querySelector('[data-icon]');
+    expect(icon?.getAttribute('data-icon')).toBe('assets/icons/business_receipt-zloty_24.svg');
+    expect(screen.getByTestId('keyNavbarWishlists_label').textContent).toBe('Favorites');
+    app.close();
+  });
+});

@@ -1,0 +1,195 @@
+import type { PageKind, PageSpec, RouteState } from '@kova/navigation';
+import { Flavor, FlavorConfig } from '@kova/utils';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fromSplashScreen } from './navigator';
+import { isBackEndFormPath } from './route_guards';
+import { shellOf, testApp, topPage } from './test_app';
+
+function useFlavor(flavor: Flavor) {
+  FlavorConfig.resetForTests();
+  FlavorConfig.set(flavor);
+}
+
+beforeEach(() => useFlavor(Flavor.vindral_qa));
+afterEach(() => FlavorConfig.resetForTests());
+
+describe('start', () => {
+  it.each([
+    ['/', '/onboarding'],
+    ['/loyalty/loyalty_history_points', '/loyalty/loyalty_history_points'],
+    ['/notification', '/notification'],
+  ])('a start on %s opens %s', async (start, expected) => {
+    const app = await testApp({ start });
+    expect(app.router.location).toBe(expected);
+    app.close();
+  });
+
+  it('a deep link into a tab opens it inside the shell, with its parent below', async () => {
+    const app = await testApp({ start: '/receipts/receipt_detail?id=R-1' });
+    expect(shellOf(app.router).current).toBe(6);
+    expect(shellOf(app.router).branches[6].map((e) => e.state.path)).toEqual(['/receipts', '/receipts/receipt_detail']);
+    app.close();
+  });
+});
+
+describe('offline', () => {
+  it('shows the no-connectivity page over the pages and gives them back as they were', async () => {
+    const app = await testApp({ start: '/store' });
+    await app.router.goNamed('loyalty');
+    void app.router.pushNamed('loyalty_history_points');
+    await app.router.idle();
+    const stack = app.router.snapshot.stack;
+
+    await app.setOnline(false);
+    expect(app.router.location).toBe('/noConnectivity');
+    await app.router.goNamed('catalog');
+    expect(app.router.location).toBe('/noConnectivity');
+
+    await app.setOnline(true);
+    expect(app.router.location).toBe('/loyalty/loyalty_history_points');
+    expect(app.router.snapshot.stack).toBe(stack);
+    expect(shellOf(app.router).branches[2].map((e) => e.state.location)).toEqual(['/store']);
+    app.close();
+  });
+
+  it('keeps the same router through connectivity changes', async () => {
+    const app = await testApp({ start: '/store' });
+    await app.setOnline(false);
+    await app.setOnline(true);
+    const { routerProvider } = await import('./router');
+    expect(app.container.read(routerProvider)).toBe(app.router);
+    app.close();
+  });
+});
+
+describe('locations from outside', () => {
+  const testerRoutes = [
+    '/switchEnv',
+    '/analyticsTestPage',
+    '/settings/debug',
+    '/settings/debug/appRatingTest/qualtrics',
+  ];
+
+  it.each(testerRoutes)('%s leads to the default tab in a production build', async (location) => {
+    useFlavor(Flavor.tolvik_fr_prod);
+    const app = await testApp({ start: '/account' });
+    await app.router.go(location);
+    expect(app.router.location).toBe('/');
+    app.close();
+  });
+
+  it.each(testerRoutes)('%s opens in a test build', async (location) => {
+    const app = await testApp({ start: '/account' });
+    await app.router.go(location);
+    expect(app.router.location).toBe(location);
+    app.close();
+  });
+
+  it('an unknown location leads to the default tab', async () => {
+    const app = await testApp({ start: '/nowhere/at/all?x=1' });
+    expect(app.router.location).toBe('/');
+    expect(shellOf(app.router).current).toBe(0);
+    app.close();
+  });
+
+  it.each([
+    ['/customer/api/v1/dynamic-forms/update-customer', true],
+    ['/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=01', true],
+    ['https://evil.example/form', false],
+    ['//evil.example/form', false],
+    ['/\\evil.example/form', false],
+    ['/\t/evil.example', false],
+    ['javascript:alert(1)', false],
+    ['customer/relative', false],
+  ])('the form address %j is accepted: %s', (url, accepted) => {
+    expect(isBackEndFormPath(url)).toBe(accepted);
+  });
+
+  it.each([
+    ['/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform&fromFeature=X', '/dynamicForm?url=&fromFeature=X', 1],
+    ['/dynamicForm?url=%2Fcustomer%2Fa&fromFeature=', '/dynamicForm?url=%2Fcustomer%2Fa&fromFeature=', 0],
+    ['/forceUpdate?storeLink=https%3A%2F%2Fevil.example%2Fapp', '/forceUpdate?storeLink=', 1],
+    [
+      '/forceUpdate?storeLink=market%3A%2F%2Fdetails%3Fid%3Dx',
+      '/forceUpdate?storeLink=market%3A%2F%2Fdetails%3Fid%3Dx',
+      0,
+    ],
+  ])('%s opens as %s, with %i non-fatal report', async (location, opened, reports) => {
+    const app = await testApp({ start: '/catalog' });
+    await app.router.go(location);
+    expect(app.router.location).toBe(opened);
+    expect(app.crashes.reports).toHaveLength(reports);
+    expect(app.crashes.reports.every((r) => r.fatal === false)).toBe(true);
+    app.close();
+  });
+});
+
+describe('pages', () => {
+  const shellKind = async (extra: unknown): Promise<PageKind> => {
+    const app = await testApp({ start: '/onboarding' });
+    await app.router.goNamed('store', { extra });
+    const shell = shellOf(app.router);
+    const page = shell.shell.config.page;
+    app.close();
+    return typeof page === 'function' ? page(shell.state) : (page as PageKind);
+  };
+
+  it('the shell fades in over 300 ms only when the onboarding enters it', async () => {
+    expect(await shellKind(fromSplashScreen)).toEqual({ kind: 'fade', durationMs: 300 });
+    expect(await shellKind(undefined)).toEqual({ kind: 'plain' });
+    expect(await shellKind('other')).toEqual({ kind: 'plain' });
+  });
+
+  const pageOf = (entry: { state: RouteState; page: PageSpec | undefined }) =>
+    typeof entry.page === 'function' ? entry.page(entry.state) : entry.page;
+
+  it.each([
+    ['/storeSearch', { kind: 'sheet', initialSize: 0.9, maxSize: 0.9, snap: true }],
+    ['/scanner', { kind: 'sheet', initialSize: 0.9, maxSize: 0.9, snap: true }],
+    ['/likeDislike', { kind: 'bottomSheet' }],
+    [
+      '/loyalty/loyaltyPointsConversion/loyaltyPointsConversionSheet',
+      { kind: 'sheet', initialSize: 0.5, maxSize: 0.5, snap: true },
+    ],
+    ['/notification', { kind: 'default' }],
+    ['/catalog', { kind: 'plain' }],
+  ])('the page of %s is %j', async (location, kind) => {
+    const app = await testApp({ start: '/catalog' });
+    await app.router.go(location, { extra: 'x' });
+    const page = topPage(app.router);
+    if (page?.type !== 'route') throw new Error(`${location} shows no route`);
+    expect(pageOf({ state: page.state, page: page.route.config.page })).toEqual(kind);
+    app.close();
+  });
+
+  it.each([
+    ['/searchCompanyChooseType', { kind: 'sheet', initialSize: 0.99, maxSize: 0.99, snap: true }],
+    ['/gdprPreferenceCenter', { kind: 'sheet', initialSize: 0.9, maxSize: 0.9, snap: true }],
+  ])('%s opens in a sheet with its own navigator: %j', async (location, kind) => {
+    const app = await testApp({ start: '/catalog' });
+    await app.router.go(location);
+    const sheet = app.router.snapshot.stack.at(-1);
+    if (sheet?.type !== 'shell') throw new Error(`${location} is not in a sheet`);
+    expect(sheet.branches).toHaveLength(1);
+    expect(pageOf({ state: sheet.state, page: sheet.shell.config.page })).toEqual(kind);
+    app.close();
+  });
+
+  it.each([
+    ['receipt_detail', { id: 'R1' }, 'id'],
+    ['storeDetails', { storeId: 'twelve' }, 'storeId'],
+    ['loyaltyBarcode', {}, 'cardNumber'],
+  ])('%s cannot be built without a valid %j', async (name, queryParameters, parameter) => {
+    const app = await testApp({ start: '/catalog' });
+    const location = app.router.namedLocation(name);
+    await app.router.go(location);
+    const page = topPage(app.router);
+    expect(page?.type).toBe('route');
+    if (page?.type !== 'route') return;
+    expect(() => page.route.config.build(page.state)).toThrow(parameter);
+    if (Object.keys(queryParameters).length > 0 && name !== 'storeDetails') {
+      expect(() => page.route.config.build({ ...page.state, queryParameters })).not.toThrow();
+    }
+    app.close();
+  });
+});

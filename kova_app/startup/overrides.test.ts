@@ -1,0 +1,84 @@
+import { ProviderContainer } from '@kova/core';
+import { networkLogoutUseCaseProvider } from '@kova/country_config';
+import { contextStoreIdProvider } from '@kova/dynamic_common';
+import {
+  airshipDisableAnalyticsUseCaseProvider,
+  airshipEnableAnalyticsUseCaseProvider,
+  getOneTrustConsentForWebViewUseCaseProvider as consentScriptUseCase,
+} from '@kova/gdpr';
+import { authInterceptorsProvider } from '@kova/network';
+import { ordersNavigatorProvider } from '@kova/order';
+import {
+  applicationIdProvider,
+  buildNumberProvider,
+  DeviceType,
+  deviceTypeProvider,
+  packageNameProvider,
+  versionProvider,
+} from '@kova/utils';
+import { getOneTrustConsentForWebViewUseCaseProvider } from '@kova/webview';
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from '../presentation/routes/navigator';
+import { buildOverrides, navigatorPorts } from './overrides';
+
+const values = {
+  packageInfo: { version: '4.5.6', buildNumber: '789', packageName: 'com.example.kova' },
+  deviceType: DeviceType.tablet,
+};
+
+const appContainer = (extra: ConstructorParameters<typeof ProviderContainer>[0] = {}) =>
+  new ProviderContainer({ overrides: [...buildOverrides(values), ...(extra.overrides ?? [])] });
+
+describe('the override list', () => {
+  it.each([
+    [versionProvider, '4.5.6'],
+    [buildNumberProvider, '789'],
+    [packageNameProvider, 'com.example.kova'],
+    [applicationIdProvider, 'com.example.kova'],
+    [deviceTypeProvider, DeviceType.tablet],
+  ])('%s holds the start-up value', (port, expected) => {
+    expect(appContainer().read(port)).toBe(expected);
+  });
+
+  it('the HTTP layer gets the identity interceptors: none while nobody can sign in', () => {
+    expect(appContainer().read(authInterceptorsProvider)).toEqual([]);
+  });
+
+  it('every navigator port holds a navigator of its own', () => {
+    const container = appContainer();
+    const navigators = navigatorPorts.map((port) => container.read(port));
+    for (const navigator of navigators) expect(navigator).toBeInstanceOf(AppNavigator);
+    expect(new Set(navigators).size).toBe(navigatorPorts.length);
+  });
+
+  it('the web view gets the consent script of the consent package', async () => {
+    const container = appContainer({ overrides: [consentScriptUseCase.overrideWith(() => 'window.consent = 1')] });
+    const read = container.listen(getOneTrustConsentForWebViewUseCaseProvider.future, () => {});
+    await expect(read.read()).resolves.toBe('window.consent = 1');
+    read.close();
+  });
+
+  it('the list holds each port once', () => {
+    const targets = buildOverrides(values).map((o) => o.target);
+    expect(new Set(targets).size).toBe(targets.length);
+  });
+});
+
+describe('ports without an implementation yet', () => {
+  it.each([
+    [contextStoreIdProvider, 'contextStoreIdProvider is not implemented'],
+    [ordersNavigatorProvider, 'Missing ordersNavigatorProvider override in main'],
+  ])('%s still fails with its own message', (port, message) => {
+    expect(() => appContainer().read(port)).toThrow(message);
+  });
+
+  it.each([
+    [networkLogoutUseCaseProvider, 'networkLogoutUseCaseProvider is not implemented'],
+    [airshipEnableAnalyticsUseCaseProvider, 'Missing airshipEnableAnalytics override in main'],
+    [airshipDisableAnalyticsUseCaseProvider, 'Missing airshipDisableAnalytics override in main'],
+  ])('%s still fails with its own message', async (port, message) => {
+    const read = appContainer().listen(port.future, () => {});
+    await expect(read.read()).rejects.toThrow(message);
+    read.close();
+  });
+});
