@@ -1,0 +1,53 @@
+import { useLocale } from '@kova/internationalization';
+import { OCCInfoView } from '@kova/orvane_common_components';
+import {
+  black,
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonSize,
+  ODSLoader,
+  ODSLoaderColors,
+  ODSLoaderSize,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+
+/** The title block of the country, store and sign-in pages. */
+export function OnboardingTitle({ title, subtitle }: { title: string; subtitle?: string }) {
+  const { typography } = useOdsTheme();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+      <h1 style={{ ...textStyleCss(typography.headlineBold, black), margin: 0 }}>{title}</h1>
+      {subtitle && <p style={{ ...textStyleCss(typography.bodySmall, odsGreys.grey666), margin: 0 }}>{subtitle}</p>}
+    </div>
+  );
+}
+
+export function LoaderWidget() {
+  const theme = useOdsTheme();
+  return <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />;
+}
+
+/** The loading-error view; retry loads again. */
+export function OnboardingErrorView({ onRetry }: { onRetry: () => void }) {
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  return (
+    <OCCInfoView
+      testId="onboarding_error_view"
+      picture={null}
+      title={texts.default_error_title}
+      text={texts.default_error_message}
+      button={
+        <ODSButtonFilled
+          label={texts.default_error_retry}
+          colors={ODSButtonFilledColors.standardButtonColors(theme)}
+          size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+          onPressed={onRetry}
+          testId="default_error_retry"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,70 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { appEnvironmentProvider } from '@kova/app_config';
+import { black, ODSButton, ODSButtonGhostColors, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
+import { CompanyLargeLogo, isQaModeProvider } from '@kova/utils';
+import { useEffect } from 'react';
+import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier';
+import { onboardingLogoutUseCaseProvider } from '../domain/ports';
+import { splashscreenNotifierProvider } from '../domain/splash_screen_notifier';
+import { resetEnvTexts } from './onboarding_texts';
+import { LoaderWidget, OnboardingErrorView } from './shared';
+
+function ResetEnvButton() {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const env = useWatch(appEnvironmentProvider);
+  useWatch(splashscreenNotifierProvider);
+  const name = env.kind === 'data' ? env.value.name : '';
+  const reset = async () => {
+    await ref.read(appEnvironmentProvider.notifier).resetToDefaultEnvironment();
+    await ref.read(onboardingLogoutUseCaseProvider.future);
+    await ref.read(splashscreenNotifierProvider.notifier).loadConfig();
+  };
+  return (
+    <div style={{ position: 'absolute', bottom: 16, left: 0, right: 0, textAlign: 'center' }}>
+      <div style={textStyleCss(theme.typography.bodySmall, black)}>{resetEnvTexts.environment(name)}</div>
+      <ODSButton
+        label={resetEnvTexts.reset}
+        colors={ODSButtonGhostColors.accentButtonColors(theme)}
+        onPressed={() => void reset()}
+        testId="onboarding_reset_env_button"
+      />
+    </div>
+  );
+}
+
+/** The first page: the brand's logo and a loader while the stored state and configuration load. */
+export function SplashScreenPage() {
+  const ref = useProviderRef();
+  const state = useWatch(splashscreenNotifierProvider);
+  const selection = useWatch(countrySelectionNotifierProvider);
+  const qa = useWatch(isQaModeProvider);
+  useEffect(() => {
+    ref.read(splashscreenNotifierProvider.notifier).start();
+  }, [ref]);
+  // The only country is selected without a page; its failure shows here too.
+  const failed = state === 'error' || (state === 'loaded' && selection === 'error');
+  return (
+    <div data-testid="onboarding_splash_screen_page" style={{ position: 'relative', height: '100%' }}>
+      {qa && <ResetEnvButton />}
+      {failed ? (
+        <OnboardingErrorView onRetry={() => void ref.read(splashscreenNotifierProvider.notifier).retry()} />
+      ) : (
+        <div
+          style={{
+            position: 'relative',
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 16,
+          }}
+        >
+          <CompanyLargeLogo />
+          <LoaderWidget />
+        </div>
+      )}
+    </div>
+  );
+}
