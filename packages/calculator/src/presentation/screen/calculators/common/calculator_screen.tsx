@@ -141,14 +141,7 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
             <Fragment key={i}>
               {i > 0 && <ThinDivider />}
               {section.headingKey && <SectionHeading textKey={section.headingKey} />}
-              {section.calloutKey && (
-                <ODSCallout
-                  icon={infoIcon}
-                  text={t(section.calloutKey, [])}
-                  style={ODSCalloutStyle.standard(theme)}
-                  action={ODSCalloutEmpty}
-                />
-              )}
+              {section.calloutKey && <InfoBox text={t(section.calloutKey, [])} />}
               {section.items.map(item)}
             </Fragment>
           ))}
@@ -183,6 +176,22 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
   );
 }
 
+/** An information box; a line break in its text starts a new line. */
+function InfoBox({ text, testId }: { text: string; testId?: string }) {
+  const theme = useOdsTheme();
+  return (
+    <div style={{ whiteSpace: 'pre-line' }}>
+      <ODSCallout
+        icon={infoIcon}
+        text={text}
+        style={ODSCalloutStyle.standard(theme)}
+        action={ODSCalloutEmpty}
+        testId={testId}
+      />
+    </div>
+  );
+}
+
 const highlightGreen = withOpacity(0xff00ff00, 0.2);
 
 function ResultsSection({ view }: { view: ResultsView }) {
@@ -192,15 +201,7 @@ function ResultsSection({ view }: { view: ResultsView }) {
     <section data-testid="calculator_results" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <ThinDivider />
       <SectionHeading textKey="calculator_results" />
-      {view.notice && (
-        <ODSCallout
-          icon={infoIcon}
-          text={t(view.notice, [])}
-          style={ODSCalloutStyle.standard(theme)}
-          action={ODSCalloutEmpty}
-          testId="calculator_results_notice"
-        />
-      )}
+      {view.notice && <InfoBox text={t(view.notice, [])} testId="calculator_results_notice" />}
       {view.rows.map((row, i) => (
         <Fragment key={row.labelKey}>
           {i > 0 && <ThickDivider />}
@@ -220,14 +221,7 @@ function ResultsSection({ view }: { view: ResultsView }) {
           </div>
         </Fragment>
       ))}
-      {view.calloutKey && (
-        <ODSCallout
-          icon={infoIcon}
-          text={t(view.calloutKey, [])}
-          style={ODSCalloutStyle.standard(theme)}
-          action={ODSCalloutEmpty}
-        />
-      )}
+      {view.calloutKey && <InfoBox text={t(view.calloutKey, [])} testId="calculator_results_callout" />}
       {view.footnoteKey && <div style={textStyleCss(theme.typography.bodySmall, grey)}>{t(view.footnoteKey, [])}</div>}
       <ODSButtonOutlined
         label={t('calculator_safeguard_dialog_save_title', [])}

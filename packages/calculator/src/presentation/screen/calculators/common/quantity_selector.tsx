@@ -37,6 +37,7 @@ export function QuantitySelector({ title, description, count, onChanged, testId 
         enableSearch
         enableFilter={false}
         ariaLabel={title}
+        testId={testId && `${testId}_choice`}
         onSelected={(value) => {
           if (value !== null) onChanged(value);
         }}
