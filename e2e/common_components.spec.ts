@@ -73,6 +73,26 @@ test.describe('common components on a phone', () => {
     await expect(sheet).toBeHidden();
   });
 
+  test('a long body scrolls inside the sheet while the close button and the buttons stay', async ({ page }) => {
+    await page.getByTestId('cc_open_long_modal').tap();
+    const sheet = page.getByTestId('ods_modal');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(300);
+    const box = await sheet.boundingBox();
+    expect(box?.height ?? 0).toBeLessThanOrEqual(844 * 0.8 + 1);
+    const body = page.getByTestId('ods_modal_body');
+    const scrolls = await body.evaluate((el) => el.scrollHeight > el.clientHeight);
+    expect(scrolls).toBe(true);
+    const closeBefore = await page.getByTestId('ods_modal_close_button').boundingBox();
+    await body.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    expect(await page.getByTestId('ods_modal_close_button').boundingBox()).toEqual(closeBefore);
+    await expect(page.getByTestId('cc_long_agree')).toBeInViewport();
+    await page.getByTestId('cc_long_agree').tap();
+    await expect(sheet).toBeHidden();
+  });
+
   test('the back button closes the sheet', async ({ page }) => {
     await page.getByTestId('cc_open_modal').tap();
     await expect(page.getByTestId('ods_modal')).toBeVisible();

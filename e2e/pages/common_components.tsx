@@ -111,6 +111,23 @@ function Page() {
     });
     setModalResult(result ?? 'closed');
   };
+  const openLongModal = () =>
+    ODSModal.show(t, {
+      header: { canClose: true, showHandle: false },
+      content: Array.from({ length: 40 }, (_, i) => `Line ${i + 1} of the conditions.`).join(' '),
+      actionSlot: (route) => (
+        <ODSModalActionSlot
+          primaryButton={
+            <ODSButtonFilled
+              colors={ODSButtonFilledColors.standardButtonColors(t)}
+              label="I agree"
+              testId="cc_long_agree"
+              onPressed={() => route.pop()}
+            />
+          }
+        />
+      ),
+    });
   return (
     <div style={{ paddingBottom: 96 }}>
       <output data-testid="cc_taps" style={{ display: 'none' }}>
@@ -333,6 +350,12 @@ function Page() {
           label="Open the sheet"
           testId="cc_open_modal"
           onPressed={openModal}
+        />
+        <ODSButtonOutlined
+          colors={ODSButtonOutlinedColors.standardButtonColors(t)}
+          label="Open a long sheet"
+          testId="cc_open_long_modal"
+          onPressed={openLongModal}
         />
         <OCCInfoView
           picture="assets/icons/ui_info-circle_24.svg"

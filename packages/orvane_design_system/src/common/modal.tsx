@@ -316,6 +316,8 @@ function ModalPage({ barrierColor, closing, onBack, children }: ModalPageProps) 
         style={{
           position: 'absolute',
           inset: 0,
+          // A drag on the barrier must not scroll the page under the sheet.
+          touchAction: 'none',
           backgroundColor: argbToCss(barrierColor),
           opacity: visible ? 1 : 0,
           transition: `opacity ${MODAL_TRANSITION_MS}ms linear`,
@@ -333,6 +335,7 @@ function ModalPage({ barrierColor, closing, onBack, children }: ModalPageProps) 
           padding: wide
             ? 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)'
             : 'env(safe-area-inset-top) calc(16px + env(safe-area-inset-right)) calc(16px + env(safe-area-inset-bottom)) calc(16px + env(safe-area-inset-left))',
+          touchAction: 'none',
           transform: visible ? 'translateY(0)' : 'translateY(100%)',
           transition: `transform ${MODAL_TRANSITION_MS}ms linear`,
         }}

@@ -290,3 +290,14 @@ function NoVoucherCard({ data, testId }: { data: VoucherData; testId: string }) 
     </div>
   );
 }
+
+/** The three cards as views, by kind. */
+OCCVoucherCard.fidelity = (options: OCCVoucherFidelityOptions) => (
+  <OCCVoucherCard data={OCCVoucherCardData.fidelity(options)} />
+);
+OCCVoucherCard.targeted = (options: OCCVoucherTargetedOptions) => (
+  <OCCVoucherCard data={OCCVoucherCardData.targeted(options)} />
+);
+OCCVoucherCard.noVoucher = (options: OCCNoVoucherOptions) => (
+  <OCCVoucherCard data={OCCVoucherCardData.noVoucher(options)} />
+);
