@@ -1,0 +1,2 @@
+export * from './src/presentation/cart_screen';
+export * from './src/router/cart_routes';

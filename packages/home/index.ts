@@ -1,0 +1,4 @@
+export * from './src/domain/ports';
+export * from './src/presentation/home';
+export * from './src/router/home_navigator';
+export * from './src/router/home_routes';

@@ -1,0 +1,47 @@
+import { port, provider } from '@kova/core';
+import type { ReactNode } from 'react';
+
+/** The customer's current store, as the header shows it. */
+export interface HomeContextStore {
+  readonly id: number;
+  readonly name: string;
+  readonly openingStatus?: { readonly status: string; readonly label?: string | null } | null;
+}
+
+/** The current store, followed as it changes; null without one. */
+export const homeContextStoreProvider = port<HomeContextStore | null>(
+  'homeContextStoreProvider',
+  'Missing homeContextStoreProvider override in main',
+);
+
+export interface AnalyticsEvent {
+  readonly eventName: string;
+  readonly pageName: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export interface AnalyticsRepository {
+  sendEvent(event: AnalyticsEvent): void | Promise<void>;
+}
+
+export const homeAnalyticsRepositoryProvider = port<AnalyticsRepository>(
+  'homeAnalyticsRepositoryProvider',
+  'Missing homeAnalyticsRepositoryProvider override in main',
+);
+
+/** A click on the home page's search bar. */
+export const searchBarClickEvent = (): AnalyticsEvent => ({
+  eventName: 'button.click',
+  pageName: 'homepage',
+  data: {},
+});
+
+/**
+ * The home display zone of the country (keyed by its business unit), drawn by the server-driven
+ * display; start-up gives it. Until then the zone's place stays empty.
+ */
+export type HomeDisplayZoneBuilder = (businessUnit: string) => ReactNode;
+
+export const homeDisplayZoneBuilderProvider = provider<HomeDisplayZoneBuilder>(() => () => null, {
+  name: 'homeDisplayZoneBuilderProvider',
+});

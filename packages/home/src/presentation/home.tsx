@@ -1,0 +1,156 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import { OCCContextStore } from '@kova/orvane_common_components';
+import {
+  argbToCss,
+  black,
+  ODSAppBarColors,
+  ODSAppBarSliver,
+  textStyleCss,
+  useOdsTheme,
+  white,
+} from '@kova/orvane_design_system';
+import { CompanyLogo, ThemeExtension } from '@kova/utils';
+import { useRef } from 'react';
+import scannerIcon from '../../assets/icons/media_barcode-scanner_24.svg';
+import searchIcon from '../../assets/icons/ui_search_24.svg';
+import {
+  homeAnalyticsRepositoryProvider,
+  homeContextStoreProvider,
+  homeDisplayZoneBuilderProvider,
+  searchBarClickEvent,
+} from '../domain/ports';
+import { homeNavigatorProvider } from '../router/home_navigator';
+
+function StoreBlock() {
+  const ref = useProviderRef();
+  const texts = useLocale();
+  const router = useRouter();
+  const store = useWatch(homeContextStoreProvider);
+  const brand = ThemeExtension.current;
+  const navigator = () => ref.read(homeNavigatorProvider);
+  if (!store) {
+    return (
+      <OCCContextStore
+        contextualised={false}
+        picture={<img src={brand.businessStoreLocation.url} alt="" width={24} height={24} />}
+        title={texts.home_header_zipcode_label}
+        secondLine={texts.home_header_show_availability_label}
+        onTap={() => navigator().pushStoreSearch(router, 'otherCases')}
+        testId="home_context_store"
+      />
+    );
+  }
+  return (
+    <OCCContextStore
+      contextualised
+      storePicture={<CompanyLogo size={32} />}
+      storeName={store.name}
+      openingHour={store.openingStatus?.status === 'opened' ? 'opened' : 'closed'}
+      secondLine={store.openingStatus?.label ?? ''}
+      onTap={() => navigator().pushStoreDetails(router, false, store.id)}
+      testId="home_context_store"
+    />
+  );
+}
+
+function SearchField() {
+  const ref = useProviderRef();
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  const router = useRouter();
+  const input = useRef<HTMLInputElement>(null);
+  // Touching the field opens the catalogue search: it is never typed in and never keeps the focus.
+  const onFocus = () => {
+    try {
+      const sent = ref.read(homeAnalyticsRepositoryProvider).sendEvent(searchBarClickEvent());
+      if (sent instanceof Promise) sent.catch((e) => ref.container.reportError(e));
+    } catch (e) {
+      ref.container.reportError(e);
+    }
+    input.current?.blur();
+    ref.read(homeNavigatorProvider).pushCatalogSearch(router);
+  };
+  return (
+    <div style={{ padding: '8px 16px 12px', display: 'flex' }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          height: 48,
+          padding: '0 4px 0 12px',
+          borderRadius: 4,
+          border: `1px solid ${argbToCss(theme.tokens.input.border)}`,
+          backgroundColor: argbToCss(white),
+        }}
+      >
+        <img src={searchIcon} alt="" aria-hidden="true" width={24} height={24} />
+        <input
+          ref={input}
+          readOnly
+          placeholder={texts.what_are_you_looking_for}
+          onFocus={onFocus}
+          data-testid="home_search_field"
+          style={{
+            ...textStyleCss(theme.typography.bodyMedium, black),
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            caretColor: 'transparent',
+          }}
+        />
+        <button
+          type="button"
+          aria-label="Scanner"
+          data-testid="home_scanner_button"
+          onClick={() => ref.read(homeNavigatorProvider).pushScanner(router)}
+          style={{ width: 40, height: 40, border: 'none', background: 'none', cursor: 'pointer', padding: 8 }}
+        >
+          <img src={scannerIcon} alt="" aria-hidden="true" width={24} height={24} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Below the header: the country's home display zone. */
+export function HomePageContent() {
+  const config = useWatch(countryConfigNotifierProvider);
+  const buildZone = useWatch(homeDisplayZoneBuilderProvider);
+  return (
+    <section data-testid="home_display_zone" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {config ? buildZone(config.businessUnit) : null}
+    </section>
+  );
+}
+
+/** The home tab: the current store, the search field with the scanner, then the display zone. */
+export function Home() {
+  const theme = useOdsTheme();
+  const background = theme.tokens.functionalColors.backgroundSecondary;
+  return (
+    <div data-testid="home_screen" style={{ height: '100%' }}>
+      <ODSAppBarSliver
+        option={{
+          primary: true,
+          colors: ODSAppBarColors.primary(theme, { backgroundColor: background }),
+          pinned: true,
+        }}
+        slot={
+          <div style={{ height: 56, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
+            <StoreBlock />
+          </div>
+        }
+        search={<SearchField />}
+      >
+        <HomePageContent />
+      </ODSAppBarSliver>
+    </div>
+  );
+}
