@@ -44,9 +44,14 @@ export function OCCInfoView({ picture, title, text, button, testId = 'occ_info_v
       </span>
       <span style={{ height: 24 }} />
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ ...textStyleCss(ty.titleSmallBold, black), textAlign: 'center' }}>{title}</span>
+        <span style={{ ...textStyleCss(ty.titleSmallBold, black), textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {title}
+        </span>
         <span style={{ height: 8 }} />
-        <span style={{ ...textStyleCss(ty.bodySmall, odsGreys.grey666), textAlign: 'center' }}>{text}</span>
+        {/* Line breaks inside a text are part of it (two-line descriptions). */}
+        <span style={{ ...textStyleCss(ty.bodySmall, odsGreys.grey666), textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {text}
+        </span>
       </div>
       {button !== undefined && (
         <>
