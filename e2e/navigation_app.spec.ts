@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Stores France's configuration as the app keeps it, as if the onboarding had chosen the country. */
+async function storeCountry(page: Page, country = 'FR') {
+  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
+  await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
+}
+
+const tabIds = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+test('the bar shows the tabs of the French configuration, in its order', async ({ page }) => {
+  await page.goto('/catalog');
+  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  expect(await tabIds(page)).toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
+
+  await storeCountry(page);
+  await page.goto('/catalog');
+  await expect(page.getByTestId('keyNavbarReceipts')).toBeVisible();
+  expect(await tabIds(page)).toEqual([
+    'keyNavbarHome',
+    'keyNavbarCatalog',
+    'keyNavbarStores',
+    'keyNavbarReceipts',
+    'keyNavbarAccount',
+  ]);
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'keyNavbarCatalog');
+  const bar = await page.getByTestId('ods_navigation_bar').boundingBox();
+  expect(bar!.y + bar!.height).toBeCloseTo(844, 0);
+});
+
+test('each tab keeps its own pages while another tab shows; tapping it again goes back to its first page', async ({
+  page,
+}) => {
+  await storeCountry(page);
+  await page.goto('/account/feedback');
+  await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
+
+  await page.getByTestId('keyNavbarHome').click();
+  await expect(page.getByTestId('placeholder_homePage')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByTestId('keyNavbarReceipts').click();
+  await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
+
+  await page.getByTestId('keyNavbarAccount').click();
+  await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/feedback$/);
+
+  await page.getByTestId('keyNavbarAccount').click();
+  await expect(page.getByTestId('placeholder_account')).toBeVisible();
+  await expect(page).toHaveURL(/\/account$/);
+});
+
+test('a link to a page inside a tab opens it in its tab, and back leads to the tab', async ({ page }) => {
+  await storeCountry(page);
+  await page.goto('/receipts/receipt_detail?id=R-42');
+  await expect(page.getByTestId('placeholder_receipt_detail_id')).toHaveText('id: R-42');
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'keyNavbarReceipts');
+  await page.goBack();
+  await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
+});
+
+test('a link to no page opens the default tab; a form link to another site opens the form without it', async ({
+  page,
+}) => {
+  await page.goto('/nowhere?x=1');
+  await expect(page.getByTestId('placeholder_homePage')).toBeVisible();
+  await page.goto('/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform');
+  await expect(page.getByTestId('placeholder_dynamicForm_url')).toHaveText('url: ');
+  await expect(page).toHaveURL(/\/dynamicForm\?url=$/);
+});
+
+test('offline shows the no-connectivity page; back online shows the same page again', async ({ page, context }) => {
+  await storeCountry(page);
+  await page.goto('/receipts/receipt_detail?id=R-7');
+  await expect(page.getByTestId('placeholder_receipt_detail')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/noConnectivity$/);
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('placeholder_receipt_detail_id')).toHaveText('id: R-7');
+  await expect(page.getByTestId('no_connectivity_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/receipts\/receipt_detail\?id=R-7$/);
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'keyNavbarReceipts');
+});
+
+test('a maintenance answer opens the maintenance page, whose retry starts again at the onboarding', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__stand-in/faults', {
+    // Once only, so that the switch leaves nothing behind for other tests.
+    data: { path: '/customization/api/v1/countries', headers: { 'X-Maintenance-Mode-Enabled': 'true' }, times: 1 },
+  });
+  await page.goto('/__e2e/h11_app.html');
+  await expect(page.getByTestId('root_screen')).toBeVisible();
+  await page.getByTestId('h11_ask_countries').click();
+  await expect(page.getByTestId('maintenance_mode_screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/maintenanceMode$/);
+
+  await page.getByTestId('maintenance_retry_button').click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByTestId('splash_logo')).toBeVisible();
+});

@@ -1,0 +1,37 @@
+import { ProviderScope } from '@kova/core';
+import { fetchCountriesUsecaseProvider } from '@kova/country_config';
+import { Flavor } from '@kova/utils';
+import { createRoot } from 'react-dom/client';
+import { App } from '../../kova_app/app/app';
+import { runEntry } from '../../kova_app/startup/init_app';
+import { browserStartupPlatform } from '../../kova_app/startup/platform';
+
+/**
+ * The app as its entry starts it, with one button over it that asks the back end for the countries
+ * the way the start-up does, so that a test can see what the app does with the answer.
+ */
+async function main() {
+  const { container } = await runEntry(Flavor.vindral_qa, browserStartupPlatform());
+  const askCountries = () => {
+    const read = container.listen(fetchCountriesUsecaseProvider(undefined).future, () => {});
+    read
+      .read()
+      .catch(() => undefined)
+      .finally(() => read.close());
+  };
+  createRoot(document.getElementById('root')!).render(
+    <ProviderScope container={container}>
+      <button
+        type="button"
+        data-testid="h11_ask_countries"
+        onClick={askCountries}
+        style={{ position: 'fixed', top: 0, right: 0, zIndex: 10 }}
+      >
+        countries
+      </button>
+      <App />
+    </ProviderScope>,
+  );
+}
+
+void main();
