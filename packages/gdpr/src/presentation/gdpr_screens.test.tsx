@@ -1,0 +1,89 @@
+import { ProviderScope } from '@kova/core';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, type RouteState, RouterView } from '@kova/navigation';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import centres from '../../../../backend/fixtures/consent/preference-center.json';
+import { type GdprNavigator, gdprNavigatorProvider } from '../router/gdpr_navigator';
+import { gdprWorld } from '../testing/test_world';
+import { GdprCookieDetailScreen, GdprPreferenceCenterScreen } from './gdpr_screens';
+
+afterEach(cleanup);
+
+function open(setup: (w: ReturnType<typeof gdprWorld>) => void) {
+  const pushes: unknown[][] = [];
+  const navigator: GdprNavigator = { pushWebView: (_c, ...args) => void pushes.push(args) };
+  const w = gdprWorld({ overrides: [gdprNavigatorProvider.overrideWithValue(navigator)] });
+  setup(w);
+  const router = createRouter({
+    routes: [
+      { path: '/', name: 'home', build: () => <div>home</div> },
+      {
+        path: '/gdprPreferenceCenter',
+        name: 'gdprPreferenceCenter',
+        build: () => <GdprPreferenceCenterScreen isFromOnboarding />,
+        routes: [
+          {
+            path: 'gdprCookieDetails',
+            name: 'gdprCookieDetails',
+            build: (s: RouteState) => (
+              <GdprCookieDetailScreen title={s.queryParameters.title ?? ''} details={(s.extra as never) ?? []} />
+            ),
+          },
+        ],
+      },
+    ],
+    history: new MemoryHistory('/'),
+  });
+  render(
+    <ProviderScope container={w.container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <RouterView router={router} />
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  const closed = router.pushNamed<boolean>('gdprPreferenceCenter');
+  return { ...w, router, closed, pushes };
+}
+
+const confirm = () => screen.getByTestId('privacy_preferences_confirm_button');
+
+describe('preference-centre sheet', () => {
+  it('lists the categories; confirming saves and closes the sheet with true', async () => {
+    const w = open((w) => {
+      w.sdk.preferenceCenterData = centres.centres.standard;
+      w.sdk.statuses = { C0001: 1 };
+    });
+    expect(await screen.findByText('Performance Cookies')).toBeTruthy();
+    expect(screen.queryByTestId('privacy_preferences_more_details_button_3')).toBeTruthy();
+    expect(screen.queryByTestId('privacy_preferences_show_cookie_details_button_3')).toBeNull();
+    fireEvent.click(screen.getByTestId('privacy_preferences_more_details_button_0'));
+    expect(w.pushes).toEqual([[true, 'https://www.vindral.fr/politique-cookies']]);
+    fireEvent.click(confirm());
+    expect(await w.closed).toBe(true);
+    expect(w.sdk.callsOf('saveConsent')).toEqual([['preferenceCenterConfirm']]);
+  });
+
+  it('opens the cookies of a category inside the sheet', async () => {
+    const w = open((w) => void (w.sdk.preferenceCenterData = centres.centres.standard));
+    fireEvent.click(await screen.findByTestId('privacy_preferences_show_cookie_details_button_0'));
+    await screen.findByTestId('gdpr_cookie_details');
+    expect(new URL(w.router.location, 'http://x').searchParams.get('title')).toBe('Strictly Necessary Cookies');
+    expect(screen.getByText('csrf_token')).toBeTruthy();
+  });
+
+  it('without content shows the error with a retry, and confirming stays off', async () => {
+    const w = open((w) => void (w.sdk.preferenceCenterData = null));
+    await screen.findByTestId('privacy_preferences_error');
+    expect(confirm().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(confirm());
+    w.sdk.preferenceCenterData = centres.centres.standard;
+    fireEvent.click(screen.getByTestId('privacy_preferences_retry'));
+    await screen.findByText('Functional Cookies');
+    await waitFor(() => expect(confirm().getAttribute('aria-disabled')).not.toBe('true'));
+    expect(w.sdk.callsOf('saveConsent')).toEqual([]);
+  });
+});
