@@ -171,6 +171,8 @@ describe('splash step', () => {
 
   it('retry loads again and goes on once the countries come', async () => {
     const s = await splash({ countries: 'fail' });
+    await s.container.read(splashscreenNotifierProvider.notifier).retry();
+    expect(s.splash()).toBe('error');
     s.world.countries = ['FR', 'ES'];
     await s.container.read(splashscreenNotifierProvider.notifier).retry();
     expect(s.splash()).toBe('loaded');

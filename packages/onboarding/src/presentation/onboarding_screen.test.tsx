@@ -1,0 +1,102 @@
+import { ProviderScope } from '@kova/core';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { rootNavigatorKey } from '@kova/utils';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
+import { authProvider, contextStoreProvider, countryListViewProvider, type CountryListProps } from '../domain/ports';
+import { configFor, onboardingWorld } from '../testing/onboarding_world';
+import { onboardingRouteProvider } from '../router/onboarding_routes';
+
+afterEach(() => {
+  cleanup();
+  rootNavigatorKey.detach();
+});
+
+function StubCountryList({ countries, onValidate }: CountryListProps) {
+  return (
+    <div>
+      {countries.map((c) => (
+        <button key={c.isoCode2} type="button" onClick={() => onValidate(c.isoCode2)}>
+          {`pick ${c.isoCode2}`}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function open(options: Parameters<typeof onboardingWorld>[0] = {}) {
+  const events: unknown[] = [];
+  const w = onboardingWorld({
+    ...options,
+    overrides: [
+      countryListViewProvider.overrideWithValue(StubCountryList),
+      contextStoreProvider.overrideWithValue(null),
+      authProvider.overrideWithValue('initial'),
+      onboardingAnalyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e.data) }),
+      ...(options.overrides ?? []),
+    ],
+  });
+  const router = createRouter({
+    routes: [w.container.read(onboardingRouteProvider)],
+    history: new MemoryHistory('/onboarding'),
+  });
+  render(
+    <ProviderScope container={w.container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <RouterView router={router} />
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  return { ...w, events };
+}
+
+describe('onboarding screen', () => {
+  it('walks a first run through every step to the home tab', async () => {
+    const w = open();
+    fireEvent.click(await screen.findByText('pick FR'));
+    await screen.findByTestId('onboarding_cookies_settings_page');
+    expect(await screen.findByText('Respecting your privacy is our priority')).toBeTruthy();
+    expect(screen.getByTestId('privacy_banner_customise_button_filled')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('privacy_banner_accept_all_button'));
+    await screen.findByTestId('onboarding_contextualization_page');
+    fireEvent.click(screen.getByTestId('onboardingstore_ignore_button'));
+    await screen.findByTestId('onboarding_authentication_page');
+    fireEvent.click(screen.getByTestId('onboardingstore_ignore_button'));
+    await w.settle();
+    expect(w.log.filter((l) => /^(config|initOneTrust|acceptAll|navigator)/.test(l))).toEqual([
+      'config FR',
+      'initOneTrust FR',
+      'acceptAll',
+      'navigator.goHome',
+      'navigator.goHome',
+    ]);
+    expect(await w.store.read('onboarding_completed')).toBe('true');
+    expect(w.events).toEqual([
+      { button_name: 'skip contextualization' },
+      { button_name: 'skip authentification onboarding' },
+    ]);
+  });
+
+  it('a country whose steps are mandatory shows no skip button, and the other buttons are drawn apart', async () => {
+    open({ stored: configFor('ES') });
+    await screen.findByTestId('onboarding_cookies_settings_page');
+    expect(await screen.findByTestId('privacy_banner_customise_button_outlined')).toBeTruthy();
+    expect(screen.getByTestId('privacy_banner_decline_all_button_ghost')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('privacy_banner_decline_all_button_ghost'));
+    await screen.findByTestId('onboarding_contextualization_page');
+    expect(screen.queryByTestId('onboardingstore_ignore_button')).toBeNull();
+  });
+
+  it('a failing countries request shows the error view, and retry recovers', async () => {
+    const w = open({ countries: 'fail' });
+    const retry = await screen.findByTestId('default_error_retry');
+    w.world.countries = ['FR', 'ES'];
+    fireEvent.click(retry);
+    expect(await screen.findByText('pick ES')).toBeTruthy();
+  });
+});
