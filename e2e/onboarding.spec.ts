@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The countries fault below must not reach the other runs of this file.
+test.describe.configure({ mode: 'serial' });
+
+const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+
+const tabIds = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
+
+/** A first run from the splash to the home tab: France, accept all, both optional steps skipped. */
+async function firstRun(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('country_list_item_FR_button').click();
+  await page.getByTestId('country_selection_validate_my_country_button').click();
+  await visible(page, 'onboarding_cookies_settings_page');
+  await page.getByTestId('privacy_banner_accept_all_button').click();
+  await visible(page, 'onboarding_contextualization_page');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await visible(page, 'onboarding_authentication_page');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await visible(page, 'home_screen');
+}
+
+test('a first run goes through every step to the home tab; the next start opens the home tab at once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await visible(page, 'onboarding_splash_screen_page');
+  await expect(page.getByText('In which country would you like to shop?')).toBeVisible();
+  const validate = page.getByTestId('country_selection_validate_my_country_button');
+  await expect(validate).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('country_list_item_FR_button')).toContainText('🇫🇷');
+  await expect(page.getByTestId('country_list_item_ES_button')).toContainText('Spain');
+  await page.getByTestId('country_list_item_FR_button').click();
+  await validate.click();
+
+  await expect(page.getByText('Respecting your privacy is our priority')).toBeVisible();
+  await visible(page, 'onboarding_cookies_usage_part_details_link');
+  // The preference centre opens over the cookie page; closing it leaves the page as it was.
+  await page.getByTestId('privacy_banner_customise_button_filled').click();
+  await expect(page.getByText('Performance Cookies')).toBeVisible();
+  await visible(page, 'privacy_preferences_toggle_1');
+  await page.goBack();
+  await expect(page.getByText('Performance Cookies')).toHaveCount(0);
+  await page.getByTestId('privacy_banner_accept_all_button').click();
+
+  await expect(page.getByText('View store availability near you')).toBeVisible();
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await expect(page.getByText('Enjoy a tailor-made experience in your pocket')).toBeVisible();
+  await visible(page, 'onboarding_authentication_log_in_button');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+
+  await visible(page, 'home_screen');
+  await expect(page.getByText('Enter postal code')).toBeVisible();
+  await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveAttribute('data-testid', 'keyNavbarHome');
+
+  await page.goto('/');
+  await visible(page, 'home_screen');
+  await expect(page.getByTestId('onboarding_cookies_settings_page')).toHaveCount(0);
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('switching to Spain runs the onboarding again in Spanish and gives the Spanish tabs', async ({ page }) => {
+    await firstRun(page);
+    expect(await tabIds(page)).toContain('keyNavbarReceipts');
+    await page.goto('/switchBu');
+    await page.getByTestId('country_list_item_ES_button').click();
+    await page.getByTestId('country_selection_validate_my_country_button').click();
+    await expect(page.getByText('Respetar tu privacidad es nuestra prioridad')).toBeVisible();
+    await page.getByTestId('privacy_banner_accept_all_button').click();
+    await visible(page, 'onboarding_contextualization_page');
+    // Spain makes the store step mandatory: no skip button.
+    await expect(page.getByTestId('onboardingstore_ignore_button')).toHaveCount(0);
+
+    await page.goto('/catalog');
+    expect(await tabIds(page)).toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
+  });
+});
+
+test('a failing countries request shows the error view, whose retry loads again', async ({ page, request }) => {
+  await request.post('/__stand-in/faults', {
+    data: { path: '/customization/api/v1/countries', method: 'GET', status: 503, times: 1 },
+  });
+  await page.goto('/');
+  await visible(page, 'onboarding_error_view');
+  await expect(page.getByText('Loading error')).toBeVisible();
+  await page.getByTestId('default_error_retry').click();
+  await visible(page, 'country_list_item_FR_button');
+});
