@@ -1,0 +1,53 @@
+import { CountryConfigResult } from '@kova/bff_customization';
+import { ProviderContainer, ProviderScope } from '@kova/core';
+import {
+  type CountryConfigEntity,
+  CountryConfigEntity as Entity,
+  CountryConfigNotifier,
+  countryConfigNotifierProvider,
+} from '@kova/country_config';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
+import { type CartWebviewProps, CartScreen, cartWebviewBuilderProvider } from './cart_screen';
+
+afterEach(cleanup);
+
+class Held extends CountryConfigNotifier {
+  constructor(private readonly config: CountryConfigEntity | null) {
+    super();
+  }
+  build() {
+    return this.config;
+  }
+  async fetchFromStorage() {
+    return this.config;
+  }
+  saveToStorage() {}
+}
+
+function show(config: CountryConfigEntity | null, builder?: (p: CartWebviewProps) => void) {
+  const overrides = [countryConfigNotifierProvider.overrideWith(() => new Held(config))];
+  if (builder) overrides.push(cartWebviewBuilderProvider.overrideWithValue((p) => void builder(p)));
+  render(
+    <ProviderScope container={new ProviderContainer({ overrides })}>
+      <ODSTheme preset="vindral">
+        <CartScreen />
+      </ODSTheme>
+    </ProviderScope>,
+  );
+}
+
+describe('cart tab', () => {
+  it("gives the web view the country's basket, titled Cart, as a tab keyed cart", () => {
+    const seen: CartWebviewProps[] = [];
+    show(Entity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralES)), (p) => seen.push(p));
+    expect(seen.at(-1)).toEqual({ url: 'https://www.vindral.es/cesta', title: 'Cart', isTab: true, stateKey: 'cart' });
+  });
+
+  it('shows its placeholder until the web view is wired, also without a configuration', () => {
+    show(null);
+    expect(screen.getByTestId('cart_webview_placeholder').textContent).toBe('Cart');
+  });
+});
