@@ -1,0 +1,103 @@
+import { CountryConfigResult } from '@kova/bff_customization';
+import { ProviderContainer, ProviderScope, type Result, ResultFailure, ResultSuccess } from '@kova/core';
+import {
+  AvailableCountryEntity,
+  type CountriesRepository,
+  CountryConfigEntity,
+  CountryConfigNotifier,
+  countriesRepositoryProvider,
+  countryConfigNotifierProvider,
+  fetchCountriesUsecaseProvider,
+} from '@kova/country_config';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
+import { ODSTheme } from '@kova/orvane_design_system';
+import {
+  InMemoryPreviousStore,
+  InMemorySecureStore,
+  oldSharedPrefProvider,
+  secureStorageProvider,
+} from '@kova/preferences';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
+import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
+import { switchBuLogoutUseCaseProvider } from '../domain/ports';
+import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
+import { switchBuRouteProvider } from '../router/switch_bu_routes';
+
+afterEach(cleanup);
+
+const config = (json: unknown) => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
+
+class Held extends CountryConfigNotifier {
+  build() {
+    return config(vindralFR);
+  }
+  async fetchFromStorage() {
+    return this.state;
+  }
+  saveToStorage(entity: CountryConfigEntity) {
+    this.state = entity;
+  }
+}
+
+function open(countries: Result<AvailableCountryEntity[]>[], configResult: Result<CountryConfigEntity>) {
+  const log: string[] = [];
+  const answers = [...countries];
+  const container = new ProviderContainer({
+    overrides: [
+      secureStorageProvider.overrideWithValue(new InMemorySecureStore()),
+      oldSharedPrefProvider.overrideWithValue(new InMemoryPreviousStore()),
+      countryConfigNotifierProvider.overrideWith(() => new Held()),
+      fetchCountriesUsecaseProvider.overrideWith(async () => answers.shift() ?? new ResultFailure(new Error('none'))),
+      countriesRepositoryProvider.overrideWith(
+        async () => ({ getConfig: async () => configResult }) as unknown as CountriesRepository,
+      ),
+      switchBuLogoutUseCaseProvider.overrideWith(() => void log.push('logout')),
+      switchBuNavigatorProvider.overrideWithValue({ goOnboarding: () => void log.push('goOnboarding') }),
+    ],
+  });
+  const router = createRouter({
+    routes: [container.read(switchBuRouteProvider)],
+    history: new MemoryHistory('/switchBu'),
+  });
+  render(
+    <ProviderScope container={container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <RouterView router={router} />
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  return { log, container };
+}
+
+const served = new ResultSuccess(['FR', 'ES'].map((c) => new AvailableCountryEntity(c)));
+
+describe('country switch screen', () => {
+  it('a failing countries request shows the error view; retry loads the list', async () => {
+    open([new ResultFailure(new Error('down')), served], new ResultSuccess(config(vindralES)));
+    fireEvent.click(await screen.findByTestId('switch_bu_retry'));
+    expect(await screen.findByTestId('country_list_item_ES_button')).toBeTruthy();
+  });
+
+  it('a configuration that cannot be fetched shows a danger snack bar and goes nowhere', async () => {
+    const w = open([served], new ResultFailure(new Error('down')));
+    fireEvent.click(await screen.findByTestId('country_list_item_ES_button'));
+    fireEvent.click(screen.getByTestId('country_selection_validate_my_country_button'));
+    expect(await screen.findByTestId('occ_snack_bar_danger')).toBeTruthy();
+    expect(w.log).toEqual([]);
+  });
+
+  it('a fetched configuration logs out, then restarts the onboarding with the new country', async () => {
+    const w = open([served], new ResultSuccess(config(vindralES)));
+    fireEvent.click(await screen.findByTestId('country_list_item_ES_button'));
+    fireEvent.click(screen.getByTestId('country_selection_validate_my_country_button'));
+    await screen.findByTestId('switch_bu_screen');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(w.log).toEqual(['logout', 'goOnboarding']);
+    expect(w.container.read(countryConfigNotifierProvider)?.isoCode2).toBe('ES');
+  });
+});
