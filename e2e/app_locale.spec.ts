@@ -1,4 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+/** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
+const splashLogo = (page: Page) =>
+  page
+    .getByTestId('splash_logo')
+    .or(page.getByTestId('onboarding_splash_screen_page').getByTestId('company_large_logo'))
+    .first();
 
 for (const [browserLocale, language] of [
   ['fr-FR', 'fr'],
@@ -8,7 +15,7 @@ for (const [browserLocale, language] of [
     const context = await browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto('/');
-    await expect(page.getByTestId('splash_logo')).toBeVisible();
+    await expect(splashLogo(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     await context.close();
   });

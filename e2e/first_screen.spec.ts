@@ -1,9 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+/** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
+const splashLogo = (page: Page) =>
+  page
+    .getByTestId('splash_logo')
+    .or(page.getByTestId('onboarding_splash_screen_page').getByTestId('company_large_logo'))
+    .first();
 
 test('the app opens on its splash logo at a phone viewport', async ({ page }) => {
+  // The splash stays while the countries are on their way; hold them back so it can be measured.
+  await page.route('**/customization/api/v1/countries', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue().catch(() => undefined);
+  });
   await page.goto('/');
-  await expect(page.getByTestId('splash_logo')).toBeVisible();
-  const box = await page.getByTestId('splash_logo').boundingBox();
+  await expect(splashLogo(page)).toBeVisible();
+  const box = await splashLogo(page).boundingBox();
   expect(box?.width).toBe(128);
 });
 

@@ -39,7 +39,7 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
   await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
 
   await page.getByTestId('keyNavbarHome').click();
-  await expect(page.getByTestId('placeholder_homePage')).toBeVisible();
+  await expect(page.getByTestId('home_search_field')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await page.getByTestId('keyNavbarReceipts').click();
   await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
@@ -66,7 +66,7 @@ test('a link to no page opens the default tab; a form link to another site opens
   page,
 }) => {
   await page.goto('/nowhere?x=1');
-  await expect(page.getByTestId('placeholder_homePage')).toBeVisible();
+  await expect(page.getByTestId('home_search_field')).toBeVisible();
   await page.goto('/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform');
   await expect(page.getByTestId('placeholder_dynamicForm_url')).toHaveText('url: ');
   await expect(page).toHaveURL(/\/dynamicForm\?url=$/);
@@ -93,16 +93,23 @@ test('a maintenance answer opens the maintenance page, whose retry starts again 
   request,
 }) => {
   await request.post('/__stand-in/faults', {
-    // Once only, so that the switch leaves nothing behind for other tests.
-    data: { path: '/customization/api/v1/countries', headers: { 'X-Maintenance-Mode-Enabled': 'true' }, times: 1 },
+    // A country no other test asks for, once only: the switch touches nothing of the other tests.
+    data: {
+      path: '/customization/api/v1/countries/PT',
+      status: 200,
+      body: {},
+      headers: { 'X-Maintenance-Mode-Enabled': 'true' },
+      times: 1,
+    },
   });
-  await page.goto('/__e2e/h11_app.html');
+  await page.goto('/__e2e/h11_app.html?country=PT');
   await expect(page.getByTestId('root_screen')).toBeVisible();
-  await page.getByTestId('h11_ask_countries').click();
+  await page.getByTestId('h11_ask_country_config').click();
   await expect(page.getByTestId('maintenance_mode_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/maintenanceMode$/);
 
   await page.getByTestId('maintenance_retry_button').click();
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByTestId('splash_logo')).toBeVisible();
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+  await expect(page.getByTestId('maintenance_mode_screen')).toHaveCount(0);
 });

@@ -7,7 +7,13 @@ import {
   getOneTrustConsentForWebViewUseCaseProvider as consentScriptUseCase,
 } from '@kova/gdpr';
 import { authInterceptorsProvider } from '@kova/network';
+import {
+  airshipTakeOffUseCaseProvider,
+  authProvider as onboardingAuthProvider,
+  contextStoreProvider as onboardingContextStore,
+} from '@kova/onboarding';
 import { ordersNavigatorProvider } from '@kova/order';
+import { contextStoreProvider } from '@kova/store';
 import {
   applicationIdProvider,
   buildNumberProvider,
@@ -58,6 +64,30 @@ describe('the override list', () => {
     read.close();
   });
 
+  it('the current store reaches the server-driven screens and the onboarding, and follows its changes', async () => {
+    const container = appContainer();
+    const id = container.listen(contextStoreIdProvider, () => {});
+    const store = container.listen(onboardingContextStore, () => {});
+    expect(id.read()).toBeNull();
+    expect(store.read()).toBeNull();
+    const chosen = { id: 41, name: 'Lille', openingStatus: null };
+    container.read(contextStoreProvider.notifier).select(chosen);
+    // The change travels down the chain of providers after the current task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(id.read()).toBe(41);
+    expect(store.read()).toBe(chosen);
+    id.close();
+    store.close();
+  });
+
+  it('nobody is signed in, and signing out always completes', async () => {
+    const container = appContainer();
+    expect(container.read(onboardingAuthProvider)).toBe('initial');
+    const logout = container.listen(networkLogoutUseCaseProvider.future, () => {});
+    await expect(logout.read()).resolves.toBeUndefined();
+    logout.close();
+  });
+
   it('the list holds each port once', () => {
     const targets = buildOverrides(values).map((o) => o.target);
     expect(new Set(targets).size).toBe(targets.length);
@@ -65,15 +95,15 @@ describe('the override list', () => {
 });
 
 describe('ports without an implementation yet', () => {
-  it.each([
-    [contextStoreIdProvider, 'contextStoreIdProvider is not implemented'],
-    [ordersNavigatorProvider, 'Missing ordersNavigatorProvider override in main'],
-  ])('%s still fails with its own message', (port, message) => {
-    expect(() => appContainer().read(port)).toThrow(message);
-  });
+  it.each([[ordersNavigatorProvider, 'Missing ordersNavigatorProvider override in main']])(
+    '%s still fails with its own message',
+    (port, message) => {
+      expect(() => appContainer().read(port)).toThrow(message);
+    },
+  );
 
   it.each([
-    [networkLogoutUseCaseProvider, 'networkLogoutUseCaseProvider is not implemented'],
+    [airshipTakeOffUseCaseProvider, 'Missing airshipTakeOffUseCaseProvider override in main'],
     [airshipEnableAnalyticsUseCaseProvider, 'Missing airshipEnableAnalytics override in main'],
     [airshipDisableAnalyticsUseCaseProvider, 'Missing airshipDisableAnalytics override in main'],
   ])('%s still fails with its own message', async (port, message) => {

@@ -1,20 +1,37 @@
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider } from '@kova/app_rating';
-import { authInterceptorProvider, authNavigatorProvider } from '@kova/authentication';
+import {
+  authInterceptorProvider,
+  authNavigatorProvider,
+  authProvider,
+  fetchStoredTokenUseCaseProvider,
+  logoutUseCaseProvider,
+} from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
-import type { Override, PackageInfo } from '@kova/core';
-import { countryConfigOverrides } from '@kova/country_config';
-import { dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
-import { gdprNavigatorProvider, getOneTrustConsentForWebViewUseCaseProvider as consentScriptUseCase } from '@kova/gdpr';
+import type { FutureProvider, Override, PackageInfo } from '@kova/core';
+import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
+import {
+  contextStoreIdProvider as dynamicContextStoreIdProvider,
+  dynamicCommonNavigatorProvider,
+} from '@kova/dynamic_common';
+import * as gdpr from '@kova/gdpr';
+import { homeAnalyticsRepositoryProvider, homeContextStoreProvider, homeNavigatorProvider } from '@kova/home';
 import { loyaltyNavigatorProvider } from '@kova/loyalty';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
 import { notificationNavigatorProvider } from '@kova/notification';
+import * as onboarding from '@kova/onboarding';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { receiptNavigatorProvider } from '@kova/receipt';
 import { settingsNavigatorProvider } from '@kova/settings';
-import { storeNavigatorProvider } from '@kova/store';
+import { contextStoreIdProvider, contextStoreProvider, storeNavigatorProvider } from '@kova/store';
+import {
+  CountryList,
+  getStartupCountryProvider,
+  switchBuLogoutUseCaseProvider,
+  switchBuNavigatorProvider,
+} from '@kova/switch_bu';
 import {
   applicationIdProvider,
   buildNumberProvider,
@@ -24,6 +41,7 @@ import {
   versionProvider,
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
+import { analyticsSinkProvider } from '../presentation/navigation/tab_analytics';
 import { AppNavigator } from '../presentation/routes/navigator';
 
 export interface StartupValues {
@@ -31,20 +49,36 @@ export interface StartupValues {
   readonly deviceType: DeviceType;
 }
 
-/**
- * The start-up values, read once by `initApp`, and the ports that forward to the package that
- * implements them. The logout, the current store's id and the push service's use cases have no
- * implementation yet: their ports still fail with their own message.
- */
+/** The port yields what the real provider yields, and keeps it alive while it is watched. */
+function forwardFuture<T>(port: FutureProvider<T>, real: FutureProvider<T>): Override {
+  return port.overrideWith((ref) => ref.watch(real.future));
+}
+
+/** The start-up values, read once by `initApp`, and the ports that forward to the package that implements them. */
 export function startupValueOverrides({ packageInfo, deviceType }: StartupValues): Override[] {
   return [
     versionProvider.overrideWithValue(packageInfo.version),
     buildNumberProvider.overrideWithValue(packageInfo.buildNumber),
     packageNameProvider.overrideWithValue(packageInfo.packageName),
     authInterceptorsProvider.overrideWith((ref) => ref.watch(authInterceptorProvider)),
+    forwardFuture(networkLogoutUseCaseProvider, logoutUseCaseProvider),
     deviceTypeProvider.overrideWithValue(deviceType),
     applicationIdProvider.overrideWithValue(packageInfo.packageName),
-    getOneTrustConsentForWebViewUseCaseProvider.overrideWith((ref) => ref.watch(consentScriptUseCase.future)),
+    forwardFuture(getOneTrustConsentForWebViewUseCaseProvider, gdpr.getOneTrustConsentForWebViewUseCaseProvider),
+    dynamicContextStoreIdProvider.overrideWith((ref) => ref.watch(contextStoreIdProvider)),
+  ];
+}
+
+/**
+ * The onboarding's consent use cases. The push service is not built: its take-off port still
+ * fails with its own message, and the onboarding goes on without it.
+ */
+export function onBoardingUseCaseOverrides(): Override[] {
+  return [
+    forwardFuture(onboarding.initOneTrustUseCaseProvider, gdpr.initOneTrustUseCaseProvider),
+    forwardFuture(onboarding.oneTrustRejectAllUseCaseProvider, gdpr.oneTrustRejectAllUseCaseProvider),
+    forwardFuture(onboarding.oneTrustAcceptAllUseCaseProvider, gdpr.oneTrustAcceptAllUseCaseProvider),
+    forwardFuture(onboarding.oneTrustShouldShowBannerUseCaseProvider, gdpr.oneTrustShouldShowBannerUseCaseProvider),
   ];
 }
 
@@ -53,21 +87,24 @@ export function appConfigUseCaseOverrides(): Override[] {
   return [...countryConfigOverrides];
 }
 
-/** Every feature's navigator port, each with a navigator of its own. */
+/** Every feature's navigator port, in wiring order; each gets a navigator of its own. */
 export const navigatorPorts = [
   authNavigatorProvider,
   accountNavigatorProvider,
   appRatingNavigatorProvider,
   catalogNavigatorProvider,
   dynamicCommonNavigatorProvider,
-  gdprNavigatorProvider,
+  gdpr.gdprNavigatorProvider,
   loyaltyNavigatorProvider,
+  onboarding.onboardingNavigatorProvider,
   receiptNavigatorProvider,
   settingsNavigatorProvider,
   storeNavigatorProvider,
   calculatorNavigatorProvider,
   notificationNavigatorProvider,
+  homeNavigatorProvider,
   networkNavigatorProvider,
+  switchBuNavigatorProvider,
   apiStateNavigatorProvider,
   webviewNavigatorProvider,
   productDetailPageNavigatorProvider,
@@ -77,7 +114,30 @@ export function navigationOverrides(): Override[] {
   return navigatorPorts.map((port) => port.overrideWithValue(new AppNavigator()));
 }
 
+/** What the onboarding, the home tab and the country switch read of the stores, identity, analytics and each other. */
+export function featureOverrides(): Override[] {
+  return [
+    forwardFuture(onboarding.getStartupCountryProvider, getStartupCountryProvider),
+    forwardFuture(onboarding.loadStoredTokenUseCaseProvider, fetchStoredTokenUseCaseProvider),
+    forwardFuture(onboarding.onboardingLogoutUseCaseProvider, logoutUseCaseProvider),
+    forwardFuture(switchBuLogoutUseCaseProvider, logoutUseCaseProvider),
+    onboarding.contextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
+    homeContextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
+    onboarding.authProvider.overrideWith((ref) => ref.watch(authProvider).type),
+    onboarding.countryListViewProvider.overrideWithValue(CountryList),
+    homeAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
+  ];
+}
+
 /** The whole override list of the root scope, in the order the app wires its features. */
 export function buildOverrides(values: StartupValues): Override[] {
-  return [...startupValueOverrides(values), ...appConfigUseCaseOverrides(), ...navigationOverrides()];
+  return [
+    ...startupValueOverrides(values),
+    ...onBoardingUseCaseOverrides(),
+    ...appConfigUseCaseOverrides(),
+    ...navigationOverrides(),
+    // The consent package's switches of the push service's analytics come with the push service:
+    // until then both ports fail with their own message.
+    ...featureOverrides(),
+  ];
 }

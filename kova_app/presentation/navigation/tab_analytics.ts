@@ -4,7 +4,7 @@ import { TabBarEntityEnum } from '@kova/country_config';
 /** One analytics event as the analytics service receives it. */
 export interface AnalyticsEvent {
   /** The event's class, for example "MenuHomeClickEvent". */
-  readonly type: string;
+  readonly type?: string;
   readonly eventName: string;
   readonly pageName: string;
   readonly data: Readonly<Record<string, unknown>>;

@@ -1,5 +1,4 @@
 import { ODSContentSlot } from '@kova/orvane_design_system';
-import { CompanyLargeLogo } from '@kova/utils';
 
 /** What a screen shows until its package is built: its name and the parameters it was opened with. */
 export interface PlaceholderScreenProps {
@@ -25,21 +24,6 @@ export function PlaceholderPage({
   );
 }
 
-/** The onboarding's first step shows the brand's logo while the app gets ready. */
-export function OnboardingScreen() {
-  return (
-    <main data-testid="splash" className="kova-splash">
-      <div data-testid="splash_logo">
-        <CompanyLargeLogo />
-      </div>
-    </main>
-  );
-}
-
-export const Home = () => <PlaceholderPage route="homePage" screen="Home" />;
-export const CartScreen = () => <PlaceholderPage route="cart" screen="Cart" />;
-export const WishlistScreen = () => <PlaceholderPage route="wishlist" screen="WishlistScreen" />;
-export const SwitchBuScreen = () => <PlaceholderPage route="switchBu" screen="SwitchBuScreen" />;
 export const AnalyticsTestPage = () => <PlaceholderPage route="analyticsTestPage" screen="AnalyticsTestPage" />;
 export const GdprPreferenceCenterScreen = ({ values }: PlaceholderScreenProps) => (
   <PlaceholderPage route="gdprPreferenceCenter" screen="GdprPreferenceCenterScreen" values={values} />

@@ -6,14 +6,17 @@ import type { CalculatorNavigator } from '@kova/calculator';
 import type { CatalogNavigator } from '@kova/catalog';
 import type { DynamicCommonNavigator } from '@kova/dynamic_common';
 import type { GdprNavigator } from '@kova/gdpr';
+import type { HomeNavigator } from '@kova/home';
 import type { LoyaltyNavigator } from '@kova/loyalty';
 import type { Router } from '@kova/navigation';
 import type { NetworkNavigator } from '@kova/network';
 import type { NotificationNavigator } from '@kova/notification';
+import type { OnboardingNavigator } from '@kova/onboarding';
 import type { ProductDetailPageNavigator } from '@kova/product_detail_page';
 import type { ReceiptNavigator } from '@kova/receipt';
 import type { SettingsNavigator } from '@kova/settings';
-import type { StoreNavigator, StoreSearchOrigin } from '@kova/store';
+import { pushStoreDetails, type StoreNavigator, type StoreSearchOrigin } from '@kova/store';
+import type { SwitchBuNavigator } from '@kova/switch_bu';
 import { currentFlavor } from '@kova/utils';
 import type { WebviewNavigator } from '@kova/webview';
 
@@ -51,13 +54,16 @@ export class AppNavigator
     CatalogNavigator,
     DynamicCommonNavigator,
     GdprNavigator,
+    HomeNavigator,
     LoyaltyNavigator,
     NetworkNavigator,
     NotificationNavigator,
+    OnboardingNavigator,
     ProductDetailPageNavigator,
     ReceiptNavigator,
     SettingsNavigator,
     StoreNavigator,
+    SwitchBuNavigator,
     WebviewNavigator
 {
   // ---- go: the location is replaced, nothing stays on top --------------------------------------
@@ -177,6 +183,11 @@ export class AppNavigator
 
   pushStoreSearch(context: Router, origin: StoreSearchOrigin): Promise<void> {
     return context.pushNamed('storeSearch', { extra: origin }).then(done);
+  }
+
+  /** The store's page: in a sheet over the current screen, or as a page of its own. */
+  pushStoreDetails(context: Router, inSheet: boolean, storeId: number): Promise<void> {
+    return pushStoreDetails(context, inSheet, storeId).then(done);
   }
 
   pushCategory(context: Router, category: string): Promise<void> {

@@ -13,7 +13,7 @@ import {
 } from '@kova/api_state_handler';
 import { AppRatingTestScreen, LikeDislikeScreen, QualtricsTestScreen } from '@kova/app_rating';
 import { CompanyDetailsView, LoginScreen, LoginType, SearchCompanyView, SearchTypeView } from '@kova/authentication';
-import { type CalculatorRoute, homeCalculatorsRouteProvider } from '@kova/calculator';
+import { homeCalculatorsRouteProvider } from '@kova/calculator';
 import { CatalogScreen, CategoryScreen, SearchResultScreen, SearchScreen } from '@kova/catalog';
 import {
   connectivityNotifierImplProvider,
@@ -23,7 +23,9 @@ import {
   type Ref,
 } from '@kova/core';
 import { tabBarItemProvider } from '@kova/country_config';
+import { cartScreenRouteProvider } from '@kova/cart';
 import { DynamicFormPage } from '@kova/dynamic_forms';
+import { homePageScreenRouteProvider } from '@kova/home';
 import {
   LoyaltyBarcodeScreen,
   LoyaltyHistoryPointsScreen,
@@ -58,6 +60,7 @@ import {
   sheetPage,
 } from '@kova/navigation';
 import { NotificationDetailScreen, NotificationScreen } from '@kova/notification';
+import { onboardingRouteProvider } from '@kova/onboarding';
 import { OrdersScreen } from '@kova/order';
 import { PdfScreen } from '@kova/pdf';
 import { ProductDetailPageScreen } from '@kova/product_detail_page';
@@ -65,20 +68,16 @@ import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsS
 import { ScannerScreen } from '@kova/scanner';
 import { BrightcovePage, DebugScreen, SettingsScreen, SwitchLanguageScreen } from '@kova/settings';
 import { StoreDetailsScreen, StoreMainScreen, StoreSearchScreen } from '@kova/store';
+import { switchBuRouteProvider } from '@kova/switch_bu';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
 import { WebviewScreen } from '@kova/webview';
+import { wishlistScreenRouteProvider } from '@kova/wishlist';
 import { type ReactNode, useState } from 'react';
 import { RootScreen } from '../navigation/root_screen';
 import {
   AnalyticsTestPage,
-  CartScreen,
   GdprCookieDetailScreen,
   GdprPreferenceCenterScreen,
-  Home,
-  OnboardingScreen,
-  PlaceholderPage,
-  SwitchBuScreen,
-  WishlistScreen,
 } from '../placeholders/placeholder_screens';
 import { fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
@@ -142,16 +141,6 @@ const plain = (path: string, name: string, build: RouteConfig['build'], routes?:
   ...(routes ? { routes } : {}),
 });
 
-function calculatorRoute(route: CalculatorRoute): RouteConfig {
-  return {
-    path: route.path,
-    name: route.name,
-    page: route.page,
-    build: () => <PlaceholderPage route={route.name} screen={route.screen} />,
-    routes: route.routes.map(calculatorRoute),
-  };
-}
-
 const loyaltyChildren: RouteNode[] = [
   plain('loyalty_history_points', 'loyalty_history_points', () => <LoyaltyHistoryPointsScreen />),
   plain('loyaltySubscription', 'loyaltySubscription', (s) => (
@@ -190,7 +179,7 @@ const loyaltyChildren: RouteNode[] = [
 
 function topLevelRoutes(ref: Ref): RouteNode[] {
   return [
-    plain('/onboarding', 'onboarding', () => <OnboardingScreen />),
+    ref.watch(onboardingRouteProvider),
     ref.watch(maintenanceModeScreenRouteProvider),
     ref.watch(forceUpdateScreenRouteProvider),
     plain('/dynamicForm', 'dynamicForm', (s) => (
@@ -268,13 +257,15 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
 }
 
 /** The seven tab branches (in the order of the tabs) and the product page. */
-function tabBarBranches(): BranchConfig[] {
+function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
   return [
-    { routes: [plain('/', 'homePage', () => <Home />)] },
+    { routes: [ref.watch(homePageScreenRouteProvider)] },
     { routes: [plain('/catalog', 'catalog', () => <CatalogScreen />)] },
     { routes: [plain('/store', 'store', () => <StoreMainScreen />)] },
-    { routes: [plain('/cart', 'cart', () => <CartScreen />)] },
-    { routes: [plain('/wishlist', 'wishlist', () => <WishlistScreen />)] },
+    // Read, not watched: the cart page follows the country's configuration itself, and the one router
+    // must not be built again (and lose every tab's pages) when the configuration changes.
+    { routes: [ref.read(cartScreenRouteProvider)] },
+    { routes: [ref.watch(wishlistScreenRouteProvider)] },
     {
       routes: [
         plain('/account', 'account', () => <AccountScreen />, [
@@ -349,7 +340,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
         )),
       ],
     },
-    { routes: [calculatorRoute(ref.watch(homeCalculatorsRouteProvider))] },
+    { routes: [ref.watch(homeCalculatorsRouteProvider)] },
     {
       routes: [
         plain('/search', 'search', () => <SearchScreen />, [
@@ -374,7 +365,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
     },
     { routes: [plain('/paymentMethod', 'paymentMethod', () => <PaymentMethodScreen />)] },
     { routes: [plain('/contactUs', 'contactUs', () => <ContactUsScreen />)] },
-    { routes: [plain('/switchBu', 'switchBu', () => <SwitchBuScreen />)] },
+    { routes: [ref.watch(switchBuRouteProvider)] },
     {
       routes: [
         plain('/settings', 'settings', () => <SettingsScreen />, [
@@ -425,7 +416,7 @@ export function appRoutes(ref: Ref): RouteNode[] {
     {
       // The shell fades in only when the onboarding enters it.
       page: (state) => (state.extra === fromSplashScreen ? fadePage(300) : plainPage()),
-      branches: [...tabBarBranches(), ...otherShellBranches(ref)],
+      branches: [...tabBarBranches(ref), ...otherShellBranches(ref)],
       build: (shell, content) => <RootScreen shell={shell}>{content}</RootScreen>,
     },
   ];
@@ -436,8 +427,11 @@ export function appRoutes(ref: Ref): RouteNode[] {
 /** Path of the first tab of the country's bar: where an unknown or refused location leads. */
 export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
   const [first] = ref.read(tabBarItemProvider);
-  return tabBarBranches()[first?.index ?? 0].routes[0].path;
+  return tabPaths[first?.index ?? 0];
 }
+
+/** The first page of each tab branch, in the order of the tabs. */
+const tabPaths = ['/', '/catalog', '/store', '/cart', '/wishlist', '/account', '/receipts'] as const;
 
 /**
  * Runs before every navigation. Offline, the no-connectivity page shows over the stacks until the

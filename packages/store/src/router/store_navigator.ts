@@ -2,10 +2,8 @@ import { port } from '@kova/core';
 import type { Router } from '@kova/navigation';
 
 /** Where the store search was opened from. */
-export enum StoreSearchOrigin {
-  appOnboarding = 'appOnboarding',
-  otherCases = 'otherCases',
-}
+export const StoreSearchOrigin = { appOnboarding: 'appOnboarding', otherCases: 'otherCases' } as const;
+export type StoreSearchOrigin = (typeof StoreSearchOrigin)[keyof typeof StoreSearchOrigin];
 
 /** How the store screens leave; the app gives the implementation at start-up. */
 export interface StoreNavigator {
@@ -20,7 +18,11 @@ export const storeNavigatorProvider = port<StoreNavigator>(
 );
 
 /** Opens a store's page by route name: in a sheet over the current screen, or as a page of its own. */
-export function pushStoreDetails(context: Router, inSheet: boolean, storeId: number): Promise<unknown> {
+export function pushStoreDetails(
+  context: Pick<Router, 'pushNamed'>,
+  inSheet: boolean,
+  storeId: number,
+): Promise<unknown> {
   return context.pushNamed(inSheet ? 'fullScreenStoreDetails' : 'storeDetails', {
     queryParameters: { storeId: String(storeId) },
   });
