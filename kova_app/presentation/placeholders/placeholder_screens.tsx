@@ -25,9 +25,3 @@ export function PlaceholderPage({
 }
 
 export const AnalyticsTestPage = () => <PlaceholderPage route="analyticsTestPage" screen="AnalyticsTestPage" />;
-export const GdprPreferenceCenterScreen = ({ values }: PlaceholderScreenProps) => (
-  <PlaceholderPage route="gdprPreferenceCenter" screen="GdprPreferenceCenterScreen" values={values} />
-);
-export const GdprCookieDetailScreen = ({ values }: PlaceholderScreenProps) => (
-  <PlaceholderPage route="gdprCookieDetails" screen="GdprCookieDetailScreen" values={values} />
-);

@@ -61,6 +61,13 @@ const cases: [string, Operation, string, unknown][] = [
     '/storeSearch',
     StoreSearchOrigin.otherCases,
   ],
+  [
+    'pushStoreDetails in a sheet',
+    (r) => nav.pushStoreDetails(r, true, 12),
+    '/fullScreenStoreDetails?storeId=12',
+    undefined,
+  ],
+  ['pushStoreDetails as a page', (r) => nav.pushStoreDetails(r, false, 12), '/storeDetails?storeId=12', undefined],
   ['pushCategory', (r) => nav.pushCategory(r, 'garden'), '/category', 'garden'],
   ['pushProduct', (r) => nav.pushProduct(r, '8412'), '/productDetailPage?productId=8412', undefined],
   [

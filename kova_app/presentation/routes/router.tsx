@@ -25,6 +25,7 @@ import {
 import { tabBarItemProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
 import { DynamicFormPage } from '@kova/dynamic_forms';
+import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
 import { homePageScreenRouteProvider } from '@kova/home';
 import {
   LoyaltyBarcodeScreen,
@@ -74,11 +75,7 @@ import { WebviewScreen } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
 import { type ReactNode, useState } from 'react';
 import { RootScreen } from '../navigation/root_screen';
-import {
-  AnalyticsTestPage,
-  GdprCookieDetailScreen,
-  GdprPreferenceCenterScreen,
-} from '../placeholders/placeholder_screens';
+import { AnalyticsTestPage } from '../placeholders/placeholder_screens';
 import { fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
 
@@ -196,11 +193,12 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
             plain(
               '/gdprPreferenceCenter',
               'gdprPreferenceCenter',
-              (s) => <GdprPreferenceCenterScreen values={{ isFromOnboarding: isTrue(s, 'isFromOnboarding') }} />,
+              (s) => <GdprPreferenceCenterScreen isFromOnboarding={isTrue(s, 'isFromOnboarding')} />,
               [
                 plain('gdprCookieDetails', 'gdprCookieDetails', (s) => (
                   <GdprCookieDetailScreen
-                    values={{ title: query(s, 'title'), details: Array.isArray(s.extra) ? s.extra : [] }}
+                    title={query(s, 'title')}
+                    details={Array.isArray(s.extra) ? (s.extra as ItemDetail[]) : []}
                   />
                 )),
               ],
