@@ -1,7 +1,10 @@
 import type { PageKind, PageSpec, RouteState } from '@kova/navigation';
+import { AuthNotifier, authProvider } from '@kova/authentication';
+import type { CountryConfigEntity } from '@kova/country_config';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fromSplashScreen } from './navigator';
+import { appRedirect } from './router';
 import { isBackEndFormPath } from './route_guards';
 import { shellOf, testApp, topPage } from './test_app';
 
@@ -120,6 +123,67 @@ describe('locations from outside', () => {
     expect(app.router.location).toBe(opened);
     expect(app.crashes.reports).toHaveLength(reports);
     expect(app.crashes.reports.every((r) => r.fatal === false)).toBe(true);
+    app.close();
+  });
+});
+
+describe('social-login return', () => {
+  const origin = 'https://app.example';
+  const config = { reachFive: { redirectUrl: `${origin}/auth/callback` } } as CountryConfigEntity;
+
+  class PendingLogin extends AuthNotifier {
+    static answers: [string, string][] = [];
+    override async handleSocialConnectorResponse(code: string, state: string) {
+      PendingLogin.answers.push([code, state]);
+      return '/loyalty';
+    }
+  }
+
+  const redirectOf = async (location: string, pageOrigin = origin, online = true) => {
+    PendingLogin.answers = [];
+    const app = await testApp({
+      start: '/catalog',
+      config,
+      overrides: [authProvider.overrideWith(() => new PendingLogin())],
+    });
+    if (!online) await app.setOnline(false);
+    const path = location.split('?')[0];
+    const query = Object.fromEntries(new URLSearchParams(location.split('?')[1] ?? ''));
+    const result = await appRedirect(
+      app.container,
+      { location, path, queryParameters: query, extra: undefined, name: undefined },
+      pageOrigin,
+    );
+    app.close();
+    return { result, answers: PendingLogin.answers };
+  };
+
+  it.each([true, false])(
+    'hands the code and state to the sign-in and goes where it says (online: %s)',
+    async (online) => {
+      expect(await redirectOf('/auth/callback?code=c1&state=s1', origin, online)).toEqual({
+        result: '/loyalty',
+        answers: [['c1', 's1']],
+      });
+    },
+  );
+
+  it.each([
+    ['another path', '/auth/other?code=c', origin],
+    ['another host', '/auth/callback?code=c', 'https://other.example'],
+    ['another scheme', '/auth/callback?code=c', 'http://app.example'],
+  ])('leaves a location with %s alone', async (_label, location, pageOrigin) => {
+    expect((await redirectOf(location, pageOrigin)).answers).toEqual([]);
+  });
+
+  it('without a pending login the return address opens the default tab', async () => {
+    const app = await testApp({ start: '/catalog', config });
+    const result = await appRedirect(
+      app.container,
+      { location: '/auth/callback', path: '/auth/callback', queryParameters: {}, extra: undefined, name: undefined },
+      origin,
+    );
+    expect(result).toBe('/');
     app.close();
   });
 });

@@ -12,7 +12,14 @@ import {
   switchEnvScreenRouteProvider,
 } from '@kova/api_state_handler';
 import { AppRatingTestScreen, LikeDislikeScreen, QualtricsTestScreen } from '@kova/app_rating';
-import { CompanyDetailsView, LoginScreen, LoginType, SearchCompanyView, SearchTypeView } from '@kova/authentication';
+import {
+  authProvider,
+  CompanyDetailsView,
+  LoginScreen,
+  LoginType,
+  SearchCompanyView,
+  SearchTypeView,
+} from '@kova/authentication';
 import { homeCalculatorsRouteProvider } from '@kova/calculator';
 import { CatalogScreen, CategoryScreen, SearchResultScreen, SearchScreen } from '@kova/catalog';
 import {
@@ -22,7 +29,7 @@ import {
   provider,
   type Ref,
 } from '@kova/core';
-import { tabBarItemProvider } from '@kova/country_config';
+import { countryConfigNotifierProvider, tabBarItemProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
 import { DynamicFormPage } from '@kova/dynamic_forms';
 import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
@@ -422,6 +429,20 @@ export function appRoutes(ref: Ref): RouteNode[] {
 
 // ---- redirect -----------------------------------------------------------------------------------
 
+/** Whether the location, opened on this page's origin, has the scheme, host and path of the social-login return address. */
+export function isSocialLoginCallback(location: string, redirectUrl: string, pageOrigin: string | undefined): boolean {
+  if (!pageOrigin) return false;
+  try {
+    const expected = new URL(redirectUrl);
+    const opened = new URL(location, pageOrigin);
+    return (
+      opened.protocol === expected.protocol && opened.host === expected.host && opened.pathname === expected.pathname
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** Path of the first tab of the country's bar: where an unknown or refused location leads. */
 export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
   const [first] = ref.read(tabBarItemProvider);
@@ -432,11 +453,24 @@ export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
 const tabPaths = ['/', '/catalog', '/store', '/cart', '/wishlist', '/account', '/receipts'] as const;
 
 /**
- * Runs before every navigation. Offline, the no-connectivity page shows over the stacks until the
+ * Runs before every navigation. The return from a social login goes where the login began, online
+ * or not. Offline, the no-connectivity page shows over the stacks until the
  * connection is back; locations from outside that match no screen, or a testers' screen in a
  * production build, lead to the default tab; an unsafe form address or store link is dropped.
  */
-export function appRedirect(ref: Pick<Ref, 'read'>, state: RedirectState): RedirectResult {
+export async function appRedirect(
+  ref: Pick<Ref, 'read'>,
+  state: RedirectState,
+  pageOrigin = globalThis.location?.origin,
+): Promise<RedirectResult> {
+  // The identity service sends the customer back to the configured address after a social login.
+  const redirectUrl = ref.read(countryConfigNotifierProvider)?.reachFive.redirectUrl;
+  if (redirectUrl && isSocialLoginCallback(state.location, redirectUrl, pageOrigin)) {
+    const back = await ref
+      .read(authProvider.notifier)
+      .handleSocialConnectorResponse(state.queryParameters.code ?? '', state.queryParameters.state ?? '');
+    return back ?? defaultTabLocation(ref);
+  }
   if (!ref.read(connectivityNotifierImplProvider)) return overlay('/noConnectivity');
   const testBuild = currentFlavor()?.isQa ?? false;
   if (state.name === undefined || (!testBuild && testOnlyRouteNames.has(state.name))) {

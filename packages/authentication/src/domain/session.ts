@@ -10,6 +10,14 @@ export class AuthNotifier extends Notifier<AuthState> {
   build(): AuthState {
     return { type: 'initial' };
   }
+
+  /**
+   * The answer of the identity service's authorisation page: the location to go back to, or none
+   * when no social login is pending. The app cannot launch a social login yet, so none ever is.
+   */
+  async handleSocialConnectorResponse(_code: string, _state: string): Promise<string | null> {
+    return null;
+  }
 }
 
 export const authProvider = notifierProvider(() => new AuthNotifier(), { name: 'authProvider' });
