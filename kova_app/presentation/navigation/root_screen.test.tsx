@@ -50,7 +50,9 @@ describe('index mapping', () => {
 });
 
 async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string; start?: string } = {}) {
-  const config = options.currency ? ({ defaultCurrency: { code: options.currency } } as CountryConfigEntity) : null;
+  const config = options.currency
+    ? ({ defaultCurrency: { code: options.currency }, reachFive: { redirectUrl: '' } } as CountryConfigEntity)
+    : null;
   const app = await testApp({
     start: options.start ?? '/',
     config,
