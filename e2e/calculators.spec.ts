@@ -1,0 +1,186 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const hubPath = '/calculator';
+
+async function openHub(page: Page) {
+  await page.goto(hubPath);
+  await expect(page.getByTestId('calculator_list')).toBeVisible();
+}
+
+async function expectLocation(page: Page, path: string) {
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Opens a calculator from the hub by its button and waits for its screen. */
+async function openCalculator(page: Page, labelKey: string, path: string, screenId: string) {
+  await openHub(page);
+  await page.getByTestId(`calculator_button_${labelKey}`).tap();
+  await expectLocation(page, `${hubPath}/${path}`);
+  const screen = page.getByTestId(screenId);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+const field = (page: Page, name: string) => page.getByTestId(`calculator_field_${name}`);
+const calculate = (page: Page) => page.getByTestId('calculator_calculate_button');
+const reset = (page: Page) => page.getByTestId('calculator_reset_button');
+
+/** Types each text into its field, key by key, as a user would. */
+async function typeFields(page: Page, texts: Record<string, string>) {
+  for (const [name, text] of Object.entries(texts)) {
+    await field(page, name).tap();
+    await field(page, name).pressSequentially(text);
+  }
+}
+
+/** Chooses an entry of a dropdown by its visible label. */
+async function choose(page: Page, dropdownId: string, label: string) {
+  await page.getByTestId(`${dropdownId}_field`).tap();
+  const menu = page.getByTestId(`${dropdownId}_menu`);
+  await expect(menu).toBeVisible();
+  await menu.getByRole('option', { name: label, exact: true }).tap();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId(`${dropdownId}_field`)).toHaveValue(label);
+}
+
+/** The rows of the results section: label and value text as shown. */
+async function resultRows(page: Page): Promise<string[][]> {
+  const rows = page.getByTestId('calculator_result_row');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((els) => els.map((el) => Array.from(el.children, (c) => c.textContent ?? '')));
+}
+
+async function calculateAndRead(page: Page) {
+  await expect(calculate(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await calculate(page).tap();
+  await expect(page.getByTestId('calculator_results')).toBeInViewport();
+  return resultRows(page);
+}
+
+const scrollTop = (screen: Locator) => screen.evaluate((el) => el.scrollTop);
+
+test.describe('DIY calculators at the phone viewport', () => {
+  test('the hub shows its two tabs and the six calculators; the Save tab holds its placeholder', async ({ page }) => {
+    await openHub(page);
+    // The app's bottom bar has tabs of its own.
+    const tabs = page.getByTestId(/^home_calculators_tab_/);
+    await expect(tabs).toHaveText(['Categories', 'Save']);
+    await expect(page.getByTestId('calculator_list').getByRole('button')).toHaveText([
+      'Painting',
+      'Wallpaper',
+      'Concrete',
+      'Mortar',
+      'Heater',
+      'Aerator',
+    ]);
+    await expect(page.getByTestId('calculator_button_icon_calculator_paint_title')).toBeVisible();
+    await tabs.nth(1).tap();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Calculator 2', { exact: true })).toBeInViewport();
+  });
+
+  test('aerator: room, volume and air flow; the back button returns to the hub', async ({ page }) => {
+    await openCalculator(page, 'calculator_aerator_title', 'aeratorCalculator', 'calculator_aerator_screen');
+    await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(field(page, 'lengthWall')).toHaveAttribute('inputmode', 'decimal');
+    await choose(page, 'calculator_option_selectedRoom', 'Bathroom');
+    await typeFields(page, { lengthWall: '4', widthWall: '3', heightWall: '2,5' });
+    expect(await calculateAndRead(page)).toEqual([
+      ['Room volume', '30 m³'],
+      ['Suitable ACH', '12.5'],
+      ['Required air flow rate', '375 m³/h'],
+    ]);
+    await expect(page.getByTestId('calculator_results_callout')).toContainText('AC/h = Air Change per Hour');
+    // The hub stays mounted under the calculator: the top page comes last.
+    await page.getByTestId('home_calculators_screen_back_button').last().tap();
+    await expectLocation(page, hubPath);
+    await expect(page.getByTestId('calculator_list')).toBeVisible();
+  });
+
+  test('heater: each dimension rounded up to the centimetre, the power rounded up to the watt', async ({ page }) => {
+    await openCalculator(page, 'calculator_heater_title', 'heaterCalculator', 'calculator_heater_screen');
+    await typeFields(page, { lengthWall: '4', widthWall: '3', heightWall: '2.555' });
+    await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
+    await choose(page, 'calculator_option_selectedInsulationType', 'Low insulation');
+    await typeFields(page, { desiredTemperature: '20' });
+    expect(await calculateAndRead(page)).toEqual([['Power', '1976 watt(s)']]);
+  });
+
+  test('concrete: a lone separator is refused, a comma is a decimal point', async ({ page }) => {
+    await openCalculator(page, 'calculator_concrete_title', 'concreteCalculator', 'calculator_concrete_screen');
+    await typeFields(page, { concreteVolume: '.' });
+    await expect(page.getByText('Invalid value', { exact: true })).toBeVisible();
+    await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
+    await field(page, 'concreteVolume').fill('');
+    await expect(page.getByText('Invalid value', { exact: true })).toHaveCount(0);
+    await choose(page, 'calculator_option_selectedConcreteType', 'Lintel');
+    await typeFields(page, { concreteVolume: '2,5' });
+    expect(await calculateAndRead(page)).toEqual([
+      ['Cement', '875 kg'],
+      ['Sand', '1750 kg'],
+      ['Gravel', '3250 kg'],
+      ['Water', '437.5 liter(s)'],
+    ]);
+    // A volume of 306 digits would take the cement past the largest number.
+    await field(page, 'concreteVolume').fill('9'.repeat(306));
+    await expect(page.getByText('Invalid value', { exact: true })).toBeVisible();
+    await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('calculator_results')).not.toContainText('Infinity');
+  });
+
+  test('mortar: brick wall, water rounded half away from zero', async ({ page }) => {
+    await openCalculator(page, 'calculator_mortar_title', 'mortarCalculator', 'calculator_mortar_screen');
+    await choose(page, 'calculator_option_selectedWallType', 'Brick wall');
+    await typeFields(page, { wallArea: '12,5' });
+    expect(await calculateAndRead(page)).toEqual([
+      ['Cement', '187.5 kg'],
+      ['Sand', '500 kg'],
+      ['Water', '93.8 liter(s)'],
+    ]);
+  });
+
+  test('painting: openings, coats and yield; Reset restores the defaults and scrolls to the top', async ({ page }) => {
+    const screen = await openCalculator(
+      page,
+      'calculator_paint_title',
+      'paintingCalculator',
+      'calculator_paint_screen',
+    );
+    await expect(field(page, 'paintingPerformance')).toHaveValue('10');
+    await typeFields(page, { lengthRoom: '10', heightRoom: '2.5' });
+    await choose(page, 'calculator_counter_windowsCount_choice', '1');
+    await choose(page, 'calculator_counter_doorsCount_choice', '1');
+    await expect(page.getByTestId('calculator_counter_coatsCount_choice_field')).toHaveValue('2');
+    expect(await calculateAndRead(page)).toEqual([
+      ['Required surface', '22.5 m²'],
+      ['Quantity of paint', '4.5  liters'],
+    ]);
+    expect(await scrollTop(screen)).toBeGreaterThan(0);
+
+    await choose(page, 'calculator_option_selectedPaintType', 'Brick');
+    await field(page, 'paintingPerformance').fill('12');
+    await reset(page).tap();
+    await expect(page.getByTestId('calculator_results')).toHaveCount(0);
+    await expect.poll(() => scrollTop(screen)).toBe(0);
+    await expect(field(page, 'lengthRoom')).toHaveValue('');
+    await expect(field(page, 'heightRoom')).toHaveValue('');
+    await expect(field(page, 'paintingPerformance')).toHaveValue('10');
+    await expect(page.getByTestId('calculator_counter_windowsCount_choice_field')).toHaveValue('0');
+    await expect(page.getByTestId('calculator_counter_doorsCount_choice_field')).toHaveValue('0');
+    await expect(page.getByTestId('calculator_counter_coatsCount_choice_field')).toHaveValue('2');
+    await expect(page.getByTestId('calculator_option_selectedPaintType_field')).toHaveValue('Old paint');
+    await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(reset(page)).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('wallpaper: strips per roll are the whole strips the roll count uses', async ({ page }) => {
+    await openCalculator(page, 'calculator_wallpaper_title', 'wallpaperCalculator', 'calculator_wallpaper_screen');
+    await typeFields(page, { lengthWall: '5', heightWall: '2.7', rollLength: '10', rollWidth: '52' });
+    expect(await calculateAndRead(page)).toEqual([
+      ['Number of strips per roll *', '3'],
+      ['Number of strips required *', '10'],
+      ['Number of rolls', '4'],
+    ]);
+    await expect(page.getByTestId('calculator_results')).toContainText('* A strip of wallpaper is laid vertically.');
+  });
+});
