@@ -1,10 +1,10 @@
 import type { PageKind, PageSpec, RouteState } from '@kova/navigation';
 import { AuthNotifier, authProvider } from '@kova/authentication';
-import type { CountryConfigEntity } from '@kova/country_config';
+import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fromSplashScreen } from './navigator';
-import { appRedirect } from './router';
+import { appRedirect, routerProvider } from './router';
 import { isBackEndFormPath } from './route_guards';
 import { shellOf, testApp, topPage } from './test_app';
 
@@ -55,12 +55,15 @@ describe('offline', () => {
     app.close();
   });
 
-  it('keeps the same router through connectivity changes', async () => {
+  it('keeps the same router through connectivity and configuration changes', async () => {
     const app = await testApp({ start: '/store' });
     await app.setOnline(false);
     await app.setOnline(true);
-    const { routerProvider } = await import('./router');
+    const config = { reachFive: { redirectUrl: '' }, tabbar: [] } as unknown as CountryConfigEntity;
+    app.container.read(countryConfigNotifierProvider.notifier).saveToStorage(config);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(app.container.read(routerProvider)).toBe(app.router);
+    expect(app.router.location).toBe('/store');
     app.close();
   });
 });
