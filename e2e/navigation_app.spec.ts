@@ -113,3 +113,18 @@ test('a maintenance answer opens the maintenance page, whose retry starts again 
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();
   await expect(page.getByTestId('maintenance_mode_screen')).toHaveCount(0);
 });
+
+test('what the customer chose on a page is still there after the connection came back', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByTestId('country_list_item_FR_button').click();
+  const validate = page.getByTestId('country_selection_validate_my_country_button');
+  await expect(validate).toBeEnabled();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+  await context.setOffline(false);
+
+  await expect(page.getByTestId('no_connectivity_screen')).toHaveCount(0);
+  await expect(validate).toBeEnabled();
+  await expect(page).toHaveURL(/\/onboarding$/);
+});
