@@ -1,4 +1,5 @@
 export * from './app_bar/app_bar';
+export * from './app_bar/app_bar_sliver';
 export * from './common/action_slots';
 export * from './common/barcode';
 export * from './common/expandable_tile';

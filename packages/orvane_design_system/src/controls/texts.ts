@@ -7,6 +7,7 @@ export const controlTexts = Object.freeze({
   close: 'Close',
   moreActions: 'More actions',
   clearText: 'Clear',
+  scanBarcode: 'Scan a barcode',
   openMenu: 'Open the list',
   closeMenu: 'Close the list',
   expand: 'Show more',
