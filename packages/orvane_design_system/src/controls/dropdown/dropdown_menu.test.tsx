@@ -125,6 +125,57 @@ describe('dropdown menu', () => {
   });
 });
 
+describe('dropdown field measurement', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Every text measures 10 px per character.
+  function measureText() {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return { width: (this.textContent?.length ?? 0) * 10, height: 0 } as DOMRect;
+    });
+  }
+
+  function renderMeasured(labels: string[], options: { width?: number; prefix?: string } = {}) {
+    renderThemed('orvane', (theme) => (
+      <ODSDropdownMenu
+        decoration={{
+          ...ODSDropdownMenuDecoration.medium(theme),
+          prefix: options.prefix === undefined ? undefined : <span>{options.prefix}</span>,
+        }}
+        entries={labels.map((label, value) => ({ value, label }))}
+        width={options.width}
+        testId="menu"
+      />
+    ));
+    return screen.getByTestId('menu').style.width;
+  }
+
+  it.each([
+    ['narrow entries', ['A', 'B'], {}, '112px'],
+    // The widest entry (150) with the 40-wide chevron and 8 on each side of the empty leading view.
+    ['a wide entry', ['Paint', 'Wallpaper paste'], {}, '206px'],
+    ['a wide entry and a prefix', ['Paint', 'Wallpaper paste'], { prefix: 'ABCDE' }, '256px'],
+    ['a prefix pushing narrow entries past the minimum', ['A'], { prefix: 'ABCDEFG' }, '136px'],
+    ['a fixed width under the minimum', ['Wallpaper paste'], { width: 80 }, '80px'],
+  ])('with %s is %s wide', (_, labels, options, expected) => {
+    measureText();
+    expect(renderMeasured(labels, options)).toBe(expected);
+  });
+
+  it('lets the arrow keys reach entries that are marked disabled', () => {
+    renderThemed('orvane', (theme) => (
+      <ODSDropdownMenu
+        decoration={ODSDropdownMenuDecoration.medium(theme)}
+        entries={[{ value: 1, label: 'Paint', enabled: false }]}
+        testId="menu"
+      />
+    ));
+    fireEvent.click(field());
+    fireEvent.keyDown(field(), { key: 'ArrowDown' });
+    expect(highlighted()).toBe(0);
+  });
+});
+
 describe('highlight helpers', () => {
   it.each([
     [null, 'down', 0],

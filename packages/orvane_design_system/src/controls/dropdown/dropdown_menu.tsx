@@ -40,8 +40,8 @@ export interface ODSDropdownMenuProps<T> {
 export const DROPDOWN_MIN_WIDTH = 112;
 /** Gap between the field and the menu panel. */
 const PANEL_OFFSET = 5;
-/** The leading view measured beside the items when there is no prefix: 8 on each side. */
-const LEADING_WIDTH = 16;
+/** Spacing on each side of the leading view (the decoration's prefix, or nothing) that the field measures. */
+const LEADING_SPACING = 8;
 
 /** Index of the first entry whose label contains the text, ignoring case; none for an empty text. */
 export function searchEntries<T>(entries: readonly ODSDropdownMenuEntry<T>[], text: string): number | null {
@@ -103,18 +103,21 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
     if (!enableSearch && highlight !== null) setHighlight(null);
   }
 
-  const hasEnabledItem = entries.some((e) => e.enabled !== false);
+  // Every entry can be chosen, so any entry at all gives the arrow keys something to move to.
+  const hasEnabledItem = entries.length > 0;
   const current = enableSearch ? searchEntries(entries, text) : highlight;
 
-  // The field is as wide as the widest entry of the first list plus the chevron and the leading view.
+  // The field is as wide as the widest entry of the first list plus the chevron and the leading view
+  // (the prefix with 8 on each side).
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured once, from the first list
   useLayoutEffect(() => {
     if (width !== undefined || insets !== undefined || !measure.current) return;
     let widest = 0;
-    for (const child of Array.from(measure.current.children))
+    for (const child of Array.from(measure.current.querySelectorAll('[data-ods-measure-entry]')))
       widest = Math.max(widest, child.getBoundingClientRect().width);
+    const prefix = measure.current.querySelector('[data-ods-measure-prefix]')?.getBoundingClientRect().width ?? 0;
     const chevron = decoration.buttonSize.width ?? decoration.buttonSize.height;
-    setMeasuredWidth(Math.max(DROPDOWN_MIN_WIDTH, widest + chevron + LEADING_WIDTH));
+    setMeasuredWidth(Math.max(DROPDOWN_MIN_WIDTH, widest + chevron + prefix + 2 * LEADING_SPACING));
   }, []);
 
   useEffect(() => {
@@ -334,11 +337,17 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: measured once
               key={i}
+              data-ods-measure-entry
               style={{ ...textStyleCss(theme.typography.bodyMedium), display: 'inline-block', padding: '0 12px' }}
             >
               {entry.label}
             </span>
           ))}
+          {decoration.prefix !== undefined && decoration.prefix !== null && (
+            <span data-ods-measure-prefix style={{ display: 'inline-flex' }}>
+              {decoration.prefix}
+            </span>
+          )}
         </div>
       )}
     </div>

@@ -156,7 +156,9 @@ describe('text helpers', () => {
     [['email'], 'email'],
     [['password'], 'current-password'],
     [['newPassword'], 'new-password'],
-    [['givenName', 'familyName'], 'given-name family-name'],
+    // One field name: a list of several makes the browser drop the hint.
+    [['email', 'username'], 'email'],
+    [['givenName', 'familyName'], 'given-name'],
     [['postal-code'], 'postal-code'],
     [[], undefined],
   ])('autofill hints %j give autocomplete %s', (hints, expected) => {

@@ -50,10 +50,13 @@ const AUTOFILL_TOKENS: Readonly<Record<string, string>> = Object.freeze({
   url: 'url',
 });
 
-/** The `autocomplete` value for a list of autofill hints; none for an empty list. */
+/**
+ * The `autocomplete` value for a list of autofill hints; none for an empty list. Browsers take one
+ * field name and ignore a value that lists several, so the first hint stands for the field.
+ */
 export function autocompleteOf(hints: readonly string[] | undefined): string | undefined {
   if (!hints || hints.length === 0) return undefined;
-  return hints.map((h) => AUTOFILL_TOKENS[h] ?? h).join(' ');
+  return AUTOFILL_TOKENS[hints[0]] ?? hints[0];
 }
 
 const INPUT_MODES: Readonly<Record<ODSKeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']>> = Object.freeze({
