@@ -40,6 +40,11 @@ const loyaltySubscriptionFeature = 'LOYALTY_SUBSCRIPTION';
 
 const done = () => undefined;
 
+// What each operation needs of the navigation stack it is given: the router, or a screen's view of it.
+type GoContext = Pick<Router, 'goNamed'>;
+type PushContext = Pick<Router, 'pushNamed'>;
+type ReplaceContext = Pick<Router, 'replaceNamed'>;
+
 /**
  * The one navigator of the app: every feature's wish becomes a navigation by route name. Pushes
  * resolve when the pushed page closes, with the value it closed with where the feature wants one.
@@ -68,172 +73,175 @@ export class AppNavigator
 {
   // ---- go: the location is replaced, nothing stays on top --------------------------------------
 
-  goHome(context: Router): Promise<void> {
+  goHome(context: GoContext): Promise<void> {
     return context.goNamed('homePage', { extra: fromSplashScreen });
   }
 
   /** The onboarding enters with the fade; the web view passes `fromSplashScreen: false`. */
-  goCatalog(context: Router, options: { fromSplashScreen?: boolean } = {}): Promise<void> {
+  goCatalog(context: GoContext, options: { fromSplashScreen?: boolean } = {}): Promise<void> {
     return context.goNamed('catalog', options.fromSplashScreen === false ? {} : { extra: fromSplashScreen });
   }
 
-  goStore(context: Router): Promise<void> {
+  goStore(context: GoContext): Promise<void> {
     return context.goNamed('store', { extra: fromSplashScreen });
   }
 
-  goCart(context: Router): Promise<void> {
+  goCart(context: GoContext): Promise<void> {
     return context.goNamed('cart', { extra: fromSplashScreen });
   }
 
-  goWishlist(context: Router): Promise<void> {
+  goWishlist(context: GoContext): Promise<void> {
     return context.goNamed('wishlist', { extra: fromSplashScreen });
   }
 
-  goAccount(context: Router): Promise<void> {
+  goAccount(context: GoContext): Promise<void> {
     return context.goNamed('account', { extra: fromSplashScreen });
   }
 
-  goReceiptList(context: Router): Promise<void> {
+  goReceiptList(context: GoContext): Promise<void> {
     return context.goNamed('receipts', { extra: fromSplashScreen });
   }
 
-  goLoyalty(context: Router): Promise<void> {
+  goLoyalty(context: GoContext): Promise<void> {
     return context.goNamed('loyalty');
   }
 
-  goOnboarding(context: Router): Promise<void> {
+  goOnboarding(context: GoContext): Promise<void> {
     return context.goNamed('onboarding');
   }
 
   // ---- pushes without parameters ----------------------------------------------------------------
 
-  private pushPage(context: Router, name: string): Promise<void> {
+  private pushPage(context: PushContext, name: string): Promise<void> {
     return context.pushNamed(name).then(done);
   }
 
-  pushSignIn(context: Router) {
+  pushSignIn(context: PushContext) {
     return this.pushPage(context, 'signIn');
   }
-  pushSignUp(context: Router) {
+  pushSignUp(context: PushContext) {
     return this.pushPage(context, 'signUp');
   }
-  pushSettings(context: Router) {
+  pushSettings(context: PushContext) {
     return this.pushPage(context, 'settings');
   }
-  pushLoyalty(context: Router) {
+  pushLoyalty(context: PushContext) {
     return this.pushPage(context, 'loyalty');
   }
-  pushLoyaltyPrograms(context: Router) {
+  pushLoyaltyPrograms(context: PushContext) {
     return this.pushPage(context, 'loyaltyPrograms');
   }
-  pushNotificationScreen(context: Router) {
+  pushNotificationScreen(context: PushContext) {
     return this.pushPage(context, 'notification');
   }
-  pushContactUs(context: Router) {
+  pushContactUs(context: PushContext) {
     return this.pushPage(context, 'contactUs');
   }
-  pushPaymentMethod(context: Router) {
+  pushPaymentMethod(context: PushContext) {
     return this.pushPage(context, 'paymentMethod');
   }
-  pushOrders(context: Router) {
+  pushOrders(context: PushContext) {
     return this.pushPage(context, 'orders');
   }
-  pushReceiptList(context: Router) {
+  pushReceiptList(context: PushContext) {
     return this.pushPage(context, 'receipts');
   }
-  pushCalculator(context: Router) {
+  pushCalculator(context: PushContext) {
     return this.pushPage(context, 'calculator');
   }
-  pushStore(context: Router) {
+  pushStore(context: PushContext) {
     return this.pushPage(context, 'store');
   }
-  pushSwitchBu(context: Router) {
+  pushSwitchBu(context: PushContext) {
     return this.pushPage(context, 'switchBu');
   }
-  pushAnalyticsTestPage(context: Router) {
+  pushAnalyticsTestPage(context: PushContext) {
     return this.pushPage(context, 'analyticsTestPage');
   }
-  pushScanner(context: Router) {
+  pushScanner(context: PushContext) {
     return this.pushPage(context, 'scanner');
   }
-  pushCatalogSearch(context: Router) {
+  pushCatalogSearch(context: PushContext) {
     return this.pushPage(context, 'search');
   }
-  pushMaintenanceMode(context: Router) {
+  pushMaintenanceMode(context: PushContext) {
     return this.pushPage(context, 'maintenanceMode');
   }
 
   // ---- pushes with parameters -------------------------------------------------------------------
 
   /** The engineering screens exist only in the test builds, whoever asks. */
-  pushSwitchEnv(context: Router): Promise<void> {
+  pushSwitchEnv(context: PushContext): Promise<void> {
     if (!currentFlavor()?.isQa) return Promise.resolve();
     return this.pushPage(context, 'switchEnv');
   }
 
-  pushLoyaltyBarcode(context: Router, cardNumber: string): Promise<void> {
+  pushLoyaltyBarcode(context: PushContext, cardNumber: string): Promise<void> {
     return context.pushNamed('loyaltyBarcode', { queryParameters: { cardNumber } }).then(done);
   }
 
-  pushMyAddresses(context: Router, forLoyaltySubscription: boolean, pickerMode: boolean): Promise<string | undefined> {
+  pushMyAddresses(
+    context: PushContext,
+    forLoyaltySubscription: boolean,
+    pickerMode: boolean,
+  ): Promise<string | undefined> {
     return context.pushNamed<string>('myAddresses', {
       queryParameters: { pickerMode: String(pickerMode), forLoyaltySubscription: String(forLoyaltySubscription) },
     });
   }
 
-  pushStoreSearch(context: Router, origin: StoreSearchOrigin): Promise<void> {
+  pushStoreSearch(context: PushContext, origin: StoreSearchOrigin): Promise<void> {
     return context.pushNamed('storeSearch', { extra: origin }).then(done);
   }
 
   /** The store's page: in a sheet over the current screen, or as a page of its own. */
-  pushStoreDetails(context: Router, inSheet: boolean, storeId: number): Promise<void> {
+  pushStoreDetails(context: PushContext, inSheet: boolean, storeId: number): Promise<void> {
     return pushStoreDetails(context, inSheet, storeId).then(done);
   }
 
-  pushCategory(context: Router, category: string): Promise<void> {
+  pushCategory(context: PushContext, category: string): Promise<void> {
     return context.pushNamed('category', { extra: category }).then(done);
   }
 
   /** In place of the current page, so that the stack does not grow from product to product. */
-  pushProduct(context: Router, productId: string): Promise<void> {
+  pushProduct(context: ReplaceContext, productId: string): Promise<void> {
     return context.replaceNamed('productDetailPage', { queryParameters: { productId } }).then(done);
   }
 
-  pushPreferenceCenter(context: Router, isFromOnboarding: boolean): Promise<boolean | undefined> {
+  pushPreferenceCenter(context: PushContext, isFromOnboarding: boolean): Promise<boolean | undefined> {
     return context.pushNamed<boolean>('gdprPreferenceCenter', {
       queryParameters: { isFromOnboarding: String(isFromOnboarding) },
     });
   }
 
-  pushWebView(
-    context: Pick<Router, 'pushNamed'>,
-    fullScreen: boolean,
-    url: string,
-    options: { title?: string } = {},
-  ): Promise<void> {
+  pushWebView(context: PushContext, fullScreen: boolean, url: string, options: { title?: string } = {}): Promise<void> {
     return context
       .pushNamed(fullScreen ? 'fullScreenWebview' : 'webview', { queryParameters: { url, title: options.title ?? '' } })
       .then(done);
   }
 
   /** Documents always open full screen. */
-  pushPdf(context: Router, _fullScreen: boolean, title: string, url: string): Promise<void> {
+  pushPdf(context: PushContext, _fullScreen: boolean, title: string, url: string): Promise<void> {
     return context.pushNamed('fullScreenPdf', { queryParameters: { url, title } }).then(done);
   }
 
-  pushSearchCompany(context: Router, modes: unknown): Promise<CompanyFields | undefined> {
+  pushSearchCompany(context: PushContext, modes: unknown): Promise<CompanyFields | undefined> {
     return context.pushNamed<CompanyFields>('searchCompany', { extra: modes });
   }
 
-  pushCompanyDetail(context: Router): Promise<CompanyFields | undefined> {
+  pushCompanyDetail(context: PushContext): Promise<CompanyFields | undefined> {
     return context.pushNamed<CompanyFields>('searchCompanyDetail');
   }
 
-  pushForceUpdate(context: Router, storeLink: string): Promise<void> {
+  pushForceUpdate(context: PushContext, storeLink: string): Promise<void> {
     return context.pushNamed('forceUpdate', { queryParameters: { storeLink } }).then(done);
   }
 
-  pushDynamicForm(context: Router, url: string, options: { fromFeature?: string } = {}): Promise<string | undefined> {
+  pushDynamicForm(
+    context: PushContext,
+    url: string,
+    options: { fromFeature?: string } = {},
+  ): Promise<string | undefined> {
     return context.pushNamed<string>('dynamicForm', {
       queryParameters: { url, fromFeature: options.fromFeature ?? '' },
     });
@@ -241,35 +249,35 @@ export class AppNavigator
 
   // ---- server-driven forms ----------------------------------------------------------------------
 
-  pushDFCreateCustomer(context: Router) {
+  pushDFCreateCustomer(context: PushContext) {
     return this.pushDynamicForm(context, FormPaths.createCustomer);
   }
-  pushDFResetPassword(context: Router) {
+  pushDFResetPassword(context: PushContext) {
     return this.pushDynamicForm(context, FormPaths.resetPassword);
   }
-  pushDFUpdatePassword(context: Router) {
+  pushDFUpdatePassword(context: PushContext) {
     return this.pushDynamicForm(context, FormPaths.updatePassword);
   }
-  pushDFUpdateCustomer(context: Router) {
+  pushDFUpdateCustomer(context: PushContext) {
     return this.pushDynamicForm(context, FormPaths.updateCustomer);
   }
-  pushDFDeclareAMove(context: Router) {
+  pushDFDeclareAMove(context: PushContext) {
     return this.pushDynamicForm(context, FormPaths.declareAMove);
   }
-  pushDFCreateAddress(context: Router, forLoyaltySubscription: boolean) {
+  pushDFCreateAddress(context: PushContext, forLoyaltySubscription: boolean) {
     return this.pushDynamicForm(context, FormPaths.createAddress, loyaltyFeature(forLoyaltySubscription));
   }
-  pushDFUpdateAddress(context: Router, forLoyaltySubscription: boolean, addressId: string) {
+  pushDFUpdateAddress(context: PushContext, forLoyaltySubscription: boolean, addressId: string) {
     return this.pushDynamicForm(
       context,
       `${FormPaths.updateAddress}${addressId}`,
       loyaltyFeature(forLoyaltySubscription),
     );
   }
-  pushDFUpdateWalletCard(context: Router, cardId: string) {
+  pushDFUpdateWalletCard(context: PushContext, cardId: string) {
     return this.pushDynamicForm(context, `${FormPaths.updateWalletCard}${cardId}`);
   }
-  pushDFGenerateInvoiceThirdParty(context: Router, receiptBarcode: string) {
+  pushDFGenerateInvoiceThirdParty(context: PushContext, receiptBarcode: string) {
     return this.pushDynamicForm(context, `${FormPaths.generateInvoiceThirdParty}${receiptBarcode}`);
   }
 }
