@@ -35,6 +35,42 @@ describe('start', () => {
   });
 });
 
+describe('tab shell', () => {
+  const branches: [string, number][] = [
+    ['/', 0],
+    ['/catalog', 1],
+    ['/store', 2],
+    ['/cart', 3],
+    ['/wishlist', 4],
+    ['/account/feedback', 5],
+    ['/receipts', 6],
+    ['/productDetailPage?productId=1', 7],
+    ['/orders', 8],
+    ['/webview?url=x', 9],
+    ['/pdf', 10],
+    ['/loyalty/loyaltyVoucherList', 11],
+    ['/myAddresses', 12],
+    ['/calculator/heaterCalculator', 13],
+    ['/search', 14],
+    ['/storeDetails?storeId=3', 15],
+    ['/loyaltyPrograms', 16],
+    ['/paymentMethod', 17],
+    ['/contactUs', 18],
+    ['/switchBu', 19],
+    ['/settings/switchLanguage', 20],
+    ['/notification', 21],
+    ['/category', 22],
+  ];
+
+  it.each(branches)('%s shows in branch %i', async (location, index) => {
+    const app = await testApp({ start: '/catalog' });
+    await app.router.go(location, { extra: 'x' });
+    expect(app.router.location).toBe(location);
+    expect(shellOf(app.router).current).toBe(index);
+    app.close();
+  });
+});
+
 describe('offline', () => {
   it('shows the no-connectivity page over the pages and gives them back as they were', async () => {
     const app = await testApp({ start: '/store' });
