@@ -97,6 +97,21 @@ describe('input frame', () => {
     expect(screen.getByText('We never share it')).toBeTruthy();
   });
 
+  it('names the sign-in e-mail field for the browser and shows a help text under the label', () => {
+    renderThemed('orvane', (theme) => (
+      <ODSInputText
+        label="E-mail"
+        helperText="The one you signed up with"
+        decoration={ODSInputTextDecoration.medium(theme)}
+        value=""
+        autofillHints={['email', 'username']}
+        testId="sign_in"
+      />
+    ));
+    expect(screen.getByTestId('sign_in').getAttribute('autocomplete')).toBe('email');
+    expect(screen.getByTestId('ods_input_label').textContent).toContain('The one you signed up with');
+  });
+
   it('shows the placeholder only while empty, in 0xFF666666, on a 48-high white frame with 12 of padding', () => {
     render();
     expect(screen.getByTestId('ods_input_placeholder').style.color).toBe(argbToCss(0xff666666));

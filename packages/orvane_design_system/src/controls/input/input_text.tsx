@@ -9,17 +9,20 @@ export type ODSInputTextProps = Omit<
 > & {
   label: string;
   labelSuffix?: string;
+  /** Help text under the label. */
   supportingText?: string;
+  /** Same as `supportingText`, which wins when both are given. */
+  helperText?: string;
   decoration: ODSInputTextDecoration;
 };
 
 /** A labelled single-line text input. */
-export function ODSInputText({ label, labelSuffix, supportingText, id, ...field }: ODSInputTextProps) {
+export function ODSInputText({ label, labelSuffix, supportingText, helperText, id, ...field }: ODSInputTextProps) {
   const generated = useId();
   const inputId = id ?? generated;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-      <ODSInputLabel label={label} suffix={labelSuffix} text={supportingText} htmlFor={inputId} />
+      <ODSInputLabel label={label} suffix={labelSuffix} text={supportingText ?? helperText} htmlFor={inputId} />
       <ODSInputBase
         {...field}
         id={inputId}
