@@ -194,7 +194,7 @@ describe('a back-end client', () => {
 
   it('fails with the port message until the authentication interceptors are wired', async () => {
     const container = new ProviderContainer({ overrides: [baseUrlProvider.overrideWithValue(state.origin)] });
-    expect(() => container.read(authInterceptorsProvider)).toThrow('authInterceptorsProvider is not implemented');
+    expect(() => container.read(authInterceptorsProvider)).toThrow('authInterceptorProvider is not implemented');
   });
 });
 

@@ -13,7 +13,7 @@ export interface NetworkNavigator {
 
 export const networkNavigatorProvider = port<NetworkNavigator>(
   'networkNavigatorProvider',
-  'Missing networkNavigatorProvider override at start-up: networkNavigatorProvider is not implemented',
+  'Missing networkNavigatorProvider override in main',
 );
 
 /**

@@ -32,7 +32,7 @@ export const BasePaths = {
 /** The authentication interceptors (token, refresh); start-up puts the identity subsystem's list in place. */
 export const authInterceptorsProvider = port<readonly Interceptor[]>(
   'authInterceptorsProvider',
-  'authInterceptorsProvider is not implemented',
+  'authInterceptorProvider is not implemented',
 );
 
 /** Whether this platform lets the app set the User-Agent header (browsers do not). */
