@@ -21,7 +21,11 @@ interface Target {
 
 const targets: Target[] = [
   { name: 'baseline', dir: 'dist/bench-baseline', firstScreen: '[data-testid="first_screen"]' },
-  { name: 'app', dir: 'dist/app', firstScreen: '[data-testid="splash_logo"]' },
+  {
+    name: 'app',
+    dir: 'dist/app',
+    firstScreen: '[data-testid="onboarding_splash_screen_page"] [data-testid="company_large_logo"]',
+  },
 ];
 
 function chromiumPath(): string {

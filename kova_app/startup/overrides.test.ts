@@ -2,6 +2,7 @@ import { ProviderContainer } from '@kova/core';
 import { networkLogoutUseCaseProvider } from '@kova/country_config';
 import { contextStoreIdProvider } from '@kova/dynamic_common';
 import {
+  type RecordingPushAnalyticsPrivacy,
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,
   getOneTrustConsentForWebViewUseCaseProvider as consentScriptUseCase,
@@ -25,7 +26,7 @@ import {
 import { getOneTrustConsentForWebViewUseCaseProvider } from '@kova/webview';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator';
-import { buildOverrides, navigatorPorts } from './overrides';
+import { buildOverrides, navigatorPorts, pushAnalyticsPrivacyProvider } from './overrides';
 
 const values = {
   packageInfo: { version: '4.5.6', buildNumber: '789', packageName: 'com.example.kova' },
@@ -102,13 +103,20 @@ describe('ports without an implementation yet', () => {
     },
   );
 
-  it.each([
-    [airshipTakeOffUseCaseProvider, 'Missing airshipTakeOffUseCaseProvider override in main'],
-    [airshipEnableAnalyticsUseCaseProvider, 'Missing airshipEnableAnalytics override in main'],
-    [airshipDisableAnalyticsUseCaseProvider, 'Missing airshipDisableAnalytics override in main'],
-  ])('%s still fails with its own message', async (port, message) => {
-    const read = appContainer().listen(port.future, () => {});
-    await expect(read.read()).rejects.toThrow(message);
+  it('the push take-off still fails with its own message', async () => {
+    const read = appContainer().listen(airshipTakeOffUseCaseProvider.future, () => {});
+    await expect(read.read()).rejects.toThrow('Missing airshipTakeOffUseCaseProvider override in main');
     read.close();
+  });
+});
+
+describe('the push service analytics switches of the consent package', () => {
+  it('reach one recording privacy switch, in the order they are used', async () => {
+    const container = appContainer();
+    await container.read(airshipDisableAnalyticsUseCaseProvider.future);
+    await container.read(airshipEnableAnalyticsUseCaseProvider.future);
+    const privacy = container.read(pushAnalyticsPrivacyProvider) as RecordingPushAnalyticsPrivacy;
+    expect(privacy.calls).toEqual(['disable', 'enable']);
+    expect(privacy.enabled).toBe(true);
   });
 });

@@ -10,7 +10,7 @@ import {
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
-import type { FutureProvider, Override, PackageInfo } from '@kova/core';
+import { type FutureProvider, type Override, type PackageInfo, provider } from '@kova/core';
 import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
 import {
   contextStoreIdProvider as dynamicContextStoreIdProvider,
@@ -126,6 +126,26 @@ export function featureOverrides(): Override[] {
     onboarding.authProvider.overrideWith((ref) => ref.watch(authProvider).type),
     onboarding.countryListViewProvider.overrideWithValue(CountryList),
     homeAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
+    gdpr.gdprAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
+    onboarding.onboardingAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
+  ];
+}
+
+/** The push service's privacy switch for its analytics: a recording stand-in until the push service exists. */
+export const pushAnalyticsPrivacyProvider = provider<gdpr.PushAnalyticsPrivacy>(
+  () => new gdpr.RecordingPushAnalyticsPrivacy(),
+  { name: 'pushAnalyticsPrivacyProvider', keepAlive: true },
+);
+
+/** The consent package's switches of the push service's analytics. */
+export function gdprOverrides(): Override[] {
+  return [
+    gdpr.airshipDisableAnalyticsUseCaseProvider.overrideWith((ref) =>
+      ref.read(pushAnalyticsPrivacyProvider).disableAnalytics(),
+    ),
+    gdpr.airshipEnableAnalyticsUseCaseProvider.overrideWith((ref) =>
+      ref.read(pushAnalyticsPrivacyProvider).enableAnalytics(),
+    ),
   ];
 }
 
@@ -136,8 +156,7 @@ export function buildOverrides(values: StartupValues): Override[] {
     ...onBoardingUseCaseOverrides(),
     ...appConfigUseCaseOverrides(),
     ...navigationOverrides(),
-    // The consent package's switches of the push service's analytics come with the push service:
-    // until then both ports fail with their own message.
+    ...gdprOverrides(),
     ...featureOverrides(),
   ];
 }

@@ -23,6 +23,9 @@ import type { WebviewNavigator } from '@kova/webview';
 /** The extra with which the onboarding enters the tab shell; only it makes the shell fade in. */
 export const fromSplashScreen = 'fromSplashScreen';
 
+/** The extra of the offline page's way into the loyalty area, which stays open without a connection. */
+export const fromOfflinePage = 'fromOfflinePage';
+
 /** Paths of the customer service's forms. */
 export const FormPaths = {
   createCustomer: '/customer/api/v1/dynamic-forms/create-customer',
@@ -103,7 +106,7 @@ export class AppNavigator
   }
 
   goLoyalty(context: GoContext): Promise<void> {
-    return context.goNamed('loyalty');
+    return context.goNamed('loyalty', { extra: fromOfflinePage });
   }
 
   goOnboarding(context: GoContext): Promise<void> {

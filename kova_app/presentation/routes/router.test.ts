@@ -3,7 +3,7 @@ import { AuthNotifier, authProvider } from '@kova/authentication';
 import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fromSplashScreen } from './navigator';
+import { AppNavigator, fromSplashScreen } from './navigator';
 import { appRedirect, routerProvider } from './router';
 import { isBackEndFormPath } from './route_guards';
 import { shellOf, testApp, topPage } from './test_app';
@@ -88,6 +88,17 @@ describe('offline', () => {
     expect(app.router.location).toBe('/loyalty/loyalty_history_points');
     expect(app.router.snapshot.stack).toBe(stack);
     expect(shellOf(app.router).branches[2].map((e) => e.state.location)).toEqual(['/store']);
+    app.close();
+  });
+
+  it("the offline page's loyalty button opens the loyalty area without a connection", async () => {
+    const app = await testApp({ start: '/store' });
+    await app.setOnline(false);
+    expect(app.router.location).toBe('/noConnectivity');
+    await new AppNavigator().goLoyalty(app.router);
+    expect(app.router.location).toBe('/loyalty');
+    await app.router.goNamed('catalog');
+    expect(app.router.location).toBe('/noConnectivity');
     app.close();
   });
 

@@ -83,7 +83,7 @@ import { wishlistScreenRouteProvider } from '@kova/wishlist';
 import { type ReactNode, useState } from 'react';
 import { RootScreen } from '../navigation/root_screen';
 import { AnalyticsTestPage } from '../placeholders/placeholder_screens';
-import { fromSplashScreen } from './navigator';
+import { fromOfflinePage, fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
 
 /** Where the router starts when the app is not opened on a deep link. */
@@ -471,7 +471,8 @@ export async function appRedirect(
       .handleSocialConnectorResponse(state.queryParameters.code ?? '', state.queryParameters.state ?? '');
     return back ?? defaultTabLocation(ref);
   }
-  if (!ref.read(connectivityNotifierImplProvider)) return overlay('/noConnectivity');
+  // Offline, the offline page's own way into the loyalty area (the card and its benefits) stays open.
+  if (!ref.read(connectivityNotifierImplProvider) && state.extra !== fromOfflinePage) return overlay('/noConnectivity');
   const testBuild = currentFlavor()?.isQa ?? false;
   if (state.name === undefined || (!testBuild && testOnlyRouteNames.has(state.name))) {
     return defaultTabLocation(ref);
