@@ -77,11 +77,11 @@ describe('preference-centre sheet', () => {
 
   it('without content shows the error with a retry, and confirming stays off', async () => {
     const w = open((w) => void (w.sdk.preferenceCenterData = null));
-    await screen.findByTestId('privacy_preferences_error');
+    await screen.findByTestId('default_error_view');
     expect(confirm().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(confirm());
     w.sdk.preferenceCenterData = centres.centres.standard;
-    fireEvent.click(screen.getByTestId('privacy_preferences_retry'));
+    fireEvent.click(screen.getByTestId('default_error_retry'));
     await screen.findByText('Functional Cookies');
     await waitFor(() => expect(confirm().getAttribute('aria-disabled')).not.toBe('true'));
     expect(w.sdk.callsOf('saveConsent')).toEqual([]);

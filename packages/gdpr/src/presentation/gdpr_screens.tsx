@@ -1,7 +1,8 @@
 import { useProviderRef, useWatch } from '@kova/core';
+import { DefaultErrorView } from '@kova/core_views';
 import { type TextKey, useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
-import { OCCInfoView, OCCListItem, OCCListView, OCCSliverList } from '@kova/orvane_common_components';
+import { OCCListItem, OCCListView, OCCSliverList } from '@kova/orvane_common_components';
 import {
   black,
   OCCListItemStyle,
@@ -199,7 +200,7 @@ function PreferenceCenterContent({ isFromOnboarding }: { isFromOnboarding: boole
       </div>
     );
   } else if (state.status === 'error') {
-    body = <LoadingError onRetry={() => vm().retry()} />;
+    body = <DefaultErrorView onRetry={() => vm().retry()} />;
   } else {
     body = (
       <>
@@ -282,29 +283,6 @@ function PreferenceCenterContent({ isFromOnboarding }: { isFromOnboarding: boole
         />
       </div>
     </div>
-  );
-}
-
-/** The loading-error view with its retry button. */
-function LoadingError({ onRetry }: { onRetry: () => void }) {
-  const texts = useLocale();
-  const theme = useOdsTheme();
-  return (
-    <OCCInfoView
-      testId="privacy_preferences_error"
-      picture={null}
-      title={texts.default_error_title}
-      text={texts.default_error_message}
-      button={
-        <ODSButtonFilled
-          label={texts.default_error_retry}
-          colors={ODSButtonFilledColors.standardButtonColors(theme)}
-          size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-          onPressed={onRetry}
-          testId="privacy_preferences_retry"
-        />
-      }
-    />
   );
 }
 

@@ -1,10 +1,5 @@
-import { useLocale } from '@kova/internationalization';
-import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   black,
-  ODSButtonFilled,
-  ODSButtonFilledColors,
-  ODSButtonSize,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
@@ -27,27 +22,4 @@ export function OnboardingTitle({ title, subtitle }: { title: string; subtitle?:
 export function LoaderWidget() {
   const theme = useOdsTheme();
   return <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />;
-}
-
-/** The loading-error view; retry loads again. */
-export function OnboardingErrorView({ onRetry }: { onRetry: () => void }) {
-  const texts = useLocale();
-  const theme = useOdsTheme();
-  return (
-    <OCCInfoView
-      testId="onboarding_error_view"
-      picture={null}
-      title={texts.default_error_title}
-      text={texts.default_error_message}
-      button={
-        <ODSButtonFilled
-          label={texts.default_error_retry}
-          colors={ODSButtonFilledColors.standardButtonColors(theme)}
-          size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-          onPressed={onRetry}
-          testId="default_error_retry"
-        />
-      }
-    />
-  );
 }

@@ -1,5 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { appEnvironmentProvider } from '@kova/app_config';
+import { DefaultErrorView } from '@kova/core_views';
 import { black, ODSButton, ODSButtonGhostColors, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
 import { CompanyLargeLogo, isQaModeProvider } from '@kova/utils';
 import { useEffect } from 'react';
@@ -7,7 +8,7 @@ import { countrySelectionNotifierProvider } from '../domain/country_selection_no
 import { onboardingLogoutUseCaseProvider } from '../domain/ports';
 import { splashscreenNotifierProvider } from '../domain/splash_screen_notifier';
 import { resetEnvTexts } from './onboarding_texts';
-import { LoaderWidget, OnboardingErrorView } from './shared';
+import { LoaderWidget } from './shared';
 
 function ResetEnvButton() {
   const ref = useProviderRef();
@@ -48,7 +49,9 @@ export function SplashScreenPage() {
     <div data-testid="onboarding_splash_screen_page" style={{ position: 'relative', height: '100%' }}>
       {qa && <ResetEnvButton />}
       {failed ? (
-        <OnboardingErrorView onRetry={() => void ref.read(splashscreenNotifierProvider.notifier).retry()} />
+        <div data-testid="onboarding_error_view" style={{ height: '100%' }}>
+          <DefaultErrorView onRetry={() => void ref.read(splashscreenNotifierProvider.notifier).retry()} />
+        </div>
       ) : (
         <div
           style={{

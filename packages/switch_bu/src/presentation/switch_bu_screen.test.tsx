@@ -79,7 +79,7 @@ const served = new ResultSuccess(['FR', 'ES'].map((c) => new AvailableCountryEnt
 describe('country switch screen', () => {
   it('a failing countries request shows the error view; retry loads the list', async () => {
     open([new ResultFailure(new Error('down')), served], new ResultSuccess(config(vindralES)));
-    fireEvent.click(await screen.findByTestId('switch_bu_retry'));
+    fireEvent.click(await screen.findByTestId('default_error_retry'));
     expect(await screen.findByTestId('country_list_item_ES_button')).toBeTruthy();
   });
 

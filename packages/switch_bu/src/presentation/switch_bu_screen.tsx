@@ -1,13 +1,10 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
+import { DefaultErrorView } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
-import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   black,
-  ODSButtonFilled,
-  ODSButtonFilledColors,
-  ODSButtonSize,
   ODSIconButton,
   ODSButtonGhostColors,
   ODSLoader,
@@ -31,7 +28,6 @@ export const switchBuFailedText = 'The country could not be changed. Please try 
 function SwitchBuScreenContent() {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
   const router = useRouter();
   const snackBars = useSnackBars();
   const state = useWatch(countriesScreenNotifierProvider);
@@ -66,23 +62,7 @@ function SwitchBuScreenContent() {
     );
   }
   if (state.kind === 'error') {
-    return (
-      <OCCInfoView
-        testId="switch_bu_error"
-        picture={null}
-        title={texts.default_error_title}
-        text={texts.default_error_message}
-        button={
-          <ODSButtonFilled
-            label={texts.default_error_retry}
-            colors={ODSButtonFilledColors.standardButtonColors(theme)}
-            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-            onPressed={() => ref.read(countriesScreenNotifierProvider.notifier).retry()}
-            testId="switch_bu_retry"
-          />
-        }
-      />
-    );
+    return <DefaultErrorView onRetry={() => ref.read(countriesScreenNotifierProvider.notifier).retry()} />;
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }} data-testid="switch_bu_loader">
