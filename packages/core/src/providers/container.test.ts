@@ -59,6 +59,16 @@ describe('rebuild chain', () => {
     expect(seen).toEqual([1, 11, 21]);
   });
 
+  it('a read at the end of a chain sees a change at its start at once', () => {
+    const base = notifierProvider(() => new Counter());
+    const mid = provider((ref) => ref.watch(base) * 10);
+    const top = provider((ref) => ref.watch(mid) + 1);
+    const c = new ProviderContainer();
+    c.listen(top, () => {});
+    c.read(base.notifier).increment();
+    expect(c.read(top)).toBe(11);
+  });
+
   it('does not rebuild a watcher when the dependency sets an identical value', async () => {
     const base = notifierProvider(() => new Counter());
     let builds = 0;

@@ -633,7 +633,22 @@ class Element {
 
   ensureBuilt() {
     if (!this.mounted) throw new Error(`${this.provider.name} was disposed`);
+    // A change further up the chain marks only the next link dirty; bring the links this one watches
+    // up to date first, so that a read at the end of a chain never sees a value of before the change.
+    if (this.built && !this.dirty && !this.building) this.refreshDependencies();
     if (!this.built || this.dirty) this.build();
+  }
+
+  private refreshDependencies() {
+    for (const dep of [...this.dependencies.keys()]) {
+      if (this.dirty) return;
+      if (!dep.mounted || dep.building) continue;
+      try {
+        dep.ensureBuilt();
+      } catch {
+        // The dependency's error surfaces when this element rebuilds and reads it.
+      }
+    }
   }
 
   readState(): any {
