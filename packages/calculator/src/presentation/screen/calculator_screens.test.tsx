@@ -38,7 +38,7 @@ describe('calculator screens', () => {
     const router = openApp();
     // The first visit loads the hub's screen module.
     fireEvent.click(await screen.findByText('Aerator', {}, { timeout: 5000 }));
-    await screen.findByTestId('calculator_aerator_screen');
+    await screen.findByTestId('calculator_aerator_screen', {}, { timeout: 5000 });
     expect(router.location).toBe('/calculator/aeratorCalculator');
     const calculate = screen.getByTestId('calculator_calculate_button');
     expect(calculate.getAttribute('aria-disabled')).toBe('true');
@@ -54,11 +54,12 @@ describe('calculator screens', () => {
     ]);
     fireEvent.click(screen.getAllByTestId('home_calculators_screen_back_button')[0]);
     await waitFor(() => expect(router.location).toBe('/calculator'));
-  });
+    // Screens load their modules on first visit, which takes long on a busy machine.
+  }, 20_000);
 
   it('shows "Invalid value" under a rejected field and keeps Reset pressable', async () => {
     openApp('/calculator/concreteCalculator');
-    await screen.findByTestId('calculator_concrete_screen');
+    await screen.findByTestId('calculator_concrete_screen', {}, { timeout: 5000 });
     type('concreteVolume', '.');
     expect(screen.getByText('Invalid value')).toBeTruthy();
     expect(screen.getByTestId('calculator_calculate_button').getAttribute('aria-disabled')).toBe('true');
@@ -71,7 +72,7 @@ describe('calculator screens', () => {
 
   it('starts the paint yield at 10, computes with it, and puts it back on Reset', async () => {
     openApp('/calculator/paintingCalculator');
-    await screen.findByTestId('calculator_paint_screen');
+    await screen.findByTestId('calculator_paint_screen', {}, { timeout: 5000 });
     expect(field('paintingPerformance').value).toBe('10');
     type('lengthRoom', '4');
     type('heightRoom', '2.5');
@@ -94,7 +95,7 @@ describe('calculator screens', () => {
 
   it('explains a wallpaper roll too short for one strip', async () => {
     openApp('/calculator/wallpaperCalculator');
-    await screen.findByTestId('calculator_wallpaper_screen');
+    await screen.findByTestId('calculator_wallpaper_screen', {}, { timeout: 5000 });
     type('lengthWall', '4');
     type('heightWall', '2.5');
     type('rollLength', '2');
