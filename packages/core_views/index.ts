@@ -11,3 +11,4 @@ export * from './src/presentation/optimized_image';
 export * from './src/presentation/placeholder_widget';
 export * from './src/presentation/size_reader';
 export * from './src/presentation/sliver_dynamic_height_grid_view';
+export * from './src/presentation/screen_placeholder';

@@ -1,25 +1,6 @@
-import { ODSContentSlot } from '@kova/orvane_design_system';
+import { PlaceholderPage, type PlaceholderScreenProps } from '@kova/core_views';
 
-/** What a screen of this package shows until it is built: its name and the parameters it was opened with. */
-export interface PlaceholderScreenProps {
-  /** The route that shows the screen, when the screen serves more than one. */
-  readonly route?: string;
-  readonly values?: Readonly<Record<string, unknown>>;
-}
-
-function PlaceholderPage({ route, screen, values = {} }: { route: string; screen: string } & PlaceholderScreenProps) {
-  return (
-    <main data-testid={`placeholder_${route}`} style={{ padding: '16px 0' }}>
-      <h1 style={{ margin: '0 16px 16px', fontSize: 20 }}>{screen}</h1>
-      <ODSContentSlot text={screen} testId={`placeholder_${route}_slot`} />
-      {Object.entries(values).map(([name, value]) => (
-        <p key={name} data-testid={`placeholder_${route}_${name}`} style={{ margin: '8px 16px' }}>
-          {name}: {typeof value === 'string' ? value : JSON.stringify(value)}
-        </p>
-      ))}
-    </main>
-  );
-}
+export type { PlaceholderScreenProps };
 
 export function WebviewScreen({ route = 'webview', values }: PlaceholderScreenProps) {
   return <PlaceholderPage route={route} screen="WebviewScreen" values={values} />;
