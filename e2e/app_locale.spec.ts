@@ -7,9 +7,9 @@ const splashLogo = (page: Page) =>
     .or(page.getByTestId('onboarding_splash_screen_page').getByTestId('company_large_logo'))
     .first();
 
-for (const [browserLocale, language] of [
-  ['fr-FR', 'fr'],
-  ['de-DE', 'en'],
+for (const [browserLocale, language, countryQuestion] of [
+  ['fr-FR', 'fr', 'Dans quel pays souhaitez vous faire vos achats ?'],
+  ['de-DE', 'en', 'In which country would you like to shop?'],
 ] as const) {
   test(`a ${browserLocale} browser opens the app in "${language}"`, async ({ browser }) => {
     const context = await browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
@@ -17,6 +17,8 @@ for (const [browserLocale, language] of [
     await page.goto('/');
     await expect(splashLogo(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
+    // The first question of a first run, in the language the browser asked for (English when unsupported).
+    await expect(page.getByText(countryQuestion)).toBeVisible();
     await context.close();
   });
 }
