@@ -44,6 +44,7 @@ export function OCCListView({ bordered, rounded, itemCount, itemBuilder, testId 
         border: bordered ? `1px solid ${argbToCss(tokens.functionalColors.borderPrimary)}` : 'none',
         borderRadius: rounded ? 8 : 0,
         overflow: 'hidden',
+        flexShrink: 0,
       }}
     >
       <Rows itemCount={itemCount} itemBuilder={itemBuilder} />
@@ -85,6 +86,8 @@ export function OCCSliverList({
         borderRadius: rounded ? 8 : 0,
         overflow: 'hidden',
         clipPath: rounded ? 'inset(0 round 8px)' : undefined,
+        // A section of a scrolling page keeps its rows' height; the page scrolls instead.
+        flexShrink: 0,
       }}
     >
       <Rows itemCount={itemCount} itemBuilder={itemBuilder} />
