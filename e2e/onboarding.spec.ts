@@ -90,3 +90,16 @@ test('a failing countries request shows the error view, whose retry loads again'
   await page.getByTestId('default_error_retry').click();
   await visible(page, 'country_list_item_FR_button');
 });
+
+test('a choice made in the preference centre is confirmed and the onboarding goes on', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('country_list_item_FR_button').click();
+  await page.getByTestId('country_selection_validate_my_country_button').click();
+  await page.getByTestId('privacy_banner_customise_button_filled').click();
+  const performance = page.getByTestId('privacy_preferences_toggle_1').getByRole('switch');
+  await expect(performance).toHaveAttribute('aria-checked', 'false');
+  await performance.click();
+  await expect(performance).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('privacy_preferences_confirm_button').click();
+  await visible(page, 'onboarding_contextualization_page');
+});
