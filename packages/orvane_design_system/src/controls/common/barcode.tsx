@@ -1,5 +1,4 @@
-import { toSVG } from 'bwip-js/browser';
-import { useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { neutralColorsTokens } from '../../foundations/tokens/shared';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
@@ -23,11 +22,19 @@ export const BarcodeTypeExtension = Object.freeze({
   toBarcodeType: (type: OCCBarcodeType): string => SYMBOLOGY[type],
 });
 
+// The renderer is large and only the loyalty screens draw barcodes: it loads on first use.
+let renderer: Promise<typeof import('bwip-js/browser')> | undefined;
+const loadRenderer = () => {
+  renderer ??= import('bwip-js/browser');
+  return renderer;
+};
+
 /**
  * The SVG of a barcode in black bars without its own human-readable text, or none when the data
  * cannot be encoded in that symbology. Linear codes stretch to the box they are drawn in.
  */
-export function barcodeSvg(data: string, type: OCCBarcodeType): string | null {
+export async function barcodeSvg(data: string, type: OCCBarcodeType): Promise<string | null> {
+  const { toSVG } = await loadRenderer();
   try {
     const svg = toSVG({ bcid: SYMBOLOGY[type], text: data, includetext: false, barcolor: '000000', scale: 1 });
     if (type === 'qrcode') return svg;
@@ -49,7 +56,19 @@ export interface OCCBarcodeViewProps {
 /** A barcode on white at the available width, with the data under it when asked. */
 export function OCCBarcodeView({ data, showText, barcodeType, height, testId }: OCCBarcodeViewProps) {
   const { typography } = useOdsTheme();
-  const svg = useMemo(() => barcodeSvg(data, barcodeType), [data, barcodeType]);
+  const key = `${barcodeType}:${data}`;
+  const [drawn, setDrawn] = useState<{ key: string; svg: string | null }>();
+  useEffect(() => {
+    let current = true;
+    void barcodeSvg(data, barcodeType).then((svg) => {
+      if (current) setDrawn({ key: `${barcodeType}:${data}`, svg });
+    });
+    return () => {
+      current = false;
+    };
+  }, [data, barcodeType]);
+  // Until the bars are drawn (and when the data cannot be drawn) an empty box holds their place.
+  const svg = drawn?.key === key ? drawn.svg : null;
   const square = barcodeType === 'qrcode';
   return (
     <div

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
 import { ODSTheme } from '../../foundations/theme/theme';
@@ -178,19 +178,20 @@ describe('sliver clip', () => {
 });
 
 describe('barcode view', () => {
-  it.each(['code128', 'qrcode'] as const)('draws %s as black bars in SVG', (type) => {
-    const svg = barcodeSvg('2940000123456', type) as string;
+  it.each(['code128', 'qrcode'] as const)('draws %s as black bars in SVG', async (type) => {
+    const svg = (await barcodeSvg('2940000123456', type)) as string;
     expect(svg.startsWith('<svg')).toBe(true);
     expect(svg).toContain('#000000');
     expect(svg.includes('preserveAspectRatio="none"')).toBe(type === 'code128');
   });
 
-  it('gives nothing for data the symbology cannot hold', () => {
-    expect(barcodeSvg('not digits', 'ean13')).toBeNull();
+  it('gives nothing for data the symbology cannot hold', async () => {
+    expect(await barcodeSvg('not digits', 'ean13')).toBeNull();
   });
 
-  it('shows the data under the bars only when asked', () => {
+  it('shows the data under the bars only when asked', async () => {
     renderThemed('orvane', () => <OCCBarcodeView data="1234" barcodeType="code128" showText={false} height={80} />);
+    await waitFor(() => expect(screen.getByTestId('occ_barcode_image').tagName).toBe('IMG'));
     expect(screen.getByTestId('occ_barcode_image').style.height).toBe('80px');
     expect(screen.queryByTestId('occ_barcode_text')).toBeNull();
     cleanup();
