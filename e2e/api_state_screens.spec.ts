@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Stores a country's configuration as the app keeps it, as if the onboarding had chosen it. */
+async function storeCountry(page: Page, country = 'FR') {
+  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
+  await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
+}
+
+test('a force-update answer opens the update page, which going back cannot leave', async ({ page, request }) => {
+  await request.post('/__stand-in/faults', {
+    // A country no other test asks for, once only.
+    data: {
+      path: '/customization/api/v1/countries/IT',
+      status: 426,
+      headers: {
+        'X-Force-Update-Enabled': 'true',
+        'X-Force-Update-Store-Link': 'https://play.google.com/store/apps/details?id=com.orvane.kovamobile',
+      },
+      times: 1,
+    },
+  });
+  await page.goto('/__e2e/h11_app.html?country=IT');
+  await expect(page.getByTestId('root_screen')).toBeVisible();
+  await page.getByTestId('h11_ask_country_config').click();
+  await expect(page.getByTestId('force_update_screen')).toBeVisible();
+  await expect(page.getByText('Your update is ready!')).toBeVisible();
+  await expect(page.getByTestId('force_update_get_last_version')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('force_update_screen')).toBeVisible();
+});
+
+test('a tester switches environment: the list comes from the environment service and the app starts again', async ({
+  page,
+}) => {
+  await storeCountry(page);
+  await page.goto('/switchEnv');
+  await expect(page.getByTestId('switch_env_screen')).toBeVisible();
+  const items = page.getByTestId('env_list_item');
+  await expect(items.first()).toBeVisible();
+  await expect(items.filter({ hasText: 'preprod' })).toHaveCount(1);
+  await items.filter({ hasText: 'preprod' }).click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+});
+
+test('the cart and wish-list tabs open from their links', async ({ page }) => {
+  await storeCountry(page);
+  await page.goto('/cart');
+  await expect(page.getByTestId('cart_screen')).toBeVisible();
+  await page.goto('/wishlist');
+  await expect(page.getByTestId('wishlist_screen')).toBeVisible();
+});
