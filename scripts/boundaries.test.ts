@@ -26,6 +26,7 @@ const FOUNDATIONS = new Set([
   'dynamic_common',
   'client_engine',
   'country_config',
+  'analytics',
   'core_views',
 ]);
 const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');

@@ -1,3 +1,4 @@
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider } from '@kova/app_rating';
@@ -41,7 +42,6 @@ import {
   versionProvider,
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
-import { analyticsSinkProvider } from '../presentation/navigation/tab_analytics';
 import { AppNavigator } from '../presentation/routes/navigator';
 
 export interface StartupValues {
@@ -125,9 +125,9 @@ export function featureOverrides(): Override[] {
     homeContextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
     onboarding.authProvider.overrideWith((ref) => ref.watch(authProvider).type),
     onboarding.countryListViewProvider.overrideWithValue(CountryList),
-    homeAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
-    gdpr.gdprAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
-    onboarding.onboardingAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsSinkProvider)),
+    homeAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
+    gdpr.gdprAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
+    onboarding.onboardingAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
   ];
 }
 

@@ -1,3 +1,4 @@
+import { analyticsRepositoryProvider, type RecordingAnalyticsRepository } from '@kova/analytics';
 import { ProviderScope } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -12,7 +13,6 @@ import {
   navigationShellIndexToBottomNavigationIndex,
   tabLook,
 } from './root_screen';
-import { analyticsSinkProvider, type RecordingAnalytics } from './tab_analytics';
 
 const { home, productCatalog, store, shoppingCart, wishlists, account, receipts } = TabBarEntityEnum;
 const withReceipts = [home, productCatalog, store, account, receipts];
@@ -74,7 +74,7 @@ async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string;
       await app.router.idle();
     });
   };
-  const analytics = app.container.read(analyticsSinkProvider) as RecordingAnalytics;
+  const analytics = app.container.read(analyticsRepositoryProvider) as RecordingAnalyticsRepository;
   return { ...app, tap, analytics };
 }
 

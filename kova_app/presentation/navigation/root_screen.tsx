@@ -1,3 +1,4 @@
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
@@ -12,7 +13,7 @@ import profileIcon from './assets/icons/ui_profile_24.svg';
 import receiptEuroIcon from './assets/icons/business_receipt-euro_24.svg';
 import receiptZlotyIcon from './assets/icons/business_receipt-zloty_24.svg';
 import catalogIcon from './assets/icons/ui_view-grid-x4_24.svg';
-import { analyticsSinkProvider, tabClickEvent } from './tab_analytics';
+import { tabClickEvent } from './tab_analytics';
 
 /** The shell index of the cart tab's branch. */
 export const cartShellIndex = TabBarEntityEnum.shoppingCart.index;
@@ -56,7 +57,7 @@ export function RootScreen({ shell, children }: { shell: ShellState; children: R
       else cart.requestRefresh();
     }
     const event = tabClickEvent(tabs[barIndex]);
-    if (event) ref.read(analyticsSinkProvider).sendEvent(event);
+    if (event) ref.read(analyticsRepositoryProvider).sendEvent(event);
     // Tapping the tab on screen again brings its branch back to the tab's first page.
     void shell.goBranch(shellIndex, { initialLocation: again });
   };

@@ -1,30 +1,15 @@
+import { type AnalyticsEvent, type AnalyticsRepository, RecordingAnalyticsRepository } from '@kova/analytics';
 import { port } from '@kova/core';
 import type { ConsentCategoryId } from './consents_type';
 
-/** One analytics event as the app sends it. */
-export interface AnalyticsEvent {
-  readonly eventName: string;
-  readonly pageName: string;
-  readonly data: Readonly<Record<string, unknown>>;
-}
-
-/** Where the consent package sends its analytics events; start-up gives the app's analytics. */
-export interface AnalyticsRepository {
-  sendEvent(event: AnalyticsEvent): void | Promise<void>;
-}
+export type { AnalyticsEvent, AnalyticsRepository };
 
 export const gdprAnalyticsRepositoryProvider = port<AnalyticsRepository>(
   'gdprAnalyticsRepositoryProvider',
   'Missing gdprAnalyticsRepositoryProvider override in main',
 );
 
-/** Keeps every event it is given, for tests and the debug screen. */
-export class RecordingAnalyticsRepository implements AnalyticsRepository {
-  readonly events: AnalyticsEvent[] = [];
-  sendEvent(event: AnalyticsEvent): void {
-    this.events.push(event);
-  }
-}
+export { RecordingAnalyticsRepository };
 
 const click = (data: Record<string, unknown>): AnalyticsEvent => ({ eventName: 'button.click', pageName: '', data });
 const reply = (data: Record<string, unknown>): AnalyticsEvent => ({ eventName: 'consent.reply', pageName: '', data });

@@ -1,3 +1,4 @@
+import type { AnalyticsEvent, AnalyticsRepository } from '@kova/analytics';
 import { port, provider } from '@kova/core';
 import type { ReactNode } from 'react';
 
@@ -13,16 +14,6 @@ export const homeContextStoreProvider = port<HomeContextStore | null>(
   'homeContextStoreProvider',
   'Missing homeContextStoreProvider override in main',
 );
-
-export interface AnalyticsEvent {
-  readonly eventName: string;
-  readonly pageName: string;
-  readonly data: Readonly<Record<string, unknown>>;
-}
-
-export interface AnalyticsRepository {
-  sendEvent(event: AnalyticsEvent): void | Promise<void>;
-}
 
 export const homeAnalyticsRepositoryProvider = port<AnalyticsRepository>(
   'homeAnalyticsRepositoryProvider',

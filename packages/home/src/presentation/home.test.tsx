@@ -1,3 +1,4 @@
+import type { AnalyticsEvent } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -5,12 +6,7 @@ import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  type AnalyticsEvent,
-  type HomeContextStore,
-  homeAnalyticsRepositoryProvider,
-  homeContextStoreProvider,
-} from '../domain/ports';
+import { type HomeContextStore, homeAnalyticsRepositoryProvider, homeContextStoreProvider } from '../domain/ports';
 import { type HomeNavigator, homeNavigatorProvider } from '../router/home_navigator';
 import { homePageScreenRouteProvider } from '../router/home_routes';
 

@@ -1,14 +1,7 @@
+import type { AnalyticsEvent, AnalyticsRepository } from '@kova/analytics';
 import { port } from '@kova/core';
 
-export interface AnalyticsEvent {
-  readonly eventName: string;
-  readonly pageName: string;
-  readonly data: Readonly<Record<string, unknown>>;
-}
-
-export interface AnalyticsRepository {
-  sendEvent(event: AnalyticsEvent): void | Promise<void>;
-}
+export type { AnalyticsEvent, AnalyticsRepository };
 
 export const onboardingAnalyticsRepositoryProvider = port<AnalyticsRepository>(
   'onboardingAnalyticsRepositoryProvider',
