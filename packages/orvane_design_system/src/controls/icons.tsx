@@ -1,48 +1,19 @@
-import type { CSSProperties } from 'react';
 import { type Argb, argbToCss } from '../foundations/colors';
 import { odsAssetUrl } from '../common/icon';
+import { ODSIcon, type ODSIconProps } from '../foundations/icons';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { useComponentFocus } from '../components/interaction/component_focus';
 import { useHoverPress, withPressHandlers } from '../components/interaction/hover_press';
 import { odsColorTransition } from '../components/interaction/transitions';
 import { DISABLED_CONTENT, type ODSButtonColors, ODSButtonSize } from '../components/button/button_classes';
 
-const own = import.meta.glob<string>('./assets/*.svg', { eager: true, query: '?url', import: 'default' });
+/** URL of an icon asset ("assets/icons/ui_chevron-down_24.svg"). */
+export const controlIconUrl = odsAssetUrl;
 
-function fileName(asset: string): string {
-  return asset.slice(asset.lastIndexOf('/') + 1);
-}
-
-/** URL of an icon asset ("assets/icons/ui_chevron-down_24.svg"): the controls' own drawings first, then the shared set. */
-export function controlIconUrl(asset: string): string {
-  return own[`./assets/${fileName(asset)}`] ?? odsAssetUrl(asset);
-}
-
-export interface ControlIconProps {
-  asset: string;
-  size: number;
-  color?: Argb;
-  style?: CSSProperties;
-  testId?: string;
-}
+export type ControlIconProps = ODSIconProps;
 
 /** An icon filling a square, tinted through a mask when a colour is given. */
-export function ControlIcon({ asset, size, color, style, testId }: ControlIconProps) {
-  const url = controlIconUrl(asset);
-  const box: CSSProperties = { width: size, height: size, flex: 'none', display: 'inline-block', ...style };
-  if (color === undefined) {
-    return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} data-testid={testId} />;
-  }
-  const mask = `url("${url}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      data-ods-icon={asset}
-      data-testid={testId}
-      style={{ ...box, backgroundColor: argbToCss(color), mask, WebkitMask: mask }}
-    />
-  );
-}
+export const ControlIcon = ODSIcon;
 
 /** One icon asset of the design system, drawn at a size and optionally tinted. */
 export class SvgGenImage {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { type Argb, argbToCss } from './colors';
 
 const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
@@ -12,22 +13,29 @@ export function odsIconUrl(asset: string): string {
 export interface ODSIconProps {
   /** Asset path, e.g. "assets/icons/ui_check_24.svg". */
   asset: string;
-  /** Side of the square the icon fills. */
+  /** Side of the square the icon fills; `height` overrides the vertical side. */
   size: number;
+  height?: number;
   /** Tint (the icon's shape filled with this colour); absent: the icon's own colours. */
   color?: Argb;
+  style?: CSSProperties;
+  testId?: string;
 }
 
-/** A design-system icon filling a square; tinted icons take the colour through a CSS mask. */
-export function ODSIcon({ asset, size, color }: ODSIconProps) {
+/** A design-system icon scaled to fit its box; tinted icons take the colour through a CSS mask. */
+export function ODSIcon({ asset, size, height, color, style, testId }: ODSIconProps) {
   const url = odsIconUrl(asset);
-  const box = { width: size, height: size, flex: 'none', display: 'inline-block' } as const;
-  if (color === undefined) return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} />;
+  const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
+  if (color === undefined) {
+    return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} data-testid={testId} />;
+  }
   const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"
       data-ods-icon={asset}
+      data-ods-tint={argbToCss(color)}
+      data-testid={testId}
       style={{ ...box, backgroundColor: argbToCss(color), mask, WebkitMask: mask }}
     />
   );
