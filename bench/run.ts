@@ -4,11 +4,12 @@
  *
  *   npm run bench            (builds both, serves them on loopback, measures)
  */
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { chromium } from 'playwright-core';
 import { createStandIn } from '../backend/src/app';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -27,11 +28,6 @@ const targets: Target[] = [
     firstScreen: '[data-testid="onboarding_splash_screen_page"] [data-testid="company_large_logo"]',
   },
 ];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -54,14 +50,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const results: Record<string, { jsGzip: number; firstScreenMs: number }> = {};
   try {
