@@ -1,10 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-/** Stores a country's configuration as the app keeps it, as if the onboarding had chosen it. */
-async function storeCountry(page: Page, country = 'FR') {
-  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
-  await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
-}
+import { expect, test } from '@playwright/test';
+import { storeCountry } from './support/app';
 
 test('a force-update answer opens the update page, which going back cannot leave', async ({ page, request }) => {
   await request.post('/__stand-in/faults', {

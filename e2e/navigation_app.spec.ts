@@ -1,13 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-/** Stores France's configuration as the app keeps it, as if the onboarding had chosen the country. */
-async function storeCountry(page: Page, country = 'FR') {
-  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
-  await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
-}
-
-const tabIds = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
+import { storeCountry, tabIds } from './support/app';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 

@@ -1,26 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { firstRun, tabIds } from './support/app';
 
 // The countries fault below must not reach the other runs of this file.
 test.describe.configure({ mode: 'serial' });
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
-
-const tabIds = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
-
-/** A first run from the splash to the home tab: France, accept all, both optional steps skipped. */
-async function firstRun(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('country_list_item_FR_button').click();
-  await page.getByTestId('country_selection_validate_my_country_button').click();
-  await visible(page, 'onboarding_cookies_settings_page');
-  await page.getByTestId('privacy_banner_accept_all_button').click();
-  await visible(page, 'onboarding_contextualization_page');
-  await page.getByTestId('onboardingstore_ignore_button').click();
-  await visible(page, 'onboarding_authentication_page');
-  await page.getByTestId('onboardingstore_ignore_button').click();
-  await visible(page, 'home_screen');
-}
 
 test('a first run goes through every step to the home tab; the next start opens the home tab at once', async ({
   page,

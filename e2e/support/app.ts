@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Stores a country's configuration as the app keeps it, as if the onboarding had chosen the country. */
+export async function storeCountry(page: Page, country = 'FR') {
+  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
+  await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
+}
+
+/** A first run from the splash to the home tab: France, accept all, both optional steps skipped. */
+export async function firstRun(page: Page) {
+  const visible = (testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+  await page.goto('/');
+  await page.getByTestId('country_list_item_FR_button').click();
+  await page.getByTestId('country_selection_validate_my_country_button').click();
+  await visible('onboarding_cookies_settings_page');
+  await page.getByTestId('privacy_banner_accept_all_button').click();
+  await visible('onboarding_contextualization_page');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await visible('onboarding_authentication_page');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await visible('home_screen');
+}
+
+/** The bottom bar's tabs, by their ids, in the order shown. */
+export const tabIds = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
