@@ -96,10 +96,27 @@ describe('building the request', () => {
   it('encodes the query in the order given', async () => {
     expect(
       encodeQuery({ q: "a b&c!'()*~", page: 2, flag: true, none: null, model: new Country({ isoCode2: 'FR' }) }),
-    ).toBe('q=a+b%26c%21%27%28%29%2A~&page=2&flag=true&model=%7BisoCode2%3A+FR%7D');
+    ).toBe('q=a+b%26c%21%27%28%29%2A~&page=2&flag=true&model=%7BisoCode2:%20FR%7D');
     const { http, sent } = client();
     await send(http, op({ query: { b: 1, a: 'x y' } }));
     expect(http.getUri(sent[0])).toBe('http://api.test/base/countries/FR?b=1&a=x+y');
+  });
+
+  it.each([
+    ['a model', { page: 2, limit: 20 }, '%7Bpage:%202,%20limit:%2020%7D'],
+    ['an empty model', {}, '%7B%7D'],
+    ['a list', ['a b', 1], '%5Ba%20b,%201%5D'],
+    ['a map holding what would end or escape the value', { q: 'a&b=c+d%e#' }, '%7Bq:%20a%26b%3Dc%2Bd%25e%23%7D'],
+    ['a printed text outside ASCII', { city: 'Málaga' }, '%7Bcity:%20M%C3%A1laga%7D'],
+  ])('sends %s by its printed form, escaping only what the query cannot hold', (_, value, encoded) => {
+    expect(encodeQuery({ v: value })).toBe(`v=${encoded}`);
+  });
+
+  it('a query value that cannot be encoded fails with the generic kind and sends nothing', async () => {
+    const { http, sent } = client();
+    const error = await send(http, op({ query: { q: '\ud800' } })).catch((e) => e);
+    expect(error.code).toBe(GENERIC_ERROR_CODE);
+    expect(sent).toHaveLength(0);
   });
 
   it('sends the body as JSON text through the models', async () => {

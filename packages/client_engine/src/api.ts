@@ -170,11 +170,25 @@ export function formEncode(text: string): string {
     .replace(/%20/g, '+');
 }
 
-/** The query of a parameter map, in the order given; null values are left out. */
+/**
+ * Percent-encodes what a URL's query cannot hold (RFC 3986), and also "&", "=", "+" and "%", so
+ * that a printed value stays one parameter and reads back as printed. Colons, commas and the
+ * other characters a query allows stay as they are.
+ */
+export function queryEscape(text: string): string {
+  return text.replace(/[^A-Za-z0-9\-._~!$'()*,;:@/?]/gu, (c) => encodeURIComponent(c));
+}
+
+/**
+ * The query of a parameter map, in the order given; null values are left out. Names and texts are
+ * form-encoded; any other value (a number, a flag, a model, a list or a map) goes by its printed
+ * form with only what a query cannot hold escaped: `{page: 2, limit: 20}` is
+ * `%7Bpage:%202,%20limit:%2020%7D`.
+ */
 export function encodeQuery(params: Record<string, unknown>): string {
   return Object.entries(params)
     .filter(([, v]) => v !== null && v !== undefined)
-    .map(([k, v]) => `${formEncode(k)}=${formEncode(textForm(v))}`)
+    .map(([k, v]) => `${formEncode(k)}=${typeof v === 'string' ? formEncode(v) : queryEscape(textForm(v))}`)
     .join('&');
 }
 
@@ -232,6 +246,8 @@ function prepare(http: AxiosInstance, op: Operation): AxiosRequestConfig {
   const config = requestConfig(op);
   try {
     config.url = buildPath(op.path, op.pathParams);
+    // A value that cannot be encoded (a lone surrogate) fails here, before anything is sent.
+    if (op.query) encodeQuery(op.query);
     if (op.hasBody || op.body !== undefined) {
       (config.headers as Record<string, string>)['content-type'] = 'application/json';
       const text = JSON.stringify(op.body ?? null);

@@ -213,6 +213,15 @@ describe('writing and printing', () => {
   ])('prints %s', (model, text) => {
     expect(model.toString()).toBe(text);
   });
+
+  it('prints secrets as *** but writes and compares them as they are', () => {
+    const Login = defineModel('Login', { user: f.string(), password: f.string({ secret: true }) });
+    const login = new Login({ user: 'marie', password: 'hunter2' });
+    expect(login.toString()).toBe('{user: marie, password: ***}');
+    expect(new Login({ user: 'marie' }).toString()).toBe('{user: marie}');
+    expect(login.toJson()).toEqual({ user: 'marie', password: 'hunter2' });
+    expect(login.equals(new Login({ user: 'marie', password: 'other' }))).toBe(false);
+  });
 });
 
 describe('equality and hashing', () => {

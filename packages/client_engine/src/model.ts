@@ -27,6 +27,8 @@ export interface FieldDef<T, N extends boolean> {
   readonly key: string | undefined;
   readonly required: boolean;
   readonly nullable: N;
+  /** Printed as "***": the text form of a model ends up in logs and crash reports. */
+  readonly secret: boolean;
 }
 
 export interface FieldOptions {
@@ -34,6 +36,8 @@ export interface FieldOptions {
   required?: boolean;
   /** Whether the field may hold null; by default an optional key is nullable and a required key is not. */
   nullable?: boolean;
+  /** A token or a password: the text form prints "***" in its place. */
+  secret?: boolean;
 }
 
 type NullableOf<O> = O extends { nullable: true }
@@ -100,6 +104,7 @@ function make<T, O extends FieldOptions>(type: WireType<T>, args: Args<O>): Fiel
     key,
     required,
     nullable: opts.nullable ?? !required,
+    secret: opts.secret ?? false,
   } as FieldDef<T, NullableOf<O>>;
 }
 
@@ -237,7 +242,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
       const parts: string[] = [];
       for (const c of columns) {
         const v = self[c.name];
-        if (v !== null && v !== undefined) parts.push(`${c.key}: ${c.def.type.print(v)}`);
+        if (v !== null && v !== undefined) parts.push(`${c.key}: ${c.def.secret ? '***' : c.def.type.print(v)}`);
       }
       return `{${parts.join(', ')}}`;
     }

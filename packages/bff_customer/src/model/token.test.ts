@@ -21,6 +21,14 @@ describe('Token', () => {
     ]);
   });
 
+  it('prints the tokens hidden, for logs and crash reports', () => {
+    expect(Token.fromJson({ ...answer, client_id: 'app' }).toString()).toBe(
+      '{id_token: ***, access_token: ***, expires_in: 3599, refresh_token: ***, token_type: Bearer, client_id: app}',
+    );
+    const ask = new AskToken({ grantType: 'authorization_code', code: 'c0de', codeVerifier: 'v', clientId: 'app' });
+    expect(ask.toString()).toBe('{code: ***, grant_type: authorization_code, code_verifier: ***, client_id: app}');
+  });
+
   it.each([
     ['a text lifetime', { ...answer, expires_in: '3600' }, 'expires_in'],
     ['a null token type', { ...answer, token_type: null }, 'token_type'],
