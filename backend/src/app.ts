@@ -8,6 +8,7 @@ import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerDownloads } from './services/downloads';
 import { registerEnvironments } from './services/environments';
+import { registerCatalogPictures } from './services/master_lists';
 import { registerNodes } from './services/nodes';
 import { registerRemoteConfig } from './services/remote_config';
 
@@ -75,6 +76,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerCustomerAuth(app);
   registerNodes(app);
   registerConsent(app);
+  registerCatalogPictures(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);

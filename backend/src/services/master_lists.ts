@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Hono } from 'hono';
+import type { CatalogProduct, MasterStore } from '../../scripts/master_lists';
+import products from '../../fixtures/catalog/products.json';
+import stores from '../../fixtures/stores/stores.json';
+
+export type { CatalogProduct, MasterStore };
+
+/** The products every service of the stand-in shows, in catalogue order. */
+export const catalogProducts: readonly CatalogProduct[] = products as CatalogProduct[];
+
+/** The stores of both chains in France and Spain. */
+export const masterStores: readonly MasterStore[] = stores as MasterStore[];
+
+const productsById = new Map(catalogProducts.map((p) => [p.id, p]));
+
+export const productById = (id: string): CatalogProduct | undefined => productsById.get(id);
+
+/** The stores of one business unit ("VDFR", "VDES", "TKFR"), or none for an unknown one. */
+export const storesOfBusinessUnit = (businessUnit: string): MasterStore[] =>
+  masterStores.filter((s) => s.businessUnit === businessUnit);
+
+/** The product name in the language of the business unit's country. */
+export const productName = (product: CatalogProduct, businessUnit: string): string =>
+  businessUnit === 'VDES' ? product.nameEs : product.name;
+
+const PICTURE = /^[a-z-]+\.svg$/;
+
+/** Serves the product pictures that the master list points at ("/media/catalog/drill.svg"). */
+export function registerCatalogPictures(app: Hono) {
+  const folder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'catalog', 'pictures');
+  app.get('/media/catalog/:file', (c) => {
+    const file = c.req.param('file');
+    if (!PICTURE.test(file)) return c.notFound();
+    let svg: string;
+    try {
+      svg = readFileSync(join(folder, file), 'utf8');
+    } catch {
+      return c.notFound();
+    }
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+  });
+}
