@@ -1,0 +1,14 @@
+import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
+import { STATUS_LEVELS } from './wire_values';
+
+export const DeliveryOfferStatusLevelEnum = defineEnum('DeliveryOfferStatusLevelEnum', STATUS_LEVELS, {
+  decoding: 'fallback',
+});
+export type DeliveryOfferStatusLevelEnum = EnumOf<typeof DeliveryOfferStatusLevelEnum>;
+
+/** A short availability line: a status level and a label. */
+export const DeliveryOffer = defineModel('DeliveryOffer', {
+  statusLevel: f.enum(DeliveryOfferStatusLevelEnum),
+  deliveryLabel: f.string(),
+});
+export type DeliveryOffer = Model<typeof DeliveryOffer>;

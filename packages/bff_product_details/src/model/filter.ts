@@ -1,0 +1,36 @@
+import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
+import { FilterRange } from './filter_range';
+import { FilterValue } from './filter_value';
+
+export const FilterTypeEnum = defineEnum(
+  'FilterTypeEnum',
+  {
+    UNKNOWN: 'UNKNOWN',
+    STANDARD: 'STANDARD',
+    RANGE: 'RANGE',
+    TOGGLE: 'TOGGLE',
+    IMAGE: 'IMAGE',
+    REVIEW: 'REVIEW',
+    HIERARCHICAL: 'HIERARCHICAL',
+    VENDOR: 'VENDOR',
+  },
+  { decoding: 'fallback' },
+);
+export type FilterTypeEnum = EnumOf<typeof FilterTypeEnum>;
+
+/** One filter of a product list. */
+export const Filter = defineModel('Filter', {
+  label: f.string(),
+  type: f.enum(FilterTypeEnum),
+  code: f.string(),
+  count: f.int(),
+  values: f.list(t.model(FilterValue)),
+  range: f.model(FilterRange),
+  href: f.string(),
+  resetHref: f.string(),
+  contextualized: f.bool(),
+  contextualizedOnWebStore: f.bool(),
+  contextualizedLabel: f.string(),
+  countSelected: f.int(),
+});
+export type Filter = Model<typeof Filter>;

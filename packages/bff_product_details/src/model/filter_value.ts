@@ -1,0 +1,15 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Media } from './media';
+import { ReviewOverall } from './review_overall';
+
+/** One value that a filter offers. */
+export const FilterValue = defineModel('FilterValue', {
+  id: f.string(),
+  label: f.string(),
+  media: f.model(Media),
+  count: f.int(),
+  selected: f.bool(),
+  reviewOverall: f.model(ReviewOverall),
+  href: f.string(),
+});
+export type FilterValue = Model<typeof FilterValue>;

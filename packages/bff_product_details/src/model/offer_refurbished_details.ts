@@ -1,0 +1,8 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+/** One detail of a refurbished offer. */
+export const OfferRefurbishedDetails = defineModel('OfferRefurbishedDetails', {
+  title: f.string(),
+  description: f.string(),
+});
+export type OfferRefurbishedDetails = Model<typeof OfferRefurbishedDetails>;

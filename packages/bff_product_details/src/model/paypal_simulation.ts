@@ -1,0 +1,7 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+/** The simulation of the PayPal payment service. */
+export const PaypalSimulation = defineModel('PaypalSimulation', {
+  url: f.string(),
+});
+export type PaypalSimulation = Model<typeof PaypalSimulation>;

@@ -1,0 +1,9 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { Filter } from './filter';
+
+/** The filters offered as shortcuts, with the number of the others. */
+export const ShortcutFilters = defineModel('ShortcutFilters', {
+  countOtherFilters: f.int(),
+  filters: f.list(t.model(Filter)),
+});
+export type ShortcutFilters = Model<typeof ShortcutFilters>;

@@ -1,0 +1,8 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+/** A store's time zone and distance. */
+export const StoreInfoLight = defineModel('StoreInfoLight', {
+  timeZone: f.string(),
+  distance: f.double(),
+});
+export type StoreInfoLight = Model<typeof StoreInfoLight>;
