@@ -10,7 +10,7 @@ import type { AxiosInstance } from 'axios';
  * (token, engineering mode or environment changed) gives new API objects; requests under way
  * finish on the old ones.
  */
-function apiProvider<A>(name: string, basePath: string, build: (http: AxiosInstance) => A) {
+function apiProvider<A>(name: string, basePath: string, build: (http: AxiosInstance) => A | Promise<A>) {
   return futureProvider(async (ref) => build(await ref.watch(httpClientProvider(basePath).future)), { name });
 }
 
@@ -24,3 +24,16 @@ export const authenticationApiProvider = apiProvider(
 );
 export const nodeApiProvider = apiProvider('nodeApiProvider', '/nodes', (h) => new NodeApi(h));
 export const categoryApiProvider = apiProvider('categoryApiProvider', '/nodes', (h) => new CategoryApi(h));
+
+// The product clients load with the first product request, so that none of their models weighs on
+// the start-up.
+export const productPageApiProvider = apiProvider(
+  'productPageApiProvider',
+  '/product-details',
+  async (h) => new (await import('@kova/bff_product_details')).ProductPageApi(h),
+);
+export const productsReviewsApiProvider = apiProvider(
+  'productsReviewsApiProvider',
+  '/product-social',
+  async (h) => new (await import('@kova/bff_product_social')).ProductsReviewsApi(h),
+);
