@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { buildValueDefines } from './scripts/build_values';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';
@@ -18,6 +19,7 @@ export default defineConfig({
   define: {
     __KOVA_FLAVOR__: JSON.stringify(flavor),
     __KOVA_DEBUG__: JSON.stringify(process.env.NODE_ENV !== 'production' || flavor.endsWith('_qa')),
+    ...buildValueDefines(),
   },
   build: {
     outDir: 'dist/app',

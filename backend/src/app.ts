@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { Hono } from 'hono';
 import { FaultTable, faultMiddleware } from './faults';
+import { RequestLog, registerRequestLog, requestLogMiddleware } from './request_log';
 import { registerAppEnv } from './services/app_env';
 import { registerConsent } from './services/consent';
 import { registerCustomerAuth } from './services/customer_auth';
@@ -66,6 +67,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return c.json({ ok: true });
   });
 
+  const requests = new RequestLog();
+  registerRequestLog(app, requests);
+
+  app.use('*', requestLogMiddleware(requests));
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerAppEnv(app);

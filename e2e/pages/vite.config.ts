@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { buildValueDefines } from '../../scripts/build_values';
 
 /**
  * Test pages that show components on their own (not part of the app build): every
@@ -21,6 +22,7 @@ export default defineConfig({
   define: {
     __KOVA_FLAVOR__: JSON.stringify('vindral_qa'),
     __KOVA_DEBUG__: 'true',
+    ...buildValueDefines(),
   },
   build: {
     outDir: `${root}dist/e2e-pages`,

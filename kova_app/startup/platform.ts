@@ -55,7 +55,8 @@ export function browserStartupPlatform(): StartupPlatform {
     envFile: appEnvFile,
     crashReporter: browserCrashReporter,
     initializeFirebase: async () => {},
-    packageInfo: async () => packageInfoFor(currentFlavor()?.name),
+    packageInfo: async () =>
+      packageInfoFor(currentFlavor()?.name, { version: __KOVA_VERSION__, buildNumber: __KOVA_BUILD_NUMBER__ }),
     deviceType: browserDeviceType,
     scannerSdk: new BrowserScannerSdk(),
     errorTarget: window,

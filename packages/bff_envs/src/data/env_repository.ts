@@ -23,7 +23,6 @@ import {
   createHttpClient,
   deviceLocaleProvider,
   installChain,
-  userAgentAllowedProvider,
 } from '@kova/network';
 import { applicationIdProvider, versionProvider } from '@kova/utils';
 import type { AxiosInstance } from 'axios';
@@ -46,7 +45,7 @@ export const switchEnvHttpClientProvider = futureProvider<AxiosInstance>(
       ref.watch(applicationIdProvider),
       ref.watch(versionProvider),
       ref.watch(isEngineeringModeActivatedProvider),
-      { localeName: ref.watch(deviceLocaleProvider), sendUserAgent: ref.watch(userAgentAllowedProvider) },
+      { localeName: ref.watch(deviceLocaleProvider) },
     );
     const configured = ref.watch(countryConfigNotifierProvider)?.urls?.environments;
     http.defaults.baseURL = configured || ref.watch(environmentServiceAddressProvider);

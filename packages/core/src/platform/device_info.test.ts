@@ -20,8 +20,10 @@ describe('package information', () => {
     ['tolvik_fr_qa', 'com.orvane.kovamobile.tolvik.qa'],
     ['tolvik_fr_prod', 'com.orvane.kovamobile.tolvik'],
   ])('%s is %s', async (flavor, packageName) => {
-    expect(packageInfoFor(flavor)).toEqual({ version: '1.0.0', buildNumber: '1', packageName });
-    const device = new BrowserDeviceInfo(flavor, () => ({ width: 390, height: 844 }));
+    const build = { version: '5.2.0', buildNumber: '4021' };
+    expect(packageInfoFor(flavor, build)).toEqual({ ...build, packageName });
+    const device = new BrowserDeviceInfo(flavor, build, () => ({ width: 390, height: 844 }));
+    expect(await device.packageInfo()).toEqual({ ...build, packageName });
     expect(await device.deviceType()).toBe('phone');
   });
 });

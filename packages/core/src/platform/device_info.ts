@@ -5,21 +5,24 @@ export interface PackageInfo {
   readonly packageName: string;
 }
 
-/** The app's version and build number, fixed at build time. */
-export const appVersion = '1.0.0';
-export const appBuildNumber = '1';
+/** The version and build number that the build put into the app. */
+export interface BuildInfo {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
 const basePackageName = 'com.orvane.kovamobile';
 
 /**
  * The package information of a flavour's build: each flavour is its own installed app, so the
  * package name carries the brand and, for test builds, the stage.
  */
-export function packageInfoFor(flavorName: string | undefined): PackageInfo {
+export function packageInfoFor(flavorName: string | undefined, build: BuildInfo): PackageInfo {
   const brand = flavorName?.startsWith('tolvik') ? '.tolvik' : flavorName?.startsWith('vindral') ? '.vindral' : '';
   const stage = flavorName?.endsWith('_qa') ? '.qa' : '';
   return Object.freeze({
-    version: appVersion,
-    buildNumber: appBuildNumber,
+    version: build.version,
+    buildNumber: build.buildNumber,
     packageName: basePackageName + brand + stage,
   });
 }
@@ -64,11 +67,12 @@ export interface DeviceInfoSource {
 export class BrowserDeviceInfo implements DeviceInfoSource {
   constructor(
     private readonly flavorName: string | undefined,
+    private readonly build: BuildInfo,
     private readonly viewport: () => ViewportSize = currentViewport,
   ) {}
 
   async packageInfo(): Promise<PackageInfo> {
-    return packageInfoFor(this.flavorName);
+    return packageInfoFor(this.flavorName, this.build);
   }
 
   async deviceType(): Promise<DeviceKind> {
@@ -79,7 +83,7 @@ export class BrowserDeviceInfo implements DeviceInfoSource {
 /** Fixed answers, for tests. */
 export class InMemoryDeviceInfo implements DeviceInfoSource {
   constructor(
-    readonly info: PackageInfo = packageInfoFor(undefined),
+    readonly info: PackageInfo,
     readonly kind: DeviceKind = 'phone',
   ) {}
 

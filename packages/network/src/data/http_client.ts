@@ -35,9 +35,14 @@ export function decodeBody(this: InternalAxiosRequestConfig, data: unknown, head
   }
 }
 
-/** An HTTP client with the default options: no time-outs, JSON bodies decoded, 200–299 accepted. */
+/**
+ * An HTTP client with the default options: no time-outs, JSON bodies decoded, 200–299 accepted.
+ * It sends through the fetch adapter: the XHR adapter drops "content-type" from a request without
+ * a body, and the back ends expect it on every request.
+ */
 export function createHttpClient(baseURL?: string): AxiosInstance {
   const http = axios.create({
+    adapter: 'fetch',
     baseURL,
     transformResponse: [decodeBody],
     validateStatus: isSuccessStatus,

@@ -55,6 +55,8 @@ class RecordingNavigator implements NetworkNavigator {
 }
 
 const countries = '/customization/api/v1/countries';
+/** What the transport itself adds, not the app. */
+const transportHeaders = new Set(['host', 'connection', 'accept-encoding', 'sec-fetch-mode']);
 
 function setup(
   extra: Override[] = [],
@@ -99,9 +101,7 @@ describe('a back-end client', () => {
     expect(res.status).toBe(200);
     expect(http.defaults.baseURL).toBe(`${state.origin}/customization`);
     const h = seen.at(-1) as Headers;
-    expect(
-      Object.fromEntries([...h].filter(([k]) => k !== 'host' && k !== 'connection' && k !== 'accept-encoding')),
-    ).toEqual({
+    expect(Object.fromEntries([...h].filter(([k]) => !transportHeaders.has(k)))).toEqual({
       accept: 'application/json',
       'content-type': 'application/json',
       'user-agent': `Vindral/5.2.0 (vindral_qa; build: 9000000; Android: 13-API33) ${httpLibraryProductToken}`,

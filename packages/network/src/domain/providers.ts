@@ -11,7 +11,6 @@ import {
   CommonHeaderInterceptor,
   CustomerCentricInterceptor,
   deviceLocaleName,
-  platformAllowsUserAgent,
 } from '../data/interceptors/header_interceptors';
 import { OpenScreens } from './network_navigator';
 
@@ -34,11 +33,6 @@ export const authInterceptorsProvider = port<readonly Interceptor[]>(
   'authInterceptorsProvider',
   'authInterceptorProvider is not implemented',
 );
-
-/** Whether this platform lets the app set the User-Agent header (browsers do not). */
-export const userAgentAllowedProvider = provider((_ref) => platformAllowsUserAgent(), {
-  name: 'userAgentAllowedProvider',
-});
 
 /** The device's locale name for "Accept-Language", read at each request. */
 export const deviceLocaleProvider = provider<() => string>((_ref) => deviceLocaleName, {
@@ -111,7 +105,6 @@ export const httpClientProvider = futureProviderFamily<AxiosInstance, string>(
     const engineeringMode = ref.watch(isEngineeringModeActivatedProvider);
     const commonHeaders = new CommonHeaderInterceptor(applicationId, version, engineeringMode, {
       localeName: ref.watch(deviceLocaleProvider),
-      sendUserAgent: ref.watch(userAgentAllowedProvider),
     });
     const chain: Interceptor[] = [
       commonHeaders,

@@ -7,7 +7,7 @@ import { CommonHeaderInterceptor, httpLibraryProductToken } from './header_inter
 afterEach(() => FlavorConfig.resetForTests());
 
 describe('common headers in the browser', () => {
-  it('builds the User-Agent but leaves the header to the browser, which refuses a script-set one', () => {
+  it("sets the app's User-Agent in a browser too, where the HTTP library would put its own", () => {
     FlavorConfig.set(Flavor.tolvik_fr_prod);
     const interceptor = new CommonHeaderInterceptor('id', '5.2.0', true);
     const options = { headers: new AxiosHeaders() } as RequestOptions;
@@ -16,7 +16,7 @@ describe('common headers in the browser', () => {
     expect(interceptor.userAgent).toBe(
       `Tolvik/5.2.0 (tolvik_fr_prod; build: 9000000; Android: 13-API33) ${httpLibraryProductToken}`,
     );
-    expect(passed?.headers.has('User-Agent')).toBe(false);
+    expect(passed?.headers.get('User-Agent')).toBe(interceptor.userAgent);
     expect(passed?.headers.get('EngineeringMode')).toBe('true');
   });
 });

@@ -11,22 +11,14 @@ export function deviceLocaleName(): string {
   return globalThis.navigator?.language ?? 'en-US';
 }
 
-/** Browsers refuse a User-Agent set by a script; everywhere else it is sent. */
-export function platformAllowsUserAgent(): boolean {
-  return typeof globalThis.window === 'undefined' || typeof globalThis.document === 'undefined';
-}
-
 export interface CommonHeaderOptions {
   /** The device's locale name, read at each request. */
   localeName?: () => string;
-  /** Whether the User-Agent can be set on this platform. */
-  sendUserAgent?: boolean;
 }
 
 /** Headers every back-end request carries: content negotiation, the app, the device and the tester switch. */
 export class CommonHeaderInterceptor extends Interceptor {
   private readonly localeName: () => string;
-  private readonly sendUserAgent: boolean;
 
   constructor(
     readonly applicationId: string,
@@ -36,7 +28,6 @@ export class CommonHeaderInterceptor extends Interceptor {
   ) {
     super();
     this.localeName = options.localeName ?? deviceLocaleName;
-    this.sendUserAgent = options.sendUserAgent ?? platformAllowsUserAgent();
   }
 
   /** The app's User-Agent; the build and Android parts are fixed texts. */
@@ -50,7 +41,9 @@ export class CommonHeaderInterceptor extends Interceptor {
     const h = options.headers;
     if (!h.has('accept')) h.set('accept', 'application/json');
     if (!h.has('content-type')) h.set('content-type', 'application/json');
-    if (this.sendUserAgent) h.set('User-Agent', this.userAgent);
+    // Always set: a browser that refuses a script's User-Agent sends its own instead, and an unset
+    // one would be filled with the HTTP library's bare product token.
+    h.set('User-Agent', this.userAgent);
     h.set('Operating-System', 'android');
     h.set('Application-Id', this.applicationId);
     h.set('Application-Version', this.applicationVersion);
