@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { storeCountry } from './support/app';
+import { expectAccessible } from './support/a11y';
 
 test('a force-update answer opens the update page, which going back cannot leave', async ({ page, request }) => {
   await request.post('/__stand-in/faults', {
@@ -16,10 +17,12 @@ test('a force-update answer opens the update page, which going back cannot leave
   });
   await page.goto('/__e2e/h11_app.html?country=IT');
   await expect(page.getByTestId('root_screen')).toBeVisible();
+  await expectAccessible(page, 'root screen');
   await page.getByTestId('h11_ask_country_config').click();
   await expect(page.getByTestId('force_update_screen')).toBeVisible();
   await expect(page.getByText('Your update is ready!')).toBeVisible();
   await expect(page.getByTestId('force_update_get_last_version')).toBeVisible();
+  await expectAccessible(page, 'force update');
 
   await page.goBack();
   await expect(page.getByTestId('force_update_screen')).toBeVisible();
@@ -34,15 +37,19 @@ test('a tester switches environment: the list comes from the environment service
   const items = page.getByTestId('env_list_item');
   await expect(items.first()).toBeVisible();
   await expect(items.filter({ hasText: 'preprod' })).toHaveCount(1);
+  await expectAccessible(page, 'switch environment');
   await items.filter({ hasText: 'preprod' }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+  await expectAccessible(page, 'onboarding');
 });
 
 test('the cart and wish-list tabs open from their links', async ({ page }) => {
   await storeCountry(page);
   await page.goto('/cart');
   await expect(page.getByTestId('cart_screen')).toBeVisible();
+  await expectAccessible(page, 'cart');
   await page.goto('/wishlist');
   await expect(page.getByTestId('wishlist_screen')).toBeVisible();
+  await expectAccessible(page, 'wish list');
 });

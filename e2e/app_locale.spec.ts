@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 /** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
 const splashLogo = (page: Page) =>
@@ -19,6 +20,7 @@ for (const [browserLocale, language, countryQuestion] of [
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     // The first question of a first run, in the language the browser asked for (English when unsupported).
     await expect(page.getByText(countryQuestion)).toBeVisible();
+    await expectAccessible(page, 'country selection');
     await context.close();
   });
 }

@@ -1,10 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 const hubPath = '/calculator';
 
 async function openHub(page: Page) {
   await page.goto(hubPath);
   await expect(page.getByTestId('calculator_list')).toBeVisible();
+  await expectAccessible(page, 'calculator hub');
 }
 
 async function expectLocation(page: Page, path: string) {
@@ -18,6 +20,7 @@ async function openCalculator(page: Page, labelKey: string, path: string, screen
   await expectLocation(page, `${hubPath}/${path}`);
   const screen = page.getByTestId(screenId);
   await expect(screen).toBeVisible();
+  await expectAccessible(page, screenId);
   return screen;
 }
 
@@ -38,6 +41,7 @@ async function choose(page: Page, dropdownId: string, label: string) {
   await page.getByTestId(`${dropdownId}_field`).tap();
   const menu = page.getByTestId(`${dropdownId}_menu`);
   await expect(menu).toBeVisible();
+  await expectAccessible(page, `${dropdownId} open`);
   await menu.getByRole('option', { name: label, exact: true }).tap();
   await expect(menu).toHaveCount(0);
   await expect(page.getByTestId(`${dropdownId}_field`)).toHaveValue(label);
@@ -54,7 +58,9 @@ async function calculateAndRead(page: Page) {
   await expect(calculate(page)).not.toHaveAttribute('aria-disabled', 'true');
   await calculate(page).tap();
   await expect(page.getByTestId('calculator_results')).toBeInViewport();
-  return resultRows(page);
+  const rows = await resultRows(page);
+  await expectAccessible(page, 'calculator results');
+  return rows;
 }
 
 const scrollTop = (screen: Locator) => screen.evaluate((el) => el.scrollTop);
@@ -77,6 +83,7 @@ test.describe('DIY calculators at the phone viewport', () => {
     await tabs.nth(1).tap();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Calculator 2', { exact: true })).toBeInViewport();
+    await expectAccessible(page, 'calculator hub, Save tab');
   });
 
   test('aerator: room, volume and air flow; the back button returns to the hub', async ({ page }) => {
@@ -111,6 +118,7 @@ test.describe('DIY calculators at the phone viewport', () => {
     await typeFields(page, { concreteVolume: '.' });
     await expect(page.getByText('Invalid value', { exact: true })).toBeVisible();
     await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'concrete calculator with an error');
     await field(page, 'concreteVolume').fill('');
     await expect(page.getByText('Invalid value', { exact: true })).toHaveCount(0);
     await choose(page, 'calculator_option_selectedConcreteType', 'Lintel');

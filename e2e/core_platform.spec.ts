@@ -1,14 +1,17 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 test.describe('core platform layers in the browser', () => {
   test('the environment file comes from the origin without the push secret', async ({ page }) => {
     await page.goto('/__e2e/core_platform.html');
     await expect(page.getByTestId('env')).toHaveText(/^API_KEY:\S+ AIRSHIP_KEY:\S+ AIRSHIP_SECRET:-$/);
+    await expectAccessible(page, 'core platform page');
   });
 
   test('the secure store reads back its value and keeps no clear text in IndexedDB', async ({ page }) => {
     await page.goto('/__e2e/core_platform.html');
     await expect(page.getByTestId('store')).toHaveText('E2E-SECRET-ACCESS');
+    await expectAccessible(page, 'core platform page');
     const raw = await page.evaluate(async () => {
       const db: IDBDatabase = await new Promise((resolve, reject) => {
         const r = indexedDB.open('appvd_encrypted');
@@ -30,6 +33,7 @@ test.describe('core platform layers in the browser', () => {
   test('the online flag follows the browser going offline and back', async ({ page, context }) => {
     await page.goto('/__e2e/core_platform.html');
     await expect(page.getByTestId('online')).toHaveText('true');
+    await expectAccessible(page, 'core platform page');
     await context.setOffline(true);
     await expect(page.getByTestId('online')).toHaveText('false');
     await context.setOffline(false);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 /** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
 const splashLogo = (page: Page) =>
@@ -22,4 +23,5 @@ test('the app opens on its splash logo at a phone viewport', async ({ page }) =>
 test('the component test pages are served apart from the app', async ({ page }) => {
   await page.goto('/__e2e/index.html');
   await expect(page.getByTestId('e2e_pages_index')).toBeVisible();
+  await expectAccessible(page, 'test pages index');
 });

@@ -4,6 +4,7 @@ const visible = (page: Page, testId: string) => expect(page.getByTestId(testId))
 
 test('switching tabs keeps each tab as it was left', async ({ page }) => {
   await page.goto('/__e2e/navigation.html');
+  await visible(page, 'home_title');
   await page.getByTestId('home_note').fill('drill bits');
   await page.getByTestId('home_list').evaluate((el) => {
     el.scrollTop = 400;
@@ -28,6 +29,7 @@ test('switching tabs keeps each tab as it was left', async ({ page }) => {
 
 test('the browser back button pops the top page, a sheet included', async ({ page }) => {
   await page.goto('/__e2e/navigation.html');
+  await visible(page, 'home_title');
   await page.getByTestId('tab_catalog').click();
   await page.getByTestId('open_detail').click();
   await visible(page, 'detail_title');

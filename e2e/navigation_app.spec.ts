@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { storeCountry, tabIds } from './support/app';
+import { expectAccessible } from './support/a11y';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
 test('the bar shows the tabs of the French configuration, in its order', async ({ page }) => {
   await page.goto('/catalog');
   await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await expectAccessible(page, 'catalogue tab');
   expect(await tabIds(page)).toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
 
   await storeCountry(page);
@@ -29,12 +31,15 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
   await storeCountry(page);
   await page.goto('/account/feedback');
   await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
+  await expectAccessible(page, 'feedback');
 
   await page.getByTestId('keyNavbarHome').click();
   await expect(page.getByTestId('home_search_field')).toBeVisible();
+  await expectAccessible(page, 'home tab');
   await expect(page).toHaveURL(/\/$/);
   await page.getByTestId('keyNavbarReceipts').click();
   await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
+  await expectAccessible(page, 'receipts tab');
 
   await page.getByTestId('keyNavbarAccount').click();
   await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
@@ -42,6 +47,7 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
 
   await page.getByTestId('keyNavbarAccount').click();
   await expect(page.getByTestId('placeholder_account')).toBeVisible();
+  await expectAccessible(page, 'account tab');
   await expect(page).toHaveURL(/\/account$/);
 });
 
@@ -49,6 +55,7 @@ test('a link to a page inside a tab opens it in its tab, and back leads to the t
   await storeCountry(page);
   await page.goto('/receipts/receipt_detail?id=R-42');
   await expect(page.getByTestId('placeholder_receipt_detail_id')).toHaveText('id: R-42');
+  await expectAccessible(page, 'receipt detail');
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'keyNavbarReceipts');
   await page.goBack();
   await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
@@ -59,8 +66,10 @@ test('a link to no page opens the default tab; a form link to another site opens
 }) => {
   await page.goto('/nowhere?x=1');
   await expect(page.getByTestId('home_search_field')).toBeVisible();
+  await expectAccessible(page, 'home tab');
   await page.goto('/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform');
   await expect(page.getByTestId('placeholder_dynamicForm_url')).toHaveText('url: ');
+  await expectAccessible(page, 'dynamic form');
   await expect(page).toHaveURL(/\/dynamicForm\?url=$/);
 });
 
@@ -68,10 +77,12 @@ test('offline shows the no-connectivity page; back online shows the same page ag
   await storeCountry(page);
   await page.goto('/receipts/receipt_detail?id=R-7');
   await expect(page.getByTestId('placeholder_receipt_detail')).toBeVisible();
+  await expectAccessible(page, 'receipt detail');
 
   await context.setOffline(true);
   await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/noConnectivity$/);
+  await expectAccessible(page, 'no connectivity');
 
   await context.setOffline(false);
   await expect(page.getByTestId('placeholder_receipt_detail_id')).toHaveText('id: R-7');
@@ -96,14 +107,17 @@ test('a maintenance answer opens the maintenance page, whose retry starts again 
   });
   await page.goto('/__e2e/h11_app.html?country=PT');
   await expect(page.getByTestId('root_screen')).toBeVisible();
+  await expectAccessible(page, 'root screen');
   await page.getByTestId('h11_ask_country_config').click();
   await expect(page.getByTestId('maintenance_mode_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/maintenanceMode$/);
+  await expectAccessible(page, 'maintenance');
 
   await page.getByTestId('maintenance_retry_button').click();
   await expect(page).toHaveURL(/\/onboarding$/);
   await expect(page.getByTestId('onboarding_screen')).toBeVisible();
   await expect(page.getByTestId('maintenance_mode_screen')).toHaveCount(0);
+  await expectAccessible(page, 'onboarding');
 });
 
 test('what the customer chose on a page is still there after the connection came back', async ({ page, context }) => {
@@ -111,6 +125,7 @@ test('what the customer chose on a page is still there after the connection came
   await page.getByTestId('country_list_item_FR_button').click();
   const validate = page.getByTestId('country_selection_validate_my_country_button');
   await expect(validate).toBeEnabled();
+  await expectAccessible(page, 'country selection');
 
   await context.setOffline(true);
   await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();

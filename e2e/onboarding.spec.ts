@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { firstRun, tabIds } from './support/app';
+import { expectAccessible } from './support/a11y';
 
 // The countries fault below must not reach the other runs of this file.
 test.describe.configure({ mode: 'serial' });
@@ -16,11 +17,13 @@ test('a first run goes through every step to the home tab; the next start opens 
   await expect(validate).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('country_list_item_FR_button')).toContainText('🇫🇷');
   await expect(page.getByTestId('country_list_item_ES_button')).toContainText('Spain');
+  await expectAccessible(page, 'country selection');
   await page.getByTestId('country_list_item_FR_button').click();
   await validate.click();
 
   await expect(page.getByText('Respecting your privacy is our priority')).toBeVisible();
   await visible(page, 'onboarding_cookies_usage_part_details_link');
+  await expectAccessible(page, 'cookie consent');
   // The preference centre opens over the cookie page; closing it leaves the page as it was.
   await page.getByTestId('privacy_banner_customise_button_filled').click();
   await expect(page.getByText('Performance Cookies')).toBeVisible();
@@ -30,14 +33,17 @@ test('a first run goes through every step to the home tab; the next start opens 
   await page.getByTestId('privacy_banner_accept_all_button').click();
 
   await expect(page.getByText('View store availability near you')).toBeVisible();
+  await expectAccessible(page, 'contextualisation');
   await page.getByTestId('onboardingstore_ignore_button').click();
   await expect(page.getByText('Enjoy a tailor-made experience in your pocket')).toBeVisible();
   await visible(page, 'onboarding_authentication_log_in_button');
+  await expectAccessible(page, 'authentication');
   await page.getByTestId('onboardingstore_ignore_button').click();
 
   await visible(page, 'home_screen');
   await expect(page.getByText('Enter postal code')).toBeVisible();
   await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveAttribute('data-testid', 'keyNavbarHome');
+  await expectAccessible(page, 'home tab');
 
   await page.goto('/');
   await visible(page, 'home_screen');
@@ -50,17 +56,23 @@ test.describe('in Spanish', () => {
   test('switching to Spain runs the onboarding again in Spanish and gives the Spanish tabs', async ({ page }) => {
     await firstRun(page);
     expect(await tabIds(page)).toContain('keyNavbarReceipts');
+    await expectAccessible(page, 'home tab in French');
     await page.goto('/switchBu');
+    await visible(page, 'country_list_item_ES_button');
+    await expectAccessible(page, 'country switch');
     await page.getByTestId('country_list_item_ES_button').click();
     await page.getByTestId('country_selection_validate_my_country_button').click();
     await expect(page.getByText('Respetar tu privacidad es nuestra prioridad')).toBeVisible();
+    await expectAccessible(page, 'cookie consent in Spanish');
     await page.getByTestId('privacy_banner_accept_all_button').click();
     await visible(page, 'onboarding_contextualization_page');
     // Spain makes the store step mandatory: no skip button.
     await expect(page.getByTestId('onboardingstore_ignore_button')).toHaveCount(0);
+    await expectAccessible(page, 'contextualisation in Spanish');
 
     await page.goto('/catalog');
     expect(await tabIds(page)).toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
+    await expectAccessible(page, 'catalogue tab in Spain');
   });
 });
 
@@ -71,6 +83,7 @@ test('a failing countries request shows the error view, whose retry loads again'
   await page.goto('/');
   await visible(page, 'onboarding_error_view');
   await expect(page.getByText('Loading error')).toBeVisible();
+  await expectAccessible(page, 'onboarding error');
   await page.getByTestId('default_error_retry').click();
   await visible(page, 'country_list_item_FR_button');
 });

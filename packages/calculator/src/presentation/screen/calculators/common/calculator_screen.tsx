@@ -22,6 +22,7 @@ import { Fragment, useRef, useState } from 'react';
 import type { CalculatorViewModel } from '../../../../domain/provider/calculator_view_model';
 import { buttonsOf, type ResultsView } from '../../../results_view';
 import { renderText } from '../../../text_ref';
+import type { CalculatorTextKey } from '../../../texts';
 import { type CalculatorForm, type FormItem, numericFieldState } from '../calculator_forms';
 import { QuantitySelector } from './quantity_selector';
 import {
@@ -76,7 +77,8 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
   const buttons = buttonsOf(state as { areCalculateButtonsEnabled: boolean });
   const shown = results(state);
 
-  const item = (entry: FormItem<VM>, index: number) => {
+  // A field without a label of its own is named by its section's heading.
+  const item = (entry: FormItem<VM>, index: number, headingKey?: CalculatorTextKey) => {
     switch (entry.kind) {
       case 'numeric': {
         const { errorKey } = numericFieldState(state, entry);
@@ -96,7 +98,8 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
           />
         );
       }
-      case 'option':
+      case 'option': {
+        const nameKey = entry.labelKey ?? headingKey;
         return (
           <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             {entry.labelKey && (
@@ -109,13 +112,14 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
               initialSelection={(state as Record<string, string>)[entry.selected]}
               enableFilter={false}
               enableSearch={false}
-              ariaLabel={entry.labelKey && t(entry.labelKey, [])}
+              ariaLabel={nameKey && t(nameKey, [])}
               testId={`calculator_option_${entry.selected}`}
               onSelected={(key) => vm[entry.select](key)}
             />
             {entry.helpKey && <div style={textStyleCss(theme.typography.bodySmall, grey)}>{t(entry.helpKey, [])}</div>}
           </div>
         );
+      }
       case 'counter':
         return (
           <QuantitySelector
@@ -142,7 +146,7 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
               {i > 0 && <ThinDivider />}
               {section.headingKey && <SectionHeading textKey={section.headingKey} />}
               {section.calloutKey && <InfoBox text={t(section.calloutKey, [])} />}
-              {section.items.map(item)}
+              {section.items.map((entry, index) => item(entry, index, section.headingKey))}
             </Fragment>
           ))}
           <ThinDivider />

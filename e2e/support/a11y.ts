@@ -1,0 +1,95 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Text and background pairs of the brand's own colour tokens that fall below the WCAG AA contrast
+ * ratio. The brand prescribes them, so the contrast rule lets these exact pairs (and only these) pass;
+ * any other pair below AA still fails. Colours as axe reports them: lower-case #rrggbb.
+ */
+const PRESCRIBED_LOW_CONTRAST_PAIRS: readonly { fg: string; bg: string; why: string }[] = [
+  // The functional danger colour for error texts and destructive rows, on white: 4.23:1.
+  { fg: '#ea302d', bg: '#ffffff', why: 'danger text on white' },
+  // Every disabled component: 0xFF666666 content on its 0xFFCCCCCC fill: 3.58:1.
+  { fg: '#666666', bg: '#cccccc', why: 'disabled content on the disabled fill' },
+];
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+function isPrescribedPair(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  const fg = data.fgColor.toLowerCase();
+  const bg = data.bgColor.toLowerCase();
+  return PRESCRIBED_LOW_CONTRAST_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
+}
+
+/** The violations that fail a test: serious or critical, minus the prescribed colour pairs. */
+export function blockingViolations(violations: readonly Result[]): Result[] {
+  return violations
+    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isPrescribedPair(n)) } : v))
+    .filter((v) => v.nodes.length > 0);
+}
+
+function describe(violations: readonly Result[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes
+        .slice(0, 8)
+        .map((n) => `    ${n.target.join(' ')}\n      ${n.failureSummary?.replace(/\n/g, '\n      ') ?? ''}`)
+        .join('\n');
+      return `${v.impact} ${v.id}: ${v.help} (${v.nodes.length})\n${nodes}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Waits until the screen has settled: fonts loaded, no finite animation or transition running and
+ * no change to the page for a moment, so that axe reads final colours and not a frame of a fade.
+ * Gives up waiting after a few seconds: a screen that keeps changing is checked as it stands.
+ */
+async function settle(page: Page) {
+  await page.waitForLoadState('domcontentloaded');
+  await page.evaluate(
+    ({ quietMs, limitMs }) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let lastChange = performance.now();
+        const observer = new MutationObserver(() => {
+          lastChange = performance.now();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const running = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+        const check = () => {
+          const now = performance.now();
+          const quiet = now - lastChange >= quietMs && !running();
+          if ((quiet && document.fonts.status === 'loaded') || now - started > limitMs) {
+            observer.disconnect();
+            // One more frame, so that the last change of style has been drawn.
+            requestAnimationFrame(() => resolve());
+          } else setTimeout(check, 25);
+        };
+        check();
+      }),
+    { quietMs: 150, limitMs: 5_000 },
+  );
+}
+
+/**
+ * Runs axe over the page as it shows now, once it has settled, and fails on any serious or critical
+ * violation. Call it on every screen a test opens, after the screen's content is visible.
+ */
+export async function expectAccessible(page: Page, screen?: string) {
+  await settle(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = blockingViolations(results.violations);
+  expect(describe(blocking), `accessibility of ${screen ?? page.url()}`).toBe('');
+}
