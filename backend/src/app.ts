@@ -11,6 +11,8 @@ import { registerDownloads } from './services/downloads';
 import { registerEnvironments } from './services/environments';
 import { registerCatalogPictures } from './services/master_lists';
 import { registerNodes } from './services/nodes';
+import { registerProductDetails } from './services/product_details';
+import { registerProductSocial } from './services/product_social';
 import { registerRemoteConfig } from './services/remote_config';
 
 export interface StandInOptions {
@@ -82,6 +84,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerNodes(app);
   registerConsent(app);
   registerCatalogPictures(app);
+  registerProductDetails(app);
+  registerProductSocial(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);
