@@ -1,3 +1,3 @@
 export { ProductPageApi } from './src/api/product_page_api';
-export { deserialize, registryModelNames } from './src/deserialize';
+export { deserialize } from './src/deserialize';
 export * from './src/model';

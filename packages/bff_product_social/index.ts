@@ -1,3 +1,3 @@
 export { ProductsReviewsApi } from './src/api/products_reviews_api';
-export { deserialize, registryModelNames } from './src/deserialize';
+export { deserialize } from './src/deserialize';
 export * from './src/model';
