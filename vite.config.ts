@@ -25,6 +25,15 @@ export default defineConfig({
     outDir: 'dist/app',
     emptyOutDir: true,
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        // A screen's chunk is named after its package: "catalog-placeholder_screens-<hash>.js".
+        chunkFileNames: (chunk) => {
+          const pkg = /\/packages\/([a-z0-9_]+)\//.exec(chunk.facadeModuleId ?? '')?.[1];
+          return pkg ? `assets/${pkg}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+        },
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -21,6 +21,8 @@ export async function firstRun(page: Page) {
   await visible('home_screen');
 }
 
-/** The bottom bar's tabs, by their ids, in the order shown. */
-export const tabIds = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
+/** The bottom bar's tabs, by their ids, in the order shown (once the bar is up). */
+export async function tabIds(page: Page) {
+  await page.getByRole('tab').first().waitFor();
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
+}

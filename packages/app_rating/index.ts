@@ -1,2 +1,2 @@
 export * from './src/router/app_rating_navigator';
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/app_rating_screens';

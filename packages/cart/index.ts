@@ -1,2 +1,2 @@
-export * from './src/presentation/cart_screen';
+export * from './src/domain/cart_webview';
 export * from './src/router/cart_routes';

@@ -1,1 +1,1 @@
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/dynamic_forms_screens';

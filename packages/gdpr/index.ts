@@ -16,4 +16,4 @@ export * from './src/domain/usecases';
 export * from './src/presentation/gdpr_preference_center_state';
 export * from './src/presentation/gdpr_preference_center_viewmodel';
 export * from './src/router/gdpr_navigator';
-export * from './src/presentation/gdpr_screens';
+export * from './src/router/gdpr_screens';

@@ -1,4 +1,3 @@
 export * from './src/domain/ports';
-export * from './src/presentation/home';
 export * from './src/router/home_navigator';
 export * from './src/router/home_routes';

@@ -60,3 +60,15 @@ export {
   useRouterLocation,
 } from './src/presentation/router_view';
 export { prefersReducedMotion } from './src/presentation/motion';
+export {
+  ChunkLoader,
+  chunkLoaderDelayMs,
+  chunkLoadTimeoutMs,
+  type LazyScreen,
+  lazyRoute,
+  lazyScreen,
+  type Preloadable,
+  type PreloadableRoute,
+  preloadRoutes,
+  whenIdle,
+} from './src/lazy/lazy_screen';

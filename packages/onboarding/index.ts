@@ -7,6 +7,4 @@ export * from './src/domain/ports';
 export * from './src/domain/splash_screen_notifier';
 export * from './src/domain/storage_usecases';
 export * from './src/router/onboarding_navigator';
-export { OnboardingTitle } from './src/presentation/shared';
-export { CompanyHeader, OnboardingHeader, OnboardingScreen } from './src/presentation/onboarding_screen';
 export * from './src/router/onboarding_routes';

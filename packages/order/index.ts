@@ -1,2 +1,2 @@
 export * from './src/router/orders_navigator';
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/order_screens';

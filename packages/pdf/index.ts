@@ -1,1 +1,1 @@
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/pdf_screens';

@@ -1,2 +1,2 @@
 export * from './src/router/product_detail_page_navigator';
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/product_detail_page_screens';

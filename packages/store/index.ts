@@ -1,3 +1,3 @@
 export * from './src/domain/context_store';
 export * from './src/router/store_navigator';
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/store_screens';

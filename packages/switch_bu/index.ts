@@ -5,6 +5,5 @@ export * from './src/domain/ports';
 export * from './src/domain/startup_country';
 export * from './src/domain/switch_country';
 export * from './src/router/switch_bu_navigator';
-export * from './src/presentation/country_list';
-export * from './src/presentation/switch_bu_screen';
+export * from './src/router/switch_bu_screens';
 export * from './src/router/switch_bu_routes';

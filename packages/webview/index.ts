@@ -1,4 +1,4 @@
 export * from './src/domain/consent_script';
 export * from './src/domain/webview_state';
 export * from './src/router/webview_navigator';
-export * from './src/presentation/placeholder_screens';
+export * from './src/router/webview_screens';

@@ -68,6 +68,8 @@ async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string;
       </ODSTheme>
     </ProviderScope>,
   );
+  // The shell's page is a chunk of its own: it shows once its code is in.
+  await screen.findByTestId('root_screen');
   const tap = async (testId: string) => {
     await act(async () => {
       fireEvent.click(screen.getByTestId(testId));

@@ -2,11 +2,11 @@ import { analyticsRepositoryProvider } from '@kova/analytics';
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
-import type { ShellState } from '@kova/navigation';
+import { type ShellState, whenIdle } from '@kova/navigation';
 import { ODSNavigationBar, ODSNavigationDestination, odsIconUrl } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
 import homeIcon from './assets/icons/ui_home_24.svg';
 import profileIcon from './assets/icons/ui_profile_24.svg';
@@ -37,13 +37,24 @@ export function bottomNavigationIndexToNavigationShellIndex(
   return tabs[barIndex]?.index ?? -1;
 }
 
+export interface RootScreenProps {
+  readonly shell: ShellState;
+  /** Fetches ahead the code of the branches whose tabs the bar shows (by shell index). */
+  readonly preloadAhead?: (shellIndexes: readonly number[]) => void;
+  readonly children: ReactNode;
+}
+
 /**
  * The page of the tab shell: the current branch above the bottom bar. The bar shows the country's
  * tabs and marks the branch on screen, however it was reached.
  */
-export function RootScreen({ shell, children }: { shell: ShellState; children: ReactNode }) {
+export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
+  useEffect(() => {
+    if (!preloadAhead) return;
+    return whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+  }, [tabs, preloadAhead]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
   const selectedIndex = navigationShellIndexToBottomNavigationIndex(shell.currentIndex, tabs);
 

@@ -57,8 +57,13 @@ import {
   fadePage,
   type HistoryAdapter,
   halfSheetPage,
+  isShell,
+  type LazyScreen,
+  lazyRoute,
+  lazyScreen,
   overlay,
   plainPage,
+  preloadRoutes,
   type RedirectResult,
   type RedirectState,
   type RouteConfig,
@@ -66,6 +71,7 @@ import {
   type Router,
   type RouteState,
   sheetPage,
+  whenIdle,
 } from '@kova/navigation';
 import { NotificationDetailScreen, NotificationScreen } from '@kova/notification';
 import { onboardingRouteProvider } from '@kova/onboarding';
@@ -81,7 +87,6 @@ import { currentFlavor, rootNavigatorKey } from '@kova/utils';
 import { WebviewScreen } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
 import { type ReactNode, useState } from 'react';
-import { RootScreen } from '../navigation/root_screen';
 import { AnalyticsTestPage } from '../placeholders/placeholder_screens';
 import { fromOfflinePage, fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
@@ -136,6 +141,20 @@ function storeDetails(state: RouteState, shownInSheet: boolean, route: string): 
 }
 
 // ---- the tree -----------------------------------------------------------------------------------
+
+/** The tab shell's page with the bottom bar: fetched while the splash runs once a country is known. */
+const RootScreen = lazyScreen(
+  () => import('../navigation/root_screen'),
+  (m) => m.RootScreen,
+  { name: 'RootScreen' },
+);
+
+/** A tab's first page, whose screen is fetched ahead when the bar shows the tab. */
+const tabRoot = (path: string, name: string, Screen: LazyScreen<object>, routes?: RouteNode[]) =>
+  lazyRoute(
+    plain(path, name, () => <Screen />, routes),
+    [Screen],
+  );
 
 const plain = (path: string, name: string, build: RouteConfig['build'], routes?: RouteNode[]): RouteConfig => ({
   path,
@@ -265,22 +284,20 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
 function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
   return [
     { routes: [ref.watch(homePageScreenRouteProvider)] },
-    { routes: [plain('/catalog', 'catalog', () => <CatalogScreen />)] },
-    { routes: [plain('/store', 'store', () => <StoreMainScreen />)] },
+    { routes: [tabRoot('/catalog', 'catalog', CatalogScreen)] },
+    { routes: [tabRoot('/store', 'store', StoreMainScreen)] },
     // Read, not watched: the cart page follows the country's configuration itself, and the one router
     // must not be built again (and lose every tab's pages) when the configuration changes.
     { routes: [ref.read(cartScreenRouteProvider)] },
     { routes: [ref.watch(wishlistScreenRouteProvider)] },
     {
       routes: [
-        plain('/account', 'account', () => <AccountScreen />, [
-          plain('feedback', 'feedback', () => <AccountFeedbackScreen />),
-        ]),
+        tabRoot('/account', 'account', AccountScreen, [plain('feedback', 'feedback', () => <AccountFeedbackScreen />)]),
       ],
     },
     {
       routes: [
-        plain('/receipts', 'receipts', () => <ReceiptsScreen />, [
+        tabRoot('/receipts', 'receipts', ReceiptsScreen, [
           plain('receipt_detail', 'receipt_detail', (s) => <ReceiptDetailScreen values={{ id: required(s, 'id') }} />, [
             plain('generate_invoice', 'generate_invoice', (s) => (
               <GenerateInvoiceScreen values={{ barcode: required(s, 'barcode') }} />
@@ -416,15 +433,41 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
 
 /** Every route of the app: the top-level pages, then the tab shell with its branches. */
 export function appRoutes(ref: Ref): RouteNode[] {
+  const branches = [...tabBarBranches(ref), ...otherShellBranches(ref)];
+  const topLevel = topLevelRoutes(ref);
+  // Once the shell shows: the first pages of the tabs in its bar.
+  const preloadAhead = (shellIndexes: readonly number[]) => {
+    for (const index of shellIndexes) void preloadRoutes(branches[index]?.routes ?? []);
+  };
   return [
-    ...topLevelRoutes(ref),
+    ...topLevel,
     {
       // The shell fades in only when the onboarding enters it.
       page: (state) => (state.extra === fromSplashScreen ? fadePage(300) : plainPage()),
-      branches: [...tabBarBranches(ref), ...otherShellBranches(ref)],
-      build: (shell, content) => <RootScreen shell={shell}>{content}</RootScreen>,
+      branches,
+      build: (shell, content) => (
+        <RootScreen shell={shell} preloadAhead={preloadAhead}>
+          {content}
+        </RootScreen>
+      ),
     },
   ];
+}
+
+/**
+ * Fetches ahead what the splash will open: once a country's configuration is known (read from
+ * storage on a returning start, chosen on a first run), the tab shell and the country's default tab.
+ */
+function preloadShellOnceConfigured(ref: Ref, routes: readonly RouteNode[]) {
+  const shell = routes.find(isShell);
+  const preload = (config: { defaultTab?: { index: number } } | null) => {
+    const tab = config?.defaultTab;
+    if (!tab || !shell) return;
+    void RootScreen.preload();
+    void preloadRoutes(shell.branches[tab.index]?.routes ?? []);
+  };
+  preload(ref.read(countryConfigNotifierProvider));
+  ref.listen(countryConfigNotifierProvider, (_previous, config) => preload(config));
 }
 
 // ---- redirect -----------------------------------------------------------------------------------
@@ -498,8 +541,14 @@ export async function appRedirect(
 export const routerProvider = provider<Router>(
   (ref) => {
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
+    const routes = appRoutes(ref);
+    preloadShellOnceConfigured(ref, routes);
+    // The offline page must open without a network: its code comes as soon as the first screen is up.
+    ref.onDispose(
+      whenIdle(() => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')), 500),
+    );
     const router = createRouter({
-      routes: appRoutes(ref),
+      routes,
       initialLocation,
       redirect: (state) => appRedirect(ref, state),
       redirectLimit: 5,

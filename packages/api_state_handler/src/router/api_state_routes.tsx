@@ -1,9 +1,6 @@
 import { provider } from '@kova/core';
-import { plainPage, type RouteConfig } from '@kova/navigation';
-import { ForceUpdateScreen } from '../presentation/force_update_screen';
-import { MaintenanceModeScreen } from '../presentation/maintenance_mode_screen';
-import { NoConnectivityScreen } from '../presentation/no_connectivity_screen';
-import { SwitchEnvScreen } from '../presentation/switch_env/switch_env_screen';
+import { lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
+import { ForceUpdateScreen, MaintenanceModeScreen, NoConnectivityScreen, SwitchEnvScreen } from './api_state_screens';
 
 /** Names and paths of the four API-state routes. */
 export const ApiStateRoutes = Object.freeze({
@@ -19,27 +16,38 @@ export const storeLinkQueryParameter = 'storeLink';
 // Every API-state page appears and goes without a transition.
 
 export const maintenanceModeScreenRouteProvider = provider<RouteConfig>(
-  () => ({ ...ApiStateRoutes.maintenanceMode, page: plainPage(), build: () => <MaintenanceModeScreen /> }),
+  () =>
+    lazyRoute({ ...ApiStateRoutes.maintenanceMode, page: plainPage(), build: () => <MaintenanceModeScreen /> }, [
+      MaintenanceModeScreen,
+    ]),
   { name: 'maintenanceModeScreenRouteProvider' },
 );
 
 export const forceUpdateScreenRouteProvider = provider<RouteConfig>(
-  () => ({
-    ...ApiStateRoutes.forceUpdate,
-    page: plainPage(),
-    // An update is required: going back must not lead around it.
-    canPop: false,
-    build: (state) => <ForceUpdateScreen storeLink={state.queryParameters[storeLinkQueryParameter] ?? ''} />,
-  }),
+  () =>
+    lazyRoute(
+      {
+        ...ApiStateRoutes.forceUpdate,
+        page: plainPage(),
+        // An update is required: going back must not lead around it.
+        canPop: false,
+        build: (state) => <ForceUpdateScreen storeLink={state.queryParameters[storeLinkQueryParameter] ?? ''} />,
+      },
+      [ForceUpdateScreen],
+    ),
   { name: 'forceUpdateScreenRouteProvider' },
 );
 
 export const noConnectivityScreenRouteProvider = provider<RouteConfig>(
-  () => ({ ...ApiStateRoutes.noConnectivity, page: plainPage(), build: () => <NoConnectivityScreen /> }),
+  () =>
+    lazyRoute({ ...ApiStateRoutes.noConnectivity, page: plainPage(), build: () => <NoConnectivityScreen /> }, [
+      NoConnectivityScreen,
+    ]),
   { name: 'noConnectivityScreenRouteProvider' },
 );
 
 export const switchEnvScreenRouteProvider = provider<RouteConfig>(
-  () => ({ ...ApiStateRoutes.switchEnv, page: plainPage(), build: () => <SwitchEnvScreen /> }),
+  () =>
+    lazyRoute({ ...ApiStateRoutes.switchEnv, page: plainPage(), build: () => <SwitchEnvScreen /> }, [SwitchEnvScreen]),
   { name: 'switchEnvScreenRouteProvider' },
 );

@@ -8,7 +8,15 @@ import {
   ProviderScope,
 } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { createRouter, MemoryHistory, plainPage, type RouteConfig, type Router, RouterView } from '@kova/navigation';
+import {
+  createRouter,
+  MemoryHistory,
+  plainPage,
+  preloadRoutes,
+  type RouteConfig,
+  type Router,
+  RouterView,
+} from '@kova/navigation';
 import { ODSPreset, ODSTheme } from '@kova/orvane_design_system';
 import { render } from '@testing-library/react';
 import { InMemoryUrlLauncher, urlLauncherProvider } from '../data/url_launcher';
@@ -76,7 +84,8 @@ export async function mountApiStateRoutes({ location, overrides = [], navigator,
     ...stubRoutes,
   ];
   const router: Router = createRouter({ routes, history: new MemoryHistory(location), initialLocation: location });
-  await router.ready;
+  // The pages' code is in before they show, as it is once the app has fetched it.
+  await Promise.all([router.ready, preloadRoutes(routes)]);
   const view = render(
     <ProviderScope container={container}>
       <LocalizationsScope locale={new Locale('en')}>

@@ -1,6 +1,12 @@
 import { provider } from '@kova/core';
-import { type PageKind, plainPage, type RouteConfig } from '@kova/navigation';
-import { type ComponentType, lazy, Suspense } from 'react';
+import {
+  type LazyScreen,
+  lazyScreen,
+  type PageKind,
+  type PreloadableRoute,
+  plainPage,
+  type RouteConfig,
+} from '@kova/navigation';
 import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator_navigator';
 
 /**
@@ -8,7 +14,7 @@ import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator
  * path is relative ("/calculator/aeratorCalculator" in full). Every page is shown without a
  * transition; the router keeps covered pages mounted.
  */
-export interface CalculatorRoute extends RouteConfig {
+export interface CalculatorRoute extends PreloadableRoute {
   readonly name: CalculatorRouteNameValue;
   readonly path: string;
   /** The full location of the route. */
@@ -30,45 +36,48 @@ export type CalculatorScreenName =
 
 export const calculatorHubPath = '/calculator';
 
-/** Each screen is loaded the first time its route shows. */
-function lazyScreen(load: () => Promise<ComponentType>): RouteConfig['build'] {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
-  );
-}
-
-const screens: Record<CalculatorScreenName, RouteConfig['build']> = {
+/** Each screen, with its view model and formulas, is a chunk loaded the first time its route shows. */
+const screens: Record<CalculatorScreenName, LazyScreen<object>> = {
   HomeCalculators: lazyScreen(
-    async () => (await import('../presentation/screen/home/home_calculators')).HomeCalculators,
+    () => import('../presentation/screen/home/home_calculators'),
+    (m) => m.HomeCalculators,
+    { name: 'HomeCalculators' },
   ),
   CalculatorPaintScreen: lazyScreen(
-    async () =>
-      (await import('../presentation/screen/calculators/paint/calculator_paint_screen')).CalculatorPaintScreen,
+    () => import('../presentation/screen/calculators/paint/calculator_paint_screen'),
+    (m) => m.CalculatorPaintScreen,
+    { name: 'CalculatorPaintScreen' },
   ),
   CalculatorWallpaperScreen: lazyScreen(
-    async () =>
-      (await import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen'))
-        .CalculatorWallpaperScreen,
+    () => import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen'),
+    (m) => m.CalculatorWallpaperScreen,
+    { name: 'CalculatorWallpaperScreen' },
   ),
   CalculatorConcreteScreen: lazyScreen(
-    async () =>
-      (await import('../presentation/screen/calculators/concrete/calculator_concrete_screen')).CalculatorConcreteScreen,
+    () => import('../presentation/screen/calculators/concrete/calculator_concrete_screen'),
+    (m) => m.CalculatorConcreteScreen,
+    { name: 'CalculatorConcreteScreen' },
   ),
   CalculatorMortarScreen: lazyScreen(
-    async () =>
-      (await import('../presentation/screen/calculators/mortar/calculator_mortar_screen')).CalculatorMortarScreen,
+    () => import('../presentation/screen/calculators/mortar/calculator_mortar_screen'),
+    (m) => m.CalculatorMortarScreen,
+    { name: 'CalculatorMortarScreen' },
   ),
   CalculatorHeaterScreen: lazyScreen(
-    async () =>
-      (await import('../presentation/screen/calculators/heater/calculator_heater_screen')).CalculatorHeaterScreen,
+    () => import('../presentation/screen/calculators/heater/calculator_heater_screen'),
+    (m) => m.CalculatorHeaterScreen,
+    { name: 'CalculatorHeaterScreen' },
   ),
   CalculatorAeratorScreen: lazyScreen(
-    async () =>
-      (await import('../presentation/screen/calculators/aerator/calculator_aerator_screen')).CalculatorAeratorScreen,
+    () => import('../presentation/screen/calculators/aerator/calculator_aerator_screen'),
+    (m) => m.CalculatorAeratorScreen,
+    { name: 'CalculatorAeratorScreen' },
   ),
+};
+
+const build = (screen: CalculatorScreenName): RouteConfig['build'] => {
+  const Screen = screens[screen];
+  return () => <Screen />;
 };
 
 function childRoute(name: CalculatorRouteNameValue, screen: CalculatorScreenName): CalculatorRoute {
@@ -78,7 +87,8 @@ function childRoute(name: CalculatorRouteNameValue, screen: CalculatorScreenName
     location: `${calculatorHubPath}/${name}`,
     screen,
     page: plainPage(),
-    build: screens[screen],
+    build: build(screen),
+    preload: screens[screen].preload,
     routes: [],
   };
 }
@@ -116,7 +126,8 @@ export const homeCalculatorsRouteProvider = provider(
     location: calculatorHubPath,
     screen: 'HomeCalculators',
     page: plainPage(),
-    build: screens.HomeCalculators,
+    build: build('HomeCalculators'),
+    preload: screens.HomeCalculators.preload,
     routes: [
       ref.watch(calculatorPaintingRouteProvider),
       ref.watch(calculatorWallpaperRouteProvider),

@@ -1,9 +1,14 @@
 import { provider } from '@kova/core';
-import { plainPage, type RouteConfig } from '@kova/navigation';
-import { Home } from '../presentation/home';
+import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
+
+const Home = lazyScreen(
+  () => import('../presentation/home'),
+  (m) => m.Home,
+  { name: 'Home' },
+);
 
 /** The first branch of the tab shell. */
 export const homePageScreenRouteProvider = provider<RouteConfig>(
-  () => ({ path: '/', name: 'homePage', page: plainPage(), build: () => <Home /> }),
+  () => lazyRoute({ path: '/', name: 'homePage', page: plainPage(), build: () => <Home /> }, [Home]),
   { name: 'homePageScreenRouteProvider' },
 );

@@ -9,6 +9,8 @@ import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
 import { authProvider, contextStoreProvider, countryListViewProvider, type CountryListProps } from '../domain/ports';
 import { configFor, onboardingWorld } from '../testing/onboarding_world';
 import { onboardingRouteProvider } from '../router/onboarding_routes';
+// The steps after the splash are a chunk of their own: loaded here up front, they come in at once.
+import './onboarding_steps';
 
 afterEach(() => {
   cleanup();

@@ -1,113 +1,34 @@
 import { useProviderRef, useWatch } from '@kova/core';
-import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
-import {
-  argbToCss,
-  ODSButtonGhost,
-  ODSButtonGhostColors,
-  odsGreys,
-  textStyleCss,
-  useOdsTheme,
-  white,
-} from '@kova/orvane_design_system';
-import { CompanyLogo, ThemeExtension } from '@kova/utils';
-import type { ReactNode } from 'react';
-import { OnboardingEvents, onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
-import {
-  AuthenticationStep,
-  ContextualizationStep,
-  CookiesSettingsStep,
-  CountrySelectionStep,
-  type OnboardingState,
-  onboardingNotifierProvider,
-  SplashScreenStep,
-} from '../domain/onboarding_notifier';
-import { onboardingNavigatorProvider } from '../router/onboarding_navigator';
-import { AuthenticationPage } from './authentication_page';
-import { ContextualizationPage } from './contextualization_page';
-import { CookiesSettingsPage } from './cookies_settings_page';
-import { CountrySelectionPage } from './country_selection_page';
+import { lazyScreen, type Preloadable } from '@kova/navigation';
+import { useEffect } from 'react';
+import { onboardingNotifierProvider, SplashScreenStep } from '../domain/onboarding_notifier';
+import { countryListViewProvider } from '../domain/ports';
 import { SplashScreenPage } from './splash_page';
-import './onboarding_pages.css';
 
-/** The brand line under the header's bar: the logo and the welcome text. */
-export function CompanyHeader() {
-  const texts = useLocale();
-  const theme = useOdsTheme();
-  const brand = ThemeExtension.current;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '0 16px' }} data-testid="company_header">
-      <CompanyLogo size={32} />
-      <span style={textStyleCss(theme.typography.captionBold, odsGreys.grey333)}>
-        {texts.onboarding_header_brand_label(brand.companyName)}
-      </span>
-    </div>
-  );
-}
+/** The steps after the splash: one chunk, fetched while the splash loads the configuration. */
+const OnboardingSteps = lazyScreen(
+  () => import('./onboarding_steps'),
+  (m) => m.OnboardingSteps,
+  { name: 'OnboardingSteps' },
+);
 
-/** The bar above every step but the splash, with the skip button where the country allows skipping. */
-export function OnboardingHeader({ step }: { step: OnboardingState }) {
+/** Fetches the code of the steps after the splash, and of the country list the first run shows. */
+function usePreloadedSteps() {
   const ref = useProviderRef();
-  const texts = useLocale();
-  const theme = useOdsTheme();
-  const router = useRouter();
-  const onboarding = useWatch(countryConfigNotifierProvider)?.onboarding;
-  const send = (event: ReturnType<typeof OnboardingEvents.contextualizationSkipClick>) => {
+  useEffect(() => {
+    void OnboardingSteps.preload();
     try {
-      ref.read(onboardingAnalyticsRepositoryProvider).sendEvent(event);
-    } catch (e) {
-      ref.container.reportError(e);
+      const countryList = ref.read(countryListViewProvider) as Partial<Preloadable>;
+      if (typeof countryList.preload === 'function') void countryList.preload();
+    } catch {
+      // No country list is wired: the country step, if it comes, reports it.
     }
-  };
-  const notifier = () => ref.read(onboardingNotifierProvider.notifier);
-  let skip: (() => void) | undefined;
-  if (step instanceof ContextualizationStep && onboarding?.storeSelectionMandatoryEnabled !== true) {
-    skip = () => {
-      send(OnboardingEvents.contextualizationSkipClick());
-      notifier().goToAuthenticationStep();
-    };
-  } else if (step instanceof AuthenticationStep && onboarding?.authenticationMandatoryEnabled !== true) {
-    skip = () => {
-      send(OnboardingEvents.authenticationSkipClick());
-      notifier().completeOnboarding();
-      ref.read(onboardingNavigatorProvider).goHome(router);
-    };
-  }
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) }}>
-      <div
-        style={{ minHeight: 56, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', padding: '0 8px' }}
-      >
-        {skip && (
-          <ODSButtonGhost
-            label={texts.onboardingstore_ignore_button_label}
-            colors={ODSButtonGhostColors.standardButtonColors(theme)}
-            onPressed={skip}
-            testId="onboardingstore_ignore_button"
-          />
-        )}
-      </div>
-      <CompanyHeader />
-      <div style={{ height: 16 }} />
-    </div>
-  );
-}
-
-function stepPage(step: OnboardingState): { key: string; page: ReactNode } {
-  if (step instanceof CountrySelectionStep)
-    return {
-      key: 'country_selection_page',
-      page: <CountrySelectionPage countries={step.availableCountry} initialCode="" />,
-    };
-  if (step instanceof CookiesSettingsStep) return { key: 'cookie_selection_page', page: <CookiesSettingsPage /> };
-  if (step instanceof ContextualizationStep) return { key: 'contextualization_page', page: <ContextualizationPage /> };
-  if (step instanceof AuthenticationStep) return { key: 'authentication_page', page: <AuthenticationPage /> };
-  return { key: 'empty_page', page: null };
+  }, [ref]);
 }
 
 function OnboardingPage() {
   const step = useWatch(onboardingNotifierProvider);
+  usePreloadedSteps();
   if (step instanceof SplashScreenStep) {
     return (
       <div key="splash_screen_page" data-testid="splash_screen_page" style={{ height: '100%' }}>
@@ -115,17 +36,7 @@ function OnboardingPage() {
       </div>
     );
   }
-  const { key, page } = stepPage(step);
-  return (
-    <div className="kova-onboarding-fade" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <OnboardingHeader step={step} />
-      <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
-        <div key={key} data-testid={key} className="kova-onboarding-step" style={{ height: '100%' }}>
-          {page}
-        </div>
-      </div>
-    </div>
-  );
+  return <OnboardingSteps step={step} />;
 }
 
 /** The onboarding route's screen: the page of the current step on a white background. */

@@ -1,8 +1,16 @@
 import { provider } from '@kova/core';
-import { plainPage, type RouteConfig } from '@kova/navigation';
-import { WishlistScreen } from '../presentation/wishlist_screen';
+import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
+
+const WishlistScreen = lazyScreen(
+  () => import('../presentation/wishlist_screen'),
+  (m) => m.WishlistScreen,
+  { name: 'WishlistScreen' },
+);
 
 export const wishlistScreenRouteProvider = provider<RouteConfig>(
-  () => ({ path: '/wishlist', name: 'wishlist', page: plainPage(), build: () => <WishlistScreen /> }),
+  () =>
+    lazyRoute({ path: '/wishlist', name: 'wishlist', page: plainPage(), build: () => <WishlistScreen /> }, [
+      WishlistScreen,
+    ]),
   { name: 'wishlistScreenRouteProvider' },
 );

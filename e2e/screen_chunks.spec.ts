@@ -1,0 +1,57 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { firstRun } from './support/app';
+
+/** The screen chunks the page asks for, in order, by their package and module ("catalog-placeholder_screens"). */
+function chunkRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const m = /\/assets\/([a-z0-9_]+-[a-z0-9_]+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname);
+    if (m) seen.push(m[1]);
+  });
+  return seen;
+}
+
+test('a screen whose code does not arrive shows the loading error, and retry fetches it again', async ({ page }) => {
+  let refused = 0;
+  await page.route('**/assets/calculator-home_calculators-*.js', (route) => {
+    if (refused++ === 0) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto('/calculator');
+  await expect(page.getByTestId('default_error_view')).toBeVisible();
+  await expect(page.getByTestId('calculator_list')).toHaveCount(0);
+
+  await page.getByTestId('default_error_retry').tap();
+  await expect(page.getByTestId('calculator_list')).toBeVisible();
+  expect(refused).toBe(2);
+});
+
+test('the steps after the splash are fetched while it runs, before the country list is asked for', async ({ page }) => {
+  const chunks = chunkRequests(page);
+  const countries = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries');
+  await page.goto('/');
+  await countries;
+  expect(chunks).toContain('onboarding-onboarding_steps');
+  expect(chunks).toContain('switch_bu-country_list');
+  await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+});
+
+test('a returning start fetches the shell and its default tab during the splash, and the other tabs once the bar shows', async ({
+  page: firstPage,
+  context,
+}) => {
+  await firstRun(firstPage);
+  await firstPage.close();
+  const page = await context.newPage();
+  const chunks = chunkRequests(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  expect(chunks).toEqual(expect.arrayContaining(['home-home']));
+  // Nothing tapped yet: the bar's other tabs come ahead.
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-placeholder_screens']));
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-placeholder_screens']));
+  const before = chunks.length;
+  await page.getByTestId('keyNavbarCatalog').tap();
+  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  expect(chunks.slice(before)).not.toContain('catalog-placeholder_screens');
+});

@@ -1,0 +1,28 @@
+import { lazyScreen } from '@kova/navigation';
+
+// Each page is a chunk of its own: none of them shows on an ordinary start.
+
+export const MaintenanceModeScreen = lazyScreen(
+  () => import('../presentation/maintenance_mode_screen'),
+  (m) => m.MaintenanceModeScreen,
+  { name: 'MaintenanceModeScreen' },
+);
+
+export const ForceUpdateScreen = lazyScreen(
+  () => import('../presentation/force_update_screen'),
+  (m) => m.ForceUpdateScreen,
+  { name: 'ForceUpdateScreen' },
+);
+
+/** Fetched ahead once the app is up (see the route's `preload`): it must open without a network. */
+export const NoConnectivityScreen = lazyScreen(
+  () => import('../presentation/no_connectivity_screen'),
+  (m) => m.NoConnectivityScreen,
+  { name: 'NoConnectivityScreen' },
+);
+
+export const SwitchEnvScreen = lazyScreen(
+  () => import('../presentation/switch_env/switch_env_screen'),
+  (m) => m.SwitchEnvScreen,
+  { name: 'SwitchEnvScreen' },
+);

@@ -1,0 +1,43 @@
+import { lazyScreen } from '@kova/navigation';
+
+// The loyalty screens are one chunk, fetched when the first of them opens or is preloaded.
+const screens = () => import('../presentation/placeholder_screens');
+
+export const LoyaltyScreen = lazyScreen(screens, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen' });
+export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {
+  name: 'LoyaltyHistoryPointsScreen',
+});
+export const LoyaltySubscriptionScreen = lazyScreen(screens, (m) => m.LoyaltySubscriptionScreen, {
+  name: 'LoyaltySubscriptionScreen',
+});
+export const LoyaltyVoucherDetailScreen = lazyScreen(screens, (m) => m.LoyaltyVoucherDetailScreen, {
+  name: 'LoyaltyVoucherDetailScreen',
+});
+export const LoyaltyTargetedDetailScreen = lazyScreen(screens, (m) => m.LoyaltyTargetedDetailScreen, {
+  name: 'LoyaltyTargetedDetailScreen',
+});
+export const LoyaltyVoucherListScreen = lazyScreen(screens, (m) => m.LoyaltyVoucherListScreen, {
+  name: 'LoyaltyVoucherListScreen',
+});
+export const LoyaltyPointsConversionScreen = lazyScreen(screens, (m) => m.LoyaltyPointsConversionScreen, {
+  name: 'LoyaltyPointsConversionScreen',
+});
+export const LoyaltyPointsConversionsPointsSheetScreen = lazyScreen(
+  screens,
+  (m) => m.LoyaltyPointsConversionsPointsSheetScreen,
+  { name: 'LoyaltyPointsConversionsPointsSheetScreen' },
+);
+export const LoyaltyTargetedRewardedActionsDetailScreen = lazyScreen(
+  screens,
+  (m) => m.LoyaltyTargetedRewardedActionsDetailScreen,
+  { name: 'LoyaltyTargetedRewardedActionsDetailScreen' },
+);
+export const LoyaltyProgramsScreen = lazyScreen(screens, (m) => m.LoyaltyProgramsScreen, {
+  name: 'LoyaltyProgramsScreen',
+});
+export const LoyaltyProgramsLegalNoticeScreen = lazyScreen(screens, (m) => m.LoyaltyProgramsLegalNoticeScreen, {
+  name: 'LoyaltyProgramsLegalNoticeScreen',
+});
+export const LoyaltyBarcodeScreen = lazyScreen(screens, (m) => m.LoyaltyBarcodeScreen, {
+  name: 'LoyaltyBarcodeScreen',
+});

@@ -1,0 +1,135 @@
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createRouter } from '../router/router';
+import { MemoryHistory } from '../router/history';
+import { plainPage } from '../router/routes';
+import { RouterView } from '../presentation/router_view';
+import { ChunkLoader, lazyRoute, lazyScreen, preloadRoutes } from './lazy_screen';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function Greeting({ name }: { name: string }) {
+  return <p data-testid="greeting">{`Hello ${name}`}</p>;
+}
+
+/** An import whose answers the test gives one by one. */
+function controlledImport() {
+  const calls: { resolve: (m: { Greeting: typeof Greeting }) => void; reject: (e: unknown) => void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls, module: { Greeting } };
+}
+
+function shown(children: ReactNode) {
+  return render(
+    <ODSTheme preset="vindral">
+      <LocalizationsScope locale={new Locale('en')}>{children}</LocalizationsScope>
+    </ODSTheme>,
+  );
+}
+
+const flush = () => act(async () => {});
+
+describe('lazyScreen', () => {
+  it('shows a loader while the code comes, then the screen with its props; later mounts show it at once', async () => {
+    const { load, calls, module } = controlledImport();
+    const Screen = lazyScreen(load, (m) => m.Greeting);
+    const first = shown(<Screen name="Ana" />);
+    await flush();
+    expect(screen.getByTestId('lazy_screen_loading')).toBeTruthy();
+    expect(Screen.loaded).toBe(false);
+    await act(async () => calls[0].resolve(module));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Ana');
+    first.unmount();
+    shown(<Screen name="Bo" />);
+    // No loading frame: the code is in.
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Bo');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry after a failed load, and the retry fetches the code again', async () => {
+    const { load, calls, module } = controlledImport();
+    const Screen = lazyScreen(load, (m) => m.Greeting);
+    shown(<Screen name="Ana" />);
+    await flush();
+    await act(async () => calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(screen.getByTestId('default_error_view')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('default_error_retry'));
+    await flush();
+    expect(screen.getByTestId('lazy_screen_loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(module));
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello Ana');
+  });
+
+  it('fetches once however often it is preloaded or shown, and a preload never rejects', async () => {
+    const { load, calls, module } = controlledImport();
+    const Screen = lazyScreen(load, (m) => m.Greeting);
+    const preloads = [Screen.preload(), Screen.preload()];
+    shown(
+      <>
+        <Screen name="Ana" />
+        <Screen name="Bo" />
+      </>,
+    );
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(module));
+    await Promise.all(preloads);
+    expect(screen.getAllByTestId('greeting').map((p) => p.textContent)).toEqual(['Hello Ana', 'Hello Bo']);
+
+    const failing = lazyScreen(
+      () => Promise.reject(new Error('offline')),
+      (m: typeof module) => m.Greeting,
+    );
+    await expect(failing.preload()).resolves.toBeUndefined();
+  });
+});
+
+describe('ChunkLoader', () => {
+  it('gives up waiting after its time-out, and still takes the code that comes late', async () => {
+    vi.useFakeTimers();
+    const { load, calls } = controlledImport();
+    const loader = new ChunkLoader(load, 1000);
+    const first = loader.load();
+    const failed = expect(first).rejects.toThrow(/did not arrive within 1000 ms/);
+    await vi.advanceTimersByTimeAsync(1000);
+    await failed;
+    expect(loader.snapshot.status).toBe('failed');
+    // A retry while the first fetch is still on its way waits for that fetch instead of starting another.
+    const retry = loader.load();
+    calls[0].resolve({ Greeting });
+    await expect(retry).resolves.toEqual({ Greeting });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(loader.snapshot.status).toBe('loaded');
+  });
+});
+
+describe('lazy routes', () => {
+  it('preloads the screens of the routes that have them, and the router shows them without a loading frame', async () => {
+    const { load, calls, module } = controlledImport();
+    const Screen = lazyScreen(load, (m) => m.Greeting);
+    const routes = [
+      lazyRoute({ path: '/', name: 'home', page: plainPage(), build: () => <Screen name="home" /> }, [Screen]),
+      { path: '/plain', name: 'plain', page: plainPage(), build: () => <p>plain</p> },
+    ];
+    const preloading = preloadRoutes(routes);
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0].resolve(module);
+    await preloading;
+    const router = createRouter({ routes, history: new MemoryHistory('/') });
+    await router.ready;
+    shown(<RouterView router={router} />);
+    expect(screen.getByTestId('greeting').textContent).toBe('Hello home');
+  });
+});

@@ -1,0 +1,190 @@
+import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
+import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import type { RouteConfig, RouteNode } from '../router/routes';
+
+/** How long a screen's code may take to arrive before its page offers a retry. */
+export const chunkLoadTimeoutMs = 20_000;
+
+/** The loader shows only when a screen's code is slow to come, so that a quick load does not flash. */
+export const chunkLoaderDelayMs = 300;
+
+type ChunkState<M> =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly module: M }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+const idle = { status: 'idle' } as const;
+const loading = { status: 'loading' } as const;
+
+/**
+ * The code of one module, fetched the first time it is asked for. A failed or timed-out load is
+ * kept as a failure until the next call asks again; a load still on its way is never started twice.
+ */
+export class ChunkLoader<M> {
+  private state: ChunkState<M> = idle;
+  private pending: Promise<M> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly importer: () => Promise<M>,
+    private readonly timeoutMs = chunkLoadTimeoutMs,
+  ) {}
+
+  get snapshot(): ChunkState<M> {
+    return this.state;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): ChunkState<M> => this.state;
+
+  /** Resolves with the module, or rejects when it failed or did not come in time. */
+  load(): Promise<M> {
+    const current = this.state;
+    if (current.status === 'loaded') return Promise.resolve(current.module);
+    if (!this.pending) {
+      const pending = this.importer().then(
+        (module) => {
+          this.pending = undefined;
+          this.set({ status: 'loaded', module });
+          return module;
+        },
+        (error: unknown) => {
+          this.pending = undefined;
+          this.set({ status: 'failed', error });
+          throw error;
+        },
+      );
+      this.pending = pending;
+    }
+    if (current.status !== 'loading') this.set(loading);
+    return this.withinTime(this.pending);
+  }
+
+  private withinTime(pending: Promise<M>): Promise<M> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`A screen's code did not arrive within ${this.timeoutMs} ms`);
+        // Still on its way: the page offers a retry, and shows the screen if the code comes after all.
+        if (this.pending === pending) this.set({ status: 'failed', error });
+        reject(error);
+      }, this.timeoutMs);
+    });
+    return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+  }
+
+  private set(state: ChunkState<M>) {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Something whose code can be fetched ahead of its first showing. */
+export interface Preloadable {
+  /** Starts fetching the code (once); resolves when it is in or has failed, never rejects. */
+  preload(): Promise<void>;
+}
+
+/** A screen component whose code is a chunk of its own, fetched when it first shows or is preloaded. */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) &
+  Preloadable & {
+    readonly displayName: string;
+    /** True once the code is in: the screen then shows at once, without a loading frame. */
+    readonly loaded: boolean;
+  };
+
+/**
+ * A screen loaded by its route: `load` is the dynamic import of the module that holds it, `pick`
+ * takes the component out of that module. While the code comes, the page shows a loader; when it
+ * fails (offline, a new deployment), the page shows the loading error with a retry that fetches it
+ * again. Screens of one module share one chunk.
+ */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  options: { name?: string; timeoutMs?: number } = {},
+): LazyScreen<P> {
+  const loader = new ChunkLoader(load, options.timeoutMs);
+  const name = options.name ?? 'LazyScreen';
+
+  function Screen(props: P): ReactElement {
+    const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+    useEffect(() => {
+      if (loader.snapshot.status === 'idle') loader.load().catch(() => {});
+    }, []);
+    if (state.status === 'loaded') {
+      const Component = pick(state.module);
+      return <Component {...props} />;
+    }
+    if (state.status === 'failed') return <DefaultErrorView onRetry={() => loader.load().catch(() => {})} />;
+    return <ScreenLoading />;
+  }
+  Screen.displayName = name;
+
+  return Object.assign(Screen, {
+    preload: () =>
+      loader.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+    get loaded() {
+      return loader.snapshot.status === 'loaded';
+    },
+  }) as LazyScreen<P>;
+}
+
+function ScreenLoading() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), chunkLoaderDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      data-testid="lazy_screen_loading"
+      aria-busy="true"
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {shown ? <LoaderWidget /> : null}
+    </div>
+  );
+}
+
+/**
+ * Runs the callback once the page is idle (at the latest after `timeoutMs`), so that fetching
+ * ahead never delays what is being shown. Returns the cancel.
+ */
+export function whenIdle(callback: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, Math.min(timeoutMs, 200));
+  return () => clearTimeout(timer);
+}
+
+/** A route whose screens can be fetched before it is opened (a tab's first page, the next step of a flow). */
+export type PreloadableRoute = RouteConfig & Preloadable;
+
+/** The route with a `preload` that fetches the code of the screens it builds. */
+export function lazyRoute(config: RouteConfig, screens: readonly Preloadable[]): PreloadableRoute {
+  return {
+    ...config,
+    preload: () => Promise.all(screens.map((screen) => screen.preload())).then(() => undefined),
+  };
+}
+
+/** Fetches the code of the routes' screens that can be fetched ahead; the others are left alone. */
+export function preloadRoutes(routes: readonly RouteNode[]): Promise<void> {
+  const preloading: Promise<void>[] = [];
+  for (const route of routes) {
+    const preload = (route as Partial<Preloadable>).preload;
+    if (typeof preload === 'function') preloading.push(preload.call(route));
+  }
+  return Promise.all(preloading).then(() => undefined);
+}

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@kova/navigation';
+
+// The receipt screens are one chunk, fetched when the first of them opens or is preloaded.
+const screens = () => import('../presentation/placeholder_screens');
+
+export const ReceiptsScreen = lazyScreen(screens, (m) => m.ReceiptsScreen, { name: 'ReceiptsScreen' });
+export const ReceiptDetailScreen = lazyScreen(screens, (m) => m.ReceiptDetailScreen, { name: 'ReceiptDetailScreen' });
+export const GenerateInvoiceScreen = lazyScreen(screens, (m) => m.GenerateInvoiceScreen, {
+  name: 'GenerateInvoiceScreen',
+});
+export const ReceiptPdfScreen = lazyScreen(screens, (m) => m.ReceiptPdfScreen, { name: 'ReceiptPdfScreen' });
