@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { firstRun } from './support/app';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-placeholder_screens"). */
@@ -20,6 +21,7 @@ test('a screen whose code does not arrive shows the loading error, and retry fet
   await page.goto('/calculator');
   await expect(page.getByTestId('default_error_view')).toBeVisible();
   await expect(page.getByTestId('calculator_list')).toHaveCount(0);
+  await expectAccessible(page, 'screen chunk failed');
 
   await page.getByTestId('default_error_retry').tap();
   await expect(page.getByTestId('calculator_list')).toBeVisible();
@@ -34,6 +36,7 @@ test('the steps after the splash are fetched while it runs, before the country l
   expect(chunks).toContain('onboarding-onboarding_steps');
   expect(chunks).toContain('switch_bu-country_list');
   await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+  await expectAccessible(page, 'country step');
 });
 
 test('a returning start fetches the shell and its default tab during the splash, and the other tabs once the bar shows', async ({
@@ -53,5 +56,6 @@ test('a returning start fetches the shell and its default tab during the splash,
   const before = chunks.length;
   await page.getByTestId('keyNavbarCatalog').tap();
   await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await expectAccessible(page, 'catalogue tab');
   expect(chunks.slice(before)).not.toContain('catalog-placeholder_screens');
 });

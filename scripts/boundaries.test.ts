@@ -132,3 +132,42 @@ describe('package boundaries', () => {
     expect(cycles).toEqual([]);
   });
 });
+
+describe('light entries', () => {
+  const packages = readdirSync(join(root, 'packages')).filter((p) => statSync(join(root, 'packages', p)).isDirectory());
+
+  it('every package declares what has side effects at import, so that what is unused is left out', () => {
+    const undeclared = packages.filter((p) => {
+      try {
+        const declared = JSON.parse(readFileSync(join(root, 'packages', p, 'package.json'), 'utf8')).sideEffects;
+        return !(declared === false || (Array.isArray(declared) && declared.every((g) => /\.css$/.test(g))));
+      } catch {
+        return true;
+      }
+    });
+    expect(undeclared).toEqual([]);
+  });
+
+  it("a feature's index exports no screen module: screens come through its lazy screens", () => {
+    const reExport = /^export\s+(?!type\b)[^'"]*from\s+['"](\.\/src\/presentation\/[^'"]+)['"]/gm;
+    const screensInEntry = packages
+      .filter((p) => !isFoundation(p))
+      .flatMap((p) => {
+        const index = join(root, 'packages', p, 'index.ts');
+        const text = readFileSync(index, 'utf8');
+        return [...text.matchAll(reExport)]
+          .map((m) => m[1])
+          .filter((spec) => isTsx(join(root, 'packages', p, spec)))
+          .map((spec) => `${p}/index.ts exports ${spec}`);
+      });
+    expect(screensInEntry).toEqual([]);
+  });
+});
+
+function isTsx(modulePath: string): boolean {
+  try {
+    return statSync(`${modulePath}.tsx`).isFile();
+  } catch {
+    return false;
+  }
+}
