@@ -60,14 +60,17 @@ export function isError<T>(v: AsyncValue<T>): v is AsyncError<T> {
   return v.kind === 'error';
 }
 
-/** Picks one branch per state, like a `when` over the three members. */
+/**
+ * Picks one branch per state, like a `when` over the three members. A value that is refreshing
+ * (loading again while it still holds data) shows that data rather than the loader.
+ */
 export function whenAsync<T, R>(
   v: AsyncValue<T>,
   cases: { loading: () => R; data: (value: T) => R; error: (error: unknown, stackTrace: string) => R },
 ): R {
   switch (v.kind) {
     case 'loading':
-      return cases.loading();
+      return v.hasValue ? cases.data(v.value as T) : cases.loading();
     case 'data':
       return cases.data(v.value);
     case 'error':

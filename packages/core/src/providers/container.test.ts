@@ -3,6 +3,7 @@ import { AsyncValue } from './async_value';
 import {
   AsyncNotifier,
   asyncNotifierProvider,
+  CircularDependencyError,
   futureProvider,
   futureProviderFamily,
   Notifier,
@@ -11,6 +12,8 @@ import {
   port,
   provider,
   providerFamily,
+  type Ref,
+  UnimplementedError,
 } from './container';
 
 class Counter extends Notifier<number> {
@@ -85,6 +88,118 @@ describe('rebuild chain', () => {
   });
 });
 
+describe('a diamond: A watches B and C, both watch D', () => {
+  function diamond() {
+    const d = notifierProvider(() => new Counter());
+    const b = provider((ref) => ref.watch(d) * 10);
+    const c = provider((ref) => ref.watch(d) * 100);
+    return { d, sides: (ref: Ref) => [ref.watch(b), ref.watch(c)], container: new ProviderContainer() };
+  }
+
+  it('a read right after a change of D builds A once, from the new B and C', async () => {
+    const seen: string[] = [];
+    const { d, sides, container } = diamond();
+    const a = provider((ref) => {
+      const [b, c] = sides(ref);
+      seen.push(`${b}+${c}`);
+      return b + c;
+    });
+    container.listen(a, () => {});
+    container.read(d.notifier).increment();
+    expect(container.read(a)).toBe(110);
+    await container.flush();
+    expect(seen).toEqual(['0+0', '10+100']);
+  });
+
+  it('a future at A sends one request per change, and no cleanup of that build cuts it short', async () => {
+    const log: string[] = [];
+    const { d, sides, container } = diamond();
+    const a = futureProvider((ref) => {
+      const [b, c] = sides(ref);
+      const request = `${b}+${c}`;
+      let cancelled = false;
+      ref.onDispose(() => {
+        cancelled = true;
+        log.push(`cancel ${request}`);
+      });
+      log.push(`send ${request}`);
+      return Promise.resolve().then(() => (cancelled ? 'cancelled' : request));
+    });
+    container.listen(a, () => {});
+    await container.read(a.future);
+    container.read(d.notifier).increment();
+    await expect(container.read(a.future)).resolves.toBe('10+100');
+    await container.flush();
+    expect(log).toEqual(['send 0+0', 'cancel 0+0', 'send 10+100']);
+  });
+});
+
+describe('failures', () => {
+  class Placeholder extends Notifier<number> {
+    build(): number {
+      throw new UnimplementedError('Missing counterProvider override in main');
+    }
+  }
+  const failing = {
+    'a value port': () => port<number>('counterProvider', 'Missing counterProvider override in main'),
+    'a notifier port whose notifier cannot be made': () =>
+      notifierProvider<Counter>(() => {
+        throw new UnimplementedError('Missing counterProvider override in main');
+      }),
+    'a notifier port whose build fails': () => notifierProvider(() => new Placeholder()),
+    'an async notifier port whose notifier cannot be made': () =>
+      asyncNotifierProvider<AsyncNotifier<number>>(() => {
+        throw new UnimplementedError('Missing counterProvider override in main');
+      }),
+  };
+
+  it.each(Object.entries(failing))('%s fails at every read, direct or watched', (_kind, make) => {
+    const p = make();
+    const watcher = provider((ref) => ref.watch(p));
+    const c = new ProviderContainer();
+    for (let i = 0; i < 3; i++) {
+      expect(() => c.read(p)).toThrow('Missing counterProvider override in main');
+      expect(() => c.read(watcher)).toThrow('Missing counterProvider override in main');
+    }
+  });
+
+  it('a notifier port fails for its notifier too, so no method runs on a missing notifier', () => {
+    const p = failing['a notifier port whose notifier cannot be made']();
+    const c = new ProviderContainer();
+    expect(() => c.read(p)).toThrow(UnimplementedError);
+    expect(() => c.read(p.notifier)).toThrow('Missing counterProvider override in main');
+  });
+
+  it.each([
+    [['aProvider', 'bProvider'], 'aProvider → bProvider → aProvider'],
+    [['aProvider', 'bProvider', 'cProvider'], 'aProvider → bProvider → cProvider → aProvider'],
+    [['aProvider'], 'aProvider → aProvider'],
+  ])('a cycle of %j fails with an error naming its providers', (names, message) => {
+    const ring: ReturnType<typeof provider<number>>[] = [];
+    for (const [i, name] of names.entries()) {
+      ring.push(provider((ref) => ref.watch(ring[(i + 1) % names.length]) + 1, { name }));
+    }
+    const c = new ProviderContainer();
+    expect(() => c.read(ring[0])).toThrow(CircularDependencyError);
+    expect(() => c.read(ring[0])).toThrow(`Dependency cycle: ${message}`);
+  });
+
+  it('a listener removed by another during a notification is not called in it', async () => {
+    const counter = notifierProvider(() => new Counter());
+    const c = new ProviderContainer();
+    const calls: string[] = [];
+    let second: { close(): void } | undefined;
+    c.listen(counter, (_p, n) => {
+      calls.push(`first ${n}`);
+      second?.close();
+    });
+    second = c.listen(counter, (_p, n) => calls.push(`second ${n}`));
+    c.read(counter.notifier).increment();
+    c.read(counter.notifier).increment();
+    expect(calls).toEqual(['first 1', 'first 2']);
+  });
+});
+
 describe('families and auto-dispose', () => {
   it('shares a member between equal keys and drops it when its last listener leaves', async () => {
     const created: string[] = [];
@@ -133,6 +248,28 @@ describe('families and auto-dispose', () => {
     await c.flush();
     expect(disposedDeps).toEqual(['dep']);
     expect(c.exists(dep)).toBe(false);
+  });
+
+  it('a keep-alive handle holds the provider until every handle is closed', async () => {
+    const links: { close(): void }[] = [];
+    let disposed = 0;
+    const p = provider((ref) => {
+      links.push(ref.keepAlive(), ref.keepAlive());
+      ref.onDispose(() => disposed++);
+      return 1;
+    });
+    const c = new ProviderContainer();
+    c.listen(p, () => {}).close();
+    await c.flush();
+    expect(c.exists(p)).toBe(true);
+    links[0].close();
+    links[0].close();
+    await c.flush();
+    expect(c.exists(p)).toBe(true);
+    links[1].close();
+    await c.flush();
+    expect(c.exists(p)).toBe(false);
+    expect(disposed).toBe(1);
   });
 
   it('invalidating a family rebuilds every live member', async () => {

@@ -12,6 +12,11 @@ export interface Subscription<T> {
   close(): void;
 }
 
+/** Keeps a provider alive until closed; a provider with no open handle is disposed when unwatched. */
+export interface KeepAliveLink {
+  close(): void;
+}
+
 export interface ListenOptions {
   fireImmediately?: boolean;
   onError?: (error: unknown) => void;
@@ -30,8 +35,11 @@ export interface Ref {
   onDispose(callback: () => void): void;
   invalidate(target: ProviderBase<any> | Family<any, any>): void;
   invalidateSelf(): void;
-  /** Keeps this provider alive after its last listener leaves. */
-  keepAlive(): void;
+  /**
+   * Keeps this provider alive after its last listener leaves, until the returned handle is closed
+   * or the provider is rebuilt.
+   */
+  keepAlive(): KeepAliveLink;
   readonly mounted: boolean;
   readonly container: ProviderContainer;
 }
@@ -359,6 +367,14 @@ export function asyncNotifierProviderFamily<N extends AsyncNotifier<any>, K>(
   );
 }
 
+/** A provider that, to be built, needs itself: the message names the providers of the cycle. */
+export class CircularDependencyError extends Error {
+  constructor(readonly cycle: readonly string[]) {
+    super(`Dependency cycle: ${cycle.join(' → ')}`);
+    this.name = 'CircularDependencyError';
+  }
+}
+
 /** The error a port raises until start-up replaces it. */
 export class UnimplementedError extends Error {
   constructor(message: string) {
@@ -389,6 +405,9 @@ export function portFamily<T, K>(name: string, message: string): Family<K, Provi
 
 // ---------------------------------------------------------------------------
 // Elements
+
+/** The elements being built, innermost last (builds nest when a body reads another provider). */
+const buildStack: Element[] = [];
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -433,7 +452,8 @@ class Element {
   private building = false;
   private dirty = false;
   private generation = 0;
-  private keptAlive: boolean;
+  /** Open keep-alive handles of the current build. */
+  private readonly keepAliveLinks = new Set<KeepAliveLink>();
 
   private state: any;
   private error: { e: unknown } | undefined;
@@ -453,7 +473,6 @@ class Element {
   constructor(container: ProviderContainer, provider: ProviderBase<any>, override: Override | undefined) {
     this.container = container;
     this.provider = provider;
-    this.keptAlive = provider.keepAliveByDefault;
     if (override?.value) this.fixed = override.value;
     this.create = override?.create ?? provider.createFn;
   }
@@ -463,7 +482,7 @@ class Element {
   }
 
   get keepAlive(): boolean {
-    return this.keptAlive;
+    return this.provider.keepAliveByDefault || this.keepAliveLinks.size > 0;
   }
 
   private makeRef(generation: number): Ref {
@@ -480,7 +499,10 @@ class Element {
         if (!isCurrent()) return el.container.read(listenable);
         const { provider, aspect } = target(listenable);
         const dep = el.container._elementFor(provider);
-        if (dep === el) throw new Error(`${provider.name} cannot watch itself`);
+        if (dep === el) throw new CircularDependencyError([provider.name, provider.name]);
+        // Bring the dependency up to date before depending on it: its own rebuild must not mark
+        // this build, which is about to read its new value, out of date.
+        dep.ensureBuilt();
         let aspects = el.dependencies.get(dep);
         if (!aspects) {
           aspects = new Set();
@@ -490,7 +512,7 @@ class Element {
         const entry = dep.dependents.get(el) ?? { element: el, aspects: new Set<Aspect>() };
         entry.aspects.add(aspect);
         dep.dependents.set(el, entry);
-        return dep.readAspect(aspect);
+        return dep.valueOf(aspect);
       },
       read(listenable: Listenable<any>): any {
         return el.container.read(listenable);
@@ -509,14 +531,26 @@ class Element {
       invalidateSelf() {
         if (isCurrent()) el.invalidate();
       },
-      keepAlive() {
-        el.keptAlive = true;
+      keepAlive(): KeepAliveLink {
+        if (!isCurrent()) return { close() {} };
+        const link: KeepAliveLink = {
+          close() {
+            if (!el.keepAliveLinks.delete(link)) return;
+            el.container._scheduleDisposeCheck(el);
+          },
+        };
+        el.keepAliveLinks.add(link);
+        return link;
       },
     };
   }
 
-  /** Runs dispose callbacks and drops dependencies of the current build. */
+  /** Runs dispose callbacks and drops dependencies and keep-alive handles of the current build. */
   private tearDownBuild() {
+    if (this.keepAliveLinks.size > 0) {
+      this.keepAliveLinks.clear();
+      this.container._scheduleDisposeCheck(this);
+    }
     const callbacks = this.disposeCallbacks;
     this.disposeCallbacks = [];
     for (const cb of callbacks) {
@@ -536,7 +570,6 @@ class Element {
   }
 
   private build() {
-    if (this.building) throw new Error(`Circular dependency on ${this.provider.name}`);
     const firstBuild = !this.built;
     const previousState = this.state;
     const hadError = this.error;
@@ -547,6 +580,7 @@ class Element {
     this.dirty = false;
     this.built = true;
     this.building = true;
+    buildStack.push(this);
     let newNotifier = false;
     try {
       switch (this.provider.kind) {
@@ -562,12 +596,8 @@ class Element {
           this.runAsync(() => this.create(this.currentRef, this.provider.familyKey), generation, previousState);
           break;
         case 'notifier':
-          if (!this.notifierInstance) {
-            this.notifierInstance = this.create(this.currentRef, this.provider.familyKey);
-            this.notifierInstance._element = this;
-            newNotifier = true;
-          }
           try {
+            newNotifier = this.createNotifier();
             this.state = this.notifierInstance.build();
             this.error = undefined;
           } catch (e) {
@@ -575,16 +605,20 @@ class Element {
           }
           break;
         case 'asyncNotifier':
-          if (!this.notifierInstance) {
-            this.notifierInstance = this.create(this.currentRef, this.provider.familyKey);
-            this.notifierInstance._element = this;
-            newNotifier = true;
+          try {
+            newNotifier = this.createNotifier();
+          } catch (e) {
+            // No notifier, no state: every read fails with the reason, as a port's does.
+            this.error = { e };
+            break;
           }
+          this.error = undefined;
           this.runAsync(() => this.notifierInstance.build(), generation, previousState);
           break;
       }
     } finally {
       this.building = false;
+      buildStack.pop();
     }
     if (!firstBuild) {
       const changed = !Object.is(previousState, this.state) || hadError !== this.error;
@@ -594,6 +628,15 @@ class Element {
       if (newNotifier) aspects.push('notifier');
       this.notify(previousState, aspects);
     }
+  }
+
+  /** Creates the notifier on the first build; true when it was created now. */
+  private createNotifier(): boolean {
+    if (this.notifierInstance) return false;
+    const instance = this.create(this.currentRef, this.provider.familyKey);
+    instance._element = this;
+    this.notifierInstance = instance;
+    return true;
   }
 
   private runAsync(compute: () => any, generation: number, previous: AsyncValue<any> | undefined) {
@@ -633,6 +676,10 @@ class Element {
 
   ensureBuilt() {
     if (!this.mounted) throw new Error(`${this.provider.name} was disposed`);
+    if (this.building) {
+      const from = buildStack.indexOf(this);
+      throw new CircularDependencyError([...buildStack.slice(from), this].map((el) => el.provider.name));
+    }
     // A change further up the chain marks only the next link dirty; bring the links this one watches
     // up to date first, so that a read at the end of a chain never sees a value of before the change.
     if (this.built && !this.dirty && !this.building) this.refreshDependencies();
@@ -658,20 +705,31 @@ class Element {
   }
 
   readFuture(): Promise<any> {
-    this.ensureBuilt();
+    // A notifier's own build may hand out the future it is making.
+    if (!this.building) this.ensureBuilt();
+    return this.currentFuture();
+  }
+
+  private currentFuture(): Promise<any> {
+    if (this.error && !this.notifierInstance && this.provider.kind === 'asyncNotifier') throw this.error.e;
     return this.futurePromise ?? settled(Promise.reject(new Error(`${this.provider.name} has no future`)));
   }
 
   readAspect(aspect: Aspect): any {
     this.ensureBuilt();
+    return this.valueOf(aspect);
+  }
+
+  /** The aspect's current value, without bringing the element up to date first. */
+  valueOf(aspect: Aspect): any {
     switch (aspect) {
       case 'state':
         if (this.error) throw this.error.e;
         return this.state;
       case 'future':
-        return this.readFuture();
+        return this.currentFuture();
       case 'notifier':
-        if (!this.notifierInstance) throw new Error(`${this.provider.name} has no notifier`);
+        if (!this.notifierInstance) throw this.error?.e ?? new Error(`${this.provider.name} has no notifier`);
         return this.notifierInstance;
     }
   }
@@ -714,7 +772,8 @@ class Element {
 
   private notify(previous: any, aspects: Aspect[]) {
     for (const entry of [...this.listeners]) {
-      if (!aspects.includes(entry.aspect)) continue;
+      // A listener removed by an earlier one during this notification is not called.
+      if (!aspects.includes(entry.aspect) || !this.listeners.has(entry)) continue;
       let next: any;
       try {
         next = this.readAspect(entry.aspect);
@@ -737,8 +796,9 @@ class Element {
   markDirty() {
     if (this.dirty || !this.mounted) return;
     this.dirty = true;
-    // The old value's resources go at once; the new one is built when read or on the next flush.
-    this.tearDownBuildCallbacksOnly();
+    // The old value's resources go at once; the new one is built when read or on the next flush. A
+    // build under way keeps the resources it has set up so far: they go when it is built again.
+    if (!this.building) this.tearDownBuildCallbacksOnly();
     this.container._scheduleRebuild(this);
   }
 
