@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { buildValueDefines } from './scripts/build_values';
+import { buildValueDefines } from './scripts/build_values.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { buildValueDefines } from '../../scripts/build_values';
+import { buildValueDefines } from '../../scripts/build_values.ts';
 
 /**
  * Test pages that show components on their own (not part of the app build): every

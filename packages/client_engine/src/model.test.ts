@@ -265,6 +265,38 @@ describe('equality and hashing', () => {
   });
 });
 
+describe('sets and maps', () => {
+  const Group = defineModel('Group', { members: f.set(t.model(Address)), counts: f.map(t.int) });
+  const members = (g: { members: ReadonlySet<Address> | null }) => [...(g.members ?? [])].map((a) => a.city);
+
+  it('a set read from JSON keeps the first of equal models, in order', () => {
+    const g = Group.fromJson({ members: [{ city: 'b' }, { city: 'a' }, { city: 'b', zip: '1' }, { city: 'b' }] });
+    expect(members(g)).toEqual(['b', 'a', 'b']);
+    expect(g.toJson().members).toEqual([{ city: 'b' }, { city: 'a' }, { city: 'b', zip: '1' }]);
+    expect([...(Sample.fromJson({ id: 'x', labels: ['q', 'p', 'q'] }).labels ?? [])]).toEqual(['q', 'p']);
+  });
+
+  it('sets are equal when they hold the same members both ways, whatever their order', () => {
+    const [a, b, c] = ['a', 'b', 'c'].map((city) => new Address({ city }));
+    const group = (...items: Address[]) => new Group({ members: new Set(items) });
+    expect(group(a, b).equals(group(new Address({ city: 'b' }), new Address({ city: 'a' })))).toBe(true);
+    expect(group(a, b).hashCode()).toBe(group(b, a).hashCode());
+    // Built in code, a set can hold two equal models: it is not the set of two others.
+    expect(group(a, new Address({ city: 'a' })).equals(group(a, c))).toBe(false);
+    expect(group(a, c).equals(group(a, new Address({ city: 'a' })))).toBe(false);
+  });
+
+  it('a map keeps a "__proto__" key as its own key', () => {
+    const g = Group.fromJson(JSON.parse('{"counts": {"__proto__": 1, "a": 2}}'));
+    const counts = g.counts as Record<string, number>;
+    expect(Object.keys(counts)).toEqual(['__proto__', 'a']);
+    expect(Object.getPrototypeOf(counts)).toBe(Object.prototype);
+    expect(JSON.stringify(g)).toBe('{"counts":{"__proto__":1,"a":2}}');
+    expect(g.equals(Group.fromJson(JSON.parse('{"counts": {"a": 2}}')))).toBe(false);
+    expect(g.toString()).toBe('{counts: {__proto__: 1, a: 2}}');
+  });
+});
+
 describe('a model that nests itself', () => {
   it('can be declared and read through a list of its own kind', () => {
     interface TreeNode {

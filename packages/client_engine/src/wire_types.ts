@@ -21,6 +21,8 @@ export interface WireType<T> {
   readonly label: string;
   /** Whether null is a value of this type (element types of lists and maps, any JSON value). */
   readonly acceptsNull: boolean;
+  /** Whether two values are equal exactly when a native `Set` takes them as one (texts, numbers, members). */
+  readonly nativeEquality?: boolean;
   /** Reads a JSON value; throws with a message when the value does not fit. */
   read(value: unknown): T;
   write(value: T): unknown;
@@ -45,6 +47,7 @@ function scalar<T>(label: string, read: (v: unknown) => T, print: (v: T) => stri
   return {
     label,
     acceptsNull: false,
+    nativeEquality: true,
     read,
     write: (v) => v,
     equals: (a, b) => a === b || (Number.isNaN(a) && Number.isNaN(b)),
@@ -116,6 +119,7 @@ export function enumType<M extends EnumMember>(def: EnumDefinition<string, M>): 
   return {
     label: def.enumName,
     acceptsNull: false,
+    nativeEquality: true,
     read: (v) => def.decode(v),
     write: (v) => v.value,
     equals: (a, b) => a === b,
@@ -196,12 +200,63 @@ export function listType<T>(inner: WireType<T>): WireType<T[]> {
   };
 }
 
-/** A set keeps one of each equal element; it compares and hashes whatever its order. */
+/**
+ * Values grouped by their hash, so that looking for an equal value compares it with the few values
+ * of its own hash only (equal values hash alike).
+ */
+class HashBuckets<T> {
+  private readonly buckets = new Map<number, T[]>();
+  /** For types whose equality is the native one: no hashing needed. */
+  private readonly native: Set<T> | undefined;
+  constructor(private readonly type: WireType<T>) {
+    if (type.nativeEquality) this.native = new Set();
+  }
+
+  has(value: T): boolean {
+    if (this.native) return this.native.has(value);
+    return this.buckets.get(this.type.hash(value))?.some((k) => this.type.equals(k, value)) ?? false;
+  }
+
+  /** Adds the value unless an equal one is there; true when it was added. */
+  add(value: T): boolean {
+    if (this.native) {
+      if (this.native.has(value)) return false;
+      this.native.add(value);
+      return true;
+    }
+    const h = this.type.hash(value);
+    const bucket = this.buckets.get(h);
+    if (!bucket) {
+      this.buckets.set(h, [value]);
+      return true;
+    }
+    if (bucket.some((k) => this.type.equals(k, value))) return false;
+    bucket.push(value);
+    return true;
+  }
+}
+
+/** A set keeps the first of each group of equal elements; it compares and hashes whatever its order. */
 export function setType<T>(inner: WireType<T>): WireType<ReadonlySet<T>> {
   const collect = (items: Iterable<T>) => {
-    const kept: T[] = [];
-    for (const x of items) if (!kept.some((k) => inner.equals(k, x))) kept.push(x);
-    return new Set(kept);
+    if (inner.nativeEquality) return new Set(items);
+    const seen = new HashBuckets(inner);
+    const kept = new Set<T>();
+    for (const x of items) if (seen.add(x)) kept.add(x);
+    return kept;
+  };
+  // Same members both ways: a set built in code (not read) may hold two equal models.
+  const within = (a: ReadonlySet<T>, b: ReadonlySet<T>) => {
+    const inB = new HashBuckets(inner);
+    for (const y of b) inB.add(y);
+    for (const x of a) if (!inB.has(x)) return false;
+    return true;
+  };
+  const equals = (a: ReadonlySet<T>, b: ReadonlySet<T>) => {
+    if (a.size !== b.size) return false;
+    // Native sets of texts or numbers cannot hold two equal members: one way is enough.
+    if (inner.nativeEquality) return [...a].every((x) => b.has(x));
+    return within(a, b) && within(b, a);
   };
   return {
     get label() {
@@ -213,7 +268,7 @@ export function setType<T>(inner: WireType<T>): WireType<ReadonlySet<T>> {
       return collect([...v].map((x) => readElement(inner, x)));
     },
     write: (v) => [...v].map((x) => inner.write(x)),
-    equals: (a, b) => a.size === b.size && [...a].every((x) => [...b].some((y) => inner.equals(x, y))),
+    equals,
     hash: (v) => [...v].reduce<number>((h, x) => (h + inner.hash(x)) | 0, 3),
     print: (v) => `[${[...v].map((x) => inner.print(x)).join(', ')}]`,
     canon: (v) =>
@@ -233,9 +288,9 @@ export function mapType<T>(inner: WireType<T>): WireType<Record<string, T>> {
     acceptsNull: false,
     read(v) {
       if (!isJsonObject(v)) throw typeMismatch('Map<String, dynamic>', v);
-      const out: Record<string, T> = {};
-      for (const [k, x] of Object.entries(v)) out[k] = readElement(inner, x);
-      return out;
+      // Built from entries, so that a "__proto__" key stays a key of the map (an assignment would
+      // set the object's prototype instead).
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, readElement(inner, x)]));
     },
     write: (v) => Object.fromEntries(Object.entries(v).map(([k, x]) => [k, inner.write(x)])),
     equals(a, b) {
