@@ -1,20 +1,44 @@
-import { ProviderContainer } from '@kova/core';
-import { networkLogoutUseCaseProvider } from '@kova/country_config';
-import { contextStoreIdProvider } from '@kova/dynamic_common';
+import { accountNavigatorProvider } from '@kova/account';
+import { apiStateNavigatorProvider } from '@kova/api_state_handler';
+import { appRatingNavigatorProvider } from '@kova/app_rating';
+import { authNavigatorProvider } from '@kova/authentication';
+import { calculatorNavigatorProvider } from '@kova/calculator';
+import { catalogNavigatorProvider } from '@kova/catalog';
+import { type Override, ProviderContainer } from '@kova/core';
+import {
+  countryConfigNotifierProvider,
+  fetchCountriesUsecaseProvider,
+  fetchNewCountryConfigUsecaseProvider,
+  networkLogoutUseCaseProvider,
+} from '@kova/country_config';
+import { contextStoreIdProvider, dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
 import {
   type RecordingPushAnalyticsPrivacy,
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,
   getOneTrustConsentForWebViewUseCaseProvider as consentScriptUseCase,
+  gdprNavigatorProvider,
 } from '@kova/gdpr';
-import { authInterceptorsProvider } from '@kova/network';
+import { homeNavigatorProvider } from '@kova/home';
+import { loyaltyNavigatorProvider } from '@kova/loyalty';
+import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
+import { notificationNavigatorProvider } from '@kova/notification';
 import {
   airshipTakeOffUseCaseProvider,
+  initOneTrustUseCaseProvider,
   authProvider as onboardingAuthProvider,
   contextStoreProvider as onboardingContextStore,
+  onboardingNavigatorProvider,
+  oneTrustAcceptAllUseCaseProvider,
+  oneTrustRejectAllUseCaseProvider,
+  oneTrustShouldShowBannerUseCaseProvider,
 } from '@kova/onboarding';
 import { ordersNavigatorProvider } from '@kova/order';
-import { contextStoreProvider } from '@kova/store';
+import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
+import { receiptNavigatorProvider } from '@kova/receipt';
+import { settingsNavigatorProvider } from '@kova/settings';
+import { contextStoreProvider, storeNavigatorProvider } from '@kova/store';
+import { switchBuNavigatorProvider } from '@kova/switch_bu';
 import {
   applicationIdProvider,
   buildNumberProvider,
@@ -23,7 +47,7 @@ import {
   packageNameProvider,
   versionProvider,
 } from '@kova/utils';
-import { getOneTrustConsentForWebViewUseCaseProvider } from '@kova/webview';
+import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator';
 import { buildOverrides, navigatorPorts, pushAnalyticsPrivacyProvider } from './overrides';
@@ -92,6 +116,56 @@ describe('the override list', () => {
   it('the list holds each port once', () => {
     const targets = buildOverrides(values).map((o) => o.target);
     expect(new Set(targets).size).toBe(targets.length);
+  });
+
+  it('starts with the wired ports in their order: start-up values, onboarding, configuration, navigators, consent', () => {
+    const wiringOrder: Override['target'][] = [
+      versionProvider,
+      buildNumberProvider,
+      packageNameProvider,
+      authInterceptorsProvider,
+      networkLogoutUseCaseProvider,
+      deviceTypeProvider,
+      applicationIdProvider,
+      getOneTrustConsentForWebViewUseCaseProvider,
+      contextStoreIdProvider,
+      initOneTrustUseCaseProvider,
+      oneTrustRejectAllUseCaseProvider,
+      oneTrustAcceptAllUseCaseProvider,
+      oneTrustShouldShowBannerUseCaseProvider,
+      // The push take-off is not wired: the push service is not built (see below).
+      countryConfigNotifierProvider,
+      fetchCountriesUsecaseProvider,
+      fetchNewCountryConfigUsecaseProvider,
+      authNavigatorProvider,
+      accountNavigatorProvider,
+      appRatingNavigatorProvider,
+      catalogNavigatorProvider,
+      dynamicCommonNavigatorProvider,
+      gdprNavigatorProvider,
+      loyaltyNavigatorProvider,
+      onboardingNavigatorProvider,
+      receiptNavigatorProvider,
+      settingsNavigatorProvider,
+      storeNavigatorProvider,
+      calculatorNavigatorProvider,
+      notificationNavigatorProvider,
+      homeNavigatorProvider,
+      networkNavigatorProvider,
+      switchBuNavigatorProvider,
+      apiStateNavigatorProvider,
+      webviewNavigatorProvider,
+      productDetailPageNavigatorProvider,
+      airshipDisableAnalyticsUseCaseProvider,
+      airshipEnableAnalyticsUseCaseProvider,
+    ];
+    const nameOf = (t: Override['target']) => ('familyName' in t ? t.familyName : t.name);
+    const wired = buildOverrides(values)
+      .slice(0, wiringOrder.length)
+      .map((o) => o.target);
+    expect(wired.map(nameOf)).toEqual(wiringOrder.map(nameOf));
+    // The very providers, not namesakes of another package.
+    expect(wired.filter((t, i) => t !== wiringOrder[i]).map(nameOf)).toEqual([]);
   });
 });
 

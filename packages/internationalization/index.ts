@@ -17,6 +17,7 @@ export {
   isSupportedLanguageCode,
   Locale,
   resolveAppLocale,
+  shownLocale,
   type SupportedLanguageCode,
   supportedLanguageCodes,
   supportedLocales,
@@ -28,6 +29,7 @@ export {
   LocaleObserver,
   languageChannelProvider,
   overTheAirTextsProvider,
+  shownLocaleProvider,
   systemLocalesProvider,
 } from './src/domain/usecase/app_locale';
 export {

@@ -3,7 +3,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteState, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import centres from '../../../../backend/fixtures/consent/preference-center.json';
 import { type GdprNavigator, gdprNavigatorProvider } from '../router/gdpr_navigator';
 import { gdprWorld } from '../testing/test_world';
@@ -85,5 +85,35 @@ describe('preference-centre sheet', () => {
     await screen.findByText('Functional Cookies');
     await waitFor(() => expect(confirm().getAttribute('aria-disabled')).not.toBe('true'));
     expect(w.sdk.callsOf('saveConsent')).toEqual([]);
+  });
+});
+
+describe('copying the consent identifier', () => {
+  const own = Object.getOwnPropertyDescriptor(navigator, 'clipboard');
+  afterEach(() => {
+    if (own) Object.defineProperty(navigator, 'clipboard', own);
+    else delete (navigator as { clipboard?: unknown }).clipboard;
+  });
+
+  const clipboards = {
+    'a working clipboard': () => ({ writeText: vi.fn(async () => {}) }),
+    'a clipboard that refuses': () => ({ writeText: vi.fn(async () => Promise.reject(new Error('denied'))) }),
+    'no clipboard': () => undefined,
+  };
+
+  it.each([
+    ['a working clipboard', 'occ_snack_bar_success', 'Copied to your clipboard !'],
+    ['a clipboard that refuses', 'occ_snack_bar_danger', 'An error has occurred.'],
+    ['no clipboard', 'occ_snack_bar_danger', 'An error has occurred.'],
+  ] as const)('with %s shows %s', async (kind, snackBar, text) => {
+    const clipboard = clipboards[kind]();
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+    open((w) => {
+      w.sdk.preferenceCenterData = centres.centres.standard;
+      w.sdk.activeProfile = 'consent-42';
+    });
+    fireEvent.click(await screen.findByText('consent-42'));
+    expect((await screen.findByTestId(snackBar)).textContent).toContain(text);
+    if (clipboard) expect(clipboard.writeText).toHaveBeenCalledWith('consent-42');
   });
 });

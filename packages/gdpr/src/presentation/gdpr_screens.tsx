@@ -187,7 +187,14 @@ function PreferenceCenterContent({ isFromOnboarding }: { isFromOnboarding: boole
     if (await vm().onConfirm()) router.pop(true);
   };
   const copyId = async (id: string) => {
-    await navigator.clipboard?.writeText(id);
+    try {
+      // A page without clipboard access (not a secure context, an old browser) has none.
+      if (!globalThis.navigator?.clipboard) throw new Error('No clipboard');
+      await navigator.clipboard.writeText(id);
+    } catch {
+      snackBars.showDangerSnackBar(texts.alert_generic_error_message);
+      return;
+    }
     // Browsers show no confirmation of their own, so the app says it.
     snackBars.showSuccessSnackBar(copiedText);
   };

@@ -20,11 +20,12 @@ export const homeAnalyticsRepositoryProvider = port<AnalyticsRepository>(
   'Missing homeAnalyticsRepositoryProvider override in main',
 );
 
-/** A click on the home page's search bar. */
+/** A click on the home page's search bar: the catalogue's search-bar event, on the home page. */
 export const searchBarClickEvent = (): AnalyticsEvent => ({
-  eventName: 'button.click',
+  type: 'SearchBarClickEvent',
+  eventName: 'button_click',
   pageName: 'homepage',
-  data: {},
+  data: { button_name: 'search bar' },
 });
 
 /**

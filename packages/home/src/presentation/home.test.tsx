@@ -76,7 +76,14 @@ describe('home header', () => {
     const { calls, events } = openHome(null);
     const field = (await screen.findByTestId('home_search_field')) as HTMLInputElement;
     field.focus();
-    expect(events).toEqual([{ eventName: 'button.click', pageName: 'homepage', data: {} }]);
+    expect(events).toEqual([
+      {
+        type: 'SearchBarClickEvent',
+        eventName: 'button_click',
+        pageName: 'homepage',
+        data: { button_name: 'search bar' },
+      },
+    ]);
     expect(calls).toEqual([['pushCatalogSearch']]);
     expect(document.activeElement).not.toBe(field);
     fireEvent.click(screen.getByTestId('home_scanner_button'));

@@ -177,3 +177,12 @@ export function resolveAppLocale(
   log(`Locale ${wanted ?? 'null'} not supported, use default locale ${defaultLocale.languageCode}`);
   return defaultLocale;
 }
+
+/** The locale the texts are shown in: the app locale when one is set, else the device's first preferred one, resolved. */
+export function shownLocale(
+  appLocale: Locale | null,
+  deviceLocales: readonly Locale[],
+  log: (message: string) => void = () => {},
+): Locale {
+  return resolveAppLocale(appLocale ?? deviceLocales[0] ?? null, supportedLocales, log);
+}

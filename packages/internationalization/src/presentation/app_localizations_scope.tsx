@@ -1,6 +1,6 @@
 import { useProviderContainer, useWatch } from '@kova/core';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Locale, resolveAppLocale, supportedLocales } from '../domain/locale';
+import { Locale, shownLocale } from '../domain/locale';
 import { localeLogProvider } from '../domain/locale_log';
 import {
   appLocaleProvider,
@@ -36,9 +36,10 @@ export function AppLocalizationsScope({ children }: { children?: ReactNode }) {
     });
   }, [systemLocales]);
 
+  // Keyed by text, so that an equal locale in a new object does not resolve (and log) again.
   const wanted = (appLocale ?? deviceLocales[0] ?? null)?.toString() ?? '';
   const resolved = useMemo(
-    () => resolveAppLocale(wanted ? Locale.parse(wanted) : null, supportedLocales, (m) => log.debug(m)),
+    () => shownLocale(wanted ? Locale.parse(wanted) : null, [], (m) => log.debug(m)),
     [wanted, log],
   );
   return (

@@ -1,5 +1,5 @@
 import { providerFamily } from '@kova/core';
-import { appLocaleProvider } from '@kova/internationalization';
+import { shownLocaleProvider } from '@kova/internationalization';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
@@ -39,8 +39,8 @@ export const getFlagEmojiProvider = providerFamily((_ref, code: string) => getFl
   name: 'getFlagEmojiProvider',
 });
 
-/** The name in the app's language; before the app has one, the code. */
+/** The name in the language the texts are shown in (also before the app has a locale of its own). */
 export const getCountryNameProvider = providerFamily(
-  (ref, code: string) => getCountryName(code, ref.watch(appLocaleProvider)?.languageCode),
+  (ref, code: string) => getCountryName(code, ref.watch(shownLocaleProvider).languageCode),
   { name: 'getCountryNameProvider' },
 );

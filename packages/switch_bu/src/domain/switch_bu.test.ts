@@ -16,6 +16,12 @@ import {
   countryConfigNotifierProvider,
 } from '@kova/country_config';
 import {
+  InMemoryLanguageChannel,
+  InMemorySystemLocales,
+  languageChannelProvider,
+  systemLocalesProvider,
+} from '@kova/internationalization';
+import {
   InMemoryPreviousStore,
   InMemorySecureStore,
   oldSharedPrefProvider,
@@ -25,7 +31,7 @@ import { describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { InMemorySwitchBuChannel, switchBuChannelProvider } from '../data/switch_bu_channel';
-import { getCountryName, getFlagEmoji } from './country_display';
+import { getCountryName, getCountryNameProvider, getFlagEmoji } from './country_display';
 import { switchBuLogoutUseCaseProvider } from './ports';
 import { getStartupCountryProvider } from './startup_country';
 import { switchCountry } from './switch_country';
@@ -79,6 +85,25 @@ describe('country display', () => {
     ['QQ', 'en', 'QQ'],
     ['FR', undefined, 'FR'],
   ])('the name of %s in %s is %s', (code, language, name) => expect(getCountryName(code, language)).toBe(name));
+
+  it.each([
+    ['no app language, a French browser', null, ['fr-FR'], 'Espagne'],
+    ['no app language, a browser language without texts', null, ['de-DE'], 'Spain'],
+    ['no app language, no browser language', null, [], 'Spain'],
+    ['the app language, whatever the browser', 'es', ['fr-FR'], 'España'],
+  ])('with %s, the provider names Spain in the language of the texts', async (_case, app, device, name) => {
+    const c = new ProviderContainer({
+      overrides: [
+        languageChannelProvider.overrideWithValue(new InMemoryLanguageChannel(app)),
+        systemLocalesProvider.overrideWithValue(new InMemorySystemLocales(device)),
+      ],
+    });
+    const sub = c.listen(getCountryNameProvider('ES'), () => {});
+    // The app language comes from the host after the first build.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sub.read()).toBe(name);
+    c.dispose();
+  });
 });
 
 describe('switching country', () => {

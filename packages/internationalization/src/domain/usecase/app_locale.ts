@@ -2,7 +2,7 @@ import { Notifier, notifierProvider, provider, type Ref } from '@kova/core';
 import { BrowserLanguageChannel, type LanguageChannel, PlatformException } from '../../data/language_channel';
 import { noOverTheAirTexts, type OverTheAirTexts } from '../../data/over_the_air_texts';
 import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales';
-import { Locale } from '../locale';
+import { Locale, shownLocale } from '../locale';
 import { localeLogProvider } from '../locale_log';
 
 /** The host's side of the language channel. */
@@ -74,6 +74,15 @@ function channelError(what: string, e: PlatformException): string {
 }
 
 export const appLocaleProvider = notifierProvider(() => new AppLocale(), { name: 'appLocaleProvider' });
+
+/**
+ * The locale the texts are shown in, for code outside the screens: it follows the app locale,
+ * which follows the device's changes once the app root observes them.
+ */
+export const shownLocaleProvider = provider(
+  (ref) => shownLocale(ref.watch(appLocaleProvider), ref.watch(systemLocalesProvider).current()),
+  { name: 'shownLocaleProvider' },
+);
 
 type ProviderReader = Pick<Ref, 'read'>;
 
