@@ -6,4 +6,5 @@ export * from './src/errors';
 export { canonicalJson, isJsonObject, type JsonObject, jsonEquals, jsonHash, printDouble, printJson } from './src/json';
 export * from './src/model';
 export * from './src/registry';
+export { cameAsFloat, markFloat, parseJson } from './src/wire_json';
 export type { ModelLike, WireType } from './src/wire_types';

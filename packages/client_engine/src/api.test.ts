@@ -112,6 +112,19 @@ describe('building the request', () => {
     expect(encodeQuery({ v: value })).toBe(`v=${encoded}`);
   });
 
+  it.each([
+    ['a model', { v: { page: 1, limit: 20 } }, 'v=%7Bpage%3A+1%2C+limit%3A+20%7D'],
+    ['an empty model', { v: {} }, 'v=%7B%7D'],
+    ['a text and a number', { q: 'a b&c', page: 2 }, 'q=a+b%26c&page=2'],
+    [
+      'an absent value last',
+      { origin: 'self', barcode: '12 3', addressId: null },
+      'origin=self&barcode=12+3&addressId',
+    ],
+  ])('in the form style, sends %s form-encoded, an absent value as its name alone', (_, query, encoded) => {
+    expect(encodeQuery(query, 'form')).toBe(encoded);
+  });
+
   it('a query value that cannot be encoded fails with the generic kind and sends nothing', async () => {
     const { http, sent } = client();
     const error = await send(http, op({ query: { q: '\ud800' } })).catch((e) => e);
@@ -162,6 +175,16 @@ describe('reading the answer', () => {
     expect(error.code).toBe(GENERIC_ERROR_CODE);
     expect(error.cause).toBeInstanceOf(causeType);
     expect(error.response.status).toBe(200);
+  });
+
+  it.each([
+    ['an empty body', new ArrayBuffer(0), 0],
+    ['a document', new TextEncoder().encode('%PDF-1.4').buffer, 8],
+  ])('a raw-bytes answer holding %s arrives as bytes', async (_, data, length) => {
+    const { http } = client({ data });
+    const res = await send(http, op({ bytes: true }));
+    expect(res.data).toBeInstanceOf(Uint8Array);
+    expect((res.data as Uint8Array).byteLength).toBe(length);
   });
 
   it('a rejected status reaches the caller unchanged', async () => {

@@ -180,16 +180,39 @@ export function queryEscape(text: string): string {
 }
 
 /**
- * The query of a parameter map, in the order given; null values are left out. Names and texts are
- * form-encoded; any other value (a number, a flag, a model, a list or a map) goes by its printed
- * form with only what a query cannot hold escaped: `{page: 2, limit: 20}` is
- * `%7Bpage:%202,%20limit:%2020%7D`.
+ * How a client writes its queries. `printed`: names and texts form-encoded, any other value by its
+ * printed form with only what a query cannot hold escaped, null values left out. `form`: every
+ * value's text form is form-encoded like a text, and a null value writes its name alone (no "=").
  */
-export function encodeQuery(params: Record<string, unknown>): string {
-  return Object.entries(params)
-    .filter(([, v]) => v !== null && v !== undefined)
-    .map(([k, v]) => `${formEncode(k)}=${typeof v === 'string' ? formEncode(v) : queryEscape(textForm(v))}`)
-    .join('&');
+export type QueryStyle = 'printed' | 'form';
+
+/**
+ * The query of a parameter map, in the order given. In the `printed` style (the default), null
+ * values are left out, names and texts are form-encoded, and any other value (a number, a flag, a
+ * model, a list or a map) goes by its printed form with only what a query cannot hold escaped:
+ * `{page: 2, limit: 20}` is `%7Bpage:%202,%20limit:%2020%7D`. In the `form` style the same value
+ * is `%7Bpage%3A+2%2C+limit%3A+20%7D`, and a null value gives its name alone.
+ */
+export function encodeQuery(params: Record<string, unknown>, style: QueryStyle = 'printed'): string {
+  const pairs: string[] = [];
+  for (const [k, v] of Object.entries(params)) {
+    if (v === null || v === undefined) {
+      if (style === 'form') pairs.push(formEncode(k));
+      continue;
+    }
+    const value = typeof v === 'string' || style === 'form' ? formEncode(textForm(v)) : queryEscape(textForm(v));
+    pairs.push(`${formEncode(k)}=${value}`);
+  }
+  return pairs.join('&');
+}
+
+/** A raw-bytes answer as bytes, an empty one included; nothing only when no body came at all. */
+function rawBytes(data: unknown): Uint8Array | null {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return null;
 }
 
 export interface Operation {
@@ -205,12 +228,14 @@ export interface Operation {
   secure?: readonly SecurityRequirement[];
   /** Further extra data from the caller, added after "secure". */
   extra?: Record<string, unknown> | null;
-  /** Query parameters in declaration order; a null or undefined value is left out. */
+  /** Query parameters in declaration order; what a null value gives depends on the style. */
   query?: Record<string, unknown>;
+  /** How the query is written (default `printed`). */
+  queryStyle?: QueryStyle;
   /** The body (a model, or any JSON value); absent for operations without one. */
   body?: unknown;
   hasBody?: boolean;
-  /** Ask for the body as bytes. */
+  /** Ask for the body as bytes: the data is a `Uint8Array`, empty for an empty body. */
   bytes?: boolean;
   signal?: AbortSignal;
 }
@@ -234,9 +259,11 @@ function requestConfig(op: Operation): AxiosRequestConfig {
     responseType: op.bytes ? 'arraybuffer' : undefined,
     signal: op.signal,
   };
+  if (op.bytes) config.transformResponse = [rawBytes];
   if (op.query) {
+    const style = op.queryStyle ?? 'printed';
     config.params = op.query;
-    config.paramsSerializer = { serialize: (p) => encodeQuery(p as Record<string, unknown>) };
+    config.paramsSerializer = { serialize: (p) => encodeQuery(p as Record<string, unknown>, style) };
   }
   return config;
 }
@@ -247,7 +274,7 @@ function prepare(http: AxiosInstance, op: Operation): AxiosRequestConfig {
   try {
     config.url = buildPath(op.path, op.pathParams);
     // A value that cannot be encoded (a lone surrogate) fails here, before anything is sent.
-    if (op.query) encodeQuery(op.query);
+    if (op.query) encodeQuery(op.query, op.queryStyle);
     if (op.hasBody || op.body !== undefined) {
       (config.headers as Record<string, string>)['content-type'] = 'application/json';
       const text = JSON.stringify(op.body ?? null);

@@ -87,7 +87,7 @@ export function defineEnum<
     byName: (name: string) => values.find((m) => m.name === name),
     decode(value: unknown) {
       if (value === null || value === undefined)
-        throw new EnumDecodeError(`\`null\` is not one of the supported values: ${wireList()}`);
+        throw new EnumDecodeError(`A value must be provided. Supported values: ${wireList()}`);
       const found = values.find((m) => m.value === value);
       if (found) return found;
       if (options.decoding === 'fallback' && catchAll) return catchAll;

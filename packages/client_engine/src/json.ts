@@ -1,5 +1,7 @@
 /** Helpers over plain JSON values: kinds, printing, deep equality and order-independent hashing. */
 
+import { cameAsFloat } from './wire_json';
+
 export type JsonObject = { [key: string]: unknown };
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -38,11 +40,14 @@ export function printDouble(value: number): string {
  */
 export function printJson(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(printJson).join(', ')}]`;
+  // A whole number that came as a floating one prints with its fraction, as it was sent.
+  const item = (holder: object, key: string | number, v: unknown) =>
+    typeof v === 'number' && cameAsFloat(holder, key) ? printDouble(v) : printJson(v);
+  if (Array.isArray(value)) return `[${value.map((v, i) => item(value, i, v)).join(', ')}]`;
   if (value instanceof Set) return `{${[...value].map(printJson).join(', ')}}`;
   if (isJsonObject(value))
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${printJson(v)}`)
+      .map(([k, v]) => `${k}: ${item(value, k, v)}`)
       .join(', ')}}`;
   return String(value);
 }

@@ -3,6 +3,7 @@ import { DateTime } from './date_time';
 import { defineEnum, type EnumOf } from './enum';
 import { EnumDecodeError, ModelReadError } from './errors';
 import { defineModel, f, type Model, t } from './model';
+import { parseJson } from './wire_json';
 
 const Status = defineEnum('StatusEnum', { n200OK: '200 OK', n404NOTFOUND: '404 NOT_FOUND' }, { decoding: 'fallback' });
 type Status = EnumOf<typeof Status>;
@@ -149,7 +150,9 @@ describe('enum decoding', () => {
   });
 
   it('null fails a required enum with the wire values and gives null for an optional one', () => {
-    expect(readError(() => Loose.fromJson({ status: null })).detail).toContain('200 OK, 404 NOT_FOUND');
+    expect(readError(() => Loose.fromJson({ status: null })).detail).toBe(
+      'A value must be provided. Supported values: 200 OK, 404 NOT_FOUND, unknown_default_open_api',
+    );
     expect(Strict.fromJson({ target: 'prod', opt: null }).opt).toBeNull();
   });
 
@@ -212,6 +215,19 @@ describe('writing and printing', () => {
     [new (defineModel('Empty', { a: f.string() }))({}), '{}'],
   ])('prints %s', (model, text) => {
     expect(model.toString()).toBe(text);
+  });
+
+  it('prints a whole number as it came on the wire, 10 or 10.0, and keeps that through writing and copying', () => {
+    const s = Sample.fromJson(parseJson('{"id":"a","count":3.0,"price":4,"amount":10.0,"extra":{"n":[1.0,2]}}'));
+    expect(s.toString()).toBe('{id: a, count: 3, price: 4.0, amount: 10.0, extra: {n: [1.0, 2]}}');
+    expect(Sample.fromJson(parseJson('{"id":"a","amount":10}')).toString()).toBe('{id: a, amount: 10}');
+    expect(s.equals(Sample.fromJson({ id: 'a', count: 3, price: 4, amount: 10, extra: { n: [1, 2] } }))).toBe(true);
+    const again = Sample.fromJson(s.toJson());
+    expect(again.toString()).toBe(s.toString());
+    expect(s.copyWith({ count: 5 }).toString()).toBe(
+      '{id: a, count: 5, price: 4.0, amount: 10.0, extra: {n: [1.0, 2]}}',
+    );
+    expect(s.copyWith({ amount: 10 }).toString()).toContain('amount: 10,');
   });
 
   it('prints secrets as *** but writes and compares them as they are', () => {

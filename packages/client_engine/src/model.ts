@@ -1,7 +1,8 @@
 import type { DateTime } from './date_time';
 import type { EnumDefinition, EnumMember } from './enum';
 import { ModelReadError } from './errors';
-import { combineHash, hashString, isJsonObject, kindOf } from './json';
+import { combineHash, hashString, isJsonObject, kindOf, printDouble } from './json';
+import { cameAsFloat, markFloat } from './wire_json';
 import {
   boolType,
   dateTimeType,
@@ -168,6 +169,9 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
   const columns: Column[] = Object.entries(fields).map(([name, def]) => ({ name, key: def.key ?? name, def }));
   const requiredKeys = columns.filter((c) => c.def.required).map((c) => c.key);
   const classHash = hashString(modelName);
+  // Per instance, the fields holding a whole number that came as a floating one ("10.0").
+  const floatFields = new WeakMap<object, ReadonlySet<string>>();
+  const isFloat = (self: object, c: Column) => floatFields.get(self)?.has(c.name) ?? false;
 
   const cls = class {
     constructor(init: Record<string, unknown>) {
@@ -190,6 +194,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
       if (missing.length > 0)
         throw new ModelReadError(modelName, missing[0], `Required keys are missing: ${missing.join(', ')}.`, missing);
       const init: Record<string, unknown> = {};
+      const floats = new Set<string>();
       for (const c of columns) {
         const raw = Object.hasOwn(json, c.key) ? json[c.key] : null;
         try {
@@ -198,8 +203,11 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
           if (e instanceof ModelReadError) throw e;
           throw new ModelReadError(modelName, c.key, e instanceof Error ? e.message : String(e), [], { cause: e });
         }
+        if (c.def.type.keepsNumberForm && typeof raw === 'number' && cameAsFloat(json, c.key)) floats.add(c.name);
       }
-      return new cls(init);
+      const made = new cls(init);
+      if (floats.size > 0) floatFields.set(made, floats);
+      return made;
     }
 
     toJson(): Record<string, unknown> {
@@ -207,7 +215,9 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
       const out: Record<string, unknown> = {};
       for (const c of columns) {
         const v = self[c.name];
-        if (v !== null && v !== undefined) out[c.key] = c.def.type.write(v);
+        if (v === null || v === undefined) continue;
+        out[c.key] = c.def.type.write(v);
+        if (isFloat(this, c)) markFloat(out, c.key);
       }
       return out;
     }
@@ -242,7 +252,9 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
       const parts: string[] = [];
       for (const c of columns) {
         const v = self[c.name];
-        if (v !== null && v !== undefined) parts.push(`${c.key}: ${c.def.secret ? '***' : c.def.type.print(v)}`);
+        if (v === null || v === undefined) continue;
+        const text = c.def.secret ? '***' : isFloat(this, c) ? printDouble(v as number) : c.def.type.print(v);
+        parts.push(`${c.key}: ${text}`);
       }
       return `{${parts.join(', ')}}`;
     }
@@ -251,7 +263,10 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
       const self = this as unknown as Record<string, unknown>;
       const init: Record<string, unknown> = {};
       for (const c of columns) init[c.name] = Object.hasOwn(patch, c.name) ? patch[c.name] : self[c.name];
-      return new cls(init);
+      const made = new cls(init);
+      const floats = [...(floatFields.get(this) ?? [])].filter((name) => !Object.hasOwn(patch, name));
+      if (floats.length > 0) floatFields.set(made, new Set(floats));
+      return made;
     }
 
     familyKey(): string {

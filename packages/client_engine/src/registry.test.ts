@@ -54,6 +54,14 @@ describe('deserialize', () => {
     expect(() => deserialize(value, name)).toThrow(/^Cannot deserialize$/);
   });
 
+  it('a registry that keeps blanks knows a map name only without a blank after the comma', () => {
+    const keeping = createRegistry({ models: { AvailableCountry: Country }, trimMapValueName: false });
+    expect(String((keeping({ fr: { isoCode2: 'FR' } }, 'Map<String,AvailableCountry>') as any).fr)).toBe(
+      '{isoCode2: FR}',
+    );
+    expect(() => keeping({ fr: { isoCode2: 'FR' } }, 'Map<String, AvailableCountry>')).toThrow(/^Cannot deserialize$/);
+  });
+
   it.each([
     ['a JSON array', []],
     ['a text', '{"isoCode2":"FR"}'],

@@ -11,6 +11,12 @@ export interface RegistryEntries {
   models?: Record<string, ModelLike<unknown>>;
   /** Top-level enums by their registry name. */
   enums?: Record<string, EnumDefinition<string, EnumMember>>;
+  /**
+   * Whether blanks around a map's value name are dropped ("Map<String, Media>" as
+   * "Map<String,Media>"; default true). A client that does not drop them knows only the name
+   * written without a blank.
+   */
+  trimMapValueName?: boolean;
 }
 
 const LIST = /^List<(.*)>$/;
@@ -33,6 +39,7 @@ function textOf(value: unknown): string {
 export function createRegistry(entries: RegistryEntries): Deserialize {
   const models = new Map(Object.entries(entries.models ?? {}));
   const enums = new Map(Object.entries(entries.enums ?? {}));
+  const trimMapValueName = entries.trimMapValueName ?? true;
 
   const deserialize: Deserialize = (value, typeName, growable = true) => {
     switch (typeName) {
@@ -74,7 +81,7 @@ export function createRegistry(entries: RegistryEntries): Deserialize {
     if (set && value instanceof Set) return new Set([...value].map((v) => deserialize(v, set[1], growable)));
     const map = MAP.exec(typeName);
     if (map && isJsonObject(value)) {
-      const inner = map[1].trim();
+      const inner = trimMapValueName ? map[1].trim() : map[1];
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, deserialize(v, inner, growable)]));
     }
     throw new Error(CANNOT_DESERIALIZE);

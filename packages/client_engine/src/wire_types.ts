@@ -32,6 +32,8 @@ export interface WireType<T> {
   print(value: T): string;
   /** A stable text: equal values give equal texts (family keys). */
   canon(value: T): string;
+  /** Whether a whole number of this type keeps the form it came in (10 or 10.0) when printed. */
+  readonly keepsNumberForm?: boolean;
 }
 
 /** A model class as the engine sees it (see `defineModel`). */
@@ -78,11 +80,14 @@ export const doubleType: WireType<number> = {
   canon: (v) => `d${printDouble(v)}`,
 };
 
-/** Integer or floating, left as it came. */
-export const numType: WireType<number> = scalar('num', (v) => {
-  if (typeof v !== 'number') throw typeMismatch('num', v);
-  return v;
-});
+/** Integer or floating, left as it came: a 10.0 on the wire prints "10.0", a 10 prints "10". */
+export const numType: WireType<number> = {
+  ...scalar('num', (v) => {
+    if (typeof v !== 'number') throw typeMismatch('num', v);
+    return v;
+  }),
+  keepsNumberForm: true,
+};
 
 export const boolType: WireType<boolean> = scalar('bool', (v) => {
   if (typeof v !== 'boolean') throw typeMismatch('bool', v);
@@ -113,6 +118,7 @@ export const jsonType: WireType<unknown> = {
   hash: jsonHash,
   print: printJson,
   canon: canonicalJson,
+  keepsNumberForm: true,
 };
 
 export function enumType<M extends EnumMember>(def: EnumDefinition<string, M>): WireType<M> {

@@ -1,4 +1,4 @@
-import { genericRequestError } from '@kova/client_engine';
+import { genericRequestError, parseJson } from '@kova/client_engine';
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 /** Statuses that pass validation; any other ends in the bad-response error. */
@@ -29,7 +29,8 @@ export function decodeBody(this: InternalAxiosRequestConfig, data: unknown, head
   if (typeof data !== 'string') return data;
   if (!isJsonType(contentTypeOf(headers))) return data;
   try {
-    return JSON.parse(data);
+    // Keeps whether a whole number came as 10 or as 10.0: the models print it as it came.
+    return parseJson(data);
   } catch (e) {
     throw genericRequestError(e, this);
   }
