@@ -1,14 +1,18 @@
 import { ProviderContainer } from '@kova/core';
 import { httpClientProvider } from '@kova/network';
 import axios, { type AxiosInstance } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   actionApiProvider,
   authenticationApiProvider,
   bannerApiProvider,
   categoryApiProvider,
   countriesApiProvider,
+  invoiceApiProvider,
   nodeApiProvider,
+  purchaseOrdersApiProvider,
+  receiptApiProvider,
+  searchApiProvider,
 } from './api_providers';
 
 const httpOf = (api: unknown) => (api as { http: AxiosInstance }).http;
@@ -25,6 +29,10 @@ describe('API providers', () => {
       auth: authenticationApiProvider,
       nodes: nodeApiProvider,
       categories: categoryApiProvider,
+      search: searchApiProvider,
+      invoices: invoiceApiProvider,
+      receipts: receiptApiProvider,
+      orders: purchaseOrdersApiProvider,
     };
     const http: Record<string, AxiosInstance> = {};
     for (const [name, p] of Object.entries(providers)) {
@@ -34,11 +42,41 @@ describe('API providers', () => {
     expect(http.actions).toBe(http.countries);
     expect(http.banners).toBe(http.countries);
     expect(http.categories).toBe(http.nodes);
+    expect(http.receipts).toBe(http.invoices);
+    expect(http.orders).toBe(http.invoices);
     expect(http.auth).not.toBe(http.countries);
-    expect([http.countries, http.auth, http.nodes].map((h) => h.defaults.baseURL)).toEqual([
+    expect([http.countries, http.auth, http.nodes, http.search, http.invoices].map((h) => h.defaults.baseURL)).toEqual([
       '/customization',
       '/customer',
       '/nodes',
+      '/search',
+      '/buy-experience',
     ]);
+  });
+});
+
+describe('clients the first screen does not need', () => {
+  it('load with the first read of their provider, not with the providers module', async () => {
+    vi.resetModules();
+    const loaded: string[] = [];
+    for (const name of ['@kova/bff_buy_experience', '@kova/bff_search'])
+      vi.doMock(name, async (original) => {
+        loaded.push(name);
+        return original();
+      });
+    const providers = await import('./api_providers');
+    const network = await import('@kova/network');
+    const core = await import('@kova/core');
+    expect(loaded).toEqual([]);
+    const container = new core.ProviderContainer({
+      overrides: [
+        network.httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath })),
+      ],
+    });
+    container.listen(providers.receiptApiProvider, () => {});
+    container.listen(providers.searchApiProvider, () => {});
+    await container.read(providers.receiptApiProvider.future);
+    await container.read(providers.searchApiProvider.future);
+    expect(loaded.sort()).toEqual(['@kova/bff_buy_experience', '@kova/bff_search']);
   });
 });

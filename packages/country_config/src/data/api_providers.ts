@@ -37,3 +37,25 @@ export const productsReviewsApiProvider = apiProvider(
   '/product-social',
   async (h) => new (await import('@kova/bff_product_social')).ProductsReviewsApi(h),
 );
+
+// The buy-experience and search clients likewise load with their first request.
+export const searchApiProvider = apiProvider(
+  'searchApiProvider',
+  '/search',
+  async (h) => new (await import('@kova/bff_search')).SearchApi(h),
+);
+export const invoiceApiProvider = apiProvider(
+  'invoiceApiProvider',
+  '/buy-experience',
+  async (h) => new (await import('@kova/bff_buy_experience')).InvoiceApi(h),
+);
+export const receiptApiProvider = apiProvider(
+  'receiptApiProvider',
+  '/buy-experience',
+  async (h) => new (await import('@kova/bff_buy_experience')).ReceiptApi(h),
+);
+export const purchaseOrdersApiProvider = apiProvider(
+  'purchaseOrdersApiProvider',
+  '/buy-experience',
+  async (h) => new (await import('@kova/bff_buy_experience')).PurchaseOrdersApi(h),
+);

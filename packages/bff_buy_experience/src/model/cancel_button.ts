@@ -1,0 +1,8 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Analytics } from './analytics';
+
+export const CancelButton = defineModel('CancelButton', {
+  text: f.string({ required: true }),
+  analytics: f.model(Analytics),
+});
+export type CancelButton = Model<typeof CancelButton>;

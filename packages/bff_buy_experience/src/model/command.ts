@@ -1,0 +1,8 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+
+export const Command = defineModel('Command', {
+  path: f.string(),
+  method: f.string(),
+  params: f.list(t.string),
+});
+export type Command = Model<typeof Command>;

@@ -1,0 +1,8 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Analytics } from './analytics';
+
+export const ConfirmButton = defineModel('ConfirmButton', {
+  text: f.string({ required: true }),
+  analytics: f.model(Analytics),
+});
+export type ConfirmButton = Model<typeof ConfirmButton>;

@@ -1,0 +1,13 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { Page } from './page';
+
+/** The form the invoice request answers with. */
+export const DynamicForm = defineModel('DynamicForm', {
+  pages: f.list(t.model(Page), { required: true }),
+  title: f.string(),
+  session: f.map(t.string),
+  valid: f.bool(),
+  pageToGo: f.string(),
+  result: f.string(),
+});
+export type DynamicForm = Model<typeof DynamicForm>;

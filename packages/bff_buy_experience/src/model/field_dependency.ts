@@ -1,0 +1,11 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { FieldDependencyEquality } from './field_dependency_equality';
+import { FieldDependencyValidation } from './field_dependency_validation';
+
+export const FieldDependency = defineModel('FieldDependency', {
+  dependsOnEquality: f.model(FieldDependencyEquality),
+  dependsOnValidation: f.model(FieldDependencyValidation),
+  dependsOnRegex: f.model(FieldDependencyValidation),
+  constant: f.bool(),
+});
+export type FieldDependency = Model<typeof FieldDependency>;

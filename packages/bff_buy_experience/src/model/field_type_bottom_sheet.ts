@@ -1,0 +1,7 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+export const FieldTypeBottomSheet = defineModel('FieldTypeBottomSheet', {
+  title: f.string({ required: true }),
+  content: f.string({ required: true }),
+});
+export type FieldTypeBottomSheet = Model<typeof FieldTypeBottomSheet>;

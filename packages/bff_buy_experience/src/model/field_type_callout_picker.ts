@@ -1,0 +1,9 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Command } from './command';
+
+export const FieldTypeCalloutPicker = defineModel('FieldTypeCalloutPicker', {
+  screenIdentifier: f.string(),
+  actionText: f.string(),
+  command: f.model(Command),
+});
+export type FieldTypeCalloutPicker = Model<typeof FieldTypeCalloutPicker>;

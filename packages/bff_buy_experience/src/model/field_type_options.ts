@@ -1,0 +1,14 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { OnInteractAction } from './on_interact_action';
+import { OptionsItem } from './options_item';
+import { OptionsMode } from './options_mode';
+
+export const FieldTypeOptions = defineModel('FieldTypeOptions', {
+  title: f.string(),
+  description: f.string(),
+  items: f.list(t.model(OptionsItem), { required: true }),
+  onInteractActions: f.list(t.model(OnInteractAction)),
+  mode: f.model(OptionsMode, { required: true }),
+  canSelectMultiple: f.bool(),
+});
+export type FieldTypeOptions = Model<typeof FieldTypeOptions>;

@@ -1,0 +1,61 @@
+import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
+import { DeliveryOffer } from './delivery_offer';
+import { OfferAvailabilities } from './offer_availabilities';
+import { OfferAvailabilityStore } from './offer_availability_store';
+import { OfferAvailabilityWeb } from './offer_availability_web';
+import { OfferPrice } from './offer_price';
+import { OfferRefurbished } from './offer_refurbished';
+import { OfferSimulation } from './offer_simulation';
+import { QuantitySelector } from './quantity_selector';
+import { Remembership } from './remembership';
+import { Vendor } from './vendor';
+
+export const OfferOfferBasketTypeEnum = defineEnum(
+  'OfferOfferBasketTypeEnum',
+  {
+    NONE: 'NONE',
+    ADD_TO_BASKET: 'ADD_TO_BASKET',
+    GO_STORE: 'GO_STORE',
+    SELECT_ITEMS: 'SELECT_ITEMS',
+    ADD_TO_WISHLISTS: 'ADD_TO_WISHLISTS',
+  },
+  { decoding: 'fallback' },
+);
+export type OfferOfferBasketTypeEnum = EnumOf<typeof OfferOfferBasketTypeEnum>;
+
+export const OfferOfferTypeEnum = defineEnum(
+  'OfferOfferTypeEnum',
+  { FIRSTPARTY: 'FIRSTPARTY', SECONDPARTY: 'SECONDPARTY', THIRDPARTY: 'THIRDPARTY', UNKNOWN: 'UNKNOWN' },
+  { decoding: 'fallback' },
+);
+export type OfferOfferTypeEnum = EnumOf<typeof OfferOfferTypeEnum>;
+
+export const OfferOfferStateEnum = defineEnum(
+  'OfferOfferStateEnum',
+  { NEW: 'NEW', REFURBISHED: 'REFURBISHED' },
+  { decoding: 'fallback' },
+);
+export type OfferOfferStateEnum = EnumOf<typeof OfferOfferStateEnum>;
+
+/** One commercial offer for a product. */
+export const Offer = defineModel('Offer', {
+  code: f.string(),
+  offerBasketType: f.enum(OfferOfferBasketTypeEnum),
+  contextCode: f.string(),
+  offerType: f.enum(OfferOfferTypeEnum),
+  nonPurchasableAlert: f.model(Remembership),
+  vendor: f.model(Vendor),
+  pricing: f.model(OfferPrice),
+  offerAvailabilities: f.model(OfferAvailabilities),
+  offerAvailabilityStore: f.model(OfferAvailabilityStore),
+  offerAvailabilityWeb: f.model(OfferAvailabilityWeb),
+  quantitySelector: f.model(QuantitySelector),
+  offerState: f.enum(OfferOfferStateEnum),
+  offerRefurbished: f.model(OfferRefurbished),
+  offerAvailabilitiesLight: f.list(t.model(DeliveryOffer)),
+  otherActiveOffersSummary: f.string(),
+  offerSimulation: f.model(OfferSimulation),
+  addToBasket: f.bool(),
+  addToWishlists: f.bool(),
+});
+export type Offer = Model<typeof Offer>;

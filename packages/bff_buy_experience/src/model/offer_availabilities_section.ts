@@ -1,0 +1,8 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { OfferAvailabilityItem } from './offer_availability_item';
+
+export const OfferAvailabilitiesSection = defineModel('OfferAvailabilitiesSection', {
+  items: f.list(t.model(OfferAvailabilityItem)),
+  alertingHint: f.string(),
+});
+export type OfferAvailabilitiesSection = Model<typeof OfferAvailabilitiesSection>;

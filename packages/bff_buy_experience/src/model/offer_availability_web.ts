@@ -1,0 +1,16 @@
+import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
+import { OfferDelivery } from './offer_delivery';
+import { STOCK_STATES } from './enum_members';
+
+export const OfferAvailabilityWebStateEnum = defineEnum('OfferAvailabilityWebStateEnum', STOCK_STATES, {
+  decoding: 'fallback',
+});
+export type OfferAvailabilityWebStateEnum = EnumOf<typeof OfferAvailabilityWebStateEnum>;
+
+export const OfferAvailabilityWeb = defineModel('OfferAvailabilityWeb', {
+  deliveries: f.list(t.model(OfferDelivery)),
+  alertingHint: f.string(),
+  state: f.enum(OfferAvailabilityWebStateEnum),
+  quantity: f.int(),
+});
+export type OfferAvailabilityWeb = Model<typeof OfferAvailabilityWeb>;

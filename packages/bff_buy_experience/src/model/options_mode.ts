@@ -1,0 +1,9 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { NativePicker } from './native_picker';
+
+export const OptionsMode = defineModel('OptionsMode', {
+  staticList: f.bool(),
+  column: f.bool(),
+  nativePicker: f.model(NativePicker),
+});
+export type OptionsMode = Model<typeof OptionsMode>;

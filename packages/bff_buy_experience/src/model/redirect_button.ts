@@ -1,0 +1,7 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Redirect } from './redirect';
+
+export const RedirectButton = defineModel('RedirectButton', {
+  redirect: f.model(Redirect),
+});
+export type RedirectButton = Model<typeof RedirectButton>;

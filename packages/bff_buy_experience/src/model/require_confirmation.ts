@@ -1,0 +1,11 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { CancelButton } from './cancel_button';
+import { ConfirmButton } from './confirm_button';
+
+export const RequireConfirmation = defineModel('RequireConfirmation', {
+  title: f.string(),
+  message: f.string({ required: true }),
+  confirmButton: f.model(ConfirmButton, { required: true }),
+  cancelButton: f.model(CancelButton, { required: true }),
+});
+export type RequireConfirmation = Model<typeof RequireConfirmation>;

@@ -1,0 +1,13 @@
+export { Autocomplete } from './autocomplete';
+export { AutocompleteCategory } from './autocomplete_category';
+export { AutocompleteKeyword } from './autocomplete_keyword';
+export { AutocompleteParams, AutocompleteParamsTypesEnum } from './autocomplete_params';
+export { DeeplinkingParams } from './deeplinking_params';
+export { ErrorResource, ErrorResourceStatusEnum } from './error_resource';
+export { LegacyRedirect, LegacyRedirectTypeEnum } from './legacy_redirect';
+export { Media } from './media';
+export { Pill } from './pill';
+export { PillsResult } from './pills_result';
+export { Redirect, RedirectTypeEnum } from './redirect';
+export { Scanner, ScannerFormatEnum, ScannerTypeEnum } from './scanner';
+export { ScannerResult } from './scanner_result';

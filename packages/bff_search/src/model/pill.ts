@@ -1,0 +1,9 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Media } from './media';
+
+export const Pill = defineModel('Pill', {
+  label: f.string(),
+  media: f.model(Media),
+  href: f.string(),
+});
+export type Pill = Model<typeof Pill>;

@@ -1,0 +1,8 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { Pill } from './pill';
+
+export const PillsResult = defineModel('PillsResult', {
+  label: f.string(),
+  pills: f.list(t.model(Pill)),
+});
+export type PillsResult = Model<typeof PillsResult>;

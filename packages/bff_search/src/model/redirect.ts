@@ -1,0 +1,29 @@
+import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
+
+export const RedirectTypeEnum = defineEnum(
+  'RedirectTypeEnum',
+  {
+    product: 'product',
+    brand: 'brand',
+    disambiguation: 'disambiguation',
+    category: 'category',
+    node: 'node',
+    productsList: 'products-list',
+    web: 'web',
+    store: 'store',
+    conceptStore: 'conceptStore',
+    screenIdentifier: 'screenIdentifier',
+    dynamicFormUrl: 'dynamicFormUrl',
+    externalUrl: 'externalUrl',
+    webviewUrl: 'webviewUrl',
+  },
+  { decoding: 'strict' },
+);
+export type RedirectTypeEnum = EnumOf<typeof RedirectTypeEnum>;
+
+/** Where a search text leads. */
+export const Redirect = defineModel('Redirect', {
+  value: f.string(),
+  type: f.enum(RedirectTypeEnum),
+});
+export type Redirect = Model<typeof Redirect>;
