@@ -171,7 +171,6 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
   const classHash = hashString(modelName);
   // Per instance, the fields holding a whole number that came as a floating one ("10.0").
   const floatFields = new WeakMap<object, ReadonlySet<string>>();
-  const isFloat = (self: object, c: Column) => floatFields.get(self)?.has(c.name) ?? false;
 
   const cls = class {
     constructor(init: Record<string, unknown>) {
@@ -212,12 +211,13 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
 
     toJson(): Record<string, unknown> {
       const self = this as unknown as Record<string, unknown>;
+      const floats = floatFields.get(this);
       const out: Record<string, unknown> = {};
       for (const c of columns) {
         const v = self[c.name];
         if (v === null || v === undefined) continue;
         out[c.key] = c.def.type.write(v);
-        if (isFloat(this, c)) markFloat(out, c.key);
+        if (floats?.has(c.name)) markFloat(out, c.key);
       }
       return out;
     }
@@ -249,11 +249,12 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
 
     toString(): string {
       const self = this as unknown as Record<string, unknown>;
+      const floats = floatFields.get(this);
       const parts: string[] = [];
       for (const c of columns) {
         const v = self[c.name];
         if (v === null || v === undefined) continue;
-        const text = c.def.secret ? '***' : isFloat(this, c) ? printDouble(v as number) : c.def.type.print(v);
+        const text = c.def.secret ? '***' : floats?.has(c.name) ? printDouble(v as number) : c.def.type.print(v);
         parts.push(`${c.key}: ${text}`);
       }
       return `{${parts.join(', ')}}`;
