@@ -15,68 +15,75 @@ import {
   searchApiProvider,
 } from './api_providers';
 
+// The first read loads whole client packages, which a busy machine can take seconds to prepare.
+const LOADS_CLIENTS = 30_000;
+
 const httpOf = (api: unknown) => (api as { http: AxiosInstance }).http;
 
 describe('API providers', () => {
-  it('build each API on the client of its base path, shared within a path', async () => {
-    const container = new ProviderContainer({
-      overrides: [httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath }))],
-    });
-    const providers = {
-      countries: countriesApiProvider,
-      actions: actionApiProvider,
-      banners: bannerApiProvider,
-      auth: authenticationApiProvider,
-      nodes: nodeApiProvider,
-      categories: categoryApiProvider,
-      search: searchApiProvider,
-      invoices: invoiceApiProvider,
-      receipts: receiptApiProvider,
-      orders: purchaseOrdersApiProvider,
-    };
-    const http: Record<string, AxiosInstance> = {};
-    for (const [name, p] of Object.entries(providers)) {
-      container.listen(p, () => {});
-      http[name] = httpOf(await container.read(p.future));
-    }
-    expect(http.actions).toBe(http.countries);
-    expect(http.banners).toBe(http.countries);
-    expect(http.categories).toBe(http.nodes);
-    expect(http.receipts).toBe(http.invoices);
-    expect(http.orders).toBe(http.invoices);
-    expect(http.auth).not.toBe(http.countries);
-    expect([http.countries, http.auth, http.nodes, http.search, http.invoices].map((h) => h.defaults.baseURL)).toEqual([
-      '/customization',
-      '/customer',
-      '/nodes',
-      '/search',
-      '/buy-experience',
-    ]);
-  });
+  it(
+    'build each API on the client of its base path, shared within a path',
+    async () => {
+      const container = new ProviderContainer({
+        overrides: [httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath }))],
+      });
+      const providers = {
+        countries: countriesApiProvider,
+        actions: actionApiProvider,
+        banners: bannerApiProvider,
+        auth: authenticationApiProvider,
+        nodes: nodeApiProvider,
+        categories: categoryApiProvider,
+        search: searchApiProvider,
+        invoices: invoiceApiProvider,
+        receipts: receiptApiProvider,
+        orders: purchaseOrdersApiProvider,
+      };
+      const http: Record<string, AxiosInstance> = {};
+      for (const [name, p] of Object.entries(providers)) {
+        container.listen(p, () => {});
+        http[name] = httpOf(await container.read(p.future));
+      }
+      expect(http.actions).toBe(http.countries);
+      expect(http.banners).toBe(http.countries);
+      expect(http.categories).toBe(http.nodes);
+      expect(http.receipts).toBe(http.invoices);
+      expect(http.orders).toBe(http.invoices);
+      expect(http.auth).not.toBe(http.countries);
+      expect(
+        [http.countries, http.auth, http.nodes, http.search, http.invoices].map((h) => h.defaults.baseURL),
+      ).toEqual(['/customization', '/customer', '/nodes', '/search', '/buy-experience']);
+    },
+    LOADS_CLIENTS,
+  );
 });
 
 describe('clients the first screen does not need', () => {
-  it('load with the first read of their provider, not with the providers module', async () => {
-    vi.resetModules();
-    const loaded: string[] = [];
-    for (const name of ['@kova/bff_buy_experience', '@kova/bff_search'])
-      vi.doMock(name, async (original) => {
-        loaded.push(name);
-        return original();
+  it(
+    'load with the first read of their provider, not with the providers module',
+    async () => {
+      vi.resetModules();
+      const loaded: string[] = [];
+      for (const name of ['@kova/bff_buy_experience', '@kova/bff_search'])
+        vi.doMock(name, async (original) => {
+          loaded.push(name);
+          return original();
+        });
+      const providers = await import('./api_providers');
+      const network = await import('@kova/network');
+      const core = await import('@kova/core');
+      expect(loaded).toEqual([]);
+      const container = new core.ProviderContainer({
+        overrides: [
+          network.httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath })),
+        ],
       });
-    const providers = await import('./api_providers');
-    const network = await import('@kova/network');
-    const core = await import('@kova/core');
-    expect(loaded).toEqual([]);
-    const container = new core.ProviderContainer({
-      overrides: [
-        network.httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath })),
-      ],
-    });
-    container.listen(providers.receiptApiProvider, () => {});
-    container.listen(providers.searchApiProvider, () => {});
-    await container.read(providers.receiptApiProvider.future);
-    await container.read(providers.searchApiProvider.future);
-    expect(loaded.sort()).toEqual(['@kova/bff_buy_experience', '@kova/bff_search']);
-  });
+      container.listen(providers.receiptApiProvider, () => {});
+      container.listen(providers.searchApiProvider, () => {});
+      await container.read(providers.receiptApiProvider.future);
+      await container.read(providers.searchApiProvider.future);
+      expect(loaded.sort()).toEqual(['@kova/bff_buy_experience', '@kova/bff_search']);
+    },
+    LOADS_CLIENTS,
+  );
 });
