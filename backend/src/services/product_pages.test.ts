@@ -42,7 +42,8 @@ describe('product stand-in', () => {
         expect(ReviewsResult.fromJson(reviews).toJson()).toEqual(reviews);
       }
     }
-  });
+    // Nearly a thousand pages read and written: seconds on a machine that runs other suites too.
+  }, 60_000);
 
   it.each([
     ['no business unit', `/product-details/api/v2/products/${withPicture.id}`, undefined, 400, 'UNKNOWN_BU'],

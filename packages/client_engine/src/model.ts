@@ -193,7 +193,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
       if (missing.length > 0)
         throw new ModelReadError(modelName, missing[0], `Required keys are missing: ${missing.join(', ')}.`, missing);
       const init: Record<string, unknown> = {};
-      const floats = new Set<string>();
+      let floats: Set<string> | undefined;
       for (const c of columns) {
         const raw = Object.hasOwn(json, c.key) ? json[c.key] : null;
         try {
@@ -202,10 +202,11 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, field
           if (e instanceof ModelReadError) throw e;
           throw new ModelReadError(modelName, c.key, e instanceof Error ? e.message : String(e), [], { cause: e });
         }
-        if (c.def.type.keepsNumberForm && typeof raw === 'number' && cameAsFloat(json, c.key)) floats.add(c.name);
+        if (typeof raw === 'number' && c.def.type.keepsNumberForm && cameAsFloat(json, c.key))
+          (floats ??= new Set()).add(c.name);
       }
       const made = new cls(init);
-      if (floats.size > 0) floatFields.set(made, floats);
+      if (floats) floatFields.set(made, floats);
       return made;
     }
 
