@@ -17,9 +17,9 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 496 keys, 35 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(496);
-    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(35);
+  it('has 511 keys, 36 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(511);
+    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(36);
   });
 
   it.each(tables)('%s has exactly the English keys, with the same parameters, and a text for each', (code, t) => {
@@ -45,8 +45,8 @@ describe('insertion', () => {
   const withArguments = englishKeys.filter((k) => typeof en[k] === 'function' && !paramsOf(k).includes('count'));
   const inserting = withArguments.filter((k) => k !== 'cookie_preferences_identifier');
 
-  it('has 29 keys with arguments and 6 plural keys', () => {
-    expect(withArguments).toHaveLength(29);
+  it('has 30 keys with arguments and 6 plural keys', () => {
+    expect(withArguments).toHaveLength(30);
     expect(englishKeys.filter((k) => paramsOf(k) === 'count')).toEqual([
       'articles',
       'calculator_liters',

@@ -558,4 +558,21 @@ export const en = {
   settings_section_language: 'Language',
   settings_section_notification: 'My notifications',
   today: 'Today',
+
+  // Accessibility texts of the shared components
+  accessibility_back_button: 'Back',
+  accessibility_clear_text_button: 'Clear',
+  accessibility_close_button: 'Close',
+  accessibility_close_list_button: 'Close the list',
+  accessibility_dialog_label: 'Dialog',
+  accessibility_full_screen_card_button: 'Show the card in full screen',
+  accessibility_loading_label: 'Loading',
+  accessibility_more_actions_button: 'More actions',
+  accessibility_more_information_button: 'More information',
+  accessibility_open_list_button: 'Open the list',
+  accessibility_progress_label: 'Progress',
+  accessibility_scan_barcode_button: 'Scan a barcode',
+  accessibility_show_less_button: 'Show less',
+  accessibility_show_more_button: 'Show more',
+  accessibility_tab_position: (arg1: number, arg2: number): string => `Tab ${arg1} of ${arg2}`,
 };

@@ -567,6 +567,23 @@ export function spanishTexts(localeName: string): AppLocalizations {
     settings_section_language: 'Idioma',
     settings_section_notification: 'Mis notificaciones',
     today: "Aujourd'hui",
+
+    // Accessibility texts of the shared components
+    accessibility_back_button: 'Atrás',
+    accessibility_clear_text_button: 'Borrar',
+    accessibility_close_button: 'Cerrar',
+    accessibility_close_list_button: 'Cerrar la lista',
+    accessibility_dialog_label: 'Cuadro de diálogo',
+    accessibility_full_screen_card_button: 'Mostrar la tarjeta a pantalla completa',
+    accessibility_loading_label: 'Cargando',
+    accessibility_more_actions_button: 'Más acciones',
+    accessibility_more_information_button: 'Más información',
+    accessibility_open_list_button: 'Abrir la lista',
+    accessibility_progress_label: 'Progreso',
+    accessibility_scan_barcode_button: 'Escanear un código de barras',
+    accessibility_show_less_button: 'Mostrar menos',
+    accessibility_show_more_button: 'Mostrar más',
+    accessibility_tab_position: (arg1: number, arg2: number): string => `Pestaña ${arg1} de ${arg2}`,
   };
 }
 

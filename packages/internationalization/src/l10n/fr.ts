@@ -568,4 +568,21 @@ export const fr: AppLocalizations = {
   settings_section_language: 'Langue',
   settings_section_notification: 'Mes notifications',
   today: "Aujourd'hui",
+
+  // Accessibility texts of the shared components
+  accessibility_back_button: 'Retour',
+  accessibility_clear_text_button: 'Effacer',
+  accessibility_close_button: 'Fermer',
+  accessibility_close_list_button: 'Fermer la liste',
+  accessibility_dialog_label: 'Boîte de dialogue',
+  accessibility_full_screen_card_button: 'Afficher la carte en plein écran',
+  accessibility_loading_label: 'Chargement',
+  accessibility_more_actions_button: "Plus d'actions",
+  accessibility_more_information_button: "Plus d'informations",
+  accessibility_open_list_button: 'Ouvrir la liste',
+  accessibility_progress_label: 'Progression',
+  accessibility_scan_barcode_button: 'Scanner un code-barres',
+  accessibility_show_less_button: 'Afficher moins',
+  accessibility_show_more_button: 'Afficher plus',
+  accessibility_tab_position: (arg1: number, arg2: number): string => `Onglet ${arg1} sur ${arg2}`,
 };

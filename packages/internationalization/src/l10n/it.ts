@@ -562,4 +562,21 @@ export const it: AppLocalizations = {
   settings_section_language: 'Lingua',
   settings_section_notification: 'Le mie notifiche',
   today: "Aujourd'hui",
+
+  // Accessibility texts of the shared components
+  accessibility_back_button: 'Indietro',
+  accessibility_clear_text_button: 'Cancella',
+  accessibility_close_button: 'Chiudi',
+  accessibility_close_list_button: "Chiudi l'elenco",
+  accessibility_dialog_label: 'Finestra di dialogo',
+  accessibility_full_screen_card_button: 'Mostra la carta a schermo intero',
+  accessibility_loading_label: 'Caricamento',
+  accessibility_more_actions_button: 'Altre azioni',
+  accessibility_more_information_button: 'Ulteriori informazioni',
+  accessibility_open_list_button: "Apri l'elenco",
+  accessibility_progress_label: 'Avanzamento',
+  accessibility_scan_barcode_button: 'Scansiona un codice a barre',
+  accessibility_show_less_button: 'Mostra di meno',
+  accessibility_show_more_button: 'Mostra di più',
+  accessibility_tab_position: (arg1: number, arg2: number): string => `Scheda ${arg1} di ${arg2}`,
 };

@@ -570,4 +570,21 @@ export const pl: AppLocalizations = {
   settings_section_language: 'Język',
   settings_section_notification: 'Moje powiadomienia',
   today: "Aujourd'hui",
+
+  // Accessibility texts of the shared components
+  accessibility_back_button: 'Wstecz',
+  accessibility_clear_text_button: 'Wyczyść',
+  accessibility_close_button: 'Zamknij',
+  accessibility_close_list_button: 'Zamknij listę',
+  accessibility_dialog_label: 'Okno dialogowe',
+  accessibility_full_screen_card_button: 'Pokaż kartę na pełnym ekranie',
+  accessibility_loading_label: 'Ładowanie',
+  accessibility_more_actions_button: 'Więcej działań',
+  accessibility_more_information_button: 'Więcej informacji',
+  accessibility_open_list_button: 'Otwórz listę',
+  accessibility_progress_label: 'Postęp',
+  accessibility_scan_barcode_button: 'Zeskanuj kod kreskowy',
+  accessibility_show_less_button: 'Pokaż mniej',
+  accessibility_show_more_button: 'Pokaż więcej',
+  accessibility_tab_position: (arg1: number, arg2: number): string => `Karta ${arg1} z ${arg2}`,
 };

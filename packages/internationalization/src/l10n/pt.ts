@@ -564,4 +564,21 @@ export const pt: AppLocalizations = {
   settings_section_language: 'Idioma',
   settings_section_notification: 'As minhas notificações',
   today: "Aujourd'hui",
+
+  // Accessibility texts of the shared components
+  accessibility_back_button: 'Voltar',
+  accessibility_clear_text_button: 'Limpar',
+  accessibility_close_button: 'Fechar',
+  accessibility_close_list_button: 'Fechar a lista',
+  accessibility_dialog_label: 'Caixa de diálogo',
+  accessibility_full_screen_card_button: 'Mostrar o cartão em ecrã inteiro',
+  accessibility_loading_label: 'A carregar',
+  accessibility_more_actions_button: 'Mais ações',
+  accessibility_more_information_button: 'Mais informações',
+  accessibility_open_list_button: 'Abrir a lista',
+  accessibility_progress_label: 'Progresso',
+  accessibility_scan_barcode_button: 'Digitalizar um código de barras',
+  accessibility_show_less_button: 'Mostrar menos',
+  accessibility_show_more_button: 'Mostrar mais',
+  accessibility_tab_position: (arg1: number, arg2: number): string => `Separador ${arg1} de ${arg2}`,
 };

@@ -18,7 +18,7 @@ import { ODSIconButton } from '../components/button/button';
 import { ODSButtonGhostColors } from '../components/button/button_classes';
 import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } from './environment';
 import { odsGreys as neutral } from './palette';
-import { commonTexts } from './texts';
+import { useOdsTexts } from './texts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */
 export const MODAL_WIDE_BREAKPOINT = 680;
@@ -196,6 +196,7 @@ function ContentBuilder({
 /** The white rounded sheet: handle, title, close button, scrolling body and buttons. */
 export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps) {
   const route = useContext(RouteContext);
+  const texts = useOdsTexts();
   const { width, height } = useScreenSize();
   const s = modalPaddingScale(useOdsTextScaleFactor());
   const wide = width >= MODAL_WIDE_BREAKPOINT;
@@ -204,7 +205,7 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
     <div
       role="dialog"
       aria-modal="true"
-      aria-label={commonTexts.dialogLabel}
+      aria-label={texts.accessibility_dialog_label}
       data-testid="ods_modal"
       data-layout={wide ? 'wide' : 'narrow'}
       data-padding-scale={s}
@@ -248,7 +249,7 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
           <ODSIconButton
             icon="assets/icons/ui_cross_24.svg"
             colors={colors.closeButtonColors}
-            semanticLabel={commonTexts.closeButtonLabel}
+            semanticLabel={texts.accessibility_close_button}
             testId="ods_modal_close_button"
             onPressed={() => route?.pop(undefined)}
           />

@@ -12,7 +12,7 @@ import {
 import { CLICK_CURSOR } from '../components/interaction/transitions';
 import { useOdsTextScaleFactor } from './environment';
 import { odsGreys as neutral } from './palette';
-import { commonTexts } from './texts';
+import { useOdsTexts } from './texts';
 
 export const NAVIGATION_BAR_HEIGHT = 72;
 export const NAVIGATION_SELECTION_MS = 500;
@@ -190,6 +190,7 @@ export interface ODSNavigationDestinationProps {
 export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationDestinationProps) {
   const { tokens, typography } = useOdsTheme();
   const info = useNavigationDestinationInfo();
+  const texts = useOdsTexts();
   const status = useAnimationStatus(info.selectedAnimation);
   const selected = isForwardOrCompleted(status);
   const scale = Math.min(useOdsTextScaleFactor(), NAVIGATION_LABEL_MAX_TEXT_SCALE);
@@ -260,7 +261,9 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       <span data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
         {label}
       </span>
-      <span style={visuallyHidden}>{commonTexts.tabPosition(info.index + 1, info.totalNumberOfDestinations)}</span>
+      <span style={visuallyHidden}>
+        {texts.accessibility_tab_position(info.index + 1, info.totalNumberOfDestinations)}
+      </span>
       {tooltip && (
         <span
           aria-hidden="true"

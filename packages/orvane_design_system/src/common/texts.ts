@@ -1,6 +1,20 @@
-/** Fixed texts of the shared components, in one place so the text catalogue can take them over. */
-export const commonTexts = Object.freeze({
-  dialogLabel: 'Dialog',
-  closeButtonLabel: 'Close',
-  tabPosition: (position: number, count: number) => `Tab ${position} of ${count}`,
-});
+import {
+  defaultLocale,
+  loadPhraseLocalizationsNow,
+  type PhraseLocalizations,
+  useAppLocalizations,
+} from '@kova/internationalization';
+
+let defaultTexts: PhraseLocalizations | undefined;
+
+/**
+ * The texts the shared components add themselves (accessible names of icon-only buttons, the tab
+ * position, the dialog label), in the language of the app's localisation scope. A component drawn
+ * outside any scope (a bare test page) reads the app's default language.
+ */
+export function useOdsTexts(): PhraseLocalizations {
+  const texts = useAppLocalizations();
+  if (texts) return texts;
+  defaultTexts ??= loadPhraseLocalizationsNow(defaultLocale);
+  return defaultTexts;
+}

@@ -19,4 +19,3 @@ export * from './selection/checkbox';
 export * from './selection/radio_button';
 export * from './selection/toggle';
 export * from './selection/toggleable';
-export { controlTexts } from './texts';

@@ -8,7 +8,7 @@ import { ODSDivider, ODSDividerSize } from '../../common/divider';
 import { useOdsTextScaleFactor } from '../../common/environment';
 import { ODSIconButton } from '../../components/button/button';
 import { ControlIcon } from '../icons';
-import { controlTexts } from '../texts';
+import { useOdsTexts } from '../../common/texts';
 
 /** What a page tells its top bar about the route it stands on. */
 export interface ODSAppBarRoute {
@@ -96,6 +96,7 @@ export function ODSAppBar({
   testId,
 }: ODSAppBarProps) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const route = useContext(RouteContext);
   const titleScale = Math.min(useOdsTextScaleFactor(), APP_BAR_TITLE_MAX_TEXT_SCALE);
   const background = (colors ?? ODSAppBarColors.primary(theme)).backgroundColor;
@@ -107,7 +108,7 @@ export function ODSAppBar({
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={route.maybePop}
-        semanticLabel={route.fullscreenDialog ? controlTexts.close : controlTexts.back}
+        semanticLabel={route.fullscreenDialog ? texts.accessibility_close_button : texts.accessibility_back_button}
         testId="ods_app_bar_back"
       />
     ) : null;
@@ -227,6 +228,7 @@ export function ODSAppBarActionList({ items }: { items: readonly ODSActionIconIt
 
 function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -251,7 +253,7 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={() => setOpen((o) => !o)}
-        semanticLabel={controlTexts.moreActions}
+        semanticLabel={texts.accessibility_more_actions_button}
         testId="ods_app_bar_more"
       />
       {open && (

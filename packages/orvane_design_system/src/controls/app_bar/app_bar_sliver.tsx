@@ -7,7 +7,7 @@ import { ODSDivider, ODSDividerSize } from '../../common/divider';
 import { ControlIcon, ControlIconButton } from '../icons';
 import { ODSInputBaseDecoration } from '../input/decoration';
 import { ODSInputBase } from '../input/input_base';
-import { controlTexts } from '../texts';
+import { useOdsTexts } from '../../common/texts';
 import { ODS_APP_BAR_DEFAULTS, ODSAppBar, type ODSInsets } from './app_bar';
 
 const uniform = (v: number): ODSInsets => Object.freeze({ left: v, top: v, right: v, bottom: v });
@@ -129,6 +129,7 @@ export function ODSAppBarSearch({
   testId?: string;
 }) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const [ownText, setOwnText] = useState('');
   const controlled = option.value !== undefined;
   const decoration = ODSInputBaseDecoration.medium(theme, option.placeholderText, {
@@ -176,7 +177,7 @@ export function ODSAppBarSearch({
             colors={ODSButtonFilledColors.standardButtonColors(theme)}
             size={ODSButtonSize.medium(theme)}
             onPressed={() => option.onTrailingPressed?.()}
-            semanticLabel={option.trailingLabel ?? controlTexts.scanBarcode}
+            semanticLabel={option.trailingLabel ?? texts.accessibility_scan_barcode_button}
             testId={option.testId ? `${option.testId}_trailing` : 'ods_app_bar_search_trailing'}
           />
         </>

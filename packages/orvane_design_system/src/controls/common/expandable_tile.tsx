@@ -6,7 +6,7 @@ import { ODSComponentHovered } from '../../components/interaction/hover_press';
 import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
 import { ODSExpandableTileColors } from '../../components/styles/surface_colors';
 import { ControlIconButton } from '../icons';
-import { controlTexts } from '../texts';
+import { useOdsTexts } from '../../common/texts';
 
 export type ODSExpandableTileTriggerEvent = 'container' | 'icon';
 
@@ -34,6 +34,7 @@ export function ODSExpandableTile({
   testId,
 }: ODSExpandableTileProps) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
   const updateState = () => setExpanded((e) => !e);
   const radius = ODSExpandableTileColors.primary(theme).borderRadius;
@@ -67,7 +68,9 @@ export function ODSExpandableTile({
                   onPressed={updateState}
                   turns={isExpanded ? 0.5 : 0}
                   ariaExpanded={isExpanded}
-                  semanticLabel={isExpanded ? controlTexts.collapse : controlTexts.expand}
+                  semanticLabel={
+                    isExpanded ? texts.accessibility_show_less_button : texts.accessibility_show_more_button
+                  }
                   testId={testId ? `${testId}_chevron` : undefined}
                 />
               </div>

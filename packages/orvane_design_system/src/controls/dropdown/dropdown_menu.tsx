@@ -7,7 +7,7 @@ import { CLICK_CURSOR } from '../../components/interaction/transitions';
 import { ODSDividerColors } from '../../components/styles/surface_colors';
 import { ODSDivider, ODSDividerSize } from '../../common/divider';
 import { ControlIconButton } from '../icons';
-import { controlTexts } from '../texts';
+import { useOdsTexts } from '../../common/texts';
 import { ODSInputBaseDecoration, type ODSDropdownMenuDecoration } from '../input/decoration';
 import { ODSInputBase } from '../input/input_base';
 
@@ -70,6 +70,7 @@ function labelOf<T>(entries: readonly ODSDropdownMenuEntry<T>[], value: T | unde
 export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
   const { decoration, width, enableSearch = false, entries, insets, onSelected } = props;
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const [text, setText] = useState(() => labelOf(entries, props.initialSelection) ?? '');
   const [isOpen, setOpen] = useState(false);
   const [highlight, setHighlight] = useState<number | null>(null);
@@ -212,7 +213,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
         inputRef.current?.focus({ preventScroll: true });
       }}
       ariaExpanded={isOpen}
-      semanticLabel={isOpen ? controlTexts.closeMenu : controlTexts.openMenu}
+      semanticLabel={isOpen ? texts.accessibility_close_list_button : texts.accessibility_open_list_button}
       testId={props.testId ? `${props.testId}_chevron` : undefined}
     />
   );

@@ -2,7 +2,7 @@ import { type Ref, useCallback, useId, useRef, useState } from 'react';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { ODSButtonGhost, ODSIconButton } from '../../components/button/button';
 import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
-import { controlTexts } from '../texts';
+import { useOdsTexts } from '../../common/texts';
 import { ODSInputBaseDecoration } from './decoration';
 import { ODSInputBase } from './input_base';
 import { ODSInputLabel } from '../../common/input_label';
@@ -35,6 +35,7 @@ export interface ODSInputPasswordProps {
  */
 export function ODSInputPassword(props: ODSInputPasswordProps) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const [isVisible, setVisible] = useState(false);
   const [isEmpty, setEmpty] = useState(true);
   const generated = useId();
@@ -67,7 +68,7 @@ export function ODSInputPassword(props: ODSInputPasswordProps) {
       colors={ghost}
       size={ODSButtonSize.medium(theme, { width: 40, height: 40 })}
       focusable={false}
-      semanticLabel={controlTexts.clearText}
+      semanticLabel={texts.accessibility_clear_text_button}
       testId={`${testId}_clear`}
       onPressed={() => {
         setEmpty(true);

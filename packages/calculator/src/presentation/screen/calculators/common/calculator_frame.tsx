@@ -3,7 +3,6 @@ import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
   black,
-  controlTexts,
   ODSAppBar,
   ODSAppBarColors,
   ODSAppBarRouteScope,
@@ -72,6 +71,7 @@ export function CalculatorAppBar({ titleKey }: { titleKey: CalculatorTextKey }) 
   const theme = useOdsTheme();
   const router = useRouter();
   const t = useCalculatorTexts();
+  const l10n = useLocale();
   return (
     <div style={{ position: 'relative' }}>
       {/* The bar's own back button would lack the key the calculators' back button carries. */}
@@ -83,7 +83,7 @@ export function CalculatorAppBar({ titleKey }: { titleKey: CalculatorTextKey }) 
           icon="assets/icons/ui_arrow-back_24.svg"
           colors={ODSButtonGhostColors.standardButtonColors(theme)}
           onPressed={() => router.pop()}
-          semanticLabel={controlTexts.back}
+          semanticLabel={l10n.accessibility_back_button}
           testId={calculatorBackButtonKey}
         />
       </div>
