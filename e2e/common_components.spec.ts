@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 test.describe('common components on a phone', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__e2e/common_components.html');
     await expect(page.getByTestId('occ_loyalty_card')).toBeVisible();
+    await expectAccessible(page, 'common components');
   });
 
   test('the page as a phone shows it', async ({ page }) => {
@@ -40,7 +42,9 @@ test.describe('common components on a phone', () => {
     await expect(stars.getByTestId('ods_rating_stars_text')).toHaveText('12 reviews');
     const bar = await page.getByTestId('ods_progress_bar_bar').boundingBox();
     expect(bar?.width).toBeCloseTo(50, 0);
-    await page.getByTestId('cc_row_2_box').tap();
+    // The disabled row says so, and ignores a tap.
+    await expect(page.getByTestId('cc_row_2_box')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('cc_row_2_box').tap({ force: true });
     await page.getByTestId('cc_row_0_box').tap();
     await expect(page.getByTestId('cc_taps')).toHaveText('row_0');
   });
@@ -56,6 +60,7 @@ test.describe('common components on a phone', () => {
     expect(box?.width).toBeCloseTo(390 - 32, 0);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(844 - 16, 0);
     await page.screenshot({ path: 'test-results/common_components_modal.png' });
+    await expectAccessible(page, 'modal sheet');
     // The barrier does not close it.
     await page.mouse.click(195, 40);
     await expect(sheet).toBeVisible();
@@ -83,6 +88,7 @@ test.describe('common components on a phone', () => {
     const body = page.getByTestId('ods_modal_body');
     const scrolls = await body.evaluate((el) => el.scrollHeight > el.clientHeight);
     expect(scrolls).toBe(true);
+    await expectAccessible(page, 'long modal sheet');
     const closeBefore = await page.getByTestId('ods_modal_close_button').boundingBox();
     await body.evaluate((el) => {
       el.scrollTop = el.scrollHeight;

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 async function state(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.getByTestId('dc_state').textContent()) ?? '{}');
@@ -14,6 +15,7 @@ test.describe('design system inputs and dropdown at the phone viewport', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__e2e/design_controls.html');
     await expect(page.getByTestId('dc_email')).toBeVisible();
+    await expectAccessible(page, 'design system inputs');
   });
 
   test('a tap on the label focuses the native input; typing reaches the owner; the frame is 48 high', async ({
@@ -30,6 +32,7 @@ test.describe('design system inputs and dropdown at the phone viewport', () => {
 
     await page.keyboard.type('ann');
     await expect(page.getByTestId('ods_input_error')).toHaveText('Enter a valid e-mail address');
+    await expectAccessible(page, 'input with an error');
     // Once the error has slid in, it stands 4 below the outline.
     const frameBox = await box(frame);
     await expect
@@ -78,6 +81,7 @@ test.describe('design system inputs and dropdown at the phone viewport', () => {
     expect(menuBox.width).toBeGreaterThanOrEqual(fieldBox.width - 1);
     expect(fieldBox.width).toBeGreaterThanOrEqual(112);
     await expect(page.getByTestId('dc_menu_item_0')).toHaveCSS('min-height', '48px');
+    await expectAccessible(page, 'open dropdown');
 
     await page.getByTestId('dc_menu_item_2').tap();
     await expect(menu).toHaveCount(0);

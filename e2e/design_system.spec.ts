@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 test.describe('design system components', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__e2e/design_system.html');
     await expect(page.getByTestId('ds_pell_section')).toBeVisible();
+    await expectAccessible(page, 'design system components');
   });
 
   test('a tap on a button runs it once and a disabled or loading button ignores taps', async ({ page }) => {

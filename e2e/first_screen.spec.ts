@@ -18,6 +18,7 @@ test('the app opens on its splash logo at a phone viewport', async ({ page }) =>
   await expect(splashLogo(page)).toBeVisible();
   const box = await splashLogo(page).boundingBox();
   expect(box?.width).toBe(128);
+  await expectAccessible(page, 'splash');
 });
 
 test('the component test pages are served apart from the app', async ({ page }) => {

@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 
 test('switching tabs keeps each tab as it was left', async ({ page }) => {
   await page.goto('/__e2e/navigation.html');
   await visible(page, 'home_title');
+  await expectAccessible(page, 'navigation home');
   await page.getByTestId('home_note').fill('drill bits');
   await page.getByTestId('home_list').evaluate((el) => {
     el.scrollTop = 400;
@@ -12,8 +14,10 @@ test('switching tabs keeps each tab as it was left', async ({ page }) => {
   await page.getByTestId('tab_catalog').click();
   await visible(page, 'catalog_title');
   await expect(page.getByTestId('tab_catalog')).toHaveAttribute('aria-current', 'page');
+  await expectAccessible(page, 'navigation catalogue');
   await page.getByTestId('open_detail').click();
   await visible(page, 'detail_title');
+  await expectAccessible(page, 'navigation detail');
 
   await page.getByTestId('tab_home').click();
   await expect(page.getByTestId('home_note')).toHaveValue('drill bits');
@@ -30,10 +34,12 @@ test('switching tabs keeps each tab as it was left', async ({ page }) => {
 test('the browser back button pops the top page, a sheet included', async ({ page }) => {
   await page.goto('/__e2e/navigation.html');
   await visible(page, 'home_title');
+  await expectAccessible(page, 'navigation home');
   await page.getByTestId('tab_catalog').click();
   await page.getByTestId('open_detail').click();
   await visible(page, 'detail_title');
   await expect(page).toHaveURL(/#\/catalog\/detail\/42$/);
+  await expectAccessible(page, 'navigation detail');
   await page.goBack();
   await visible(page, 'catalog_title');
   await expect(page.getByTestId('detail_title')).toHaveCount(0);
@@ -42,6 +48,7 @@ test('the browser back button pops the top page, a sheet included', async ({ pag
   await page.getByTestId('tab_home').click();
   await page.getByTestId('open_sheet').click();
   await visible(page, 'sheet_body');
+  await expectAccessible(page, 'navigation sheet');
   await page.goBack();
   await expect(page.getByTestId('sheet_body')).toHaveCount(0);
   await visible(page, 'home_title');
@@ -50,6 +57,7 @@ test('the browser back button pops the top page, a sheet included', async ({ pag
 test('a deep link opens the inner page, and back leads to its parent', async ({ page }) => {
   await page.goto('/__e2e/navigation.html#/catalog/detail/7');
   await expect(page.getByTestId('detail_title')).toHaveText('Product 7');
+  await expectAccessible(page, 'navigation detail from a link');
   await expect(page.getByTestId('tab_catalog')).toHaveAttribute('aria-current', 'page');
   await page.goBack();
   await visible(page, 'catalog_title');
@@ -61,6 +69,7 @@ test('a sheet opens at 90 % of the screen and closes when dragged down', async (
   const panel = page.getByTestId('sheet_panel');
   await visible(page, 'sheet_body');
   await expect.poll(async () => (await panel.boundingBox())?.y).toBeCloseTo(844 * 0.1, 0);
+  await expectAccessible(page, 'navigation sheet');
 
   const handle = (await page.getByTestId('sheet_handle').boundingBox())!;
   const x = handle.x + handle.width / 2;
@@ -87,6 +96,7 @@ test('by touch, the sheet content scrolls up and, at its top, drags the sheet do
   const body = page.getByTestId('sheet_body');
   await expect(body).toBeVisible();
   await expect.poll(async () => (await page.getByTestId('sheet_panel').boundingBox())?.y).toBeCloseTo(844 * 0.1, 0);
+  await expectAccessible(page, 'navigation sheet');
   const box = (await body.boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);

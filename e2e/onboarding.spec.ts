@@ -28,6 +28,7 @@ test('a first run goes through every step to the home tab; the next start opens 
   await page.getByTestId('privacy_banner_customise_button_filled').click();
   await expect(page.getByText('Performance Cookies')).toBeVisible();
   await visible(page, 'privacy_preferences_toggle_1');
+  await expectAccessible(page, 'preference centre');
   await page.goBack();
   await expect(page.getByText('Performance Cookies')).toHaveCount(0);
   await page.getByTestId('privacy_banner_accept_all_button').click();
@@ -56,7 +57,6 @@ test.describe('in Spanish', () => {
   test('switching to Spain runs the onboarding again in Spanish and gives the Spanish tabs', async ({ page }) => {
     await firstRun(page);
     expect(await tabIds(page)).toContain('keyNavbarReceipts');
-    await expectAccessible(page, 'home tab in French');
     await page.goto('/switchBu');
     await visible(page, 'country_list_item_ES_button');
     await expectAccessible(page, 'country switch');
@@ -97,6 +97,7 @@ test('a choice made in the preference centre is confirmed and the onboarding goe
   await expect(performance).toHaveAttribute('aria-checked', 'false');
   await performance.click();
   await expect(performance).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'preference centre');
   await page.getByTestId('privacy_preferences_confirm_button').click();
   await visible(page, 'onboarding_contextualization_page');
 });

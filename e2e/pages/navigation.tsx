@@ -21,7 +21,8 @@ function Home() {
       <button type="button" data-testid="open_sheet" onClick={() => void router.push('/sheet')}>
         Open sheet
       </button>
-      <ul data-testid="home_list" style={{ flex: 1, overflow: 'auto', margin: 0 }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list */}
+      <ul data-testid="home_list" tabIndex={0} style={{ flex: 1, overflow: 'auto', margin: 0 }}>
         {Array.from({ length: 60 }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
           <li key={i} style={{ padding: 12 }}>

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 
 /** Stores a country's configuration as the app keeps it, as if the onboarding had chosen the country. */
 export async function storeCountry(page: Page, country = 'FR') {
@@ -6,10 +7,17 @@ export async function storeCountry(page: Page, country = 'FR') {
   await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
 }
 
-/** A first run from the splash to the home tab: France, accept all, both optional steps skipped. */
+/**
+ * A first run from the splash to the home tab: France, accept all, both optional steps skipped. Each
+ * step's screen passes the accessibility check on the way.
+ */
 export async function firstRun(page: Page) {
-  const visible = (testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+  const visible = async (testId: string) => {
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await expectAccessible(page, testId);
+  };
   await page.goto('/');
+  await visible('country_list_item_FR_button');
   await page.getByTestId('country_list_item_FR_button').click();
   await page.getByTestId('country_selection_validate_my_country_button').click();
   await visible('onboarding_cookies_settings_page');

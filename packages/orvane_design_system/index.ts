@@ -3,6 +3,7 @@ export * from './src/components/button/button_classes';
 export * from './src/components/interaction/component_focus';
 export * from './src/components/interaction/hover_press';
 export * from './src/components/interaction/selection_animation';
+export * from './src/components/interaction/tap_surface';
 export * from './src/components/interaction/toggleable_hover_indicator';
 export * from './src/components/interaction/transitions';
 export * from './src/components/link/link';

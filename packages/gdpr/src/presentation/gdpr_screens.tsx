@@ -135,6 +135,7 @@ function GdprCookieItem({
           size={ODSToggleSize.medium}
           value={item.isChecked}
           onChanged={item.isEnabled ? (value) => onToggle(item, value) : undefined}
+          semanticLabel={getTitle(item, texts)}
           testId={`privacy_preferences_toggle_${index}`}
         />
       </div>
@@ -227,6 +228,7 @@ function PreferenceCenterContent({ isFromOnboarding }: { isFromOnboarding: boole
                     size={ODSToggleSize.medium}
                     value={allChecked}
                     onChanged={(value) => vm().onAcceptAllChanged(value)}
+                    semanticLabel={texts.privacy_preferences_accept_all_button}
                     testId="privacy_preferences_accept_all_toggle"
                   />
                 ),

@@ -107,7 +107,7 @@ function SearchField() {
         />
         <button
           type="button"
-          aria-label="Scanner"
+          aria-label={texts.accessibility_scan_barcode_button}
           data-testid="home_scanner_button"
           onClick={() => ref.read(homeNavigatorProvider).pushScanner(router)}
           style={{ width: 40, height: 40, border: 'none', background: 'none', cursor: 'pointer', padding: 8 }}
@@ -124,7 +124,7 @@ export function HomePageContent() {
   const config = useWatch(countryConfigNotifierProvider);
   const buildZone = useWatch(homeDisplayZoneBuilderProvider);
   return (
-    <section data-testid="home_display_zone" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <section data-testid="home_display_zone" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {config ? buildZone(config.businessUnit) : null}
     </section>
   );

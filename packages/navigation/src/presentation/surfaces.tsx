@@ -1,3 +1,4 @@
+import { useOdsTexts } from '@kova/orvane_design_system';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PageKind } from '../router/routes';
 import { useMotion } from './motion';
@@ -67,6 +68,7 @@ function FullSurface({ kind, pageKey, animateIn, leaving, onExited, children }: 
 }
 
 function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+  const dialogLabel = useOdsTexts().accessibility_dialog_label;
   const barrier = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   useMotion(
@@ -99,6 +101,7 @@ function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, c
           ref={box}
           role="dialog"
           aria-modal="true"
+          aria-label={dialogLabel}
           style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}
         >
           {children}
@@ -133,6 +136,7 @@ export function settleOffset(offset: number, velocity: number, points: readonly 
  * content when it is scrolled to its top.
  */
 function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+  const dialogLabel = useOdsTexts().accessibility_dialog_label;
   const barrier = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -287,6 +291,7 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
         ref={panel}
         role="dialog"
         aria-modal="true"
+        aria-label={dialogLabel}
         data-testid="sheet_panel"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -321,7 +326,12 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
         >
           <div style={{ width: 32, height: 4, borderRadius: 2, background: surfaceStyle.handle }} />
         </div>
-        <div ref={body} style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          ref={body}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll a sheet of text alone
+          tabIndex={0}
+          style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
+        >
           {children}
         </div>
       </div>

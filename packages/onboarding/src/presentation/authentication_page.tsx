@@ -63,7 +63,8 @@ function InfiniteRow({ cards, reversed }: { cards: ReactNode[]; reversed: boolea
   const run = authenticationRunWidth(isTablet);
   const copies = Math.ceil(window.innerWidth / run) + 1;
   return (
-    <div style={{ overflow: 'hidden', padding: '16px 0 48px' }} aria-hidden={false}>
+    // Clipped across only: the cards' soft shadows reach above and below the row.
+    <div style={{ overflowX: 'clip', overflowY: 'visible', padding: '16px 0 48px' }} aria-hidden={false}>
       <div
         className={reversed ? 'kova-onboarding-row-reversed' : 'kova-onboarding-row'}
         style={{ display: 'flex', width: 'max-content', '--kova-run': `${run}px` } as CSSProperties}

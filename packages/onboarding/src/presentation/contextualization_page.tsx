@@ -6,6 +6,7 @@ import {
   black,
   ODSButtonFilled,
   ODSButtonFilledColors,
+  ODSButtonIconArrangement,
   ODSButtonSize,
   ODSStatusDot,
   ODSStatusDotColors,
@@ -97,7 +98,8 @@ export function ContextualizationPage() {
         <OnboardingTitle title={texts.onboarding_store_selection_title_label} />
       </div>
       <div style={{ height: 56, flex: 'none' }} />
-      <div style={{ position: 'relative', flex: 1, overflow: 'hidden', minHeight: 280 }}>
+      {/* Clipped across only, for the cards sliding in: their soft shadows reach above and below. */}
+      <div style={{ position: 'relative', flex: 1, overflowX: 'clip', overflowY: 'visible', minHeight: 280 }}>
         <ContextualizationItem
           picture={<img src={productImage} alt="" width={80} height={80} style={{ borderRadius: 8 }} />}
           title={texts.onboarding_store_selection_item_product_title}
@@ -125,6 +127,7 @@ export function ContextualizationPage() {
           label={texts.onboarding_store_selection_type_zipcode_button}
           colors={ODSButtonFilledColors.standardButtonColors(theme)}
           size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+          iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_store-location-vd_24.svg')}
           onPressed={enterPostcode}
           testId="onboarding_store_selection_type_zipcode_button"
         />

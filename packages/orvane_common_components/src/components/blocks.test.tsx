@@ -103,12 +103,11 @@ describe('lists', () => {
       />
     ));
     const box = screen.getByTestId('row_box');
-    const region = box.parentElement as HTMLElement;
-    fireEvent.pointerEnter(region, mouse);
+    fireEvent.pointerEnter(box, mouse);
     expect(box.style.backgroundColor).toBe(argbToCss(0xffe5e7fa));
-    fireEvent.pointerDown(region, mouse);
+    fireEvent.pointerDown(box, mouse);
     expect(box.style.backgroundColor).toBe(argbToCss(0xffb8bef4));
-    fireEvent.pointerLeave(region, mouse);
+    fireEvent.pointerLeave(box, mouse);
     expect(box.style.backgroundColor).toBe(argbToCss(0xffffffff));
     fireEvent.click(box);
     expect(onTap).toHaveBeenCalledTimes(1);

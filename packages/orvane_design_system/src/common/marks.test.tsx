@@ -110,7 +110,9 @@ describe('progress bar', () => {
     const bar = screen.getByTestId('ods_progress_bar_bar');
     expect(bar.style.width).toBe('40%');
     expect(bar.style.minHeight).toBe('4px');
-    expect(screen.getByTestId('ods_progress_bar').getAttribute('aria-valuenow')).toBe('0.4');
+    // Read out as a named percentage.
+    const progress = screen.getByRole('progressbar', { name: 'Progress' });
+    expect([progress.getAttribute('aria-valuenow'), progress.getAttribute('aria-valuemax')]).toEqual(['40', '100']);
   });
 });
 

@@ -18,6 +18,7 @@ import { ODSIconButton } from '../components/button/button';
 import { ODSButtonGhostColors } from '../components/button/button_classes';
 import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } from './environment';
 import { odsGreys as neutral } from './palette';
+import { useScrollFocusable } from '../components/interaction/scroll_focus';
 import { useOdsTexts } from './texts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */
@@ -201,6 +202,7 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
   const s = modalPaddingScale(useOdsTextScaleFactor());
   const wide = width >= MODAL_WIDE_BREAKPOINT;
   const noHeaderGap = header.title === undefined && !header.showHandle;
+  const [body, bodyScrolls] = useScrollFocusable<HTMLDivElement>();
   return (
     <div
       role="dialog"
@@ -229,7 +231,10 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
         <HeaderBuilder s={s} header={header} colors={colors} />
       </div>
       <div
+        ref={body}
         data-testid="ods_modal_body"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable when long, so that the keyboard can scroll it
+        tabIndex={bodyScrolls ? 0 : undefined}
         style={{
           flex: '1 1 auto',
           minHeight: 0,

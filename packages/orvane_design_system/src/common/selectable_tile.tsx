@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
-import { useComponentFocus } from '../components/interaction/component_focus';
 import { useHover } from '../components/interaction/hover_press';
+import { ODSTapSurface } from '../components/interaction/tap_surface';
+import { ODSToggleableHoverIndicator } from '../components/interaction/toggleable_hover_indicator';
 import { CLICK_CURSOR } from '../components/interaction/transitions';
-import { ODSCheckbox, ODSRadioButton } from '../controls';
+import { ODSCheckboxItem } from '../controls/selection/checkbox';
+import { ODSRadioButtonItem } from '../controls/selection/radio_button';
+import { toggleableRowStyle } from '../controls/selection/toggleable';
 import { BorderOverlay, type ODSSelectableTileInputPosition, type ODSSelectableTileType, TILE_RADIUS } from './tiles';
 
 export interface ODSSelectableTileColors {
@@ -46,6 +49,8 @@ export interface ODSSelectableTileProps {
   onChanged: (value: boolean) => void;
   testId?: string;
   semanticLabel?: string;
+  /** The content holds buttons or links of its own. */
+  innerControls?: boolean;
 }
 
 /** A tile carrying a checkbox or radio button (or none) that asks for the other value when tapped. */
@@ -60,6 +65,7 @@ export function ODSSelectableTile({
   onChanged,
   testId,
   semanticLabel,
+  innerControls,
 }: ODSSelectableTileProps) {
   const theme = useOdsTheme();
   const c = ODSSelectableTileColors.primary(theme);
@@ -67,22 +73,37 @@ export function ODSSelectableTile({
   const toggle = () => {
     if (enabled) onChanged(!value);
   };
-  const { focusProps, ring } = useComponentFocus({
-    borderRadius: TILE_RADIUS,
-    onPressed: enabled ? toggle : undefined,
-  });
   const left = inputPosition === 'topLeft' || inputPosition === 'centerLeft';
   const top = inputPosition === 'topLeft' || inputPosition === 'topRight';
   const padding = `${inputPadding.top}px ${inputPadding.right}px ${inputPadding.bottom}px ${inputPadding.left}px`;
-  // The tile owns taps and focus; the control only shows the value.
+  // The tile is the one control; the checkbox or radio button inside is only its mark.
+  const input = theme.tokens.input;
   const control =
     type === 'none' ? null : (
-      <span inert style={{ pointerEvents: 'none', display: 'inline-flex' }} data-testid="ods_selectable_tile_control">
-        {type === 'checkbox' ? (
-          <ODSCheckbox enabled={enabled} value={value} onChanged={() => {}} />
-        ) : (
-          <ODSRadioButton enabled={enabled} value={value} onChanged={() => {}} />
-        )}
+      <span style={{ ...toggleableRowStyle(enabled), pointerEvents: 'none' }} data-testid="ods_selectable_tile_control">
+        <ODSToggleableHoverIndicator
+          enabled={enabled}
+          hoverColor={input.selectionHover}
+          pressedColor={input.selectionPressed}
+        >
+          {type === 'checkbox' ? (
+            <ODSCheckboxItem
+              decorative
+              enabled={enabled}
+              value={value}
+              hoverColor={input.selectionHover}
+              pressedColor={input.selectionPressed}
+            />
+          ) : (
+            <ODSRadioButtonItem
+              decorative
+              enabled={enabled}
+              value={value}
+              hoverColor={input.selectionHover}
+              pressedColor={input.selectionPressed}
+            />
+          )}
+        </ODSToggleableHoverIndicator>
       </span>
     );
   const cell = (
@@ -125,27 +146,18 @@ export function ODSSelectableTile({
   );
   const selected = value && enabled;
   return (
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: both roles carry a checked state
-    <div
-      {...focusProps}
-      {...hover.handlers}
+    <ODSTapSurface
+      onPressed={toggle}
       role={type === 'radioButton' ? 'radio' : 'checkbox'}
-      aria-checked={value}
-      aria-disabled={enabled ? undefined : true}
-      aria-label={semanticLabel}
-      tabIndex={enabled ? 0 : -1}
-      data-testid={testId}
-      onClick={toggle}
-      style={{
-        position: 'relative',
-        display: 'block',
-        cursor: CLICK_CURSOR,
-        borderRadius: TILE_RADIUS,
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-      }}
+      checked={value}
+      enabled={enabled}
+      borderRadius={TILE_RADIUS}
+      label={semanticLabel}
+      innerControls={innerControls}
+      testId={testId}
+      pointerHandlers={hover.handlers}
+      style={{ display: 'block', cursor: CLICK_CURSOR, borderRadius: TILE_RADIUS }}
     >
-      {ring}
       <div
         style={{
           backgroundColor: argbToCss(enabled ? c.backgroundColor : c.disabledBackgroundColor),
@@ -160,6 +172,6 @@ export function ODSSelectableTile({
       ) : (
         <BorderOverlay width={enabled && hover.hovered ? 2 : 1} color={c.borderColor} />
       )}
-    </div>
+    </ODSTapSurface>
   );
 }

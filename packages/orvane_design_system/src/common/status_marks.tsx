@@ -2,6 +2,7 @@ import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors';
 import { type ODSThemeData, useOdsTheme } from '../foundations/theme/theme';
 import { textStyleCss } from '../foundations/typography/typography';
 import type { ODSStatusBadgeStyle, ODSStatusDotColors } from '../components/styles/status_styles';
+import { useOdsTexts } from './texts';
 import { RADIUS_FULL } from './environment';
 
 export interface ODSStatusDotSize {
@@ -168,18 +169,22 @@ export interface ODSProgressBarProps {
   /** The filled fraction, 0 to 1. */
   value: number;
   style: ODSProgressBarStyle;
+  /** What the bar measures, for assistive technology. */
+  semanticLabel?: string;
   testId?: string;
 }
 
 /** A thin rounded track filled from the left to a fraction of its own width. */
-export function ODSProgressBar({ value, style, testId = 'ods_progress_bar' }: ODSProgressBarProps) {
+export function ODSProgressBar({ value, style, semanticLabel, testId = 'ods_progress_bar' }: ODSProgressBarProps) {
+  const texts = useOdsTexts();
   const fraction = progressFraction(value);
   return (
     <div
       role="progressbar"
+      aria-label={semanticLabel ?? texts.accessibility_progress_label}
       aria-valuemin={0}
-      aria-valuemax={1}
-      aria-valuenow={fraction}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       data-testid={testId}
       style={{
         width: '100%',

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
-import { ODSIconButton } from '../components/button/button';
-import { ODSButtonGhostColors } from '../components/button/button_classes';
-import { useComponentFocus } from '../components/interaction/component_focus';
+import { ODSButtonGhostColors, ODSButtonSize } from '../components/button/button_classes';
 import { useHover } from '../components/interaction/hover_press';
+import { ODSTapSurface } from '../components/interaction/tap_surface';
+import { ODSIcon } from '../foundations/icons';
 import { CLICK_CURSOR, odsColorTransition } from '../components/interaction/transitions';
 import { ODSClickableTileColors } from '../components/styles/surface_colors';
 
@@ -92,8 +92,37 @@ export interface ODSClickableTileProps {
   children: ReactNode;
   onTap: () => void;
   testId?: string;
-  /** Accessible name of the tile. */
+  /** Accessible name of the tile; absent, the tile is named by its content. */
   semanticLabel?: string;
+  /** The content holds buttons or links of its own (a card's call to action). */
+  innerControls?: boolean;
+}
+
+/** The purpose icon: drawn like a 48-px ghost icon button, but only a mark of the tile's own control. */
+function ClickableTileIcon({ icon, background }: { icon: string; background: Argb }) {
+  const theme = useOdsTheme();
+  const colors =
+    relativeLuminance(background) >= 0.5
+      ? ODSButtonGhostColors.standardButtonColors(theme)
+      : ODSButtonGhostColors.inverseButtonColors(theme);
+  const size = ODSButtonSize.medium(theme);
+  return (
+    <span style={{ padding: 8, display: 'inline-flex', flex: 'none' }}>
+      <span
+        data-testid="ods_clickable_tile_icon"
+        style={{
+          width: size.height,
+          height: size.height,
+          borderRadius: 1000,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ODSIcon asset={icon} size={size.iconSize} color={colors.contentColor} />
+      </span>
+    </span>
+  );
 }
 
 /** A tappable rounded tile around any content, with hover border, focus ring and purpose icon. */
@@ -106,6 +135,7 @@ export function ODSClickableTile({
   onTap,
   testId,
   semanticLabel,
+  innerControls,
 }: ODSClickableTileProps) {
   const theme = useOdsTheme();
   const c = colors ?? ODSClickableTileColors.primary(theme);
@@ -114,22 +144,8 @@ export function ODSClickableTile({
     color: hasBorder ? c.borderColor : ODSColors.transparent,
     hoverColor: c.borderColor,
   });
-  const { focusProps, ring } = useComponentFocus({ borderRadius: TILE_RADIUS, onPressed: onTap });
   const icon = clickableTilePurposeIcon[purpose];
-  const iconView = icon ? (
-    <span style={{ padding: 8, display: 'inline-flex', flex: 'none' }}>
-      <ODSIconButton
-        icon={icon}
-        focusable={false}
-        colors={
-          relativeLuminance(c.backgroundColor) >= 0.5
-            ? ODSButtonGhostColors.standardButtonColors(theme)
-            : ODSButtonGhostColors.inverseButtonColors(theme)
-        }
-        testId="ods_clickable_tile_icon"
-      />
-    </span>
-  ) : null;
+  const iconView = icon ? <ClickableTileIcon icon={icon} background={c.backgroundColor} /> : null;
   const content = !iconView ? (
     children
   ) : iconPosition === 'right' ? (
@@ -145,26 +161,15 @@ export function ODSClickableTile({
   );
   const borderWidth = hover.hovered ? 2 : hasBorder ? 1 : 0;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the tile holds its own icon button, and buttons do not nest
-    <div
-      {...focusProps}
-      {...hover.handlers}
-      role="button"
-      tabIndex={0}
-      aria-label={semanticLabel}
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'block',
-        cursor: CLICK_CURSOR,
-        borderRadius: c.borderRadius,
-        WebkitTapHighlightColor: 'transparent',
-        touchAction: 'manipulation',
-        textAlign: 'start',
-      }}
+    <ODSTapSurface
+      onPressed={onTap}
+      borderRadius={TILE_RADIUS}
+      label={semanticLabel}
+      innerControls={innerControls}
+      testId={testId}
+      pointerHandlers={hover.handlers}
+      style={{ display: 'block', cursor: CLICK_CURSOR, borderRadius: c.borderRadius, textAlign: 'start' }}
     >
-      {ring}
       <div
         data-testid={testId ? `${testId}_body` : 'ods_clickable_tile_body'}
         style={{ backgroundColor: argbToCss(c.backgroundColor), borderRadius: c.borderRadius, overflow: 'hidden' }}
@@ -172,7 +177,7 @@ export function ODSClickableTile({
         {content}
       </div>
       <BorderOverlay width={borderWidth} color={hover.color} />
-    </div>
+    </ODSTapSurface>
   );
 }
 

@@ -84,7 +84,7 @@ export function SwitchBuScreen() {
             icon="assets/icons/ui_arrow-back_24.svg"
             colors={ODSButtonGhostColors.standardButtonColors(theme)}
             onPressed={() => router.pop()}
-            semanticLabel="Back"
+            semanticLabel={texts.accessibility_back_button}
             testId="switch_bu_screen_back_button"
           />
           <h1 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>

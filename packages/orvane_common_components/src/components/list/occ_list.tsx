@@ -1,14 +1,15 @@
 import {
   argbToCss,
-  OCCFocusableComponent,
-  OCCHoverIndicatorBuilder,
   type OCCListItemStyle,
   ODSAssetIcon,
   ODSDivider,
   ODSDividerSize,
+  ODSTapSurface,
   odsColorTransition,
   odsGreys,
+  relativeLuminance,
   textStyleCss,
+  useHoverPress,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -123,63 +124,51 @@ export function OCCListItem({
   const { typography: ty } = useOdsTheme();
   const interactive = onTap !== undefined && enabled;
   const textColor = enabled ? style.contentColor : odsGreys.grey666;
+  const machine = useHoverPress({
+    enabled: interactive,
+    color: style.backgroundColor,
+    hoverColor: style.hoverColor,
+    pressedColor: style.activeColor,
+  });
+  // One control per row: the row itself, with its leading and trailing views as marks inside it.
   return (
-    <div
-      data-testid={semanticsIdentifier}
-      role={interactive ? 'button' : undefined}
-      aria-disabled={enabled ? undefined : true}
-    >
-      <OCCHoverIndicatorBuilder
-        enabled={interactive}
-        color={style.backgroundColor}
-        hoverColor={style.hoverColor}
-        pressedColor={style.activeColor}
-        onTap={onTap}
-        builder={(color, instant) => (
-          <OCCFocusableComponent borderRadius={0}>
-            {(focusProps, ring) => (
-              <div
-                {...focusProps}
-                role={interactive ? 'button' : undefined}
-                tabIndex={interactive ? 0 : -1}
-                data-testid={semanticsIdentifier ? `${semanticsIdentifier}_box` : 'occ_list_item_box'}
-                style={{
-                  position: 'relative',
-                  backgroundColor: argbToCss(enabled ? color : odsGreys.greyCCC),
-                  transition: instant ? 'none' : odsColorTransition,
-                  padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  WebkitTapHighlightColor: 'transparent',
-                  outline: 'none',
-                }}
-              >
-                {ring}
-                <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-                  {leadingElement && (
-                    <>
-                      {leadingElement.view}
-                      <span style={{ width: 16, flex: 'none' }} />
-                    </>
-                  )}
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                    <span style={textStyleCss(ty.bodyMediumBold, textColor)}>{title}</span>
-                    {secondaryText !== undefined && (
-                      <span style={textStyleCss(ty.bodySmall, textColor)}>{secondaryText}</span>
-                    )}
-                  </div>
-                </div>
-                {trailingElement && (
-                  <>
-                    <span style={{ width: 16, flex: 'none' }} />
-                    {trailingElement.view}
-                  </>
-                )}
-              </div>
-            )}
-          </OCCFocusableComponent>
+    <div data-testid={semanticsIdentifier}>
+      <ODSTapSurface
+        onPressed={onTap}
+        enabled={enabled}
+        borderRadius={0}
+        inverseRing={relativeLuminance(style.backgroundColor) < 0.5}
+        testId={semanticsIdentifier ? `${semanticsIdentifier}_box` : 'occ_list_item_box'}
+        pointerHandlers={machine.handlers}
+        style={{
+          backgroundColor: argbToCss(enabled ? machine.color : odsGreys.greyCCC),
+          transition: machine.instant ? 'none' : odsColorTransition,
+          padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
+          display: 'flex',
+          alignItems: 'center',
+          cursor: machine.cursor,
+          outline: 'none',
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          {leadingElement && (
+            <>
+              {leadingElement.view}
+              <span style={{ width: 16, flex: 'none' }} />
+            </>
+          )}
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <span style={textStyleCss(ty.bodyMediumBold, textColor)}>{title}</span>
+            {secondaryText !== undefined && <span style={textStyleCss(ty.bodySmall, textColor)}>{secondaryText}</span>}
+          </div>
+        </div>
+        {trailingElement && (
+          <>
+            <span style={{ width: 16, flex: 'none' }} />
+            {trailingElement.view}
+          </>
         )}
-      />
+      </ODSTapSurface>
     </div>
   );
 }

@@ -1,16 +1,16 @@
 import {
   argbToCss,
   black,
-  OCCFocusableComponent,
-  OCCHoverIndicatorBuilder,
   ODSButtonFilledColors,
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
   ODSButtonSize,
   ODSIconButton,
+  ODSTapSurface,
   odsColorTransition,
   odsGreys,
   textStyleCss,
+  useHoverPress,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -71,79 +71,65 @@ export function OCCProductItemPurchased({
   const theme = useOdsTheme();
   const outlined = ODSButtonOutlinedColors.standardButtonColors(theme);
   const hasMenu = menuEntries !== undefined && menuEntries.length > 0;
+  const machine = useHoverPress({
+    enabled: true,
+    color: white,
+    hoverColor: outlined.hoverColor,
+    pressedColor: outlined.activeColor,
+  });
+  // The row's own control lies under its content, so that its menu and cart buttons stay controls
+  // of their own: buttons do not nest.
   return (
     <div data-testid={semanticsIdentifier}>
-      <OCCHoverIndicatorBuilder
-        enabled
-        color={white}
-        hoverColor={outlined.hoverColor}
-        pressedColor={outlined.activeColor}
-        onTap={onTap}
-        builder={(color, instant) => (
-          <OCCFocusableComponent borderRadius={0}>
-            {(focusProps, ring) => (
-              // biome-ignore lint/a11y/useSemanticElements: the row holds its own menu and cart buttons, and buttons do not nest
+      <ODSTapSurface
+        onPressed={onTap}
+        borderRadius={0}
+        innerControls
+        testId={`${semanticsIdentifier}_row`}
+        pointerHandlers={machine.handlers}
+        style={{
+          backgroundColor: argbToCss(machine.color),
+          transition: machine.instant ? 'none' : odsColorTransition,
+          padding: '0 0 16px 16px',
+          cursor: machine.cursor,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ marginTop: 16 }}>
+            <OCCImage image={picture} size={OCCImageSize.small} />
+          </div>
+          <span style={{ width: 16, flex: 'none' }} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
               <div
-                {...focusProps}
-                role="button"
-                tabIndex={0}
-                style={{
-                  position: 'relative',
-                  backgroundColor: argbToCss(color),
-                  transition: instant ? 'none' : odsColorTransition,
-                  padding: '0 0 16px 16px',
-                  outline: 'none',
-                }}
+                data-testid={`${semanticsIdentifier}_infos`}
+                style={{ flex: 1, minWidth: 0, padding: `16px ${hasMenu ? 0 : 16}px 0 0` }}
               >
-                {ring}
-                <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-                  <div style={{ marginTop: 16 }}>
-                    <OCCImage image={picture} size={OCCImageSize.small} />
-                  </div>
-                  <span style={{ width: 16, flex: 'none' }} />
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-                      <div
-                        data-testid={`${semanticsIdentifier}_infos`}
-                        style={{ flex: 1, minWidth: 0, padding: `16px ${hasMenu ? 0 : 16}px 0 0` }}
-                      >
-                        <OCCProductInfos title={productName} secondLine={secondLine} thirdLine={thirdLine} />
-                      </div>
-                      {hasMenu && (
-                        <OCCButtonMenu entries={menuEntries} identifier={`${semanticsIdentifier}_button_menu`} />
-                      )}
-                    </div>
-                    <div style={{ padding: '8px 16px 0 0', display: 'flex', alignItems: 'flex-end' }}>
-                      <div style={{ flex: 1, minWidth: 0 }}>
-                        <OCCPrices prices={prices} size="S" />
-                      </div>
-                      {onAddToCart && (
-                        <>
-                          <span style={{ width: 8, flex: 'none' }} />
-                          <span
-                            onClick={(e) => e.stopPropagation()}
-                            onKeyDown={(e) => e.stopPropagation()}
-                            style={{ display: 'inline-flex' }}
-                          >
-                            <ODSIconButton
-                              icon="assets/icons/business_cart_24.svg"
-                              colors={ODSButtonFilledColors.accentButtonColors(theme)}
-                              size={ODSButtonSize.medium(theme, { borderRadius: 1000 })}
-                              onPressed={onAddToCart}
-                              semanticLabel=""
-                              testId={`${semanticsIdentifier}_add_to_cart`}
-                            />
-                          </span>
-                        </>
-                      )}
-                    </div>
-                  </div>
-                </div>
+                <OCCProductInfos title={productName} secondLine={secondLine} thirdLine={thirdLine} />
               </div>
-            )}
-          </OCCFocusableComponent>
-        )}
-      />
+              {hasMenu && <OCCButtonMenu entries={menuEntries} identifier={`${semanticsIdentifier}_button_menu`} />}
+            </div>
+            <div style={{ padding: '8px 16px 0 0', display: 'flex', alignItems: 'flex-end' }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <OCCPrices prices={prices} size="S" />
+              </div>
+              {onAddToCart && (
+                <>
+                  <span style={{ width: 8, flex: 'none' }} />
+                  <ODSIconButton
+                    icon="assets/icons/business_cart_24.svg"
+                    colors={ODSButtonFilledColors.accentButtonColors(theme)}
+                    size={ODSButtonSize.medium(theme, { borderRadius: 1000 })}
+                    onPressed={onAddToCart}
+                    semanticLabel=""
+                    testId={`${semanticsIdentifier}_add_to_cart`}
+                  />
+                </>
+              )}
+            </div>
+          </div>
+        </div>
+      </ODSTapSurface>
     </div>
   );
 }

@@ -52,6 +52,7 @@ export function OCCStoreInfoTile({
       enabled
       value={selected}
       onChanged={onChanged}
+      innerControls
       testId={testId}
     >
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -233,6 +233,9 @@ export interface ODSIconButtonProps {
 /** An icon alone in a square button (a circle of the medium height when no size is given). */
 export function ODSIconButton({ size, enabled = true, ...props }: ODSIconButtonProps) {
   const theme = useOdsTheme();
-  const s = size ? ODSButtonSize.copyWith(size, {}) : ODSButtonSize.medium(theme, { borderRadius: 1000 });
+  // An icon button is round whatever its size.
+  const s = size
+    ? ODSButtonSize.copyWith(size, { borderRadius: 1000 })
+    : ODSButtonSize.medium(theme, { borderRadius: 1000 });
   return <ODSButton {...props} size={s} enabled={enabled} loading={false} iconPosition="center" />;
 }

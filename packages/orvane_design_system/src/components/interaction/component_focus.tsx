@@ -23,6 +23,13 @@ export interface ComponentFocusOptions {
   focusable?: boolean;
   /** A white ring inside the black one. */
   showInnerRing?: boolean;
+  /**
+   * Enter activates too. Native buttons get it from the browser; other elements that act as one
+   * control (rows, cards, tiles) ask for it.
+   */
+  enterActivates?: boolean;
+  /** A white ring, for components on a dark background where the black one would not show. */
+  inverseRing?: boolean;
 }
 
 /** Props to spread on the element that takes focus. */
@@ -53,7 +60,8 @@ function isFocusVisible(el: Element): boolean {
   }
 }
 
-function isActivationKey(e: KeyboardEvent, key: string): boolean {
+function isActivationKey(e: KeyboardEvent, key: string, enterActivates: boolean): boolean {
+  if (enterActivates && e.key === 'Enter') return true;
   return e.key === key || (key === SPACE_KEY && (e.keyCode === 32 || e.code === 'Space'));
 }
 
@@ -63,7 +71,15 @@ function isActivationKey(e: KeyboardEvent, key: string): boolean {
  * repeats and key-up are swallowed, so holding the key activates once and releasing it does nothing.
  */
 export function useComponentFocus(options: ComponentFocusOptions): ComponentFocus {
-  const { borderRadius, onPressed, activationKey = SPACE_KEY, focusable, showInnerRing = false } = options;
+  const {
+    borderRadius,
+    onPressed,
+    activationKey = SPACE_KEY,
+    focusable,
+    showInnerRing = false,
+    enterActivates = false,
+    inverseRing = false,
+  } = options;
   const [hasFocus, setHasFocus] = useState(false);
   // Each gain of focus remounts the ring so its animation starts again from the edge.
   const [focusCount, setFocusCount] = useState(0);
@@ -90,21 +106,21 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   }, []);
   const onKeyDown = useCallback(
     (e: KeyboardEvent) => {
-      if (!isActivationKey(e, activationKey)) return;
+      if (e.target !== e.currentTarget || !isActivationKey(e, activationKey, enterActivates)) return;
       e.preventDefault();
       e.stopPropagation();
       if (!e.repeat) onPressedRef.current?.();
     },
-    [activationKey],
+    [activationKey, enterActivates],
   );
   const onKeyUp = useCallback(
     (e: KeyboardEvent) => {
-      if (!isActivationKey(e, activationKey)) return;
+      if (e.target !== e.currentTarget || !isActivationKey(e, activationKey, enterActivates)) return;
       // Keeps a native button from firing its own click on release.
       e.preventDefault();
       e.stopPropagation();
     },
-    [activationKey],
+    [activationKey, enterActivates],
   );
 
   const focusProps: FocusTargetProps = {
@@ -119,13 +135,55 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   if (hasFocus) focusProps['data-ods-focused'] = 'true';
 
   const ring = hasFocus ? (
-    <span key={focusCount} aria-hidden="true" className="ods-focus-ring-box" style={ringBoxStyle(borderRadius)}>
-      {showInnerRing && <span className="ods-focus-ring-inner" data-testid="ods_focus_ring_inner" />}
-      <span className="ods-focus-ring" data-testid="ods_focus_ring" />
-    </span>
+    <ODSFocusRing key={focusCount} borderRadius={borderRadius} showInnerRing={showInnerRing} inverse={inverseRing} />
   ) : null;
 
   return { hasFocus, focusProps, ring };
+}
+
+/** The ring itself, laid over the positioned element it surrounds; remount it to animate it again. */
+export function ODSFocusRing({
+  borderRadius,
+  showInnerRing = false,
+  inverse = false,
+}: {
+  borderRadius: number;
+  showInnerRing?: boolean;
+  inverse?: boolean;
+}) {
+  return (
+    <span aria-hidden="true" className="ods-focus-ring-box" style={ringBoxStyle(borderRadius)}>
+      {showInnerRing && <span className="ods-focus-ring-inner" data-testid="ods_focus_ring_inner" />}
+      <span
+        className={inverse ? 'ods-focus-ring ods-focus-ring-inverse' : 'ods-focus-ring'}
+        data-testid="ods_focus_ring"
+      />
+    </span>
+  );
+}
+
+/**
+ * Keyboard focus of an element inside a box that draws the ring (a field inside its frame): the
+ * handlers go on the box, which hears its element's focus and blur, and the ring shows only while
+ * the focus came from the keyboard.
+ */
+export function useKeyboardFocusWithin(): {
+  readonly focused: number;
+  readonly handlers: { onFocus: () => void; onBlur: () => void; onPointerDown: () => void };
+} {
+  const [focused, setFocused] = useState(0);
+  const pointer = useRef(false);
+  const onPointerDown = useCallback(() => {
+    pointer.current = true;
+    setTimeout(() => {
+      pointer.current = false;
+    }, 0);
+  }, []);
+  const onFocus = useCallback(() => {
+    if (!pointer.current) setFocused((n) => Math.abs(n) + 1);
+  }, []);
+  const onBlur = useCallback(() => setFocused((n) => -Math.abs(n)), []);
+  return { focused, handlers: { onFocus, onBlur, onPointerDown } };
 }
 
 function ringBoxStyle(borderRadius: number) {
@@ -150,11 +208,24 @@ export function ODSComponentFocus({ children, ...options }: ODSComponentFocusPro
 
 export interface OCCFocusableComponentProps {
   borderRadius?: number;
+  /** The row's tap, run by Enter and the space bar too. */
+  onPressed?: () => void;
+  inverseRing?: boolean;
   children: (focusProps: FocusTargetProps, ring: ReactNode, hasFocus: boolean) => ReactNode;
 }
 
-/** The square focus ring of list rows; the space bar is consumed and does nothing else. */
-export function OCCFocusableComponent({ borderRadius = 0, children }: OCCFocusableComponentProps) {
-  const { focusProps, ring, hasFocus } = useComponentFocus({ borderRadius });
+/** The square focus ring of list rows; Enter and the space bar run the row's tap. */
+export function OCCFocusableComponent({
+  borderRadius = 0,
+  onPressed,
+  inverseRing,
+  children,
+}: OCCFocusableComponentProps) {
+  const { focusProps, ring, hasFocus } = useComponentFocus({
+    borderRadius,
+    onPressed,
+    enterActivates: true,
+    inverseRing,
+  });
   return <>{children(focusProps, ring, hasFocus)}</>;
 }

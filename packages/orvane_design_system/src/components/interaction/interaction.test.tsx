@@ -29,11 +29,15 @@ describe('focus wrappers', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('consumes the space bar on a list row without doing anything else', () => {
+  it.each([
+    ['the space bar', { key: ' ' }],
+    ['Enter', { key: 'Enter' }],
+  ])("runs a list row's tap on %s, once however long it is held, and keeps the key to itself", (_name, key) => {
     const onKeyDown = vi.fn();
+    const onPressed = vi.fn();
     render(
       <div onKeyDown={onKeyDown}>
-        <OCCFocusableComponent>
+        <OCCFocusableComponent onPressed={onPressed}>
           {(props, ring) => (
             <button type="button" data-testid="row" {...props}>
               {ring}row
@@ -43,9 +47,12 @@ describe('focus wrappers', () => {
       </div>,
     );
     const row = screen.getByTestId('row');
-    expect(fireEvent.keyDown(row, { key: ' ' })).toBe(false);
+    expect(fireEvent.keyDown(row, key)).toBe(false);
+    fireEvent.keyDown(row, { ...key, repeat: true });
+    fireEvent.keyUp(row, key);
+    expect(onPressed).toHaveBeenCalledTimes(1);
     expect(onKeyDown).not.toHaveBeenCalled();
-    fireEvent.keyDown(row, { key: 'Enter' });
+    fireEvent.keyDown(row, { key: 'a' });
     expect(onKeyDown).toHaveBeenCalledTimes(1);
   });
 });

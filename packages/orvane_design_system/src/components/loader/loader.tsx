@@ -1,3 +1,4 @@
+import { useOdsTexts } from '../../common/texts';
 import { argbToCss } from '../../foundations/colors';
 import '../interaction/interaction.css';
 import type { ODSLoaderColors, ODSLoaderSize, ODSLoaderSizeName } from './loader_classes';
@@ -7,6 +8,8 @@ export interface ODSLoaderProps {
   colors: ODSLoaderColors;
   /** One turn, in milliseconds. */
   duration?: number;
+  /** What is loading, for assistive technology; "Loading" in the app's language when absent. */
+  semanticLabel?: string;
 }
 
 /** Stroke width of the arc for a loader size. */
@@ -23,13 +26,15 @@ export function loaderArc(diameter: number, strokeWidth: number): { radius: numb
 }
 
 /** The busy indicator: a three-quarter circle that turns once per `duration` for as long as it is shown. */
-export function ODSLoader({ size, colors, duration = 2000 }: ODSLoaderProps) {
+export function ODSLoader({ size, colors, duration = 2000, semanticLabel }: ODSLoaderProps) {
+  const texts = useOdsTexts();
   const d = size.size;
   const strokeWidth = loaderStrokeWidth(size.sizeName);
   const { path } = loaderArc(d, strokeWidth);
   return (
     <span
       role="progressbar"
+      aria-label={semanticLabel ?? texts.accessibility_loading_label}
       data-testid="ods_loader"
       data-ods-loader-size={size.sizeName}
       style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: d, height: d }}

@@ -110,6 +110,8 @@ export function OCCSnappingListView({ children, itemWidth, showScrollBar = true,
     <div data-testid={testId}>
       <div
         ref={scroller}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll the row
+        tabIndex={0}
         data-testid={testId ? `${testId}_scroller` : undefined}
         style={{
           overflowX: 'auto',

@@ -3,12 +3,13 @@ import { argbToCss, black, white } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
 import { ODSButtonGhostColors, type ODSEdgeInsets } from '../../components/button/button_classes';
+import { ODSFocusRing, useKeyboardFocusWithin } from '../../components/interaction/component_focus';
 import { CLICK_CURSOR } from '../../components/interaction/transitions';
 import { ODSDividerColors } from '../../components/styles/surface_colors';
 import { ODSDivider, ODSDividerSize } from '../../common/divider';
 import { ControlIconButton } from '../icons';
 import { useOdsTexts } from '../../common/texts';
-import { ODSInputBaseDecoration, type ODSDropdownMenuDecoration } from '../input/decoration';
+import { chooseBorder, ODSInputBaseDecoration, type ODSDropdownMenuDecoration } from '../input/decoration';
 import { ODSInputBase } from '../input/input_base';
 
 export interface ODSDropdownMenuEntry<T> {
@@ -71,6 +72,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
   const { decoration, width, enableSearch = false, entries, insets, onSelected } = props;
   const theme = useOdsTheme();
   const texts = useOdsTexts();
+  const keyboardFocus = useKeyboardFocusWithin();
   const [text, setText] = useState(() => labelOf(entries, props.initialSelection) ?? '');
   const [isOpen, setOpen] = useState(false);
   const [highlight, setHighlight] = useState<number | null>(null);
@@ -235,7 +237,16 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
         padding: insets ? `0 ${insets.right}px 0 ${insets.left}px` : undefined,
       }}
     >
-      <div ref={anchor}>
+      {/* The field shows the design system's ring while the keyboard has brought focus to it. */}
+      <div ref={anchor} style={{ position: 'relative' }} {...keyboardFocus.handlers}>
+        {keyboardFocus.focused > 0 && (
+          <ODSFocusRing
+            key={keyboardFocus.focused}
+            borderRadius={
+              chooseBorder(decoration.borders, { enabled: true, focused: true, hovered: false, hasError: false }).radius
+            }
+          />
+        )}
         <ODSInputBase
           inputRef={inputRef}
           id={props.id}

@@ -84,6 +84,8 @@ export interface ODSCheckboxItemProps {
   pressedColor: Argb;
   labelledBy?: string;
   mixed?: boolean;
+  /** Only the drawing, for a control that carries the box as its mark (a selectable tile). */
+  decorative?: boolean;
   testId?: string;
 }
 
@@ -96,11 +98,19 @@ export function ODSCheckboxItem({
   pressedColor,
   labelledBy,
   mixed,
+  decorative = false,
   testId,
 }: ODSCheckboxItemProps) {
   const t = useOdsTheme();
   const c = checkboxColors(t.tokens.input, enabled, value);
   const { focusProps, ring } = useComponentFocus({ borderRadius: 4, onPressed: onTap, focusable: enabled });
+  if (decorative) {
+    return (
+      <span aria-hidden="true" data-testid={testId} style={drawnMarkStyle(4, c.fill, c.border)}>
+        {value && <ControlIcon asset="assets/icons/ui_check_20.svg" size={20} color={c.mark} />}
+      </span>
+    );
+  }
   return (
     <ODSToggleableHoverIndicator enabled={enabled} hoverColor={hoverColor} pressedColor={pressedColor}>
       {/* biome-ignore lint/a11y/useSemanticElements: the drawn box is the checkbox */}

@@ -50,6 +50,8 @@ export interface ODSRadioButtonItemProps {
   pressedColor: Argb;
   hoverColor: Argb;
   semanticLabel?: string;
+  /** Only the drawing, for a control that carries the circle as its mark (a selectable tile). */
+  decorative?: boolean;
   testId?: string;
 }
 
@@ -61,11 +63,25 @@ export function ODSRadioButtonItem({
   pressedColor,
   hoverColor,
   semanticLabel,
+  decorative = false,
   testId,
 }: ODSRadioButtonItemProps) {
   const t = useOdsTheme();
   const c = radioColors(t.tokens.input, enabled, value);
   const { focusProps, ring } = useComponentFocus({ borderRadius: 1000, onPressed: onTap, focusable: enabled });
+  const dot = value && (
+    <span
+      data-testid="ods_radio_dot"
+      style={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: argbToCss(c.inner) }}
+    />
+  );
+  if (decorative) {
+    return (
+      <span aria-hidden="true" data-testid={testId} style={drawnMarkStyle('50%', value ? c.ring : c.inner, c.ring)}>
+        {dot}
+      </span>
+    );
+  }
   return (
     <ODSToggleableHoverIndicator enabled={enabled} hoverColor={hoverColor} pressedColor={pressedColor}>
       {/* biome-ignore lint/a11y/useSemanticElements: the drawn circle is the radio button */}
@@ -80,12 +96,7 @@ export function ODSRadioButtonItem({
         style={drawnMarkStyle('50%', value ? c.ring : c.inner, c.ring)}
       >
         {ring}
-        {value && (
-          <span
-            data-testid="ods_radio_dot"
-            style={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: argbToCss(c.inner) }}
-          />
-        )}
+        {dot}
       </span>
     </ODSToggleableHoverIndicator>
   );

@@ -21,6 +21,8 @@ export interface ODSToggleProps {
   value: boolean;
   /** None makes the toggle disabled. */
   onChanged?: (value: boolean) => void;
+  /** Accessible name of a toggle without a label of its own (its row's title says what it switches). */
+  semanticLabel?: string;
   testId?: string;
 }
 
@@ -68,7 +70,14 @@ function useThumbPosition(initial: number) {
  * a horizontal drag moves the thumb 2 px per px of pointer and, released past the middle, asks for
  * the other value; otherwise the thumb runs back.
  */
-export function ODSToggle({ size = ODSToggleSize.medium, label, value, onChanged, testId }: ODSToggleProps) {
+export function ODSToggle({
+  size = ODSToggleSize.medium,
+  label,
+  value,
+  onChanged,
+  semanticLabel,
+  testId,
+}: ODSToggleProps) {
   const t = useOdsTheme();
   const enabled = onChanged !== undefined;
   const toggle = useToggleable({ value, onChanged });
@@ -160,6 +169,7 @@ export function ODSToggle({ size = ODSToggleSize.medium, label, value, onChanged
         position={thumb.position}
         onPressed={askOther}
         labelledBy={label === undefined ? undefined : labelId}
+        semanticLabel={label === undefined ? semanticLabel : undefined}
         testId={testId ? `${testId}_track` : undefined}
       />
       {label !== undefined && (
@@ -180,11 +190,21 @@ export interface ODSToggleItemProps {
   /** Keyboard activation. */
   onPressed: () => void;
   labelledBy?: string;
+  semanticLabel?: string;
   testId?: string;
 }
 
 /** The drawn track with its round thumb, the thumb offset from the centre by the position. */
-export function ODSToggleItem({ value, enabled, size, position, onPressed, labelledBy, testId }: ODSToggleItemProps) {
+export function ODSToggleItem({
+  value,
+  enabled,
+  size,
+  position,
+  onPressed,
+  labelledBy,
+  semanticLabel,
+  testId,
+}: ODSToggleItemProps) {
   const { tokens } = useOdsTheme();
   const { focusProps, ring } = useComponentFocus({ borderRadius: 1000, onPressed, focusable: enabled });
   const track = !enabled ? tokens.toggle.trackDisabled : value ? tokens.toggle.trackOn : tokens.toggle.trackOff;
@@ -198,6 +218,7 @@ export function ODSToggleItem({ value, enabled, size, position, onPressed, label
       aria-checked={value}
       aria-disabled={enabled ? undefined : true}
       aria-labelledby={labelledBy}
+      aria-label={semanticLabel}
       tabIndex={enabled ? 0 : undefined}
       {...focusProps}
       style={{

@@ -32,7 +32,15 @@ export function OCCCardContextual({
   testId,
 }: OCCCardContextualProps) {
   return (
-    <ODSClickableTile hasBorder colors={tileColors} purpose="custom" iconPosition="right" onTap={onTap} testId={testId}>
+    <ODSClickableTile
+      hasBorder
+      colors={tileColors}
+      purpose="custom"
+      iconPosition="right"
+      onTap={onTap}
+      innerControls={ctaAction !== undefined}
+      testId={testId}
+    >
       <OCCCardSlotIcon
         decoratedIcon={decoratedIcon}
         title={title}
@@ -57,7 +65,14 @@ export interface OCCCardLargeProps extends Tappable {
 /** A bordered tile with a picture of the given ratio above its texts. */
 export function OCCCardLarge({ onTap, testId, ...slot }: OCCCardLargeProps) {
   return (
-    <ODSClickableTile hasBorder purpose="custom" iconPosition="right" onTap={onTap} testId={testId}>
+    <ODSClickableTile
+      hasBorder
+      purpose="custom"
+      iconPosition="right"
+      onTap={onTap}
+      innerControls={slot.ctaAction !== undefined}
+      testId={testId}
+    >
       <OCCCardSlotPicture {...slot} />
     </ODSClickableTile>
   );
@@ -105,6 +120,7 @@ export function OCCCardPromoCode({
       purpose="custom"
       iconPosition="right"
       onTap={onTap}
+      innerControls
       testId={testId}
     >
       <OCCCardSlotIcon

@@ -6,6 +6,7 @@ import {
   ODSIconButton,
   odsGreys,
   textStyleCss,
+  useOdsTexts,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -51,6 +52,7 @@ export function OCCCardSlotIcon({
   padding,
 }: OCCCardSlotIconProps) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const ty = theme.typography;
   const hasText = title !== undefined || surtitle !== undefined || description !== undefined || onInfoTap !== undefined;
   return (
@@ -99,6 +101,7 @@ export function OCCCardSlotIcon({
                 colors={ODSButtonFilledColors.standardButtonColors(theme)}
                 size={ODSButtonSize.small(theme)}
                 onPressed={onInfoTap}
+                semanticLabel={texts.accessibility_more_information_button}
                 testId="occ_card_info_button"
               />
             </span>

@@ -9,6 +9,7 @@ import {
   ODSShadowMedium,
   odsGreys,
   textStyleCss,
+  useOdsTexts,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -36,10 +37,12 @@ export function OCCLoyaltyCard({
   testId = 'occ_loyalty_card',
 }: OCCLoyaltyCardProps) {
   const theme = useOdsTheme();
+  const texts = useOdsTexts();
   const { typography: ty, tokens } = theme;
   const danger = tokens.functionalColors.danger.main;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+      {/* A tap anywhere on the card does what its full-screen button does; the button is the control. */}
       <div
         data-testid={`${testId}_card`}
         onClick={onTap}
@@ -73,6 +76,7 @@ export function OCCLoyaltyCard({
               colors={ODSButtonFilledColors.inverseButtonColors(theme)}
               size={ODSButtonSize.small(theme)}
               onPressed={onTap}
+              semanticLabel={texts.accessibility_full_screen_card_button}
               testId={`${testId}_fullscreen_button`}
             />
           </span>

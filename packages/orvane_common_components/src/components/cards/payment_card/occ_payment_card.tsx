@@ -3,6 +3,7 @@ import {
   boxShadowCss,
   ODSAssetIcon,
   ODSShadowMedium,
+  ODSTapSurface,
   odsGreys,
   textStyleCss,
   useOdsTheme,
@@ -110,10 +111,11 @@ export function OCCPaymentCard({
     ? `linear-gradient(to right, ${argbToCss(mix(dark, 0.02))}, ${argbToCss(mix(dark, 0.14))})`
     : argbToCss(odsGreys.greyCCC);
   return (
-    <div
-      data-testid={testId}
-      data-active={isActive}
-      onClick={onTap}
+    <ODSTapSurface
+      onPressed={onTap}
+      borderRadius={16}
+      testId={testId}
+      attributes={{ 'data-active': isActive }}
       style={{
         width: '100%',
         aspectRatio: `${PAYMENT_CARD_ASPECT_RATIO}`,
@@ -127,7 +129,6 @@ export function OCCPaymentCard({
         flexDirection: 'column',
         overflow: 'hidden',
         cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -164,7 +165,7 @@ export function OCCPaymentCard({
         <div style={{ flex: 1 }} />
         {statusBadge}
       </div>
-    </div>
+    </ODSTapSurface>
   );
 }
 

@@ -175,6 +175,7 @@ export function OCCUserInformationItem({
         inputPosition={inputPosition}
         inputPadding={{ left: 8, top: 8, right: 8, bottom: 8 }}
         onChanged={onSelect}
+        innerControls={button !== undefined}
         testId={`${testId}_tile`}
       >
         {content}
@@ -186,6 +187,7 @@ export function OCCUserInformationItem({
         purpose="navigate"
         iconPosition="right"
         onTap={onTap ?? (() => {})}
+        innerControls={button !== undefined}
         testId={`${testId}_tile`}
       >
         {content}

@@ -8,6 +8,7 @@ import {
   ODSButtonSize,
   ODSStatusBadge,
   ODSStatusBadgeStyle,
+  ODSTapSurface,
   type OCCVoucherCardStyle,
   odsGreys,
   textStyleCss,
@@ -31,6 +32,8 @@ export function voucherCardHeight(width: number): number {
 /** The view at the right end of a voucher's footer. */
 export interface OCCVoucherTrailingElement {
   readonly view: ReactNode;
+  /** The view is a control of its own (a button), not a mark of the card's tap. */
+  readonly isControl?: boolean;
 }
 
 export const OCCVoucherTrailingElement = Object.freeze({
@@ -53,6 +56,7 @@ export const OCCVoucherTrailingElement = Object.freeze({
     label: string;
   }): OCCVoucherTrailingElement =>
     Object.freeze({
+      isControl: true,
       view: (
         <ODSButtonFilled
           colors={options.colors}
@@ -167,17 +171,21 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
   const { tokens, typography: ty } = useOdsTheme();
   const enabled = data.isEnabled;
   const content = enabled ? black : odsGreys.grey666;
+  // Only an enabled card with a trailing element reacts to a tap.
+  const tappable = enabled && data.trailingElement !== undefined;
   return (
-    <div
-      data-testid={testId}
-      data-type={data.type}
-      data-enabled={enabled}
-      onClick={enabled ? data.onTap : undefined}
+    <ODSTapSurface
+      onPressed={tappable ? data.onTap : undefined}
+      borderRadius={8}
+      innerControls={data.trailingElement?.isControl === true}
+      contentStyle={{ position: 'absolute', inset: 0 }}
+      testId={testId}
+      attributes={{ 'data-type': data.type, 'data-enabled': enabled }}
       style={{
         ...cardBox,
         border: `1px solid ${argbToCss(enabled ? data.style.borderColor : tokens.functionalColors.borderPrimary)}`,
         backgroundColor: argbToCss(enabled ? data.style.backgroundColor : odsGreys.greyCCC),
-        cursor: enabled ? 'pointer' : 'default',
+        cursor: tappable ? 'pointer' : 'default',
       }}
     >
       <div
@@ -233,7 +241,7 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
           </div>
         )}
       </div>
-    </div>
+    </ODSTapSurface>
   );
 }
 
