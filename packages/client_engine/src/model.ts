@@ -14,6 +14,7 @@ import {
   type ModelLike,
   mapType,
   modelType,
+  nonNullJsonType,
   nullable,
   numType,
   setType,
@@ -141,6 +142,8 @@ export const t = {
   bool: boolType,
   dateTime: dateTimeType,
   json: jsonType,
+  /** Any JSON value but null. */
+  jsonNonNull: nonNullJsonType,
   enum: enumType,
   model: modelType,
   list: listType,

@@ -17,7 +17,12 @@ export interface RegistryEntries {
    * written without a blank.
    */
   trimMapValueName?: boolean;
+  /** Models and top-level enums together, in the client's own order of names. */
+  types?: Record<string, ModelLike<unknown> | EnumDefinition<string, EnumMember>>;
 }
+
+const isModel = (v: ModelLike<unknown> | EnumDefinition<string, EnumMember>): v is ModelLike<unknown> =>
+  'fromJson' in v;
 
 const LIST = /^List<(.*)>$/;
 const SET = /^Set<(.*)>$/;
@@ -40,6 +45,10 @@ export function createRegistry(entries: RegistryEntries): Deserialize {
   const models = new Map(Object.entries(entries.models ?? {}));
   const enums = new Map(Object.entries(entries.enums ?? {}));
   const trimMapValueName = entries.trimMapValueName ?? true;
+  for (const [name, type] of Object.entries(entries.types ?? {})) {
+    if (isModel(type)) models.set(name, type);
+    else enums.set(name, type);
+  }
 
   const deserialize: Deserialize = (value, typeName, growable = true) => {
     switch (typeName) {

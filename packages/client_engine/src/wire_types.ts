@@ -121,6 +121,16 @@ export const jsonType: WireType<unknown> = {
   keepsNumberForm: true,
 };
 
+/** Any JSON value but null (list elements that may be of any kind yet never null). */
+export const nonNullJsonType: WireType<unknown> = {
+  ...jsonType,
+  acceptsNull: false,
+  read(v) {
+    if (v === null || v === undefined) throw typeMismatch('Object', null);
+    return v;
+  },
+};
+
 export function enumType<M extends EnumMember>(def: EnumDefinition<string, M>): WireType<M> {
   return {
     label: def.enumName,

@@ -1,0 +1,18 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { OnInteractAction } from './on_interact_action';
+import { OptionsItem } from './options_item';
+import { OptionsMode } from './options_mode';
+
+/** This client's copy of the form schema: the options kind. */
+export const FieldTypeOptions = defineModel('FieldTypeOptions', {
+  title: f.string(),
+  description: f.string(),
+  items: f.list(
+    t.model(() => OptionsItem),
+    { required: true },
+  ),
+  onInteractActions: f.list(t.model(() => OnInteractAction)),
+  mode: f.model(() => OptionsMode, { required: true }),
+  canSelectMultiple: f.bool(),
+});
+export type FieldTypeOptions = Model<typeof FieldTypeOptions>;

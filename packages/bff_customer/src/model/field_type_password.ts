@@ -1,0 +1,13 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { FormatRule } from './format_rule';
+import { PasswordToggle } from './password_toggle';
+
+/** This client's copy of the form schema: the password kind. */
+export const FieldTypePassword = defineModel('FieldTypePassword', {
+  formatRules: f.list(
+    t.model(() => FormatRule),
+    { required: true },
+  ),
+  passwordToggle: f.model(() => PasswordToggle),
+});
+export type FieldTypePassword = Model<typeof FieldTypePassword>;

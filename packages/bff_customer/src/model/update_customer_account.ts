@@ -1,0 +1,36 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+
+/** Changes to a customer account's identity, contact and professional data. */
+export const UpdateCustomerAccount = defineModel('UpdateCustomerAccount', {
+  civility: f.string(),
+  firstName: f.string(),
+  secondLastName: f.string(),
+  phoneCountryCode: f.string(),
+  codFisc: f.string(),
+  codiceDestinatario: f.string(),
+  pec: f.string(),
+  professionalCountry: f.string(),
+  professionalOrganizationCompany: f.string(),
+  companyType: f.string(),
+  legalFormLabel: f.string(),
+  legalFormCode: f.string(),
+  registeredName: f.string(),
+  siret: f.string(),
+  dateOfBirth: f.string(),
+  moveDate: f.string(),
+  civilStatus: f.string(),
+  activitySector: f.string(),
+  nbOfKids: f.string(),
+  professionalClassification: f.string(),
+  nif: f.string(),
+  nip: f.string(),
+  cif: f.string(),
+  store: f.string(),
+  name: f.string(),
+  phone: f.string(),
+  professional: f.bool(),
+  pIva: f.string(),
+  noSiret: f.bool(),
+  CAE: f.string(),
+});
+export type UpdateCustomerAccount = Model<typeof UpdateCustomerAccount>;
