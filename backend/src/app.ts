@@ -5,6 +5,7 @@ import { FaultTable, faultMiddleware } from './faults';
 import { RequestLog, registerRequestLog, requestLogMiddleware } from './request_log';
 import { registerAppEnv } from './services/app_env';
 import { registerConsent } from './services/consent';
+import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerDownloads } from './services/downloads';
@@ -81,6 +82,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerDownloads(app);
   registerCustomization(app);
   registerCustomerAuth(app);
+  registerCustomer(app);
   registerNodes(app);
   registerConsent(app);
   registerCatalogPictures(app);

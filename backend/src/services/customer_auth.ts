@@ -87,7 +87,8 @@ function unauthorized(c: Context, message: string) {
   return c.json(errorBody('401 UNAUTHORIZED', message, 'invalid_grant'), 401);
 }
 
-function tokenResponse(c: Context, s: Session) {
+/** The token body of a session, as the token endpoint answers it. */
+function tokenBody(s: Session) {
   const now = Math.floor(Date.now() / 1000);
   const idToken = `${b64({ alg: 'none', typ: 'JWT' })}.${b64({
     sub: s.customerId,
@@ -95,6 +96,36 @@ function tokenResponse(c: Context, s: Session) {
     iat: now,
     exp: now + ACCESS_TOKEN_LIFETIME_SECONDS,
   })}.`;
+  return {
+    id_token: idToken,
+    access_token: s.accessToken,
+    expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
+    refresh_token: s.refreshToken,
+    token_type: 'Bearer',
+    client_id: s.clientId,
+  };
+}
+
+function openSession(customerId: string, clientId: string, code: string): Session {
+  const session: Session = {
+    customerId,
+    clientId,
+    code,
+    accessToken: secret(),
+    accessExpiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000,
+    refreshToken: secret(),
+    revoked: false,
+  };
+  sessions.add(session);
+  return session;
+}
+
+/** A signed-in session for a customer without the identity pages (tests that need a bearer token). */
+export function issueSession(customerId: string, clientId: string) {
+  return tokenBody(openSession(customerId, clientId, ''));
+}
+
+function tokenResponse(c: Context, s: Session) {
   const cookies = [
     `__Host-SESSION=${secret()}; Path=/; Max-Age=${ACCESS_TOKEN_LIFETIME_SECONDS}; Secure; HttpOnly; SameSite=Lax`,
     `__Host-SESSION_LEGACY=${secret()}; Path=/; Secure; HttpOnly; SameSite=Lax`,
@@ -102,14 +133,7 @@ function tokenResponse(c: Context, s: Session) {
   for (const cookie of cookies) c.header('Set-Cookie', cookie, { append: true });
   c.header(SESSION_COOKIES_HEADER, JSON.stringify(cookies));
   c.header('Cache-Control', 'no-store');
-  return c.json({
-    id_token: idToken,
-    access_token: s.accessToken,
-    expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
-    refresh_token: s.refreshToken,
-    token_type: 'Bearer',
-    client_id: s.clientId,
-  });
+  return c.json(tokenBody(s));
 }
 
 export function registerCustomerAuth(app: Hono) {
@@ -130,17 +154,7 @@ export function registerCustomerAuth(app: Hono) {
         return unauthorized(c, 'Client or redirect address does not match the authorisation');
       }
       if (!challengeMatches(grant, body.code_verifier)) return unauthorized(c, 'Code verifier does not match');
-      const session: Session = {
-        customerId: grant.customerId,
-        clientId: grant.clientId,
-        code,
-        accessToken: secret(),
-        accessExpiresAt: Date.now() + ACCESS_TOKEN_LIFETIME_SECONDS * 1000,
-        refreshToken: secret(),
-        revoked: false,
-      };
-      sessions.add(session);
-      return tokenResponse(c, session);
+      return tokenResponse(c, openSession(grant.customerId, grant.clientId, code));
     }
 
     if (body.grant_type === 'refresh_token') {
