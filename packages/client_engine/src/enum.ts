@@ -56,6 +56,7 @@ export type EnumOf<D> = D extends EnumDefinition<string, infer M> ? M : never;
  *   const BarcodeType = defineEnum('BarcodeType', { cODE128: 'CODE128', eAN13: 'EAN13' }, { decoding: 'fallback' });
  *   type BarcodeType = EnumOf<typeof BarcodeType>;
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineEnum<
   const E extends string,
   const M extends Record<string, string>,

@@ -81,6 +81,7 @@ const ERROR_STATUSES = {
  *
  *   export const { ErrorResource, ErrorResourceStatusEnum } = defineErrorResource({ decoding: 'fallback' });
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineErrorResource<const C extends boolean = true>(options: EnumOptions<C>) {
   const ErrorResourceStatusEnum = defineEnum('ErrorResourceStatusEnum', ERROR_STATUSES, options);
   const ErrorResource = defineModel('ErrorResource', {

@@ -193,6 +193,20 @@ describe('date-times', () => {
   });
 });
 
+describe('a table given as a function', () => {
+  it('is read once, on first use, so that declaring the model does nothing', () => {
+    let reads = 0;
+    const Lazy = defineModel('Lazy', () => {
+      reads += 1;
+      return { id: f.string({ required: true }), next: f.model(() => Address) };
+    });
+    expect(reads).toBe(0);
+    const a = Lazy.fromJson({ id: 'a', next: { city: 'Lyon' } });
+    expect([a.next?.city, a.toString(), reads]).toEqual(['Lyon', '{id: a, next: {city: Lyon}}', 1]);
+    expect(Object.keys(Lazy.fields)).toEqual(['id', 'next']);
+  });
+});
+
 describe('writing and printing', () => {
   it('writes in declaration order and never writes null', () => {
     const s = new Sample({ id: 'a', price: 12, tags: ['x'], flag: null });

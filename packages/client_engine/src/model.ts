@@ -167,29 +167,45 @@ interface Column {
  *     idToken: f.string('id_token'),
  *   });
  *   export type Token = Model<typeof Token>;
+ *
+ * The table may also be given as a function, read on first use: such a declaration has no effect
+ * when it is loaded, so a bundle drops the models that nothing uses.
  */
-export function defineModel<const F extends FieldsSpec>(modelName: string, fields: F): ModelClass<F> {
-  const columns: Column[] = Object.entries(fields).map(([name, def]) => ({ name, key: def.key ?? name, def }));
-  const requiredKeys = columns.filter((c) => c.def.required).map((c) => c.key);
+/* @__NO_SIDE_EFFECTS__ */
+export function defineModel<const F extends FieldsSpec>(modelName: string, table: F | (() => F)): ModelClass<F> {
+  let fields: F | undefined;
+  let columns: Column[] = [];
+  let requiredKeys: string[] = [];
   const classHash = hashString(modelName);
   // Per instance, the fields holding a whole number that came as a floating one ("10.0").
   const floatFields = new WeakMap<object, ReadonlySet<string>>();
+  const load = () => {
+    if (fields) return;
+    fields = typeof table === 'function' ? table() : table;
+    columns = Object.entries(fields).map(([name, def]) => ({ name, key: def.key ?? name, def }));
+    requiredKeys = columns.filter((c) => c.def.required).map((c) => c.key);
+  };
 
   const cls = class {
     constructor(init: Record<string, unknown>) {
+      load();
       const self = this as Record<string, unknown>;
       for (const c of columns) self[c.name] = init[c.name] ?? null;
       Object.freeze(this);
     }
 
     static readonly modelName = modelName;
-    static readonly fields = fields;
+    static get fields(): F {
+      load();
+      return fields as F;
+    }
 
     static is(value: unknown): boolean {
       return value instanceof cls && value.constructor === cls;
     }
 
     static fromJson(json: unknown) {
+      load();
       if (!isJsonObject(json))
         throw new TypeError(`type '${kindOf(json)}' is not a subtype of type 'Map<String, dynamic>'`);
       const missing = requiredKeys.filter((k) => !Object.hasOwn(json, k));

@@ -41,6 +41,7 @@ function textOf(value: unknown): string {
  * "String", "int", "bool" and "double", then the client's models and top-level enums, then the
  * list, set and map patterns; anything else fails with "Cannot deserialize".
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function createRegistry(entries: RegistryEntries): Deserialize {
   const models = new Map(Object.entries(entries.models ?? {}));
   const enums = new Map(Object.entries(entries.enums ?? {}));

@@ -10,9 +10,9 @@ export const AccountCompletionActionTypeEnum = defineEnum(
 export type AccountCompletionActionTypeEnum = EnumOf<typeof AccountCompletionActionTypeEnum>;
 
 /** The action that completes an item: its kind, its target and the analytics to send. */
-export const AccountCompletionAction = defineModel('AccountCompletionAction', {
+export const AccountCompletionAction = defineModel('AccountCompletionAction', () => ({
   type: f.enum(AccountCompletionActionTypeEnum),
   target: f.string(),
   analytics: f.model(() => Analytics),
-});
+}));
 export type AccountCompletionAction = Model<typeof AccountCompletionAction>;

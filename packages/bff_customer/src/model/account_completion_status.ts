@@ -10,11 +10,11 @@ export const AccountCompletionStatusStatusEnum = defineEnum(
 export type AccountCompletionStatusStatusEnum = EnumOf<typeof AccountCompletionStatusStatusEnum>;
 
 /** The overall completeness of the customer's account. */
-export const AccountCompletionStatus = defineModel('AccountCompletionStatus', {
+export const AccountCompletionStatus = defineModel('AccountCompletionStatus', () => ({
   title: f.string(),
   status: f.enum(AccountCompletionStatusStatusEnum),
   description: f.string(),
   completionPercentage: f.int(),
   missingDataItems: f.list(t.model(() => MissingDataItem)),
-});
+}));
 export type AccountCompletionStatus = Model<typeof AccountCompletionStatus>;

@@ -3,10 +3,10 @@ import { ActionType } from './action_type';
 import { Analytics } from './analytics';
 
 /** This client's copy of the form schema: an action to run: its kind, target, context and analytics. */
-export const Action = defineModel('Action', {
+export const Action = defineModel('Action', () => ({
   type: f.enum(ActionType),
   target: f.string(),
   context: f.string(),
   analytics: f.model(() => Analytics),
-});
+}));
 export type Action = Model<typeof Action>;

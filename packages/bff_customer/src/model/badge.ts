@@ -2,8 +2,8 @@ import { defineModel, f, type Model } from '@kova/client_engine';
 import { ImageItem } from './image_item';
 
 /** A badge of the loyalty account. */
-export const Badge = defineModel('Badge', {
+export const Badge = defineModel('Badge', () => ({
   label: f.string(),
   image: f.model(() => ImageItem),
-});
+}));
 export type Badge = Model<typeof Badge>;

@@ -9,8 +9,8 @@ export const BarcodeTypeEnum = defineEnum(
 export type BarcodeTypeEnum = EnumOf<typeof BarcodeTypeEnum>;
 
 /** A code to show as a barcode. */
-export const Barcode = defineModel('Barcode', {
+export const Barcode = defineModel('Barcode', () => ({
   value: f.string(),
   type: f.enum(BarcodeTypeEnum),
-});
+}));
 export type Barcode = Model<typeof Barcode>;

@@ -18,7 +18,7 @@ type CompaniesConfigurationInputsFields = {
 /** One input of a search mode; its id names the search argument it fills, and it may hold inputs of its own. */
 export const CompaniesConfigurationInputs: ModelClass<CompaniesConfigurationInputsFields> = defineModel(
   'CompaniesConfigurationInputs',
-  {
+  () => ({
     id: f.string(),
     title: f.string(),
     helpText: f.string(),
@@ -29,6 +29,6 @@ export const CompaniesConfigurationInputs: ModelClass<CompaniesConfigurationInpu
     launchRequestMinimumCharacters: f.int(),
     launchRequestDependsOnFormatValidationFromInputsIds: f.list(t.string),
     children: f.list(t.model(() => CompaniesConfigurationInputs)),
-  },
+  }),
 );
 export type CompaniesConfigurationInputs = Model<typeof CompaniesConfigurationInputs>;

@@ -3,7 +3,7 @@ import { CompaniesConfigurationInputs } from './companies_configuration_inputs';
 import { CompaniesConfigurationOutputs } from './companies_configuration_outputs';
 
 /** One company search mode: its texts, the inputs it asks for and its output settings. */
-export const CompaniesConfigurationModes = defineModel('CompaniesConfigurationModes', {
+export const CompaniesConfigurationModes = defineModel('CompaniesConfigurationModes', () => ({
   id: f.string(),
   image: f.string(),
   title: f.string(),
@@ -12,5 +12,5 @@ export const CompaniesConfigurationModes = defineModel('CompaniesConfigurationMo
   detailDescription: f.string(),
   inputs: f.list(t.model(() => CompaniesConfigurationInputs)),
   outputs: f.model(() => CompaniesConfigurationOutputs),
-});
+}));
 export type CompaniesConfigurationModes = Model<typeof CompaniesConfigurationModes>;

@@ -3,11 +3,11 @@ import { Company } from './company';
 import { CompanyMetadata } from './company_metadata';
 
 /** The companies a search found, with the notices that come with them. */
-export const CompaniesSearchResponse = defineModel('CompaniesSearchResponse', {
+export const CompaniesSearchResponse = defineModel('CompaniesSearchResponse', () => ({
   results: f.list(
     t.model(() => Company),
     { required: true },
   ),
   metadata: f.model(() => CompanyMetadata),
-});
+}));
 export type CompaniesSearchResponse = Model<typeof CompaniesSearchResponse>;

@@ -3,9 +3,9 @@ import { CompanyMetadata } from './company_metadata';
 import { CompanyProperty } from './company_property';
 
 /** One company; its data lies in its properties. */
-export const Company = defineModel('Company', {
+export const Company = defineModel('Company', () => ({
   id: f.string(),
   companyProperties: f.list(t.model(() => CompanyProperty)),
   metadata: f.model(() => CompanyMetadata),
-});
+}));
 export type Company = Model<typeof Company>;

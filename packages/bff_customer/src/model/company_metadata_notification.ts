@@ -10,10 +10,10 @@ export const CompanyMetadataNotificationTypeEnum = defineEnum(
 export type CompanyMetadataNotificationTypeEnum = EnumOf<typeof CompanyMetadataNotificationTypeEnum>;
 
 /** One notice about a company or a search. */
-export const CompanyMetadataNotification = defineModel('CompanyMetadataNotification', {
+export const CompanyMetadataNotification = defineModel('CompanyMetadataNotification', () => ({
   title: f.string(),
   description: f.string(),
   type: f.enum(CompanyMetadataNotificationTypeEnum),
   action: f.model(() => CompanyMetadataNotificationAction),
-});
+}));
 export type CompanyMetadataNotification = Model<typeof CompanyMetadataNotification>;

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
 
 /** One labelled value of a company. */
-export const CompanyProperty = defineModel('CompanyProperty', {
+export const CompanyProperty = defineModel('CompanyProperty', () => ({
   id: f.string(),
   label: f.string(),
   visible: f.bool(),
@@ -9,5 +9,5 @@ export const CompanyProperty = defineModel('CompanyProperty', {
   main: f.bool(),
   value: f.string(),
   isActualized: f.bool(),
-});
+}));
 export type CompanyProperty = Model<typeof CompanyProperty>;

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
 
 /** A set of consent flags. */
-export const ConsentsInput = defineModel('ConsentsInput', {
+export const ConsentsInput = defineModel('ConsentsInput', () => ({
   marketingOfferEmail: f.bool(),
   marketingOfferSms: f.bool(),
   marketingOfferPostal: f.bool(),
@@ -16,5 +16,5 @@ export const ConsentsInput = defineModel('ConsentsInput', {
   customerFeedbackSms: f.bool(),
   customerFeedbackPhone: f.bool(),
   customerFeedbackAccept: f.bool(),
-});
+}));
 export type ConsentsInput = Model<typeof ConsentsInput>;

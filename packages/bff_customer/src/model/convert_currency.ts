@@ -4,7 +4,7 @@ import { Currency } from './currency';
 import { DurationUnit } from './duration_unit';
 
 /** Conversion of points into a currency amount at the member's level. */
-export const ConvertCurrency = defineModel('ConvertCurrency', {
+export const ConvertCurrency = defineModel('ConvertCurrency', () => ({
   levelName: f.string(),
   pointsAmountValue: f.string(),
   pointsAmountUnit: f.string(),
@@ -15,5 +15,5 @@ export const ConvertCurrency = defineModel('ConvertCurrency', {
   durationUnit: f.enum(DurationUnit),
   selections: f.list(t.model(() => ConvertSelection)),
   activationCode: f.string(),
-});
+}));
 export type ConvertCurrency = Model<typeof ConvertCurrency>;

@@ -2,7 +2,7 @@ import { defineModel, f, type Model } from '@kova/client_engine';
 import { Currency } from './currency';
 
 /** One amount the member may choose for a currency conversion. */
-export const ConvertSelection = defineModel('ConvertSelection', {
+export const ConvertSelection = defineModel('ConvertSelection', () => ({
   pointsAmountValue: f.string(),
   pointsAmountUnit: f.string(),
   currencyAmountValue: f.string(),
@@ -10,5 +10,5 @@ export const ConvertSelection = defineModel('ConvertSelection', {
   rewardAmountValue: f.string(),
   rewardAmountUnit: f.string(),
   currencyProperties: f.model(() => Currency),
-});
+}));
 export type ConvertSelection = Model<typeof ConvertSelection>;

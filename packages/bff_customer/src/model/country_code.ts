@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
 
 /** This client's copy of the form schema: one country a phone field offers. */
-export const CountryCode = defineModel('CountryCode', {
+export const CountryCode = defineModel('CountryCode', () => ({
   countryName: f.string(),
   phonePrefix: f.string(),
   countryCodeIso2: f.string(),
@@ -9,5 +9,5 @@ export const CountryCode = defineModel('CountryCode', {
   regex: f.string(),
   flag: f.string(),
   placeHolder: f.string(),
-});
+}));
 export type CountryCode = Model<typeof CountryCode>;

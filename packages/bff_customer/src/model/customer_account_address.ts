@@ -2,7 +2,7 @@ import { defineModel, f, type Model, t } from '@kova/client_engine';
 import { CustomerAccountAddressUsageDisplay } from './customer_account_address_usage_display';
 
 /** One postal address of the customer with its usages and housing details. */
-export const CustomerAccountAddress = defineModel('CustomerAccountAddress', {
+export const CustomerAccountAddress = defineModel('CustomerAccountAddress', () => ({
   id: f.string(),
   countryCode: f.string(),
   countryCodeLabel: f.string(),
@@ -25,5 +25,5 @@ export const CustomerAccountAddress = defineModel('CustomerAccountAddress', {
   hasBalcony: f.bool(),
   isIncomplete: f.bool(),
   fromFeature: f.string(),
-});
+}));
 export type CustomerAccountAddress = Model<typeof CustomerAccountAddress>;

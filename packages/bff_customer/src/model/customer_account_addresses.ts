@@ -2,8 +2,8 @@ import { defineModel, f, type Model, t } from '@kova/client_engine';
 import { CustomerAccountAddress } from './customer_account_address';
 
 /** The customer's address book. */
-export const CustomerAccountAddresses = defineModel('CustomerAccountAddresses', {
+export const CustomerAccountAddresses = defineModel('CustomerAccountAddresses', () => ({
   addresses: f.list(t.model(() => CustomerAccountAddress)),
   defaultAddress: f.model(() => CustomerAccountAddress),
-});
+}));
 export type CustomerAccountAddresses = Model<typeof CustomerAccountAddresses>;

@@ -10,7 +10,7 @@ export const CustomerAccountInputPersonalIdTypeEnum = defineEnum(
 export type CustomerAccountInputPersonalIdTypeEnum = EnumOf<typeof CustomerAccountInputPersonalIdTypeEnum>;
 
 /** A customer account as input: search criteria, identity, consents, store and password, company, loyalty choices, one address, social login and verification; its text form hides the password, the social token and the SMS code. */
-export const CustomerAccountInput = defineModel('CustomerAccountInput', {
+export const CustomerAccountInput = defineModel('CustomerAccountInput', () => ({
   searchFirstName: f.string(),
   searchName: f.string(),
   searchEmail: f.string(),
@@ -104,5 +104,5 @@ export const CustomerAccountInput = defineModel('CustomerAccountInput', {
   CAE: f.string(),
   pIva: f.string(),
   emailVerified: f.string(),
-});
+}));
 export type CustomerAccountInput = Model<typeof CustomerAccountInput>;

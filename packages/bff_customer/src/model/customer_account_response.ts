@@ -19,7 +19,7 @@ export const CustomerAccountResponsePersonalIdTypeEnum = defineEnum(
 export type CustomerAccountResponsePersonalIdTypeEnum = EnumOf<typeof CustomerAccountResponsePersonalIdTypeEnum>;
 
 /** The signed-in customer's account: identity, contact and company data, the address book and a few preferences. */
-export const CustomerAccountResponse = defineModel('CustomerAccountResponse', {
+export const CustomerAccountResponse = defineModel('CustomerAccountResponse', () => ({
   civility: f.enum(CustomerAccountResponseCivilityEnum),
   firstName: f.string(),
   lastName: f.string(),
@@ -50,5 +50,5 @@ export const CustomerAccountResponse = defineModel('CustomerAccountResponse', {
   subscribeOffer: f.bool(),
   communityAccount: f.model(() => CommunityAccount),
   pIva: f.string(),
-});
+}));
 export type CustomerAccountResponse = Model<typeof CustomerAccountResponse>;

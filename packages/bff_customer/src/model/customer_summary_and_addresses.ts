@@ -3,8 +3,8 @@ import { CustomerAccountAddress } from './customer_account_address';
 import { CustomerAccountSummary } from './customer_account_summary';
 
 /** How complete the customer's data is, with the address that was asked about. */
-export const CustomerSummaryAndAddresses = defineModel('CustomerSummaryAndAddresses', {
+export const CustomerSummaryAndAddresses = defineModel('CustomerSummaryAndAddresses', () => ({
   customerAccount: f.model(() => CustomerAccountSummary),
   address: f.model(() => CustomerAccountAddress),
-});
+}));
 export type CustomerSummaryAndAddresses = Model<typeof CustomerSummaryAndAddresses>;

@@ -2,7 +2,7 @@ import { defineModel, f, type Model, t } from '@kova/client_engine';
 import { Page } from './page';
 
 /** This client's copy of the form schema: a whole form, its pages, a title, named texts and, in a reply to a submission, the outcome. */
-export const DynamicForm = defineModel('DynamicForm', {
+export const DynamicForm = defineModel('DynamicForm', () => ({
   pages: f.list(
     t.model(() => Page),
     { required: true },
@@ -12,5 +12,5 @@ export const DynamicForm = defineModel('DynamicForm', {
   valid: f.bool(),
   pageToGo: f.string(),
   result: f.string(),
-});
+}));
 export type DynamicForm = Model<typeof DynamicForm>;

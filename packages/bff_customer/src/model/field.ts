@@ -12,7 +12,7 @@ export const FieldTopSpacerEnum = defineEnum(
 export type FieldTopSpacerEnum = EnumOf<typeof FieldTopSpacerEnum>;
 
 /** This client's copy of the form schema: one field: its texts, rules, kind, value and error states. */
-export const Field = defineModel('Field', {
+export const Field = defineModel('Field', () => ({
   id: f.string({ required: true }),
   label: f.string(),
   help: f.string(),
@@ -32,5 +32,5 @@ export const Field = defineModel('Field', {
   enableRules: f.list(t.model(() => FieldDependency)),
   displaySeparator: f.bool(),
   necessityIndicator: f.string(),
-});
+}));
 export type Field = Model<typeof Field>;

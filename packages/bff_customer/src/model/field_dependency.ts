@@ -3,10 +3,10 @@ import { FieldDependencyEquality } from './field_dependency_equality';
 import { FieldDependencyValidation } from './field_dependency_validation';
 
 /** This client's copy of the form schema: a rule on a field's or section's visibility, enabling or necessity. */
-export const FieldDependency = defineModel('FieldDependency', {
+export const FieldDependency = defineModel('FieldDependency', () => ({
   dependsOnEquality: f.model(() => FieldDependencyEquality),
   dependsOnValidation: f.model(() => FieldDependencyValidation),
   dependsOnRegex: f.model(() => FieldDependencyValidation),
   constant: f.bool(),
-});
+}));
 export type FieldDependency = Model<typeof FieldDependency>;

@@ -3,7 +3,7 @@ import { FieldError } from './field_error';
 import { FieldErrorStateMessage } from './field_error_state_message';
 
 /** This client's copy of the form schema: the message a field shows for each kind of error, whether it is valid, and its errors. */
-export const FieldErrorState = defineModel('FieldErrorState', {
+export const FieldErrorState = defineModel('FieldErrorState', () => ({
   mandatory: f.model(() => FieldErrorStateMessage),
   badFormat: f.model(() => FieldErrorStateMessage),
   alreadyExist: f.model(() => FieldErrorStateMessage),
@@ -12,5 +12,5 @@ export const FieldErrorState = defineModel('FieldErrorState', {
   unknowError: f.model(() => FieldErrorStateMessage),
   valid: f.bool(),
   errors: f.list(t.model(() => FieldError)),
-});
+}));
 export type FieldErrorState = Model<typeof FieldErrorState>;

@@ -15,7 +15,7 @@ import { FieldTypeText } from './field_type_text';
 import { FieldTypeYesNo } from './field_type_yes_no';
 
 /** This client's copy of the form schema: the kind of a field, one optional sub-object per kind. */
-export const FieldType = defineModel('FieldType', {
+export const FieldType = defineModel('FieldType', () => ({
   bottomSheet: f.model(() => FieldTypeBottomSheet),
   options: f.model(() => FieldTypeOptions),
   password: f.model(() => FieldTypePassword),
@@ -32,5 +32,5 @@ export const FieldType = defineModel('FieldType', {
   link: f.model(() => FieldTypeLink),
   image: f.model(() => FieldTypeImage),
   datePicker: f.model(() => FieldTypeDatePicker),
-});
+}));
 export type FieldType = Model<typeof FieldType>;

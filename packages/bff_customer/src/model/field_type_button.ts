@@ -7,7 +7,7 @@ import { ButtonTypeLegacy } from './button_type_legacy';
 import { OnInteractAction } from './on_interact_action';
 
 /** This client's copy of the form schema: the button kind. */
-export const FieldTypeButton = defineModel('FieldTypeButton', {
+export const FieldTypeButton = defineModel('FieldTypeButton', () => ({
   title: f.string({ required: true }),
   colorType: f.enum(ButtonColorType),
   buttonStyle: f.enum(ButtonStyle, { required: true }),
@@ -20,5 +20,5 @@ export const FieldTypeButton = defineModel('FieldTypeButton', {
   type: f.enum(ButtonTypeLegacy, { required: true }),
   analytics: f.model(() => Analytics),
   sticky: f.bool(),
-});
+}));
 export type FieldTypeButton = Model<typeof FieldTypeButton>;

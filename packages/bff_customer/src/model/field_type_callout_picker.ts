@@ -2,9 +2,9 @@ import { defineModel, f, type Model } from '@kova/client_engine';
 import { Command } from './command';
 
 /** This client's copy of the form schema: the callout-picker kind. */
-export const FieldTypeCalloutPicker = defineModel('FieldTypeCalloutPicker', {
+export const FieldTypeCalloutPicker = defineModel('FieldTypeCalloutPicker', () => ({
   screenIdentifier: f.string(),
   actionText: f.string(),
   command: f.model(() => Command),
-});
+}));
 export type FieldTypeCalloutPicker = Model<typeof FieldTypeCalloutPicker>;

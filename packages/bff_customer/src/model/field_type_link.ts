@@ -18,10 +18,10 @@ export const FieldTypeLinkLinkStyleEnum = defineEnum(
 export type FieldTypeLinkLinkStyleEnum = EnumOf<typeof FieldTypeLinkLinkStyleEnum>;
 
 /** This client's copy of the form schema: the link kind. */
-export const FieldTypeLink = defineModel('FieldTypeLink', {
+export const FieldTypeLink = defineModel('FieldTypeLink', () => ({
   title: f.string(),
   mode: f.enum(FieldTypeLinkModeEnum),
   linkStyle: f.enum(FieldTypeLinkLinkStyleEnum),
   action: f.model(() => LinkAction, { required: true }),
-});
+}));
 export type FieldTypeLink = Model<typeof FieldTypeLink>;

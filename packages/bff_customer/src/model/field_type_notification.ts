@@ -10,10 +10,10 @@ export const FieldTypeNotificationTypeEnum = defineEnum(
 export type FieldTypeNotificationTypeEnum = EnumOf<typeof FieldTypeNotificationTypeEnum>;
 
 /** This client's copy of the form schema: the notification kind. */
-export const FieldTypeNotification = defineModel('FieldTypeNotification', {
+export const FieldTypeNotification = defineModel('FieldTypeNotification', () => ({
   title: f.string(),
   description: f.string({ required: true }),
   type: f.enum(FieldTypeNotificationTypeEnum, { required: true }),
   button: f.model(() => FieldTypeButton),
-});
+}));
 export type FieldTypeNotification = Model<typeof FieldTypeNotification>;

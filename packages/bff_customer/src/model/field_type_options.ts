@@ -4,7 +4,7 @@ import { OptionsItem } from './options_item';
 import { OptionsMode } from './options_mode';
 
 /** This client's copy of the form schema: the options kind. */
-export const FieldTypeOptions = defineModel('FieldTypeOptions', {
+export const FieldTypeOptions = defineModel('FieldTypeOptions', () => ({
   title: f.string(),
   description: f.string(),
   items: f.list(
@@ -14,5 +14,5 @@ export const FieldTypeOptions = defineModel('FieldTypeOptions', {
   onInteractActions: f.list(t.model(() => OnInteractAction)),
   mode: f.model(() => OptionsMode, { required: true }),
   canSelectMultiple: f.bool(),
-});
+}));
 export type FieldTypeOptions = Model<typeof FieldTypeOptions>;

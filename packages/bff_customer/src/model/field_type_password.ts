@@ -3,11 +3,11 @@ import { FormatRule } from './format_rule';
 import { PasswordToggle } from './password_toggle';
 
 /** This client's copy of the form schema: the password kind. */
-export const FieldTypePassword = defineModel('FieldTypePassword', {
+export const FieldTypePassword = defineModel('FieldTypePassword', () => ({
   formatRules: f.list(
     t.model(() => FormatRule),
     { required: true },
   ),
   passwordToggle: f.model(() => PasswordToggle),
-});
+}));
 export type FieldTypePassword = Model<typeof FieldTypePassword>;

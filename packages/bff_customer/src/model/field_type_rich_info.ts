@@ -10,7 +10,7 @@ export const FieldTypeRichInfoAlignmentEnum = defineEnum(
 export type FieldTypeRichInfoAlignmentEnum = EnumOf<typeof FieldTypeRichInfoAlignmentEnum>;
 
 /** This client's copy of the form schema: the rich-information kind. */
-export const FieldTypeRichInfo = defineModel('FieldTypeRichInfo', {
+export const FieldTypeRichInfo = defineModel('FieldTypeRichInfo', () => ({
   title: f.string(),
   message: f.string({ required: true }),
   alignment: f.enum(FieldTypeRichInfoAlignmentEnum),
@@ -21,5 +21,5 @@ export const FieldTypeRichInfo = defineModel('FieldTypeRichInfo', {
   textColor: f.string(),
   url: f.string(),
   action: f.model(() => LinkAction),
-});
+}));
 export type FieldTypeRichInfo = Model<typeof FieldTypeRichInfo>;

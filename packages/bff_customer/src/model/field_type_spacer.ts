@@ -9,7 +9,7 @@ export const FieldTypeSpacerSizeEnum = defineEnum(
 export type FieldTypeSpacerSizeEnum = EnumOf<typeof FieldTypeSpacerSizeEnum>;
 
 /** This client's copy of the form schema: the spacer kind. */
-export const FieldTypeSpacer = defineModel('FieldTypeSpacer', {
+export const FieldTypeSpacer = defineModel('FieldTypeSpacer', () => ({
   size: f.enum(FieldTypeSpacerSizeEnum, { required: true }),
-});
+}));
 export type FieldTypeSpacer = Model<typeof FieldTypeSpacer>;

@@ -26,7 +26,7 @@ export const FieldTypeTextContentTypeEnum = defineEnum(
 export type FieldTypeTextContentTypeEnum = EnumOf<typeof FieldTypeTextContentTypeEnum>;
 
 /** This client's copy of the form schema: the text kind. */
-export const FieldTypeText = defineModel('FieldTypeText', {
+export const FieldTypeText = defineModel('FieldTypeText', () => ({
   minLength: f.int(),
   maxLength: f.int(),
   format: f.string({ required: true }),
@@ -36,5 +36,5 @@ export const FieldTypeText = defineModel('FieldTypeText', {
   autoComplete: f.model(() => AutoCompleteType),
   disabled: f.bool(),
   halfWidth: f.bool(),
-});
+}));
 export type FieldTypeText = Model<typeof FieldTypeText>;

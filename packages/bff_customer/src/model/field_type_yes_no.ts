@@ -10,12 +10,12 @@ export const FieldTypeYesNoModeEnum = defineEnum(
 export type FieldTypeYesNoModeEnum = EnumOf<typeof FieldTypeYesNoModeEnum>;
 
 /** This client's copy of the form schema: the yes/no kind. */
-export const FieldTypeYesNo = defineModel('FieldTypeYesNo', {
+export const FieldTypeYesNo = defineModel('FieldTypeYesNo', () => ({
   mode: f.enum(FieldTypeYesNoModeEnum, { required: true }),
   textSize: f.int(),
   format: f.string(),
   disabled: f.bool(),
   separator: f.bool(),
   onInteractActions: f.list(t.model(() => OnInteractAction)),
-});
+}));
 export type FieldTypeYesNo = Model<typeof FieldTypeYesNo>;

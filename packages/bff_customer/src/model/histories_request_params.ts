@@ -9,9 +9,9 @@ export const HistoriesRequestParamsSortModeEnum = defineEnum(
 export type HistoriesRequestParamsSortModeEnum = EnumOf<typeof HistoriesRequestParamsSortModeEnum>;
 
 /** The points-history request; it travels in the query by its text form, {page: 2, limit: 20}. */
-export const HistoriesRequestParams = defineModel('HistoriesRequestParams', {
+export const HistoriesRequestParams = defineModel('HistoriesRequestParams', () => ({
   sortMode: f.enum(HistoriesRequestParamsSortModeEnum),
   page: f.int(),
   limit: f.int(),
-});
+}));
 export type HistoriesRequestParams = Model<typeof HistoriesRequestParams>;

@@ -1,8 +1,8 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
 
 /** A reference to an image. */
-export const ImageItem = defineModel('ImageItem', {
+export const ImageItem = defineModel('ImageItem', () => ({
   url: f.string(),
   name: f.string(),
-});
+}));
 export type ImageItem = Model<typeof ImageItem>;

@@ -15,8 +15,8 @@ export const LinkActionTypeEnum = defineEnum(
 export type LinkActionTypeEnum = EnumOf<typeof LinkActionTypeEnum>;
 
 /** This client's copy of the form schema: the target of a link. */
-export const LinkAction = defineModel('LinkAction', {
+export const LinkAction = defineModel('LinkAction', () => ({
   type: f.enum(LinkActionTypeEnum, { required: true }),
   target: f.string({ required: true }),
-});
+}));
 export type LinkAction = Model<typeof LinkAction>;

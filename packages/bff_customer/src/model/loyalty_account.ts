@@ -13,7 +13,7 @@ export const LoyaltyAccountStatusEnum = defineEnum(
 export type LoyaltyAccountStatusEnum = EnumOf<typeof LoyaltyAccountStatusEnum>;
 
 /** The customer's loyalty account: the card. */
-export const LoyaltyAccount = defineModel('LoyaltyAccount', {
+export const LoyaltyAccount = defineModel('LoyaltyAccount', () => ({
   label: f.string({ required: true }),
   number: f.string({ required: true }),
   type: f.string({ required: true }),
@@ -34,5 +34,5 @@ export const LoyaltyAccount = defineModel('LoyaltyAccount', {
   remembership: f.model(() => Remembership),
   historyFeatureAvailable: f.bool(),
   shouldDisplayLoyaltyPoints: f.bool(),
-});
+}));
 export type LoyaltyAccount = Model<typeof LoyaltyAccount>;

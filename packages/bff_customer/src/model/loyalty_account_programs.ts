@@ -7,12 +7,12 @@ import { LoyaltyProgram } from './loyalty_program';
 import { PointsConversion } from './points_conversion';
 
 /** The loyalty account and the programmes on offer, with the points conversion, extra information, legal notices and an invitation. */
-export const LoyaltyAccountPrograms = defineModel('LoyaltyAccountPrograms', {
+export const LoyaltyAccountPrograms = defineModel('LoyaltyAccountPrograms', () => ({
   loyaltyAccount: f.model(() => LoyaltyAccount),
   programs: f.list(t.model(() => LoyaltyProgram)),
   pointsConversion: f.model(() => PointsConversion),
   loyaltyExtraInfo: f.model(() => LoyaltyExtraInfo),
   legalNotices: f.list(t.model(() => LegalNotice)),
   loyaltyInvitation: f.model(() => LoyaltyInvitation),
-});
+}));
 export type LoyaltyAccountPrograms = Model<typeof LoyaltyAccountPrograms>;

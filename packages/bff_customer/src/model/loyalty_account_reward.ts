@@ -11,7 +11,7 @@ export const LoyaltyAccountRewardCalcModeEnum = defineEnum(
 export type LoyaltyAccountRewardCalcModeEnum = EnumOf<typeof LoyaltyAccountRewardCalcModeEnum>;
 
 /** One reward (voucher) of the loyalty account. */
-export const LoyaltyAccountReward = defineModel('LoyaltyAccountReward', {
+export const LoyaltyAccountReward = defineModel('LoyaltyAccountReward', () => ({
   label: f.string({ required: true }),
   durationLabel: f.string(),
   endDateLabel: f.string(),
@@ -24,5 +24,5 @@ export const LoyaltyAccountReward = defineModel('LoyaltyAccountReward', {
   code: f.model(() => RewardCode),
   usage: f.string({ required: true }),
   termsUrl: f.string({ required: true }),
-});
+}));
 export type LoyaltyAccountReward = Model<typeof LoyaltyAccountReward>;

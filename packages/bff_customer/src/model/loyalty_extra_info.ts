@@ -3,8 +3,8 @@ import { LoyaltyProgram } from './loyalty_program';
 import * as notification from './notification';
 
 /** Extra information shown with the loyalty account. */
-export const LoyaltyExtraInfo = defineModel('LoyaltyExtraInfo', {
+export const LoyaltyExtraInfo = defineModel('LoyaltyExtraInfo', () => ({
   program: f.model(() => LoyaltyProgram),
   notification: f.model(() => notification.Notification, { required: true }),
-});
+}));
 export type LoyaltyExtraInfo = Model<typeof LoyaltyExtraInfo>;

@@ -3,11 +3,11 @@ import { InvitationStatus } from './invitation_status';
 import * as notification from './notification';
 
 /** An invitation to join the loyalty programme. */
-export const LoyaltyInvitation = defineModel('LoyaltyInvitation', {
+export const LoyaltyInvitation = defineModel('LoyaltyInvitation', () => ({
   invitationId: f.string(),
   notification: f.model(() => notification.Notification),
   termsUrl: f.string(),
   status: f.enum(InvitationStatus),
   errorMessage: f.string(),
-});
+}));
 export type LoyaltyInvitation = Model<typeof LoyaltyInvitation>;

@@ -2,7 +2,7 @@ import { defineModel, f, type Model, t } from '@kova/client_engine';
 import { LoyaltyProgramDescription } from './loyalty_program_description';
 
 /** A loyalty programme. */
-export const LoyaltyProgram = defineModel('LoyaltyProgram', {
+export const LoyaltyProgram = defineModel('LoyaltyProgram', () => ({
   id: f.string(),
   title: f.string(),
   fee: f.string(),
@@ -14,5 +14,5 @@ export const LoyaltyProgram = defineModel('LoyaltyProgram', {
   supportType: f.string(),
   currentAccountProgram: f.bool(),
   free: f.bool(),
-});
+}));
 export type LoyaltyProgram = Model<typeof LoyaltyProgram>;

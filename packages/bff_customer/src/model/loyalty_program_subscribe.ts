@@ -4,11 +4,11 @@ import { LoyaltyCustomerAccount } from './loyalty_customer_account';
 import { LoyaltyProgram } from './loyalty_program';
 
 /** What the subscription to a programme needs: the account data, the address, the programme and its terms. */
-export const LoyaltyProgramSubscribe = defineModel('LoyaltyProgramSubscribe', {
+export const LoyaltyProgramSubscribe = defineModel('LoyaltyProgramSubscribe', () => ({
   customerAccount: f.model(() => LoyaltyCustomerAccount),
   address: f.model(() => CustomerAccountAddress),
   program: f.model(() => LoyaltyProgram),
   loyaltyTermsDescription: f.string(),
   loyaltySubscriptionAddressMandatory: f.bool(),
-});
+}));
 export type LoyaltyProgramSubscribe = Model<typeof LoyaltyProgramSubscribe>;

@@ -3,11 +3,11 @@ import { AccountCompletionAction } from './account_completion_action';
 import { MissingData } from './missing_data';
 
 /** One item of missing data: its texts, the missing pieces and the action that completes it. */
-export const MissingDataItem = defineModel('MissingDataItem', {
+export const MissingDataItem = defineModel('MissingDataItem', () => ({
   title: f.string(),
   description: f.string(),
   missingDatas: f.list(t.model(() => MissingData)),
   action: f.model(() => AccountCompletionAction),
   buttonLabel: f.string(),
-});
+}));
 export type MissingDataItem = Model<typeof MissingDataItem>;

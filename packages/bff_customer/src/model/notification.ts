@@ -14,13 +14,13 @@ export const NotificationSizeEnum = defineEnum('NotificationSizeEnum', { s: 's',
 export type NotificationSizeEnum = EnumOf<typeof NotificationSizeEnum>;
 
 /** A message to show with the loyalty account or an invitation. */
-const NotificationModel = defineModel('Notification', {
+const NotificationModel = defineModel('Notification', () => ({
   title: f.string(),
   description: f.string({ required: true }),
   type: f.enum(NotificationTypeEnum, { required: true }),
   size: f.enum(NotificationSizeEnum),
   action: f.model(() => NotificationAction),
-});
+}));
 type NotificationModel = Model<typeof NotificationModel>;
 // Exported under its own name without shadowing the browser global of that name here.
 export { NotificationModel as Notification };

@@ -6,12 +6,12 @@ import { OpenApp } from './open_app';
 import { Submit } from './submit';
 
 /** This client's copy of the form schema: one step that a button, an options field or a yes/no field runs. */
-export const OnInteractAction = defineModel('OnInteractAction', {
+export const OnInteractAction = defineModel('OnInteractAction', () => ({
   assignValues: f.list(t.model(() => AssignValues)),
   submit: f.model(() => Submit),
   openApp: f.model(() => OpenApp),
   action: f.model(() => Action),
   exit: f.json(),
   nativeInputScreen: f.model(() => NativeInputScreen),
-});
+}));
 export type OnInteractAction = Model<typeof OnInteractAction>;

@@ -5,11 +5,11 @@ import { OnSuccessActionRegisterFingerprint } from './on_success_action_register
 import { OnSuccessActionSnackMessage } from './on_success_action_snack_message';
 
 /** This client's copy of the form schema: what follows a successful submission. */
-export const OnSuccessAction = defineModel('OnSuccessAction', {
+export const OnSuccessAction = defineModel('OnSuccessAction', () => ({
   login: f.model(() => OnSuccessActionLogin),
   registerFingerprint: f.model(() => OnSuccessActionRegisterFingerprint),
   logout: f.json(),
   dialog: f.model(() => OnSuccessActionDialog),
   snackMessage: f.model(() => OnSuccessActionSnackMessage),
-});
+}));
 export type OnSuccessAction = Model<typeof OnSuccessAction>;

@@ -9,10 +9,10 @@ export const OnSuccessActionSnackMessageTypeEnum = defineEnum(
 export type OnSuccessActionSnackMessageTypeEnum = EnumOf<typeof OnSuccessActionSnackMessageTypeEnum>;
 
 /** This client's copy of the form schema: a snack message. */
-export const OnSuccessActionSnackMessage = defineModel('OnSuccessActionSnackMessage', {
+export const OnSuccessActionSnackMessage = defineModel('OnSuccessActionSnackMessage', () => ({
   title: f.string(),
   description: f.string({ required: true }),
   clearSnackBars: f.bool(),
   type: f.enum(OnSuccessActionSnackMessageTypeEnum, { required: true }),
-});
+}));
 export type OnSuccessActionSnackMessage = Model<typeof OnSuccessActionSnackMessage>;

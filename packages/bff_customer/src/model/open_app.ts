@@ -5,7 +5,7 @@ export const OpenAppTypeEnum = defineEnum('OpenAppTypeEnum', { email: 'email', s
 export type OpenAppTypeEnum = EnumOf<typeof OpenAppTypeEnum>;
 
 /** This client's copy of the form schema: asks for the device's e-mail or SMS application. */
-export const OpenApp = defineModel('OpenApp', {
+export const OpenApp = defineModel('OpenApp', () => ({
   type: f.enum(OpenAppTypeEnum, { required: true }),
-});
+}));
 export type OpenApp = Model<typeof OpenApp>;

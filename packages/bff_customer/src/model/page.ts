@@ -4,7 +4,7 @@ import { Field } from './field';
 import { Section } from './section';
 
 /** This client's copy of the form schema: one page of a form. */
-export const Page = defineModel('Page', {
+export const Page = defineModel('Page', () => ({
   id: f.string({ required: true }),
   header: f.string(),
   title: f.string({ required: true }),
@@ -20,5 +20,5 @@ export const Page = defineModel('Page', {
     t.model(() => Field),
     { required: true },
   ),
-});
+}));
 export type Page = Model<typeof Page>;

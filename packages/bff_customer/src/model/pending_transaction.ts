@@ -10,11 +10,11 @@ export const PendingTransactionStatusEnum = defineEnum(
 export type PendingTransactionStatusEnum = EnumOf<typeof PendingTransactionStatusEnum>;
 
 /** A transaction that awaits its points, with its code. */
-export const PendingTransaction = defineModel('PendingTransaction', {
+export const PendingTransaction = defineModel('PendingTransaction', () => ({
   amount: f.string(),
   creationDateLabel: f.string(),
   expirationDateLabel: f.string(),
   status: f.enum(PendingTransactionStatusEnum),
   code: f.model(() => Barcode),
-});
+}));
 export type PendingTransaction = Model<typeof PendingTransaction>;

@@ -4,9 +4,9 @@ import { ConvertReward } from './convert_reward';
 import { PredictiveReward } from './predictive_reward';
 
 /** What the member's points can be converted into. */
-export const PointsConversion = defineModel('PointsConversion', {
+export const PointsConversion = defineModel('PointsConversion', () => ({
   convertCurrency: f.model(() => ConvertCurrency),
   convertRewards: f.list(t.model(() => ConvertReward)),
   predictiveRewards: f.list(t.model(() => PredictiveReward)),
-});
+}));
 export type PointsConversion = Model<typeof PointsConversion>;

@@ -3,10 +3,10 @@ import { CancelButton } from './cancel_button';
 import { ConfirmButton } from './confirm_button';
 
 /** This client's copy of the form schema: the confirmation asked before a submission. */
-export const RequireConfirmation = defineModel('RequireConfirmation', {
+export const RequireConfirmation = defineModel('RequireConfirmation', () => ({
   title: f.string(),
   message: f.string({ required: true }),
   confirmButton: f.model(() => ConfirmButton, { required: true }),
   cancelButton: f.model(() => CancelButton, { required: true }),
-});
+}));
 export type RequireConfirmation = Model<typeof RequireConfirmation>;

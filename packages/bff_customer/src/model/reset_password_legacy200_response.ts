@@ -7,7 +7,7 @@ import { ResetPasswordLegacy200ResponseMediaType } from './reset_password_legacy
 import { ResetPasswordLegacy200ResponseStatusInfo } from './reset_password_legacy200_response_status_info';
 
 /** The success body of the legacy password reset: a whole HTTP response as JSON. */
-export const ResetPasswordLegacy200Response = defineModel('ResetPasswordLegacy200Response', {
+export const ResetPasswordLegacy200Response = defineModel('ResetPasswordLegacy200Response', () => ({
   entity: f.json(),
   length: f.int(),
   location: f.string(),
@@ -24,5 +24,5 @@ export const ResetPasswordLegacy200Response = defineModel('ResetPasswordLegacy20
   statusInfo: f.model(() => ResetPasswordLegacy200ResponseStatusInfo),
   entityTag: f.model(() => ResetPasswordLegacy200ResponseEntityTag),
   stringHeaders: f.map(t.list(t.string)),
-});
+}));
 export type ResetPasswordLegacy200Response = Model<typeof ResetPasswordLegacy200Response>;

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
 
 /** The language of the legacy response entity. */
-export const ResetPasswordLegacy200ResponseLanguage = defineModel('ResetPasswordLegacy200ResponseLanguage', {
+export const ResetPasswordLegacy200ResponseLanguage = defineModel('ResetPasswordLegacy200ResponseLanguage', () => ({
   language: f.string(),
   displayName: f.string(),
   country: f.string(),
@@ -16,5 +16,5 @@ export const ResetPasswordLegacy200ResponseLanguage = defineModel('ResetPassword
   displayScript: f.string(),
   displayCountry: f.string(),
   displayVariant: f.string(),
-});
+}));
 export type ResetPasswordLegacy200ResponseLanguage = Model<typeof ResetPasswordLegacy200ResponseLanguage>;

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
 
 /** One link of the legacy response. */
-export const ResetPasswordLegacy200ResponseLinksInner = defineModel('ResetPasswordLegacy200ResponseLinksInner', {
+export const ResetPasswordLegacy200ResponseLinksInner = defineModel('ResetPasswordLegacy200ResponseLinksInner', () => ({
   uriBuilder: f.json(),
   rel: f.string(),
   rels: f.list(t.string),
@@ -9,5 +9,5 @@ export const ResetPasswordLegacy200ResponseLinksInner = defineModel('ResetPasswo
   params: f.map(t.string),
   title: f.string(),
   uri: f.string(),
-});
+}));
 export type ResetPasswordLegacy200ResponseLinksInner = Model<typeof ResetPasswordLegacy200ResponseLinksInner>;

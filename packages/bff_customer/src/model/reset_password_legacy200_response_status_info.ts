@@ -18,9 +18,9 @@ export type ResetPasswordLegacy200ResponseStatusInfoFamilyEnum = EnumOf<
 >;
 
 /** The status of the legacy response. */
-export const ResetPasswordLegacy200ResponseStatusInfo = defineModel('ResetPasswordLegacy200ResponseStatusInfo', {
+export const ResetPasswordLegacy200ResponseStatusInfo = defineModel('ResetPasswordLegacy200ResponseStatusInfo', () => ({
   statusCode: f.int(),
   family: f.enum(ResetPasswordLegacy200ResponseStatusInfoFamilyEnum),
   reasonPhrase: f.string(),
-});
+}));
 export type ResetPasswordLegacy200ResponseStatusInfo = Model<typeof ResetPasswordLegacy200ResponseStatusInfo>;

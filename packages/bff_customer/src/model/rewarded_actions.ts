@@ -9,7 +9,7 @@ export const RewardedActionsValuesEnum = defineEnum(
 export type RewardedActionsValuesEnum = EnumOf<typeof RewardedActionsValuesEnum>;
 
 /** The actions that earn a reward. */
-export const RewardedActions = defineModel('RewardedActions', {
+export const RewardedActions = defineModel('RewardedActions', () => ({
   values: f.list(t.enum(RewardedActionsValuesEnum)),
-});
+}));
 export type RewardedActions = Model<typeof RewardedActions>;

@@ -3,7 +3,7 @@ import { Field } from './field';
 import { FieldDependency } from './field_dependency';
 
 /** This client's copy of the form schema: a group of fields on a page, with the rules that decide whether it is shown. */
-export const Section = defineModel('Section', {
+export const Section = defineModel('Section', () => ({
   id: f.string({ required: true }),
   separator: f.bool(),
   visibilityRules: f.list(t.model(() => FieldDependency)),
@@ -11,5 +11,5 @@ export const Section = defineModel('Section', {
     t.model(() => Field),
     { required: true },
   ),
-});
+}));
 export type Section = Model<typeof Section>;

@@ -6,7 +6,7 @@ import { OnSuccessAction } from './on_success_action';
 import { RequireConfirmation } from './require_confirmation';
 
 /** This client's copy of the form schema: the submission of a form. */
-export const Submit = defineModel('Submit', {
+export const Submit = defineModel('Submit', () => ({
   command: f.string({ required: true }),
   commandMethod: f.enum(CommandMethod, { required: true }),
   commandParams: f.list(t.model(() => CommandParams)),
@@ -14,5 +14,5 @@ export const Submit = defineModel('Submit', {
   onSuccessAction: f.model(() => OnSuccessAction),
   onResultActions: f.list(t.model(() => OnResultAction)),
   requireConfirmation: f.model(() => RequireConfirmation),
-});
+}));
 export type Submit = Model<typeof Submit>;

@@ -9,7 +9,7 @@ export const TargetedOfferStatusEnum = defineEnum(
 export type TargetedOfferStatusEnum = EnumOf<typeof TargetedOfferStatusEnum>;
 
 /** One personal offer; its dates and code are display texts. */
-export const TargetedOffer = defineModel('TargetedOffer', {
+export const TargetedOffer = defineModel('TargetedOffer', () => ({
   label: f.string({ required: true }),
   durationLabel: f.string(),
   endDateLabel: f.string(),
@@ -22,5 +22,5 @@ export const TargetedOffer = defineModel('TargetedOffer', {
   endDate: f.string(),
   status: f.enum(TargetedOfferStatusEnum),
   onlyOnApp: f.bool(),
-});
+}));
 export type TargetedOffer = Model<typeof TargetedOffer>;

@@ -4,12 +4,12 @@ import { RewardsBanner } from './rewards_banner';
 import { TargetedOffer } from './targeted_offer';
 
 /** The customer's personal offers, with their banner and the actions that earn a reward. */
-export const TargetedOffers = defineModel('TargetedOffers', {
+export const TargetedOffers = defineModel('TargetedOffers', () => ({
   rewards: f.list(
     t.model(() => TargetedOffer),
     { required: true },
   ),
   banner: f.model(() => RewardsBanner),
   rewardedActions: f.model(() => RewardedActions),
-});
+}));
 export type TargetedOffers = Model<typeof TargetedOffers>;

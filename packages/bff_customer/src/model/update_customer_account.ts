@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
 
 /** Changes to a customer account's identity, contact and professional data. */
-export const UpdateCustomerAccount = defineModel('UpdateCustomerAccount', {
+export const UpdateCustomerAccount = defineModel('UpdateCustomerAccount', () => ({
   civility: f.string(),
   firstName: f.string(),
   secondLastName: f.string(),
@@ -32,5 +32,5 @@ export const UpdateCustomerAccount = defineModel('UpdateCustomerAccount', {
   pIva: f.string(),
   noSiret: f.bool(),
   CAE: f.string(),
-});
+}));
 export type UpdateCustomerAccount = Model<typeof UpdateCustomerAccount>;

@@ -9,7 +9,7 @@ export const WalletCardCardTypeEnum = defineEnum(
 export type WalletCardCardTypeEnum = EnumOf<typeof WalletCardCardTypeEnum>;
 
 /** One saved payment card. */
-export const WalletCard = defineModel('WalletCard', {
+export const WalletCard = defineModel('WalletCard', () => ({
   id: f.string({ required: true }),
   label: f.string(),
   lastDigits: f.string({ required: true }),
@@ -19,5 +19,5 @@ export const WalletCard = defineModel('WalletCard', {
   canBeUpdated: f.bool(),
   expired: f.bool(),
   default_: f.bool('default'),
-});
+}));
 export type WalletCard = Model<typeof WalletCard>;
