@@ -59,3 +59,31 @@ export const purchaseOrdersApiProvider = apiProvider(
   '/buy-experience',
   async (h) => new (await import('@kova/bff_buy_experience')).PurchaseOrdersApi(h),
 );
+
+// The customer service's account, company, loyalty, targeted-offer and wallet clients load with
+// their first request, so that none of the customer client's models weighs on the start-up.
+export const accountApiProvider = apiProvider(
+  'accountApiProvider',
+  '/customer',
+  async (h) => new (await import('@kova/bff_customer')).AccountApi(h),
+);
+export const companiesApiProvider = apiProvider(
+  'companiesApiProvider',
+  '/customer',
+  async (h) => new (await import('@kova/bff_customer')).CompaniesApi(h),
+);
+export const loyaltyApiProvider = apiProvider(
+  'loyaltyApiProvider',
+  '/customer',
+  async (h) => new (await import('@kova/bff_customer')).LoyaltyApi(h),
+);
+export const targetedOffersApiProvider = apiProvider(
+  'targetedOffersApiProvider',
+  '/customer',
+  async (h) => new (await import('@kova/bff_customer')).TargetedOffersApi(h),
+);
+export const walletApiProvider = apiProvider(
+  'walletApiProvider',
+  '/customer',
+  async (h) => new (await import('@kova/bff_customer')).WalletApi(h),
+);
