@@ -1,13 +1,6 @@
-import { type ApiResponse, ApiClass, createRegistry, send, sendTyped } from '@kova/client_engine';
-import { Token } from '../model/token';
-import type { AskToken } from '../model';
-
-/**
- * The token operations run from the start of the app: they decode through the registry's token
- * entry alone, so that the start-up bundle does not carry the client's other models. "Token"
- * resolves here exactly as in `deserialize`.
- */
-const deserialize = createRegistry({ types: { Token } });
+import { type ApiResponse, ApiClass, send, sendTyped } from '@kova/client_engine';
+import { deserialize } from '../deserialize';
+import type { AskToken, Token } from '../model';
 
 export class AuthenticationApi extends ApiClass {
   /** POST /api/v2/oauth/token: exchanges a code, or a refresh token, for a token. */

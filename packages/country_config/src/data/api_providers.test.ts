@@ -3,16 +3,21 @@ import { httpClientProvider } from '@kova/network';
 import axios, { type AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  accountApiProvider,
   actionApiProvider,
   authenticationApiProvider,
   bannerApiProvider,
   categoryApiProvider,
+  companiesApiProvider,
   countriesApiProvider,
   invoiceApiProvider,
+  loyaltyApiProvider,
   nodeApiProvider,
   purchaseOrdersApiProvider,
   receiptApiProvider,
   searchApiProvider,
+  targetedOffersApiProvider,
+  walletApiProvider,
 } from './api_providers';
 
 // The first read loads whole client packages, which a busy machine can take seconds to prepare.
@@ -32,6 +37,11 @@ describe('API providers', () => {
         actions: actionApiProvider,
         banners: bannerApiProvider,
         auth: authenticationApiProvider,
+        account: accountApiProvider,
+        companies: companiesApiProvider,
+        loyalty: loyaltyApiProvider,
+        offers: targetedOffersApiProvider,
+        wallet: walletApiProvider,
         nodes: nodeApiProvider,
         categories: categoryApiProvider,
         search: searchApiProvider,
@@ -50,6 +60,7 @@ describe('API providers', () => {
       expect(http.receipts).toBe(http.invoices);
       expect(http.orders).toBe(http.invoices);
       expect(http.auth).not.toBe(http.countries);
+      for (const name of ['account', 'companies', 'loyalty', 'offers', 'wallet']) expect(http[name]).toBe(http.auth);
       expect(
         [http.countries, http.auth, http.nodes, http.search, http.invoices].map((h) => h.defaults.baseURL),
       ).toEqual(['/customization', '/customer', '/nodes', '/search', '/buy-experience']);
@@ -64,7 +75,7 @@ describe('clients the first screen does not need', () => {
     async () => {
       vi.resetModules();
       const loaded: string[] = [];
-      for (const name of ['@kova/bff_buy_experience', '@kova/bff_search'])
+      for (const name of ['@kova/bff_buy_experience', '@kova/bff_customer', '@kova/bff_search'])
         vi.doMock(name, async (original) => {
           loaded.push(name);
           return original();
@@ -80,9 +91,11 @@ describe('clients the first screen does not need', () => {
       });
       container.listen(providers.receiptApiProvider, () => {});
       container.listen(providers.searchApiProvider, () => {});
+      container.listen(providers.loyaltyApiProvider, () => {});
       await container.read(providers.receiptApiProvider.future);
       await container.read(providers.searchApiProvider.future);
-      expect(loaded.sort()).toEqual(['@kova/bff_buy_experience', '@kova/bff_search']);
+      await container.read(providers.loyaltyApiProvider.future);
+      expect(loaded.sort()).toEqual(['@kova/bff_buy_experience', '@kova/bff_customer', '@kova/bff_search']);
     },
     LOADS_CLIENTS,
   );

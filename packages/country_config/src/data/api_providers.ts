@@ -1,4 +1,3 @@
-import { AuthenticationApi } from '@kova/bff_customer';
 import { ActionsApi, BannersApi, CountriesApi } from '@kova/bff_customization';
 import { CategoryApi, NodeApi } from '@kova/bff_nodes';
 import { futureProvider } from '@kova/core';
@@ -17,10 +16,12 @@ function apiProvider<A>(name: string, basePath: string, build: (http: AxiosInsta
 export const countriesApiProvider = apiProvider('countriesApiProvider', '/customization', (h) => new CountriesApi(h));
 export const actionApiProvider = apiProvider('actionApiProvider', '/customization', (h) => new ActionsApi(h));
 export const bannerApiProvider = apiProvider('bannerApiProvider', '/customization', (h) => new BannersApi(h));
+// The customer client loads with its first request (the token exchange, or a feature's call), so
+// that none of its models weighs on the start-up.
 export const authenticationApiProvider = apiProvider(
   'authenticationApiProvider',
   '/customer',
-  (h) => new AuthenticationApi(h),
+  async (h) => new (await import('@kova/bff_customer')).AuthenticationApi(h),
 );
 export const nodeApiProvider = apiProvider('nodeApiProvider', '/nodes', (h) => new NodeApi(h));
 export const categoryApiProvider = apiProvider('categoryApiProvider', '/nodes', (h) => new CategoryApi(h));
@@ -59,9 +60,6 @@ export const purchaseOrdersApiProvider = apiProvider(
   '/buy-experience',
   async (h) => new (await import('@kova/bff_buy_experience')).PurchaseOrdersApi(h),
 );
-
-// The customer service's account, company, loyalty, targeted-offer and wallet clients load with
-// their first request, so that none of the customer client's models weighs on the start-up.
 export const accountApiProvider = apiProvider(
   'accountApiProvider',
   '/customer',

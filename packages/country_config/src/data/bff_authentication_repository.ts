@@ -1,4 +1,4 @@
-import { AskToken, type AuthenticationApi, type Token } from '@kova/bff_customer';
+import type { AuthenticationApi, Token } from '@kova/bff_customer';
 import type { ApiResponse } from '@kova/client_engine';
 import {
   ApiException,
@@ -52,6 +52,8 @@ function setCookieValues(headers: Headers): string[] | undefined {
 
 const cookieName = (value: string) => value.slice(0, Math.max(0, value.indexOf('=')));
 
+type AskTokenFields = ConstructorParameters<typeof import('@kova/bff_customer').AskToken>[0];
+
 /** Exchanges, refreshes and revokes the customer's token at the customer service. */
 export class BffAuthenticationRepository {
   constructor(
@@ -73,13 +75,11 @@ export class BffAuthenticationRepository {
     state: string,
     codeVerifier?: string | null,
   ): Promise<Result<Token>> {
-    return this.requestToken(
-      new AskToken({ code, state, grantType: 'authorization_code', codeVerifier, clientId, redirectUri }),
-    );
+    return this.requestToken({ code, state, grantType: 'authorization_code', codeVerifier, clientId, redirectUri });
   }
 
   refreshToken(clientId: string, redirectUri: string, refreshToken: string): Promise<Result<Token>> {
-    return this.requestToken(new AskToken({ grantType: 'refresh_token', refreshToken, clientId, redirectUri }));
+    return this.requestToken({ grantType: 'refresh_token', refreshToken, clientId, redirectUri });
   }
 
   revokeToken(): Promise<Result<boolean>> {
@@ -90,10 +90,11 @@ export class BffAuthenticationRepository {
     );
   }
 
-  private requestToken(body: AskToken): Promise<Result<Token>> {
+  private requestToken(fields: AskTokenFields): Promise<Result<Token>> {
     return callApi(
       TOKEN_PATH,
-      () => this.api.askToken(this.businessUnit, body),
+      // The client module is loaded already: the API object came from it.
+      async () => this.api.askToken(this.businessUnit, new (await import('@kova/bff_customer')).AskToken(fields)),
       async (token, response) => {
         await this.copySessionCookies(response.headers);
         if (token === null) {
