@@ -1,4 +1,3 @@
-import { AuthenticationApi } from '@kova/bff_customer';
 import { BannersApi, CountriesApi } from '@kova/bff_customization';
 import { NodeApi } from '@kova/bff_nodes';
 import { crashReporterProvider, InMemoryCrashReporter, type Override, ProviderContainer } from '@kova/core';
@@ -53,7 +52,10 @@ export function testWorld(options: { appId?: string; browser?: boolean } = {}): 
           ...countryConfigOverrides,
           countriesApiProvider.overrideWith(() => new CountriesApi(http('/customization'))),
           bannerApiProvider.overrideWith(() => new BannersApi(http('/customization'))),
-          authenticationApiProvider.overrideWith(() => new AuthenticationApi(http('/customer'))),
+          // The customer client loads only for the tests that reach it, as in the app.
+          authenticationApiProvider.overrideWith(
+            async () => new (await import('@kova/bff_customer')).AuthenticationApi(http('/customer')),
+          ),
           nodeApiProvider.overrideWith(() => new NodeApi(http('/nodes'))),
           secureStorageProvider.overrideWithValue(world.secureStore),
           oldSharedPrefProvider.overrideWithValue(new InMemoryPreviousStore()),
