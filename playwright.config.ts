@@ -33,6 +33,8 @@ export default defineConfig({
       HOST: '127.0.0.1',
       KOVA_STATIC_DIR: process.env.KOVA_STATIC_DIR ?? 'dist/app',
       KOVA_E2E_PAGES_DIR: process.env.KOVA_E2E_PAGES_DIR ?? 'dist/e2e-pages',
+      // The fault switch and the other test-only routes exist only for the tests.
+      KOVA_STAND_IN_TEST_MODE: '1',
     },
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,

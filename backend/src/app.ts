@@ -1,7 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, resolve } from 'node:path';
 import { Hono } from 'hono';
-import { FaultTable, faultMiddleware } from './faults';
+import { bodyLimit } from 'hono/body-limit';
+import { methodNotAllowed } from 'hono/method-not-allowed';
+import { FaultTable, faultMiddleware, parseFault, testSwitchPrefix } from './faults';
+import { type ContentSecurityOptions, originOfAddress, securityHeaders } from './security_headers';
 import { RequestLog, registerRequestLog, requestLogMiddleware } from './request_log';
 import { registerAppEnv } from './services/app_env';
 import { registerConsent } from './services/consent';
@@ -21,7 +24,28 @@ export interface StandInOptions {
   staticDir?: string;
   /** Folder of the built component test pages, served under /__e2e/ (end-to-end tests only). */
   e2ePagesDir?: string;
+  /**
+   * Whether the test switches under "/__stand-in/" (faults, token expiry and the other test-only
+   * routes) exist. Only a stand-in started for tests has them; otherwise they answer 404.
+   */
+  testMode?: boolean;
+  /** What the served app's Content-Security-Policy allows beyond its own origin. */
+  contentSecurity?: ContentSecurityOptions;
 }
+
+/** Request bodies above this size are refused with 413. */
+export const maxBodyBytes = 1024 * 1024;
+
+/** The setting that starts the stand-in with its test switches (the end-to-end runner sets it). */
+export const testModeSetting = 'KOVA_STAND_IN_TEST_MODE';
+
+/** What the served app may reach beyond its own origin: the back ends' address when it is elsewhere. */
+export function contentSecurityFromSettings(env: Record<string, string | undefined>): ContentSecurityOptions {
+  const backend = originOfAddress(env.KOVA_URL_BACK_V3);
+  return { connectSources: backend ? [backend] : [] };
+}
+
+const errorJson = (status: string, message: string) => ({ status, message, timestamp: new Date().toISOString() });
 
 export interface StandIn {
   app: Hono;
@@ -43,9 +67,24 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** The decoded path of an address, or undefined when its percent-encoding is broken. */
+function decodedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url).pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /** A file of the folder, never one outside it; undefined when there is none. */
 function serveFile(dir: string, path: string): Response | undefined {
-  const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+  const rel = normalize(decoded).replace(/^([/\\])+/, '');
   const file = resolve(dir, rel);
   const inside = file.startsWith(dir + '/');
   const ext = file.slice(file.lastIndexOf('.'));
@@ -58,15 +97,66 @@ function serveFile(dir: string, path: string): Response | undefined {
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = new Hono();
   const faults = new FaultTable();
+  const testMode = options.testMode === true;
+
+  app.use('*', securityHeaders(options.contentSecurity));
+  app.use('*', async (c, next) => {
+    if (decodedPath(c.req.url) === undefined) return c.json(errorJson('400 BAD_REQUEST', 'Malformed path'), 400);
+    return next();
+  });
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) =>
+        c.json(errorJson('413 PAYLOAD_TOO_LARGE', `Request bodies are limited to ${maxBodyBytes} bytes`), 413),
+    }),
+  );
+  // A known path asked with another method: 405 with the methods it has. The app's deep links (every
+  // other GET path) and, outside test mode, the test switches do not count as known paths.
+  const knownRoutes = {
+    get routes() {
+      return app.routes.filter(
+        (r) =>
+          r.path !== '/*' &&
+          r.path !== '*' &&
+          !r.path.endsWith('/*') &&
+          (testMode || !r.path.startsWith(testSwitchPrefix)),
+      );
+    },
+  };
+  app.use(
+    '*',
+    methodNotAllowed({
+      app: knownRoutes as unknown as Hono,
+      onMethodNotAllowed: (c, methods) =>
+        c.json(errorJson('405 METHOD_NOT_ALLOWED', `${c.req.method} is not allowed here`), 405, {
+          Allow: methods.join(', '),
+        }),
+    }),
+  );
 
   // Test control: only for the tests that drive the stand-in.
-  app.get('/__stand-in/faults', (c) => c.json(faults.list()));
+  app.use(`${testSwitchPrefix}*`, async (c, next) => (testMode ? next() : c.notFound()));
+  app.get('/__stand-in/faults', (c) => c.json(faults.list(c.req.query('scope'))));
   app.post('/__stand-in/faults', async (c) => {
-    faults.set(await c.req.json());
+    // JSON only: a form or text/plain post from a foreign page must not reach the switch.
+    if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+      return c.json(errorJson('415 UNSUPPORTED_MEDIA_TYPE', 'The fault is sent as application/json'), 415);
+    }
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json(errorJson('400 BAD_REQUEST', 'The body is not valid JSON'), 400);
+    }
+    const parsed = parseFault(body);
+    if ('error' in parsed) return c.json(errorJson('400 BAD_REQUEST', parsed.error), 400);
+    faults.set(parsed.fault);
     return c.json({ ok: true });
   });
   app.delete('/__stand-in/faults', (c) => {
-    faults.clear();
+    faults.clear(c.req.query('scope'));
     return c.json({ ok: true });
   });
 

@@ -8,3 +8,4 @@ export * from './src/crash/providers';
 export * from './src/connectivity/connectivity';
 export * from './src/env/env_file';
 export * from './src/platform/device_info';
+export * from './src/network/timed_fetch';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { issueAuthorizationCode, SESSION_COOKIES_HEADER, verifyBearer } from './customer_auth';
 
-const { app } = createStandIn();
+const { app } = createStandIn({ testMode: true });
 const grant = { customerId: 'cust-1', clientId: 'vindral-fr-mobile', redirectUri: 'http://localhost/auth/callback' };
 
 function token(body: Record<string, unknown>) {

@@ -7,11 +7,16 @@ import { engineeringModePassword, remoteConfigPath } from './remote_config';
 describe('remote configuration, environments and downloads', () => {
   const { app } = createStandIn();
 
-  it('remote configuration points the back ends at the origin the app was reached on', async () => {
-    const res = await app.request(`http://kova.test:8080${remoteConfigPath}`);
+  it.each([
+    ['a test build gets the engineering code', 'com.orvane.kovamobile.vindral.qa', true],
+    ['a production build does not', 'com.orvane.kovamobile.vindral', false],
+    ['a caller naming no build does not', undefined, false],
+  ])('remote configuration points the back ends at the origin the app was reached on; %s', async (_, appId, code) => {
+    const query = appId ? `?appId=${appId}` : '';
+    const res = await app.request(`http://kova.test:8080${remoteConfigPath}${query}`);
     expect(await res.json()).toEqual({
       URL_BACK_V3: 'http://kova.test:8080',
-      ENGINEERING_MODE_PWD: engineeringModePassword(),
+      ...(code ? { ENGINEERING_MODE_PWD: engineeringModePassword() } : {}),
       FEEDBACK_MAIL_TO: 'app-feedback@kova.example',
     });
   });

@@ -14,12 +14,21 @@ function backendAddress(requestUrl: string): string {
   return process.env.KOVA_URL_BACK_V3 ?? new URL(requestUrl).origin;
 }
 
+/**
+ * Each build has its own remote-configuration project, named by the app's package name ("appId").
+ * Only the test builds (package names ending in ".qa") have the engineering mode, so only their
+ * values carry its code; a production build, or a caller that names no build, never gets it.
+ */
+export function isTestBuild(appId: string | undefined): boolean {
+  return /\.qa$/.test(appId ?? '');
+}
+
 export function registerRemoteConfig(app: Hono): void {
   app.get(remoteConfigPath, (c) =>
     c.json(
       {
         URL_BACK_V3: backendAddress(c.req.url),
-        ENGINEERING_MODE_PWD: engineeringModePassword(),
+        ...(isTestBuild(c.req.query('appId')) ? { ENGINEERING_MODE_PWD: engineeringModePassword() } : {}),
         FEEDBACK_MAIL_TO: values.FEEDBACK_MAIL_TO,
       },
       200,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
-import { FetchRemoteConfig, remoteConfigPath } from './remote_config';
+import { FetchRemoteConfig, remoteConfigPath, remoteConfigUrl } from './remote_config';
 
 describe('remote configuration from the stand-in', () => {
-  const { app } = createStandIn();
+  const { app } = createStandIn({ testMode: true });
 
-  function remote() {
+  function remote(url = remoteConfigUrl('com.orvane.kovamobile.vindral.qa')) {
     const calls: RequestInit[] = [];
     let clock = 0;
     const fetchFn = (async (url: string, init: RequestInit) => {
@@ -13,7 +13,7 @@ describe('remote configuration from the stand-in', () => {
       return app.request(`http://kova.test${url}`, init);
     }) as typeof fetch;
     return {
-      config: new FetchRemoteConfig(remoteConfigPath, fetchFn, () => clock),
+      config: new FetchRemoteConfig(url, fetchFn, () => clock),
       calls,
       tick: (ms: number) => (clock += ms),
     };
@@ -27,6 +27,14 @@ describe('remote configuration from the stand-in', () => {
     expect(config.getString('URL_BACK_V3')).toBe('http://kova.test');
     expect(config.getString('ENGINEERING_MODE_PWD')).not.toBe('');
     expect(config.getString('NO_SUCH_KEY')).toBe('');
+  });
+
+  it("a production build's values carry no engineering code", async () => {
+    const { config } = remote(remoteConfigUrl('com.orvane.kovamobile.vindral'));
+    await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    await config.fetchAndActivate();
+    expect(config.getString('URL_BACK_V3')).toBe('http://kova.test');
+    expect(config.getString('ENGINEERING_MODE_PWD')).toBe('');
   });
 
   it('fetches again only once the minimum interval has passed', async () => {
@@ -43,6 +51,7 @@ describe('remote configuration from the stand-in', () => {
   it('a failed fetch fails and keeps what was active', async () => {
     await app.request('/__stand-in/faults', {
       method: 'POST',
+      headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: remoteConfigPath, status: 500, times: 1 }),
     });
     const { config } = remote();

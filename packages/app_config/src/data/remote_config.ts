@@ -1,4 +1,5 @@
 import { isJsonObject } from '@kova/client_engine';
+import { timedFetch } from '@kova/core';
 
 /** The keys the app reads from remote configuration (all texts; a missing key reads as ""). */
 export const RemoteConfigKeys = {
@@ -23,6 +24,11 @@ export interface RemoteConfig {
 
 /** Where the app's remote configuration is served, on its own origin. */
 export const remoteConfigPath = '/remote-config/v1/values';
+
+/** The address of one build's remote configuration: each installed app (package name) has its own. */
+export function remoteConfigUrl(appId: string): string {
+  return `${remoteConfigPath}?appId=${encodeURIComponent(appId)}`;
+}
 
 function textValues(json: unknown): Map<string, string> {
   if (!isJsonObject(json)) throw new Error('Remote configuration: the answer is not an object');
@@ -50,13 +56,17 @@ export class FetchRemoteConfig implements RemoteConfig {
   async fetchAndActivate(): Promise<boolean> {
     const { fetchTimeoutMs, minimumFetchIntervalMs } = this.settings;
     if (this.lastFetch !== undefined && this.now() - this.lastFetch < minimumFetchIntervalMs) return false;
-    const response = await this.fetchFn(this.url, {
-      cache: 'no-store',
-      credentials: 'same-origin',
-      signal: AbortSignal.timeout(fetchTimeoutMs),
-    });
-    if (!response.ok) throw new Error(`Remote configuration could not be fetched (HTTP ${response.status})`);
-    this.active = textValues(await response.json());
+    const values = await timedFetch(
+      this.fetchFn,
+      this.url,
+      { cache: 'no-store', credentials: 'same-origin' },
+      fetchTimeoutMs,
+      async (response) => {
+        if (!response.ok) throw new Error(`Remote configuration could not be fetched (HTTP ${response.status})`);
+        return textValues(await response.json());
+      },
+    );
+    this.active = values;
     this.lastFetch = this.now();
     return true;
   }

@@ -6,24 +6,26 @@ import {
   futureProvider,
   Notifier,
   notifierProvider,
+  packageInfoFor,
   provider,
 } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { isQaModeProvider } from '@kova/utils';
-import { FetchRemoteConfig, type RemoteConfig, RemoteConfigKeys } from '../data/remote_config';
+import { currentFlavor, isQaModeProvider } from '@kova/utils';
+import { FetchRemoteConfig, type RemoteConfig, RemoteConfigKeys, remoteConfigUrl } from '../data/remote_config';
 import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity';
 import { readFutureOnce } from './read_once';
 
 /** Remote values are fetched with this time-out, and every fetch reaches the service. */
 export const remoteConfigFetchTimeoutMs = 60_000;
 
-const appRemoteConfig = new FetchRemoteConfig();
-
-/** The platform's remote-configuration instance (one per process). */
-export const remoteConfigInstanceProvider = provider<RemoteConfig>((_ref) => appRemoteConfig, {
-  name: 'remoteConfigInstanceProvider',
-  keepAlive: true,
-});
+/** The platform's remote-configuration instance (one per process), that of this build's project. */
+export const remoteConfigInstanceProvider = provider<RemoteConfig>(
+  (_ref) => new FetchRemoteConfig(remoteConfigUrl(packageInfoFor(currentFlavor()?.name).packageName)),
+  {
+    name: 'remoteConfigInstanceProvider',
+    keepAlive: true,
+  },
+);
 
 /** The remote configuration, freshly fetched and activated at each build. */
 export const remoteConfigProvider = futureProvider<RemoteConfig>(

@@ -18,7 +18,7 @@ import { createStandIn } from '../../../../backend/src/app';
 import { fetchEnvironmentUsecaseProvider } from '../domain/fetch_environment_usecase';
 import { environmentServiceAddressProvider } from './env_repository';
 
-const standIn = createStandIn();
+const standIn = createStandIn({ testMode: true });
 const seen: Request[] = [];
 let server: ReturnType<typeof serve>;
 let origin = '';
@@ -66,7 +66,12 @@ function fetchEnvironments(overrides: Override[] = []): Promise<Result<Environme
   return container.read(fetchEnvironmentUsecaseProvider(undefined).future);
 }
 
-const fault = (f: object) => standIn.app.request('/__stand-in/faults', { method: 'POST', body: JSON.stringify(f) });
+const fault = (f: object) =>
+  standIn.app.request('/__stand-in/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(f),
+  });
 
 function successOf<T>(result: Result<T>): T {
   if (result.kind !== 'success') throw new Error(`expected a success, got ${String(result.error)}`);

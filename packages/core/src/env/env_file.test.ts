@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RequestTimeoutError } from '../network/timed_fetch';
 import { EnvKeys, EnvNotInitializedError, FetchEnvFile, InMemoryEnvFile, parseDotenv } from './env_file';
 
 describe('parseDotenv', () => {
@@ -43,5 +44,39 @@ describe('environment file', () => {
     const missing = new FetchEnvFile('/app.env', async () => new Response('nope', { status: 404 }));
     await expect(missing.load()).rejects.toThrow('HTTP 404');
     expect(() => missing.get('API_KEY')).toThrow(EnvNotInitializedError);
+  });
+
+  it.each([
+    ['a body that is not a dotenv text', '{"broken": ', 'malformed (line 1)'],
+    ['one broken line among entries', 'API_KEY=k\n# note\n<html>\n', 'malformed (line 3)'],
+  ])('refuses %s and loads nothing', async (_, text, message) => {
+    const file = new InMemoryEnvFile(text);
+    await expect(file.load()).rejects.toThrow(message);
+    expect(file.isInitialized).toBe(false);
+  });
+
+  describe('a file that does not come', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('fails with a time-out instead of waiting for ever, and aborts the request', async () => {
+      vi.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      const file = new FetchEnvFile(
+        '/app.env',
+        (_input, init) => {
+          signal = init?.signal ?? undefined;
+          return new Promise<Response>(() => {});
+        },
+        30_000,
+      );
+      const loading = expect(file.load()).rejects.toBeInstanceOf(RequestTimeoutError);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await loading;
+      expect(signal?.aborted).toBe(true);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { clientTimeoutMs, timedFetch } from '../network/timed_fetch';
 import { provider } from '../providers';
 
 /** The keys the app reads from its environment file. */
@@ -47,6 +48,21 @@ export function parseDotenv(text: string): Map<string, string> {
   return out;
 }
 
+const ENTRY = /^(?:export )?[A-Za-z_][A-Za-z0-9_.]*\s*=/;
+
+/**
+ * The first line (1-based) of a dotenv text that is neither blank, a comment nor a KEY=value
+ * entry; undefined when every line is one of those.
+ */
+export function malformedDotenvLine(text: string): number | undefined {
+  const lines = text.split(/\r?\n/);
+  const i = lines.findIndex((raw) => {
+    const line = raw.trim();
+    return line !== '' && !line.startsWith('#') && !ENTRY.test(line);
+  });
+  return i < 0 ? undefined : i + 1;
+}
+
 /** The environment file: loaded once at start-up, then read by key. */
 export interface EnvFile {
   readonly isInitialized: boolean;
@@ -65,9 +81,13 @@ abstract class MapEnvFile implements EnvFile {
 
   protected abstract readText(): Promise<string>;
 
+  /** Fails when the file cannot be read or is not a dotenv text; nothing is loaded then. */
   async load(): Promise<void> {
     this.values = undefined;
-    this.assign(await this.readText());
+    const text = await this.readText();
+    const bad = malformedDotenvLine(text);
+    if (bad !== undefined) throw new Error(`The environment file is malformed (line ${bad})`);
+    this.assign(text);
   }
 
   protected assign(text: string): void {
@@ -85,14 +105,22 @@ export class FetchEnvFile extends MapEnvFile {
   constructor(
     private readonly path: string = envFilePath,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly timeoutMs: number = clientTimeoutMs,
   ) {
     super();
   }
 
-  protected async readText(): Promise<string> {
-    const response = await this.fetchFn(this.path, { cache: 'no-store', credentials: 'same-origin' });
-    if (!response.ok) throw new Error(`The environment file could not be loaded (HTTP ${response.status})`);
-    return response.text();
+  protected readText(): Promise<string> {
+    return timedFetch(
+      this.fetchFn,
+      this.path,
+      { cache: 'no-store', credentials: 'same-origin' },
+      this.timeoutMs,
+      (r) => {
+        if (!r.ok) throw new Error(`The environment file could not be loaded (HTTP ${r.status})`);
+        return r.text();
+      },
+    );
   }
 }
 

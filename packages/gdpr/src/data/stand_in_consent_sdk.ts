@@ -1,3 +1,4 @@
+import { clientTimeoutMs, timedFetch } from '@kova/core';
 import type { ConsentInteractionType, ConsentSdk } from './consent_sdk';
 
 /** A decision is asked again once it is this old. */
@@ -79,10 +80,14 @@ interface Group {
 /** Fetches a JSON document; resolves with its status and body. */
 export type JsonFetch = (url: string) => Promise<{ status: number; body: unknown }>;
 
-const browserFetch: JsonFetch = async (url) => {
-  const res = await fetch(url, { headers: { Accept: 'application/json' } });
-  return { status: res.status, body: res.ok ? await res.json() : undefined };
-};
+const browserFetch: JsonFetch = (url) =>
+  timedFetch(
+    (...args) => fetch(...args),
+    url,
+    { headers: { Accept: 'application/json' } },
+    clientTimeoutMs,
+    async (res) => ({ status: res.status, body: res.ok ? await res.json() : undefined }),
+  );
 
 const randomId = () =>
   globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;

@@ -1,5 +1,12 @@
 import { genericRequestError, parseJson } from '@kova/client_engine';
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { clientTimeoutMs } from '@kova/core';
+import axios, {
+  type AxiosAdapter,
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** Statuses that pass validation; any other ends in the bad-response error. */
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
@@ -37,7 +44,39 @@ export function decodeBody(this: InternalAxiosRequestConfig, data: unknown, head
 }
 
 /**
- * An HTTP client with the default options: no time-outs, JSON bodies decoded, 200–299 accepted.
+ * Gives the request's transport a time-out: past it the request is aborted and fails with the
+ * client's time-out error (code ETIMEDOUT, no response), like any other failure. It wraps whatever
+ * transport the request ends with, and keeps the request's own cancellation.
+ */
+export function withClientTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const timeoutMs = config.timeout || clientTimeoutMs;
+  const transport = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
+  config.timeout = 0;
+  const timed: AxiosAdapter = (request) =>
+    new Promise((resolve, reject) => {
+      const controller = new AbortController();
+      const outer = request.signal as AbortSignal | undefined;
+      const cancel = () => controller.abort(outer?.reason);
+      if (outer?.aborted) cancel();
+      else outer?.addEventListener?.('abort', cancel, { once: true });
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, request));
+      }, timeoutMs);
+      transport({ ...request, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => {
+          clearTimeout(timer);
+          outer?.removeEventListener?.('abort', cancel);
+        });
+    });
+  config.adapter = timed;
+  return config;
+}
+
+/**
+ * An HTTP client with the default options (JSON bodies decoded, 200–299 accepted) and a client
+ * time-out on every request (`clientTimeoutMs` unless the request sets its own `timeout`).
  * It sends through the fetch adapter: the XHR adapter drops "content-type" from a request without
  * a body, and the back ends expect it on every request.
  */
@@ -51,5 +90,7 @@ export function createHttpClient(baseURL?: string): AxiosInstance {
   // The accept header is the interceptors' choice: no library default.
   const common = http.defaults.headers.common as Record<string, unknown>;
   delete common.Accept;
+  // Registered first, so axios runs it last: it sees the transport the request is finally sent with.
+  http.interceptors.request.use(withClientTimeout);
   return http;
 }

@@ -8,7 +8,7 @@ import { createStandIn } from '../../../../backend/src/app';
  * request it receives; faults are cleared after each test.
  */
 export function serveStandInForTests() {
-  const standIn = createStandIn();
+  const standIn = createStandIn({ testMode: true });
   const state = { origin: '', seen: [] as Request[] };
   let server: ReturnType<typeof serve>;
   beforeAll(async () => {
@@ -25,6 +25,11 @@ export function serveStandInForTests() {
     state.seen.length = 0;
     await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
   });
-  const fault = (f: object) => standIn.app.request('/__stand-in/faults', { method: 'POST', body: JSON.stringify(f) });
+  const fault = (f: object) =>
+    standIn.app.request('/__stand-in/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(f),
+    });
   return { state, fault };
 }

@@ -1,0 +1,64 @@
+import type { MiddlewareHandler } from 'hono';
+
+export interface ContentSecurityOptions {
+  /** Origins beyond the app's own that the app's requests may reach (a back end elsewhere). */
+  connectSources?: readonly string[];
+  /** Origins beyond the app's own whose pages may open inside the app (the web view's hosts). */
+  frameSources?: readonly string[];
+}
+
+/**
+ * The app's own origin for everything it loads, plus what built features need: data: and blob:
+ * images (barcodes, PDF pages). No inline script or style attribute and no eval; nobody may frame it.
+ */
+export function contentSecurityPolicy(options: ContentSecurityOptions = {}): string {
+  const list = (extra: readonly string[] | undefined) => ["'self'", ...(extra ?? [])].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    "img-src 'self' data: blob:",
+    `connect-src ${list(options.connectSources)}`,
+    `frame-src ${list(options.frameSources)}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The origin of an address, or undefined when it is not an absolute http(s) address. */
+export function originOfAddress(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Puts the security headers on every answer, whichever handler (or error) made it. */
+export function securityHeaders(options: ContentSecurityOptions = {}): MiddlewareHandler {
+  const headers = {
+    'Content-Security-Policy': contentSecurityPolicy(options),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+  };
+  return async (c, next) => {
+    await next();
+    try {
+      for (const [name, value] of Object.entries(headers)) c.res.headers.set(name, value);
+    } catch {
+      // An answer with locked headers (one passed through from elsewhere): give it a copy to carry them.
+      const copy = new Response(c.res.body, c.res);
+      c.res = undefined as unknown as Response;
+      for (const [name, value] of Object.entries(headers)) copy.headers.set(name, value);
+      c.res = copy;
+    }
+  };
+}
