@@ -10,6 +10,9 @@ if (!flavors.includes(flavor)) {
   throw new Error(`KOVA_FLAVOR must be one of ${flavors.join(', ')}; got ${flavor}`);
 }
 
+/** Small assets become data: addresses, except fonts. */
+export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? false : undefined);
+
 export default defineConfig({
   root,
   plugins: [react()],
@@ -22,6 +25,8 @@ export default defineConfig({
     ...buildValueDefines(),
   },
   build: {
+    // Fonts stay files: the app's Content-Security-Policy loads fonts from its own origin only.
+    assetsInlineLimit: keepFontsAsFiles,
     outDir: 'dist/app',
     emptyOutDir: true,
     sourcemap: false,

@@ -1,19 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { storeCountry } from './support/app';
 import { expectAccessible } from './support/a11y';
 
-test('a force-update answer opens the update page, which going back cannot leave', async ({ page, request }) => {
-  await request.post('/__stand-in/faults', {
-    // A country no other test asks for, once only.
-    data: {
-      path: '/customization/api/v1/countries/IT',
-      status: 426,
-      headers: {
-        'X-Force-Update-Enabled': 'true',
-        'X-Force-Update-Store-Link': 'https://play.google.com/store/apps/details?id=com.orvane.kovamobile',
-      },
-      times: 1,
+test('a force-update answer opens the update page, which going back cannot leave', async ({ page, faults }) => {
+  await faults.set({
+    path: '/customization/api/v1/countries/IT',
+    status: 426,
+    headers: {
+      'X-Force-Update-Enabled': 'true',
+      'X-Force-Update-Store-Link': 'https://play.google.com/store/apps/details?id=com.orvane.kovamobile',
     },
+    times: 1,
   });
   await page.goto('/__e2e/h11_app.html?country=IT');
   await expect(page.getByTestId('root_screen')).toBeVisible();

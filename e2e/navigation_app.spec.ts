@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { storeCountry, tabIds } from './support/app';
 import { expectAccessible } from './support/a11y';
 
@@ -93,17 +94,14 @@ test('offline shows the no-connectivity page; back online shows the same page ag
 
 test('a maintenance answer opens the maintenance page, whose retry starts again at the onboarding', async ({
   page,
-  request,
+  faults,
 }) => {
-  await request.post('/__stand-in/faults', {
-    // A country no other test asks for, once only: the switch touches nothing of the other tests.
-    data: {
-      path: '/customization/api/v1/countries/PT',
-      status: 200,
-      body: {},
-      headers: { 'X-Maintenance-Mode-Enabled': 'true' },
-      times: 1,
-    },
+  await faults.set({
+    path: '/customization/api/v1/countries/PT',
+    status: 200,
+    body: {},
+    headers: { 'X-Maintenance-Mode-Enabled': 'true' },
+    times: 1,
   });
   await page.goto('/__e2e/h11_app.html?country=PT');
   await expect(page.getByTestId('root_screen')).toBeVisible();

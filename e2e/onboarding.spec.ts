@@ -1,9 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { firstRun, tabIds } from './support/app';
 import { expectAccessible } from './support/a11y';
-
-// The countries fault below must not reach the other runs of this file.
-test.describe.configure({ mode: 'serial' });
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 
@@ -71,15 +69,15 @@ test.describe('in Spanish', () => {
     await expectAccessible(page, 'contextualisation in Spanish');
 
     await page.goto('/catalog');
-    expect(await tabIds(page)).toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
+    await expect
+      .poll(() => tabIds(page))
+      .toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
     await expectAccessible(page, 'catalogue tab in Spain');
   });
 });
 
-test('a failing countries request shows the error view, whose retry loads again', async ({ page, request }) => {
-  await request.post('/__stand-in/faults', {
-    data: { path: '/customization/api/v1/countries', method: 'GET', status: 503, times: 1 },
-  });
+test('a failing countries request shows the error view, whose retry loads again', async ({ page, faults }) => {
+  await faults.set({ path: '/customization/api/v1/countries', method: 'GET', status: 503, times: 1 });
   await page.goto('/');
   await visible(page, 'onboarding_error_view');
   await expect(page.getByText('Loading error')).toBeVisible();

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildValueDefines } from '../../scripts/build_values.ts';
+import { keepFontsAsFiles } from '../../vite.config.ts';
 
 /**
  * Test pages that show components on their own (not part of the app build): every
@@ -25,6 +26,7 @@ export default defineConfig({
     ...buildValueDefines(),
   },
   build: {
+    assetsInlineLimit: keepFontsAsFiles,
     outDir: `${root}dist/e2e-pages`,
     emptyOutDir: true,
     rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), `${here}${p}`])) },
