@@ -96,4 +96,19 @@ describe('start-up', () => {
     await Promise.resolve();
     expect(crashReporter.reports.map((r) => [r.error, r.fatal])).toEqual([['Error: Could not launch x', true]]);
   });
+
+  it('a start-up run again after a failure keeps one set of crash hooks: each later error is reported once', async () => {
+    let failures = 1;
+    const { platform, crashReporter, errorTarget } = fakePlatform({
+      deviceType: async () => {
+        if (failures-- > 0) throw new Error('no device information');
+        return DeviceType.phone;
+      },
+    });
+    await expect(runEntry(Flavor.vindral_qa, platform)).rejects.toThrow('no device information');
+    await runEntry(Flavor.vindral_qa, platform);
+    uncaughtRejection(errorTarget, new Error('later'));
+    await Promise.resolve();
+    expect(crashReporter.reports.map((r) => r.error)).toEqual(['Error: no device information', 'Error: later']);
+  });
 });

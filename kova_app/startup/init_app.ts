@@ -21,13 +21,17 @@ export async function runEntry(flavor: Flavor, platform: StartupPlatform): Promi
   return initApp(platform);
 }
 
+let removeCrashHooks: (() => void) | undefined;
+
 /**
  * Installs the crash hooks, reads the package and device information, prepares the scanner SDK
  * and builds the root container with the override list. A failure after the hooks is recorded as
  * fatal and start-up stops (the caller gets the rejection).
  */
 export async function initApp(platform: StartupPlatform): Promise<StartedApp> {
-  installCrashHooks(platform.errorTarget, platform.crashReporter);
+  // A start-up run again after a failure replaces the hooks of the previous run: one report per error.
+  removeCrashHooks?.();
+  removeCrashHooks = installCrashHooks(platform.errorTarget, platform.crashReporter);
   try {
     const packageInfo = await platform.packageInfo();
     const deviceType = await platform.deviceType();

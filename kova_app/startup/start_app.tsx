@@ -1,25 +1,80 @@
-import { ProviderScope, setDebugBuild } from '@kova/core';
+import { type ProviderContainer, ProviderScope, setDebugBuild } from '@kova/core';
 import type { Flavor } from '@kova/utils';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { App } from '../app/app';
+import {
+  appLanguageOf,
+  RootErrorBoundary,
+  StartupErrorPage,
+  StartupSplash,
+  startupLocale,
+} from '../app/startup_screens';
 import { runEntry } from './init_app';
-import { browserStartupPlatform } from './platform';
+import { browserStartupPlatform, type StartupPlatform } from './platform';
+
+/** Start-up failures go to the console in debug builds only; a release build prints none. */
+function logStartupFailure(error: unknown) {
+  if (__KOVA_DEBUG__) console.error('The app could not start', error);
+}
+
+/**
+ * Runs the start-up of a flavour in a root: the flavour's splash while it runs, the app once it is
+ * ready, and a page with a retry when the start fails or the app breaks while rendering. Retry runs
+ * the whole start-up again in a fresh container.
+ */
+export function runApp(
+  root: Root,
+  flavor: Flavor,
+  platform: StartupPlatform,
+  setFrameworkErrorHandler: (handler: (error: unknown) => void) => void,
+) {
+  let container: ProviderContainer | undefined;
+  const start = async (): Promise<void> => {
+    container?.dispose();
+    container = undefined;
+    root.render(<StartupSplash flavor={flavor} />);
+    try {
+      const started = await runEntry(flavor, platform);
+      container = started.container;
+      setFrameworkErrorHandler(started.onFrameworkError);
+    } catch (error) {
+      logStartupFailure(error);
+      // Before the text tables are in use, the page speaks the browser's language.
+      root.render(<StartupErrorPage flavor={flavor} locale={startupLocale(null)} onRetry={() => void start()} />);
+      return;
+    }
+    const started = container;
+    root.render(
+      <StrictMode>
+        <RootErrorBoundary
+          fallback={() => (
+            <StartupErrorPage
+              flavor={flavor}
+              locale={startupLocale(appLanguageOf(started))}
+              onRetry={() => void start()}
+            />
+          )}
+        >
+          <ProviderScope container={started}>
+            <App />
+          </ProviderScope>
+        </RootErrorBoundary>
+      </StrictMode>,
+    );
+  };
+  return start();
+}
 
 /** Runs the start-up of a flavour and shows the app in the page's root element. */
 export async function startApp(flavor: Flavor): Promise<void> {
   // Debug log lines are printed only in debug builds and the test flavours.
   setDebugBuild(__KOVA_DEBUG__);
-  const { container, onFrameworkError } = await runEntry(flavor, browserStartupPlatform());
-  const root = createRoot(document.getElementById('root')!, {
-    onUncaughtError: onFrameworkError,
-    onCaughtError: onFrameworkError,
+  // Framework errors are printed until start-up has its crash reporter, then recorded as fatal.
+  let frameworkError: (error: unknown) => void = logStartupFailure;
+  const report = (error: unknown) => frameworkError(error);
+  const root = createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report });
+  await runApp(root, flavor, browserStartupPlatform(), (handler) => {
+    frameworkError = handler;
   });
-  root.render(
-    <StrictMode>
-      <ProviderScope container={container}>
-        <App />
-      </ProviderScope>
-    </StrictMode>,
-  );
 }

@@ -10,6 +10,7 @@ export * from './src/data/web_view_cookie_store';
 export * from './src/domain/country_config_notifier';
 export * from './src/domain/country_config_usecases';
 export * from './src/domain/entities/country_config_entity';
+export * from './src/domain/fresh_country_config';
 export * from './src/domain/entities/home_entities';
 export { StoredConfigError } from './src/domain/entities/value_support';
 export * from './src/domain/home_usecases';

@@ -15,6 +15,7 @@ import {
   engineeringModeNotifierProvider,
   isEngineeringModeActivatedProvider,
   remoteConfigInstanceProvider,
+  retryFailedEnvironment,
 } from './providers';
 
 const uat = new EnvironmentEntity({
@@ -107,6 +108,36 @@ describe('AppEnvironment', () => {
   it('an environment file without API_KEY gives an empty gateway key', async () => {
     const { container } = setup({ qa: false, envFile: InMemoryEnvFile.loaded({}) });
     expect((await container.read(appEnvironmentProvider.future)).apiKey).toBe('');
+  });
+});
+
+describe('a retry after a failure', () => {
+  const refOf = (container: ProviderContainer) => ({
+    read: container.read.bind(container),
+    invalidate: container.invalidate.bind(container),
+    container,
+  });
+
+  it('fetches a failed remote configuration again and the environment recovers', async () => {
+    const remote = new InMemoryRemoteConfig({ URL_BACK_V3: 'https://prod.example.test' });
+    remote.failWith = new Error('offline');
+    const { container } = setup({ qa: true, remote });
+    await expect(container.read(appEnvironmentProvider.future)).rejects.toThrow('offline');
+    // A plain read keeps the failure: nothing reaches the service.
+    await expect(container.read(appEnvironmentProvider.future)).rejects.toThrow('offline');
+    expect(remote.fetches).toBe(1);
+
+    remote.failWith = undefined;
+    await retryFailedEnvironment(refOf(container));
+    expect(remote.fetches).toBe(2);
+    expect((await container.read(appEnvironmentProvider.future)).urlApiV3).toBe('https://prod.example.test');
+  });
+
+  it('leaves a working environment as it is', async () => {
+    const { container, remote } = setup({ qa: false });
+    await container.read(appEnvironmentProvider.future);
+    await retryFailedEnvironment(refOf(container));
+    expect(remote.fetches).toBe(1);
   });
 });
 

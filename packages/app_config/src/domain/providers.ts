@@ -8,6 +8,7 @@ import {
   notifierProvider,
   packageInfoFor,
   provider,
+  type Ref,
 } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { currentFlavor, isQaModeProvider } from '@kova/utils';
@@ -117,3 +118,18 @@ export const isEngineeringModeActivatedProvider = provider(
   (ref) => ref.watch(engineeringModeNotifierProvider) === EngineeringMode.on,
   { name: 'isEngineeringModeActivatedProvider' },
 );
+
+type Retrier = Pick<Ref, 'read' | 'invalidate' | 'container'>;
+
+/**
+ * Before a retry: the remote configuration and the environment, when their last build failed, are
+ * built again (a failure is kept until then, so a retry would otherwise never reach the network).
+ * A healthy value is kept as it is. Waits until both have settled.
+ */
+export async function retryFailedEnvironment(ref: Retrier): Promise<void> {
+  for (const target of [remoteConfigProvider, appEnvironmentProvider] as const) {
+    if (!ref.container.exists(target) || ref.read(target).kind !== 'error') continue;
+    ref.invalidate(target);
+    await (ref.read(target.future) as Promise<unknown>).catch(() => {});
+  }
+}

@@ -1,4 +1,8 @@
-import { AvailableCountryEntity, countryConfigNotifierProvider } from '@kova/country_config';
+import {
+  AvailableCountryEntity,
+  countryConfigNotifierProvider,
+  freshCountryConfigProvider,
+} from '@kova/country_config';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { configFor, onboardingWorld } from '../testing/onboarding_world';
@@ -140,6 +144,28 @@ describe('splash step', () => {
     expect(s.log).toEqual(['token', 'config FR', 'initOneTrust FR', 'takeOff']);
     expect(s.splash()).toBe('loaded');
     expect(s.step()).toBeInstanceOf(CookiesSettingsStep);
+  });
+
+  it('takes the configuration the country switch has just fetched as fresh, once; the next load refreshes it', async () => {
+    const m = machine({ stored: configFor('ES') });
+    m.container.read(freshCountryConfigProvider.notifier).mark('ES');
+    m.container.listen(splashscreenNotifierProvider, () => {});
+    const fetches = () => m.log.filter((l) => l === 'config ES').length;
+    await m.container.read(splashscreenNotifierProvider.notifier).loadConfig();
+    await m.settle();
+    expect([fetches(), m.step()]).toEqual([0, expect.any(CookiesSettingsStep)]);
+    await m.container.read(splashscreenNotifierProvider.notifier).loadConfig();
+    await m.settle();
+    expect(fetches()).toBe(1);
+  });
+
+  it('a mark for another country than the stored one is no reason to skip the refresh', async () => {
+    const m = machine({ stored: configFor('FR') });
+    m.container.read(freshCountryConfigProvider.notifier).mark('ES');
+    m.container.listen(splashscreenNotifierProvider, () => {});
+    await m.container.read(splashscreenNotifierProvider.notifier).loadConfig();
+    await m.settle();
+    expect(m.log).toContain('config FR');
   });
 
   it.each([

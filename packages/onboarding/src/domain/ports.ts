@@ -74,6 +74,8 @@ export interface CountryListProps {
   readonly countries: readonly AvailableCountryEntity[];
   readonly initialCode: string;
   readonly onValidate: (code: string) => void;
+  /** The validation is under way: the validate button shows it is busy and takes no tap. */
+  readonly busy?: boolean;
 }
 
 export const countryListViewProvider = port<ComponentType<CountryListProps>>(

@@ -1,3 +1,4 @@
+import { retryFailedEnvironment } from '@kova/app_config';
 import {
   firebaseExceptionThrowerProvider,
   Notifier,
@@ -10,6 +11,7 @@ import {
   countryConfigNotifierProvider,
   fetchCountriesUsecaseProvider,
   fetchNewCountryConfigUsecaseProvider,
+  freshCountryConfigProvider,
 } from '@kova/country_config';
 import { migratePreviousPreferencesUsecaseProvider } from '@kova/preferences';
 import { onboardingNotifierProvider } from './onboarding_notifier';
@@ -20,7 +22,8 @@ export type SplashScreenState = 'loading' | 'loaded' | 'error';
 /**
  * The first step of every start: the previous app's preferences are migrated, the stored country
  * and token are loaded, and a fresh configuration is fetched (the stored country's, or the one the
- * customer or the host picks among the countries served). A failure is shown with a retry.
+ * customer or the host picks among the countries served), unless the country switch has just
+ * fetched it. A failure is shown with a retry.
  */
 export class SplashscreenNotifier extends Notifier<SplashScreenState> {
   private controller = new AbortController();
@@ -40,9 +43,10 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
     void this.loadConfig();
   }
 
-  /** Loads again after a failure. */
-  retry(): Promise<void> {
+  /** Loads again after a failure, fetching again whatever the failed load could not get. */
+  async retry(): Promise<void> {
     this.state = 'loading';
+    await retryFailedEnvironment(this.ref);
     return this.loadConfig();
   }
 
@@ -52,7 +56,8 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
       await this.ref.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
       await this.ref.read(loadStoredTokenUseCaseProvider.future);
       const code = this.ref.read(countryConfigNotifierProvider)?.isoCode2;
-      if (code) await this.refreshCountryConfig(code);
+      if (code && this.ref.read(freshCountryConfigProvider.notifier).take(code)) await this.handOver();
+      else if (code) await this.refreshCountryConfig(code);
       else await this.getAvailableCountries();
     } catch (e) {
       this.fail(e, stackTraceOf(e));
@@ -86,6 +91,11 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
     this.ref.invalidate(fetch);
     const result = await this.ref.read(fetch.future);
     if (result.kind === 'failure') return this.fail(result.error, result.stackTrace || currentStackTrace());
+    await this.handOver();
+  }
+
+  /** The current configuration is fresh: the step machine takes over. */
+  private async handOver() {
     this.state = 'loaded';
     await this.ref.read(onboardingNotifierProvider.notifier).onSplashScreenLoaded();
   }

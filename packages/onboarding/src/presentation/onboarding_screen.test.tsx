@@ -101,4 +101,15 @@ describe('onboarding screen', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('pick ES')).toBeTruthy();
   });
+
+  it('a country whose configuration cannot be fetched shows a danger snack bar; the page stays for another try', async () => {
+    open({ failingConfigs: ['FR'] });
+    fireEvent.click(await screen.findByText('pick FR'));
+    expect((await screen.findByTestId('occ_snack_bar_danger')).textContent).toContain(
+      'Sorry, we encountered a problem. Please try again to continue.',
+    );
+    expect(screen.getByTestId('onboarding_country_selection_page')).toBeTruthy();
+    fireEvent.click(screen.getByText('pick ES'));
+    await screen.findByTestId('onboarding_cookies_settings_page');
+  });
 });

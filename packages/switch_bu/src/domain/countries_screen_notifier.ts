@@ -1,3 +1,4 @@
+import { retryFailedEnvironment } from '@kova/app_config';
 import { Notifier, notifierProvider } from '@kova/core';
 import { type AvailableCountryEntity, fetchCountriesUsecaseProvider } from '@kova/country_config';
 
@@ -35,10 +36,11 @@ export class CountriesScreenNotifier extends Notifier<CountriesState> {
     }
   }
 
-  /** Back to the initial state, which makes the screen load again. */
-  retry(): void {
+  /** Back to the initial state, which makes the screen load again, fetching again what had failed. */
+  async retry(): Promise<void> {
+    await retryFailedEnvironment(this.ref);
     this.ref.invalidate(fetchCountriesUsecaseProvider(this.controller.signal));
-    this.state = InitialCountriesState;
+    if (this.mounted) this.state = InitialCountriesState;
   }
 }
 

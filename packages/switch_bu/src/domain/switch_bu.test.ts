@@ -14,6 +14,7 @@ import {
   CountryConfigNotifier,
   countriesRepositoryProvider,
   countryConfigNotifierProvider,
+  freshCountryConfigProvider,
 } from '@kova/country_config';
 import {
   InMemoryLanguageChannel,
@@ -144,6 +145,7 @@ describe('switching country', () => {
     expect(w.events).toEqual([]);
     expect(await w.store.read('onboarding_completed')).toBe('true');
     expect(w.c.read(countryConfigNotifierProvider)?.isoCode2).toBe('FR');
+    expect(w.c.read(freshCountryConfigProvider)).toBeNull();
     expect(w.crash.reports).toHaveLength(1);
   });
 
@@ -154,5 +156,7 @@ describe('switching country', () => {
     expect(w.events).toEqual(['logout with FR']);
     expect(await w.store.read('onboarding_completed')).toBeUndefined();
     expect(w.held().saved.map((s) => s.isoCode2)).toEqual(['ES']);
+    // The onboarding that follows takes it as fresh instead of fetching it again.
+    expect(w.c.read(freshCountryConfigProvider)).toBe('ES');
   });
 });

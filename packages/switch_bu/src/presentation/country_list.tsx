@@ -25,6 +25,8 @@ export interface CountryListProps {
   /** The country selected at first; may be empty. */
   readonly initialCode: string;
   readonly onValidate: (code: string) => void;
+  /** The validation is under way: the validate button shows it is busy and takes no tap. */
+  readonly busy?: boolean;
 }
 
 function CountryListItemButton({
@@ -61,7 +63,7 @@ function CountryListItemButton({
 }
 
 /** The countries to choose from, with the validate button enabled once another country is picked. */
-export function CountryList({ countries, initialCode, onValidate }: CountryListProps) {
+export function CountryList({ countries, initialCode, onValidate, busy = false }: CountryListProps) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const [selected, setSelected] = useState(initialCode);
@@ -85,6 +87,7 @@ export function CountryList({ countries, initialCode, onValidate }: CountryListP
             colors={ODSButtonFilledColors.standardButtonColors(theme)}
             size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
             enabled={selected !== initialCode}
+            loading={busy}
             onPressed={() => onValidate(selected)}
             testId="country_selection_validate_my_country_button"
           />

@@ -83,12 +83,18 @@ describe('country switch screen', () => {
     expect(await screen.findByTestId('country_list_item_ES_button')).toBeTruthy();
   });
 
-  it('a configuration that cannot be fetched shows a danger snack bar and goes nowhere', async () => {
+  it('a configuration that cannot be fetched shows a danger snack bar, goes nowhere and can be validated again', async () => {
     const w = open([served], new ResultFailure(new Error('down')));
     fireEvent.click(await screen.findByTestId('country_list_item_ES_button'));
-    fireEvent.click(screen.getByTestId('country_selection_validate_my_country_button'));
-    expect(await screen.findByTestId('occ_snack_bar_danger')).toBeTruthy();
+    const validate = screen.getByTestId('country_selection_validate_my_country_button');
+    fireEvent.click(validate);
+    expect(validate.getAttribute('aria-busy')).toBe('true');
+    expect((await screen.findByTestId('occ_snack_bar_danger')).textContent).toContain(
+      'Sorry, we encountered a problem. Please try again to continue.',
+    );
     expect(w.log).toEqual([]);
+    expect(validate.getAttribute('aria-busy')).toBeNull();
+    expect(validate.getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('a fetched configuration logs out, then restarts the onboarding with the new country', async () => {

@@ -16,20 +16,19 @@ import {
   useOdsTheme,
   useSnackBars,
 } from '@kova/orvane_design_system';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { countriesScreenNotifierProvider } from '../domain/countries_screen_notifier';
 import { switchCountry } from '../domain/switch_country';
 import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
 import { CountryList } from './country_list';
-
-/** Shown when the new country's configuration cannot be fetched; the text catalogue has no key for it. */
-export const switchBuFailedText = 'The country could not be changed. Please try again.';
 
 function SwitchBuScreenContent() {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const router = useRouter();
   const snackBars = useSnackBars();
+  const texts = useLocale();
+  const [switching, setSwitching] = useState(false);
   const state = useWatch(countriesScreenNotifierProvider);
   const config = useWatch(countryConfigNotifierProvider);
   const mounted = useRef(true);
@@ -44,12 +43,15 @@ function SwitchBuScreenContent() {
   }, [state, ref]);
 
   const onCountrySelected = async (code: string) => {
+    setSwitching(true);
     const outcome = await switchCountry(ref, code);
+    if (!mounted.current) return;
     if (outcome === 'failed') {
-      if (mounted.current) snackBars.showDangerSnackBar(switchBuFailedText);
+      setSwitching(false);
+      snackBars.showDangerSnackBar(texts.default_error_message);
       return;
     }
-    if (mounted.current) ref.read(switchBuNavigatorProvider).goOnboarding(router);
+    ref.read(switchBuNavigatorProvider).goOnboarding(router);
   };
 
   if (state.kind === 'loaded') {
@@ -58,11 +60,12 @@ function SwitchBuScreenContent() {
         countries={state.countries}
         initialCode={config?.isoCode2 ?? 'fr'}
         onValidate={(code) => void onCountrySelected(code)}
+        busy={switching}
       />
     );
   }
   if (state.kind === 'error') {
-    return <DefaultErrorView onRetry={() => ref.read(countriesScreenNotifierProvider.notifier).retry()} />;
+    return <DefaultErrorView onRetry={() => void ref.read(countriesScreenNotifierProvider.notifier).retry()} />;
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 32 }} data-testid="switch_bu_loader">

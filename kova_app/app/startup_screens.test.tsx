@@ -1,0 +1,45 @@
+import { Locale } from '@kova/internationalization';
+import { Flavor } from '@kova/utils';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootErrorBoundary, StartupErrorPage, StartupSplash, startupLocale } from './startup_screens';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Broken(): never {
+  throw new Error('a screen broke while rendering');
+}
+
+describe('start-up screens', () => {
+  it("the splash shows the flavour's own logo", () => {
+    render(<StartupSplash flavor={Flavor.tolvik_fr_qa} />);
+    expect(screen.getByTestId('company_large_logo').getAttribute('alt')).toBe('Tolvik');
+  });
+
+  it.each([
+    ["the app's language when it has one", new Locale('es'), ['fr-FR'], 'es'],
+    ["the browser's first language otherwise", null, ['it-IT', 'fr-FR'], 'it'],
+    ['English for a language the app does not speak', null, ['de-DE'], 'en'],
+  ])('a failure page speaks %s', (_, appLanguage, browser, expected) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browser);
+    expect(startupLocale(appLanguage).languageCode).toBe(expected);
+  });
+
+  it('whatever breaks below the root boundary shows the error page, whose retry is called', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onRetry = vi.fn();
+    render(
+      <RootErrorBoundary
+        fallback={() => <StartupErrorPage flavor={Flavor.vindral_qa} locale={new Locale('fr')} onRetry={onRetry} />}
+      >
+        <Broken />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByTestId('startup_error_page').textContent).toContain('Erreur de chargement');
+    fireEvent.click(screen.getByTestId('default_error_retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
