@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import packageJson from '../package.json' with { type: 'json' };
 import { firstRun } from './support/app';
 import { recordRequests } from './support/requests';

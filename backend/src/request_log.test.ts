@@ -5,7 +5,7 @@ import { hiddenValue } from './request_log';
 
 describe('request log', () => {
   it('keeps only the requests of a scope, with the values of credentials hidden', async () => {
-    const { app } = createStandIn();
+    const { app } = createStandIn({ testMode: true });
     const secret = { Authorization: 'Bearer abc', 'X-Gateway-APIKey': 'key', Cookie: 'sid=1' };
     await app.request('/health?x=1', { headers: { 'X-Test-Scope': 'a', 'Application-Id': 'app', ...secret } });
     await app.request('/health', { headers: { 'X-Test-Scope': 'b' } });

@@ -6,7 +6,7 @@ import {
   futureProvider,
   Notifier,
   notifierProvider,
-  packageInfoFor,
+  packageNameFor,
   provider,
   type Ref,
 } from '@kova/core';
@@ -21,7 +21,7 @@ export const remoteConfigFetchTimeoutMs = 60_000;
 
 /** The platform's remote-configuration instance (one per process), that of this build's project. */
 export const remoteConfigInstanceProvider = provider<RemoteConfig>(
-  (_ref) => new FetchRemoteConfig(remoteConfigUrl(packageInfoFor(currentFlavor()?.name).packageName)),
+  (_ref) => new FetchRemoteConfig(remoteConfigUrl(packageNameFor(currentFlavor()?.name))),
   {
     name: 'remoteConfigInstanceProvider',
     keepAlive: true,

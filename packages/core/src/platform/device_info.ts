@@ -18,13 +18,18 @@ const basePackageName = 'com.orvane.kovamobile';
  * package name carries the brand and, for test builds, the stage.
  */
 export function packageInfoFor(flavorName: string | undefined, build: BuildInfo): PackageInfo {
-  const brand = flavorName?.startsWith('tolvik') ? '.tolvik' : flavorName?.startsWith('vindral') ? '.vindral' : '';
-  const stage = flavorName?.endsWith('_qa') ? '.qa' : '';
   return Object.freeze({
     version: build.version,
     buildNumber: build.buildNumber,
-    packageName: basePackageName + brand + stage,
+    packageName: packageNameFor(flavorName),
   });
+}
+
+/** The package name of a flavour's build: the brand and, for test builds, the stage. */
+export function packageNameFor(flavorName: string | undefined): string {
+  const brand = flavorName?.startsWith('tolvik') ? '.tolvik' : flavorName?.startsWith('vindral') ? '.vindral' : '';
+  const stage = flavorName?.endsWith('_qa') ? '.qa' : '';
+  return basePackageName + brand + stage;
 }
 
 export type DeviceKind = 'phone' | 'tablet' | 'other';
