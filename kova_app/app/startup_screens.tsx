@@ -52,15 +52,7 @@ export function appLanguageOf(container: ProviderContainer): Locale | null {
 }
 
 /** The page of a start that failed: what happened, and a retry that starts the app again. */
-export function StartupErrorPage({
-  flavor,
-  locale,
-  onRetry,
-}: {
-  flavor: Flavor;
-  locale: Locale;
-  onRetry: () => void;
-}) {
+export function StartupErrorPage({ flavor, locale, onRetry }: { flavor: Flavor; locale: Locale; onRetry: () => void }) {
   return (
     <ODSTheme preset={new ThemeExtension(flavor).preset}>
       <LocalizationsScope locale={locale}>
