@@ -21,6 +21,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-GB',
     trace: 'off',
+    // The app's service worker answers from its cache, past page.route and the asset faults: a test
+    // that is about starting without a connection lets it run (serviceWorkers: 'allow').
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: chromiumArgs,

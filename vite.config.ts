@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { buildValueDefines } from './scripts/build_values.ts';
+import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';
@@ -15,7 +16,7 @@ export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? fals
 
 export default defineConfig({
   root,
-  plugins: [react()],
+  plugins: [react(), offlineShellPlugin(root)],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
   },

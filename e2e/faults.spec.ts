@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 import { expect, type FaultSpec, test } from './support/test';
 
@@ -152,6 +153,7 @@ for (const row of rows) {
           await page.clock.fastForward(row.timeoutMs + 1_000);
         }
         await row.failed(page);
+        await expectAccessible(page, `${row.name}: ${kind}`);
         await faults.clear();
         await row.retry(page);
       });

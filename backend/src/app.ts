@@ -4,6 +4,8 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { methodNotAllowed } from 'hono/method-not-allowed';
 import { FaultTable, faultMiddleware, parseFault, testSwitchPrefix } from './faults';
+
+export { testModeSetting } from './faults';
 import { type ContentSecurityOptions, originOfAddress, securityHeaders } from './security_headers';
 import { RequestLog, registerRequestLog, requestLogMiddleware } from './request_log';
 import { registerAppEnv } from './services/app_env';
@@ -35,9 +37,6 @@ export interface StandInOptions {
 
 /** Request bodies above this size are refused with 413. */
 export const maxBodyBytes = 1024 * 1024;
-
-/** The setting that starts the stand-in with its test switches (the end-to-end runner sets it). */
-export const testModeSetting = 'KOVA_STAND_IN_TEST_MODE';
 
 /** What the served app may reach beyond its own origin: the back ends' address when it is elsewhere. */
 export function contentSecurityFromSettings(env: Record<string, string | undefined>): ContentSecurityOptions {

@@ -35,6 +35,9 @@ export interface Fault {
 /** The cookie through which a browser's requests name the fault scope of the test driving it. */
 export const faultScopeCookie = 'kova_fault_scope';
 
+/** The setting that starts the stand-in with its test switches (the end-to-end runner sets it to "1"). */
+export const testModeSetting = 'KOVA_STAND_IN_TEST_MODE';
+
 /** The paths of the test switches themselves; no fault ever applies to them. */
 export const testSwitchPrefix = '/__stand-in/';
 
