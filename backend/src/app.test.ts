@@ -74,15 +74,22 @@ describe('fault switch', () => {
     expect((await app.request('/health')).status).toBe(200);
   });
 
-  it('takes JSON only: a text/plain post, which a foreign page can send without asking, changes nothing', async () => {
+  it.each(['/__stand-in/faults', '/__stand-in/customer-auth/expire-tokens'])(
+    'takes JSON only: a text/plain post to %s, which a foreign page can send without asking, changes nothing',
+    async (path) => {
+      const { app, faults } = createStandIn({ testMode: true });
+      const plain = await app.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: JSON.stringify({ path: '/health', status: 500 }),
+      });
+      expect(plain.status).toBe(415);
+      expect(faults.list()).toEqual([]);
+    },
+  );
+
+  it('a fault that is not JSON at all is a 400', async () => {
     const { app, faults } = createStandIn({ testMode: true });
-    const body = JSON.stringify({ path: '/health', status: 500 });
-    const plain = await app.request('/__stand-in/faults', {
-      method: 'POST',
-      headers: { 'content-type': 'text/plain' },
-      body,
-    });
-    expect(plain.status).toBe(415);
     const broken = await app.request('/__stand-in/faults', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -135,14 +135,19 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     }),
   );
 
-  // Test control: only for the tests that drive the stand-in.
-  app.use(`${testSwitchPrefix}*`, async (c, next) => (testMode ? next() : c.notFound()));
+  // Test control: only for the tests that drive the stand-in. A switch takes JSON bodies only: a form
+  // or text/plain post, which any web page may send without asking, must not reach it. (A DELETE
+  // from another site needs a preflight, which the stand-in never grants.)
+  app.use(`${testSwitchPrefix}*`, async (c, next) => {
+    if (!testMode) return c.notFound();
+    const withBody = ['POST', 'PUT', 'PATCH'].includes(c.req.method);
+    if (withBody && !/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
+      return c.json(errorJson('415 UNSUPPORTED_MEDIA_TYPE', 'Test switches take application/json'), 415);
+    }
+    return next();
+  });
   app.get('/__stand-in/faults', (c) => c.json(faults.list(c.req.query('scope'))));
   app.post('/__stand-in/faults', async (c) => {
-    // JSON only: a form or text/plain post from a foreign page must not reach the switch.
-    if (!/^application\/json\s*(;|$)/i.test(c.req.header('content-type') ?? '')) {
-      return c.json(errorJson('415 UNSUPPORTED_MEDIA_TYPE', 'The fault is sent as application/json'), 415);
-    }
     let body: unknown;
     try {
       body = await c.req.json();

@@ -87,7 +87,11 @@ describe('token endpoint', () => {
 
   it('lets an expired access token be refreshed', async () => {
     const first = await (await exchange(issueAuthorizationCode(grant))).json();
-    await app.request('/__stand-in/customer-auth/expire-tokens', { method: 'POST' });
+    await app.request('/__stand-in/customer-auth/expire-tokens', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(verifyBearer(`Bearer ${first.access_token}`)).toBeUndefined();
     const res = await token({
       grant_type: 'refresh_token',
