@@ -1,15 +1,11 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { testModeSetting } from '../backend/src/faults';
+import { parseContentSecurityPolicy } from '../backend/src/security_headers';
 import { expect, test } from './support/test';
 
 /** The headers every answer of the served app carries. */
 function expectSecurityHeaders(headers: Record<string, string>) {
-  const csp = Object.fromEntries(
-    (headers['content-security-policy'] ?? '').split(';').map((d) => {
-      const [name, ...values] = d.trim().split(/\s+/);
-      return [name, values.join(' ')];
-    }),
-  );
+  const csp = parseContentSecurityPolicy(headers['content-security-policy']);
   expect(csp).toMatchObject({
     'default-src': "'self'",
     'script-src': "'self'",

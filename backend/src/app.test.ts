@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createStandIn, maxBodyBytes } from './app';
 import { faultScopeCookie } from './faults';
+import { parseContentSecurityPolicy } from './security_headers';
 
 const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
   method: 'POST',
@@ -194,12 +195,7 @@ describe('security headers', () => {
     expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');
     expect(res.headers.get('Referrer-Policy')).toBe('strict-origin-when-cross-origin');
     expect(res.headers.get('Cross-Origin-Opener-Policy')).toBe('same-origin');
-    const csp = Object.fromEntries(
-      (res.headers.get('Content-Security-Policy') ?? '').split('; ').map((d) => {
-        const [name, ...values] = d.split(' ');
-        return [name, values.join(' ')];
-      }),
-    );
+    const csp = parseContentSecurityPolicy(res.headers.get('Content-Security-Policy'));
     expect(csp).toMatchObject({
       'default-src': "'self'",
       'script-src': "'self'",

@@ -30,6 +30,17 @@ export function contentSecurityPolicy(options: ContentSecurityOptions = {}): str
   ].join('; ');
 }
 
+/** A Content-Security-Policy header as its directives: name to the sources it lists. */
+export function parseContentSecurityPolicy(header: string | null | undefined): Record<string, string> {
+  return Object.fromEntries(
+    (header ?? '')
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([name]) => name)
+      .map(([name, ...sources]) => [name, sources.join(' ')]),
+  );
+}
+
 /** The origin of an address, or undefined when it is not an absolute http(s) address. */
 export function originOfAddress(address: string | undefined): string | undefined {
   if (!address) return undefined;

@@ -1,20 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, type BrowserContext, test as base, expect } from '@playwright/test';
-import { faultScopeCookie } from '../../backend/src/faults';
+import { type Fault, faultScopeCookie } from '../../backend/src/faults';
 
-/** What the stand-in's fault switch takes (see backend/src/faults.ts). */
-export interface FaultSpec {
-  path: string;
-  method?: string;
-  status?: number;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  malformed?: boolean;
-  /** The connection ends without an answer, as when the network is lost. */
-  offline?: boolean;
-  body?: unknown;
-  times?: number;
-}
+/** What the stand-in's fault switch takes; the fixture adds the test's scope. */
+export type FaultSpec = Omit<Fault, 'scope'>;
 
 /**
  * Faults that only this test's browser context meets: the scope travels in a cookie, which the
