@@ -42,7 +42,7 @@ export async function newCustomer(
 
 /** A token for the customer, as if it had signed in; send `Authorization: Bearer <access_token>`. */
 export async function customerToken(request: APIRequestContext, customer: TestCustomer): Promise<TestToken> {
-  const res = await request.post(`/__stand-in/customers/${encodeURIComponent(customer.id)}/token`);
+  const res = await request.post(`/__stand-in/customers/${encodeURIComponent(customer.id)}/token`, { data: {} });
   if (!res.ok()) throw new Error(`No token for ${customer.id}: ${res.status()}`);
   return (await res.json()) as TestToken;
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 import { customerByCredentials } from './customer_store';
 
-const { app } = createStandIn();
+const { app } = createStandIn({ testMode: true });
 
 type Body = Record<string, any>;
 

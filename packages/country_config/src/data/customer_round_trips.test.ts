@@ -23,13 +23,17 @@ import {
 } from './api_providers';
 import { callApi, success } from './repository_support';
 
-const standIn = createStandIn();
+const standIn = createStandIn({ testMode: true });
 
 /** A customer of its own, and the customer-service APIs of the app's providers signed in as that customer. */
 async function signedIn(template: 'loyal' | 'new', country = 'FR') {
   const post = async (path: string, body?: unknown) =>
     (
-      await standIn.app.request(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })
+      await standIn.app.request(path, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      })
     ).json();
   const customer = await post('/__stand-in/customers', { template, country });
   const token = await post(`/__stand-in/customers/${customer.id}/token`);
