@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { customerHeaders, customerToken, newCustomer } from './support/customer';
 
 // The customer service as the app's clients reach it on the served origin; its screens come with
