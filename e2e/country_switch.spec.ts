@@ -1,0 +1,24 @@
+import { expectAccessible } from './support/a11y';
+import { storeCountry } from './support/app';
+import { expect, test } from './support/test';
+
+test('switching country asks for the new country’s configuration once, and shows the button busy meanwhile', async ({
+  page,
+  faults,
+}) => {
+  await storeCountry(page, 'FR');
+  await page.goto('/switchBu');
+  await page.getByTestId('country_list_item_ES_button').click();
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/customization/api/v1/countries/ES') asked.push(r.method());
+  });
+  // Slow enough to see the button busy.
+  await faults.set({ path: '/customization/api/v1/countries/ES', delayMs: 1_000, times: 1 });
+  const validate = page.getByTestId('country_selection_validate_my_country_button');
+  await validate.click();
+  await expect(validate).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('onboarding_cookies_settings_page')).toBeVisible();
+  await expectAccessible(page, 'cookie step after the country switch');
+  expect(asked).toEqual(['GET']);
+});
