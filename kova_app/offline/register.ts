@@ -8,5 +8,9 @@ export const serviceWorkerPath = '/sw.js';
  */
 export function registerOfflineShell(navigatorLike: Navigator | undefined = globalThis.navigator): void {
   if (!import.meta.env.PROD || !navigatorLike?.serviceWorker) return;
-  navigatorLike.serviceWorker.register(serviceWorkerPath, { scope: '/', updateViaCache: 'none' }).catch(() => {});
+  const register = () =>
+    navigatorLike.serviceWorker.register(serviceWorkerPath, { scope: '/', updateViaCache: 'none' }).catch(() => {});
+  // After the page has loaded: keeping the shell must not slow the start it is kept for.
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
 }
