@@ -1,4 +1,4 @@
-import { Locale } from '@kova/internationalization';
+import { Locale, languageStorageKey } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import { RootErrorBoundary, StartupErrorPage, StartupSplash, startupLocale } fro
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  localStorage.clear();
 });
 
 function Broken(): never {
@@ -20,10 +21,12 @@ describe('start-up screens', () => {
   });
 
   it.each([
-    ["the app's language when it has one", new Locale('es'), ['fr-FR'], 'es'],
-    ["the browser's first language otherwise", null, ['it-IT', 'fr-FR'], 'it'],
-    ['English for a language the app does not speak', null, ['de-DE'], 'en'],
-  ])('a failure page speaks %s', (_, appLanguage, browser, expected) => {
+    ["the running app's language", new Locale('es'), 'pl', ['fr-FR'], 'es'],
+    ['the language chosen at an earlier start', null, 'pl', ['fr-FR'], 'pl'],
+    ["the browser's first language otherwise", null, null, ['it-IT', 'fr-FR'], 'it'],
+    ['English for a language the app does not speak', null, null, ['de-DE'], 'en'],
+  ])('a failure page speaks %s', (_, appLanguage, stored, browser, expected) => {
+    if (stored) localStorage.setItem(languageStorageKey, stored);
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(browser);
     expect(startupLocale(appLanguage).languageCode).toBe(expected);
   });

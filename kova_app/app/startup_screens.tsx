@@ -3,7 +3,8 @@ import { DefaultErrorView } from '@kova/core_views';
 import {
   appLocaleProvider,
   BrowserSystemLocales,
-  type Locale,
+  Locale,
+  languageStorageKey,
   LocalizationsScope,
   resolveAppLocale,
   supportedLocales,
@@ -33,12 +34,23 @@ export function StartupSplash({ flavor }: { flavor: Flavor }) {
   );
 }
 
+/** The language the customer chose in the app at an earlier start, as the browser keeps it; none when none. */
+function storedAppLanguage(): Locale | null {
+  try {
+    const code = globalThis.localStorage?.getItem(languageStorageKey);
+    return code ? new Locale(code) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The language of a start-up failure page: the app's language when the app got far enough to
- * have one, else the browser's first preferred language; English when neither is supported.
+ * The language of a start-up failure page: the app's language (the running app's, else the one
+ * chosen at an earlier start), else the browser's first preferred language; English when none of
+ * them is supported.
  */
 export function startupLocale(appLanguage: Locale | null): Locale {
-  const wanted = appLanguage ?? new BrowserSystemLocales().current()[0] ?? null;
+  const wanted = appLanguage ?? storedAppLanguage() ?? new BrowserSystemLocales().current()[0] ?? null;
   return resolveAppLocale(wanted, supportedLocales, () => {});
 }
 

@@ -40,7 +40,7 @@ export function runApp(
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {
       logStartupFailure(error);
-      // Before the text tables are in use, the page speaks the browser's language.
+      // No app yet: the page speaks the language chosen at an earlier start, else the browser's.
       root.render(<StartupErrorPage flavor={flavor} locale={startupLocale(null)} onRetry={() => void start()} />);
       return;
     }
