@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import packageJson from '../package.json' with { type: 'json' };
+import { expectAccessible } from './support/a11y';
 import { firstRun } from './support/app';
 import { recordRequests } from './support/requests';
 
@@ -25,6 +26,7 @@ test('every back-end request of the first run carries the headers of the app, bo
 }, testInfo) => {
   const log = await recordRequests(context, page, testInfo);
   await firstRun(page);
+  await expectAccessible(page, 'home tab');
   const received = (await log.received()).filter((r) => r.url.startsWith('/customization/'));
   expect(received.map((r) => `${r.method} ${r.url}`)).toEqual([
     'GET /customization/api/v1/countries',
