@@ -184,6 +184,22 @@ describe('failures', () => {
     expect(() => c.read(ring[0])).toThrow(`Dependency cycle: ${message}`);
   });
 
+  it('a provider may listen to itself while it builds: listening reads nothing', async () => {
+    const errors: unknown[] = [];
+    const c = new ProviderContainer({ onError: (e) => errors.push(e) });
+    const self: ReturnType<typeof provider<number>> = provider(
+      (ref) => {
+        ref.container.listen(self, () => {});
+        return 1;
+      },
+      { name: 'selfProvider' },
+    );
+    expect(c.read(self)).toBe(1);
+    await c.flush();
+    expect(c.exists(self)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it('a listener removed by another during a notification is not called in it', async () => {
     const counter = notifierProvider(() => new Counter());
     const c = new ProviderContainer();

@@ -818,6 +818,10 @@ class Element {
     return this.dirty;
   }
 
+  get isBuilding() {
+    return this.building;
+  }
+
   invalidate() {
     if (!this.built) return;
     this.markDirty();
@@ -897,7 +901,8 @@ export class ProviderContainer {
         if (options.onError) options.onError(e);
         else this.reportError(e);
       }
-    } else {
+    } else if (!el.isBuilding) {
+      // Listening reads nothing: a provider may listen to itself while it builds (to stay alive).
       try {
         el.ensureBuilt();
       } catch (e) {
