@@ -167,7 +167,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const requests = new RequestLog();
   registerRequestLog(app, requests);
 
-  app.use('*', requestLogMiddleware(requests));
+  if (testMode) app.use('*', requestLogMiddleware(requests));
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerAppEnv(app);
