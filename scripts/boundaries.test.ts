@@ -28,6 +28,7 @@ const FOUNDATIONS = new Set([
   'country_config',
   'analytics',
   'core_views',
+  'reach5',
 ]);
 const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');
 

@@ -15,6 +15,13 @@ export class ModelReadError extends Error {
   ) {
     super(`Could not create \`${className}\`. There is a problem with "${key}". ${detail}`, options);
   }
+
+  /** One line each: the error's type, the model, the key, what was wrong. */
+  override toString(): string {
+    return [this.name, `Could not create \`${this.className}\`.`, `There is a problem with "${this.key}".`, this.detail]
+      .filter((line) => line !== '')
+      .join('\n');
+  }
 }
 
 /** A text that should hold a number but does not. */
