@@ -1,7 +1,7 @@
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider } from '@kova/app_rating';
-import { authNavigatorProvider } from '@kova/authentication';
+import { authNavigatorProvider, TokenInterceptor } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
 import { type Override, ProviderContainer } from '@kova/core';
@@ -71,8 +71,11 @@ describe('the override list', () => {
     expect(appContainer().read(port)).toBe(expected);
   });
 
-  it('the HTTP layer gets the identity interceptors: none while nobody can sign in', () => {
-    expect(appContainer().read(authInterceptorsProvider)).toEqual([]);
+  it('the HTTP layer gets the identity interceptors: before a country is chosen, the bearer of no token', () => {
+    const [only, ...rest] = appContainer().read(authInterceptorsProvider);
+    expect(rest).toEqual([]);
+    expect(only).toBeInstanceOf(TokenInterceptor);
+    expect((only as TokenInterceptor).token).toBeNull();
   });
 
   it('every navigator port holds a navigator of its own', () => {

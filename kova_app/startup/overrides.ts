@@ -6,8 +6,8 @@ import {
   authInterceptorProvider,
   authNavigatorProvider,
   authProvider,
-  fetchStoredTokenUseCaseProvider,
   logoutUseCaseProvider,
+  tokenNotifierProvider,
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
@@ -118,7 +118,9 @@ export function navigationOverrides(): Override[] {
 export function featureOverrides(): Override[] {
   return [
     forwardFuture(onboarding.getStartupCountryProvider, getStartupCountryProvider),
-    forwardFuture(onboarding.loadStoredTokenUseCaseProvider, fetchStoredTokenUseCaseProvider),
+    onboarding.loadStoredTokenUseCaseProvider.overrideWith((ref) =>
+      ref.read(tokenNotifierProvider.notifier).fetchFromStorage(),
+    ),
     forwardFuture(onboarding.onboardingLogoutUseCaseProvider, logoutUseCaseProvider),
     forwardFuture(switchBuLogoutUseCaseProvider, logoutUseCaseProvider),
     onboarding.contextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),

@@ -1,8 +1,60 @@
-import { provider } from '@kova/core';
-import type { Interceptor } from '@kova/network';
+import { envFileProvider, provider } from '@kova/core';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { BotProtectionInterceptor, createHttpClient, type Interceptor, installChain } from '@kova/network';
+import { rootNavigatorKey } from '@kova/utils';
+import type { AxiosInstance } from 'axios';
+import { authRepositoryProvider, logoutUseCaseProvider } from '../data/auth_repository';
+import { RefreshTokenInterceptor } from '../data/interceptors/refresh_token_interceptor';
+import { TokenInterceptor } from '../data/interceptors/token_interceptor';
+import { tokenNotifierProvider } from '../data/token_notifier';
 
 /**
- * The interceptors that put the customer's token on requests. The app cannot sign in yet, so it
- * holds no token and no request carries one: the list is empty.
+ * The one refresh interceptor of the run, with the client that refused requests are sent again on
+ * (no base address: a replay carries its full address; the refresh interceptor, then bot
+ * protection). Every back-end client and the replay client share it, so they share its queue and
+ * its lock; its collaborators are read from the container when it needs them.
  */
-export const authInterceptorProvider = provider<readonly Interceptor[]>(() => [], { name: 'authInterceptorProvider' });
+export const refreshTokenInterceptorProvider = provider<RefreshTokenInterceptor>(
+  (ref) => {
+    const container = ref.container;
+    const key = ref.read(envFileProvider).get('DATADOME_API_KEY');
+    if (key === undefined) throw new Error('The environment file has no DATADOME_API_KEY');
+    const replay = createHttpClient();
+    const interceptor = new RefreshTokenInterceptor({
+      replayClient: () => replay,
+      refreshToken: () => container.read(authRepositoryProvider.notifier).refreshToken(),
+      currentToken: () => container.read(tokenNotifierProvider),
+      currentExpiry: () => container.read(tokenNotifierProvider.notifier).expiresAt,
+      logout: () => {
+        container.read(logoutUseCaseProvider.future).catch(() => undefined);
+      },
+    });
+    installChain(replay, [interceptor, new BotProtectionInterceptor(key, replay, rootNavigatorKey.currentContext)]);
+    return interceptor;
+  },
+  { name: 'refreshTokenInterceptorProvider', keepAlive: true },
+);
+
+/** The client on which requests refused for their token are sent again. */
+export const refreshTokenHttpClientProvider = provider<AxiosInstance>(
+  (ref) => ref.watch(refreshTokenInterceptorProvider).replayClient,
+  { name: 'refreshTokenHttpClient' },
+);
+
+/**
+ * The authentication interceptors of every back-end client: the refresh interceptor once a country
+ * is chosen, then the bearer of the current token. A new token or country rebuilds the list, and
+ * with it every client; requests under way finish on the client that sent them.
+ */
+export const authInterceptorProvider = provider<readonly Interceptor[]>(
+  (ref) => {
+    const config = ref.watch(countryConfigNotifierProvider);
+    const token = ref.watch(tokenNotifierProvider);
+    const holder = ref.watch(tokenNotifierProvider.notifier);
+    if (!config) return [new TokenInterceptor(token)];
+    ref.watch(authRepositoryProvider.notifier);
+    const refresh = ref.watch(refreshTokenInterceptorProvider);
+    return [refresh, new TokenInterceptor(token, holder.expiresAt, refresh)];
+  },
+  { name: 'authInterceptorProvider' },
+);

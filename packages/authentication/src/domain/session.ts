@@ -1,5 +1,4 @@
-import { futureProvider, Notifier, notifierProvider } from '@kova/core';
-import { webViewCookieStoreProvider } from '@kova/country_config';
+import { Notifier, notifierProvider } from '@kova/core';
 
 /** Where the customer's sign-in stands. */
 export type AuthState =
@@ -21,25 +20,3 @@ export class AuthNotifier extends Notifier<AuthState> {
 }
 
 export const authProvider = notifierProvider(() => new AuthNotifier(), { name: 'authProvider' });
-
-/**
- * Brings the stored token into memory. The app has no sign-in yet, so no token is ever stored and
- * there is nothing to load.
- */
-export const fetchStoredTokenUseCaseProvider = futureProvider<void>(async () => undefined, {
-  name: 'fetchStoredTokenUseCaseProvider',
-});
-
-/**
- * Ends the customer's session and forgets the web view's cookies. Without a sign-in there is no
- * session at the identity service and no token to revoke or delete. It never fails.
- */
-export const logoutUseCaseProvider = futureProvider<void>(
-  async (ref) => {
-    await ref
-      .read(webViewCookieStoreProvider)
-      .deleteAll()
-      .catch(() => undefined);
-  },
-  { name: 'logoutUseCaseProvider' },
-);

@@ -1,4 +1,4 @@
-import { type ApiResponse, ApiClass, send, sendTyped } from '@kova/client_engine';
+import { type ApiResponse, ApiClass, BEARER_AUTH, send, sendTyped } from '@kova/client_engine';
 import { deserialize } from '../deserialize';
 import type { AskToken, Token } from '../model';
 
@@ -21,6 +21,7 @@ export class AuthenticationApi extends ApiClass {
       method: 'POST',
       path: '/api/v1/oauth/revoke-token',
       headers: { 'X-BU-Code': xBUCode },
+      secure: BEARER_AUTH,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { ModelReadError } from '@kova/client_engine';
+import { BEARER_AUTH, ModelReadError } from '@kova/client_engine';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationApi } from '../api/authentication_api';
@@ -75,6 +75,7 @@ describe('AuthenticationApi', () => {
     await auth.revokeToken('VDFR');
     expect(axios.getUri(sent[1])).toBe('https://api.example/customer/api/v1/oauth/revoke-token');
     expect(sent[1].data).toBeUndefined();
-    expect(sent[1].extra).toEqual({ secure: [] });
+    // The revocation names the session by the bearer it carries.
+    expect(sent[1].extra).toEqual({ secure: BEARER_AUTH });
   });
 });

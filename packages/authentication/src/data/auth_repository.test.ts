@@ -1,0 +1,189 @@
+import { Token } from '@kova/bff_customer';
+import type { ApiResponse } from '@kova/client_engine';
+import { ApiException, type Override, ProviderContainer, type Result, ResultFailure, ResultSuccess } from '@kova/core';
+import {
+  type BffAuthenticationRepository,
+  bffAuthenticationRepositoryProvider,
+  type CountryConfigEntity,
+  CountryConfigNotifier,
+  countryConfigNotifierProvider,
+  InMemoryWebViewCookieStore,
+  webViewCookieStoreProvider,
+} from '@kova/country_config';
+import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { type LoginSignupApi, loginSignupApiProvider } from '@kova/reach5';
+import { AxiosError } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { AuthenticationModel } from '../domain/authentication_model';
+import { authRepositoryProvider, IncompleteTokenError, logoutUseCaseProvider } from './auth_repository';
+import { tokenNotifierProvider } from './token_notifier';
+
+const token = (accessToken: string, jwt = true) =>
+  new Token({
+    idToken: 'i',
+    accessToken,
+    expiresIn: 3600,
+    refreshToken: `refresh-of-${accessToken}`,
+    tokenType: 'Bearer',
+    idTokenJwt: jwt ? 'i.jwt' : null,
+    accessTokenJwt: jwt ? 'a.jwt' : null,
+  });
+
+class Held extends CountryConfigNotifier {
+  build() {
+    return {
+      businessUnit: 'VDFR',
+      reachFive: {
+        baseUrl: 'https://id.test',
+        clientId: 'vindral-fr-mobile',
+        scope: 'openid',
+        redirectUrl: 'https://app.test/cb',
+      },
+    } as unknown as CountryConfigEntity;
+  }
+  async fetchFromStorage() {
+    return this.state;
+  }
+  saveToStorage() {}
+}
+
+/** The customer back end's token service, answering from a script and noting each call. */
+class ScriptedBff {
+  readonly calls: string[] = [];
+  constructor(readonly answers: { token?: Result<Token>; revoke?: Result<boolean> } = {}) {}
+  async askToken(clientId: string, code: string, redirectUri: string, state: string, verifier?: string | null) {
+    this.calls.push(`askToken ${clientId} ${code} ${redirectUri} ${state} ${verifier ?? '-'}`);
+    return this.answers.token ?? new ResultSuccess(token('exchanged'));
+  }
+  async refreshToken(clientId: string, redirectUri: string, refreshToken: string) {
+    this.calls.push(`refreshToken ${clientId} ${redirectUri} ${refreshToken}`);
+    return this.answers.token ?? new ResultSuccess(token('refreshed'));
+  }
+  async revokeToken() {
+    this.calls.push('revokeToken');
+    return this.answers.revoke ?? new ResultSuccess(true);
+  }
+}
+
+function world(options: { bff?: ScriptedBff; logout?: () => Promise<ApiResponse<unknown>>; extra?: Override[] } = {}) {
+  const bff = options.bff ?? new ScriptedBff();
+  const store = new InMemorySecureStore();
+  const cookies = new InMemoryWebViewCookieStore();
+  const logoutCalls: string[] = [];
+  const identity = {
+    destroySSOsession: () => {
+      logoutCalls.push('destroySSOsession');
+      return options.logout?.() ?? Promise.resolve({ statusCode: 200 } as ApiResponse<unknown>);
+    },
+  } as unknown as LoginSignupApi;
+  const container = new ProviderContainer({
+    overrides: [
+      countryConfigNotifierProvider.overrideWith(() => new Held()),
+      bffAuthenticationRepositoryProvider.overrideWith(() => bff as unknown as BffAuthenticationRepository),
+      loginSignupApiProvider.overrideWith(() => identity),
+      secureStorageProvider.overrideWithValue(store),
+      webViewCookieStoreProvider.overrideWithValue(cookies),
+      ...(options.extra ?? []),
+    ],
+  });
+  container.listen(authRepositoryProvider, () => {});
+  return {
+    container,
+    bff,
+    store,
+    cookies,
+    logoutCalls,
+    repository: container.read(authRepositoryProvider.notifier),
+    holder: container.read(tokenNotifierProvider.notifier),
+  };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('identity repository: tokens', () => {
+  it('exchanges a code with the country identity settings and holds the token before it answers', async () => {
+    const { repository, bff, container } = world();
+    const seen: string[] = [];
+    container.listen(tokenNotifierProvider, (_p, t) => seen.push(`token ${t?.accessToken}`));
+    const result = repository.askToken('code-1', 'state-1', 'verifier-1').then((r) => {
+      seen.push('answered');
+      return r;
+    });
+    expect(await result).toEqual(new ResultSuccess(new AuthenticationModel('exchanged')));
+    expect(seen).toEqual(['token exchanged', 'answered']);
+    expect(bff.calls).toEqual(['askToken vindral-fr-mobile code-1 https://app.test/cb state-1 verifier-1']);
+  });
+
+  it('refreshes with the held refresh token, or fails without asking when signed out', async () => {
+    const { repository, bff, holder } = world();
+    const none = await repository.refreshToken();
+    expect(none.kind === 'failure' && (none.error as Error).message).toBe('No refresh token found');
+    expect((await repository.revokeToken()).kind).toBe('failure');
+    expect(bff.calls).toEqual([]);
+
+    holder.token = token('held');
+    expect(await repository.refreshToken()).toEqual(new ResultSuccess(new AuthenticationModel('refreshed')));
+    expect(bff.calls).toEqual(['refreshToken vindral-fr-mobile https://app.test/cb refresh-of-held']);
+    expect(holder.token?.accessToken).toBe('refreshed');
+  });
+
+  it.each([
+    ['an answer without the JWT forms', new ResultSuccess(token('half', false)), IncompleteTokenError],
+    ['a refusal', new ResultFailure(new ApiException('Unexpected response from api')), ApiException],
+  ])('keeps the held token and its expiry on %s', async (_name, answer, errorType) => {
+    const { repository, holder, store } = world({ bff: new ScriptedBff({ token: answer }) });
+    holder.token = token('held');
+    await settle();
+    const before = new Map(store.values);
+    const result = await repository.refreshToken();
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(errorType);
+    await settle();
+    expect(holder.token?.accessToken).toBe('held');
+    expect(store.values).toEqual(before);
+  });
+});
+
+describe('identity repository: logout', () => {
+  it.each([
+    [302, { statusCode: 302, identifier: '/identity/v1/logout', which: 'http' }],
+    [204, { statusCode: 204, identifier: '/identity/v1/logout', which: 'http' }],
+  ])('takes only a 200 of the identity service as success (%i is a failure)', async (status, expected) => {
+    const { repository } = world({ logout: async () => ({ statusCode: status }) as ApiResponse<unknown> });
+    const result = await repository.logout();
+    expect(result.kind === 'failure' && result.error).toMatchObject({
+      message: 'Unexpected response from api',
+      ...expected,
+    });
+  });
+
+  it('signs out locally in order, whatever the servers answer', async () => {
+    const unreachable = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    const bff = new ScriptedBff({ revoke: new ResultFailure(new ApiException('Unexpected response from api')) });
+    const { container, holder, store, cookies, logoutCalls } = world({
+      bff,
+      logout: () => Promise.reject(unreachable),
+    });
+    holder.token = token('held');
+    await cookies.setCookies('https://id.test', [{ name: '__Host-SESSION', value: 'v', path: '/' } as never]);
+    await container.read(logoutUseCaseProvider.future);
+    expect(logoutCalls).toEqual(['destroySSOsession']);
+    expect(bff.calls).toEqual(['revokeToken']);
+    expect(holder.token).toBeNull();
+    expect([...store.values.keys()]).toEqual([]);
+    expect(cookies.cookiesFor('https://id.test')).toEqual([]);
+  });
+
+  it('goes on when the identity client cannot even be built', async () => {
+    const { container, holder, bff } = world({
+      extra: [
+        loginSignupApiProvider.overrideWith(() => {
+          throw new Error('The country configuration names no identity service');
+        }),
+      ],
+    });
+    holder.token = token('held');
+    await container.read(logoutUseCaseProvider.future);
+    expect(bff.calls).toEqual(['revokeToken']);
+    expect(holder.token).toBeNull();
+  });
+});

@@ -1,0 +1,180 @@
+import { Token } from '@kova/bff_customer';
+import { BEARER_AUTH } from '@kova/client_engine';
+import { ResultFailure, ResultSuccess } from '@kova/core';
+import { createHttpClient, installChain } from '@kova/network';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { AuthenticationModel } from '../../domain/authentication_model';
+import { RefreshTokenInterceptor } from './refresh_token_interceptor';
+import { TokenInterceptor } from './token_interceptor';
+
+const token = (accessToken: string) =>
+  new Token({ idToken: 'i', accessToken, expiresIn: 3600, refreshToken: `r-${accessToken}`, tokenType: 'Bearer' });
+
+interface Sent {
+  path: string;
+  authorization: string | undefined;
+}
+
+interface RigOptions {
+  /** What the refresh answers; by default a new token that the back end accepts. */
+  refresh?: () => Promise<ResultSuccess<AuthenticationModel> | ResultFailure>;
+  /** The status of a refused request. */
+  refusal?: number;
+  /** The back end refuses every token. */
+  refuseAll?: boolean;
+  /** When the held token expires. */
+  expiry?: number;
+  signedOut?: boolean;
+}
+
+/**
+ * A back end that accepts only the token it last handed out, behind a client whose chain is the
+ * refresh interceptor and the bearer of the token held when the client was built.
+ */
+function rig(options: RigOptions = {}) {
+  let held: Token | null = options.signedOut ? null : token('t0');
+  let accepted = 't0-expired';
+  let serial = 0;
+  const sent: Sent[] = [];
+  const counts = { refresh: 0, logout: 0 };
+  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const authorization = config.headers.get('Authorization') as string | undefined;
+    sent.push({ path: String(config.url), authorization });
+    const ok = !options.refuseAll && authorization === `Bearer ${accepted}`;
+    const status = ok ? 200 : (options.refusal ?? 401);
+    const response = { data: { path: config.url }, status, statusText: '', headers: {}, config };
+    if (status >= 300) throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
+    return response;
+  };
+  const refresh =
+    options.refresh ??
+    (async () => {
+      serial += 1;
+      held = token(`t${serial}`);
+      accepted = held.accessToken;
+      return new ResultSuccess(new AuthenticationModel(held.accessToken));
+    });
+  const replay = createHttpClient();
+  const interceptor = new RefreshTokenInterceptor({
+    replayClient: () => replay,
+    refreshToken: () => {
+      counts.refresh += 1;
+      return refresh();
+    },
+    currentToken: () => held,
+    currentExpiry: () => options.expiry,
+    logout: () => {
+      counts.logout += 1;
+    },
+  });
+  installChain(replay, [interceptor]);
+  const client = createHttpClient('http://api.test');
+  client.defaults.adapter = adapter;
+  installChain(client, [interceptor, new TokenInterceptor(held, options.expiry, interceptor)]);
+  const get = (path: string, bearer = true) =>
+    client.get(path, { extra: { secure: bearer ? BEARER_AUTH : [] } }).then(
+      (r) => ({ ok: r.data.path as string, by: r.config.headers.get('Authorization') }),
+      (e: AxiosError) => ({ failed: e.response?.status ?? e.message, error: e }),
+    );
+  return {
+    get,
+    sent,
+    counts,
+    held: () => held,
+    refuse: () => {
+      accepted = 'nobody';
+    },
+    accept: (t: string) => {
+      accepted = t;
+    },
+  };
+}
+
+const replays = (sent: Sent[], by: string) => sent.filter((s) => s.authorization === `Bearer ${by}`).map((s) => s.path);
+
+describe('refresh of refused requests', () => {
+  it('answers twenty parallel refusals with one refresh and twenty replays, in arrival order', async () => {
+    const { get, sent, counts } = rig();
+    const paths = Array.from({ length: 20 }, (_, i) => `/r${i}`);
+    const results = await Promise.all(paths.map((p) => get(p)));
+    expect(results).toEqual(paths.map((p) => ({ ok: p, by: 'Bearer t1' })));
+    expect(counts).toEqual({ refresh: 1, logout: 0 });
+    expect(replays(sent, 't1')).toEqual(paths);
+  });
+
+  it.each([401, 403])('waits 200 ms, refreshes once and replays a request refused with %i', async (refusal) => {
+    const { get, counts } = rig({ refusal });
+    const started = Date.now();
+    expect(await get('/account')).toEqual({ ok: '/account', by: 'Bearer t1' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(195);
+    expect(counts.refresh).toBe(1);
+  });
+
+  it.each([404, 500])('lets a %i through untouched', async (refusal) => {
+    const { get, counts, sent } = rig({ refusal });
+    expect(await get('/x')).toMatchObject({ failed: refusal });
+    expect(counts.refresh).toBe(0);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('replays a request that carried an older token at once, without a refresh', async () => {
+    const { get, counts, accept } = rig();
+    await get('/first');
+    // A request of a client built before the refresh still carries t0.
+    accept('t1');
+    const started = Date.now();
+    expect(await get('/late')).toEqual({ ok: '/late', by: 'Bearer t1' });
+    expect(Date.now() - started).toBeLessThan(150);
+    expect(counts.refresh).toBe(1);
+  });
+
+  it.each([
+    ['a request without the bearer', { bearer: false, signedOut: false }],
+    ['any request while signed out', { bearer: true, signedOut: true }],
+  ])('passes %s through untouched', async (_name, { bearer, signedOut }) => {
+    const { get, counts, sent } = rig({ signedOut });
+    expect(await get('/x', bearer)).toMatchObject({ failed: 401 });
+    expect(counts.refresh).toBe(0);
+    expect(sent.map((s) => s.authorization)).toEqual([undefined]);
+  });
+
+  it('gives up after three cycles: three refreshes, three replays, a logout and the fourth refusal', async () => {
+    const { get, counts, sent } = rig({ refuseAll: true });
+    const result = await get('/account');
+    expect(result).toMatchObject({ failed: 401 });
+    expect(counts).toEqual({ refresh: 3, logout: 1 });
+    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t0', 'Bearer t1', 'Bearer t2', 'Bearer t3']);
+    expect((result as { error: AxiosError }).error.config?.extra?.auth_retry_attempt).toBe(3);
+  });
+
+  it('fails the request with the refresh error and keeps the customer signed in', async () => {
+    const refused = new AxiosError('refresh refused', AxiosError.ERR_BAD_REQUEST, undefined, null, {
+      status: 401,
+    } as AxiosResponse);
+    const { get, counts, held } = rig({ refresh: async () => new ResultFailure(refused) });
+    expect(await get('/a')).toMatchObject({ error: refused });
+    expect(held()?.accessToken).toBe('t0');
+    expect(counts.logout).toBe(0);
+  });
+
+  it('logs out once the refresh itself has been refused three times in a row', async () => {
+    const refusal = (status: number) =>
+      new ResultFailure(new AxiosError('refused', 'E', undefined, null, { status } as AxiosResponse));
+    const answers = [refusal(401), refusal(503), refusal(401), refusal(401), refusal(403)];
+    const { get, counts } = rig({ refresh: async () => answers.shift() ?? refusal(401) });
+    // A refusal that is not about the token (503) breaks the run.
+    for (const expected of [0, 0, 0, 0, 1]) {
+      await get('/a');
+      expect(counts.logout).toBe(expected);
+    }
+  });
+
+  it('renews a token past its expiry once before sending the requests that need it', async () => {
+    const { get, counts, sent } = rig({ expiry: Date.now() - 1 });
+    const results = await Promise.all(['/a', '/b', '/c'].map((p) => get(p)));
+    expect(results.map((r) => ('by' in r ? r.by : r))).toEqual(['Bearer t1', 'Bearer t1', 'Bearer t1']);
+    expect(counts.refresh).toBe(1);
+    expect(sent.map((s) => s.authorization)).toEqual(['Bearer t1', 'Bearer t1', 'Bearer t1']);
+  });
+});
