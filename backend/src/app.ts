@@ -15,6 +15,7 @@ import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerDownloads } from './services/downloads';
 import { registerEnvironments } from './services/environments';
+import { registerIdentity } from './services/identity';
 import { registerCatalogPictures } from './services/master_lists';
 import { registerNodes } from './services/nodes';
 import { registerProductDetails } from './services/product_details';
@@ -177,6 +178,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerCustomization(app);
   registerCustomerAuth(app);
   registerCustomer(app);
+  registerIdentity(app);
   registerNodes(app);
   registerConsent(app);
   registerCatalogPictures(app);

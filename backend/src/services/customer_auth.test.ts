@@ -30,7 +30,10 @@ describe('token endpoint', () => {
     const res = await exchange(code);
     expect(res.status).toBe(200);
     const body = await res.json();
-    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 3600, client_id: grant.clientId });
+    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 300, client_id: grant.clientId });
+    // The app takes a token only with both signed forms.
+    expect(typeof body.id_token_jwt === 'string' && typeof body.access_token_jwt === 'string').toBe(true);
+    expect(body.access_token_jwt).not.toContain(body.access_token);
     expect(verifyBearer(`Bearer ${body.access_token}`)?.customerId).toBe('cust-1');
     const setCookies = res.headers.getSetCookie();
     expect(setCookies.map((v) => v.split('=')[0])).toEqual(['__Host-SESSION', '__Host-SESSION_LEGACY']);
@@ -85,13 +88,19 @@ describe('token endpoint', () => {
     expect((await revoke(renewed.access_token)).status).toBe(401);
   });
 
-  it('lets an expired access token be refreshed', async () => {
+  it("lets an expired access token be refreshed, and expires one customer's tokens when asked", async () => {
     const first = await (await exchange(issueAuthorizationCode(grant))).json();
-    await app.request('/__stand-in/customer-auth/expire-tokens', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
+    const other = await (await exchange(issueAuthorizationCode({ ...grant, customerId: 'cust-2' }))).json();
+    const expire = (body?: object) =>
+      app.request('/__stand-in/customer-auth/expire-tokens', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+    await expire({ customerId: 'cust-2' });
+    expect(verifyBearer(`Bearer ${first.access_token}`)?.customerId).toBe('cust-1');
+    expect(verifyBearer(`Bearer ${other.access_token}`)).toBeUndefined();
+    await expire();
     expect(verifyBearer(`Bearer ${first.access_token}`)).toBeUndefined();
     const res = await token({
       grant_type: 'refresh_token',

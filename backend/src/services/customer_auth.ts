@@ -8,7 +8,8 @@ import { errorBody } from './customization';
  * Other services check bearer tokens with `verifyBearer`.
  */
 
-export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
+/** Short, so that an ordinary session renews its token as it goes. */
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 300;
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 
 /** Browsers never show "Set-Cookie" to scripts: the same cookies are listed in this header for our own origin. */
@@ -70,9 +71,9 @@ export function verifyBearer(authorization: string | undefined): BearerSession |
   return undefined;
 }
 
-/** Makes every access token expired (tests of the refresh path); refresh tokens stay valid. */
-export function expireAccessTokens() {
-  for (const s of sessions) s.accessExpiresAt = 0;
+/** Makes the access tokens expired, of one customer or of all (tests of the refresh path); refresh tokens stay valid. */
+export function expireAccessTokens(customerId?: string) {
+  for (const s of sessions) if (customerId === undefined || s.customerId === customerId) s.accessExpiresAt = 0;
 }
 
 function challengeMatches(grant: PendingCode, verifier: unknown): boolean {
@@ -90,12 +91,9 @@ function unauthorized(c: Context, message: string) {
 /** The token body of a session, as the token endpoint answers it. */
 function tokenBody(s: Session) {
   const now = Math.floor(Date.now() / 1000);
-  const idToken = `${b64({ alg: 'none', typ: 'JWT' })}.${b64({
-    sub: s.customerId,
-    aud: s.clientId,
-    iat: now,
-    exp: now + ACCESS_TOKEN_LIFETIME_SECONDS,
-  })}.`;
+  const claims = { sub: s.customerId, aud: s.clientId, iat: now, exp: now + ACCESS_TOKEN_LIFETIME_SECONDS };
+  const jwt = (payload: object) => `${b64({ alg: 'none', typ: 'JWT' })}.${b64(payload)}.`;
+  const idToken = jwt(claims);
   return {
     id_token: idToken,
     access_token: s.accessToken,
@@ -103,6 +101,9 @@ function tokenBody(s: Session) {
     refresh_token: s.refreshToken,
     token_type: 'Bearer',
     client_id: s.clientId,
+    // The signed forms the app requires of a token; the access token's names its session, not its secret.
+    id_token_jwt: idToken,
+    access_token_jwt: jwt({ ...claims, scope: 'openid profile email offline_access' }),
   };
 }
 
@@ -177,9 +178,10 @@ export function registerCustomerAuth(app: Hono) {
     return c.body(null, 200);
   });
 
-  // Test control: lets a test see the refresh path without waiting an hour.
-  app.post('/__stand-in/customer-auth/expire-tokens', (c) => {
-    expireAccessTokens();
+  // Test control: lets a test see the refresh path without waiting; `{ customerId }` keeps it to one customer.
+  app.post('/__stand-in/customer-auth/expire-tokens', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { customerId?: unknown };
+    expireAccessTokens(typeof body.customerId === 'string' ? body.customerId : undefined);
     return c.json({ ok: true });
   });
 }
