@@ -1,4 +1,4 @@
-import { Token } from '@kova/bff_customer';
+import type { Token } from '@kova/bff_customer';
 import {
   firebaseExceptionThrowerProvider,
   futureProvider,
@@ -76,6 +76,8 @@ export class TokenNotifier extends Notifier<Token | null> {
         this.state = null;
         return;
       }
+      // The customer client loads only for a start that has a token to read.
+      const { Token } = await import('@kova/bff_customer');
       const token = Token.fromJson(json);
       this.expiry = await local.readInt(EXPIRY_KEY).catch(() => undefined);
       this.state = token;

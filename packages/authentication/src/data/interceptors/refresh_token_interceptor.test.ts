@@ -170,6 +170,20 @@ describe('refresh of refused requests', () => {
     }
   });
 
+  it('ends a refresh whose own token request is refused, instead of queueing it behind itself', async () => {
+    // The refresh goes out on a client that carries the same interceptor, and the back end refuses it.
+    const box: { client?: ReturnType<typeof rig> } = {};
+    const refresh = async () => {
+      const answer = await box.client?.get('/api/v2/oauth/token', false);
+      return new ResultFailure((answer as { error: AxiosError }).error);
+    };
+    box.client = rig({ refresh });
+    const result = await box.client.get('/account');
+    expect(result).toMatchObject({ failed: 401 });
+    expect((result as { error: AxiosError }).error.config?.url).toBe('/api/v2/oauth/token');
+    expect(box.client.counts.refresh).toBe(1);
+  });
+
   it('renews a token past its expiry once before sending the requests that need it', async () => {
     const { get, counts, sent } = rig({ expiry: Date.now() - 1 });
     const results = await Promise.all(['/a', '/b', '/c'].map((p) => get(p)));
