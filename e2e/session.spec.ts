@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { type ReceivedRequest, recordRequests } from './support/requests';
 import { signIn } from './support/session';

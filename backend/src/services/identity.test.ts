@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
 
-const { app } = createStandIn();
+const { app } = createStandIn({ testMode: true });
 const origin = 'http://localhost';
 const redirectUri = `${origin}/auth/callback`;
 
