@@ -20,7 +20,10 @@
  *
  * Screens navigate through `useRouter()`: `go`/`goNamed`, `push`/`pushNamed` (resolve with the value
  * of `pop(value)`), `replace`/`replaceNamed`, `pop`, `canPop`, `location`; they read their own
- * parameters with `useRouteState()`.
+ * parameters with `useRouteState()` and their place among the pages with `useCurrentPage()`.
+ *
+ * The router never waits for the browser to report its own steps through the history: an iframe
+ * inside a page adds entries to the same history, and a step back may be taken by the iframe.
  */
 export * from './src/router/routes';
 export { buildLocation, parseLocation, RouteTable } from './src/router/matcher';
@@ -33,6 +36,7 @@ export {
   type OverlayRedirect,
   overlay,
   type PageEntry,
+  pageKindOf,
   type RedirectResult,
   type RedirectState,
   type RefreshListenable,
@@ -50,11 +54,14 @@ export {
   type HistoryAdapter,
   type HistoryMark,
   MemoryHistory,
+  sameOriginPath,
 } from './src/router/history';
 export {
+  type CurrentPage,
   type ErrorBuilder,
   RouterView,
   type RouterViewProps,
+  useCurrentPage,
   useRouter,
   useRouteState,
   useRouterLocation,

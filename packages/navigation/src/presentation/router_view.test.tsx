@@ -12,7 +12,7 @@ import {
   type RouteState,
   sheetPage,
 } from '../router/routes';
-import { RouterView, useRouter, useRouteState, useRouterLocation } from './router_view';
+import { RouterView, useCurrentPage, useRouter, useRouteState, useRouterLocation } from './router_view';
 import { settleOffset } from './surfaces';
 
 function Params() {
@@ -24,6 +24,18 @@ function Required() {
   const s = useRouteState();
   if (!s.queryParameters.id) throw new Error('id is required');
   return <p>receipt {s.queryParameters.id}</p>;
+}
+
+/** An error page that offers to close the sheet it shows in. */
+function ErrorPage() {
+  const page = useCurrentPage();
+  return page.inModal ? (
+    <button type="button" onClick={page.close}>
+      close
+    </button>
+  ) : (
+    <p>full page</p>
+  );
 }
 
 function Bar({ index, goBranch }: { index: number; goBranch: (i: number) => void }) {
@@ -59,6 +71,24 @@ const routes: RouteNode[] = [
   { path: '/maintenanceMode', name: 'maintenance', page: plainPage(), build: () => <p>maintenance content</p> },
   { path: '/item', build: () => <p>item content</p> },
   { path: '/receipt', page: plainPage(), build: () => <Required /> },
+  { path: '/sheetReceipt', page: sheetPage(), build: () => <Required /> },
+  {
+    // A sheet with its own navigator: its second page opens inside it.
+    page: sheetPage(),
+    branches: [
+      {
+        routes: [
+          {
+            path: '/prefs',
+            page: plainPage(),
+            build: () => <p>prefs content</p>,
+            routes: [{ path: 'details', page: plainPage(), build: () => <p>details content</p> }],
+          },
+        ],
+      },
+    ],
+    build: (_shell, content) => content,
+  },
   {
     branches: [
       { routes: [{ path: '/', page: plainPage(), build: () => <input aria-label="note" /> }] },
@@ -225,6 +255,38 @@ describe('sheets and dialogs', () => {
     await open(location);
     fireEvent.click(screen.getByTestId('page_barrier'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('page_barrier'))],
+    ['a drag down', () => drag(screen.getByTestId('sheet_handle'), 100, 700)],
+  ])('a sheet with its own navigator, a second page open inside it, closes by %s', async (_l, close) => {
+    const { router, result } = await open('/prefs');
+    await act(async () => {
+      void router.push('/prefs/details');
+      await router.idle();
+    });
+    expect(screen.getByText('details content')).toBeTruthy();
+    act(close);
+    await waitFor(() => expect(screen.queryByText('prefs content')).toBeNull());
+    expect(screen.queryByText('details content')).toBeNull();
+    expect(router.location).toBe('/');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a page that cannot be built in a sheet knows it is in one, and closes the sheet', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = createRouter({ routes, history: new MemoryHistory('/') });
+    render(<RouterView router={router} errorBuilder={() => <ErrorPage />} />);
+    await act(async () => {
+      void router.push('/sheetReceipt');
+      await router.idle();
+    });
+    fireEvent.click(screen.getByText('close'));
+    await waitFor(() => expect(screen.queryByText('close')).toBeNull());
+    expect(router.location).toBe('/');
+    await act(() => router.go('/receipt'));
+    expect(screen.getByText('full page')).toBeTruthy();
   });
 
   it('a page that slides plays its way out before it goes', async () => {

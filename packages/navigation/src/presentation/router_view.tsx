@@ -12,26 +12,35 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type PageEntry, type Router, RouterError, type ShellEntry } from '../router/router';
-import { defaultPage, type PageKind, plainPage, type RouteState, type ShellState } from '../router/routes';
+import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router';
+import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
 import { PageSurface } from './surfaces';
-import { navigationTexts } from './texts';
 
+/** The page shown where a location cannot be: the app gives it, in its own texts and language. */
 export type ErrorBuilder = (error: RouterError, state: RouteState) => ReactNode;
+
+/** What a page knows of its place among the pages. */
+export interface CurrentPage {
+  readonly kind: PageKind;
+  /** A page below it in its own navigator can show again (its back arrow closes it). */
+  readonly canPop: boolean;
+  /** It is shown in a sheet or dialog, or inside the navigator of one. */
+  readonly inModal: boolean;
+  /** Closes the page; in a sheet or dialog, the whole sheet or dialog. */
+  readonly close: () => void;
+}
 
 const RouterContext = createContext<Router | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
-const ErrorBuilderContext = createContext<ErrorBuilder>(defaultErrorBuilder);
+const CurrentPageContext = createContext<CurrentPage | null>(null);
+const ErrorBuilderContext = createContext<ErrorBuilder>(bareErrorBuilder);
+const WrapPageContext = createContext<(page: ReactNode) => ReactNode>((page) => page);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-function defaultErrorBuilder(error: RouterError): ReactNode {
-  return (
-    <div data-testid="router_error" style={{ padding: 16 }}>
-      <p>{error.kind === 'notFound' ? navigationTexts.pageNotFound : navigationTexts.pageFailed}</p>
-      <p>{error.location}</p>
-    </div>
-  );
+/** Without the app's error page: an empty page that tests can find, with no text of its own. */
+function bareErrorBuilder(error: RouterError): ReactNode {
+  return <div data-testid="router_error" data-error-kind={error.kind} data-location={error.location} />;
 }
 
 /** The router of the screen this is called in. */
@@ -54,38 +63,44 @@ export function useRouterLocation(): string {
   return useSyncExternalStore(router.subscribe, () => router.location);
 }
 
-export function pageKindOf(entry: PageEntry): PageKind {
-  if (entry.type === 'error') return plainPage();
-  const spec = entry.type === 'route' ? entry.route.config.page : entry.shell.config.page;
-  if (spec === undefined) return entry.type === 'route' ? defaultPage() : plainPage();
-  return typeof spec === 'function' ? spec(entry.state) : spec;
+/** Where the page this is called in stands: its kind, whether it can pop, and how it closes. */
+export function useCurrentPage(): CurrentPage {
+  const page = useContext(CurrentPageContext);
+  if (!page) throw new Error('useCurrentPage is called outside a page');
+  return page;
 }
 
 export interface RouterViewProps {
   readonly router: Router;
   /** What a page shows when its location matches no route, a redirect fails, or its screen throws. */
   readonly errorBuilder?: ErrorBuilder;
+  /** Wraps every page's content (inside the page, so it can read `useCurrentPage`). */
+  readonly wrapPage?: (page: ReactNode) => ReactNode;
 }
 
 /** Shows the router's pages: the root stack, its shells' branches, and any overlay on top. */
-export function RouterView({ router, errorBuilder }: RouterViewProps) {
+export function RouterView({ router, errorBuilder, wrapPage }: RouterViewProps) {
   const snapshot = useSyncExternalStore(router.subscribe, () => router.snapshot);
   useEffect(() => router.attachKey(), [router]);
   const overlay = snapshot.overlay;
   return (
     <RouterContext.Provider value={router}>
-      <ErrorBuilderContext.Provider value={errorBuilder ?? defaultErrorBuilder}>
-        <div
-          data-testid="router_view"
-          style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-        >
-          <NavigatorStack entries={snapshot.stack} covered={overlay !== undefined} />
-          <NavigatorStack entries={overlay ? [overlay] : noEntries} covered={false} />
-        </div>
+      <ErrorBuilderContext.Provider value={errorBuilder ?? bareErrorBuilder}>
+        <WrapPageContext.Provider value={wrapPage ?? unwrapped}>
+          <div
+            data-testid="router_view"
+            style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+          >
+            <NavigatorStack entries={snapshot.stack} covered={overlay !== undefined} />
+            <NavigatorStack entries={overlay ? [overlay] : noEntries} covered={false} />
+          </div>
+        </WrapPageContext.Provider>
       </ErrorBuilderContext.Provider>
     </RouterContext.Provider>
   );
 }
+
+const unwrapped = (page: ReactNode) => page;
 
 const noEntries: readonly PageEntry[] = [];
 
@@ -115,6 +130,7 @@ function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; c
         <PageHost
           key={entry.key}
           entry={entry}
+          below={i > 0}
           covered={covered || i < entries.length - 1}
           animateIn={!firstKeys.has(entry.key)}
           leaving={false}
@@ -122,7 +138,7 @@ function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; c
         />
       ))}
       {leaving.map(({ entry }) => (
-        <PageHost key={entry.key} entry={entry} covered animateIn={false} leaving onExited={onExited} />
+        <PageHost key={entry.key} entry={entry} below covered animateIn={false} leaving onExited={onExited} />
       ))}
     </>
   );
@@ -130,30 +146,47 @@ function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; c
 
 interface PageHostProps {
   readonly entry: PageEntry;
+  /** Another page of the same navigator is below it. */
+  readonly below: boolean;
   readonly covered: boolean;
   readonly animateIn: boolean;
   readonly leaving: boolean;
   readonly onExited: (key: string) => void;
 }
 
-const PageHost = memo(function PageHost({ entry, covered, animateIn, leaving, onExited }: PageHostProps) {
+const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leaving, onExited }: PageHostProps) {
   const router = useRouter();
+  const holder = useContext(CurrentPageContext);
+  const wrapPage = useContext(WrapPageContext);
   const key = entry.key;
+  const kind = pageKindOf(entry);
+  const modal = isModalPage(kind);
+  const current: CurrentPage = useMemo(
+    () => ({
+      kind,
+      canPop: below || (entry.type === 'route' && entry.returnTo !== undefined),
+      inModal: modal || (holder?.inModal ?? false),
+      close: modal || !holder?.inModal ? () => void router.popPage(key) : holder.close,
+    }),
+    [kind, below, entry, modal, holder, router, key],
+  );
   return (
-    <div inert={covered} aria-hidden={covered || undefined} style={fill}>
+    // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
+    // rise above the pages, sheets and dialogs over it.
+    <div inert={covered} aria-hidden={covered || undefined} style={{ ...fill, isolation: 'isolate' }}>
       <PageContext.Provider value={entry}>
-        <PageSurface
-          kind={pageKindOf(entry)}
-          pageKey={key}
-          animateIn={animateIn}
-          leaving={leaving}
-          onExited={() => onExited(key)}
-          onClose={() => router.popPage(key)}
-        >
-          <PageBoundary state={entry.state}>
-            <PageContent entry={entry} />
-          </PageBoundary>
-        </PageSurface>
+        <CurrentPageContext.Provider value={current}>
+          <PageSurface
+            kind={kind}
+            pageKey={key}
+            animateIn={animateIn}
+            leaving={leaving}
+            onExited={() => onExited(key)}
+            onClose={() => router.popPage(key)}
+          >
+            <PageBoundary state={entry.state}>{wrapPage(<PageContent entry={entry} />)}</PageBoundary>
+          </PageSurface>
+        </CurrentPageContext.Provider>
       </PageContext.Provider>
     </div>
   );

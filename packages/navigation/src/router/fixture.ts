@@ -1,17 +1,39 @@
 import { createElement } from 'react';
 import { type RouterOptions, createRouter } from './router';
 import { MemoryHistory } from './history';
-import { plainPage, type RouteNode, sheetPage } from './routes';
+import { dialogPage, plainPage, type RouteNode, sheetPage } from './routes';
 
 const text = (label: string) => () => createElement('p', null, label);
 
-/** A small app: top-level pages, a sheet, and a shell of three branches with child routes. */
+/**
+ * A small app: top-level pages, a sheet, a dialog, a sheet with its own navigator, and a shell of
+ * three branches with child routes.
+ */
 export const fixtureRoutes: RouteNode[] = [
   { path: '/onboarding', name: 'onboarding', page: plainPage(), build: text('onboarding') },
   { path: '/noConnectivity', name: 'noConnectivity', page: plainPage(), build: text('offline') },
   { path: '/sheet', name: 'sheet', page: sheetPage(), build: text('sheet') },
+  { path: '/dialog', name: 'dialog', page: dialogPage(), build: text('dialog') },
   { path: '/item/:id', name: 'item', build: text('item') },
   { path: '/forced', name: 'forced', page: plainPage(), canPop: false, build: text('forced') },
+  { path: '/notice', name: 'notice', page: plainPage(), build: text('notice') },
+  {
+    page: sheetPage(),
+    branches: [
+      {
+        routes: [
+          {
+            path: '/prefs',
+            name: 'prefs',
+            page: plainPage(),
+            build: text('prefs'),
+            routes: [{ path: 'details', name: 'prefsDetails', page: plainPage(), build: text('prefs details') }],
+          },
+        ],
+      },
+    ],
+    build: (_shell, content) => content,
+  },
   {
     branches: [
       {
@@ -32,7 +54,15 @@ export const fixtureRoutes: RouteNode[] = [
             name: 'catalog',
             page: plainPage(),
             build: text('catalog'),
-            routes: [{ path: 'detail/:id', name: 'catalogDetail', build: text('catalog detail') }],
+            routes: [
+              {
+                path: 'detail/:id',
+                name: 'catalogDetail',
+                queryParameters: ['tab'],
+                build: text('catalog detail'),
+                routes: [{ path: 'reviews', name: 'catalogReviews', build: text('reviews') }],
+              },
+            ],
           },
         ],
       },

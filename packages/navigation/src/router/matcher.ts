@@ -1,4 +1,5 @@
 import { compile, match } from 'path-to-regexp';
+import { sameOriginPath } from './history';
 import { type BranchConfig, isShell, type RouteConfig, type RouteNode, type ShellConfig } from './routes';
 
 export interface CompiledRoute {
@@ -38,13 +39,16 @@ export interface ParsedLocation {
   readonly location: string;
 }
 
-/** Splits a location into its path (leading slash, no trailing one) and its query; a hash is dropped. */
+/**
+ * Splits a location into its path (one leading slash, no trailing one) and its query; a hash is
+ * dropped. Leading slashes and backslashes fold into one, so that no location reads as another host.
+ */
 export function parseLocation(location: string): ParsedLocation {
   const withoutHash = location.split('#')[0];
   const q = withoutHash.indexOf('?');
   let path = q < 0 ? withoutHash : withoutHash.slice(0, q);
   const search = q < 0 ? '' : withoutHash.slice(q + 1);
-  if (!path.startsWith('/')) path = `/${path}`;
+  path = sameOriginPath(path);
   if (path.length > 1 && path.endsWith('/')) path = path.replace(/\/+$/, '') || '/';
   const queryParameters: Record<string, string> = {};
   for (const [k, v] of new URLSearchParams(search)) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureRouter } from './fixture';
-import { MemoryHistory } from './history';
+import { browserHistory, MemoryHistory } from './history';
 import { overlay, type PageEntry, type RedirectResult, type Router, type ShellEntry } from './router';
 
 /** The locations of the pages the user would go back through, bottom first. */
@@ -89,6 +89,7 @@ describe('start', () => {
     expect(shell(router).current).toBe(1);
     expect(shownPages(router)).toEqual(['/catalog', '/catalog/detail/4']);
     history.back();
+    await router.idle();
     expect(router.location).toBe('/catalog');
     expect(history.location).toBe('/catalog');
   });
@@ -364,6 +365,7 @@ describe('browser history', () => {
     await router.idle();
     expect(history.locations).toEqual(['/', '/catalog', '/sheet']);
     history.back();
+    await router.idle();
     expect(router.location).toBe('/catalog');
     router.pop();
     expect(history.position).toBe(0);
@@ -376,6 +378,7 @@ describe('browser history', () => {
     await router.idle();
     history.back();
     history.forward();
+    await router.idle();
     expect(router.location).toBe('/');
     expect(history.position).toBe(0);
   });
@@ -388,5 +391,240 @@ describe('browser history', () => {
     history.back();
     await router.idle();
     expect(router.location).toBe('/loyalty');
+  });
+});
+
+describe('every start through the entry location', () => {
+  it.each([
+    ['/catalog/detail/4?tab=1', '/catalog/detail/4?tab=1'],
+    ['/sheet', '/sheet'],
+    ['/', undefined],
+    ['/onboarding', undefined],
+  ])('a start on %s shows the entry first and keeps %s to open after it', async (start, kept) => {
+    const { router } = await started({ start, entryLocation: '/onboarding' });
+    expect(router.location).toBe('/onboarding');
+    expect(router.startLocation).toBe(kept);
+    router.clearStartLocation();
+    expect(router.startLocation).toBeUndefined();
+  });
+});
+
+describe('a history shared with a frame inside a page', () => {
+  it.each([1, 2])(
+    'after a frame navigated %i time(s) in a pushed page, its pop, a push and the back button still work',
+    async (frameNavigations) => {
+      const { router, history } = await started({ initialLocation: '/' });
+      void router.push('/item/1');
+      await router.idle();
+      for (let i = 0; i < frameNavigations; i++) history.frameNavigated();
+
+      router.pop();
+      await router.idle();
+      expect(router.location).toBe('/');
+      expect(history.location).toBe('/');
+
+      void router.push('/item/2');
+      await router.idle();
+      expect(history.location).toBe('/item/2');
+      history.back();
+      await router.idle();
+      expect(router.location).toBe('/');
+      // No stale entry is left below: one more back leaves the app.
+      expect(history.position).toBe(0);
+    },
+  );
+
+  it("the back button steps back inside the frame first, then closes the frame's page", async () => {
+    const { router, history } = await started({ initialLocation: '/' });
+    void router.push('/item/1');
+    await router.idle();
+    history.frameNavigated();
+    history.back();
+    await router.idle();
+    expect(router.location).toBe('/item/1');
+    history.back();
+    await router.idle();
+    expect(router.location).toBe('/');
+  });
+});
+
+describe('malformed addresses', () => {
+  /** A window whose history refuses, as browsers do, an address of another origin. */
+  function browserWindow(pathname: string) {
+    const origin = 'https://app.example';
+    const win = {
+      location: { pathname, search: '', hash: '' },
+      history: {
+        state: null as unknown,
+        replaceState(state: unknown, _title: string, url: string) {
+          const next = new URL(url, origin + win.location.pathname);
+          if (next.origin !== origin) throw new DOMException('Cannot use that address', 'SecurityError');
+          win.history.state = state;
+          win.location.pathname = next.pathname;
+          win.location.search = next.search;
+        },
+        pushState(state: unknown, title: string, url: string) {
+          win.history.replaceState(state, title, url);
+        },
+        go() {},
+      },
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    return win;
+  }
+
+  it.each(['//evil.example/x', '/\\evil.example/x', '///evil.example/x?y=1'])(
+    '%s opens as a path of this origin, and the redirect sends it to the default tab',
+    async (pathname) => {
+      const win = browserWindow(pathname);
+      const { router } = await started({
+        history: browserHistory({ window: win as unknown as Window }),
+        redirect: (s) => (s.name === undefined ? '/' : null),
+      });
+      expect(router.location).toBe('/');
+      expect(win.location.pathname).toBe('/');
+      await router.go('/catalog');
+      await router.go(pathname);
+      expect(win.location.pathname).toBe('/');
+    },
+  );
+
+  it('without a redirect the error page shows at the same-origin path', async () => {
+    const { router, history } = await started({ start: '/catalog' });
+    await router.go('//evil.example/x');
+    expect(router.location).toBe('/evil.example/x');
+    expect(history.location).toBe('/evil.example/x');
+  });
+});
+
+describe('back and forward run the redirect', () => {
+  it.each([
+    ['the back button', 'another location', '/loyalty'],
+    ['the back button', 'an overlay', '/noConnectivity'],
+    ['a pop', 'another location', '/loyalty'],
+    ['a pop', 'an overlay', '/noConnectivity'],
+  ])('%s onto a page the redirect now refuses shows %s', async (how, _answer, expected) => {
+    let refuse = false;
+    const { router, history } = await started({
+      start: '/catalog',
+      redirect: (s) => {
+        if (!refuse || s.location !== '/catalog') return null;
+        return expected === '/loyalty' ? '/loyalty' : overlay('/noConnectivity');
+      },
+    });
+    void router.push('/item/1');
+    await router.idle();
+    refuse = true;
+    if (how === 'a pop') router.pop();
+    else history.back();
+    await router.idle();
+    expect(router.location).toBe(expected);
+    expect(shownPages(router)).not.toContain('/item/1');
+  });
+});
+
+describe('sheets and dialogs', () => {
+  it.each(['/sheet', '/dialog', '/prefs', '/prefs/details'])(
+    '%s opened as the first page has the default location beneath, onto which it closes',
+    async (location) => {
+      const { router, history } = await started({ start: location, defaultLocation: () => '/catalog' });
+      expect(router.location).toBe(location);
+      expect(router.snapshot.stack[0].type).toBe('shell');
+      expect(shell(router).current).toBe(1);
+      while (router.location !== '/catalog' && router.canPop()) router.pop();
+      await router.idle();
+      expect(router.location).toBe('/catalog');
+      expect(history.location).toBe('/catalog');
+    },
+  );
+
+  it('a go to a sheet keeps the tab shell beneath it as it was', async () => {
+    const { router } = await started({ start: '/catalog/detail/3', defaultLocation: () => '/' });
+    const before = shell(router);
+    await router.go('/sheet');
+    expect(router.snapshot.stack[0]).toBe(before);
+    router.pop();
+    expect(router.location).toBe('/catalog/detail/3');
+  });
+
+  it('a sheet with its own navigator closes by its own key, with the pages inside it', async () => {
+    const { router } = await started({ initialLocation: '/' });
+    const opened = router.push('/prefs');
+    const details = router.push('/prefs/details');
+    await router.idle();
+    const sheet = router.snapshot.stack.at(-1)!;
+    expect(sheet.type).toBe('shell');
+    expect(router.popPage('not-on-top')).toBe(false);
+    expect(router.popPage(sheet.key)).toBe(true);
+    await expect(opened).resolves.toBeUndefined();
+    await expect(details).resolves.toBeUndefined();
+    expect(router.location).toBe('/');
+  });
+});
+
+describe('a back with nothing below', () => {
+  it.each([
+    ['a branch opened by its address goes to the default location', '/loyalty', undefined, '/'],
+    [
+      'a page put in place of the first one goes to its parent route, with the query the parent reads',
+      '/catalog',
+      '/catalog/detail/3/reviews?tab=2&sort=new',
+      '/catalog/detail/3?tab=2',
+    ],
+    ['the entry location stays', '/onboarding', undefined, '/onboarding'],
+  ])('%s', async (_label, start, replacedBy, expected) => {
+    const { router } = await started({ start, defaultLocation: () => '/', entryLocation: '/onboarding' });
+    if (start !== '/onboarding') await router.go(start);
+    if (replacedBy) void router.replace(replacedBy);
+    await router.idle();
+    expect(router.canPop()).toBe(false);
+    router.pop();
+    await router.idle();
+    expect(router.location).toBe(expected);
+  });
+});
+
+describe('parents of a deeper page', () => {
+  it('keep only the query parameters they read, also in the address after going back', async () => {
+    const { router, history } = await started({ start: '/catalog/detail/4/reviews?tab=1&sort=new' });
+    expect(shownPages(router)).toEqual([
+      '/catalog',
+      '/catalog/detail/4?tab=1',
+      '/catalog/detail/4/reviews?tab=1&sort=new',
+    ]);
+    expect(history.locations).toEqual([
+      '/catalog',
+      '/catalog/detail/4?tab=1',
+      '/catalog/detail/4/reviews?tab=1&sort=new',
+    ]);
+    history.back();
+    await router.idle();
+    expect(history.location).toBe('/catalog/detail/4?tab=1');
+    expect(shell(router).branches[1].at(-1)?.state.queryParameters).toEqual({ tab: '1' });
+  });
+});
+
+describe('a page kept on top', () => {
+  it('stays above what a go opens when the go names it; back then shows the new pages', async () => {
+    const { router } = await started({ start: '/onboarding' });
+    void router.push('/notice');
+    await router.go('/catalog', { keepOnTop: ['notice'] });
+    expect(router.location).toBe('/notice');
+    router.pop();
+    expect(router.location).toBe('/catalog');
+    void router.push('/notice');
+    await router.go('/loyalty');
+    expect(router.location).toBe('/loyalty');
+  });
+
+  it('a page that holds on is not left for an address the router did not write', async () => {
+    const { router, history } = await started({ start: '/detail' });
+    void router.pushNamed('forced');
+    await router.idle();
+    history.typed('/catalog');
+    await router.idle();
+    expect(router.location).toBe('/forced');
+    expect(history.location).toBe('/forced');
   });
 });

@@ -1,5 +1,6 @@
 import { type HistoryAdapter, type HistoryMark, MemoryHistory } from './history';
 import {
+  buildLocation,
   type CompiledRoute,
   type CompiledShell,
   type ParsedLocation,
@@ -7,7 +8,15 @@ import {
   RouteTable,
   type Segment,
 } from './matcher';
-import type { RouteNode, RouteState } from './routes';
+import {
+  defaultPage,
+  isModalPage,
+  type PageKind,
+  plainPage,
+  resolvePageKind,
+  type RouteNode,
+  type RouteState,
+} from './routes';
 
 export type RouterErrorKind = 'notFound' | 'redirectLimit' | 'redirectFailed' | 'buildFailed';
 
@@ -64,6 +73,16 @@ export interface RouterOptions {
   readonly routes: readonly RouteNode[];
   /** Where the router starts when the history does not say otherwise ("/" or nothing counts as not). */
   readonly initialLocation?: string;
+  /**
+   * Where every start begins, whatever address the page was opened on: a start-up step that has to
+   * run first. The address opened on is kept as `startLocation`, for the app to open after that step.
+   */
+  readonly entryLocation?: string;
+  /**
+   * Where a page with nothing to go back to leads (when its route has no parent), and what shows
+   * beneath a sheet or dialog that would otherwise be the first page.
+   */
+  readonly defaultLocation?: () => string;
   readonly redirect?: (state: RedirectState) => RedirectResult | Promise<RedirectResult>;
   /** Redirects in a row allowed before the navigation ends on a redirect-limit error. */
   readonly redirectLimit?: number;
@@ -74,6 +93,11 @@ export interface RouterOptions {
 
 export interface NavigationOptions {
   readonly extra?: unknown;
+  /**
+   * For a go: names of routes whose page, when it is on top of the root stack, stays on top of the
+   * pages the go opens (a page the user has to answer first).
+   */
+  readonly keepOnTop?: readonly string[];
 }
 
 export interface NamedNavigationOptions extends NavigationOptions {
@@ -127,6 +151,16 @@ type Outcome =
 
 let sessions = 0;
 
+/** How a page enters and covers what is below it: routes slide by default, shells and error pages show at once. */
+export function pageKindOf(entry: PageEntry): PageKind {
+  if (entry.type === 'error') return plainPage();
+  if (entry.type === 'route') return resolvePageKind(entry.route.config.page, entry.state, defaultPage());
+  return resolvePageKind(entry.shell.config.page, entry.state, plainPage());
+}
+
+/** Times the router tries to step back to its entry when a frame inside the page takes the step. */
+const historyStepAttempts = 4;
+
 function withAt<T>(list: readonly T[], index: number, value: T): T[] {
   const copy = [...list];
   copy[index] = value;
@@ -179,6 +213,25 @@ function removeTop(stack: Stack): Stack {
   return stack.slice(0, -1);
 }
 
+/**
+ * The stack with a page that holds the shown one closed (a sheet with its own navigator, and the
+ * pages inside it); null when no such page has that key or nothing would be left below it.
+ */
+function closeHolderIn(stack: Stack, key: string): Stack | null {
+  const top = stack[stack.length - 1];
+  if (top?.type !== 'shell') return null;
+  if (top.key === key) return stack.length > 1 ? stack.slice(0, -1) : null;
+  const inner = closeHolderIn(top.branches[top.current], key);
+  return inner && withAt(stack, stack.length - 1, { ...top, branches: withAt(top.branches, top.current, inner) });
+}
+
+/** The locations of the page on top after each back step, the current one last. */
+function locationsByDepth(stack: Stack): string[] {
+  const out: string[] = [];
+  for (let s: Stack | null = stack; s; s = popIn(s)) out.unshift(visibleTop(s)?.state.location ?? '');
+  return out;
+}
+
 function findLastIndex<T>(list: readonly T[], test: (t: T) => boolean): number {
   for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
   return -1;
@@ -188,6 +241,11 @@ function findLastIndex<T>(list: readonly T[], test: (t: T) => boolean): number {
  * The app's router: route table, the root page stack with its shells (one stack per branch),
  * redirects before every navigation, and the browser history kept in step with the pages.
  */
+/**
+ * The app's router: route table, the root page stack with its shells (one stack per branch),
+ * redirects before every navigation (the browser's back and forward buttons included), and the
+ * browser history kept in step with the pages.
+ */
 export class Router {
   readonly table: RouteTable;
   private current: RouterSnapshot = { stack: [], overlay: undefined, location: '' };
@@ -196,12 +254,14 @@ export class Router {
   private queue: Promise<unknown> = Promise.resolve();
   private nextKey = 0;
   private disposed = false;
+  private pendingStart: string | undefined;
 
   private readonly history: HistoryAdapter;
   private readonly session = `${Date.now().toString(36)}.${sessions++}`;
+  /** The depth of the entry the history is on, as this router wrote it. */
   private historyIndex = 0;
-  /** The history index a traversal we started will land on. */
-  private expectedIndex: number | undefined;
+  /** A step through the history that this router started and has not seen the end of. */
+  private historyStep: Promise<void> | undefined;
   private readonly unlistenHistory: () => void;
   private readonly onRefresh = () => {
     void this.refresh();
@@ -212,13 +272,18 @@ export class Router {
   constructor(private readonly options: RouterOptions) {
     this.table = new RouteTable(options.routes);
     this.history = options.history ?? new MemoryHistory(options.initialLocation ?? '/');
-    const start = this.history.location;
-    const startPath = parseLocation(start || '/').path;
-    const initial = startPath === '/' ? (options.initialLocation ?? start ?? '/') : start;
-    this.history.replace(start, this.mark(0));
+    const start = parseLocation(this.history.location || '/');
+    let initial: string;
+    if (options.entryLocation !== undefined) {
+      initial = options.entryLocation;
+      if (start.path !== '/' && start.location !== parseLocation(initial).location) this.pendingStart = start.location;
+    } else {
+      initial = start.path === '/' ? (options.initialLocation ?? start.location) : start.location;
+    }
+    this.history.replace(start.location, this.mark(0));
     this.unlistenHistory = this.history.listen(() => this.onHistoryMove());
     options.refreshListenable?.addListener(this.onRefresh);
-    this.ready = this.go(initial || '/');
+    this.ready = this.go(initial);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -231,6 +296,19 @@ export class Router {
   /** Path and query of the page on top, for example "/loyalty" after a push of it over the home tab. */
   get location(): string {
     return this.current.location;
+  }
+
+  /**
+   * The address the page was opened on, when the start showed the entry location in its place;
+   * undefined once cleared, or when the start was on the entry location or "/".
+   */
+  get startLocation(): string | undefined {
+    return this.pendingStart;
+  }
+
+  /** The start address has been opened (or given up on): later entries into the app lead elsewhere. */
+  clearStartLocation(): void {
+    this.pendingStart = undefined;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -249,13 +327,18 @@ export class Router {
     return top?.type === 'route' && top.route.config.canPop === false;
   }
 
-  namedLocation(name: string, options: Omit<NamedNavigationOptions, 'extra'> = {}): string {
+  namedLocation(name: string, options: Omit<NamedNavigationOptions, 'extra' | 'keepOnTop'> = {}): string {
     return this.table.namedLocation(name, options);
   }
 
-  /** Resolves when every navigation asked for so far is done. */
-  idle(): Promise<void> {
-    return this.queue.then(() => undefined);
+  /** Resolves when every navigation asked for so far is done, and the history has caught up with it. */
+  async idle(): Promise<void> {
+    for (;;) {
+      const queue = this.queue;
+      await queue;
+      while (this.historyStep) await this.historyStep;
+      if (queue === this.queue) return;
+    }
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -265,7 +348,11 @@ export class Router {
   go(location: string, options: NavigationOptions = {}): Promise<void> {
     return this.enqueue(async () => {
       const outcome = await this.resolve(location, options.extra);
-      this.apply(outcome, options.extra, (stack, o) => this.buildChain(o.chain, 0, stack, o.parsed, options.extra));
+      const kept = this.keptOnTop(options.keepOnTop);
+      this.apply(outcome, options.extra, (stack, o) => {
+        const built = this.buildChain(o.chain, 0, stack, o.parsed, options.extra);
+        return kept ? [...built, kept] : built;
+      });
     });
   }
 
@@ -294,17 +381,38 @@ export class Router {
     return this.replace<T>(this.table.namedLocation(name, options), options);
   }
 
-  /** Closes the page on top with `value`; does nothing when nothing can be popped. */
+  /**
+   * Closes the page on top with `value`. A page with nothing below it (opened by its address) leads
+   * to its parent route, or else to the default location; the entry location, a page that holds on
+   * and an overlay stay.
+   */
   pop(value?: unknown): void {
-    if (this.disposed || !this.canPop()) return;
+    if (this.disposed || this.current.overlay !== undefined || this.topHoldsOn()) return;
+    const next = popIn(this.current.stack);
+    if (!next) {
+      this.leaveFirstPage();
+      return;
+    }
     const top = visibleTop(this.current.stack);
-    this.commit(popIn(this.current.stack)!, this.current.overlay, top && { key: top.key, value });
+    this.commit(next, undefined, top && { key: top.key, value });
+    this.recheck();
   }
 
-  /** Closes the page of `key` when it is the one on top; tells whether it did. */
+  /**
+   * Closes the page of `key` when it is the one on top, or holds the one on top (a sheet with its
+   * own navigator, closed with everything inside it); tells whether it did.
+   */
   popPage(key: string, value?: unknown): boolean {
-    if (visibleTop(this.current.stack)?.key !== key || !this.canPop()) return false;
-    this.pop(value);
+    if (this.disposed || this.current.overlay !== undefined || this.topHoldsOn()) return false;
+    if (visibleTop(this.current.stack)?.key === key) {
+      if (!this.canPop()) return false;
+      this.pop(value);
+      return true;
+    }
+    const next = closeHolderIn(this.current.stack, key);
+    if (!next) return false;
+    this.commit(next, undefined, { key, value });
+    this.recheck();
     return true;
   }
 
@@ -340,21 +448,7 @@ export class Router {
 
   /** Runs the redirect again for the location below any overlay. */
   refresh(): Promise<void> {
-    return this.enqueue(async () => {
-      const top = visibleTop(this.current.stack);
-      if (!top) return;
-      const here = top.state.location;
-      const outcome = await this.resolve(here, top.state.extra);
-      const stays =
-        outcome.type === 'location'
-          ? outcome.parsed.location === parseLocation(here).location
-          : outcome.type === 'error' && top.type === 'error' && top.error.location === outcome.error.location;
-      if (stays) {
-        if (this.current.overlay) this.commit(this.current.stack, undefined);
-        return;
-      }
-      this.apply(outcome, top.state.extra, (stack, o) => this.buildChain(o.chain, 0, stack, o.parsed, top.state.extra));
-    });
+    return this.enqueue(() => this.redirectShown(this.current.stack));
   }
 
   dispose(): void {
@@ -382,6 +476,69 @@ export class Router {
     const run = this.queue.then(() => (this.disposed ? (undefined as T) : task()));
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /** After a page closed, the redirect sees the page that now shows, as it sees every navigation. */
+  private recheck(): void {
+    void this.refresh();
+  }
+
+  /**
+   * Shows `stack` once the redirect has seen its top page: as it is, or as the redirect answers
+   * (another location, an overlay). An overlay that the redirect no longer asks for goes.
+   */
+  private async redirectShown(stack: Stack): Promise<void> {
+    const top = visibleTop(stack);
+    if (!top) return;
+    const here = top.state.location;
+    const outcome = await this.resolve(here, top.state.extra);
+    const stays =
+      outcome.type === 'location'
+        ? outcome.parsed.location === parseLocation(here).location
+        : outcome.type === 'error' && top.type === 'error' && top.error.location === outcome.error.location;
+    if (stays) {
+      if (stack !== this.current.stack || this.current.overlay) this.commit(stack, undefined);
+      return;
+    }
+    this.apply(
+      outcome,
+      top.state.extra,
+      (base, o) => this.buildChain(o.chain, 0, base, o.parsed, top.state.extra),
+      undefined,
+      stack,
+    );
+  }
+
+  /** A back with nothing below: the parent route of the page on top, or the default location. */
+  private leaveFirstPage(): void {
+    const top = visibleTop(this.current.stack);
+    if (!top) return;
+    const here = parseLocation(top.state.location);
+    if (this.options.entryLocation !== undefined && here.path === parseLocation(this.options.entryLocation).path)
+      return;
+    const target = this.parentLocation(top) ?? this.options.defaultLocation?.();
+    if (target === undefined || parseLocation(target).location === here.location) return;
+    void this.go(target);
+  }
+
+  /** Where the page's parent route is, with the query parameters the parent reads. */
+  private parentLocation(entry: PageEntry): string | undefined {
+    if (entry.type !== 'route') return undefined;
+    const parsed = parseLocation(entry.state.location);
+    const chain = this.table.match(parsed.path);
+    const routes = (chain ?? []).filter((s): s is Extract<Segment, { type: 'route' }> => s.type === 'route');
+    const parent = routes.at(-2);
+    if (!parent) return undefined;
+    return this.stateOf(parent.node, parent.params, parsed, undefined, '', false).location;
+  }
+
+  /** The page on top of the root stack when its route is one of `names`. */
+  private keptOnTop(names: readonly string[] | undefined): RouteEntry | undefined {
+    if (!names || this.current.overlay) return undefined;
+    const top = this.current.stack[this.current.stack.length - 1];
+    return top?.type === 'route' && top.route.config.name !== undefined && names.includes(top.route.config.name)
+      ? top
+      : undefined;
   }
 
   private pushOrReplace<T>(location: string, extra: unknown, replace: boolean): Promise<T | undefined> {
@@ -451,8 +608,9 @@ export class Router {
   }
 
   /**
-   * Carries out a resolved navigation: `build` makes the new root stack for a location; an overlay
-   * or an error shows over the stacks instead. Returns the key of the page that takes `resolver`.
+   * Carries out a resolved navigation from `base` (the stack shown): `build` makes the new root
+   * stack for a location; an overlay or an error shows over the stacks instead. Returns the key of
+   * the page that takes `resolver`.
    */
   private apply(
     outcome: Outcome,
@@ -462,18 +620,18 @@ export class Router {
       o: Extract<Outcome, { type: 'location' }>,
     ) => Stack | { readonly stack: Stack; readonly key: string },
     resolver?: (value: unknown) => void,
+    base: Stack = this.current.stack,
   ): string | undefined {
     if (outcome.type === 'error') {
       const entry = this.errorEntry(outcome.error, extra);
-      const stack = this.current.stack.length === 0 ? [entry] : [...this.current.stack, entry];
       if (resolver) this.resolvers.set(entry.key, resolver);
-      this.commit(stack, undefined);
+      this.commit([...base, entry], undefined);
       return resolver && entry.key;
     }
     if (outcome.type === 'overlay') {
       const shown = this.overlayEntry(outcome.parsed, extra);
       // A router that shows nothing yet builds what was asked below the overlay, to come back to.
-      let stack = this.current.stack;
+      let stack = base;
       if (stack.length === 0) {
         const chain = this.table.match(outcome.requested.path);
         stack = chain
@@ -483,7 +641,7 @@ export class Router {
       this.commit(stack, shown);
       return undefined;
     }
-    const built = build(this.current.stack, outcome);
+    const built = build(base, outcome);
     const { stack, key } = 'stack' in built ? built : { stack: built, key: undefined };
     if (key !== undefined && resolver) this.resolvers.set(key, resolver);
     this.commit(stack, undefined);
@@ -494,6 +652,10 @@ export class Router {
     return `p${this.nextKey++}`;
   }
 
+  /**
+   * A route's state in a navigation. The page of the location gets all of its query; a page below
+   * it on the way there (a parent) only the query parameters it reads.
+   */
   private stateOf(
     route: CompiledRoute,
     params: Record<string, string>,
@@ -503,14 +665,21 @@ export class Router {
     leaf: boolean,
   ): RouteState {
     const path = route.toPath(params);
-    const query = parsed.location.slice(parsed.path.length);
+    let queryParameters: Record<string, string> = parsed.queryParameters;
+    if (!leaf) {
+      queryParameters = {};
+      for (const name of route.config.queryParameters ?? []) {
+        const value = parsed.queryParameters[name];
+        if (value !== undefined) queryParameters[name] = value;
+      }
+    }
     return {
-      location: leaf ? parsed.location : `${path}${query}`,
+      location: leaf ? parsed.location : buildLocation(path, queryParameters),
       path,
       fullPath: route.fullPath,
       name: route.config.name,
       pathParameters: params,
-      queryParameters: parsed.queryParameters,
+      queryParameters,
       extra,
       pageKey,
     };
@@ -650,12 +819,30 @@ export class Router {
     return changed ? out : stack;
   }
 
+  /**
+   * A sheet or dialog cannot be the first page (opened by its address, or by a go): beneath it
+   * goes the shell the app showed before, or else the pages of the default location.
+   */
+  private withPageBeneath(stack: Stack): Stack {
+    const bottom = stack[0];
+    if (!bottom || !isModalPage(pageKindOf(bottom))) return stack;
+    const shown = this.current.stack.find((e) => e.type === 'shell' && !isModalPage(pageKindOf(e)));
+    if (shown) return [shown, ...stack];
+    const location = this.options.defaultLocation?.();
+    if (location === undefined) return stack;
+    const parsed = parseLocation(location);
+    const chain = this.table.match(parsed.path);
+    if (!chain) return stack;
+    const beneath = this.buildChain(chain, 0, [], parsed, undefined);
+    return beneath.length > 0 && !isModalPage(pageKindOf(beneath[0])) ? [...beneath, ...stack] : stack;
+  }
+
   private commit(
     stack: Stack,
     shownOver: RouteEntry | ErrorEntry | undefined,
     popped?: { readonly key: string; readonly value: unknown },
   ): void {
-    const filled = this.fillEmptyBranches(stack);
+    const filled = this.fillEmptyBranches(this.withPageBeneath(stack));
     const top = shownOver ?? visibleTop(filled);
     this.current = { stack: filled, overlay: shownOver, location: top?.state.location ?? '' };
     const alive = new Set<string>();
@@ -677,71 +864,100 @@ export class Router {
     return { session: this.session, index };
   }
 
-  /** How many times the back button can close a page. */
-  private depth(): number {
-    let n = 0;
-    for (let s: Stack | null = popIn(this.current.stack); s; s = popIn(s)) n++;
-    return n;
+  private ownIndex(mark: HistoryMark | undefined): number | undefined {
+    return mark?.session === this.session ? mark.index : undefined;
   }
 
+  /**
+   * Makes the history show the pages: one entry per page the back button can close, each with the
+   * location that shows after going back to it. Closing pages steps back through the entries; while
+   * such a step runs, nothing else is written (a push would land on the wrong entry).
+   */
   private syncHistory(): void {
-    if (this.disposed || this.expectedIndex !== undefined) return;
-    const depth = this.depth();
-    const location = this.current.location;
+    if (this.disposed || this.historyStep) return;
+    const locations = locationsByDepth(this.current.stack);
+    if (this.current.overlay) locations[locations.length - 1] = this.current.location;
+    const depth = locations.length - 1;
     if (depth < this.historyIndex) {
-      const delta = depth - this.historyIndex;
-      this.historyIndex = depth;
-      this.expectedIndex = depth;
-      this.history.go(delta);
+      this.stepHistoryTo(depth);
       return;
     }
-    if (depth > this.historyIndex) {
-      while (this.historyIndex < depth) this.history.push(location, this.mark(++this.historyIndex));
-      return;
-    }
+    const here = locations[this.historyIndex];
     const mark = this.history.mark;
-    if (this.history.location !== location || mark?.session !== this.session || mark.index !== depth) {
-      this.history.replace(location, this.mark(depth));
+    if (this.history.location !== here || this.ownIndex(mark) !== this.historyIndex) {
+      this.history.replace(here, this.mark(this.historyIndex));
+    }
+    while (this.historyIndex < depth) {
+      this.historyIndex++;
+      this.history.push(locations[this.historyIndex], this.mark(this.historyIndex));
     }
   }
 
+  /**
+   * Steps the history to this router's entry of `target`. The step is checked by where the history
+   * is afterwards, not by an event: when a frame inside the page takes the step (an iframe that
+   * navigated), the window's entry is still the old one and the router steps again.
+   */
+  private stepHistoryTo(target: number): void {
+    const run = async () => {
+      for (let attempt = 0; attempt < historyStepAttempts; attempt++) {
+        const at = this.ownIndex(this.history.mark);
+        if (at === undefined || at === target) break;
+        await this.history.go(target - at);
+        if (this.disposed) return;
+      }
+    };
+    const step = run().finally(() => {
+      if (this.historyStep === step) this.historyStep = undefined;
+      if (this.disposed) return;
+      const at = this.ownIndex(this.history.mark);
+      this.historyIndex = target;
+      // Still on another entry of ours after every try: that entry now stands for the target.
+      if (at !== undefined && at !== target) this.history.replace(this.current.location, this.mark(target));
+      this.onHistoryMove();
+    });
+    this.historyStep = step;
+  }
+
+  /** The user moved through the history (back, forward, or an entry this router did not write). */
   private onHistoryMove(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.historyStep) return;
     const mark = this.history.mark;
-    if (this.expectedIndex !== undefined) {
-      const expected = this.expectedIndex;
-      this.expectedIndex = undefined;
-      if (mark?.session === this.session && mark.index === expected) {
-        this.syncHistory();
+    const at = this.ownIndex(mark);
+    if (at === undefined) {
+      if (this.topHoldsOn()) {
+        // Nothing leaves a page that holds on: the entry shows it again.
+        this.history.replace(this.current.location, this.mark(this.historyIndex));
         return;
       }
-    }
-    if (!mark || mark.session !== this.session) {
       // An entry this router did not write (typed in, or from before a reload): open what it shows.
-      const location = this.history.location;
+      const location = parseLocation(this.history.location).location;
       this.historyIndex = 0;
       this.history.replace(location, this.mark(0));
       void this.go(location);
       return;
     }
-    if (mark.index < this.historyIndex) {
+    if (at < this.historyIndex) {
       if (this.current.overlay || this.topHoldsOn()) {
         // Nothing below an overlay, or below a page that holds on, can be closed: step forward again.
-        this.expectedIndex = this.historyIndex;
-        this.history.go(this.historyIndex - mark.index);
+        this.stepHistoryTo(this.historyIndex);
         return;
       }
-      let stack: Stack = this.current.stack;
-      for (let n = this.historyIndex - mark.index; n > 0; n--) stack = popIn(stack) ?? stack;
-      this.historyIndex = mark.index;
-      this.commit(stack, undefined);
+      const steps = this.historyIndex - at;
+      this.historyIndex = at;
+      void this.enqueue(() => {
+        let stack: Stack = this.current.stack;
+        for (let n = steps; n > 0; n--) stack = popIn(stack) ?? stack;
+        return this.redirectShown(stack);
+      });
       return;
     }
-    if (mark.index > this.historyIndex) {
+    if (at > this.historyIndex) {
       // Forward: closed pages cannot come back, so step back again.
-      this.expectedIndex = this.historyIndex;
-      this.history.go(this.historyIndex - mark.index);
+      this.stepHistoryTo(this.historyIndex);
+      return;
     }
+    this.syncHistory();
   }
 }
 

@@ -54,6 +54,16 @@ export const dialogPage = (options: { barrierDismissible?: boolean } = {}): Page
 
 export type PageSpec = PageKind | ((state: RouteState) => PageKind);
 
+/** A page shown over the one below it, which cannot stand alone: a sheet or a dialog. */
+export const isModalPage = (kind: PageKind): boolean =>
+  kind.kind === 'sheet' || kind.kind === 'bottomSheet' || kind.kind === 'dialog';
+
+/** The kind of a route's (or shell's) page for a navigation; `fallback` when the route gives none. */
+export function resolvePageKind(spec: PageSpec | undefined, state: RouteState, fallback: PageKind): PageKind {
+  if (spec === undefined) return fallback;
+  return typeof spec === 'function' ? spec(state) : spec;
+}
+
 /** A screen reachable by path (and by name when it has one). */
 export interface RouteConfig {
   /** Absolute for a top-level or branch route ("/catalog"), relative for a child ("detail"). */
@@ -63,8 +73,16 @@ export interface RouteConfig {
   readonly page?: PageSpec;
   readonly build: (state: RouteState) => ReactNode;
   readonly routes?: readonly RouteNode[];
-  /** False for a page the user must not leave by going back (a forced update). */
+  /**
+   * False for a page the user must not leave: going back does not close it, and an address typed
+   * or reached by the browser's buttons does not replace it (a forced update).
+   */
   readonly canPop?: boolean;
+  /**
+   * The query parameters the page reads. Opened below a deeper page of the same location (a link
+   * to a child), the page keeps only these, so that its own address does not carry its children's.
+   */
+  readonly queryParameters?: readonly string[];
 }
 
 /** What a shell's view is given: which branch shows, and how to switch. */
