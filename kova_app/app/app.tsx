@@ -5,6 +5,7 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect } from 'react';
 import { routerProvider } from '../presentation/routes/router';
+import { routerErrorPage, withAppBarRoute } from '../presentation/routes/router_pages';
 import './app.css';
 
 /** The app root: the flavour's design preset and the app's texts around the router. */
@@ -30,7 +31,7 @@ export function MaterialAppTheme({ router }: { router: Router }) {
   }, [language]);
   return (
     <div className="kova-app" style={{ height: '100dvh' }}>
-      <RouterView router={router} />
+      <RouterView router={router} errorBuilder={routerErrorPage} wrapPage={withAppBarRoute} />
     </div>
   );
 }

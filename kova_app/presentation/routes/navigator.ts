@@ -43,8 +43,32 @@ const loyaltySubscriptionFeature = 'LOYALTY_SUBSCRIPTION';
 
 const done = () => undefined;
 
+/**
+ * Pages that a back-end answer opens at any time, start-up included (maintenance, a required
+ * update): the onboarding's end opens its tab below them, and they stay until retry or back.
+ */
+const answeredPages = ['maintenanceMode', 'forceUpdate'];
+
+/** A start on one of these is an ordinary start: the onboarding ends on the country's tab. */
+const notReopenedAtStart: ReadonlySet<string> = new Set(['onboarding', 'noConnectivity', ...answeredPages]);
+
+/**
+ * The address the app was started on, to open at the end of the onboarding; none for an ordinary
+ * start.
+ */
+function startAddress(context: EntryContext): string | undefined {
+  const start = context.startLocation;
+  if (start === undefined) return undefined;
+  const path = start.split(/[?#]/)[0];
+  const leaf = context.table?.match(path)?.at(-1);
+  const name = leaf?.type === 'route' ? leaf.node.config.name : undefined;
+  return name !== undefined && notReopenedAtStart.has(name) ? undefined : start;
+}
+
 // What each operation needs of the navigation stack it is given: the router, or a screen's view of it.
 type GoContext = Pick<Router, 'goNamed'>;
+/** The onboarding's way into the app also reads the address the app was started on. */
+type EntryContext = GoContext & Partial<Pick<Router, 'go' | 'startLocation' | 'clearStartLocation' | 'table'>>;
 type PushContext = Pick<Router, 'pushNamed'>;
 type ReplaceContext = Pick<Router, 'replaceNamed'>;
 
@@ -76,33 +100,48 @@ export class AppNavigator
 {
   // ---- go: the location is replaced, nothing stays on top --------------------------------------
 
-  goHome(context: GoContext): Promise<void> {
-    return context.goNamed('homePage', { extra: fromSplashScreen });
+  goHome(context: EntryContext): Promise<void> {
+    return this.enterApp(context, 'homePage');
   }
 
   /** The onboarding enters with the fade; the web view passes `fromSplashScreen: false`. */
-  goCatalog(context: GoContext, options: { fromSplashScreen?: boolean } = {}): Promise<void> {
-    return context.goNamed('catalog', options.fromSplashScreen === false ? {} : { extra: fromSplashScreen });
+  goCatalog(context: EntryContext, options: { fromSplashScreen?: boolean } = {}): Promise<void> {
+    if (options.fromSplashScreen === false) return context.goNamed('catalog');
+    return this.enterApp(context, 'catalog');
   }
 
-  goStore(context: GoContext): Promise<void> {
-    return context.goNamed('store', { extra: fromSplashScreen });
+  goStore(context: EntryContext): Promise<void> {
+    return this.enterApp(context, 'store');
   }
 
-  goCart(context: GoContext): Promise<void> {
-    return context.goNamed('cart', { extra: fromSplashScreen });
+  goCart(context: EntryContext): Promise<void> {
+    return this.enterApp(context, 'cart');
   }
 
-  goWishlist(context: GoContext): Promise<void> {
-    return context.goNamed('wishlist', { extra: fromSplashScreen });
+  goWishlist(context: EntryContext): Promise<void> {
+    return this.enterApp(context, 'wishlist');
   }
 
-  goAccount(context: GoContext): Promise<void> {
-    return context.goNamed('account', { extra: fromSplashScreen });
+  goAccount(context: EntryContext): Promise<void> {
+    return this.enterApp(context, 'account');
   }
 
-  goReceiptList(context: GoContext): Promise<void> {
-    return context.goNamed('receipts', { extra: fromSplashScreen });
+  goReceiptList(context: EntryContext): Promise<void> {
+    return this.enterApp(context, 'receipts');
+  }
+
+  /**
+   * The end of the onboarding. After a start on an address, that address opens (as the route
+   * guards allow); the onboarding may end with two of these in a row, and both lead there.
+   * Otherwise the tab opens, fading in. A maintenance or update page stays on top.
+   */
+  private enterApp(context: EntryContext, tab: string): Promise<void> {
+    const start = startAddress(context);
+    if (start === undefined || !context.go) {
+      return context.goNamed(tab, { extra: fromSplashScreen, keepOnTop: answeredPages });
+    }
+    // The address carries what it needs in its query: no extra, which a page could take for its own.
+    return context.go(start, { keepOnTop: answeredPages }).finally(() => context.clearStartLocation?.());
   }
 
   goLoyalty(context: GoContext): Promise<void> {

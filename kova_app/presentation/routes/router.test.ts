@@ -1,6 +1,8 @@
-import type { PageKind, PageSpec, RouteState } from '@kova/navigation';
+import { CountryConfigResult } from '@kova/bff_customization';
+import type { PageKind, PageSpec, Router, RouteState } from '@kova/navigation';
+import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
 import { AuthNotifier, authProvider } from '@kova/authentication';
-import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, fromSplashScreen } from './navigator';
@@ -304,6 +306,123 @@ describe('pages', () => {
     if (Object.keys(queryParameters).length > 0 && name !== 'storeDetails') {
       expect(() => page.route.config.build({ ...page.state, queryParameters })).not.toThrow();
     }
+    app.close();
+  });
+});
+
+/** The French configuration, with the store tab as the default tab. */
+function storeFirstConfig(): CountryConfigEntity {
+  const json = structuredClone(vindralFR) as { tabbar: { items: { type: string; selectedByDefault: boolean }[] } };
+  for (const item of json.tabbar.items) item.selectedByDefault = item.type === 'store';
+  return CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
+}
+
+describe('every start through the onboarding', () => {
+  const nav = new AppNavigator();
+
+  it.each([
+    ['/calculator', '/calculator'],
+    ['/productDetailPage?productId=12', '/productDetailPage?productId=12'],
+    ['/gdprPreferenceCenter?isFromOnboarding=false', '/gdprPreferenceCenter?isFromOnboarding=false'],
+    ['/', '/'],
+    ['/maintenanceMode', '/'],
+    ['/noConnectivity', '/'],
+  ])('a start on %s shows the onboarding, whose end opens %s', async (start, expected) => {
+    const app = await testApp({ start, onboarded: false });
+    expect(app.router.location).toBe('/onboarding');
+    await nav.goHome(app.router);
+    await app.router.idle();
+    expect(app.router.location).toBe(expected);
+    app.close();
+  });
+
+  it('a testers-only address after the onboarding still meets the route guards', async () => {
+    useFlavor(Flavor.vindral_prod);
+    const app = await testApp({ start: '/switchEnv', onboarded: false });
+    await nav.goHome(app.router);
+    await app.router.idle();
+    expect(app.router.location).toBe('/');
+    app.close();
+  });
+
+  it('both ends of an onboarding that leaves twice in a row open the start address; a later run ends on its tab', async () => {
+    const app = await testApp({ start: '/calculator/heaterCalculator', onboarded: false });
+    void nav.goReceiptList(app.router);
+    void nav.goHome(app.router);
+    await app.router.idle();
+    expect(app.router.location).toBe('/calculator/heaterCalculator');
+    await nav.goOnboarding(app.router);
+    await nav.goReceiptList(app.router);
+    await app.router.idle();
+    expect(app.router.location).toBe('/receipts');
+    app.close();
+  });
+
+  it.each([
+    ['maintenance', (r: Router) => nav.pushMaintenanceMode(r), '/maintenanceMode', '/calculator'],
+    [
+      'force-update',
+      (r: Router) => nav.pushForceUpdate(r, 'market://details?id=x'),
+      '/forceUpdate?storeLink=market%3A%2F%2Fdetails%3Fid%3Dx',
+      '/forceUpdate?storeLink=market%3A%2F%2Fdetails%3Fid%3Dx',
+    ],
+  ])('a %s page opened during the start stays over what the onboarding opens', async (_l, open, shown, afterBack) => {
+    const app = await testApp({ start: '/calculator', onboarded: false });
+    void open(app.router);
+    await app.router.idle();
+    await nav.goHome(app.router);
+    await app.router.idle();
+    expect(app.router.location).toBe(shown);
+    app.history.back();
+    await app.router.idle();
+    expect(app.router.location).toBe(afterBack);
+    app.close();
+  });
+});
+
+describe('the default tab', () => {
+  it("is the configuration's default tab: for an unknown address, a back with nothing below, and beneath a sheet", async () => {
+    const app = await testApp({ start: '/nowhere', config: storeFirstConfig() });
+    expect(app.router.location).toBe('/store');
+
+    await app.router.go('/calculator');
+    app.router.pop();
+    await app.router.idle();
+    expect(app.router.location).toBe('/store');
+
+    await app.router.go('/loyaltyBarcode?cardNumber=1');
+    expect(shellOf(app.router).current).toBe(2);
+    app.router.pop();
+    await app.router.idle();
+    expect(app.router.location).toBe('/store');
+    app.close();
+  });
+
+  it('a sheet opened by its address on a fresh start closes onto the default tab', async () => {
+    const app = await testApp({ start: '/loyaltyBarcode?cardNumber=1' });
+    expect(app.router.location).toBe('/loyaltyBarcode?cardNumber=1');
+    expect(app.history.locations).toEqual(['/', '/loyaltyBarcode?cardNumber=1']);
+    app.history.back();
+    await app.router.idle();
+    expect(app.router.location).toBe('/');
+    app.close();
+  });
+});
+
+describe('addresses going back', () => {
+  it("a receipt's page opened by its address leaves its own parameters out of its parents' addresses", async () => {
+    const app = await testApp({ start: '/receipts/receipt_detail/generate_invoice?id=7&barcode=X1' });
+    expect(app.history.locations).toEqual([
+      '/receipts',
+      '/receipts/receipt_detail?id=7',
+      '/receipts/receipt_detail/generate_invoice?id=7&barcode=X1',
+    ]);
+    app.history.back();
+    await app.router.idle();
+    expect(app.router.location).toBe('/receipts/receipt_detail?id=7');
+    app.history.back();
+    await app.router.idle();
+    expect(app.router.location).toBe('/receipts');
     app.close();
   });
 });

@@ -29,7 +29,7 @@ import {
   provider,
   type Ref,
 } from '@kova/core';
-import { countryConfigNotifierProvider, tabBarItemProvider } from '@kova/country_config';
+import { countryConfigNotifierProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
 import { DynamicFormPage } from '@kova/dynamic_forms';
 import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
@@ -91,7 +91,10 @@ import { AnalyticsTestPage } from '../placeholders/placeholder_screens';
 import { fromOfflinePage, fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
 
-/** Where the router starts when the app is not opened on a deep link. */
+/**
+ * Where every start begins, whatever address the app is opened on: the splash step loads the
+ * stored state and a fresh configuration first, and the onboarding then opens that address.
+ */
 export const initialLocation = '/onboarding';
 
 /** The browser's history; tests put a memory history in its place. */
@@ -156,12 +159,20 @@ const tabRoot = (path: string, name: string, Screen: LazyScreen<object>, routes?
     [Screen],
   );
 
-const plain = (path: string, name: string, build: RouteConfig['build'], routes?: RouteNode[]): RouteConfig => ({
+/** A plain page; `queryParameters` are those it keeps when one of its children is opened over it. */
+const plain = (
+  path: string,
+  name: string,
+  build: RouteConfig['build'],
+  routes?: RouteNode[],
+  queryParameters?: readonly string[],
+): RouteConfig => ({
   path,
   name,
   page: plainPage(),
   build,
   ...(routes ? { routes } : {}),
+  ...(queryParameters ? { queryParameters } : {}),
 });
 
 const loyaltyChildren: RouteNode[] = [
@@ -228,6 +239,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
                   />
                 )),
               ],
+              ['isFromOnboarding'],
             ),
           ],
         },
@@ -298,31 +310,37 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
     {
       routes: [
         tabRoot('/receipts', 'receipts', ReceiptsScreen, [
-          plain('receipt_detail', 'receipt_detail', (s) => <ReceiptDetailScreen values={{ id: required(s, 'id') }} />, [
-            plain('generate_invoice', 'generate_invoice', (s) => (
-              <GenerateInvoiceScreen values={{ barcode: required(s, 'barcode') }} />
-            )),
-            plain('invoice_pdf', 'invoice_pdf', (s) => (
-              <ReceiptPdfScreen
-                route="invoice_pdf"
-                values={{
-                  invoiceNumber: required(s, 'invoiceNumber'),
-                  storeCode: required(s, 'storeCode'),
-                  invoiceDate: required(s, 'invoiceDate'),
-                }}
-              />
-            )),
-            plain('receipt_pdf', 'receipt_pdf', (s) => (
-              <ReceiptPdfScreen
-                values={{
-                  receiptNumber: required(s, 'receiptNumber'),
-                  invoiceDate: required(s, 'invoiceDate'),
-                  storeCode: required(s, 'storeCode'),
-                  checkoutNumber: required(s, 'checkoutNumber'),
-                }}
-              />
-            )),
-          ]),
+          plain(
+            'receipt_detail',
+            'receipt_detail',
+            (s) => <ReceiptDetailScreen values={{ id: required(s, 'id') }} />,
+            [
+              plain('generate_invoice', 'generate_invoice', (s) => (
+                <GenerateInvoiceScreen values={{ barcode: required(s, 'barcode') }} />
+              )),
+              plain('invoice_pdf', 'invoice_pdf', (s) => (
+                <ReceiptPdfScreen
+                  route="invoice_pdf"
+                  values={{
+                    invoiceNumber: required(s, 'invoiceNumber'),
+                    storeCode: required(s, 'storeCode'),
+                    invoiceDate: required(s, 'invoiceDate'),
+                  }}
+                />
+              )),
+              plain('receipt_pdf', 'receipt_pdf', (s) => (
+                <ReceiptPdfScreen
+                  values={{
+                    receiptNumber: required(s, 'receiptNumber'),
+                    invoiceDate: required(s, 'invoiceDate'),
+                    storeCode: required(s, 'storeCode'),
+                    checkoutNumber: required(s, 'checkoutNumber'),
+                  }}
+                />
+              )),
+            ],
+            ['id'],
+          ),
         ]),
       ],
     },
@@ -486,10 +504,12 @@ export function isSocialLoginCallback(location: string, redirectUrl: string, pag
   }
 }
 
-/** Path of the first tab of the country's bar: where an unknown or refused location leads. */
+/**
+ * Path of the country's default tab (home before a country is chosen): where an unknown or refused
+ * location leads, where a back with nothing below leads, and what shows beneath a sheet opened first.
+ */
 export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
-  const [first] = ref.read(tabBarItemProvider);
-  return tabPaths[first?.index ?? 0];
+  return tabPaths[ref.read(countryConfigNotifierProvider)?.defaultTab?.index ?? 0] ?? '/';
 }
 
 /** The first page of each tab branch, in the order of the tabs. */
@@ -549,7 +569,8 @@ export const routerProvider = provider<Router>(
     );
     const router = createRouter({
       routes,
-      initialLocation,
+      entryLocation: initialLocation,
+      defaultLocation: () => defaultTabLocation(ref),
       redirect: (state) => appRedirect(ref, state),
       redirectLimit: 5,
       refreshListenable: connectivity,

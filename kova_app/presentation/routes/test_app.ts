@@ -11,6 +11,7 @@ import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierP
 import { MemoryHistory, type Router, type ShellEntry } from '@kova/navigation';
 import { DeviceType } from '@kova/utils';
 import { buildOverrides } from '../../startup/overrides';
+import { AppNavigator } from './navigator';
 import { routerHistoryProvider, routerProvider } from './router';
 
 /** A configuration holder without storage: it starts with the given configuration. */
@@ -30,7 +31,10 @@ class FixedCountryConfig extends CountryConfigNotifier {
 }
 
 export interface TestAppOptions {
+  /** The address the app is started on. */
   readonly start?: string;
+  /** False to stay on the onboarding that every start shows; else its end opens the start address. */
+  readonly onboarded?: boolean;
   readonly config?: CountryConfigEntity | null;
   readonly overrides?: Override[];
 }
@@ -56,6 +60,10 @@ export async function testApp(options: TestAppOptions = {}) {
   const subscription = container.listen(routerProvider, () => {});
   const router = subscription.read();
   await router.ready;
+  if (options.onboarded !== false && router.startLocation !== undefined) {
+    await new AppNavigator().goHome(router);
+    await router.idle();
+  }
   const setOnline = async (online: boolean) => {
     connectivity.emit([online ? ConnectivityResult.wifi : ConnectivityResult.none]);
     await router.idle();

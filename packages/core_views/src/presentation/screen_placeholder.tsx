@@ -1,4 +1,4 @@
-import { ODSContentSlot } from '@kova/orvane_design_system';
+import { ODSAppBar, ODSContentSlot } from '@kova/orvane_design_system';
 
 /** What a screen shows until its package is built: its name and the parameters it was opened with. */
 export interface PlaceholderScreenProps {
@@ -7,15 +7,19 @@ export interface PlaceholderScreenProps {
   readonly values?: Readonly<Record<string, unknown>>;
 }
 
-/** A page titled with the screen's name, found by `placeholder_<route name>`. */
+/**
+ * A page titled with the screen's name, found by `placeholder_<route name>`; its top bar has the
+ * back arrow when a page is below it.
+ */
 export function PlaceholderPage({
   route,
   screen,
   values = {},
 }: { route: string; screen: string } & PlaceholderScreenProps) {
   return (
-    <main data-testid={`placeholder_${route}`} style={{ padding: '16px 0' }}>
-      <h1 style={{ margin: '0 16px 16px', fontSize: 20 }}>{screen}</h1>
+    <main data-testid={`placeholder_${route}`} style={{ paddingBottom: 16 }}>
+      <ODSAppBar title={screen} />
+      <div style={{ height: 16 }} />
       <ODSContentSlot text={screen} testId={`placeholder_${route}_slot`} />
       {Object.entries(values).map(([name, value]) => (
         <p key={name} data-testid={`placeholder_${route}_${name}`} style={{ margin: '8px 16px' }}>

@@ -17,8 +17,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 511 keys, 36 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(511);
+  it('has 515 keys, 36 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(515);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(36);
   });
 

@@ -6,7 +6,15 @@ import { rootNavigatorKey } from '@kova/utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
-import { authProvider, contextStoreProvider, countryListViewProvider, type CountryListProps } from '../domain/ports';
+import { AppEnvironment, appEnvironmentProvider, EnvironmentEntity } from '@kova/app_config';
+import { isQaModeProvider } from '@kova/utils';
+import {
+  authProvider,
+  contextStoreProvider,
+  countryListViewProvider,
+  type CountryListProps,
+  onboardingLogoutUseCaseProvider,
+} from '../domain/ports';
 import { configFor, onboardingWorld } from '../testing/onboarding_world';
 import { onboardingRouteProvider } from '../router/onboarding_routes';
 // The steps after the splash are a chunk of their own: loaded here up front, they come in at once.
@@ -111,5 +119,34 @@ describe('onboarding screen', () => {
     expect(screen.getByTestId('onboarding_country_selection_page')).toBeTruthy();
     fireEvent.click(screen.getByText('pick ES'));
     await screen.findByTestId('onboarding_cookies_settings_page');
+  });
+
+  it("the splash's Reset env to prod signs out first, then resets the environment, then loads again", async () => {
+    class LoggedEnvironment extends AppEnvironment {
+      override async build() {
+        return EnvironmentEntity.fromJson({
+          name: 'preprod',
+          urlApiV3: '',
+          targetEnv: 'preprod',
+          targetPlatform: 'gcp',
+        });
+      }
+      override async resetToDefaultEnvironment() {
+        w.log.push('reset environment');
+      }
+    }
+    const w = open({
+      countries: 'fail',
+      overrides: [
+        isQaModeProvider.overrideWithValue(true),
+        appEnvironmentProvider.overrideWith(() => new LoggedEnvironment()),
+        onboardingLogoutUseCaseProvider.overrideWith(() => void w.log.push('logout')),
+      ],
+    });
+    await screen.findByTestId('default_error_retry');
+    w.log.length = 0;
+    fireEvent.click(screen.getByText('Reset env to prod'));
+    await w.settle();
+    expect(w.log).toEqual(['logout', 'reset environment', 'token', 'countries']);
   });
 });

@@ -16,9 +16,10 @@ function ResetEnvButton() {
   const env = useWatch(appEnvironmentProvider);
   useWatch(splashscreenNotifierProvider);
   const name = env.kind === 'data' ? env.value.name : '';
+  // The sign-out goes to the environment the session belongs to, before production becomes current.
   const reset = async () => {
-    await ref.read(appEnvironmentProvider.notifier).resetToDefaultEnvironment();
     await ref.read(onboardingLogoutUseCaseProvider.future);
+    await ref.read(appEnvironmentProvider.notifier).resetToDefaultEnvironment();
     await ref.read(splashscreenNotifierProvider.notifier).loadConfig();
   };
   return (
