@@ -13,8 +13,8 @@ test('a force-update answer opens the update page, which going back cannot leave
     times: 1,
   });
   await page.goto('/__e2e/h11_app.html?country=IT');
-  await expect(page.getByTestId('root_screen')).toBeVisible();
-  await expectAccessible(page, 'root screen');
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+  await expectAccessible(page, 'onboarding screen');
   await page.getByTestId('h11_ask_country_config').click();
   await expect(page.getByTestId('force_update_screen')).toBeVisible();
   await expect(page.getByText('Your update is ready!')).toBeVisible();

@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
+import { storeCountry } from './support/app';
 
 const hubPath = '/calculator';
 
+/** The hub opened by its address, by a customer who has been through the onboarding. */
 async function openHub(page: Page) {
+  await storeCountry(page);
   await page.goto(hubPath);
   await expect(page.getByTestId('calculator_list')).toBeVisible();
   await expectAccessible(page, 'calculator hub');

@@ -6,14 +6,10 @@ import { expectAccessible } from './support/a11y';
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
 test('the bar shows the tabs of the French configuration, in its order', async ({ page }) => {
-  await page.goto('/catalog');
-  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
-  await expectAccessible(page, 'catalogue tab');
-  expect(await tabIds(page)).toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);
-
   await storeCountry(page);
   await page.goto('/catalog');
   await expect(page.getByTestId('keyNavbarReceipts')).toBeVisible();
+  await expectAccessible(page, 'catalogue tab');
   expect(await tabIds(page)).toEqual([
     'keyNavbarHome',
     'keyNavbarCatalog',
@@ -65,6 +61,7 @@ test('a link to a page inside a tab opens it in its tab, and back leads to the t
 test('a link to no page opens the default tab; a form link to another site opens the form without it', async ({
   page,
 }) => {
+  await storeCountry(page);
   await page.goto('/nowhere?x=1');
   await expect(page.getByTestId('home_search_field')).toBeVisible();
   await expectAccessible(page, 'home tab');
@@ -104,8 +101,8 @@ test('a maintenance answer opens the maintenance page, whose retry starts again 
     times: 1,
   });
   await page.goto('/__e2e/h11_app.html?country=PT');
-  await expect(page.getByTestId('root_screen')).toBeVisible();
-  await expectAccessible(page, 'root screen');
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+  await expectAccessible(page, 'onboarding screen');
   await page.getByTestId('h11_ask_country_config').click();
   await expect(page.getByTestId('maintenance_mode_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/maintenanceMode$/);

@@ -1,9 +1,20 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 
-/** Stores a country's configuration as the app keeps it, as if the onboarding had chosen the country. */
-export async function storeCountry(page: Page, country = 'FR') {
-  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
+/**
+ * A returning customer: the country's configuration stored as the app keeps it, the onboarding done
+ * and consent given, so that a start on any address goes from the splash straight to it. With
+ * `onboarded: false` only the country is stored, as if the onboarding had just chosen it; with `as`
+ * the configuration is stored under another country code (whose requests a test can then fault
+ * without touching the other tests).
+ */
+export async function storeCountry(
+  page: Page,
+  country = 'FR',
+  { onboarded = true, as }: { onboarded?: boolean; as?: string } = {},
+) {
+  const query = new URLSearchParams({ country, ...(onboarded ? { onboarded: '1' } : {}), ...(as ? { as } : {}) });
+  await page.goto(`/__e2e/h11_seed_config.html?${query}`);
   await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { browserHistory, MemoryHistory } from '../router/history';
 import { createRouter, type Router } from '../router/router';
 import {
@@ -24,6 +25,15 @@ function Required() {
   const s = useRouteState();
   if (!s.queryParameters.id) throw new Error('id is required');
   return <p>receipt {s.queryParameters.id}</p>;
+}
+
+let mounts = 0;
+/** Counts how often it is mounted. */
+function Counted() {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <p>counted content</p>;
 }
 
 /** An error page that offers to close the sheet it shows in. */
@@ -70,6 +80,8 @@ const routes: RouteNode[] = [
   { path: '/dialog', page: dialogPage(), build: () => <p>dialog content</p> },
   { path: '/maintenanceMode', name: 'maintenance', page: plainPage(), build: () => <p>maintenance content</p> },
   { path: '/item', build: () => <p>item content</p> },
+  { path: '/counted', build: () => <Counted /> },
+  { path: '/countedPlain', page: plainPage(), build: () => <Counted /> },
   { path: '/receipt', page: plainPage(), build: () => <Required /> },
   { path: '/sheetReceipt', page: sheetPage(), build: () => <Required /> },
   {
@@ -287,6 +299,19 @@ describe('sheets and dialogs', () => {
     expect(router.location).toBe('/');
     await act(() => router.go('/receipt'));
     expect(screen.getByText('full page')).toBeTruthy();
+  });
+
+  it.each([
+    ['slides', '/counted'],
+    ['shows at once', '/countedPlain'],
+  ])('a page that %s is not mounted again as it goes', async (_l, location) => {
+    reducedMotion(false);
+    mounts = 0;
+    const { router } = await open(location);
+    expect(mounts).toBe(1);
+    act(() => router.pop());
+    await waitFor(() => expect(screen.queryByText('counted content')).toBeNull());
+    expect(mounts).toBe(1);
   });
 
   it('a page that slides plays its way out before it goes', async () => {

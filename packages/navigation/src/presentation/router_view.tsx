@@ -124,21 +124,24 @@ function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; c
     if (gone.length > 0 || still.length !== leaving.length) setLeaving([...still, ...gone.map((entry) => ({ entry }))]);
   }
   const onExited = useCallback((key: string) => setLeaving((ls) => ls.filter((l) => l.entry.key !== key)), []);
+  // One list for the pages that stay and those playing their way out: a page that starts to leave
+  // keeps its place among its siblings' keys, so it is not mounted again (its effects run once).
+  const pages = [
+    ...entries.map((entry, i) => ({ entry, below: i > 0, covered: covered || i < entries.length - 1, out: false })),
+    ...leaving.map(({ entry }) => ({ entry, below: true, covered: true, out: true })),
+  ];
   return (
     <>
-      {entries.map((entry, i) => (
+      {pages.map(({ entry, below, covered: hidden, out }) => (
         <PageHost
           key={entry.key}
           entry={entry}
-          below={i > 0}
-          covered={covered || i < entries.length - 1}
-          animateIn={!firstKeys.has(entry.key)}
-          leaving={false}
+          below={below}
+          covered={hidden}
+          animateIn={!out && !firstKeys.has(entry.key)}
+          leaving={out}
           onExited={onExited}
         />
-      ))}
-      {leaving.map(({ entry }) => (
-        <PageHost key={entry.key} entry={entry} below covered animateIn={false} leaving onExited={onExited} />
       ))}
     </>
   );

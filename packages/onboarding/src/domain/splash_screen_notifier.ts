@@ -34,15 +34,6 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
     return 'loading';
   }
 
-  private started = false;
-
-  /** The page's first load: once per splash page, however often the page's start runs. */
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    void this.loadConfig();
-  }
-
   /** Loads again after a failure, fetching again whatever the failed load could not get. */
   async retry(): Promise<void> {
     this.state = 'loading';

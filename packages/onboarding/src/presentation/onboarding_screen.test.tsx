@@ -1,9 +1,9 @@
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
+import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { rootNavigatorKey } from '@kova/utils';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
 import { AppEnvironment, appEnvironmentProvider, EnvironmentEntity } from '@kova/app_config';
@@ -37,7 +37,7 @@ function StubCountryList({ countries, onValidate }: CountryListProps) {
   );
 }
 
-function open(options: Parameters<typeof onboardingWorld>[0] = {}) {
+function open(options: Parameters<typeof onboardingWorld>[0] = {}, otherRoutes: RouteConfig[] = []) {
   const events: unknown[] = [];
   const w = onboardingWorld({
     ...options,
@@ -50,7 +50,7 @@ function open(options: Parameters<typeof onboardingWorld>[0] = {}) {
     ],
   });
   const router = createRouter({
-    routes: [w.container.read(onboardingRouteProvider)],
+    routes: [w.container.read(onboardingRouteProvider), ...otherRoutes],
     history: new MemoryHistory('/onboarding'),
   });
   render(
@@ -62,7 +62,7 @@ function open(options: Parameters<typeof onboardingWorld>[0] = {}) {
       </ODSTheme>
     </ProviderScope>,
   );
-  return { ...w, events };
+  return { ...w, events, router };
 }
 
 describe('onboarding screen', () => {
@@ -148,5 +148,17 @@ describe('onboarding screen', () => {
     fireEvent.click(screen.getByText('Reset env to prod'));
     await w.settle();
     expect(w.log).toEqual(['logout', 'reset environment', 'token', 'countries']);
+  });
+
+  it('an onboarding run again soon after it ended loads again from its splash, once', async () => {
+    const w = open({ stored: configFor('FR') }, [{ path: '/home', build: () => <p>home</p> }]);
+    await w.store.write('onboarding_completed', 'true');
+    const loads = () => w.log.filter((l) => l === 'config FR').length;
+    await act(() => w.settle());
+    expect(loads()).toBe(1);
+    await act(() => w.router.go('/home'));
+    await act(() => w.router.go('/onboarding'));
+    await act(() => w.settle());
+    expect(loads()).toBe(2);
   });
 });

@@ -3,7 +3,7 @@ import { appEnvironmentProvider } from '@kova/app_config';
 import { DefaultErrorView } from '@kova/core_views';
 import { black, ODSButton, ODSButtonGhostColors, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
 import { CompanyLargeLogo, isQaModeProvider } from '@kova/utils';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier';
 import { onboardingLogoutUseCaseProvider } from '../domain/ports';
 import { splashscreenNotifierProvider } from '../domain/splash_screen_notifier';
@@ -41,8 +41,13 @@ export function SplashScreenPage() {
   const state = useWatch(splashscreenNotifierProvider);
   const selection = useWatch(countrySelectionNotifierProvider);
   const qa = useWatch(isQaModeProvider);
+  // Every splash page loads once, also when the notifier of an earlier page is still alive (the
+  // onboarding run again soon after it ended: a retry, a country or environment switch).
+  const started = useRef(false);
   useEffect(() => {
-    ref.read(splashscreenNotifierProvider.notifier).start();
+    if (started.current) return;
+    started.current = true;
+    void ref.read(splashscreenNotifierProvider.notifier).loadConfig();
   }, [ref]);
   // The only country is selected without a page; its failure shows here too.
   const failed = state === 'error' || (state === 'loaded' && selection === 'error');

@@ -1,0 +1,125 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { storeCountry } from './support/app';
+
+const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+
+/** The onboarding of a first run, from the country page to its last step skipped. */
+async function runOnboarding(page: Page) {
+  await page.getByTestId('country_list_item_FR_button').click();
+  await page.getByTestId('country_selection_validate_my_country_button').click();
+  await page.getByTestId('privacy_banner_accept_all_button').click();
+  await visible(page, 'onboarding_contextualization_page');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await visible(page, 'onboarding_authentication_page');
+  await page.getByTestId('onboardingstore_ignore_button').click();
+}
+
+/** Whether the element is what the customer sees at the centre of its box (nothing is drawn over it). */
+const drawnAtItsCentre = (element: Locator) =>
+  element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+
+test('a fresh profile opening the calculators sees the onboarding, ends on the hub, and its back arrow leads home', async ({
+  page,
+}) => {
+  await page.goto('/calculator');
+  await visible(page, 'onboarding_splash_screen_page');
+  await runOnboarding(page);
+  await visible(page, 'calculator_list');
+  await expect(page).toHaveURL(/\/calculator$/);
+
+  // Nothing is below the hub: its back arrow leads to the default tab.
+  await page.getByTestId('home_calculators_screen_back_button').click();
+  await visible(page, 'home_screen');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a reload of the preference centre shows its choices again, and Confirm saves and closes it', async ({ page }) => {
+  await storeCountry(page);
+  await page.goto('/gdprPreferenceCenter?isFromOnboarding=false');
+  const performance = page.getByTestId('privacy_preferences_toggle_1').getByRole('switch');
+  await expect(performance).toHaveAttribute('aria-checked', 'true');
+  await performance.click();
+  await expect(performance).toHaveAttribute('aria-checked', 'false');
+
+  await page.reload();
+  await expect(performance).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Loading error')).toHaveCount(0);
+  await performance.click();
+  await page.getByTestId('privacy_preferences_confirm_button').click();
+  await expect(page.getByTestId('gdpr_preference_center')).toHaveCount(0);
+  await visible(page, 'home_screen');
+
+  // The choice was saved.
+  await page.goto('/gdprPreferenceCenter?isFromOnboarding=false');
+  await expect(performance).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the preference centre opened from the cookie step closes by a tap outside it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('country_list_item_FR_button').click();
+  await page.getByTestId('country_selection_validate_my_country_button').click();
+  await page.getByTestId('privacy_banner_customise_button_filled').click();
+  await visible(page, 'gdpr_preference_center');
+  // Above the sheet, which takes 90 % of the screen from the bottom.
+  await page.mouse.click(195, 40);
+  await expect(page.getByTestId('gdpr_preference_center')).toHaveCount(0);
+  await visible(page, 'onboarding_cookies_settings_page');
+});
+
+test('the loyalty card sheet opened by its address closes onto the default tab, with the bar', async ({ page }) => {
+  await storeCountry(page);
+  await page.goto('/loyaltyBarcode?cardNumber=1');
+  await expect(page.getByTestId('placeholder_loyaltyBarcode_cardNumber')).toHaveText('cardNumber: 1');
+  await visible(page, 'sheet_handle');
+  await page.mouse.click(195, 40);
+  await expect(page.getByTestId('placeholder_loyaltyBarcode')).toHaveCount(0);
+  await visible(page, 'home_screen');
+  await visible(page, 'ods_navigation_bar');
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a sheet opened from home shows its handle and title above the home header', async ({ page }) => {
+  await storeCountry(page);
+  await page.goto('/');
+  await visible(page, 'home_screen');
+  await page.getByTestId('home_scanner_button').click();
+  await visible(page, 'placeholder_scanner');
+  const title = page.getByTestId('placeholder_scanner').getByTestId('ods_app_bar_title');
+  await expect(title).toHaveText('ScannerScreen');
+  await expect.poll(() => drawnAtItsCentre(page.getByTestId('sheet_handle'))).toBe(true);
+  await expect.poll(() => drawnAtItsCentre(title)).toBe(true);
+});
+
+test('a maintenance answer at start-up keeps its page until its retry, which starts the app again', async ({
+  page,
+  request,
+}) => {
+  // The configuration is stored under a country code that no other test asks for.
+  await storeCountry(page, 'FR', { as: 'DE' });
+  const config = { ...(await (await request.get('/customization/api/v1/countries/FR')).json()), isoCode2: 'DE' };
+  const answer = (headers: Record<string, string>) => ({
+    path: '/customization/api/v1/countries/DE',
+    method: 'GET',
+    status: 200,
+    body: config,
+    headers,
+    times: 1,
+  });
+  await request.post('/__stand-in/faults', { data: answer({ 'X-Maintenance-Mode-Enabled': 'true' }) });
+
+  await page.goto('/catalog');
+  await visible(page, 'maintenance_mode_screen');
+  await expect(page).toHaveURL(/\/maintenanceMode$/);
+  // The start goes on below it, to the address it was opened on, and the page stays.
+  await expect(page.getByTestId('placeholder_catalog')).toBeAttached();
+  await visible(page, 'maintenance_mode_screen');
+  await expect(page).toHaveURL(/\/maintenanceMode$/);
+
+  await request.post('/__stand-in/faults', { data: answer({}) });
+  await page.getByTestId('maintenance_retry_button').click();
+  await visible(page, 'home_screen');
+  await expect(page.getByTestId('maintenance_mode_screen')).toHaveCount(0);
+});
