@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { firstRun, tabIds } from './support/app';
+import { firstRun, storeCountry, tabIds } from './support/app';
 import { expectAccessible } from './support/a11y';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
@@ -68,7 +68,14 @@ test.describe('in Spanish', () => {
     await expect(page.getByTestId('onboardingstore_ignore_button')).toHaveCount(0);
     await expectAccessible(page, 'contextualisation in Spanish');
 
+    // A start on an address while the onboarding is unfinished runs it again first.
     await page.goto('/catalog');
+    await expect(page.getByText('Respetar tu privacidad es nuestra prioridad')).toBeVisible();
+
+    // Once it is done, the address opens with the Spanish configuration's tabs.
+    await storeCountry(page, 'ES');
+    await page.goto('/catalog');
+    await visible(page, 'placeholder_catalog');
     await expect
       .poll(() => tabIds(page))
       .toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);

@@ -28,14 +28,15 @@ async function seed() {
   await repository.writeJson(PrefKeys.countryConfig.key, entity.toJson());
   if (query.get('onboarded') === '1') {
     await repository.set(PrefKeys.onboardingCompleted, true);
-    const consent = new StandInConsentSdk();
-    if (
-      !entity.oneTrust ||
-      !(await consent.startSDK(entity.oneTrust.storageLocation, entity.oneTrust.domainIdentifier, 'en'))
-    ) {
-      throw new Error(`The consent service of ${country} did not start`);
+    // A country without a consent domain asks for no consent.
+    const oneTrust = entity.oneTrust;
+    if (oneTrust) {
+      const consent = new StandInConsentSdk();
+      if (!(await consent.startSDK(oneTrust.storageLocation, oneTrust.domainIdentifier, 'en'))) {
+        throw new Error(`The consent service of ${country} did not start`);
+      }
+      await consent.saveConsent('bannerAllowAll');
     }
-    await consent.saveConsent('bannerAllowAll');
   }
   return entity.tabbar.map((tab) => tab.name).join(',');
 }
