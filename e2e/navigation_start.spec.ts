@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
@@ -29,6 +30,7 @@ test('a fresh profile opening the calculators sees the onboarding, ends on the h
   await runOnboarding(page);
   await visible(page, 'calculator_list');
   await expect(page).toHaveURL(/\/calculator$/);
+  await expectAccessible(page, 'calculator hub after the onboarding');
 
   // Nothing is below the hub: its back arrow leads to the default tab.
   await page.getByTestId('home_calculators_screen_back_button').click();
@@ -41,6 +43,7 @@ test('a reload of the preference centre shows its choices again, and Confirm sav
   await page.goto('/gdprPreferenceCenter?isFromOnboarding=false');
   const performance = page.getByTestId('privacy_preferences_toggle_1').getByRole('switch');
   await expect(performance).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'preference centre opened by its address');
   await performance.click();
   await expect(performance).toHaveAttribute('aria-checked', 'false');
 
@@ -63,6 +66,7 @@ test('the preference centre opened from the cookie step closes by a tap outside 
   await page.getByTestId('country_selection_validate_my_country_button').click();
   await page.getByTestId('privacy_banner_customise_button_filled').click();
   await visible(page, 'gdpr_preference_center');
+  await expectAccessible(page, 'preference centre over the cookie step');
   // Above the sheet, which takes 90 % of the screen from the bottom.
   await page.mouse.click(195, 40);
   await expect(page.getByTestId('gdpr_preference_center')).toHaveCount(0);
@@ -74,10 +78,12 @@ test('the loyalty card sheet opened by its address closes onto the default tab, 
   await page.goto('/loyaltyBarcode?cardNumber=1');
   await expect(page.getByTestId('placeholder_loyaltyBarcode_cardNumber')).toHaveText('cardNumber: 1');
   await visible(page, 'sheet_handle');
+  await expectAccessible(page, 'loyalty card sheet');
   await page.mouse.click(195, 40);
   await expect(page.getByTestId('placeholder_loyaltyBarcode')).toHaveCount(0);
   await visible(page, 'home_screen');
   await visible(page, 'ods_navigation_bar');
+  await expectAccessible(page, 'home tab below the closed sheet');
   await expect(page).toHaveURL(/\/$/);
 });
 
@@ -91,6 +97,7 @@ test('a sheet opened from home shows its handle and title above the home header'
   await expect(title).toHaveText('ScannerScreen');
   await expect.poll(() => drawnAtItsCentre(page.getByTestId('sheet_handle'))).toBe(true);
   await expect.poll(() => drawnAtItsCentre(title)).toBe(true);
+  await expectAccessible(page, 'scanner sheet over home');
 });
 
 test('a maintenance answer at start-up keeps its page until its retry, which starts the app again', async ({
@@ -117,6 +124,7 @@ test('a maintenance answer at start-up keeps its page until its retry, which sta
   await expect(page.getByTestId('placeholder_catalog')).toBeAttached();
   await visible(page, 'maintenance_mode_screen');
   await expect(page).toHaveURL(/\/maintenanceMode$/);
+  await expectAccessible(page, 'maintenance page at start-up');
 
   await request.post('/__stand-in/faults', { data: answer({}) });
   await page.getByTestId('maintenance_retry_button').click();

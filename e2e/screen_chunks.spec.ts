@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { firstRun } from './support/app';
+import { firstRun, storeCountry } from './support/app';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-placeholder_screens"). */
 function chunkRequests(page: Page): string[] {
@@ -19,6 +19,7 @@ test('a screen whose code does not arrive shows the loading error, and retry fet
     if (refused++ === 0) return route.abort('internetdisconnected');
     return route.continue();
   });
+  await storeCountry(page);
   await page.goto('/calculator');
   await expect(page.getByTestId('default_error_view')).toBeVisible();
   await expect(page.getByTestId('calculator_list')).toHaveCount(0);

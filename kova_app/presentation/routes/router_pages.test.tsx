@@ -47,7 +47,7 @@ describe('the error page', () => {
     'of a page opened without what it needs speaks %s and goes back to the default tab',
     async (language, title, back) => {
       const app = await shown('/receipts/receipt_detail', language);
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
       const leave = screen.getByTestId('router_error_leave_button');
       expect(leave.textContent).toContain(back);
       await app.tap(leave);
@@ -58,7 +58,7 @@ describe('the error page', () => {
 
   it('in a sheet, closes the sheet by its button and by the cross of its bar', async () => {
     const app = await shown('/loyaltyBarcode', 'en');
-    expect(screen.getByTestId('router_error_leave_button').textContent).toContain('Close');
+    expect((await screen.findByTestId('router_error_leave_button')).textContent).toContain('Close');
     await app.tap(screen.getByTestId('router_error_leave_button'));
     expect(app.router.location).toBe('/');
 
@@ -67,6 +67,7 @@ describe('the error page', () => {
       await app.router.idle();
     });
     // The first sheet may still be playing its way out, taking no input.
+    await screen.findByTestId('router_error_leave_button');
     await app.tap(screen.getAllByTestId('ods_app_bar_back').find((b) => !b.closest('[inert]'))!);
     expect(app.router.location).toBe('/');
     app.close();
@@ -81,7 +82,7 @@ describe('top bars', () => {
       void app.router.pushNamed('fullScreenWebview', { queryParameters: { url: 'https://example.com/cookies' } });
       await app.router.idle();
     });
-    await app.tap(screen.getByTestId('ods_app_bar_back'));
+    await app.tap(await screen.findByTestId('ods_app_bar_back'));
     expect(app.router.location).toBe('/store');
     app.close();
   });
