@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 
@@ -102,20 +103,15 @@ test('a sheet opened from home shows its handle and title above the home header'
 
 test('a maintenance answer at start-up keeps its page until its retry, which starts the app again', async ({
   page,
-  request,
+  faults,
 }) => {
-  // The configuration is stored under a country code that no other test asks for.
-  await storeCountry(page, 'FR', { as: 'DE' });
-  const config = { ...(await (await request.get('/customization/api/v1/countries/FR')).json()), isoCode2: 'DE' };
-  const answer = (headers: Record<string, string>) => ({
-    path: '/customization/api/v1/countries/DE',
+  await storeCountry(page);
+  await faults.set({
+    path: '/customization/api/v1/countries/FR',
     method: 'GET',
-    status: 200,
-    body: config,
-    headers,
+    headers: { 'X-Maintenance-Mode-Enabled': 'true' },
     times: 1,
   });
-  await request.post('/__stand-in/faults', { data: answer({ 'X-Maintenance-Mode-Enabled': 'true' }) });
 
   await page.goto('/catalog');
   await visible(page, 'maintenance_mode_screen');
@@ -126,7 +122,6 @@ test('a maintenance answer at start-up keeps its page until its retry, which sta
   await expect(page).toHaveURL(/\/maintenanceMode$/);
   await expectAccessible(page, 'maintenance page at start-up');
 
-  await request.post('/__stand-in/faults', { data: answer({}) });
   await page.getByTestId('maintenance_retry_button').click();
   await visible(page, 'home_screen');
   await expect(page.getByTestId('maintenance_mode_screen')).toHaveCount(0);

@@ -5,38 +5,29 @@ import { StandInConsentSdk } from '@kova/gdpr';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 
 /**
- * Stores a country's configuration as the app keeps it, on the app's own origin, so that the app
- * opens with it: /__e2e/h11_seed_config.html?country=FR. With "&onboarded=1" the customer has also
- * been through the onboarding and given their consent, so that every start goes from the splash
- * straight to the address it was opened on.
+ * A returning customer of a country, on the app's own origin: its configuration stored as the app
+ * keeps it, the onboarding done and consent given, so that every start goes from the splash
+ * straight to the address it was opened on: /__e2e/h11_seed_config.html?country=FR
  */
 async function seed() {
-  const query = new URLSearchParams(location.search);
-  const country = query.get('country') ?? 'FR';
+  const country = new URLSearchParams(location.search).get('country') ?? 'FR';
   const answer = await fetch(`/customization/api/v1/countries/${encodeURIComponent(country)}`, {
     headers: { 'Application-Id': 'com.vindral.kova' },
   });
   if (!answer.ok) throw new Error(`The configuration of ${country} answered ${answer.status}`);
-  // "&as=DE" stores it under another country code, whose requests no other test makes.
-  const storedAs = query.get('as');
-  const json = await answer.json();
-  const entity = CountryConfigEntity.fromCountryConfigResult(
-    CountryConfigResult.fromJson(storedAs ? { ...json, isoCode2: storedAs } : json),
-  );
+  const entity = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(await answer.json()));
   const container = new ProviderContainer();
   const repository = container.read(localRepositoryProvider);
   await repository.writeJson(PrefKeys.countryConfig.key, entity.toJson());
-  if (query.get('onboarded') === '1') {
-    await repository.set(PrefKeys.onboardingCompleted, true);
-    // A country without a consent domain asks for no consent.
-    const oneTrust = entity.oneTrust;
-    if (oneTrust) {
-      const consent = new StandInConsentSdk();
-      if (!(await consent.startSDK(oneTrust.storageLocation, oneTrust.domainIdentifier, 'en'))) {
-        throw new Error(`The consent service of ${country} did not start`);
-      }
-      await consent.saveConsent('bannerAllowAll');
+  await repository.set(PrefKeys.onboardingCompleted, true);
+  // A country without a consent domain asks for no consent.
+  const oneTrust = entity.oneTrust;
+  if (oneTrust) {
+    const consent = new StandInConsentSdk();
+    if (!(await consent.startSDK(oneTrust.storageLocation, oneTrust.domainIdentifier, 'en'))) {
+      throw new Error(`The consent service of ${country} did not start`);
     }
+    await consent.saveConsent('bannerAllowAll');
   }
   return entity.tabbar.map((tab) => tab.name).join(',');
 }

@@ -3,18 +3,10 @@ import { expectAccessible } from './a11y';
 
 /**
  * A returning customer: the country's configuration stored as the app keeps it, the onboarding done
- * and consent given, so that a start on any address goes from the splash straight to it. With
- * `onboarded: false` only the country is stored, as if the onboarding had just chosen it; with `as`
- * the configuration is stored under another country code (whose requests a test can then fault
- * without touching the other tests).
+ * and consent given, so that a start on any address goes from the splash straight to it.
  */
-export async function storeCountry(
-  page: Page,
-  country = 'FR',
-  { onboarded = true, as }: { onboarded?: boolean; as?: string } = {},
-) {
-  const query = new URLSearchParams({ country, ...(onboarded ? { onboarded: '1' } : {}), ...(as ? { as } : {}) });
-  await page.goto(`/__e2e/h11_seed_config.html?${query}`);
+export async function storeCountry(page: Page, country = 'FR') {
+  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
   await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
 }
 
