@@ -114,7 +114,7 @@ const rows: Row[] = [
     arrange: (page) => storeCountry(page, 'FR'),
     act: (page) => page.goto('/').then(() => {}),
     failed: errorPage,
-    retry: retryTo('onboarding_cookies_settings_page'),
+    retry: retryTo('home_screen'),
   },
   {
     name: "the country switch's countries",

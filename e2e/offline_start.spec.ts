@@ -17,14 +17,14 @@ test('a start without a connection shows the app’s no-connectivity page, and t
   await context.setOffline(true);
   await faults.set({ path: '/*', offline: true });
   await page.reload();
-  const offlinePage = page.getByTestId('no_connectivity_screen').last();
+  const offlinePage = page.getByTestId('no_connectivity_screen');
   await expect(offlinePage).toBeVisible();
   await expect(offlinePage.getByText('Sorry, we encountered a small technical problem...')).toBeVisible();
   await expectAccessible(page, 'no connectivity at start');
 
-  // Back online, the page's retry starts the app again.
+  // Back online, the app goes on by itself: the splash loads what it could not without the network.
   await faults.clear();
   await context.setOffline(false);
-  await offlinePage.getByTestId('offline_page_retry_button').click();
   await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+  await expect(page.getByTestId('no_connectivity_screen')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { ProviderScope } from '@kova/core';
+import { ConnectivityResult, connectivitySourceProvider, InMemoryConnectivitySource, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -100,6 +100,17 @@ describe('onboarding screen', () => {
     fireEvent.click(screen.getByTestId('privacy_banner_decline_all_button_ghost'));
     await screen.findByTestId('onboarding_contextualization_page');
     expect(screen.queryByTestId('onboardingstore_ignore_button')).toBeNull();
+  });
+
+  it('a load that failed without a connection runs again by itself once the connection is back', async () => {
+    const source = new InMemoryConnectivitySource();
+    const w = open({ countries: 'fail', overrides: [connectivitySourceProvider.overrideWithValue(source)] });
+    await screen.findByTestId('default_error_retry');
+    w.world.countries = ['FR', 'ES'];
+    act(() => source.emit([ConnectivityResult.none]));
+    expect(screen.getByTestId('default_error_retry')).toBeTruthy();
+    act(() => source.emit([ConnectivityResult.wifi]));
+    expect(await screen.findByText('pick ES')).toBeTruthy();
   });
 
   it('a failing countries request shows the error view, and retry recovers', async () => {

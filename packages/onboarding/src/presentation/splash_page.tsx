@@ -1,4 +1,4 @@
-import { useProviderRef, useWatch } from '@kova/core';
+import { connectivityNotifierImplProvider, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { appEnvironmentProvider } from '@kova/app_config';
 import { DefaultErrorView } from '@kova/core_views';
 import { black, ODSButton, ODSButtonGhostColors, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
@@ -51,6 +51,12 @@ export function SplashScreenPage() {
   }, [ref]);
   // The only country is selected without a page; its failure shows here too.
   const failed = state === 'error' || (state === 'loaded' && selection === 'error');
+  // A load that failed for want of a connection (a start offline) runs again once it is back.
+  useListenProvider(connectivityNotifierImplProvider, (wasOnline, online) => {
+    if (online && wasOnline === false && ref.read(splashscreenNotifierProvider) === 'error') {
+      void ref.read(splashscreenNotifierProvider.notifier).retry();
+    }
+  });
   return (
     <div data-testid="onboarding_splash_screen_page" style={{ position: 'relative', height: '100%' }}>
       {qa && <ResetEnvButton />}
