@@ -21,6 +21,7 @@ import { registerNodes } from './services/nodes';
 import { registerProductDetails } from './services/product_details';
 import { registerProductSocial } from './services/product_social';
 import { registerRemoteConfig } from './services/remote_config';
+import { registerSearch } from './services/search';
 
 export interface StandInOptions {
   /** Folder of the built app; absent when only the back ends are wanted (unit tests). */
@@ -182,6 +183,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerNodes(app);
   registerConsent(app);
   registerCatalogPictures(app);
+  registerSearch(app);
   registerProductDetails(app);
   registerProductSocial(app);
 
