@@ -90,10 +90,8 @@ describe('search stand-in through the search client', () => {
     ['a limit of 0', () => suggest('VDFR', 'marteau', { limit: 0 }), 'BAD_REQUEST'],
   ])('refuses %s with a 400 and the error body', async (_, call, code) => {
     const error = await caught(call());
-    expect(isHttpError(error) && [error.response?.status, (error.response?.data as { code: string }).code]).toEqual([
-      400,
-      code,
-    ]);
+    const response = isHttpError(error) ? error.response : undefined;
+    expect([response?.status, (response?.data as { code?: string } | undefined)?.code]).toEqual([400, code]);
   });
 
   it('a malformed body under the fault switch fails the call with the generic error, never a crash', async () => {
