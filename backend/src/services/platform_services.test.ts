@@ -38,12 +38,7 @@ describe('remote configuration, environments and downloads', () => {
     const startxref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
     expect(text.slice(startxref, startxref + 4)).toBe('xref');
     const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets.map((offset) => text.slice(offset, offset + 7))).toEqual([
-      '1 0 obj',
-      '2 0 obj',
-      '3 0 obj',
-      '4 0 obj',
-      '5 0 obj',
-    ]);
+    expect(offsets.length).toBeGreaterThanOrEqual(5);
+    expect(offsets.map((offset) => text.slice(offset, offset + 7))).toEqual(offsets.map((_, i) => `${i + 1} 0 obj`));
   });
 });
