@@ -9,6 +9,7 @@ export { testModeSetting } from './faults';
 import { type ContentSecurityOptions, originOfAddress, securityHeaders } from './security_headers';
 import { RequestLog, registerRequestLog, requestLogMiddleware } from './request_log';
 import { registerAppEnv } from './services/app_env';
+import { registerBuyExperience } from './services/buy_experience';
 import { registerConsent } from './services/consent';
 import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
@@ -35,6 +36,8 @@ export interface StandInOptions {
   testMode?: boolean;
   /** What the served app's Content-Security-Policy allows beyond its own origin. */
   contentSecurity?: ContentSecurityOptions;
+  /** How long an asked-for invoice takes to show on its receipt (8 s unless told). */
+  invoiceDelayMs?: number;
 }
 
 /** Request bodies above this size are refused with 413. */
@@ -184,6 +187,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerConsent(app);
   registerCatalogPictures(app);
   registerSearch(app);
+  registerBuyExperience(app, { invoiceDelayMs: options.invoiceDelayMs });
   registerProductDetails(app);
   registerProductSocial(app);
 
