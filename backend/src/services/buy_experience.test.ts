@@ -15,12 +15,16 @@ import { appClient } from '../testing/app_client';
 import { LOYAL_ORDERS, LOYAL_RECEIPTS } from './buy_experience_data';
 
 const INVOICE_DELAY_MS = 300;
-const standIn = createStandIn({ invoiceDelayMs: INVOICE_DELAY_MS });
+const standIn = createStandIn({ testMode: true, invoiceDelayMs: INVOICE_DELAY_MS });
 const PDF = { accept: 'application/pdf' };
 
 async function signedIn(template: 'loyal' | 'new', country: 'FR' | 'ES' = 'FR') {
   const post = (path: string, body?: unknown) =>
-    standIn.app.request(path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+    standIn.app.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
   const customer = (await (await post('/__stand-in/customers', { template, country })).json()) as {
     id: string;
     businessUnit: string;
