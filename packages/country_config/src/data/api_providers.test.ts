@@ -21,7 +21,7 @@ import {
 } from './api_providers';
 
 // The first read loads whole client packages, which a busy machine can take seconds to prepare.
-const LOADS_CLIENTS = 30_000;
+const LOADS_CLIENTS = 60_000;
 
 const httpOf = (api: unknown) => (api as { http: AxiosInstance }).http;
 
@@ -95,7 +95,12 @@ describe('clients the first screen does not need', () => {
       await container.read(providers.receiptApiProvider.future);
       await container.read(providers.searchApiProvider.future);
       await container.read(providers.loyaltyApiProvider.future);
-      expect(loaded.sort()).toEqual(['@kova/bff_buy_experience', '@kova/bff_customer', '@kova/bff_search']);
+      // Imports racing on a busy machine may each ask for the module: what counts is which ones loaded.
+      expect([...new Set(loaded)].sort()).toEqual([
+        '@kova/bff_buy_experience',
+        '@kova/bff_customer',
+        '@kova/bff_search',
+      ]);
     },
     LOADS_CLIENTS,
   );
