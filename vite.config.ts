@@ -51,5 +51,9 @@ export default defineConfig({
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
     restoreMocks: true,
+    // Several suites run side by side on one machine: a first screen import or a whole-catalogue
+    // test can take well over the 5-second default there. Speed is measured by the benchmarks.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });
