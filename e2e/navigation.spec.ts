@@ -122,3 +122,25 @@ test('by touch, the sheet content scrolls up and, at its top, drags the sheet do
   await swipe(200, 500);
   await expect(body).toHaveCount(0);
 });
+
+test('a page whose iframe navigated closes, and the history goes on following the pages', async ({ page }) => {
+  await page.goto('/__e2e/navigation.html');
+  await page.getByTestId('open_frame').click();
+  await expect(page).toHaveURL(/#\/frame$/);
+  const entries = await page.evaluate(() => history.length);
+  // The iframe navigates: one more entry in the window's history, which the window hears nothing of.
+  await page.getByTestId('frame').evaluate((el) => {
+    (el as HTMLIFrameElement).contentWindow!.location.hash = 'below';
+  });
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+
+  await page.getByTestId('frame_close').click();
+  await visible(page, 'home_title');
+  await expect(page).toHaveURL(/#\/$/);
+
+  await page.getByTestId('open_frame').click();
+  await expect(page).toHaveURL(/#\/frame$/);
+  await page.goBack();
+  await expect(page.getByTestId('frame')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/$/);
+});

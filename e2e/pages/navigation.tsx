@@ -21,6 +21,9 @@ function Home() {
       <button type="button" data-testid="open_sheet" onClick={() => void router.push('/sheet')}>
         Open sheet
       </button>
+      <button type="button" data-testid="open_frame" onClick={() => void router.push('/frame')}>
+        Open frame
+      </button>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the list */}
       <ul data-testid="home_list" tabIndex={0} style={{ flex: 1, overflow: 'auto', margin: 0 }}>
         {Array.from({ length: 60 }, (_, i) => (
@@ -74,6 +77,19 @@ function Sheet() {
   );
 }
 
+/** A page holding an iframe, whose own navigations add entries to the window's history. */
+function Framed() {
+  const router = useRouter();
+  return (
+    <div>
+      <button type="button" data-testid="frame_close" onClick={() => router.pop()}>
+        Close
+      </button>
+      <iframe data-testid="frame" title="Inside" srcDoc="<p id='top'>inside</p>" />
+    </div>
+  );
+}
+
 function Shell({ shell, children }: { shell: ShellState; children: ReactNode }) {
   const tabs = ['Home', 'Catalog'];
   return (
@@ -99,6 +115,7 @@ function Shell({ shell, children }: { shell: ShellState; children: ReactNode }) 
 
 const routes: RouteNode[] = [
   { path: '/sheet', name: 'sheet', page: sheetPage(), build: () => <Sheet /> },
+  { path: '/frame', name: 'frame', page: plainPage(), build: () => <Framed /> },
   {
     branches: [
       { routes: [{ path: '/', name: 'home', page: plainPage(), build: () => <Home /> }] },
