@@ -1,4 +1,5 @@
 import { useWatch } from '@kova/core';
+import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
 import { type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -13,7 +14,7 @@ export function App() {
   const router = useWatch(routerProvider);
   return (
     <ODSTheme preset={ThemeExtension.current.preset}>
-      <AppLocalizationsScope>
+      <AppLocalizationsScope failure={(retry) => <DefaultErrorView onRetry={retry} />}>
         <MaterialAppTheme router={router} />
       </AppLocalizationsScope>
     </ODSTheme>

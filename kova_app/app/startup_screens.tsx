@@ -67,7 +67,7 @@ export function appLanguageOf(container: ProviderContainer): Locale | null {
 export function StartupErrorPage({ flavor, locale, onRetry }: { flavor: Flavor; locale: Locale; onRetry: () => void }) {
   return (
     <ODSTheme preset={new ThemeExtension(flavor).preset}>
-      <LocalizationsScope locale={locale}>
+      <LocalizationsScope locale={locale} failure={() => <DefaultErrorView onRetry={onRetry} />}>
         <div className="kova-app kova-startup-error" data-testid="startup_error_page">
           <DefaultErrorView onRetry={onRetry} />
         </div>

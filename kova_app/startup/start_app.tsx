@@ -1,4 +1,5 @@
 import { type ProviderContainer, ProviderScope, setDebugBuild } from '@kova/core';
+import { preloadStartupLanguages } from '@kova/internationalization';
 import type { Flavor } from '@kova/utils';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -34,17 +35,21 @@ export function runApp(
     container?.dispose();
     container = undefined;
     root.render(<StartupSplash flavor={flavor} />);
+    // The first screen's texts come while the start-up runs, whether it succeeds or not.
+    const texts = preloadStartupLanguages();
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {
       logStartupFailure(error);
+      await texts;
       // No app yet: the page speaks the language chosen at an earlier start, else the browser's.
       root.render(<StartupErrorPage flavor={flavor} locale={startupLocale(null)} onRetry={() => void start()} />);
       return;
     }
     const started = container;
+    await texts;
     root.render(
       <StrictMode>
         <RootErrorBoundary

@@ -1,8 +1,19 @@
 export type { AppLocalizations, TextKey } from './src/l10n/app_localizations';
-export { languageTables } from './src/l10n/tables';
+export {
+  type LanguageTableState,
+  languageTable,
+  languageTableState,
+  loadAllLanguageTables,
+  loadedLanguageTable,
+  loadLanguageTable,
+} from './src/l10n/tables';
+export { type StartupTextKey, type StartupTexts, startupTexts } from './src/l10n/startup_texts';
+export { preloadStartupLanguages } from './src/domain/usecase/startup_language';
 export { plural, type PluralForm, type PluralForms } from './src/l10n/plural';
 export {
   appLocalizationsDelegate,
+  languageCodeOf,
+  loadAppLocalizations,
   type LocalizationsDelegate,
   loadPhraseLocalizationsNow,
   lookupAppLocalizations,

@@ -16,8 +16,10 @@ import {
   type ResultsView,
   wallpaperResultsView,
 } from './results_view';
-import { languageTables } from '@kova/internationalization';
+import { loadAllLanguageTables } from '@kova/internationalization';
 import { calculatorTranslate, englishTranslate, renderText } from './text_ref';
+
+const languageTables = await loadAllLanguageTables();
 
 let container: ProviderContainer;
 afterEach(() => container?.dispose());

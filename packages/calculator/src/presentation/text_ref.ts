@@ -1,4 +1,4 @@
-import { type AppLocalizations, languageTables } from '@kova/internationalization';
+import { type AppLocalizations, languageTable } from '@kova/internationalization';
 import type { CalculatorTextKey } from './texts';
 
 /** Arguments of a text that shows a value: the printed number, or the count that picks a plural. */
@@ -25,5 +25,5 @@ export function calculatorTranslate(localizations: AppLocalizations): Translate 
   };
 }
 
-/** The calculators' texts in English. */
-export const englishTranslate: Translate = calculatorTranslate(languageTables.en);
+/** The calculators' texts in English, once the English table is loaded. */
+export const englishTranslate: Translate = (key, args) => calculatorTranslate(languageTable('en'))(key, args);

@@ -3,7 +3,9 @@ import { supportedLanguageCodes } from '../domain/locale';
 import type { AppLocalizations, TextKey } from './app_localizations';
 import { en } from './en';
 import { es } from './es';
-import { languageTables } from './tables';
+import { loadAllLanguageTables } from './tables';
+
+const languageTables = await loadAllLanguageTables();
 
 type Table = AppLocalizations;
 const tables = Object.entries(languageTables) as Array<[string, Table]>;

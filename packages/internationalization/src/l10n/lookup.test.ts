@@ -8,7 +8,9 @@ import {
   phraseLocalizationsDelegate,
   wrapLocalizations,
 } from './lookup';
-import { languageTables } from './tables';
+import { loadAllLanguageTables } from './tables';
+
+const languageTables = await loadAllLanguageTables();
 
 describe('delegates', () => {
   const phrase = phraseLocalizationsDelegate(new RecordingOverTheAirTexts());

@@ -1,20 +1,35 @@
-import { type Locale, supportedLanguageCodes, supportedLocales } from '../domain/locale';
+import { type Locale, type SupportedLanguageCode, supportedLanguageCodes, supportedLocales } from '../domain/locale';
 import type { OverTheAirTexts } from '../data/over_the_air_texts';
 import type { AppLocalizations } from './app_localizations';
-import { languageTables } from './tables';
+import { languageTable, loadLanguageTable } from './tables';
 
-/**
- * The language table for the locale's language; script and country are ignored. Fails for a
- * language without texts (the app resolves every locale to a supported one before loading).
- */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+/** The supported language of the locale (script and country ignored); fails for a language without texts. */
+export function languageCodeOf(locale: Locale): SupportedLanguageCode {
   const code = locale.languageCode;
   for (const supported of supportedLanguageCodes) {
-    if (supported === code) return languageTables[supported];
+    if (supported === code) return supported;
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with the generation of the text tables.`,
   );
+}
+
+/**
+ * The language table for the locale's language, once it is loaded; script and country are ignored.
+ * Fails for a language without texts (the app resolves every locale to a supported one before
+ * loading) and for a table not fetched yet.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  return languageTable(languageCodeOf(locale));
+}
+
+/** Fetches the language table of the locale (at most once), then answers it. */
+export function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+  try {
+    return loadLanguageTable(languageCodeOf(locale));
+  } catch (e) {
+    return Promise.reject(e);
+  }
 }
 
 /** Loads the text table of a locale; both delegates answer for the type `AppLocalizations`. */
@@ -27,7 +42,7 @@ export interface LocalizationsDelegate<T> {
 /** The plain delegate: any locale whose language has texts, whatever its script or country. */
 export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
   isSupported: (locale: Locale) => (supportedLanguageCodes as readonly string[]).includes(locale.languageCode),
-  load: (locale: Locale) => Promise.resolve(lookupAppLocalizations(locale)),
+  load: (locale: Locale) => loadAppLocalizations(locale),
   shouldReload: () => false,
 });
 
@@ -50,7 +65,7 @@ export function phraseLocalizationsDelegate(overTheAir: OverTheAirTexts): Locali
   const delegate: LocalizationsDelegate<PhraseLocalizations> = {
     isSupported: (locale) => supportedLocales.some((s) => s.equals(locale)),
     load: async (locale) => {
-      const phrase = loadPhraseLocalizationsNow(locale);
+      const phrase = wrapLocalizations(locale, await loadAppLocalizations(locale));
       await overTheAir.localeLoaded(locale);
       return phrase;
     },
@@ -59,7 +74,7 @@ export function phraseLocalizationsDelegate(overTheAir: OverTheAirTexts): Locali
   return Object.freeze(delegate);
 }
 
-/** The first two steps of a load, which need no waiting: look up the table and wrap it. */
+/** The first two steps of a load, once the table is in: look it up and wrap it. */
 export function loadPhraseLocalizationsNow(locale: Locale): PhraseLocalizations {
   return wrapLocalizations(locale, lookupAppLocalizations(locale));
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { plural } from './plural';
-import { languageTables } from './tables';
+import { loadAllLanguageTables } from './tables';
+
+const languageTables = await loadAllLanguageTables();
 
 type PluralKey =
   | 'articles'

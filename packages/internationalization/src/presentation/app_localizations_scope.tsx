@@ -15,7 +15,14 @@ import { LocalizationsScope } from './localizations_scope';
  * locale, resolved to a supported language (English otherwise), and the device's locale changes
  * followed through the locale observer. Keeps the app locale alive for as long as it is shown.
  */
-export function AppLocalizationsScope({ children }: { children?: ReactNode }) {
+export function AppLocalizationsScope({
+  failure,
+  children,
+}: {
+  /** What shows when the language's texts cannot be fetched (see `LocalizationsScope`). */
+  failure?: (retry: () => void) => ReactNode;
+  children?: ReactNode;
+}) {
   const container = useProviderContainer();
   const appLocale = useWatch(appLocaleProvider);
   const systemLocales = useWatch(systemLocalesProvider);
@@ -43,7 +50,7 @@ export function AppLocalizationsScope({ children }: { children?: ReactNode }) {
     [wanted, log],
   );
   return (
-    <LocalizationsScope locale={resolved} overTheAir={overTheAir}>
+    <LocalizationsScope locale={resolved} overTheAir={overTheAir} failure={failure}>
       {children}
     </LocalizationsScope>
   );

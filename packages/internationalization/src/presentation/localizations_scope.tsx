@@ -1,8 +1,15 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { OverTheAirTexts } from '../data/over_the_air_texts';
 import { noOverTheAirTexts } from '../data/over_the_air_texts';
 import type { Locale } from '../domain/locale';
-import { loadPhraseLocalizationsNow, type PhraseLocalizations, phraseLocalizationsDelegate } from '../l10n/lookup';
+import {
+  languageCodeOf,
+  type PhraseLocalizations,
+  phraseLocalizationsDelegate,
+  wrapLocalizations,
+} from '../l10n/lookup';
+import { startupTexts } from '../l10n/startup_texts';
+import { languageTableState, loadLanguageTable, subscribeLanguageTables } from '../l10n/tables';
 
 const LocalizationsContext = createContext<PhraseLocalizations | null>(null);
 
@@ -11,32 +18,74 @@ export interface LocalizationsScopeProps {
   locale: Locale;
   /** Told of each locale once it is loaded; by default no service. */
   overTheAir?: OverTheAirTexts;
+  /**
+   * What shows when the language's table cannot be fetched and no texts were shown before; its
+   * `retry` fetches the table again. Below it, only the loading-error texts can be read.
+   */
+  failure?: (retry: () => void) => ReactNode;
   children?: ReactNode;
 }
 
 /**
- * Gives the texts of `locale` to everything below. A locale is loaded once per scope; the texts
- * show at once, because the over-the-air hook never changes a compiled text.
+ * Gives the texts of `locale` to everything below. Its language's table is fetched the first time
+ * it is needed (the start-up fetches it ahead); until it is in, the texts shown before stay (a
+ * language switch), or nothing shows. The over-the-air hook never changes a compiled text.
  */
-export function LocalizationsScope({ locale, overTheAir = noOverTheAirTexts, children }: LocalizationsScopeProps) {
+export function LocalizationsScope({
+  locale,
+  overTheAir = noOverTheAirTexts,
+  failure,
+  children,
+}: LocalizationsScopeProps) {
   const delegate = useMemo(() => phraseLocalizationsDelegate(overTheAir), [overTheAir]);
   if (!delegate.isSupported(locale)) {
     throw new Error(`LocalizationsScope needs a supported language-only locale; got ${locale}`);
   }
-  const loaded = useRef(new Map<string, PhraseLocalizations>());
-  const key = locale.toString();
-  let texts = loaded.current.get(key);
-  if (!texts) {
-    texts = loadPhraseLocalizationsNow(locale);
-    loaded.current.set(key, texts);
-  }
-  const told = useRef(new Set<string>());
+  const code = languageCodeOf(locale);
+  const state = useSyncExternalStore(subscribeLanguageTables, () => languageTableState(code));
   useEffect(() => {
-    if (told.current.has(key)) return;
+    const now = languageTableState(code);
+    if (now === 'absent' || now === 'failed') loadLanguageTable(code).catch(() => {});
+  }, [code]);
+
+  const wrapped = useRef(new Map<string, PhraseLocalizations>());
+  const shown = useRef<PhraseLocalizations | null>(null);
+  const key = locale.toString();
+  let texts: PhraseLocalizations | null = null;
+  if (typeof state === 'object') {
+    texts = wrapped.current.get(key) ?? null;
+    if (!texts) {
+      texts = wrapLocalizations(locale, state);
+      wrapped.current.set(key, texts);
+    }
+    shown.current = texts;
+  }
+
+  const told = useRef(new Set<string>());
+  const ready = texts !== null;
+  useEffect(() => {
+    if (!ready || told.current.has(key)) return;
     told.current.add(key);
     void overTheAir.localeLoaded(locale);
-  }, [key, locale, overTheAir]);
-  return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
+  }, [ready, key, locale, overTheAir]);
+
+  const current = texts ?? shown.current;
+  if (current) return <LocalizationsContext.Provider value={current}>{children}</LocalizationsContext.Provider>;
+  if (state === 'failed' && failure) {
+    const retry = () => void loadLanguageTable(code).catch(() => {});
+    return (
+      <LocalizationsContext.Provider value={startupLocalizations(locale)}>
+        {failure(retry)}
+      </LocalizationsContext.Provider>
+    );
+  }
+  return null;
+}
+
+/** The loading-error texts of the locale's language, in place of its table that did not come. */
+function startupLocalizations(locale: Locale): PhraseLocalizations {
+  const code = languageCodeOf(locale);
+  return { ...startupTexts[code], localeName: code } as unknown as PhraseLocalizations;
 }
 
 /** The texts of the enclosing localisation scope, or null outside of one. */

@@ -1,0 +1,28 @@
+import { BrowserLanguageChannel, type LanguageChannel } from '../../data/language_channel';
+import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales';
+import { languageCodeOf } from '../../l10n/lookup';
+import { loadLanguageTable } from '../../l10n/tables';
+import { Locale, resolveAppLocale, supportedLocales } from '../locale';
+
+const quiet = () => {};
+
+/**
+ * Fetches, while the rest of the start-up runs, the tables the app's first screen will show: the
+ * language the host keeps for the app and the device's first language, each resolved as the app
+ * resolves them (usually one table). Never fails: a table that does not come is fetched again when
+ * it is shown.
+ */
+export async function preloadStartupLanguages(
+  channel: LanguageChannel = new BrowserLanguageChannel(),
+  system: SystemLocales = new BrowserSystemLocales(),
+): Promise<void> {
+  const wanted: (Locale | null)[] = [system.current()[0] ?? null];
+  try {
+    const kept = await channel.getLanguage();
+    if (kept) wanted.unshift(new Locale(kept));
+  } catch {
+    // No language kept: the device's language is the one shown.
+  }
+  const codes = new Set(wanted.map((locale) => languageCodeOf(resolveAppLocale(locale, supportedLocales, quiet))));
+  await Promise.all([...codes].map((code) => loadLanguageTable(code).catch(() => undefined)));
+}
