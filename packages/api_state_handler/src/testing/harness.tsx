@@ -31,6 +31,11 @@ import {
   noConnectivityScreenRouteProvider,
   switchEnvScreenRouteProvider,
 } from '../router/api_state_routes';
+// The pages are chunks of their own: loaded here up front, they come in at once.
+import '../presentation/force_update_screen';
+import '../presentation/maintenance_mode_screen';
+import '../presentation/no_connectivity_screen';
+import '../presentation/switch_env/switch_env_screen';
 
 /** The app shell's navigator as far as these screens see it: it records each call and navigates. */
 export class RecordingApiStateNavigator implements ApiStateNavigator {

@@ -9,6 +9,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type HomeContextStore, homeAnalyticsRepositoryProvider, homeContextStoreProvider } from '../domain/ports';
 import { type HomeNavigator, homeNavigatorProvider } from '../router/home_navigator';
 import { homePageScreenRouteProvider } from '../router/home_routes';
+// The home screen is a chunk of its own: loaded here up front, it comes in at once.
+import './home';
 
 afterEach(cleanup);
 

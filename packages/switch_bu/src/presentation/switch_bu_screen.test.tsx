@@ -25,6 +25,9 @@ import vindralFR from '../../../../backend/fixtures/customization/config-vindral
 import { switchBuLogoutUseCaseProvider } from '../domain/ports';
 import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
 import { switchBuRouteProvider } from '../router/switch_bu_routes';
+// The screen and its list are chunks of their own: loaded here up front, they come in at once.
+import './country_list';
+import './switch_bu_screen';
 
 afterEach(cleanup);
 

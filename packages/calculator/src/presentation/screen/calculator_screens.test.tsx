@@ -7,6 +7,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { calculatorNavigatorProvider } from '../../router/calculator_navigator';
 import { homeCalculatorsRouteProvider } from '../../router/calculator_routes';
 import { calculatorListEntries } from './home/calculator_list';
+// Each screen is a chunk of its own: loaded here up front, they come in at once.
+import './home/home_calculators';
+import './calculators/aerator/calculator_aerator_screen';
+import './calculators/concrete/calculator_concrete_screen';
+import './calculators/paint/calculator_paint_screen';
+import './calculators/wallpaper/calculator_wallpaper_screen';
 
 afterEach(cleanup);
 
