@@ -61,6 +61,7 @@ import {
 } from '@kova/orvane_design_system';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLanguageTable } from '@kova/internationalization';
 
 const picture =
   'data:image/svg+xml;utf8,' +
@@ -383,6 +384,8 @@ function Page() {
 
 const root = document.getElementById('root');
 if (root) {
+  // Outside the app's localisation scope, the components read the English table: it comes first.
+  await loadLanguageTable('en');
   createRoot(root).render(
     <ODSTheme preset="vindral">
       <Page />

@@ -18,6 +18,7 @@ import {
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLanguageTable } from '@kova/internationalization';
 
 const materials = ['Paint', 'Wallpaper paste', 'Tiles', 'Concrete', 'Mortar', 'Insulation', 'Sealant', 'Varnish'];
 
@@ -120,6 +121,8 @@ function Controls() {
   );
 }
 
+// Outside the app's localisation scope, the components read the English table: it comes first.
+await loadLanguageTable('en');
 createRoot(document.getElementById('root') as HTMLElement).render(
   <ODSSnackBarProvider>
     <ODSTheme preset="vindral">

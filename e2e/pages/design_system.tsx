@@ -21,6 +21,7 @@ import {
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLanguageTable } from '@kova/internationalization';
 
 function Showcase({ preset, onPressed }: { preset: ODSPreset; onPressed: (what: string) => void }) {
   const t = useOdsTheme();
@@ -144,4 +145,6 @@ function Page() {
   );
 }
 
+// Outside the app's localisation scope, the components read the English table: it comes first.
+await loadLanguageTable('en');
 createRoot(document.getElementById('root')!).render(<Page />);

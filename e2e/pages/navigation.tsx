@@ -11,6 +11,7 @@ import {
 } from '@kova/navigation';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadLanguageTable } from '@kova/internationalization';
 
 function Home() {
   const router = useRouter();
@@ -136,4 +137,6 @@ const routes: RouteNode[] = [
 ];
 
 const router = createRouter({ routes, initialLocation: '/', history: browserHistory({ mode: 'hash' }) });
+// Outside the app's localisation scope, the components read the English table: it comes first.
+await loadLanguageTable('en');
 createRoot(document.getElementById('root')!).render(<RouterView router={router} />);

@@ -10,7 +10,8 @@ let defaultTexts: PhraseLocalizations | undefined;
 /**
  * The texts the shared components add themselves (accessible names of icon-only buttons, the tab
  * position, the dialog label), in the language of the app's localisation scope. A component drawn
- * outside any scope (a bare test page) reads the app's default language.
+ * outside any scope (a bare test page) reads the app's default language, whose table that page
+ * loads before it draws.
  */
 export function useOdsTexts(): PhraseLocalizations {
   const texts = useAppLocalizations();
