@@ -35,7 +35,8 @@ const modeLabel: Record<NetworkMode, string> = { cpu: '4x CPU', network: '4x CPU
 const parts = {
   bare: '[data-testid="first_screen"] h1',
   tapped: '[data-testid="bench_result"]',
-  splash: '[data-testid="onboarding_splash_screen_page"]',
+  // The flavour's splash while the start-up runs, then the onboarding's splash step.
+  splash: '[data-testid="startup_splash"], [data-testid="onboarding_splash_screen_page"]',
   countryStep: '[data-testid="onboarding_country_selection_page"]',
   home: '[data-testid="home_screen"]',
   catalog: '[data-testid="placeholder_catalog"]',

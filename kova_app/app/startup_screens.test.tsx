@@ -1,4 +1,4 @@
-import { Locale, languageStorageKey } from '@kova/internationalization';
+import { forgetLanguageTables, Locale, languageStorageKey, loadAllLanguageTables } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -18,6 +18,17 @@ describe('start-up screens', () => {
   it("the splash shows the flavour's own logo", () => {
     render(<StartupSplash flavor={Flavor.tolvik_fr_qa} />);
     expect(screen.getByTestId('company_large_logo').getAttribute('alt')).toBe('Tolvik');
+  });
+
+  it("shows before any language's texts are in, its loader named in the browser's language", async () => {
+    forgetLanguageTables();
+    try {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['fr-FR']);
+      render(<StartupSplash flavor={Flavor.vindral_qa} />);
+      expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBe('Chargement');
+    } finally {
+      await loadAllLanguageTables();
+    }
   });
 
   it.each([

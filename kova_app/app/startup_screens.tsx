@@ -7,6 +7,7 @@ import {
   languageStorageKey,
   LocalizationsScope,
   resolveAppLocale,
+  StartupLocalizationsScope,
   supportedLocales,
 } from '@kova/internationalization';
 import { ODSLoader, ODSLoaderColors, ODSLoaderSize, ODSTheme, useOdsTheme } from '@kova/orvane_design_system';
@@ -19,17 +20,22 @@ function Loader() {
   return <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />;
 }
 
-/** What the app shows while its start-up runs, before the router exists: the flavour's logo and a loader. */
+/**
+ * What the app shows while its start-up runs, before the router exists: the flavour's logo and a
+ * loader. It shows before any language table is in: the loader's label is a start-up text.
+ */
 export function StartupSplash({ flavor }: { flavor: Flavor }) {
   const brand = new ThemeExtension(flavor);
   return (
     <ODSTheme preset={brand.preset}>
-      <div className="kova-app kova-splash" data-testid="startup_splash">
-        <div className="kova-splash-column">
-          <CompanyLargeLogo theme={brand} />
-          <Loader />
+      <StartupLocalizationsScope locale={startupLocale(null)}>
+        <div className="kova-app kova-splash" data-testid="startup_splash">
+          <div className="kova-splash-column">
+            <CompanyLargeLogo theme={brand} />
+            <Loader />
+          </div>
         </div>
-      </div>
+      </StartupLocalizationsScope>
     </ODSTheme>
   );
 }

@@ -1,5 +1,6 @@
 export type { AppLocalizations, TextKey } from './src/l10n/app_localizations';
 export {
+  forgetLanguageTables,
   type LanguageTableState,
   languageTable,
   languageTableState,
@@ -58,6 +59,7 @@ export { noOverTheAirTexts, type OverTheAirTexts, RecordingOverTheAirTexts } fro
 export {
   LocalizationsScope,
   type LocalizationsScopeProps,
+  StartupLocalizationsScope,
   useAppLocalizations,
   useLocale,
 } from './src/presentation/localizations_scope';

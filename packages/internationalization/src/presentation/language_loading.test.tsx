@@ -91,6 +91,7 @@ describe('start-up texts', () => {
     for (const code of supportedLanguageCodes) {
       const table = tables[code];
       expect(startupTexts[code], code).toEqual({
+        accessibility_loading_label: table.accessibility_loading_label,
         default_error_title: table.default_error_title,
         default_error_message: table.default_error_message,
         default_error_retry: table.default_error_retry,

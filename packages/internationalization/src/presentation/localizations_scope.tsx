@@ -82,10 +82,19 @@ export function LocalizationsScope({
   return null;
 }
 
-/** The loading-error texts of the locale's language, in place of its table that did not come. */
+/** The start-up texts of the locale's language, in place of its table that is not in. */
 function startupLocalizations(locale: Locale): PhraseLocalizations {
   const code = languageCodeOf(locale);
   return { ...startupTexts[code], localeName: code } as unknown as PhraseLocalizations;
+}
+
+/**
+ * Gives the start-up texts of `locale` (the splash's loader, the loading error) to what shows
+ * before any language table is in: only those texts can be read below it.
+ */
+export function StartupLocalizationsScope({ locale, children }: { locale: Locale; children?: ReactNode }) {
+  const texts = useMemo(() => startupLocalizations(locale), [locale]);
+  return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
 }
 
 /** The texts of the enclosing localisation scope, or null outside of one. */
