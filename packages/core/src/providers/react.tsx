@@ -44,28 +44,32 @@ export function useProviderContainer(): ProviderContainer {
 export function useWatch<L extends Listenable<any>>(listenable: L): ValueOf<L> {
   const container = useProviderContainer();
   // Hold the element between the first render and the subscription, so that it is not auto-disposed
-  // (and rebuilt, repeating its work) when rendering and committing fall in different tasks.
-  const hold = useRef<{ key: unknown; sub: Subscription<any>; timer: ReturnType<typeof setTimeout> } | null>(null);
+  // (and rebuilt, repeating its work) when rendering and committing fall in different tasks. Once the
+  // component has subscribed, later renders need no hold: the subscription keeps the element.
+  const hold = useRef<{
+    key: unknown;
+    pending: { sub: Subscription<any>; timer: ReturnType<typeof setTimeout> } | null;
+  } | null>(null);
+  const release = () => {
+    const pending = hold.current?.pending;
+    if (!pending) return;
+    clearTimeout(pending.timer);
+    pending.sub.close();
+    if (hold.current) hold.current.pending = null;
+  };
   if (!hold.current || hold.current.key !== listenable) {
-    if (hold.current) {
-      clearTimeout(hold.current.timer);
-      hold.current.sub.close();
-    }
+    release();
     const sub = container.listen(listenable, () => {}, { onError: () => {} });
     const timer = setTimeout(() => {
       sub.close();
-      if (hold.current?.sub === sub) hold.current = null;
+      if (hold.current?.pending?.sub === sub) hold.current.pending = null;
     }, 2000);
-    hold.current = { key: listenable, sub, timer };
+    hold.current = { key: listenable, pending: { sub, timer } };
   }
   const subscribe = useMemo(
     () => (onChange: () => void) => {
       const sub = container.listen(listenable, onChange, { onError: onChange });
-      if (hold.current) {
-        clearTimeout(hold.current.timer);
-        hold.current.sub.close();
-        hold.current = null;
-      }
+      if (hold.current?.key === listenable) release();
       return () => sub.close();
     },
     [container, listenable],
