@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { buildValueDefines } from './scripts/build_values.ts';
+import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -16,7 +17,7 @@ export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? fals
 
 export default defineConfig({
   root,
-  plugins: [react(), offlineShellPlugin(root)],
+  plugins: [react(), offlineShellPlugin(root), criticalCssPlugin(`${root}kova_app/app/critical.css`)],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
   },

@@ -1,6 +1,6 @@
 /**
  * What the benchmark reads inside the page: paint timings (FCP, LCP), element timing of the parts
- * it waits for, long tasks, event timing and the start of each tap. Installed before any script of
+ * it waits for, long tasks, event timing and the moment each tap's finger lifts. Installed before any script of
  * the page runs. Written as page source text, since the page runs it as it stands.
  *
  * `watch` names the parts to time: identifier -> CSS selector. Every element of a matching part is
@@ -37,7 +37,8 @@ export function pageProbe(watch: Record<string, string>): string {
     }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  addEventListener('pointerdown', (e) => b.taps.push(e.timeStamp), { capture: true });
+  // A tap's click comes with the finger's lift: its latency runs from there, as event timing counts it.
+  addEventListener('pointerup', (e) => b.taps.push(e.timeStamp), { capture: true });
 })();`;
 }
 

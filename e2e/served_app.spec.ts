@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { testModeSetting } from '../backend/src/faults';
 import { parseContentSecurityPolicy } from '../backend/src/security_headers';
 import { expect, test } from './support/test';
@@ -9,7 +10,8 @@ function expectSecurityHeaders(headers: Record<string, string>) {
   expect(csp).toMatchObject({
     'default-src': "'self'",
     'script-src': "'self'",
-    'style-src': "'self'",
+    // The app's own style sheets, and the page's inline critical rules by their hashes.
+    'style-src': expect.stringMatching(/^'self'( 'sha256-[A-Za-z0-9+/]+=*')*$/),
     'font-src': "'self'",
     'img-src': "'self' data: blob:",
     'connect-src': "'self'",
@@ -29,6 +31,14 @@ test('the page, an asset and an API path carry the security headers; the page st
   const html = await page.text();
   // Every script of the page comes from a file of the app's origin.
   expect([...html.matchAll(/<script\b[^>]*>/g)].map((m) => /\bsrc="\/assets\//.test(m[0]))).toEqual([true]);
+  // Its one inline style block is the one the policy names.
+  const inlineStyles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+  );
+  expect(inlineStyles).toHaveLength(1);
+  expect(parseContentSecurityPolicy(page.headers()['content-security-policy'])['style-src']).toBe(
+    `'self' ${inlineStyles[0]}`,
+  );
   const asset = /src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
   const script = await request.get(asset);
   expect(script.status()).toBe(200);

@@ -1,21 +1,36 @@
-import { main as tolvikFrProd } from './main_tolvik_fr_prod';
-import { main as tolvikFrQa } from './main_tolvik_fr_qa';
-import { main as vindralProd } from './main_vindral_prod';
-import { main as vindralQa } from './main_vindral_qa';
+import { preloadStartupLanguages } from '@kova/internationalization';
+import { Flavor } from '@kova/utils';
+import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_splash';
 import { registerOfflineShell } from './offline/register';
+import { type AppRoot, createAppRoot, logStartupFailure } from './startup/app_root';
+import { applyDeferredStyles } from './startup/deferred_styles';
 
-// One code base, four builds: the build setting picks the flavour's entry function.
+// One code base, four builds: the build setting picks the flavour's entry function. Each is a chunk
+// of its own: this entry holds only what paints the splash, which shows while the app's code comes.
 const entries = {
-  vindral_qa: vindralQa,
-  vindral_prod: vindralProd,
-  tolvik_fr_qa: tolvikFrQa,
-  tolvik_fr_prod: tolvikFrProd,
+  vindral_qa: () => import('./main_vindral_qa'),
+  vindral_prod: () => import('./main_vindral_prod'),
+  tolvik_fr_qa: () => import('./main_tolvik_fr_qa'),
+  tolvik_fr_prod: () => import('./main_tolvik_fr_prod'),
 } as const;
+
+function start(appRoot: AppRoot) {
+  const flavor = Flavor.byName(__KOVA_FLAVOR__);
+  appRoot.root.render(<StartupSplash flavor={flavor} />);
+  // The first screen's texts come while the app's code does.
+  void preloadStartupLanguages();
+  entries[__KOVA_FLAVOR__]()
+    .then(({ main }) => main(appRoot))
+    .catch((error: unknown) => {
+      // The app's code did not come (or start-up failed before its own error page): a retry fetches it again.
+      logStartupFailure(error);
+      appRoot.root.render(<AppCodeMissingPage locale={startupLocale(null)} onRetry={() => start(appRoot)} />);
+    });
+}
+
+// The style sheets load without holding back the splash, whose own rules are inline in the page.
+applyDeferredStyles();
+start(createAppRoot());
 
 // The app shell is kept for starts without a connection.
 registerOfflineShell();
-
-entries[__KOVA_FLAVOR__]().catch((error: unknown) => {
-  // Start-up failed: before the crash hooks nothing can be reported; after them it already was.
-  console.error('The app could not start', error);
-});

@@ -1,7 +1,8 @@
 import { Flavor } from '@kova/utils';
+import type { AppRoot } from './startup/app_root';
 import { startApp } from './startup/start_app';
 
 /** The entry function of the tolvik_fr_prod flavour. */
-export function main(): Promise<void> {
-  return startApp(Flavor.tolvik_fr_prod);
+export function main(appRoot?: AppRoot): Promise<void> {
+  return startApp(Flavor.tolvik_fr_prod, appRoot);
 }

@@ -1,7 +1,8 @@
 import { Flavor } from '@kova/utils';
+import type { AppRoot } from './startup/app_root';
 import { startApp } from './startup/start_app';
 
 /** The entry function of the vindral_qa flavour. */
-export function main(): Promise<void> {
-  return startApp(Flavor.vindral_qa);
+export function main(appRoot?: AppRoot): Promise<void> {
+  return startApp(Flavor.vindral_qa, appRoot);
 }

@@ -1,7 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import { methodNotAllowed } from 'hono/method-not-allowed';
 import { FaultTable, faultMiddleware, parseFault, testSwitchPrefix } from './faults';
 
@@ -23,6 +24,7 @@ import { registerProductDetails } from './services/product_details';
 import { registerProductSocial } from './services/product_social';
 import { registerRemoteConfig } from './services/remote_config';
 import { registerSearch } from './services/search';
+import { fileResponse, inlineStyleHashesOf, MIME, revalidateCache, serveFile } from './static_files';
 
 export interface StandInOptions {
   /** Folder of the built app; absent when only the back ends are wanted (unit tests). */
@@ -56,21 +58,6 @@ export interface StandIn {
   faults: FaultTable;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.pdf': 'application/pdf',
-  '.wasm': 'application/wasm',
-};
-
 /** The decoded path of an address, or undefined when its percent-encoding is broken. */
 function decodedPath(url: string): string | undefined {
   try {
@@ -80,30 +67,23 @@ function decodedPath(url: string): string | undefined {
   }
 }
 
-/** A file of the folder, never one outside it; undefined when there is none. */
-function serveFile(dir: string, path: string): Response | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return undefined;
-  }
-  const rel = normalize(decoded).replace(/^([/\\])+/, '');
-  const file = resolve(dir, rel);
-  const inside = file.startsWith(dir + '/');
-  const ext = file.slice(file.lastIndexOf('.'));
-  if (!inside || !rel || !existsSync(file) || !MIME[ext]) return undefined;
-  const cache = rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-  return new Response(readFileSync(file), { headers: { 'content-type': MIME[ext], 'cache-control': cache } });
-}
-
 /** Builds the stand-in back end: the services on their base paths and the app build on the same origin. */
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const app = new Hono();
   const faults = new FaultTable();
   const testMode = options.testMode === true;
 
-  app.use('*', securityHeaders(options.contentSecurity));
+  const page = options.staticDir ? join(resolve(options.staticDir), 'index.html') : undefined;
+  app.use(
+    '*',
+    securityHeaders({
+      ...options.contentSecurity,
+      ...(page ? { inlineStyleHashes: () => inlineStyleHashesOf(page) } : {}),
+    }),
+  );
+  // The back ends' answers (JSON) go compressed, as a real server sends them; built files come
+  // compressed from the file server below.
+  app.use('*', compress({ threshold: 1024 }));
   app.use('*', async (c, next) => {
     if (decodedPath(c.req.url) === undefined) return c.json(errorJson('400 BAD_REQUEST', 'Malformed path'), 400);
     return next();
@@ -193,20 +173,22 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);
-    app.get('/__e2e/*', (c) => serveFile(dir, c.req.path.slice('/__e2e/'.length)) ?? c.notFound());
+    app.get(
+      '/__e2e/*',
+      (c) => serveFile(dir, c.req.path.slice('/__e2e/'.length), c.req.header('accept-encoding')) ?? c.notFound(),
+    );
   }
 
   if (options.staticDir) {
     const dir = resolve(options.staticDir);
     const index = join(dir, 'index.html');
     app.get('*', (c) => {
-      const found = serveFile(dir, c.req.path);
+      const acceptEncoding = c.req.header('accept-encoding');
+      const found = serveFile(dir, c.req.path, acceptEncoding);
       if (found) return found;
       if (!existsSync(index)) return c.text('The app is not built: run npm run build', 503);
       // Deep links: every other path opens the app, which routes it.
-      return new Response(readFileSync(index), {
-        headers: { 'content-type': MIME['.html'], 'cache-control': 'no-cache' },
-      });
+      return fileResponse(index, { 'content-type': MIME['.html'], 'cache-control': revalidateCache }, acceptEncoding);
     });
   }
 

@@ -5,18 +5,24 @@ export interface ContentSecurityOptions {
   connectSources?: readonly string[];
   /** Origins beyond the app's own whose pages may open inside the app (the web view's hosts). */
   frameSources?: readonly string[];
+  /**
+   * The hashes ("sha256-…") of the inline style blocks the served page carries (its splash's
+   * critical rules), read when an answer goes out: that page's own blocks and no other may apply.
+   */
+  inlineStyleHashes?: () => readonly string[];
 }
 
 /**
  * The app's own origin for everything it loads, plus what built features need: data: and blob:
- * images (barcodes, PDF pages). No inline script or style attribute and no eval; nobody may frame it.
+ * images (barcodes, PDF pages), the page's own inline style blocks by their hashes. No inline script
+ * or style attribute and no eval; nobody may frame it.
  */
 export function contentSecurityPolicy(options: ContentSecurityOptions = {}): string {
   const list = (extra: readonly string[] | undefined) => ["'self'", ...(extra ?? [])].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src ${["'self'", ...(options.inlineStyleHashes?.() ?? []).map((h) => `'${h}'`)].join(' ')}`,
     "font-src 'self'",
     "img-src 'self' data: blob:",
     `connect-src ${list(options.connectSources)}`,
@@ -54,14 +60,14 @@ export function originOfAddress(address: string | undefined): string | undefined
 
 /** Puts the security headers on every answer, whichever handler (or error) made it. */
 export function securityHeaders(options: ContentSecurityOptions = {}): MiddlewareHandler {
-  const headers = {
-    'Content-Security-Policy': contentSecurityPolicy(options),
+  const fixed = {
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Cross-Origin-Opener-Policy': 'same-origin',
   };
   return async (c, next) => {
     await next();
+    const headers = { 'Content-Security-Policy': contentSecurityPolicy(options), ...fixed };
     try {
       for (const [name, value] of Object.entries(headers)) c.res.headers.set(name, value);
     } catch {

@@ -1,64 +1,12 @@
 import type { ProviderContainer } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import {
-  appLocaleProvider,
-  BrowserSystemLocales,
-  Locale,
-  languageStorageKey,
-  LocalizationsScope,
-  resolveAppLocale,
-  StartupLocalizationsScope,
-  supportedLocales,
-} from '@kova/internationalization';
-import { ODSLoader, ODSLoaderColors, ODSLoaderSize, ODSTheme, useOdsTheme } from '@kova/orvane_design_system';
-import { CompanyLargeLogo, type Flavor, ThemeExtension } from '@kova/utils';
+import { appLocaleProvider, type Locale, LocalizationsScope } from '@kova/internationalization';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { type Flavor, ThemeExtension } from '@kova/utils';
 import { Component, type ReactNode } from 'react';
 import './app.css';
 
-function Loader() {
-  const theme = useOdsTheme();
-  return <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />;
-}
-
-/**
- * What the app shows while its start-up runs, before the router exists: the flavour's logo and a
- * loader. It shows before any language table is in: the loader's label is a start-up text.
- */
-export function StartupSplash({ flavor }: { flavor: Flavor }) {
-  const brand = new ThemeExtension(flavor);
-  return (
-    <ODSTheme preset={brand.preset}>
-      <StartupLocalizationsScope locale={startupLocale(null)}>
-        <div className="kova-app kova-splash" data-testid="startup_splash">
-          <div className="kova-splash-column">
-            <CompanyLargeLogo theme={brand} />
-            <Loader />
-          </div>
-        </div>
-      </StartupLocalizationsScope>
-    </ODSTheme>
-  );
-}
-
-/** The language the customer chose in the app at an earlier start, as the browser keeps it; none when none. */
-function storedAppLanguage(): Locale | null {
-  try {
-    const code = globalThis.localStorage?.getItem(languageStorageKey);
-    return code ? new Locale(code) : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The language of a start-up failure page: the app's language (the running app's, else the one
- * chosen at an earlier start), else the browser's first preferred language; English when none of
- * them is supported.
- */
-export function startupLocale(appLanguage: Locale | null): Locale {
-  const wanted = appLanguage ?? storedAppLanguage() ?? new BrowserSystemLocales().current()[0] ?? null;
-  return resolveAppLocale(wanted, supportedLocales, () => {});
-}
+export { AppCodeMissingPage, StartupSplash, startupLocale } from './startup_splash';
 
 /** The app's language held by a started app; none when it follows the device or cannot be read. */
 export function appLanguageOf(container: ProviderContainer): Locale | null {

@@ -2,7 +2,7 @@ import { type ProviderContainer, ProviderScope, setDebugBuild } from '@kova/core
 import { preloadStartupLanguages } from '@kova/internationalization';
 import type { Flavor } from '@kova/utils';
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { App } from '../app/app';
 import {
   appLanguageOf,
@@ -11,13 +11,9 @@ import {
   StartupSplash,
   startupLocale,
 } from '../app/startup_screens';
+import { type AppRoot, createAppRoot, logStartupFailure } from './app_root';
 import { runEntry } from './init_app';
 import { browserStartupPlatform, type StartupPlatform } from './platform';
-
-/** Start-up failures go to the console in debug builds only; a release build prints none. */
-function logStartupFailure(error: unknown) {
-  if (__KOVA_DEBUG__) console.error('The app could not start', error);
-}
 
 /**
  * Runs the start-up of a flavour in a root: the flavour's splash while it runs, the app once it is
@@ -71,15 +67,12 @@ export function runApp(
   return start();
 }
 
-/** Runs the start-up of a flavour and shows the app in the page's root element. */
-export async function startApp(flavor: Flavor): Promise<void> {
+/**
+ * Runs the start-up of a flavour and shows the app in the page's root (the one the entry already
+ * shows the splash in, else a new one).
+ */
+export async function startApp(flavor: Flavor, appRoot: AppRoot = createAppRoot()): Promise<void> {
   // Debug log lines are printed only in debug builds and the test flavours.
   setDebugBuild(__KOVA_DEBUG__);
-  // Framework errors are printed until start-up has its crash reporter, then recorded as fatal.
-  let frameworkError: (error: unknown) => void = logStartupFailure;
-  const report = (error: unknown) => frameworkError(error);
-  const root = createRoot(document.getElementById('root')!, { onUncaughtError: report, onCaughtError: report });
-  await runApp(root, flavor, browserStartupPlatform(), (handler) => {
-    frameworkError = handler;
-  });
+  await runApp(appRoot.root, flavor, browserStartupPlatform(), appRoot.setFrameworkErrorHandler);
 }
