@@ -24,6 +24,7 @@ const FOUNDATIONS = new Set([
   'orvane_common_components',
   'dynamic_core',
   'dynamic_common',
+  'dynamic_links',
   'client_engine',
   'country_config',
   'analytics',

@@ -16,6 +16,7 @@ import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerDownloads } from './services/downloads';
+import { registerDynamicLinks } from './services/dynamic_links';
 import { registerEnvironments } from './services/environments';
 import { registerIdentity } from './services/identity';
 import { registerCatalogPictures } from './services/master_lists';
@@ -160,6 +161,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerEnvironments(app);
   registerDownloads(app);
   registerCustomization(app);
+  registerDynamicLinks(app);
   registerCustomerAuth(app);
   registerCustomer(app);
   registerIdentity(app);

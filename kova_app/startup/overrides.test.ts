@@ -11,7 +11,12 @@ import {
   fetchNewCountryConfigUsecaseProvider,
   networkLogoutUseCaseProvider,
 } from '@kova/country_config';
-import { contextStoreIdProvider, dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
+import {
+  contextStoreIdProvider,
+  dynamicCommonNavigatorProvider,
+  dynamicContextStoreProvider,
+  dynamicCustomerProvider,
+} from '@kova/dynamic_common';
 import {
   type RecordingPushAnalyticsPrivacy,
   airshipDisableAnalyticsUseCaseProvider,
@@ -96,16 +101,16 @@ describe('the override list', () => {
     const container = appContainer();
     const id = container.listen(contextStoreIdProvider, () => {});
     const store = container.listen(onboardingContextStore, () => {});
-    expect(id.read()).toBeNull();
-    expect(store.read()).toBeNull();
+    const named = container.listen(dynamicContextStoreProvider, () => {});
+    expect([id.read(), store.read(), named.read()]).toEqual([null, null, null]);
     const chosen = { id: 41, name: 'Lille', openingStatus: null };
     container.read(contextStoreProvider.notifier).select(chosen);
     // The change travels down the chain of providers after the current task.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(id.read()).toBe(41);
     expect(store.read()).toBe(chosen);
-    id.close();
-    store.close();
+    expect(named.read()).toEqual({ id: 41, name: 'Lille' });
+    for (const subscription of [id, store, named]) subscription.close();
   });
 
   it('nobody is signed in, and signing out always completes', async () => {
@@ -114,6 +119,9 @@ describe('the override list', () => {
     const logout = container.listen(networkLogoutUseCaseProvider.future, () => {});
     await expect(logout.read()).resolves.toBeUndefined();
     logout.close();
+    const customer = container.listen(dynamicCustomerProvider.future, () => {});
+    await expect(customer.read()).resolves.toBeNull();
+    customer.close();
   });
 
   it('the list holds each port once', () => {

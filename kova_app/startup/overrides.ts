@@ -16,6 +16,8 @@ import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/coun
 import {
   contextStoreIdProvider as dynamicContextStoreIdProvider,
   dynamicCommonNavigatorProvider,
+  dynamicContextStoreProvider,
+  dynamicCustomerProvider,
 } from '@kova/dynamic_common';
 import * as gdpr from '@kova/gdpr';
 import { homeAnalyticsRepositoryProvider, homeContextStoreProvider, homeNavigatorProvider } from '@kova/home';
@@ -130,6 +132,12 @@ export function featureOverrides(): Override[] {
     homeAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     gdpr.gdprAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     onboarding.onboardingAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
+    dynamicContextStoreProvider.overrideWith((ref) => {
+      const store = ref.watch(contextStoreProvider);
+      return store ? { id: store.id, name: store.name } : null;
+    }),
+    // Nobody can sign in yet: the feedback e-mails name no customer.
+    dynamicCustomerProvider.overrideWith(() => null),
   ];
 }
 

@@ -282,6 +282,16 @@ describe('equality and hashing', () => {
     }
   });
 
+  it('a field left out of comparison changes neither equality, hash nor family key', () => {
+    const Link = defineModel('Link', { target: f.string(), extra: f.map(t.string, { compared: false }) });
+    const a = new Link({ target: 'x', extra: { a: '1' } });
+    const b = new Link({ target: 'x', extra: { b: '2' } });
+    expect(a.equals(b)).toBe(true);
+    expect([a.hashCode(), a.familyKey()]).toEqual([b.hashCode(), b.familyKey()]);
+    expect(a.equals(new Link({ target: 'y', extra: { a: '1' } }))).toBe(false);
+    expect(b.toString()).toBe('{target: x, extra: {b: 2}}');
+  });
+
   it('models of two classes with the same name and fields are not equal', () => {
     const Other = defineModel('Address', { city: f.string({ required: true }), zip: f.string() });
     expect(new Address({ city: 'a' }).equals(new Other({ city: 'a' }))).toBe(false);

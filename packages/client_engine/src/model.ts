@@ -31,6 +31,8 @@ export interface FieldDef<T, N extends boolean> {
   readonly nullable: N;
   /** Printed as "***": the text form of a model ends up in logs and crash reports. */
   readonly secret: boolean;
+  /** Whether the field takes part in equality, hashing and the family key. */
+  readonly compared: boolean;
 }
 
 export interface FieldOptions {
@@ -40,6 +42,8 @@ export interface FieldOptions {
   nullable?: boolean;
   /** A token or a password: the text form prints "***" in its place. */
   secret?: boolean;
+  /** False for a field that two otherwise equal values may differ in (default true). */
+  compared?: boolean;
 }
 
 type NullableOf<O> = O extends { nullable: true }
@@ -107,6 +111,7 @@ function make<T, O extends FieldOptions>(type: WireType<T>, args: Args<O>): Fiel
     required,
     nullable: opts.nullable ?? !required,
     secret: opts.secret ?? false,
+    compared: opts.compared ?? true,
   } as FieldDef<T, NullableOf<O>>;
 }
 
@@ -176,6 +181,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, table
   let fields: F | undefined;
   let columns: Column[] = [];
   let requiredKeys: string[] = [];
+  let comparedColumns: Column[] = [];
   const classHash = hashString(modelName);
   // Per instance, the fields holding a whole number that came as a floating one ("10.0").
   const floatFields = new WeakMap<object, ReadonlySet<string>>();
@@ -184,6 +190,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, table
     fields = typeof table === 'function' ? table() : table;
     columns = Object.entries(fields).map(([name, def]) => ({ name, key: def.key ?? name, def }));
     requiredKeys = columns.filter((c) => c.def.required).map((c) => c.key);
+    comparedColumns = columns.filter((c) => c.def.compared !== false);
   };
 
   const cls = class {
@@ -251,7 +258,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, table
       if (!(other instanceof cls) || other.constructor !== this.constructor) return false;
       const a = this as unknown as Record<string, unknown>;
       const b = other as unknown as Record<string, unknown>;
-      return columns.every((c) => {
+      return comparedColumns.every((c) => {
         const x = a[c.name];
         const y = b[c.name];
         if (x === null || y === null) return x === y;
@@ -261,7 +268,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, table
 
     hashCode(): number {
       const self = this as unknown as Record<string, unknown>;
-      return columns.reduce((h, c) => {
+      return comparedColumns.reduce((h, c) => {
         const v = self[c.name];
         return combineHash(h, v === null ? 0 : c.def.type.hash(v));
       }, classHash);
@@ -292,7 +299,7 @@ export function defineModel<const F extends FieldsSpec>(modelName: string, table
 
     familyKey(): string {
       const self = this as unknown as Record<string, unknown>;
-      const parts = columns.map((c) => {
+      const parts = comparedColumns.map((c) => {
         const v = self[c.name];
         return `${JSON.stringify(c.name)}:${v === null ? 'null' : c.def.type.canon(v)}`;
       });

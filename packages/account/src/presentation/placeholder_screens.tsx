@@ -1,9 +1,16 @@
 import { PlaceholderPage, type PlaceholderScreenProps } from '@kova/core_views';
+import { AccountDynamicLinksSection } from './account_dynamic_links_section';
 
 export type { PlaceholderScreenProps };
 
+/** The account tab: its server-driven menus below the screen's name. */
 export function AccountScreen({ route = 'account', values }: PlaceholderScreenProps) {
-  return <PlaceholderPage route={route} screen="AccountScreen" values={values} />;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <PlaceholderPage route={route} screen="AccountScreen" values={values} />
+      <AccountDynamicLinksSection />
+    </div>
+  );
 }
 
 export function AccountFeedbackScreen({ route = 'feedback', values }: PlaceholderScreenProps) {

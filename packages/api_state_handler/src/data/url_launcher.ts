@@ -11,14 +11,18 @@ interface BrowserWindowLike {
   readonly location: { assign(url: string): void };
 }
 
-/** Web addresses open in a new browsing context; other schemes are handed to the system. */
+// Pages, e-mail and telephone addresses open in a browsing context of their own that cannot reach
+// back into the app; an app store's own scheme is handed to the system.
+const ownContextSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+/** Opens addresses through the browser. */
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(private readonly win: BrowserWindowLike = globalThis as unknown as BrowserWindowLike) {}
 
   async launchUrl(url: string): Promise<boolean> {
     try {
       const parsed = new URL(url);
-      if (parsed.protocol === 'https:' || parsed.protocol === 'http:') {
+      if (ownContextSchemes.has(parsed.protocol)) {
         this.win.open(parsed.toString(), '_blank', 'noopener,noreferrer');
       } else {
         this.win.location.assign(parsed.toString());

@@ -90,7 +90,8 @@ export interface ODSClickableTileProps {
   iconPosition?: ODSClickableTileIconPosition;
   purpose: ODSClickableTilePurpose;
   children: ReactNode;
-  onTap: () => void;
+  /** Without it the tile is not a control. */
+  onTap?: () => void;
   testId?: string;
   /** Accessible name of the tile; absent, the tile is named by its content. */
   semanticLabel?: string;

@@ -16,7 +16,8 @@ export interface OCCSquareButtonProps {
   subtitle?: string;
   /** A design-system icon ("assets/icons/…svg") or another view. */
   icon: string | ReactNode;
-  onTap: () => void;
+  /** Without it the tile is not a control. */
+  onTap?: () => void;
   badgeText?: string;
   testId?: string;
 }

@@ -1,0 +1,56 @@
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { errorIconAsset, ODCIconsMapping, packagedIconUrl } from './icons_mapping';
+import { MapImage, pictureKind } from './map_image';
+
+afterEach(cleanup);
+
+describe('icon table', () => {
+  it('has 46 ids drawn with 45 packaged icons, each of them shipped, and nothing else shipped', () => {
+    const assets = ODCIconsMapping.ids().map((id) => ODCIconsMapping.iconAsset(id));
+    expect([assets.length, new Set(assets).size]).toEqual([46, 45]);
+    for (const asset of [...assets, errorIconAsset]) expect(packagedIconUrl(asset)).toBeTruthy();
+    const shipped = readdirSync(join(__dirname, '../../assets/icons')).map((f) => `assets/icons/${f}`);
+    expect(shipped.sort()).toEqual([...new Set([...assets, errorIconAsset])].sort());
+  });
+
+  it.each([
+    ['Store_Monochrome_StoreLocation_24px', 'assets/icons/business_location_24.svg'],
+    ['Store_StoreVD_24px', 'assets/icons/business_location_24.svg'],
+    ['Payment_Receipt_24px', 'assets/icons/business_receipt-euro_24.svg'],
+    ['payment_receipt_24px', errorIconAsset],
+    ['', errorIconAsset],
+    ['toString', errorIconAsset],
+  ])('%s is drawn with %s', (id, asset) => {
+    const { container } = render(ODCIconsMapping.toODSIcons(id));
+    expect(container.querySelector('img')?.dataset.icon).toBe(asset);
+  });
+});
+
+describe('pictures by address', () => {
+  it.each([
+    ['https://media.example/a/receipt.svg', 'svg'],
+    ['/media/links/receipt.svg', 'svg'],
+    ['https://media.example/a/receipt.SVG', 'bitmap'],
+    ['https://media.example/picture?format=.svg', 'bitmap'],
+    ['https://media.example/picture#x.svg', 'bitmap'],
+    ['https://media.example/photo.png', 'bitmap'],
+    ['http://[::1', 'bitmap'],
+    ['', 'none'],
+    [null, 'none'],
+  ])('%s is drawn as %s', (url, kind) => {
+    expect(pictureKind(url)).toBe(kind);
+  });
+
+  it('shows the error icon in place of a bitmap that fails, and leaves a failed SVG as it is', () => {
+    const bitmap = render(<MapImage url="https://media.example/photo.png" />);
+    fireEvent.error(bitmap.container.querySelector('img') as HTMLImageElement);
+    expect(bitmap.container.querySelector('img')?.dataset.icon).toBe(errorIconAsset);
+    const svg = render(<MapImage url="https://media.example/a.svg" />);
+    fireEvent.error(svg.container.querySelector('img') as HTMLImageElement);
+    expect(svg.container.querySelector('img')?.dataset.picture).toBe('svg');
+    expect(render(<MapImage url={undefined} />).container.querySelector('img')?.dataset.icon).toBe(errorIconAsset);
+  });
+});
