@@ -1,12 +1,12 @@
 import { ActionTypeEnum as CustomizationActionType } from '@kova/bff_customization';
 import { Action, ActionTypeEnum, Analytics } from '@kova/dynamic_links';
-import { languageTables } from '@kova/internationalization';
+import { languageTable } from '@kova/internationalization';
 import { describe, expect, it } from 'vitest';
 import { recordingContainer, type TestSetup } from '../testing/recording_container';
 import { ActionMapper, ActionMapping, type FormExternalAction, LinkActionMapper } from './action_mappers';
 import { DynamicActionMixin } from './action_router';
 
-const en = languageTables.en;
+const en = languageTable('en');
 const playStore = 'https://play.google.com/store/apps/details?id=com.orvane.kovamobile.vindral';
 
 function run(action: Action, setup: TestSetup = {}, mounted = true) {

@@ -1,12 +1,12 @@
 import { InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_config';
-import { languageTables } from '@kova/internationalization';
+import { languageTable } from '@kova/internationalization';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Email, mailtoUrl } from '../data/email_composer';
 import { recordingContainer, type TestSetup } from '../testing/recording_container';
 import { buildSubject, EmailTarget, sendFeedbackEmail } from './feedback_mail';
 import { dynamicCustomerProvider } from './ports';
 
-const en = languageTables.en;
+const en = languageTable('en');
 const customer = { email: 'jeanne@example.fr', id: 'C-1234' };
 const store = { id: 12, name: 'LYON CONFLUENCE' };
 const deviceBlock =
