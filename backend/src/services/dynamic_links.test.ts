@@ -45,12 +45,13 @@ describe('links menus stand-in', () => {
     }
   });
 
-  it('gives a signed-in customer the purchases and account sections, a visitor only the tools and help', async () => {
+  it('gives a signed-in customer the purchases and account sections, a visitor the tools, the sign-up and help', async () => {
     const visitor = DynamicLinks.fromJson(await (await links('my-account', { 'X-BU-Code': 'VDFR' })).json());
     const customer = DynamicLinks.fromJson(await (await links('my-account', await signedInHeaders('VDFR'))).json());
     expect([visitor.authenticatedUser, customer.authenticatedUser]).toEqual([false, true]);
     expect(visitor.sections?.map((s) => s.automationId)).toEqual([
       'my_account_tools_section',
+      'my_account_join_section',
       'my_account_help_section',
     ]);
     expect(customer.sections?.map((s) => s.automationId)).toEqual([
@@ -58,15 +59,17 @@ describe('links menus stand-in', () => {
       'my_account_profile_section',
       'my_account_help_section',
     ]);
-    const kinds = new Set(entries(customer).map((i) => i.action?.type?.value ?? 'none'));
-    expect([...kinds].sort()).toEqual([
-      'dynamicFormUrl',
-      'externalUrl',
-      'mail',
-      'none',
-      'screenIdentifier',
-      'webviewUrl',
-    ]);
+    for (const menu of [visitor, customer]) {
+      const kinds = new Set(entries(menu).map((i) => i.action?.type?.value ?? 'none'));
+      expect([...kinds].sort()).toEqual([
+        'dynamicFormUrl',
+        'externalUrl',
+        'mail',
+        'none',
+        'screenIdentifier',
+        'webviewUrl',
+      ]);
+    }
   });
 
   it('serves every picture the menus name, with its type', async () => {

@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { errorIconAsset, ODCIconsMapping, packagedIconUrl } from './icons_mapping';
+import { errorIconAsset } from './error_icon';
+import { ODCIconsMapping, packagedIconUrl } from './icons_mapping';
 import { MapImage, pictureKind } from './map_image';
 
 afterEach(cleanup);

@@ -1,7 +1,6 @@
-const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
+import { errorIconAsset, PackagedIcon } from './error_icon';
 
-/** The picture drawn in place of an unknown icon or a picture that cannot be loaded. */
-export const errorIconAsset = 'assets/icons/media_no-picture_24.svg';
+const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
 
 /** The back end's icon ids and the packaged icon each one is drawn with; ids are compared exactly. */
 const iconTable: Readonly<Record<string, string>> = Object.freeze({
@@ -60,11 +59,6 @@ export function packagedIconUrl(asset: string): string {
   return url;
 }
 
-/** A packaged SVG icon at its own size, untinted. */
-export function PackagedIcon({ asset }: { asset: string }) {
-  return <img src={packagedIconUrl(asset)} alt="" aria-hidden="true" data-icon={asset} style={{ display: 'block' }} />;
-}
-
 /** The back end's icon ids drawn with the app's packaged icons. */
 export const ODCIconsMapping = Object.freeze({
   /** The packaged icon of a back-end icon id; the empty text or any unknown id (case counts) gives the error icon. */
@@ -72,7 +66,8 @@ export const ODCIconsMapping = Object.freeze({
     return Object.hasOwn(iconTable, iconId) ? iconTable[iconId] : errorIconAsset;
   },
   toODSIcons(iconId: string) {
-    return <PackagedIcon asset={ODCIconsMapping.iconAsset(iconId)} />;
+    const asset = ODCIconsMapping.iconAsset(iconId);
+    return <PackagedIcon asset={asset} url={packagedIconUrl(asset)} />;
   },
   /** Every id of the table, in its order. */
   ids(): readonly string[] {

@@ -1,10 +1,5 @@
 import { useState } from 'react';
-import { errorIconAsset, PackagedIcon } from './icons_mapping';
-
-/** The no-picture icon, in place of a picture that is missing or could not be loaded. */
-export function ErrorIcon() {
-  return <PackagedIcon asset={errorIconAsset} />;
-}
+import { ErrorIcon } from './error_icon';
 
 /**
  * How a picture address is drawn: SVG when the address parses and its path (not its query or

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { storeCountry } from './support/app';
+import { expect, test } from './support/test';
+import { recordOpenedWindows } from './support/windows';
+
+/** The account tab of a visitor who has been through the onboarding in France. */
+async function openAccount(page: Page) {
+  await storeCountry(page);
+  await page.goto('/account');
+  await expect(page.getByTestId('account_dynamic_links_section').locator('h2').first()).toBeVisible();
+}
+
+/** The control of a menu entry, a row or a tile. */
+const entry = (page: Page, id: string) => page.getByTestId(id).getByRole('button');
+
+test.describe('account menu', () => {
+  test('shows the stand-in menu section by section, with its pictures and badge', async ({ page }) => {
+    await openAccount(page);
+    const menu = page.getByTestId('account_dynamic_links_section');
+    await expect(menu.locator('h2')).toHaveText(['Nos outils', 'Rejoignez-nous', 'Aide et contact']);
+    await expect(menu.getByRole('button')).toHaveText([
+      /Mes calculs\s*sauvegardés/,
+      /Créer mon compte/,
+      /Centre d'aide/,
+      /Nous contacter/,
+      /Notre site/,
+      /Noter l'application/,
+      /Signaler un problème/,
+    ]);
+    // The "projects" tile has no action: it is shown, and is no control.
+    await expect(page.getByTestId('my_account_projects_button')).toContainText('Bientôt disponible');
+    await expect(page.getByTestId('my_account_calculators_button_badge')).toHaveText('Nouveau');
+    const pictures = menu.locator('img[data-picture]');
+    await expect(pictures).toHaveCount(8);
+    const sizes = await pictures.evaluateAll((imgs) =>
+      imgs.map((img) => [(img as HTMLImageElement).dataset.picture, (img as HTMLImageElement).naturalWidth > 0]),
+    );
+    expect(sizes).toContainEqual(['bitmap', true]);
+    expect(sizes.every(([, loaded]) => loaded)).toBe(true);
+    await expectAccessible(page, 'account menu');
+  });
+
+  for (const [id, path, parameters] of [
+    ['my_account_calculators_button', '/calculator', {}],
+    ['my_account_create_account_button', '/dynamicForm', { url: '/customer/api/v1/dynamic-forms/create-customer' }],
+    ['my_account_help_button', '/webview', { url: 'https://www.vindral.fr/aide' }],
+    ['my_account_contact_button', '/contactUs', {}],
+  ] as const) {
+    test(`${id} opens ${path}`, async ({ page }) => {
+      await openAccount(page);
+      await entry(page, id).tap();
+      await expect(page).toHaveURL((url) => {
+        if (url.pathname !== path) return false;
+        return Object.entries(parameters).every(([name, value]) => url.searchParams.get(name) === value);
+      });
+      await page.goBack();
+      await expect(page).toHaveURL(/\/account$/);
+      await expect(entry(page, id)).toBeVisible();
+    });
+  }
+
+  test('opens the web site, the store page and the problem e-mail outside the app', async ({ page }) => {
+    const opened = await recordOpenedWindows(page);
+    await openAccount(page);
+    await entry(page, 'my_account_website_button').tap();
+    await entry(page, 'my_account_rate_app_button').tap();
+    await entry(page, 'my_account_report_problem_button').tap();
+    await expect.poll(async () => (await opened()).length).toBe(3);
+    const [site, store, mail] = await opened();
+    expect(site).toEqual(['https://www.vindral.fr/', '_blank', 'noopener,noreferrer']);
+    expect(store).toEqual([
+      'https://play.google.com/store/apps/details?id=com.orvane.kovamobile.vindral',
+      '_blank',
+      'noopener,noreferrer',
+    ]);
+    const address = new URL(mail[0]);
+    expect([address.protocol, address.pathname, mail[1], mail[2]]).toEqual([
+      'mailto:',
+      'app-feedback@kova.example',
+      '_blank',
+      'noopener,noreferrer',
+    ]);
+    expect(address.searchParams.get('subject')).toMatch(/^\[VDFR-\d{8}-\d{6}\] A bug to declare$/);
+    const body = address.searchParams.get('body') ?? '';
+    expect(body).toMatch(/^What problems did you encounter\?\r\nFeel free to attach screenshots\.\r\n\r\n\r\n====\r\n/);
+    expect(body).toMatch(/\r\nVINDRAL app: \d+\.\d+\.\d+ \(\d+\)\r\nStore: - \(-\)$/);
+    await expect(page).toHaveURL(/\/account$/);
+  });
+
+  test('a menu that fails to load leaves the rest of the tab as it is', async ({ page, faults }) => {
+    await faults.set({ path: '/customization/api/v1/dynamic-links/my-account', status: 500 });
+    await storeCountry(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/dynamic-links/my-account'));
+    await page.goto('/account');
+    expect((await answered).status()).toBe(500);
+    await expect(page.getByTestId('placeholder_account')).toBeVisible();
+    await expect(page.getByTestId('account_dynamic_links_section')).toBeAttached();
+    await expect(page.getByTestId('account_dynamic_links_section').locator('h2')).toHaveCount(0);
+  });
+});
