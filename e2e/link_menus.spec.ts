@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
+import { signIn } from './support/session';
 import { expect, test } from './support/test';
 import { recordOpenedWindows } from './support/windows';
 
@@ -39,6 +40,19 @@ test.describe('account menu', () => {
     expect(sizes).toContainEqual(['bitmap', true]);
     expect(sizes.every(([, loaded]) => loaded)).toBe(true);
     await expectAccessible(page, 'account menu');
+  });
+
+  test('a signed-in customer gets the menu for customers, asked with the token', async ({ page, request }) => {
+    const { token } = await signIn(page, request);
+    const asked = page.waitForRequest((r) => r.url().includes('/dynamic-links/my-account'));
+    await page.goto('/account');
+    expect((await asked).headers().authorization).toBe(`Bearer ${token.access_token}`);
+    const menu = page.getByTestId('account_dynamic_links_section');
+    await expect(menu.locator('h2')).toHaveText(['Mes achats', 'Mon compte', 'Aide et contact']);
+    await expect(page.getByTestId('my_account_create_account_button')).toHaveCount(0);
+    await expectAccessible(page, 'account menu of a customer');
+    await entry(page, 'my_account_wallet_button').tap();
+    await expect(page).toHaveURL(/\/paymentMethod$/);
   });
 
   for (const [id, path, parameters] of [

@@ -136,7 +136,7 @@ export function featureOverrides(): Override[] {
       const store = ref.watch(contextStoreProvider);
       return store ? { id: store.id, name: store.name } : null;
     }),
-    // Nobody can sign in yet: the feedback e-mails name no customer.
+    // The customer's account is not read yet: the feedback e-mails name no customer.
     dynamicCustomerProvider.overrideWith(() => null),
   ];
 }
