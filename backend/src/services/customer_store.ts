@@ -197,6 +197,12 @@ export function customerByCredentials(email: string, password: string): Customer
   return undefined;
 }
 
+/** The customer of this login e-mail, for the social providers' pages of the identity service. */
+export function customerByEmail(email: string): Customer | undefined {
+  for (const c of customers.values()) if (c.email === email) return c;
+  return undefined;
+}
+
 /** The fixture texts of the customer's country and brand. */
 export function customerTexts(c: Customer): Json {
   return fill(FIXTURES[c.country].customers.texts, varsOf(c.brand, c.country, 0));

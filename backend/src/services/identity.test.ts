@@ -116,9 +116,87 @@ describe('identity service', () => {
     expect((await exchange('w'.repeat(50))).status).toBe(401);
   });
 
+  it("answers a page script's request with the redirect's location in a 200 it can read", async () => {
+    const c = await customer();
+    const { tkn } = (await (await login(c)).json()) as Body;
+    const query = { client_id: c.clientId, scope: 'openid', response_type: 'code', redirect_uri: redirectUri, tkn };
+    const res = await app.request(`/oauth/authorize?${new URLSearchParams(query)}`, {
+      headers: { 'Sec-Fetch-Mode': 'cors' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('location')).toMatch(/^http:\/\/localhost\/auth\/callback\?code=/);
+  });
+
   it('ends the single-sign-on session with a 200', async () => {
     const res = await app.request('/identity/v1/logout');
     expect(res.status).toBe(200);
     expect(res.headers.get('set-cookie')).toMatch(/^identity_sso=; .*Max-Age=0/);
+  });
+});
+
+describe("identity service: the social providers' pages", () => {
+  const social = (extra: Record<string, string> = {}) =>
+    new URLSearchParams({
+      response_type: 'code',
+      client_id: 'vindral-fr-mobile',
+      scope: 'openid',
+      state: 'st"<1>',
+      redirect_uri: redirectUri,
+      provider: 'google',
+      language: 'fr',
+      code_challenge: createHash('sha256').update('v'.repeat(50)).digest('base64url'),
+      code_challenge_method: 'S256',
+      ...extra,
+    });
+
+  const consent = (fields: URLSearchParams) =>
+    app.request('/oauth/authorize/consent', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: fields,
+      redirect: 'manual',
+    });
+
+  it("shows the provider's page in the app's language, carrying the authorisation escaped", async () => {
+    const res = await app.request(`/oauth/authorize?${social()}`);
+    const html = await res.text();
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(html).toContain('<html lang="fr">');
+    expect(html).toContain('Se connecter avec Google');
+    expect(html).toContain('value="st&quot;&lt;1&gt;"');
+    expect(html).not.toContain('st"<1>');
+  });
+
+  it('gives a code bound to the challenge for the account named, and sends a refusal back as such', async () => {
+    const c = await customer();
+    const fields = social();
+    fields.set('email', c.email);
+    fields.set('decision', 'allow');
+    const res = await consent(fields);
+    expect(res.status).toBe(303);
+    const back = codeOf(res);
+    expect(back.get('state')).toBe('st"<1>');
+    const token = await json('/customer/api/v2/oauth/token', {
+      grant_type: 'authorization_code',
+      code: back.get('code'),
+      client_id: c.clientId,
+      redirect_uri: redirectUri,
+      code_verifier: 'v'.repeat(50),
+    });
+    expect(token.status).toBe(200);
+
+    fields.set('decision', 'deny');
+    expect(Object.fromEntries(codeOf(await consent(fields)))).toEqual({ error: 'access_denied', state: 'st"<1>' });
+  });
+
+  it.each([
+    ['an unknown account', { email: 'nobody@example.com' }, 401],
+    ['a foreign return address', { redirect_uri: 'https://evil.example/cb' }, 400],
+    ['an unknown provider', { provider: 'myspace' }, 400],
+  ])('gives no code for %s', async (_name, change, status) => {
+    const fields = social({ decision: 'allow', email: 'x@example.com', ...change });
+    const res = await consent(fields);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('location')).toBeNull();
   });
 });
