@@ -1,7 +1,14 @@
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider } from '@kova/app_rating';
-import { authNavigatorProvider, TokenInterceptor } from '@kova/authentication';
+import {
+  AuthStateFailure,
+  authNavigatorProvider,
+  authProvider,
+  TokenInterceptor,
+  tokenNotifierProvider,
+} from '@kova/authentication';
+import { Token } from '@kova/bff_customer';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
 import { type Override, ProviderContainer } from '@kova/core';
@@ -111,6 +118,23 @@ describe('the override list', () => {
     expect(store.read()).toBe(chosen);
     expect(named.read()).toEqual({ id: 41, name: 'Lille' });
     for (const subscription of [id, store, named]) subscription.close();
+  });
+
+  it("the first run's sign-in step follows the sign-in, and counts a customer already signed in as signed in", () => {
+    const container = appContainer();
+    const step = container.listen(onboardingAuthProvider, () => {});
+    expect(step.read()).toBe('initial');
+    container.read(authProvider.notifier).state = new AuthStateFailure(new Error('refused'));
+    expect(step.read()).toBe('failure');
+    container.read(tokenNotifierProvider.notifier).token = new Token({
+      idToken: 'i',
+      accessToken: 'a',
+      expiresIn: 300,
+      refreshToken: 'r',
+      tokenType: 'Bearer',
+    });
+    expect(step.read()).toBe('success');
+    step.close();
   });
 
   it('nobody is signed in, and signing out always completes', async () => {

@@ -3,15 +3,17 @@ import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider } from '@kova/app_rating';
 import {
+  authAnalyticsRepositoryProvider,
   authInterceptorProvider,
   authNavigatorProvider,
   authProvider,
+  completeSocialReturn,
   logoutUseCaseProvider,
   tokenNotifierProvider,
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
-import { type FutureProvider, type Override, type PackageInfo, provider } from '@kova/core';
+import { type FutureProvider, type Override, type PackageInfo, provider, type Ref } from '@kova/core';
 import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
 import {
   contextStoreIdProvider as dynamicContextStoreIdProvider,
@@ -41,6 +43,7 @@ import {
   type DeviceType,
   deviceTypeProvider,
   packageNameProvider,
+  rootNavigatorKey,
   versionProvider,
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
@@ -116,18 +119,39 @@ export function navigationOverrides(): Override[] {
   return navigatorPorts.map((port) => port.overrideWithValue(new AppNavigator()));
 }
 
+/** What the entry step's router offers: the address the app was started on, which it opens last. */
+interface StartAddress {
+  readonly startLocation: string | undefined;
+  replaceStartLocation(location: string | undefined): void;
+}
+
+/**
+ * The splash's sign-in step: the stored token, then, for a start on the return address of a social
+ * sign-in, that sign-in's end, so that the start leads on to where the sign-in began (also in the
+ * middle of a first run, whose steps come first).
+ */
+async function loadSessionAtStart(ref: Ref): Promise<void> {
+  await ref.read(tokenNotifierProvider.notifier).fetchFromStorage();
+  const router = rootNavigatorKey.currentContext as Partial<StartAddress> | undefined;
+  const start = router?.startLocation;
+  if (start === undefined || !router?.replaceStartLocation) return;
+  const next = await completeSocialReturn(ref, start);
+  if (next !== undefined) router.replaceStartLocation(next ?? undefined);
+}
+
 /** What the onboarding, the home tab and the country switch read of the stores, identity, analytics and each other. */
 export function featureOverrides(): Override[] {
   return [
     forwardFuture(onboarding.getStartupCountryProvider, getStartupCountryProvider),
-    onboarding.loadStoredTokenUseCaseProvider.overrideWith((ref) =>
-      ref.read(tokenNotifierProvider.notifier).fetchFromStorage(),
-    ),
+    onboarding.loadStoredTokenUseCaseProvider.overrideWith((ref) => loadSessionAtStart(ref)),
     forwardFuture(onboarding.onboardingLogoutUseCaseProvider, logoutUseCaseProvider),
     forwardFuture(switchBuLogoutUseCaseProvider, logoutUseCaseProvider),
     onboarding.contextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
     homeContextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
-    onboarding.authProvider.overrideWith((ref) => ref.watch(authProvider).type),
+    // Signed in by this sign-in, or already (a social sign-in comes back through a new start).
+    onboarding.authProvider.overrideWith((ref) =>
+      ref.watch(tokenNotifierProvider) !== null ? 'success' : ref.watch(authProvider).type,
+    ),
     onboarding.countryListViewProvider.overrideWithValue(CountryList),
     homeAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     gdpr.gdprAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
@@ -138,6 +162,7 @@ export function featureOverrides(): Override[] {
     }),
     // The customer's account is not read yet: the feedback e-mails name no customer.
     dynamicCustomerProvider.overrideWith(() => null),
+    authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { CountryConfigResult } from '@kova/bff_customization';
 import type { PageKind, PageSpec, Router, RouteState } from '@kova/navigation';
 import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
-import { AuthNotifier, authProvider } from '@kova/authentication';
+import { Auth, authProvider } from '@kova/authentication';
 import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -183,7 +183,7 @@ describe('social-login return', () => {
   const origin = 'https://app.example';
   const config = { reachFive: { redirectUrl: `${origin}/auth/callback` } } as CountryConfigEntity;
 
-  class PendingLogin extends AuthNotifier {
+  class PendingLogin extends Auth {
     static answers: [string, string][] = [];
     override async handleSocialConnectorResponse(code: string, state: string) {
       PendingLogin.answers.push([code, state]);

@@ -15,8 +15,9 @@ import { AppRatingTestScreen, LikeDislikeScreen, QualtricsTestScreen } from '@ko
 import {
   authProvider,
   CompanyDetailsView,
+  isSocialLoginReturn,
   LoginScreen,
-  LoginType,
+  LoginScreenType,
   SearchCompanyView,
   SearchTypeView,
 } from '@kova/authentication';
@@ -219,8 +220,8 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     plain('/dynamicForm', 'dynamicForm', (s) => (
       <DynamicFormPage values={{ url: query(s, 'url'), fromFeature: query(s, 'fromFeature') }} />
     )),
-    plain('/signIn', 'signIn', () => <LoginScreen route="signIn" values={{ type: LoginType.signIn }} />),
-    plain('/signUp', 'signUp', () => <LoginScreen route="signUp" values={{ type: LoginType.signUp }} />),
+    plain('/signIn', 'signIn', () => <LoginScreen type={LoginScreenType.signIn} />),
+    plain('/signUp', 'signUp', () => <LoginScreen type={LoginScreenType.signUp} />),
     {
       // The consent sheet holds its own navigator: the cookie details open inside it.
       page: sheetPage(),
@@ -490,20 +491,6 @@ function preloadShellOnceConfigured(ref: Ref, routes: readonly RouteNode[]) {
 
 // ---- redirect -----------------------------------------------------------------------------------
 
-/** Whether the location, opened on this page's origin, has the scheme, host and path of the social-login return address. */
-export function isSocialLoginCallback(location: string, redirectUrl: string, pageOrigin: string | undefined): boolean {
-  if (!pageOrigin) return false;
-  try {
-    const expected = new URL(redirectUrl);
-    const opened = new URL(location, pageOrigin);
-    return (
-      opened.protocol === expected.protocol && opened.host === expected.host && opened.pathname === expected.pathname
-    );
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Path of the country's default tab (home before a country is chosen): where an unknown or refused
  * location leads, where a back with nothing below leads, and what shows beneath a sheet opened first.
@@ -528,7 +515,7 @@ export async function appRedirect(
 ): Promise<RedirectResult> {
   // The identity service sends the customer back to the configured address after a social login.
   const redirectUrl = ref.read(countryConfigNotifierProvider)?.reachFive.redirectUrl;
-  if (redirectUrl && isSocialLoginCallback(state.location, redirectUrl, pageOrigin)) {
+  if (redirectUrl && isSocialLoginReturn(state.location, redirectUrl, pageOrigin)) {
     const back = await ref
       .read(authProvider.notifier)
       .handleSocialConnectorResponse(state.queryParameters.code ?? '', state.queryParameters.state ?? '');

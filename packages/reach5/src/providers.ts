@@ -34,6 +34,9 @@ export const authHttpClientProvider = futureProvider<AxiosInstance>(
 
 // The client's operations come with its model catalogue, so they load with the first identity call.
 
+/** The client's models, for a caller that builds a request body. */
+export const identityModels = () => import('./model');
+
 export const loginSignupApiProvider = futureProvider<LoginSignupApi>(
   async (ref) => {
     const http = await ref.watch(authHttpClientProvider.future);

@@ -11,10 +11,11 @@ import {
   webViewCookieStoreProvider,
 } from '@kova/country_config';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
-import { type LoginSignupApi, loginSignupApiProvider } from '@kova/reach5';
+import { type LoginSignupApi, loginSignupApiProvider, type OAuthApi, oAuthApiProvider } from '@kova/reach5';
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationModel } from '../domain/authentication_model';
+import { SocialStateMismatchError } from '../domain/auth_state';
 import { authRepositoryProvider, IncompleteTokenError, logoutUseCaseProvider } from './auth_repository';
 import { tokenNotifierProvider } from './token_notifier';
 
@@ -185,5 +186,47 @@ describe('identity repository: logout', () => {
     await container.read(logoutUseCaseProvider.future);
     expect(bff.calls).toEqual(['revokeToken']);
     expect(holder.token).toBeNull();
+  });
+});
+
+describe('identity repository: the code from the authorisation redirect', () => {
+  const proof = { verifier: 'v', challenge: 'c', method: 'S256' } as const;
+  const answering = (status: number, location?: string) =>
+    oAuthApiProvider.overrideWith(
+      () =>
+        ({
+          authorizeUser: async () => ({ statusCode: status, headers: location ? { location } : {} }),
+        }) as unknown as OAuthApi,
+    );
+
+  it.each([
+    ['a code among other parameters', 'https://app.test/cb?lang=fr&code=abc&x=1', { kind: 'success' }],
+    ['the same state', 'https://app.test/cb?code=abc&state=s1', { kind: 'success' }],
+  ])('reads %s', async (_name, location, expected) => {
+    const { repository } = world({ extra: [answering(302, location)] });
+    const result = await repository.passwordCallback('tkn', 's1', proof);
+    expect(result).toMatchObject(expected);
+    expect(result.kind === 'success' && [result.value.code, result.value.state]).toEqual(['abc', 's1']);
+  });
+
+  it.each([
+    ['no query', 'https://app.test/cb'],
+    ['no code', 'https://app.test/cb?state=s1'],
+    ['no location', undefined],
+  ])('fails with the callback error on %s', async (_name, location) => {
+    const { repository } = world({ extra: [answering(302, location)] });
+    const result = await repository.passwordCallback('tkn', 's1', proof);
+    expect(result.kind === 'failure' && result.error).toMatchObject({
+      message: 'Unexpected response from api',
+      statusCode: 302,
+      identifier: '/identity/v1/password/callback',
+      which: 'http',
+    });
+  });
+
+  it('refuses a code that came back with another state', async () => {
+    const { repository } = world({ extra: [answering(302, 'https://app.test/cb?code=abc&state=other')] });
+    const result = await repository.passwordCallback('tkn', 's1', proof);
+    expect(result.kind === 'failure' && result.error).toBeInstanceOf(SocialStateMismatchError);
   });
 });

@@ -2,10 +2,6 @@ import { PlaceholderPage, type PlaceholderScreenProps } from '@kova/core_views';
 
 export type { PlaceholderScreenProps };
 
-export function LoginScreen({ route = 'signIn', values }: PlaceholderScreenProps) {
-  return <PlaceholderPage route={route} screen="LoginScreen" values={values} />;
-}
-
 export function SearchTypeView({ route = 'searchCompanyChooseType', values }: PlaceholderScreenProps) {
   return <PlaceholderPage route={route} screen="SearchTypeView" values={values} />;
 }

@@ -21,8 +21,14 @@ export const authNavigatorProvider = port<AuthNavigator>(
   'Missing authNavigatorProvider override in main',
 );
 
-/** Which of the two login screens a route shows. */
-export enum LoginType {
-  signIn = 'signIn',
-  signUp = 'signUp',
+interface LoginScreenTypeMember<N extends string> {
+  readonly name: N;
+  toString(): string;
 }
+
+const member = <N extends string>(name: N): LoginScreenTypeMember<N> =>
+  Object.freeze({ name, toString: () => `LoginScreenType.${name}` });
+
+/** Which of the login screen's two views a route opens: signing in or creating an account. */
+export const LoginScreenType = Object.freeze({ signIn: member('signIn'), signUp: member('signUp') });
+export type LoginScreenType = (typeof LoginScreenType)[keyof typeof LoginScreenType];

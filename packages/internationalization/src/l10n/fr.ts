@@ -134,10 +134,10 @@ export const fr: AppLocalizations = {
   widget_quickactions_receipts: 'Mes tickets de caisse',
 
   // Account and identity
-  account_creation_selection_email_button: 'Continuer avec mon e-mail',
-  account_creation_selection_login_part1: 'Vous avez déjà un compte ?',
+  account_creation_selection_email_button: "Continuer avec l'e-mail",
+  account_creation_selection_login_part1: 'Déjà client ?',
   account_creation_selection_login_part2: 'Se connecter',
-  account_creation_selection_title: 'Créer mon compte',
+  account_creation_selection_title: 'Création de compte',
   account_header_customer_number: (arg1: string): string => `N° client: ${arg1}`,
   account_home_accessibility_not_conform_value: 'non conforme',
   account_home_accessibility_title: 'Accessibilité',
@@ -182,8 +182,9 @@ export const fr: AppLocalizations = {
   contact_email_subject: (arg1: string, arg2: string): string => `[${arg1}-${arg2}] Votre avis nous intéresse`,
   contact_us_by_form_button: 'Remplir le formulaire de contact',
   contact_us_by_phone_button: 'Contacter par téléphone',
-  create_account_hint_message: 'Créez votre compte pour profiter de vos avantages fidélité et suivre vos achats.',
-  create_account_hint_title: 'Pas encore de compte ?',
+  create_account_hint_message:
+    'Créez votre compte avec votre adresse e-mail ou continuez avec la méthode de votre choix.',
+  create_account_hint_title: 'Comment souhaitez-vous créer un compte ?',
   dynamic_form_mandatory_field_label: ' - obligatoire',
   feedbacks_declare_bug_mail_message:
     'Quels problèmes avez-vous rencontrés ?\nN’hésitez pas à joindre des captures d’écran.',
@@ -195,7 +196,7 @@ export const fr: AppLocalizations = {
   individual: 'Particulier',
   login_screen_apple_connect_label: 'Continuer avec Apple',
   login_screen_create_account_button: 'Créer un compte',
-  login_screen_email_input_label: 'E-mail',
+  login_screen_email_input_label: 'E-mail de connexion',
   login_screen_email_input_placeholder: 'exemple@email.com',
   login_screen_facebook_connect_label: 'Continuer avec Facebook',
   login_screen_forgotten_password_button: 'Mot de passe oublié ?',

@@ -133,10 +133,10 @@ export const pt: AppLocalizations = {
   widget_quickactions_receipts: 'Os meus talões',
 
   // Account and identity
-  account_creation_selection_email_button: 'Continuar com o meu e-mail',
-  account_creation_selection_login_part1: 'Já tem uma conta?',
+  account_creation_selection_email_button: 'Continuar com o e-mail',
+  account_creation_selection_login_part1: 'Já é cliente?',
   account_creation_selection_login_part2: 'Inicie sessão',
-  account_creation_selection_title: 'Criar a minha conta',
+  account_creation_selection_title: 'Criação de conta',
   account_header_customer_number: (arg1: string): string => `N.º de cliente: ${arg1}`,
   account_home_accessibility_not_conform_value: 'não conforme',
   account_home_accessibility_title: 'Acessibilidade',
@@ -182,8 +182,8 @@ export const pt: AppLocalizations = {
   contact_us_by_form_button: 'Preencher o formulário de contacto',
   contact_us_by_phone_button: 'Contactar por telefone',
   create_account_hint_message:
-    'Crie a sua conta para aproveitar as vantagens de fidelização e acompanhar as suas compras.',
-  create_account_hint_title: 'Ainda não tem conta?',
+    'Crie a sua conta com o seu endereço de e-mail ou continue com o método da sua preferência.',
+  create_account_hint_title: 'Como quer criar uma conta?',
   dynamic_form_mandatory_field_label: ' - obrigatório',
   feedbacks_declare_bug_mail_message: 'Que problemas encontrou?\nNão hesite em anexar capturas de ecrã.',
   feedbacks_declare_bug_mail_title: (arg1: string, arg2: string): string => `[${arg1}-${arg2}] Um erro a comunicar`,
@@ -194,7 +194,7 @@ export const pt: AppLocalizations = {
   individual: 'Particular',
   login_screen_apple_connect_label: 'Continuar com a Apple',
   login_screen_create_account_button: 'Criar uma conta',
-  login_screen_email_input_label: 'E-mail',
+  login_screen_email_input_label: 'E-mail de acesso',
   login_screen_email_input_placeholder: 'exemplo@email.com',
   login_screen_facebook_connect_label: 'Continuar com o Facebook',
   login_screen_forgotten_password_button: 'Esqueceu-se da palavra-passe?',

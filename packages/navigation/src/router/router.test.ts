@@ -407,6 +407,15 @@ describe('every start through the entry location', () => {
     router.clearStartLocation();
     expect(router.startLocation).toBeUndefined();
   });
+
+  it('lets the entry step put another address in place of the start address, not make one up', async () => {
+    const { router } = await started({ start: '/auth/callback?code=c', entryLocation: '/onboarding' });
+    router.replaceStartLocation('/signIn');
+    expect(router.startLocation).toBe('/signIn');
+    router.clearStartLocation();
+    router.replaceStartLocation('/signIn');
+    expect(router.startLocation).toBeUndefined();
+  });
 });
 
 describe('a history shared with a frame inside a page', () => {

@@ -311,6 +311,14 @@ export class Router {
     this.pendingStart = undefined;
   }
 
+  /**
+   * Puts another address in place of the start address, for a start address that the entry step
+   * has dealt with itself (the return of a sign-in leads on to where that sign-in began).
+   */
+  replaceStartLocation(location: string | undefined): void {
+    if (this.pendingStart !== undefined) this.pendingStart = location;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -84,11 +84,16 @@ export function AuthenticationPage() {
   const texts = useLocale();
   const theme = useOdsTheme();
   const router = useRouter();
-  useListenProvider(authProvider, (_previous, state) => {
-    if (state !== 'success') return;
-    ref.read(onboardingNotifierProvider.notifier).onAuthCompleted();
-    ref.read(onboardingNavigatorProvider).goHome(router);
-  });
+  // Also a customer already signed in when the step shows (back from a social sign-in) is done here.
+  useListenProvider(
+    authProvider,
+    (_previous, state) => {
+      if (state !== 'success') return;
+      ref.read(onboardingNotifierProvider.notifier).onAuthCompleted();
+      ref.read(onboardingNavigatorProvider).goHome(router);
+    },
+    { fireImmediately: true },
+  );
   const send = (event: ReturnType<typeof OnboardingEvents.authenticationSignInClick>) => {
     try {
       ref.read(onboardingAnalyticsRepositoryProvider).sendEvent(event);

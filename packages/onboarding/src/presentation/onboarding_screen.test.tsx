@@ -1,4 +1,11 @@
-import { ConnectivityResult, connectivitySourceProvider, InMemoryConnectivitySource, ProviderScope } from '@kova/core';
+import {
+  ConnectivityResult,
+  connectivitySourceProvider,
+  InMemoryConnectivitySource,
+  Notifier,
+  notifierProvider,
+  ProviderScope,
+} from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -100,6 +107,42 @@ describe('onboarding screen', () => {
     fireEvent.click(screen.getByTestId('privacy_banner_decline_all_button_ghost'));
     await screen.findByTestId('onboarding_contextualization_page');
     expect(screen.queryByTestId('onboardingstore_ignore_button')).toBeNull();
+  });
+
+  it('a country whose sign-in is mandatory ends its first run only by signing in', async () => {
+    class Held<T> extends Notifier<T> {
+      constructor(private readonly initial: T) {
+        super();
+      }
+      build() {
+        return this.initial;
+      }
+    }
+    const signIn = notifierProvider(() => new Held<'initial' | 'success' | 'failure'>('initial'));
+    const store = notifierProvider(() => new Held<{ id: number; name: string; openingStatus: null } | null>(null));
+    const w = open({
+      stored: configFor('ES'),
+      overrides: [
+        contextStoreProvider.overrideWith((ref) => ref.watch(store)),
+        authProvider.overrideWith((ref) => ref.watch(signIn)),
+      ],
+    });
+    fireEvent.click(await screen.findByTestId('privacy_banner_decline_all_button_ghost'));
+    await screen.findByTestId('onboarding_contextualization_page');
+    act(() => {
+      w.container.read(store.notifier).state = { id: 41, name: 'Madrid', openingStatus: null };
+    });
+    await screen.findByTestId('onboarding_authentication_page');
+    expect(screen.queryByTestId('onboardingstore_ignore_button')).toBeNull();
+    expect(screen.getByTestId('onboarding_authentication_log_in_button')).toBeTruthy();
+    expect(await w.store.read('onboarding_completed')).toBeUndefined();
+
+    act(() => {
+      w.container.read(signIn.notifier).state = 'success';
+    });
+    await w.settle();
+    expect(w.log.filter((l) => l.startsWith('navigator.goHome'))).not.toEqual([]);
+    expect(await w.store.read('onboarding_completed')).toBe('true');
   });
 
   it('a load that failed without a connection runs again by itself once the connection is back', async () => {

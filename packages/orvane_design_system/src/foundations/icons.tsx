@@ -3,9 +3,15 @@ import { type Argb, argbToCss } from './colors';
 
 const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
 
-/** URL of a design-system icon, by its asset path ("assets/icons/ui_check_24.svg"). */
+/** An icon that another package brings: the URL the build gives its own asset. */
+const isBuiltUrl = (asset: string) => asset.startsWith('/') || asset.startsWith('data:image/svg+xml');
+
+/**
+ * URL of a design-system icon, by its asset path ("assets/icons/ui_check_24.svg"); a URL that the
+ * build gave another package's icon is taken as it is.
+ */
 export function odsIconUrl(asset: string): string {
-  const url = urls[`../../${asset}`];
+  const url = urls[`../../${asset}`] ?? (isBuiltUrl(asset) ? asset : undefined);
   if (!url) throw new Error(`Unknown design-system icon ${asset}`);
   return url;
 }

@@ -1,0 +1,222 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import { OCCTextDivider } from '@kova/orvane_common_components';
+import {
+  argbToCss,
+  black,
+  ODSButton,
+  ODSButtonGhostColors,
+  ODSButtonIconArrangement,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSIconButton,
+  ODSLink,
+  ODSLinkColors,
+  ODSSnackBarHost,
+  ODSSnackBarProvider,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+  white,
+} from '@kova/orvane_design_system';
+import { type ReactNode, useState } from 'react';
+import { LoginEvents } from '../domain/analytics';
+import { authProvider } from '../domain/auth';
+import { offeredConnectors, type SocialConnector } from '../domain/social_connect';
+import { authNavigatorProvider, LoginScreenType } from '../router/auth_navigator';
+import { openerLocation } from './opener_location';
+import { SignInForm } from './sign_in_form';
+import { SocialConnectButtons } from './social_connect_buttons';
+import { useAuthAnalytics } from './use_auth_analytics';
+
+/** The providers the current country offers. */
+function useOfferedConnectors(): readonly SocialConnector[] {
+  const config = useWatch(countryConfigNotifierProvider);
+  return offeredConnectors(config?.socialLogins);
+}
+
+/** Starts a social sign-in from where the customer is; both views' buttons do the same. */
+function useSocialLaunch() {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const send = useAuthAnalytics();
+  return (provider: SocialConnector) => {
+    void ref.read(authProvider.notifier).launchSocialConnector(provider, router.location, openerLocation(router));
+    send(LoginEvents.socialLoginClick(provider.name));
+  };
+}
+
+const centredText = (text: string, style: ReturnType<typeof textStyleCss>) => (
+  <p style={{ ...style, margin: 0, textAlign: 'center' }}>{text}</p>
+);
+
+/** A strip fixed under the scrolling content. */
+function BottomStrip({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        background: '#ffffff',
+        padding: '8px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function SignInView({ onSwitch }: { onSwitch: () => void }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const providers = useOfferedConnectors();
+  const launch = useSocialLaunch();
+  const offered = providers.length > 0;
+  const body = textStyleCss(theme.typography.bodySmall, black);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="sign_in_view">
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <div style={{ height: 32 }} />
+        <SignInForm />
+        <div style={{ height: 32 }} />
+        <OCCTextDivider text={texts.login_screen_social_connector_separator_label} />
+        <div style={{ height: 32 }} />
+        {offered ? (
+          <SocialConnectButtons providers={providers} onPressed={launch} />
+        ) : (
+          <>
+            {centredText(texts.login_screen_no_account_label, body)}
+            <div style={{ height: 12 }} />
+            <ODSButton
+              label={texts.login_screen_create_account_button}
+              colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+              size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+              onPressed={onSwitch}
+              testId="login_screen_create_account_button"
+            />
+          </>
+        )}
+        <div style={{ height: 16 }} />
+      </div>
+      {offered && (
+        <BottomStrip>
+          {centredText(texts.login_screen_no_account_label, body)}
+          <ODSLink
+            label={texts.login_screen_create_account_button}
+            colors={ODSLinkColors.primaryLinkColors(theme)}
+            onPressed={onSwitch}
+            testId="login_screen_create_account_button"
+          />
+        </BottomStrip>
+      )}
+    </div>
+  );
+}
+
+function SignUpMailSection() {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const router = useRouter();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>
+        {texts.create_account_hint_title}
+      </h2>
+      <div style={{ height: 16 }} />
+      <p style={{ ...textStyleCss(theme.typography.bodySmall, odsGreys.grey666), margin: 0 }}>
+        {texts.create_account_hint_message}
+      </p>
+      <div style={{ height: 32 }} />
+      <ODSButton
+        label={texts.account_creation_selection_email_button}
+        iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_mail_24.svg')}
+        colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+        size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+        onPressed={() => void ref.read(authNavigatorProvider).pushDFCreateCustomer(router)}
+        testId="create_account_email_button"
+      />
+    </div>
+  );
+}
+
+export function SignUpView({ onSwitch }: { onSwitch: () => void }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const providers = useOfferedConnectors();
+  const launch = useSocialLaunch();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="sign_up_view">
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <div style={{ height: 16 }} />
+        <SignUpMailSection />
+        {providers.length > 0 && (
+          <>
+            <div style={{ height: 32 }} />
+            <OCCTextDivider text={texts.login_screen_social_connector_separator_label} />
+            <div style={{ height: 32 }} />
+            <SocialConnectButtons providers={providers} onPressed={launch} />
+          </>
+        )}
+        <div style={{ height: 16 }} />
+      </div>
+      <BottomStrip>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={textStyleCss(theme.typography.bodySmall, black)}>
+            {texts.account_creation_selection_login_part1}
+          </span>
+          <ODSLink
+            label={texts.account_creation_selection_login_part2}
+            colors={ODSLinkColors.primaryLinkColors(theme)}
+            onPressed={onSwitch}
+            testId="account_creation_selection_login_button"
+          />
+        </div>
+      </BottomStrip>
+    </div>
+  );
+}
+
+/**
+ * The sign-in and account-creation screen of the routes "/signIn" and "/signUp"; it switches
+ * between its two views in place. It does not close itself: the screen that opened it does, once
+ * the sign-in has succeeded.
+ */
+export function LoginScreen({ type }: { type: LoginScreenType }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const router = useRouter();
+  const [shown, setShown] = useState(type);
+  const title = shown === LoginScreenType.signUp ? texts.account_creation_selection_title : texts.login_screen_title;
+  return (
+    <ODSSnackBarProvider>
+      <div
+        data-testid="login_screen"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argbToCss(white) }}
+      >
+        <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
+          <ODSIconButton
+            icon="assets/icons/ui_arrow-back_24.svg"
+            colors={ODSButtonGhostColors.standardButtonColors(theme)}
+            onPressed={() => router.pop()}
+            semanticLabel={texts.accessibility_back_button}
+            testId="login_screen_back_button"
+          />
+          <h1 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>{title}</h1>
+        </header>
+        <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingBottom: 8 }}>
+          {shown === LoginScreenType.signIn ? (
+            <SignInView onSwitch={() => setShown(LoginScreenType.signUp)} />
+          ) : (
+            <SignUpView onSwitch={() => setShown(LoginScreenType.signIn)} />
+          )}
+        </main>
+      </div>
+      <ODSSnackBarHost />
+    </ODSSnackBarProvider>
+  );
+}

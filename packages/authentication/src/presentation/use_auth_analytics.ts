@@ -1,0 +1,15 @@
+import { useProviderRef } from '@kova/core';
+import { type AnalyticsEvent, authAnalyticsRepositoryProvider } from '../domain/analytics';
+
+/** Sends an event without waiting; an analytics failure never stops the screen. */
+export function useAuthAnalytics() {
+  const ref = useProviderRef();
+  return (event: AnalyticsEvent) => {
+    try {
+      const sent = ref.read(authAnalyticsRepositoryProvider).sendEvent(event);
+      if (sent instanceof Promise) sent.catch((e: unknown) => ref.container.reportError(e));
+    } catch (e) {
+      ref.container.reportError(e);
+    }
+  };
+}
