@@ -1,7 +1,7 @@
 import { expect, type Page, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { type ReceivedRequest, recordRequests } from './support/requests';
-import { signIn } from './support/session';
+import { hasStoredToken, storeSession } from './support/session';
 
 /** The app, signed in, with the strip of signed-in calls over it; once its home tab shows. */
 async function openApp(page: Page) {
@@ -27,7 +27,7 @@ test('a signed-in session survives the expiry of its access token without the cu
   context,
 }, testInfo) => {
   const requests = await recordRequests(context, page, testInfo);
-  const { customer } = await signIn(page, request, 'loyal');
+  const { customer } = await storeSession(page, request, 'loyal');
   await openApp(page);
   await expectAccessible(page, 'home tab, signed in');
   const name = /\S+ \S+/;
@@ -56,7 +56,7 @@ test('a stored token past its expiry is renewed before the first call that needs
   context,
 }, testInfo) => {
   const requests = await recordRequests(context, page, testInfo);
-  await signIn(page, request, 'new', { expired: true });
+  await storeSession(page, request, 'new', { expired: true });
   await openApp(page);
   await askAccount(page, /\S+ \S+/);
   // No refusal first: the refresh goes before the account call.
@@ -72,7 +72,7 @@ test('logout ends the identity session, revokes the token, and forgets it and th
   context,
 }, testInfo) => {
   const requests = await recordRequests(context, page, testInfo);
-  const { customer, token } = await signIn(page, request, 'loyal', { expired: true });
+  const { customer, token } = await storeSession(page, request, 'loyal', { expired: true });
   await openApp(page);
   await askAccount(page, /\S+ \S+/);
   // The refresh handed the identity session's cookies to the web view.
@@ -93,6 +93,7 @@ test('logout ends the identity session, revokes the token, and forgets it and th
   expect(refresh.status()).toBe(401);
 
   // Nothing is left in storage: the app opens signed out and asks as nobody.
+  expect(await hasStoredToken(page)).toBe(false);
   await page.goto('/__e2e/h27_app.html');
   await expect(page.getByTestId('root_screen')).toBeVisible();
   await expect(page.getByTestId('h27_token_state')).toHaveText('no token');

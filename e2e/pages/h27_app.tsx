@@ -1,5 +1,6 @@
 import { logoutUseCaseProvider, tokenNotifierProvider } from '@kova/authentication';
 import { type ProviderContainer, ProviderScope, useWatch } from '@kova/core';
+import { routerProvider } from '../../kova_app/presentation/routes/router';
 import { accountApiProvider, countryConfigNotifierProvider, webViewCookieStoreProvider } from '@kova/country_config';
 import { Flavor } from '@kova/utils';
 import { useState } from 'react';
@@ -9,9 +10,10 @@ import { runEntry } from '../../kova_app/startup/init_app';
 import { browserStartupPlatform } from '../../kova_app/startup/platform';
 
 /**
- * The app as its entry starts it, with a strip of buttons over it that make the signed-in calls no
- * screen makes yet: ask for the customer's account, and log out. The strip also shows whether a
- * token is held and how many session cookies the web view has for the identity service.
+ * The app as its entry starts it, with a strip of buttons over it for what no screen does yet: open
+ * the sign-in screen over the current page, ask for the customer's account, and log out. The strip
+ * also shows whether a token is held and how many session cookies the web view has for the
+ * identity service.
  */
 function SessionStrip({ container }: { container: ProviderContainer }) {
   const token = useWatch(tokenNotifierProvider);
@@ -41,6 +43,13 @@ function SessionStrip({ container }: { container: ProviderContainer }) {
   };
   return (
     <div style={{ position: 'fixed', top: 0, right: 0, zIndex: 10, background: 'white', color: 'black' }}>
+      <button
+        type="button"
+        data-testid="h27_sign_in"
+        onClick={() => void container.read(routerProvider).pushNamed('signIn')}
+      >
+        sign in
+      </button>
       <button type="button" data-testid="h27_account" onClick={askAccount}>
         account
       </button>
