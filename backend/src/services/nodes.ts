@@ -1,9 +1,16 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import tolvik from '../../fixtures/nodes/home-tolvik.json';
 import vindral from '../../fixtures/nodes/home-vindral.json';
-import { type Brand, brandOf } from './customization';
+import { collectionById, collectionJson, rootJson, treeCategoryJson, treeNodeById } from './catalog_tree';
+import { type Brand, brandOf, errorBody, originOf } from './customization';
+import { storesOfBusinessUnit } from './master_lists';
+import { PrintedParamsError, parsePrinted, printedInt } from './printed_params';
 
-/** Stand-in of the catalogue-node service: the three blocks of the home page, per brand. */
+/**
+ * Stand-in of the catalogue-node service: the three blocks of the home page, per brand; the
+ * catalogue tree from its root; and the category pages of the tree and of the home page's
+ * collections, in the language of the business unit.
+ */
 
 interface HomeFixture {
   homehighlight: unknown;
@@ -13,8 +20,54 @@ interface HomeFixture {
 
 const home: Record<Brand, HomeFixture> = { vindral, tolvik };
 
+const CATEGORY_PARAM_KEYS = ['storeId', 'page', 'limit', 'filters', 'pedagogicalFilters', 'sort'] as const;
+const MAX_LIMIT = 100;
+
+const badRequest = (c: Context, message: string, code = 'BAD_REQUEST') =>
+  c.json(errorBody('400 BAD_REQUEST', message, code), 400);
+
+/** The business unit of a catalogue request, or the refusal of an unknown (or empty) one. */
+function businessUnitOf(c: Context): string | Response {
+  const businessUnit = c.req.header('X-BU-Code') ?? '';
+  if (storesOfBusinessUnit(businessUnit).length === 0)
+    return badRequest(c, `Unknown business unit "${businessUnit}"`, 'UNKNOWN_BU');
+  return businessUnit;
+}
+
 export function registerNodes(app: Hono) {
   app.get('/nodes/api/v1/nodes/homehighlight', (c) => c.json(home[brandOf(c)].homehighlight as object));
   app.get('/nodes/api/v1/nodes/home-instantoffers', (c) => c.json(home[brandOf(c)].instantOffers));
   app.get('/nodes/api/v1/nodes/home-secondary-opecom', (c) => c.json(home[brandOf(c)].secondaryOpecom as object));
+
+  app.get('/nodes/api/v1/nodes/root', (c) => {
+    const businessUnit = businessUnitOf(c);
+    if (businessUnit instanceof Response) return businessUnit;
+    return c.json(rootJson(businessUnit, originOf(c)));
+  });
+
+  app.get('/nodes/api/v2/category/:categoryId', (c) => {
+    const businessUnit = businessUnitOf(c);
+    if (businessUnit instanceof Response) return businessUnit;
+    const printed = c.req.query('categoryParams');
+    if (printed === undefined) return badRequest(c, 'categoryParams is required');
+    let page: number;
+    let limit: number;
+    try {
+      const params = parsePrinted(printed, CATEGORY_PARAM_KEYS);
+      if (params.page === undefined || params.limit === undefined)
+        return badRequest(c, 'categoryParams must hold page and limit');
+      page = printedInt(params, 'page', 1, 1, 10_000);
+      limit = printedInt(params, 'limit', 20, 1, MAX_LIMIT);
+    } catch (e) {
+      if (e instanceof PrintedParamsError) return badRequest(c, e.message);
+      throw e;
+    }
+    const id = c.req.param('categoryId');
+    const origin = originOf(c);
+    const node = treeNodeById(id);
+    if (node) return c.json(treeCategoryJson(node, { page, limit }, businessUnit, origin));
+    const collection = collectionById(id);
+    if (collection) return c.json(collectionJson(collection, { page, limit }, businessUnit, origin));
+    return c.json(errorBody('404 NOT_FOUND', `Unknown category "${id}"`, 'CATEGORY_NOT_FOUND'), 404);
+  });
 }

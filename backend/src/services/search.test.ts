@@ -68,6 +68,12 @@ describe('search stand-in through the search client', () => {
       RedirectTypeEnum.category,
       'outillage-electroportatif',
     ],
+    [
+      'the id of a category suggestion',
+      'outillage-electroportatif',
+      RedirectTypeEnum.category,
+      'outillage-electroportatif',
+    ],
     ['any other text', 'marteau rouge', RedirectTypeEnum.productsList, 'marteau rouge'],
   ])('sends %s where it leads', async (_, query, type, value) => {
     const { data } = await api.redirect({ xBUCode: 'VDFR', query });

@@ -119,7 +119,8 @@ export function redirectOf(query: string, businessUnit: string): { type: string;
   if (named) return { type: 'product', value: named.id };
   const brand = brands.find((b) => fold(b) === folded);
   if (brand) return { type: 'brand', value: brand };
-  const category = categoriesOf(languageOf(businessUnit)).find((c) => fold(c.label) === folded);
+  // A category's label, or its id: a category suggestion searches the id it carries.
+  const category = categoriesOf(languageOf(businessUnit)).find((c) => fold(c.label) === folded || c.id === text);
   if (category) return { type: 'category', value: category.id };
   return { type: 'products-list', value: text };
 }
