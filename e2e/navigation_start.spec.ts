@@ -117,7 +117,7 @@ test('a maintenance answer at start-up keeps its page until its retry, which sta
   await visible(page, 'maintenance_mode_screen');
   await expect(page).toHaveURL(/\/maintenanceMode$/);
   // The start goes on below it, to the address it was opened on, and the page stays.
-  await expect(page.getByTestId('placeholder_catalog')).toBeAttached();
+  await expect(page.getByTestId('catalog_screen')).toBeAttached();
   await visible(page, 'maintenance_mode_screen');
   await expect(page).toHaveURL(/\/maintenanceMode$/);
   await expectAccessible(page, 'maintenance page at start-up');

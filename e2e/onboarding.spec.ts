@@ -75,7 +75,7 @@ test.describe('in Spanish', () => {
     // Once it is done, the address opens with the Spanish configuration's tabs.
     await storeCountry(page, 'ES');
     await page.goto('/catalog');
-    await visible(page, 'placeholder_catalog');
+    await visible(page, 'catalog_screen');
     await expect
       .poll(() => tabIds(page))
       .toEqual(['keyNavbarHome', 'keyNavbarCatalog', 'keyNavbarStores', 'keyNavbarAccount']);

@@ -3,7 +3,7 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { firstRun, storeCountry } from './support/app';
 
-/** The screen chunks the page asks for, in order, by their package and module ("catalog-placeholder_screens"). */
+/** The screen chunks the page asks for, in order, by their package and module ("catalog-catalog_screens"). */
 function chunkRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request: Request) => {
@@ -53,11 +53,11 @@ test('a returning start fetches the shell and its default tab during the splash,
   await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(chunks).toEqual(expect.arrayContaining(['home-home']));
   // Nothing tapped yet: the bar's other tabs come ahead.
-  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-placeholder_screens']));
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-placeholder_screens']));
   const before = chunks.length;
   await page.getByTestId('keyNavbarCatalog').tap();
-  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog_screen')).toBeVisible();
   await expectAccessible(page, 'catalogue tab');
-  expect(chunks.slice(before)).not.toContain('catalog-placeholder_screens');
+  expect(chunks.slice(before)).not.toContain('catalog-catalog_screens');
 });

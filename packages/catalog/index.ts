@@ -1,2 +1,2 @@
 export * from './src/router/catalog_navigator';
-export * from './src/router/catalog_screens';
+export * from './src/router/catalog_routes';

@@ -42,6 +42,9 @@ export interface Collection {
   /** The nodes a collection of type node lists. */
   readonly children?: readonly string[];
   readonly url?: string;
+  /** Shown among the universes of the catalogue tab, after them. */
+  readonly inCatalog?: boolean;
+  readonly picture?: string;
 }
 
 export const ROOT_ID = 'root';
@@ -132,7 +135,23 @@ export function rootJson(businessUnit: string, origin: string): Record<string, u
     type: 'node',
     template: 'ROOT',
     breadcrumbs: [],
-    children: universes.map((u) => nodeJson(u, language, origin)),
+    children: [
+      ...universes.map((u) => nodeJson(u, language, origin)),
+      ...[...collections.values()].filter((c) => c.inCatalog).map((c) => collectionNodeJson(c, language, origin)),
+    ],
+  };
+}
+
+/** A collection as a node of the catalogue tab. */
+function collectionNodeJson(collection: Collection, language: Language, origin: string): Record<string, unknown> {
+  return {
+    id: collection.id,
+    label: collection.labels[language],
+    ...(collection.picture ? { media: { href: `${origin}${collection.picture}` } } : {}),
+    type: collection.type,
+    template: 'OPERATION',
+    breadcrumbs: [{ id: ROOT_ID, name: rootLabels[language] }],
+    children: [],
   };
 }
 

@@ -34,7 +34,7 @@ const listed = (page: Category) => (page.productsInformation?.products ?? []) as
 const shelvesOf = (node: NodeValue): NodeValue[] => (node.children?.length ? node.children.flatMap(shelvesOf) : [node]);
 
 describe('catalogue tree of the stand-in through the nodes client', () => {
-  it('serves the root with three levels below it, labelled in the language of the business unit', async () => {
+  it('serves the root with three levels below it and the winter sale, labelled in the language of the business unit', async () => {
     const fr = (await nodes.getRoot('VDFR')).data!;
     const es = (await nodes.getRoot('VDES')).data!;
     expect(fr.id).toBe('root');
@@ -47,6 +47,7 @@ describe('catalogue tree of the stand-in through the nodes client', () => {
       'jardin',
       'materiaux',
       'chauffage',
+      'cat-soldes-hiver',
     ]);
     const [tools] = fr.children!;
     expect([tools.label, es.children![0].label]).toEqual(['Outillage', 'Herramientas']);

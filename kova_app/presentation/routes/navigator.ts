@@ -250,6 +250,20 @@ export class AppNavigator
     return context.replaceNamed('productDetailPage', { queryParameters: { productId } }).then(done);
   }
 
+  /** Over the list it was chosen from, so that back returns to the list. */
+  pushProductFromList(context: PushContext, productId: string): Promise<void> {
+    return context.pushNamed('productDetailPage', { queryParameters: { productId } }).then(done);
+  }
+
+  replaceWithCategory(context: ReplaceContext, categoryId: string): Promise<void> {
+    return context.replaceNamed('category', { extra: categoryId }).then(done);
+  }
+
+  /** A catalogue page that is a web page: the web view takes its place. */
+  replaceWithWebView(context: ReplaceContext, url: string, title: string): Promise<void> {
+    return context.replaceNamed('webview', { queryParameters: { url, title } }).then(done);
+  }
+
   pushPreferenceCenter(context: PushContext, isFromOnboarding: boolean): Promise<boolean | undefined> {
     return context.pushNamed<boolean>('gdprPreferenceCenter', {
       queryParameters: { isFromOnboarding: String(isFromOnboarding) },

@@ -22,7 +22,7 @@ import {
   SearchTypeView,
 } from '@kova/authentication';
 import { homeCalculatorsRouteProvider } from '@kova/calculator';
-import { CatalogScreen, CategoryScreen, SearchResultScreen, SearchScreen } from '@kova/catalog';
+import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '@kova/catalog';
 import {
   connectivityNotifierImplProvider,
   currentStackTrace,
@@ -297,7 +297,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
 function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
   return [
     { routes: [ref.watch(homePageScreenRouteProvider)] },
-    { routes: [tabRoot('/catalog', 'catalog', CatalogScreen)] },
+    { routes: [ref.watch(catalogScreenRouteProvider)] },
     { routes: [tabRoot('/store', 'store', StoreMainScreen)] },
     // Read, not watched: the cart page follows the country's configuration itself, and the one router
     // must not be built again (and lose every tab's pages) when the configuration changes.
@@ -382,15 +382,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
       ],
     },
     { routes: [ref.watch(homeCalculatorsRouteProvider)] },
-    {
-      routes: [
-        plain('/search', 'search', () => <SearchScreen />, [
-          plain('searchResults', 'searchResults', (s) => (
-            <SearchResultScreen values={{ redirect: requiredExtra(s) }} />
-          )),
-        ]),
-      ],
-    },
+    { routes: [ref.watch(searchRouteProvider)] },
     { routes: [plain('/storeDetails', 'storeDetails', (s) => storeDetails(s, false, 'storeDetails'))] },
     {
       routes: [
@@ -446,7 +438,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
         },
       ],
     },
-    { routes: [plain('/category', 'category', (s) => <CategoryScreen values={{ category: requiredExtra(s) }} />)] },
+    { routes: [ref.watch(categoryRouteProvider)] },
   ];
 }
 

@@ -1,4 +1,5 @@
 import { port } from '@kova/core';
+import type { RedirectEntity } from '@kova/country_config';
 import type { Router } from '@kova/navigation';
 
 /** How the catalogue screens leave; the app gives the implementation at start-up. */
@@ -8,9 +9,31 @@ export interface CatalogNavigator {
   pushCategory(context: Router, category: string): Promise<void>;
   /** Shows the product page in place of the current page. */
   pushProduct(context: Router, productId: string): Promise<void>;
+  /** Shows the product page over a list of products, so that back returns to the list. */
+  pushProductFromList(context: Router, productId: string): Promise<void>;
+  /** Shows a category's page in place of the current page. */
+  replaceWithCategory(context: Router, categoryId: string): Promise<void>;
+  /** Shows a web page in the app's web view in place of the current page. */
+  replaceWithWebView(context: Router, url: string, title: string): Promise<void>;
 }
 
 export const catalogNavigatorProvider = port<CatalogNavigator>(
   'catalogNavigatorProvider',
   'Missing catalogNavigatorProvider override in main',
 );
+
+/** Route names of the catalogue. */
+export const CatalogRouteName = {
+  catalog: 'catalog',
+  category: 'category',
+  search: 'search',
+  searchResults: 'searchResults',
+} as const;
+
+/** The catalogue's own ways between its pages, beside its navigator. */
+export const InternalRoute = {
+  /** The result of a search: the page its redirect leads to. */
+  pushSearchResults(context: Pick<Router, 'pushNamed'>, redirect: RedirectEntity): Promise<void> {
+    return context.pushNamed(CatalogRouteName.searchResults, { extra: redirect }).then(() => undefined);
+  },
+};

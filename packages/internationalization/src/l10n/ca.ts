@@ -30,6 +30,8 @@ export const ca: AppLocalizations = {
   receiptdetails_invoice_available: 'Nova factura disponible',
   receiptdetails_invoice_generation_in_progress: 'Factura en procés de generació',
   search_page_title: 'Cerca',
+  search_redirect_label: 'Redirecció de la cerca:',
+  search_results_title: 'Resultats de la cerca',
   store_detail_exceptional_hours_title: 'Horaris excepcionals',
   store_detail_favorite_confirmation_description: (arg1: string): string =>
     `Vols triar ${arg1} com a botiga preferida?`,

@@ -427,6 +427,8 @@ export const en = {
   search_recent_search_title: 'Recent Research',
   search_result_category_section_title: 'Categories',
   search_result_top_search_section_title: 'Top searches',
+  search_redirect_label: 'Search Redirect :',
+  search_results_title: 'Search results',
 
   // Calculators
   block: 'Block',

@@ -435,6 +435,8 @@ export function spanishTexts(localeName: string): AppLocalizations {
     search_recent_search_title: 'Búsquedas recientes',
     search_result_category_section_title: 'Categorías',
     search_result_top_search_section_title: 'Búsquedas populares',
+    search_redirect_label: 'Redirección de la búsqueda:',
+    search_results_title: 'Resultados de la búsqueda',
 
     // Calculators
     block: 'Bloque',

@@ -30,6 +30,8 @@ export const eu: AppLocalizations = {
   receiptdetails_invoice_available: 'Faktura berria eskuragarri',
   receiptdetails_invoice_generation_in_progress: 'Faktura sortzen ari da',
   search_page_title: 'Search',
+  search_redirect_label: 'Bilaketaren birbideratzea:',
+  search_results_title: 'Bilaketaren emaitzak',
   store_detail_exceptional_hours_title: 'Ordutegi bereziak',
   store_detail_favorite_confirmation_description: (arg1: string): string =>
     `${arg1} denda gogokoena gisa aukeratu nahi duzu?`,

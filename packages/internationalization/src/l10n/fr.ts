@@ -433,6 +433,8 @@ export const fr: AppLocalizations = {
   search_recent_search_title: 'Recherches récentes',
   search_result_category_section_title: 'Catégories',
   search_result_top_search_section_title: 'Top recherches',
+  search_redirect_label: 'Redirection de la recherche :',
+  search_results_title: 'Résultats de recherche',
 
   // Calculators
   block: 'Parpaing',

@@ -26,6 +26,8 @@ export const gl: AppLocalizations = {
   receiptdetails_invoice_available: 'Nova factura dispoñible',
   receiptdetails_invoice_generation_in_progress: 'Factura en proceso de xeración',
   search_page_title: 'Procurar',
+  search_redirect_label: 'Redirección da busca:',
+  search_results_title: 'Resultados da busca',
   store_detail_exceptional_hours_title: 'Horarios excepcionais',
   store_detail_favorite_confirmation_description: (arg1: string): string => `Escoller ${arg1} como tenda preferida?`,
   store_detail_favorite_confirmation_no_button_label: 'Non',

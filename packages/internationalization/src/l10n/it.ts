@@ -430,6 +430,8 @@ export const it: AppLocalizations = {
   search_recent_search_title: 'Ricerche recenti',
   search_result_category_section_title: 'Categorie',
   search_result_top_search_section_title: 'Ricerche più frequenti',
+  search_redirect_label: 'Reindirizzamento della ricerca:',
+  search_results_title: 'Risultati della ricerca',
 
   // Calculators
   block: 'Blocco',

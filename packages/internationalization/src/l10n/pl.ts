@@ -438,6 +438,8 @@ export const pl: AppLocalizations = {
   search_recent_search_title: 'Ostatnie wyszukiwania',
   search_result_category_section_title: 'Kategorie',
   search_result_top_search_section_title: 'Najczęściej wyszukiwane',
+  search_redirect_label: 'Przekierowanie wyszukiwania:',
+  search_results_title: 'Wyniki wyszukiwania',
 
   // Calculators
   block: 'Bloczek',

@@ -431,6 +431,8 @@ export const pt: AppLocalizations = {
   search_recent_search_title: 'Pesquisas recentes',
   search_result_category_section_title: 'Categorias',
   search_result_top_search_section_title: 'Pesquisas mais populares',
+  search_redirect_label: 'Redirecionamento da pesquisa:',
+  search_results_title: 'Resultados da pesquisa',
 
   // Calculators
   block: 'Bloco',

@@ -45,6 +45,8 @@ export interface ODSAppBarSearchOption {
   readonly inputRef?: Ref<HTMLInputElement>;
   readonly onFocusChange?: (focused: boolean) => void;
   readonly placeholderText?: string;
+  /** The field's accessible name; absent: its placeholder. */
+  readonly semanticLabel?: string;
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly showTrailingButton: boolean;
@@ -166,6 +168,7 @@ export function ODSAppBarSearch({
           readOnly={false}
           obscureText={false}
           enableInteractiveSelection
+          ariaProps={{ 'aria-label': option.semanticLabel ?? option.placeholderText }}
           testId={option.testId}
         />
       </div>

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { catalogProducts } from './support/catalog';
+import { expectAccessible } from './support/a11y';
+import { storeCountry } from './support/app';
+import { expect, test } from './support/test';
+
+const drills = catalogProducts.filter((p) => p.categoryPath[2].id === 'perceuses-visseuses');
+
+/** The catalogue tab, opened by a customer who has been through the onboarding. */
+async function openCatalog(page: Page) {
+  await storeCountry(page);
+  await page.goto('/catalog');
+  await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
+  await expectAccessible(page, 'catalogue tab');
+}
+
+/** The screen of the page on top: the pages below it stay mounted, hidden from assistive technologies. */
+const visibleScreen = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] [data-testid="${testId}"])`);
+
+test('a customer browses three levels of the catalogue down to a product, and back to its list', async ({ page }) => {
+  await openCatalog(page);
+  // The eight universes, then the winter sale.
+  await expect(page.locator('[data-testid^="universe_card_"]:not([data-testid$="_body"])')).toHaveCount(9);
+  await page.getByTestId('universe_card_outillage').tap();
+
+  const universe = visibleScreen(page, 'category_screen');
+  await expect(universe.getByTestId('ods_app_bar_title')).toHaveText('Outillage');
+  await expect(universe.getByRole('heading', { level: 2 })).toHaveText([
+    'Outillage électroportatif',
+    'Outillage à main',
+  ]);
+  await expectAccessible(page, 'universe page');
+  await universe.getByTestId('category_item_perceuses-visseuses_box').tap();
+
+  const shelf = visibleScreen(page, 'category_screen');
+  await expect(shelf.getByTestId('ods_app_bar_title')).toHaveText('Perceuses-visseuses');
+  const rows = shelf.locator('[data-testid^="category_product_"][data-testid$="_box"]');
+  await expect(rows).toHaveCount(drills.length);
+  await expect(rows.first()).toContainText(drills[0].name);
+  await expect(rows.first()).toContainText(`${drills[0].price.toFixed(2)} €`);
+  await expectAccessible(page, 'product list');
+
+  await rows.first().tap();
+  await expect(page).toHaveURL(new RegExp(`/productDetailPage\\?productId=${drills[0].id}$`));
+  await page.goBack();
+  await expect(visibleScreen(page, 'category_screen').getByTestId('ods_app_bar_title')).toHaveText(
+    'Perceuses-visseuses',
+  );
+  await page.goBack();
+  await expect(visibleScreen(page, 'category_screen').getByTestId('ods_app_bar_title')).toHaveText('Outillage');
+});
+
+test('a long product list brings its next pages as the customer scrolls down', async ({ page }) => {
+  const tools = catalogProducts.filter((p) => p.categoryPath[0].id === 'outillage');
+  await openCatalog(page);
+  await page.getByTestId('universe_card_cat-soldes-hiver').tap();
+  const sale = visibleScreen(page, 'category_screen');
+  await expect(sale.getByTestId('ods_app_bar_title')).toHaveText("Les soldes d'hiver");
+  const rows = sale.locator('[data-testid^="category_product_"][data-testid$="_box"]');
+  await expect(rows).toHaveCount(20);
+  await expectAccessible(page, 'clearance');
+  for (const shown of [40, 60, tools.length]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(shown);
+  }
+  await expect(rows.last()).toContainText(tools.at(-1)!.name);
+});
+
+test('the tab says when the tree cannot be loaded, and loads it on retry', async ({ page, faults }) => {
+  await storeCountry(page);
+  await faults.set({ path: '/nodes/api/v1/nodes/root', status: 503, times: 1 });
+  await page.goto('/catalog');
+  await expect(page.getByTestId('catalog_error_box')).toBeVisible();
+  await expectAccessible(page, 'catalogue tab error');
+  await page.getByTestId('catalog_retry_button').tap();
+  await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
+});
+
+test.describe('product search', () => {
+  async function openSearch(page: Page) {
+    await openCatalog(page);
+    await page.getByTestId('catalog_search_field').tap();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(page.getByTestId('search_history_0')).toHaveText('Marteau');
+    await expect(page.getByTestId('search_field')).toBeFocused();
+    await expectAccessible(page, 'search screen');
+  }
+
+  test('suggestions follow the typed text, and a category suggestion opens its category', async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId('search_field').pressSequentially('outillage el');
+    const category = page.getByTestId('search_autocomplete_category_0');
+    await expect(category).toHaveText('Outillage électroportatif');
+    await expectAccessible(page, 'search suggestions');
+    await category.getByTestId('search_autocomplete_category_0_box').tap();
+    await expect(page).toHaveURL(/\/category$/);
+    const page2 = visibleScreen(page, 'category_screen');
+    await expect(page2.getByTestId('ods_app_bar_title')).toHaveText('Outillage électroportatif');
+    await expect(page2.getByTestId('category_item_perceuses-visseuses')).toBeVisible();
+    await expectAccessible(page, 'category from a suggestion');
+  });
+
+  test('a search for an EAN opens the product page in place of the result', async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId('search_field').fill(drills[1].ean);
+    await page.getByTestId('search_field').press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/productDetailPage\\?productId=${drills[1].id}$`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+
+  test('a text that names nothing shows where the search leads', async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId('search_history_2').tap();
+    await expect(page.getByTestId('search_result_redirect')).toHaveText(
+      'RedirectEntity(value: Scie, type: RedirectEntityTypeEnum.productsList)',
+    );
+    await expectAccessible(page, 'search result');
+  });
+
+  test('a failed search shows that nothing was found', async ({ page, faults }) => {
+    await openSearch(page);
+    await faults.set({ path: '/search/api/v2/redirect', status: 500, times: 1 });
+    await page.getByTestId('search_history_0').tap();
+    await expect(page.getByTestId('no_result_widget')).toBeVisible();
+    await expectAccessible(page, 'search without result');
+  });
+});

@@ -1,0 +1,161 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import {
+  ImageScaleType,
+  OptimizedImageWidget,
+  PlaceholderSize,
+  PlaceholderWidget,
+  SliverDynamicHeightGridView,
+} from '@kova/core_views';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import { OCCCardSmall } from '@kova/orvane_common_components';
+import {
+  argbToCss,
+  ODSAppBarColors,
+  ODSAppBarSliver,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSClickableTileColors,
+  ODSLoader,
+  ODSLoaderColors,
+  ODSLoaderSize,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { useEffect, useRef } from 'react';
+import {
+  searchBarClickEvent,
+  searchMainPage,
+  searchPageCategoryClickEvent,
+  sendCatalogEvent,
+  trackCatalogPage,
+} from '../../domain/catalog_analytics';
+import type { NodeEntity } from '../../domain/entities/catalog_entities';
+import { catalogNavigatorProvider } from '../../router/catalog_navigator';
+import { catalogViewModelProvider } from './catalog_view_model';
+
+/** The catalogue tab: the first level of the catalogue tree as picture tiles, under a search row. */
+export function CatalogScreen() {
+  const ref = useProviderRef();
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  const router = useRouter();
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => trackCatalogPage(ref, searchMainPage), [ref]);
+
+  // The field only opens the search: it never keeps the focus or any text on this page.
+  const onFocusChange = (focused: boolean) => {
+    if (!focused) return;
+    sendCatalogEvent(ref, searchBarClickEvent(searchMainPage));
+    input.current?.blur();
+    void ref.read(catalogNavigatorProvider).pushCatalogSearch(router);
+  };
+
+  return (
+    <div data-testid="catalog_screen" style={{ height: '100%' }}>
+      <ODSAppBarSliver
+        option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: texts.menu_navigation_categories }}
+        showSearch
+        searchOption={{
+          value: '',
+          inputRef: input,
+          onFocusChange,
+          placeholderText: texts.what_are_you_looking_for,
+          showTrailingButton: true,
+          onTrailingPressed: () => void ref.read(catalogNavigatorProvider).pushScanner(router),
+          testId: 'catalog_search_field',
+        }}
+      >
+        <CatalogScreenContent />
+      </ODSAppBarSliver>
+    </div>
+  );
+}
+
+const fill = { minHeight: 'calc(100% - 200px)', display: 'flex', flexDirection: 'column' } as const;
+
+function CatalogScreenContent() {
+  const state = useWatch(catalogViewModelProvider);
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div
+          data-testid="catalog_loading"
+          style={{ ...fill, alignItems: 'center', justifyContent: 'center', padding: 32 }}
+        >
+          <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+        </div>
+      );
+    case 'error':
+      return (
+        <div data-testid="catalog_error" style={{ ...fill, padding: 16, gap: 16 }}>
+          <CrossedBox />
+          <ODSButtonOutlined
+            label={texts.default_error_retry}
+            colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+            onPressed={() => void ref.read(catalogViewModelProvider.notifier).retry()}
+            testId="catalog_retry_button"
+          />
+        </div>
+      );
+    case 'loaded':
+      return (
+        <SliverDynamicHeightGridView
+          itemCount={state.rootNode.children.length}
+          itemBuilder={(i) => <UniverseCard node={state.rootNode.children[i]} />}
+        />
+      );
+  }
+}
+
+/** A placeholder box crossed by both diagonals: the tree could not be shown. */
+function CrossedBox() {
+  const theme = useOdsTheme();
+  const stroke = argbToCss(theme.tokens.functionalColors.borderPrimary);
+  return (
+    <svg
+      aria-hidden="true"
+      data-testid="catalog_error_box"
+      width="100%"
+      height="240"
+      preserveAspectRatio="none"
+      viewBox="0 0 100 100"
+      style={{ display: 'block' }}
+    >
+      <rect x="0.5" y="0.5" width="99" height="99" fill="none" stroke={stroke} vectorEffect="non-scaling-stroke" />
+      <path d="M0 0 100 100M100 0 0 100" stroke={stroke} vectorEffect="non-scaling-stroke" />
+    </svg>
+  );
+}
+
+function UniverseCard({ node }: { node: NodeEntity }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const router = useRouter();
+  const open = () => {
+    sendCatalogEvent(ref, searchPageCategoryClickEvent(searchMainPage, node.id));
+    void ref.read(catalogNavigatorProvider).pushCategory(router, node.id);
+  };
+  return (
+    <OCCCardSmall
+      testId={`universe_card_${node.id}`}
+      title={node.label}
+      tileColors={ODSClickableTileColors.secondary(theme)}
+      onTap={open}
+      picture={
+        <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
+          <OptimizedImageWidget
+            imageUrl={node.media?.href}
+            scaleType={ImageScaleType.fill}
+            readSize
+            placeholder={<PlaceholderWidget size={PlaceholderSize.medium} />}
+          />
+        </div>
+      }
+    />
+  );
+}

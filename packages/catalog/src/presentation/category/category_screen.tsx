@@ -1,0 +1,259 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import {
+  DefaultErrorView,
+  ImageScaleType,
+  OptimizedImageWidget,
+  PlaceholderSize,
+  PlaceholderWidget,
+} from '@kova/core_views';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import { OCCListItem, OCCSliverList } from '@kova/orvane_common_components';
+import {
+  black,
+  ODSAppBar,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSLoader,
+  ODSLoaderColors,
+  ODSLoaderSize,
+  OCCListItemStyle,
+  OCCListItemTrailingElement,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { formatAsPrice } from '@kova/utils';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  searchCategoryPage,
+  searchNoResultPage,
+  searchPageCategoryClickEvent,
+  sendCatalogEvent,
+  trackCatalogPage,
+} from '../../domain/catalog_analytics';
+import type { GroupedNodeEntity, NodeEntity } from '../../domain/entities/catalog_entities';
+import type { CatalogProductEntity } from '../../domain/entities/product_list_entities';
+import { catalogNavigatorProvider } from '../../router/catalog_navigator';
+import { type CategoryState, categoryViewModelProvider, type ProductListState } from './category_view_model';
+import { NoResultWidget } from './no_result_widget';
+
+const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
+
+/** A category page: its nodes, its products, or its web page, by what the back end says it is. */
+export function CategoryScreen({ categoryId }: { categoryId: string }) {
+  // The screen's own key: two pages of one category keep two states.
+  const [screenKey] = useState(() => crypto.randomUUID());
+  const ref = useProviderRef();
+  const state = useWatch(categoryViewModelProvider(screenKey));
+  useEffect(() => {
+    void ref.read(categoryViewModelProvider(screenKey).notifier).loadCategory(categoryId);
+  }, [ref, screenKey, categoryId]);
+  return (
+    <div data-testid="category_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ODSAppBar title={titleOf(state)} />
+      <div data-testid="category_body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <CategoryScreenContent screenKey={screenKey} state={state} />
+      </div>
+    </div>
+  );
+}
+
+function titleOf(state: CategoryState): string {
+  switch (state.kind) {
+    case 'node':
+    case 'productList':
+    case 'clearance':
+      return state.category.label ?? '';
+    default:
+      return '';
+  }
+}
+
+function Centred({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 32 }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Loader({ testId }: { testId: string }) {
+  const theme = useOdsTheme();
+  return (
+    <Centred testId={testId}>
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+    </Centred>
+  );
+}
+
+function CategoryScreenContent({ screenKey, state }: { screenKey: string; state: CategoryState }) {
+  switch (state.kind) {
+    case 'loading':
+      return <Loader testId="category_loading" />;
+    case 'node':
+      return state.category.groupedChildren.length > 0 ? (
+        <GroupedNodeList groups={state.category.groupedChildren} />
+      ) : (
+        <FlatNodeList nodes={state.category.children} />
+      );
+    case 'productList':
+    case 'clearance':
+      return <ProductList screenKey={screenKey} state={state} />;
+    case 'webView':
+      return <WebCategory url={state.category.url ?? ''} title={state.category.label ?? ''} />;
+    case 'error':
+      return <CategoryNoResultView screenKey={screenKey} />;
+  }
+}
+
+function FlatNodeList({ nodes }: { nodes: readonly NodeEntity[] }) {
+  return (
+    <OCCSliverList
+      rounded={false}
+      itemCount={nodes.length}
+      itemBuilder={(i) => <NodeRow node={nodes[i]} />}
+      testId="category_node_list"
+    />
+  );
+}
+
+function GroupedNodeList({ groups }: { groups: readonly GroupedNodeEntity[] }) {
+  const theme = useOdsTheme();
+  return (
+    <div data-testid="category_grouped_list">
+      {groups.map((group, i) => (
+        <section key={i} data-testid="category_group">
+          <h2 style={{ margin: 0, padding: '24px 16px 8px', ...textStyleCss(theme.typography.titleSmallBold, black) }}>
+            {group.groupName}
+          </h2>
+          <FlatNodeList nodes={group.children} />
+        </section>
+      ))}
+    </div>
+  );
+}
+
+const Thumbnail = ({ href }: { href: string | null | undefined }) => (
+  <div style={{ width: 48, height: 48, flex: 'none' }}>
+    <OptimizedImageWidget
+      imageUrl={href}
+      width={48}
+      height={48}
+      scaleType={ImageScaleType.fit}
+      placeholder={<PlaceholderWidget size={PlaceholderSize.medium} />}
+    />
+  </div>
+);
+
+function NodeRow({ node }: { node: NodeEntity }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const router = useRouter();
+  const open = () => {
+    sendCatalogEvent(ref, searchPageCategoryClickEvent(searchCategoryPage(node.label), node.id));
+    void ref.read(catalogNavigatorProvider).pushCategory(router, node.id);
+  };
+  return (
+    <OCCListItem
+      enabled
+      title={node.label}
+      semanticsIdentifier={`category_item_${node.id}`}
+      leadingElement={{ view: <Thumbnail href={node.media?.href} /> }}
+      trailingElement={OCCListItemTrailingElement.navigation(black)}
+      style={OCCListItemStyle.standard(theme)}
+      insets={rowInsets}
+      onTap={open}
+    />
+  );
+}
+
+/** The products shown so far; the next page comes when the end of the list comes into view. */
+function ProductList({ screenKey, state }: { screenKey: string; state: ProductListState }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const end = useRef<HTMLDivElement>(null);
+  const { hasNextPage, loadingMore, loadMoreFailed } = state;
+  const next = () => void ref.read(categoryViewModelProvider(screenKey).notifier).loadNextPage();
+  const waiting = hasNextPage && !loadingMore && !loadMoreFailed;
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!waiting || !sentinel || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) next();
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  });
+  if (state.products.length === 0 && !hasNextPage) return <NoResultWidget />;
+  return (
+    <>
+      <OCCSliverList
+        rounded={false}
+        itemCount={state.products.length}
+        itemBuilder={(i) => <ProductRow product={state.products[i]} />}
+        testId="category_product_list"
+      />
+      <div ref={end} data-testid="category_product_list_end" style={{ padding: 16 }}>
+        {loadingMore && <Loader testId="category_product_list_loading" />}
+        {loadMoreFailed && (
+          <ODSButtonOutlined
+            label={texts.default_error_retry}
+            colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+            onPressed={next}
+            testId="category_product_list_retry"
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+function ProductRow({ product }: { product: CatalogProductEntity }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const router = useRouter();
+  const price = product.price === null ? null : formatAsPrice(product.price, currencySymbol(product.currency));
+  const details = [product.brand, price].filter((x): x is string => x !== null).join(' · ');
+  return (
+    <OCCListItem
+      enabled
+      title={product.label}
+      secondaryText={details || undefined}
+      semanticsIdentifier={`category_product_${product.id}`}
+      leadingElement={{ view: <Thumbnail href={product.media?.href} /> }}
+      trailingElement={OCCListItemTrailingElement.navigation(black)}
+      style={OCCListItemStyle.standard(theme)}
+      insets={rowInsets}
+      onTap={() => void ref.read(catalogNavigatorProvider).pushProductFromList(router, product.id)}
+    />
+  );
+}
+
+const symbols: Record<string, string> = { EUR: '€', PLN: 'zł', GBP: '£' };
+const currencySymbol = (code: string | null) => (code === null ? '€' : (symbols[code] ?? code));
+
+/** A web page of the catalogue opens in the app's web view, in place of this page. */
+function WebCategory({ url, title }: { url: string; title: string }) {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void ref.read(catalogNavigatorProvider).replaceWithWebView(router, url, title);
+  }, [ref, router, url, title]);
+  return <Loader testId="category_web_loading" />;
+}
+
+/** The page could not be shown: says so once to analytics, and offers to try again. */
+function CategoryNoResultView({ screenKey }: { screenKey: string }) {
+  const ref = useProviderRef();
+  useEffect(() => trackCatalogPage(ref, searchNoResultPage('')), [ref]);
+  return <DefaultErrorView onRetry={() => void ref.read(categoryViewModelProvider(screenKey).notifier).retry()} />;
+}
