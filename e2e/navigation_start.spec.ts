@@ -93,9 +93,9 @@ test('a sheet opened from home shows its handle and title above the home header'
   await page.goto('/');
   await visible(page, 'home_screen');
   await page.getByTestId('home_scanner_button').click();
-  await visible(page, 'placeholder_scanner');
-  const title = page.getByTestId('placeholder_scanner').getByTestId('ods_app_bar_title');
-  await expect(title).toHaveText('ScannerScreen');
+  await visible(page, 'scanner_screen');
+  const title = page.getByTestId('scanner_screen').getByRole('heading', { level: 1 });
+  await expect(title).toHaveText('Scan a product');
   await expect.poll(() => drawnAtItsCentre(page.getByTestId('sheet_handle'))).toBe(true);
   await expect.poll(() => drawnAtItsCentre(title)).toBe(true);
   await expectAccessible(page, 'scanner sheet over home');

@@ -1,1 +1,1 @@
-export * from './src/router/scanner_screens';
+export * from './src/router/scanner_routes';

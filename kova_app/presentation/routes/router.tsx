@@ -80,7 +80,7 @@ import { OrdersScreen } from '@kova/order';
 import { PdfScreen } from '@kova/pdf';
 import { ProductDetailPageScreen } from '@kova/product_detail_page';
 import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
-import { ScannerScreen } from '@kova/scanner';
+import { scannerScreenRouteProvider } from '@kova/scanner';
 import { BrightcovePage, DebugScreen, SettingsScreen, SwitchLanguageScreen } from '@kova/settings';
 import { StoreDetailsScreen, StoreMainScreen, StoreSearchScreen } from '@kova/store';
 import { switchBuRouteProvider } from '@kova/switch_bu';
@@ -274,7 +274,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     ref.watch(switchEnvScreenRouteProvider),
     { path: '/likeDislike', name: 'likeDislike', page: bottomSheetPage(), build: () => <LikeDislikeScreen /> },
     { path: '/analyticsTestPage', name: 'analyticsTestPage', page: defaultPage(), build: () => <AnalyticsTestPage /> },
-    { path: '/scanner', name: 'scanner', page: sheetPage(), build: () => <ScannerScreen /> },
+    ref.watch(scannerScreenRouteProvider),
     {
       // The company search holds its own navigator, in a sheet of almost the whole screen.
       page: sheetPage({ maxSize: 0.99 }),

@@ -6,6 +6,7 @@ import {
   black,
   ODSAppBarColors,
   ODSAppBarSliver,
+  ODSIcon,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
@@ -18,7 +19,6 @@ import {
 } from '@kova/orvane_design_system';
 import { Debouncer } from '@kova/utils';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import mailIcon from '../../../assets/icons/ui_mail_24.svg';
 import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics';
 import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities';
 import { InternalRoute } from '../../router/catalog_navigator';
@@ -229,7 +229,7 @@ function SuggestionList({
           enabled
           title={titles[i]}
           semanticsIdentifier={`${identifier}${i}`}
-          leadingElement={{ view: <img src={mailIcon} alt="" aria-hidden="true" width={24} height={24} /> }}
+          leadingElement={{ view: <ODSIcon asset="assets/icons/ui_mail_24.svg" size={24} /> }}
           trailingElement={OCCListItemTrailingElement.navigation(black)}
           style={OCCListItemStyle.standard(theme)}
           insets={{ left: 16, top: 12, right: 16, bottom: 12 }}

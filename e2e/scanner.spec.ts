@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { storeCountry } from './support/app';
+import { catalogProducts } from './support/catalog';
+import { barcodeVideo, fakeCameraLaunchOptions } from './support/fake_camera';
+import { expect, test } from './support/test';
+
+const [filmed, typed] = catalogProducts.filter((p) => p.categoryPath[1].id === 'outillage-a-main');
+
+/** The scanner sheet, opened from the catalogue tab's scanner button. */
+async function openScanner(page: Page) {
+  await storeCountry(page);
+  await page.goto('/catalog');
+  await page.getByTestId('catalog_search_field_trailing').tap();
+  await expect(page).toHaveURL(/\/scanner$/);
+  await expect(page.getByTestId('scanner_screen')).toBeVisible();
+}
+
+const snackBar = (page: Page) => page.getByTestId('occ_snack_bar');
+
+// Chromium's camera, for every test of the file, films a product's barcode.
+test.use({ launchOptions: fakeCameraLaunchOptions(barcodeVideo('ean13', filmed.ean)) });
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('the sheet reads the product code from the camera and stays open', async ({ page }) => {
+    await openScanner(page);
+    await expect(page.getByTestId('scanner_camera_video')).toBeVisible();
+    // The decoder comes with the first picture, and reads the code in a few frames.
+    await expect(snackBar(page)).toHaveText(`barcodeIdentifier:${filmed.ean}`, { timeout: 20_000 });
+    await expect(page.getByTestId('scanner_screen')).toBeVisible();
+    await expectAccessible(page, 'scanner after a code');
+    await page.getByTestId('scanner_close_button').tap();
+    await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
+  });
+
+  test('a code typed by hand is confirmed, and the camera comes back', async ({ page }) => {
+    await openScanner(page);
+    await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
+    const field = page.getByTestId('resultBox');
+    await expect(field).toBeFocused();
+    await expect(page.getByTestId('scanner_permission_loader')).toBeVisible();
+    await expectAccessible(page, 'manual entry');
+    await page.getByTestId('scan_dialog_confirm').tap();
+    await expect(page.getByTestId('barcode_input_dialog')).toBeVisible();
+    await field.fill(typed.ean);
+    await page.getByTestId('scan_dialog_confirm').tap();
+    await expect(page.getByTestId('barcode_input_dialog')).toHaveCount(0);
+    await expect(snackBar(page).first()).toHaveText(`barcodeIdentifier:${typed.ean}`);
+    await expect(page.getByTestId('scanner_camera_video')).toBeVisible();
+  });
+});
+
+test.describe('without the camera permission', () => {
+  test('the sheet says how to allow the camera, and manual entry still works', async ({ page }) => {
+    await openScanner(page);
+    await expect(page.getByTestId('scanner_permission_error')).toBeVisible();
+    await expectAccessible(page, 'scanner without camera permission');
+    await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
+    await page.getByTestId('resultBox').fill(typed.ean);
+    await page.getByTestId('resultBox').press('Enter');
+    await expect(snackBar(page)).toHaveText(`barcodeIdentifier:${typed.ean}`);
+  });
+});

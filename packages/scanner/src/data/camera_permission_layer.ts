@@ -1,0 +1,69 @@
+import { provider } from '@kova/core';
+import { PermissionStatus } from '@kova/core_views';
+import type { MediaDevicesLike } from './browser_barcode_capture';
+
+/** The system's camera permission. */
+export interface CameraPermissionLayer {
+  /** Shows the system's question when the user has not decided yet; resolves with the status. */
+  request(): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings; false when that cannot be done. */
+  openAppSettings(): Promise<boolean>;
+}
+
+interface BrowserCameraEnvironment {
+  readonly navigator: { readonly mediaDevices?: MediaDevicesLike };
+}
+
+/**
+ * The browser's permission: asking for the camera is the question; a refusal is remembered by
+ * the browser, and a device without a camera cannot grant it. Browsers offer no way to open their
+ * settings from a page.
+ */
+export class BrowserCameraPermission implements CameraPermissionLayer {
+  constructor(private readonly env: BrowserCameraEnvironment = globalThis as unknown as BrowserCameraEnvironment) {}
+
+  async request(): Promise<PermissionStatus> {
+    const devices = this.env.navigator.mediaDevices;
+    if (!devices) return PermissionStatus.restricted;
+    try {
+      const stream = await devices.getUserMedia({ video: true, audio: false });
+      for (const track of stream.getTracks()) track.stop();
+      return PermissionStatus.granted;
+    } catch (e) {
+      const name = (e as { name?: string }).name;
+      if (name === 'NotAllowedError' || name === 'SecurityError') return PermissionStatus.permanentlyDenied;
+      if (name === 'NotFoundError' || name === 'OverconstrainedError') return PermissionStatus.restricted;
+      throw e;
+    }
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    return false;
+  }
+}
+
+/** A permission for tests: the answer the user gives, and the calls made. */
+export class InMemoryCameraPermission implements CameraPermissionLayer {
+  readonly calls: Array<'request' | 'openAppSettings'> = [];
+  /** When set, a request fails with it. */
+  requestError: unknown;
+  /** Whether the system's settings can be opened (a browser cannot). */
+  opensSettings = true;
+
+  constructor(public answer: PermissionStatus = PermissionStatus.granted) {}
+
+  async request(): Promise<PermissionStatus> {
+    this.calls.push('request');
+    if (this.requestError !== undefined) throw this.requestError;
+    return this.answer;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.calls.push('openAppSettings');
+    return this.opensSettings;
+  }
+}
+
+export const cameraPermissionLayerProvider = provider<CameraPermissionLayer>(() => new BrowserCameraPermission(), {
+  name: 'cameraPermissionLayerProvider',
+});

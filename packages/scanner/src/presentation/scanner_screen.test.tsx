@@ -1,0 +1,152 @@
+import { type AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
+import { ProviderContainer, ProviderScope } from '@kova/core';
+import { PermissionStatus } from '@kova/core_views';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BarcodeCaptureSettings, Symbology } from '../data/barcode_capture';
+import { barcodeOf } from '../data/browser_barcode_capture';
+import { cameraPermissionLayerProvider, InMemoryCameraPermission } from '../data/camera_permission_layer';
+import { InMemoryBarcodeCaptureSdk } from '../data/in_memory_barcode_capture';
+import { barcodeCaptureSdkProvider, captureSettingsUseCase } from '../domain/scanner_providers';
+import { ScannerScreen } from './scanner_screen';
+
+afterEach(cleanup);
+
+describe('what the scanner reads', () => {
+  const settings = captureSettingsUseCase();
+
+  it.each([
+    ['EAN_13', '3075261066222', Symbology.ean13UpcA],
+    ['UPC_A', '075261066222', Symbology.ean13UpcA],
+    ['EAN_8', '96385074', Symbology.ean8],
+    ['UPC_E', '01234565', Symbology.upcE],
+    ['QR_CODE', 'https://example.test/p/1', Symbology.qr],
+    ['CODE_128', 'ABC-123', Symbology.code128],
+    ['CODE_39', 'A'.repeat(7), Symbology.code39],
+    ['CODE_39', 'A'.repeat(20), Symbology.code39],
+    ['CODE_39', 'A'.repeat(6), null],
+    ['CODE_39', 'A'.repeat(21), null],
+    ['PDF_417', 'x', null],
+    ['DATA_MATRIX', 'x', null],
+  ])('a %s code %j is read as %s', (format, text, symbology) => {
+    expect(barcodeOf(format, text, null, settings)?.symbology ?? null).toBe(symbology);
+  });
+
+  it('keeps the raw bytes of a code, and no text when it holds none', () => {
+    expect(barcodeOf('QR_CODE', '', new Uint8Array([0x41, 0xff]), settings)).toEqual({
+      symbology: Symbology.qr,
+      data: null,
+      rawData: 'A\u00ff',
+    });
+    expect(new BarcodeCaptureSettings().accepts(Symbology.ean13UpcA, 13)).toBe(false);
+  });
+});
+
+function openScanner(options: { permission?: PermissionStatus; requestError?: unknown } = {}) {
+  const sdk = new InMemoryBarcodeCaptureSdk();
+  const permission = new InMemoryCameraPermission(options.permission ?? PermissionStatus.granted);
+  permission.requestError = options.requestError;
+  const events: AnalyticsEvent[] = [];
+  let closed = 0;
+  const container = new ProviderContainer({
+    overrides: [
+      barcodeCaptureSdkProvider.overrideWithValue(sdk),
+      cameraPermissionLayerProvider.overrideWithValue(permission),
+      analyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e) }),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <ODSSnackBarProvider>
+            <ScannerScreen onClose={() => closed++} />
+            <ODSSnackBarHost />
+          </ODSSnackBarProvider>
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  const camera = sdk.camera!;
+  return { sdk, camera, permission, events, closed: () => closed };
+}
+
+const snack = () => screen.queryByTestId('occ_snack_bar')?.textContent ?? null;
+const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
+
+describe('scanner sheet', () => {
+  it('reads a code with the camera, confirms it once and stops scanning, the sheet staying open', async () => {
+    const { sdk, camera, closed } = openScanner();
+    await screen.findByTestId('scanner_camera_video');
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+    expect(sdk.capture.isEnabled).toBe(true);
+    act(() => sdk.capture.show(Symbology.ean13UpcA, '3075261066222'));
+    await waitFor(() => expect(snack()).toBe('barcodeIdentifier:3075261066222'));
+    expect([sdk.capture.isEnabled, sdk.capture.listenerCount]).toEqual([false, 0]);
+    act(() => sdk.capture.show(Symbology.ean13UpcA, '3059760687577'));
+    expect(snack()).toBe('barcodeIdentifier:3075261066222');
+    expect(screen.getByTestId('scanner_camera_video')).toBeTruthy();
+    press('scanner_close_button');
+    expect(closed()).toBe(1);
+  });
+
+  it('without the camera permission offers the settings; where they cannot be opened it asks again', async () => {
+    const { camera, permission } = openScanner({ permission: PermissionStatus.permanentlyDenied });
+    await screen.findByText('To scan, allow access to the camera in your device settings.');
+    expect(camera.desiredState).toBe('off');
+    permission.answer = PermissionStatus.granted;
+    permission.opensSettings = false;
+    press('scan_bottomsheet_preferences_access');
+    await screen.findByTestId('scanner_camera_video');
+    expect(permission.calls).toEqual(['request', 'openAppSettings', 'request']);
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+  });
+
+  it('shows the error view when the permission cannot be checked, and checks again on a return to the app', async () => {
+    const { permission, camera } = openScanner({ requestError: new Error('no camera service') });
+    await screen.findByTestId('scanner_permission_error');
+    permission.requestError = undefined;
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await screen.findByTestId('scanner_camera_video');
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+  });
+
+  it('takes a typed code: the camera stops while typing and comes back however the dialog closes', async () => {
+    const { camera, events, sdk } = openScanner();
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+    press('scan_bottomsheet_manual_barcode_link');
+    expect(events.map((e) => [e.pageName, e.data.button_name])).toEqual([['scanner', 'manually type barcode']]);
+    await screen.findByTestId('scanner_permission_loader');
+    await waitFor(() => expect(camera.desiredState).toBe('off'));
+
+    // Nothing to confirm yet: neither the button nor the keyboard's action does anything.
+    press('scan_dialog_confirm');
+    fireEvent.keyDown(screen.getByTestId('resultBox'), { key: 'Enter' });
+    expect([screen.queryByTestId('barcode_input_dialog') !== null, snack()]).toEqual([true, null]);
+
+    fireEvent.change(screen.getByTestId('resultBox'), { target: { value: '123' } });
+    press('scan_dialog_confirm');
+    expect(screen.queryByTestId('barcode_input_dialog')).toBeNull();
+    await waitFor(() => expect(snack()).toBe('barcodeIdentifier:123'));
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+    expect(sdk.capture.isEnabled).toBe(true);
+  });
+
+  it.each([
+    ['cancel', () => press('scan_dialog_cancel')],
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['a tap beside it', () => press('barcode_input_dialog_barrier')],
+  ])('closes the dialog on %s without a code, and the camera comes back', async (_name, close) => {
+    const { camera } = openScanner();
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+    press('scan_bottomsheet_manual_barcode_link');
+    fireEvent.change(screen.getByTestId('resultBox'), { target: { value: '42' } });
+    close();
+    expect(screen.queryByTestId('barcode_input_dialog')).toBeNull();
+    await screen.findByTestId('scanner_camera_video');
+    await waitFor(() => expect(camera.switches.at(-1)).toBe('on'));
+    expect(snack()).toBeNull();
+  });
+});

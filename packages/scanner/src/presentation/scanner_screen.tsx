@@ -1,0 +1,360 @@
+import { isData, isError, useListenProvider, useProviderRef, useWatch } from '@kova/core';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import {
+  argbToCss,
+  black,
+  ODSButtonFilledColors,
+  ODSButtonGhost,
+  ODSButtonGhostColors,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSIcon,
+  ODSIconButton,
+  ODSLink,
+  ODSLinkColors,
+  ODSLinkSize,
+  ODSLoader,
+  ODSLoaderColors,
+  ODSLoaderSize,
+  ODSSnackBarHost,
+  ODSSnackBarProvider,
+  textStyleCss,
+  useOdsTheme,
+  useSnackBars,
+  white,
+} from '@kova/orvane_design_system';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import type { BarcodeCaptureSettings } from '../data/barcode_capture';
+import {
+  barcodeCaptureSdkProvider,
+  cameraPermissionProvider,
+  captureContextUseCaseProvider,
+  captureSettingsUseCaseProvider,
+  scannerCaptureViewModelProvider,
+  scannerScreenViewModelProvider,
+} from '../domain/scanner_providers';
+
+/** The scanner sheet's page: the screen, whose close button closes the sheet. */
+export function ScannerSheet() {
+  const router = useRouter();
+  return (
+    <ODSSnackBarProvider>
+      <ScannerScreen onClose={() => void router.pop()} />
+      <ODSSnackBarHost />
+    </ODSSnackBarProvider>
+  );
+}
+
+/** The camera reads product codes; a code can also be typed. A code read is confirmed, nothing more. */
+export function ScannerScreen({ onClose }: { onClose: () => void }) {
+  const ref = useProviderRef();
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  const snackBars = useSnackBars();
+  const settings = useWatch(captureSettingsUseCaseProvider);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const viewModel = () => ref.read(scannerScreenViewModelProvider.notifier);
+  const onScanResult = (code: string) => snackBars.showSuccessSnackBar(`barcodeIdentifier:${code}`);
+
+  const openManualEntry = () => {
+    void viewModel().onManualTypingClick();
+    setDialogOpen(true);
+  };
+  // However the dialog closes, the camera comes back.
+  const closeManualEntry = () => {
+    setDialogOpen(false);
+    void viewModel().enableCameraView();
+  };
+
+  return (
+    <div data-testid="scanner_screen" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <header style={{ display: 'flex', alignItems: 'center', padding: '8px 16px', gap: 8 }}>
+        <h1 style={{ flex: 1, margin: 0, ...textStyleCss(theme.typography.titleSmallBold, black) }}>
+          {texts.scan_bottomsheet_title}
+        </h1>
+        <ODSIconButton
+          icon="assets/icons/ui_cross_20.svg"
+          colors={ODSButtonFilledColors.standardButtonColors(theme)}
+          size={ODSButtonSize.small(theme)}
+          onPressed={onClose}
+          semanticLabel={texts.accessibility_close_button}
+          testId="scanner_close_button"
+        />
+      </header>
+      <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ borderRadius: 8, overflow: 'hidden', aspectRatio: '16 / 9', backgroundColor: '#000' }}>
+          <CaptureView settings={settings} onScan={onScanResult} />
+        </div>
+        <p style={{ margin: 0, ...textStyleCss(theme.typography.bodyMedium, black) }}>
+          {texts.scan_bottomsheet_description}
+        </p>
+        <div>
+          <ODSLink
+            label={texts.scan_bottomsheet_manual_barcode_link}
+            colors={ODSLinkColors.primaryLinkColors(theme)}
+            size={ODSLinkSize.small(theme)}
+            onPressed={openManualEntry}
+            testId="scan_bottomsheet_manual_barcode_link"
+          />
+        </div>
+      </div>
+      {dialogOpen && (
+        <BarcodeInputDialog
+          onSubmit={(code) => {
+            closeManualEntry();
+            onScanResult(code);
+          }}
+          onClose={closeManualEntry}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The camera's picture once it may be used. Each time it is shown with the permission granted,
+ * scanning and the camera are switched on; a code read switches scanning off until then.
+ */
+function CaptureView({ settings, onScan }: { settings: BarcodeCaptureSettings; onScan: (code: string) => void }) {
+  const ref = useProviderRef();
+  const cameraView = useWatch(scannerScreenViewModelProvider);
+  const permission = useWatch(cameraPermissionProvider);
+  const context = useWatch(captureContextUseCaseProvider);
+  const sdk = useWatch(barcodeCaptureSdkProvider);
+  const capture = () => ref.read(scannerCaptureViewModelProvider.notifier);
+
+  // Back from the system's settings (or another app), the permission is asked and checked again.
+  useEffect(() => {
+    const recheck = () => ref.invalidate(cameraPermissionProvider);
+    document.addEventListener('visibilitychange', recheck);
+    return () => document.removeEventListener('visibilitychange', recheck);
+  }, [ref]);
+
+  useListenProvider(scannerCaptureViewModelProvider, (previous, session) => {
+    const barcode = session?.newlyRecognizedBarcode;
+    if (!barcode || session === previous) return;
+    onScan(barcode.data ? barcode.data : barcode.rawData);
+    capture().disableScan(settings);
+  });
+
+  const granted = cameraView && isData(permission) && permission.value === true;
+  const refused = cameraView && isData(permission) && permission.value === false;
+  // Not on every render: a code read leaves scanning off until the view or the permission changes.
+  useEffect(() => {
+    if (granted) {
+      capture().enableScan(settings);
+      void capture().enableCamera();
+    } else if (refused) {
+      capture().disableScan(settings);
+      void capture().disableCamera();
+    }
+  }, [granted, refused, permission, settings]);
+
+  if (!cameraView || (!isData(permission) && !isError(permission))) return <ScannerPermissionLoader />;
+  if (!granted) return <ScannerPermissionError />;
+  return <sdk.CaptureView context={context} />;
+}
+
+function DarkBox({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 16,
+        backgroundColor: '#1a1a1a',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ScannerPermissionLoader() {
+  const theme = useOdsTheme();
+  return (
+    <DarkBox testId="scanner_permission_loader">
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.inverse(theme)} duration={2000} />
+    </DarkBox>
+  );
+}
+
+function ScannerPermissionError() {
+  const ref = useProviderRef();
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  return (
+    <DarkBox testId="scanner_permission_error">
+      <ODSIcon asset="assets/icons/ui_info-circle_32.svg" size={32} color={white} />
+      <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(theme.typography.bodySmall, white) }}>
+        {texts.scan_bottomsheet_preferences_authorization}
+      </p>
+      <ODSButtonOutlined
+        label={texts.scan_bottomsheet_preferences_access}
+        colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+        size={ODSButtonSize.small(theme)}
+        onPressed={() => void ref.read(cameraPermissionProvider.notifier).openSettings()}
+        testId="scan_bottomsheet_preferences_access"
+      />
+    </DarkBox>
+  );
+}
+
+/**
+ * The code typed by hand. Confirm, or the keyboard's action, submits a code that is not empty;
+ * cancel, Escape and a tap beside the dialog close it.
+ */
+function BarcodeInputDialog({ onSubmit, onClose }: { onSubmit: (code: string) => void; onClose: () => void }) {
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  const [code, setCode] = useState('');
+  const titleId = useId();
+  const canSubmit = code !== '';
+  const submit = () => {
+    if (canSubmit) onSubmit(code);
+  };
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [onClose]);
+  const button = (label: string, colors: ODSButtonGhostColors, onPressed: () => void, testId: string) => (
+    <ODSButtonGhost
+      label={label}
+      colors={colors}
+      size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+      onPressed={onPressed}
+      testId={testId}
+    />
+  );
+  return (
+    <div
+      data-testid="barcode_input_dialog_barrier"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onClose();
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 40,
+        backgroundColor: 'rgba(0, 0, 0, 0.54)',
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        data-testid="barcode_input_dialog"
+        style={{
+          backgroundColor: argbToCss(white),
+          borderRadius: 28,
+          padding: 24,
+          width: '100%',
+          maxWidth: 400,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        <h2
+          id={titleId}
+          style={{ margin: 0, textAlign: 'center', ...textStyleCss(theme.typography.titleSmallBold, black) }}
+        >
+          {texts.scan_bottomsheet_manual_barcode_alert_title}
+        </h2>
+        <AdaptiveTextField value={code} onChanged={setCode} onSubmitted={submit} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {button(
+            texts.scan_dialog_cancel,
+            ODSButtonGhostColors.standardButtonColors(theme),
+            onClose,
+            'scan_dialog_cancel',
+          )}
+          {button(
+            texts.scan_dialog_confirm,
+            ODSButtonGhostColors.accentButtonColors(theme),
+            submit,
+            'scan_dialog_confirm',
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An underlined field whose label floats above the text once there is any, with the number pad. */
+function AdaptiveTextField({
+  value,
+  onChanged,
+  onSubmitted,
+}: {
+  value: string;
+  onChanged: (value: string) => void;
+  onSubmitted: () => void;
+}) {
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  const floating = focused || value !== '';
+  const accent = argbToCss(theme.tokens.functionalColors.borderPrimary);
+  return (
+    <div style={{ position: 'relative', paddingTop: 16 }}>
+      <label
+        htmlFor={id}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: floating ? 0 : 22,
+          transition: 'top 150ms, font-size 150ms',
+          ...textStyleCss(floating ? theme.typography.caption : theme.typography.bodyMedium, black),
+        }}
+      >
+        {texts.scan_bottomsheet_manual_barcode_alert_placeholder}
+      </label>
+      <input
+        ref={input}
+        id={id}
+        data-testid="resultBox"
+        inputMode="numeric"
+        enterKeyHint="done"
+        autoComplete="off"
+        value={value}
+        onChange={(e) => onChanged(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted();
+        }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: 'none',
+          borderBottom: `${focused ? 2 : 1}px solid ${accent}`,
+          padding: '8px 0',
+          outline: 'none',
+          background: 'transparent',
+          ...textStyleCss(theme.typography.bodyMedium, black),
+        }}
+      />
+    </div>
+  );
+}
