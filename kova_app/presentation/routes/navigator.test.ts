@@ -70,6 +70,14 @@ const cases: [string, Operation, string, unknown][] = [
   ['pushStoreDetails as a page', (r) => nav.pushStoreDetails(r, false, 12), '/storeDetails?storeId=12', undefined],
   ['pushCategory', (r) => nav.pushCategory(r, 'garden'), '/category', 'garden'],
   ['pushProduct', (r) => nav.pushProduct(r, '8412'), '/productDetailPage?productId=8412', undefined],
+  ['pushProductFromList', (r) => nav.pushProductFromList(r, '8412'), '/productDetailPage?productId=8412', undefined],
+  ['replaceWithCategory', (r) => nav.replaceWithCategory(r, 'garden'), '/category', 'garden'],
+  [
+    'replaceWithWebView',
+    (r) => nav.replaceWithWebView(r, 'https://www.vindral.fr/conseils', 'Conseils'),
+    '/webview?url=https%3A%2F%2Fwww.vindral.fr%2Fconseils&title=Conseils',
+    undefined,
+  ],
   [
     'pushPreferenceCenter',
     (r) => nav.pushPreferenceCenter(r, true),
@@ -231,6 +239,17 @@ describe('AppNavigator', () => {
     expect(app.router.location).toBe('/productDetailPage?productId=2');
     app.router.pop();
     expect(app.router.location).toBe('/catalog');
+    app.close();
+  });
+
+  it('a product opened from a list is pushed over it: back returns to the list', async () => {
+    const app = await testApp({ start: '/catalog' });
+    void nav.pushCategory(app.router, 'garden');
+    await app.router.idle();
+    void nav.pushProductFromList(app.router, '1');
+    await app.router.idle();
+    app.router.pop();
+    expect(app.router.location).toBe('/category');
     app.close();
   });
 

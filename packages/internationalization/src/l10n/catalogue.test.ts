@@ -93,6 +93,8 @@ const ownKeys = {
     'receiptdetails_invoice_available',
     'receiptdetails_invoice_generation_in_progress',
     'search_page_title',
+    'search_redirect_label',
+    'search_results_title',
     'store_detail_exceptional_hours_title',
     'store_detail_favorite_confirmation_description',
     'store_detail_favorite_confirmation_title',
@@ -136,8 +138,8 @@ describe('Catalan, Basque and Galician', () => {
     gl: [...ownKeys.all, ...ownKeys.euGl],
   };
 
-  it('translate 49 keys in all', () => {
-    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(49);
+  it('translate 51 keys in all', () => {
+    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(51);
   });
 
   it.each(['ca', 'eu', 'gl'] as const)('%s holds the Spanish text for every other key', (code) => {

@@ -1,0 +1,216 @@
+import { type AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
+import { ProviderScope } from '@kova/core';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, preloadRoutes, RouterView } from '@kova/navigation';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type CatalogNavigator, catalogNavigatorProvider } from '../router/catalog_navigator';
+import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '../router/catalog_routes';
+import { type Answer, catalogWorld, type SentRequest } from '../testing/catalog_world';
+
+afterEach(cleanup);
+
+/** The catalogue's routes in a router of their own, at a location; the navigator only records. */
+function open(location: string, answer: (r: SentRequest) => Answer, extra?: unknown) {
+  const calls: unknown[][] = [];
+  const events: AnalyticsEvent[] = [];
+  const navigator = new Proxy({} as CatalogNavigator, {
+    get:
+      (_t, method: string) =>
+      async (_context: unknown, ...args: unknown[]) =>
+        void calls.push([method, ...args]),
+  });
+  const world = catalogWorld(answer, {
+    overrides: [
+      catalogNavigatorProvider.overrideWithValue(navigator),
+      analyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e) }),
+    ],
+  });
+  const { container } = world;
+  const routes = [
+    container.read(catalogScreenRouteProvider),
+    container.read(categoryRouteProvider),
+    container.read(searchRouteProvider),
+  ];
+  const router = createRouter({ routes, history: new MemoryHistory(location === '/category' ? '/catalog' : location) });
+  if (extra !== undefined) void router.push(location, { extra });
+  render(
+    <ProviderScope container={container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <RouterView router={router} />
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  const sent = (type: string) => events.filter((e) => e.type === type).map((e) => [e.pageName, e.data.button_name]);
+  return { calls, events, sent, world, router };
+}
+
+beforeAll(async () => {
+  const { container } = catalogWorld(() => ({}));
+  await preloadRoutes([container.read(catalogScreenRouteProvider), container.read(searchRouteProvider)]);
+});
+
+const tree = {
+  id: 'root',
+  children: [
+    { id: 'outillage', label: 'Outillage', media: { href: 'https://media.test/tools.svg' } },
+    { id: 'peinture', label: 'Peinture' },
+    { id: 'jardin', label: 'Jardin' },
+  ],
+};
+
+describe('catalogue tab', () => {
+  it('shows a tile per universe; a tile sends its click and opens its category', async () => {
+    const { calls, sent } = open('/catalog', () => ({ body: tree }));
+    const tile = await screen.findByTestId('universe_card_peinture');
+    expect(screen.getAllByTestId('grid_cell')).toHaveLength(3);
+    expect(screen.getAllByTestId('grid_cell_empty')).toHaveLength(1);
+    fireEvent.click(tile);
+    expect(sent('SearchPageCategoryClickEvent')).toEqual([['search engine', 'peinture']]);
+    expect(calls).toEqual([['pushCategory', 'peinture']]);
+    expect(sent('SearchMainPage')).toHaveLength(1);
+  });
+
+  it('touching the search field sends one event, opens the search once and drops the focus', async () => {
+    const { calls, sent } = open('/catalog', () => ({ body: tree }));
+    const field = (await screen.findByTestId('catalog_search_field')) as HTMLInputElement;
+    act(() => field.focus());
+    expect(sent('SearchBarClickEvent')).toEqual([['search engine', 'search bar']]);
+    expect(calls).toEqual([['pushCatalogSearch']]);
+    expect(document.activeElement).not.toBe(field);
+    fireEvent.click(screen.getByTestId('catalog_search_field_trailing'));
+    expect(calls).toEqual([['pushCatalogSearch'], ['pushScanner']]);
+  });
+});
+
+const category = (body: Record<string, unknown>) => () => ({ body: { id: 'c', label: 'Outillage', ...body } });
+
+describe('category page', () => {
+  it('shows the sections of a grouped page; a row sends its click on the page of its label', async () => {
+    const { calls, sent } = open(
+      '/category',
+      category({
+        type: 'node',
+        children: [{ id: 'ignored' }],
+        groupedChildren: [
+          { groupName: 'Électroportatif', children: [{ id: 'perceuses', label: 'Perceuses' }, { id: 'scies' }] },
+          { groupName: 'À main', children: [{ id: 'marteaux', label: 'Marteaux' }] },
+        ],
+      }),
+      'c',
+    );
+    await screen.findByText('Électroportatif');
+    expect(screen.getAllByTestId('category_group').map((g) => g.querySelector('h2')?.textContent)).toEqual([
+      'Électroportatif',
+      'À main',
+    ]);
+    expect(screen.queryByTestId('category_item_ignored')).toBeNull();
+    // One rule between the two rows of the first section, none after the last row.
+    expect(
+      screen.getAllByTestId('category_group')[0].querySelectorAll('[data-testid="occ_list_separator"]'),
+    ).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('category_item_perceuses_box'));
+    expect(sent('SearchPageCategoryClickEvent')).toEqual([['search Perceuses', 'perceuses']]);
+    expect(calls).toEqual([['pushCategory', 'perceuses']]);
+  });
+
+  it('lists products, whose rows open the product page over the list', async () => {
+    const { calls } = open(
+      '/category',
+      category({
+        type: 'category',
+        productsInformation: {
+          products: [{ id: '42', label: 'Marteau', brand: 'Dextor', price: 12.5, currency: 'EUR' }],
+        },
+      }),
+      'c',
+    );
+    const row = await screen.findByTestId('category_product_42');
+    expect(row.textContent).toContain('Dextor · 12.50 €');
+    fireEvent.click(screen.getByTestId('category_product_42_box'));
+    expect(calls).toEqual([['pushProductFromList', '42']]);
+  });
+
+  it.each([
+    ['an empty product list', { type: 'clearance', productsInformation: { products: [] } }, 'no_result_widget'],
+    ['an empty node page', { type: 'node' }, 'category_node_list'],
+  ])('shows %s', async (_name, body, testId) => {
+    open('/category', category(body), 'c');
+    await screen.findByTestId(testId);
+  });
+
+  it('opens a web page in the web view in place of the page', async () => {
+    const { calls } = open('/category', category({ type: 'web', url: 'https://www.vindral.fr/conseils' }), 'c');
+    await waitFor(() =>
+      expect(calls).toEqual([['replaceWithWebView', 'https://www.vindral.fr/conseils', 'Outillage']]),
+    );
+  });
+
+  it('reports a page it cannot show once, and asks again on retry', async () => {
+    let answer: Answer = { status: 500 };
+    const { sent, world } = open('/category', () => answer, 'c');
+    await screen.findByTestId('default_error_view');
+    expect(sent('SearchNoResultPage')).toHaveLength(1);
+    answer = category({ type: 'node', children: [{ id: 'a', label: 'A' }] })();
+    fireEvent.click(screen.getByTestId('default_error_retry'));
+    await screen.findByTestId('category_item_a');
+    expect(world.requests.filter((r) => r.path === '/api/v2/category/c')).toHaveLength(2);
+  });
+});
+
+describe('search screen', () => {
+  const suggestions = (r: SentRequest): Answer =>
+    r.path.endsWith('/autocomplete')
+      ? { body: { keywords: [{ keyword: 'scie sauteuse' }], categories: [{ label: 'Scies', categoryId: 'scies' }] } }
+      : { body: { type: r.query.get('query') === 'scies' ? 'category' : 'product', value: r.query.get('query') } };
+
+  it('asks for suggestions once, 300 ms after the last key, and shows the categories first', async () => {
+    const { world } = open('/search', suggestions);
+    const field = await screen.findByTestId('search_field');
+    expect(document.activeElement).toBe(field);
+    fireEvent.change(field, { target: { value: 's' } });
+    fireEvent.change(field, { target: { value: 'sc' } });
+    await screen.findByTestId('search_autocomplete_category_0');
+    expect(world.requests.map((r) => r.query.get('query'))).toEqual(['sc']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Categories',
+      'Top searches',
+    ]);
+    fireEvent.change(field, { target: { value: 's' } });
+    await screen.findByTestId('search_history_3');
+  });
+
+  it('a category suggestion searches its id and opens the category in place of the result', async () => {
+    const { calls, world } = open('/search', suggestions);
+    fireEvent.change(await screen.findByTestId('search_field'), { target: { value: 'sc' } });
+    fireEvent.click(await screen.findByTestId('search_autocomplete_category_0_box'));
+    await waitFor(() => expect(calls).toEqual([['replaceWithCategory', 'scies']]));
+    expect(world.requests.at(-1)?.query.get('query')).toBe('scies');
+  });
+
+  it('a recent word leads to a product page in place of the result; the scanner button does nothing', async () => {
+    const { calls } = open('/search', suggestions);
+    fireEvent.click(await screen.findByTestId('search_field_trailing'));
+    expect(calls).toEqual([]);
+    fireEvent.click(screen.getByTestId('search_history_1'));
+    await waitFor(() => expect(calls).toEqual([['pushProduct', 'Perceuse']]));
+  });
+
+  it('names a redirect it cannot open, and opens nothing', async () => {
+    const { calls } = open('/search', () => ({ body: { type: 'web', value: 'https://www.vindral.fr' } }));
+    fireEvent.click(await screen.findByTestId('search_history_2'));
+    expect((await screen.findByTestId('search_result_redirect')).textContent).toBe(
+      'RedirectEntity(value: https://www.vindral.fr, type: RedirectEntityTypeEnum.web)',
+    );
+    expect(calls).toEqual([]);
+  });
+
+  it('shows the no-result view when the search fails', async () => {
+    open('/search', () => ({ status: 500 }));
+    fireEvent.keyDown(await screen.findByTestId('search_field'), { key: 'Enter' });
+    await screen.findByTestId('no_result_widget');
+  });
+});
