@@ -10,7 +10,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface AdaptiveAlertDialogOptions {
@@ -89,8 +89,25 @@ interface AlertDialogProps {
   onDismiss: () => void;
 }
 
-function AlertDialog({ title, message, confirmLabel, cancelLabel, onConfirm, onCancel, onDismiss }: AlertDialogProps) {
-  const theme = useOdsTheme();
+/**
+ * The frame of an alert dialog over the whole screen: a dimmed barrier and a white card. Escape and
+ * a tap on the barrier (beside the card) dismiss it.
+ */
+export function AdaptiveDialogFrame({
+  labelledBy,
+  describedBy,
+  onDismiss,
+  maxWidth = 560,
+  testId = 'adaptive_dialog',
+  children,
+}: {
+  labelledBy: string;
+  describedBy?: string;
+  onDismiss: () => void;
+  maxWidth?: number;
+  testId?: string;
+  children: ReactNode;
+}) {
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') onDismiss();
@@ -98,14 +115,9 @@ function AlertDialog({ title, message, confirmLabel, cancelLabel, onConfirm, onC
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [onDismiss]);
-  const colors = ODSButtonGhostColors.accentButtonColors(theme, {
-    hoverColor: dialogHover,
-    activeColor: dialogPressed,
-  });
-  const size = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
   return (
     <div
-      data-testid="adaptive_dialog_barrier"
+      data-testid={`${testId}_barrier`}
       onClick={(e) => {
         if (e.target === e.currentTarget) onDismiss();
       }}
@@ -123,48 +135,62 @@ function AlertDialog({ title, message, confirmLabel, cancelLabel, onConfirm, onC
       <div
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby="adaptive_dialog_title"
-        aria-describedby="adaptive_dialog_message"
-        data-testid="adaptive_dialog"
+        aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
+        data-testid={testId}
         style={{
           backgroundColor: argbToCss(white),
           borderRadius: 28,
           padding: 24,
           width: '100%',
-          maxWidth: 560,
+          maxWidth,
           boxSizing: 'border-box',
         }}
       >
-        <h2
-          id="adaptive_dialog_title"
-          style={{ margin: '0 0 16px', ...textStyleCss(theme.typography.titleSmallBold, black) }}
-        >
-          {title}
-        </h2>
-        <p
-          id="adaptive_dialog_message"
-          style={{ margin: '0 0 24px', ...textStyleCss(theme.typography.bodyMedium, black) }}
-        >
-          {message}
-        </p>
-        {/* Confirm first; when the actions do not fit in a row they stack upwards, confirm at the bottom. */}
-        <div data-testid="adaptive_dialog_actions" style={{ display: 'flex', flexDirection: 'column-reverse', gap: 8 }}>
-          <ODSButtonGhost
-            label={confirmLabel}
-            colors={colors}
-            size={size}
-            onPressed={onConfirm}
-            testId="adaptive_dialog_confirm"
-          />
-          <ODSButtonGhost
-            label={cancelLabel}
-            colors={colors}
-            size={size}
-            onPressed={onCancel}
-            testId="adaptive_dialog_cancel"
-          />
-        </div>
+        {children}
       </div>
     </div>
+  );
+}
+
+function AlertDialog({ title, message, confirmLabel, cancelLabel, onConfirm, onCancel, onDismiss }: AlertDialogProps) {
+  const theme = useOdsTheme();
+  const colors = ODSButtonGhostColors.accentButtonColors(theme, {
+    hoverColor: dialogHover,
+    activeColor: dialogPressed,
+  });
+  const size = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
+  return (
+    <AdaptiveDialogFrame labelledBy="adaptive_dialog_title" describedBy="adaptive_dialog_message" onDismiss={onDismiss}>
+      <h2
+        id="adaptive_dialog_title"
+        style={{ margin: '0 0 16px', ...textStyleCss(theme.typography.titleSmallBold, black) }}
+      >
+        {title}
+      </h2>
+      <p
+        id="adaptive_dialog_message"
+        style={{ margin: '0 0 24px', ...textStyleCss(theme.typography.bodyMedium, black) }}
+      >
+        {message}
+      </p>
+      {/* Confirm first; when the actions do not fit in a row they stack upwards, confirm at the bottom. */}
+      <div data-testid="adaptive_dialog_actions" style={{ display: 'flex', flexDirection: 'column-reverse', gap: 8 }}>
+        <ODSButtonGhost
+          label={confirmLabel}
+          colors={colors}
+          size={size}
+          onPressed={onConfirm}
+          testId="adaptive_dialog_confirm"
+        />
+        <ODSButtonGhost
+          label={cancelLabel}
+          colors={colors}
+          size={size}
+          onPressed={onCancel}
+          testId="adaptive_dialog_cancel"
+        />
+      </div>
+    </AdaptiveDialogFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { isData, isError, useListenProvider, useProviderRef, useWatch } from '@kova/core';
+import { AdaptiveDialogFrame } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
@@ -222,13 +223,6 @@ function BarcodeInputDialog({ onSubmit, onClose }: { onSubmit: (code: string) =>
   const submit = () => {
     if (canSubmit) onSubmit(code);
   };
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
   const button = (label: string, colors: ODSButtonGhostColors, onPressed: () => void, testId: string) => (
     <ODSButtonGhost
       label={label}
@@ -239,39 +233,8 @@ function BarcodeInputDialog({ onSubmit, onClose }: { onSubmit: (code: string) =>
     />
   );
   return (
-    <div
-      data-testid="barcode_input_dialog_barrier"
-      onClick={(e) => {
-        if (e.target === e.currentTarget) onClose();
-      }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 40,
-        backgroundColor: 'rgba(0, 0, 0, 0.54)',
-      }}
-    >
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        data-testid="barcode_input_dialog"
-        style={{
-          backgroundColor: argbToCss(white),
-          borderRadius: 28,
-          padding: 24,
-          width: '100%',
-          maxWidth: 400,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
+    <AdaptiveDialogFrame labelledBy={titleId} onDismiss={onClose} maxWidth={400} testId="barcode_input_dialog">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <h2
           id={titleId}
           style={{ margin: 0, textAlign: 'center', ...textStyleCss(theme.typography.titleSmallBold, black) }}
@@ -294,7 +257,7 @@ function BarcodeInputDialog({ onSubmit, onClose }: { onSubmit: (code: string) =>
           )}
         </div>
       </div>
-    </div>
+    </AdaptiveDialogFrame>
   );
 }
 
