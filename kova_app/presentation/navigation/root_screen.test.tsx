@@ -106,7 +106,8 @@ describe('RootScreen', () => {
     await app.tap('keyNavbarReceipts');
     expect(shellOf(app.router).current).toBe(6);
     expect(app.router.location).toBe('/receipts');
-    expect(app.analytics.events).toEqual([
+    // The catalogue tab's own page view, once its screen is up, is not a tab event.
+    expect(app.analytics.events.filter((e) => e.eventName !== 'page.display')).toEqual([
       { type: 'MenuSearchClickEvent', eventName: 'button.click', pageName: '', data: { button_name: 'Search' } },
     ]);
     app.close();
