@@ -9,9 +9,7 @@ const HEIGHT = 360;
 const WHITE = 235;
 const BLACK = 16;
 
-type Raw =
-  | { sbs: number[] }
-  | { pixs: number[]; pixx: number; pixy: number };
+type Raw = { sbs: number[] } | { pixs: number[]; pixx: number; pixy: number };
 
 /** The luminance plane of a frame showing the symbol in black on white, centred. */
 function drawSymbol(raw: Raw): Uint8Array {
