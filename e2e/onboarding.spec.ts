@@ -53,6 +53,8 @@ test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 
   test('switching to Spain runs the onboarding again in Spanish and gives the Spanish tabs', async ({ page }) => {
+    // A whole first run, a country switch, a second onboarding and the catalogue tab with its tree.
+    test.slow();
     await firstRun(page);
     expect(await tabIds(page)).toContain('keyNavbarReceipts');
     await page.goto('/switchBu');
