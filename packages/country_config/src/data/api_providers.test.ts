@@ -8,6 +8,7 @@ import {
   authenticationApiProvider,
   bannerApiProvider,
   categoryApiProvider,
+  cityApiProvider,
   companiesApiProvider,
   countriesApiProvider,
   invoiceApiProvider,
@@ -16,6 +17,7 @@ import {
   purchaseOrdersApiProvider,
   receiptApiProvider,
   searchApiProvider,
+  storeApiProvider,
   targetedOffersApiProvider,
   walletApiProvider,
 } from './api_providers';
@@ -48,6 +50,8 @@ describe('API providers', () => {
         invoices: invoiceApiProvider,
         receipts: receiptApiProvider,
         orders: purchaseOrdersApiProvider,
+        stores: storeApiProvider,
+        cities: cityApiProvider,
       };
       const http: Record<string, AxiosInstance> = {};
       for (const [name, p] of Object.entries(providers)) {
@@ -59,11 +63,12 @@ describe('API providers', () => {
       expect(http.categories).toBe(http.nodes);
       expect(http.receipts).toBe(http.invoices);
       expect(http.orders).toBe(http.invoices);
+      expect(http.cities).toBe(http.stores);
       expect(http.auth).not.toBe(http.countries);
       for (const name of ['account', 'companies', 'loyalty', 'offers', 'wallet']) expect(http[name]).toBe(http.auth);
       expect(
-        [http.countries, http.auth, http.nodes, http.search, http.invoices].map((h) => h.defaults.baseURL),
-      ).toEqual(['/customization', '/customer', '/nodes', '/search', '/buy-experience']);
+        [http.countries, http.auth, http.nodes, http.search, http.invoices, http.stores].map((h) => h.defaults.baseURL),
+      ).toEqual(['/customization', '/customer', '/nodes', '/search', '/buy-experience', '/stores']);
     },
     LOADS_CLIENTS,
   );
@@ -75,7 +80,7 @@ describe('clients the first screen does not need', () => {
     async () => {
       vi.resetModules();
       const loaded: string[] = [];
-      for (const name of ['@kova/bff_buy_experience', '@kova/bff_customer', '@kova/bff_search'])
+      for (const name of ['@kova/bff_buy_experience', '@kova/bff_customer', '@kova/bff_search', '@kova/bff_stores'])
         vi.doMock(name, async (original) => {
           loaded.push(name);
           return original();
@@ -92,14 +97,17 @@ describe('clients the first screen does not need', () => {
       container.listen(providers.receiptApiProvider, () => {});
       container.listen(providers.searchApiProvider, () => {});
       container.listen(providers.loyaltyApiProvider, () => {});
+      container.listen(providers.cityApiProvider, () => {});
       await container.read(providers.receiptApiProvider.future);
       await container.read(providers.searchApiProvider.future);
       await container.read(providers.loyaltyApiProvider.future);
+      await container.read(providers.cityApiProvider.future);
       // Imports racing on a busy machine may each ask for the module: what counts is which ones loaded.
       expect([...new Set(loaded)].sort()).toEqual([
         '@kova/bff_buy_experience',
         '@kova/bff_customer',
         '@kova/bff_search',
+        '@kova/bff_stores',
       ]);
     },
     LOADS_CLIENTS,

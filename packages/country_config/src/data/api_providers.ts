@@ -85,3 +85,16 @@ export const walletApiProvider = apiProvider(
   '/customer',
   async (h) => new (await import('@kova/bff_customer')).WalletApi(h),
 );
+
+// The store client loads with the first store request: the start-up reads the current store, never
+// the client.
+export const storeApiProvider = apiProvider(
+  'storeApiProvider',
+  '/stores',
+  async (h) => new (await import('@kova/bff_stores')).StoreApi(h),
+);
+export const cityApiProvider = apiProvider(
+  'cityApiProvider',
+  '/stores',
+  async (h) => new (await import('@kova/bff_stores')).CityApi(h),
+);

@@ -1,0 +1,12 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import { Contact } from './contact';
+import { itemFields } from './item_fields';
+
+/** One way of contacting, with its contact lines. */
+export const ContactItem = defineModel('ContactItem', () => ({
+  ...itemFields(),
+  description: f.string(),
+  body: f.string(),
+  contacts: f.list(t.model(Contact)),
+}));
+export type ContactItem = Model<typeof ContactItem>;

@@ -1,0 +1,12 @@
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { Content } from './content';
+import { FAQ } from './faq';
+
+/** A contact page: its questions block and one block of ways of contacting. */
+export const ContactPage = defineModel('ContactPage', () => ({
+  needStoreContactPage: f.bool(),
+  faq: f.model(FAQ),
+  /** A single block, not a list. */
+  blocks: f.model(Content),
+}));
+export type ContactPage = Model<typeof ContactPage>;

@@ -1,0 +1,6 @@
+import { defineModel, type Model } from '@kova/client_engine';
+import { itemFields } from './item_fields';
+
+/** An entry of a contact-page block. */
+export const Item = defineModel('Item', itemFields);
+export type Item = Model<typeof Item>;
