@@ -2,7 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../src/app';
-import { buildPictures, buildProducts, buildStores, eanCheckDigit, isValidEan13, json } from './master_lists';
+import {
+  buildPictures,
+  buildProducts,
+  buildStorePictures,
+  buildStores,
+  eanCheckDigit,
+  isValidEan13,
+  json,
+} from './master_lists';
 
 const fixtures = join(__dirname, '..', 'fixtures');
 const read = (path: string) => readFileSync(join(fixtures, path), 'utf8');
@@ -14,6 +22,9 @@ describe('master lists', () => {
     const pictures = buildPictures();
     expect(readdirSync(join(fixtures, 'catalog', 'pictures')).sort()).toEqual(Object.keys(pictures).sort());
     for (const [name, svg] of Object.entries(pictures)) expect(read(`catalog/pictures/${name}`)).toBe(svg);
+    const storePictures = buildStorePictures();
+    expect(readdirSync(join(fixtures, 'stores', 'pictures')).sort()).toEqual(Object.keys(storePictures).sort());
+    for (const [name, svg] of Object.entries(storePictures)) expect(read(`stores/pictures/${name}`)).toBe(svg);
   });
 
   it.each([
@@ -61,7 +72,14 @@ describe('master lists', () => {
       expect(s.code).toBe(String(s.id).padStart(3, '0'));
       expect(s.postalCode).toMatch(/^\d{5}$/);
       expect(Math.abs(s.coordinates.latitude)).toBeLessThan(90);
+      // Every picture a service or key point names is served.
+      expect(s.week).toHaveLength(7);
+      for (const code of [...s.services, ...s.keyPoints]) expect(buildStorePictures()).toHaveProperty(`${code}.svg`);
     }
+    // Weeks with a closed day, and weeks with a day open in the morning only.
+    expect(stores.some((s) => s.week.includes(null))).toBe(true);
+    expect(stores.some((s) => s.week.some((d) => d?.endsWith('/')))).toBe(true);
+    expect(stores.filter((s) => s.type === 'Concept').length).toBeGreaterThan(0);
   });
 
   it('serve the product pictures and nothing else under their folder', async () => {

@@ -35,6 +35,15 @@ export interface CatalogProduct {
   picture: string | null;
 }
 
+/**
+ * One day of a store's week: null when closed, "09:00-20:00" open without a break, "09:00-12:30/14:00-19:00"
+ * with a lunch break, "09:00-12:30/" open in the morning only.
+ */
+export type DayHours = string | null;
+
+/** Monday to Sunday. */
+export type WeekHours = [DayHours, DayHours, DayHours, DayHours, DayHours, DayHours, DayHours];
+
 export interface MasterStore {
   /** The store number that the store search and the headers carry. */
   id: number;
@@ -43,12 +52,30 @@ export interface MasterStore {
   businessUnit: 'VDFR' | 'VDES' | 'TKFR';
   brand: 'vindral' | 'tolvik';
   country: 'FR' | 'ES';
+  /** A full store, or a small town-centre concept store that cannot be chosen as one's store. */
+  type: 'Store' | 'Concept';
   name: string;
   addressLine1: string;
   postalCode: string;
   city: string;
   coordinates: { latitude: number; longitude: number };
   timeZone: string;
+  phone: string;
+  email: string;
+  /** Whether the brand's site has a contact form for the store. */
+  contactForm: boolean;
+  week: WeekHours;
+  /** Codes of the services, key points and assets, whose texts the store service holds per language. */
+  services: string[];
+  keyPoints: string[];
+  attributes: string[];
+  features: { productPosition: boolean; storeMap: boolean; blink: boolean; nfc: boolean; customerPosition: boolean };
+  /** Networks on which the store has a page. */
+  socialNetworks: string[];
+  /** Parts of the store with hours of their own (the drive, the garden centre). */
+  subStores: { type: string; week: WeekHours }[];
+  /** A notice about the store ("works", "stock-taking"), by its code, or none. */
+  event: string | null;
 }
 
 /** mulberry32: a small seeded generator, enough to spread fixture values. */
@@ -947,22 +974,130 @@ const TOLVIK_FR: StoreRow[] = [
   [519, 'Orléans', '45000', 47.9003, 1.9047, '7 rue des Carmes'],
 ];
 
+// Weeks, Monday first. Every French week has a closed day; the "B" and "C" weeks a morning-only Sunday.
+const WEEKS: Record<string, WeekHours> = {
+  frA: ['09:00-20:00', '09:00-20:00', '09:00-20:00', '09:00-20:00', '09:00-20:00', '09:00-20:00', null],
+  frB: [
+    '09:00-12:30/14:00-19:00',
+    '09:00-12:30/14:00-19:00',
+    '09:00-12:30/14:00-19:00',
+    '09:00-12:30/14:00-19:00',
+    '09:00-12:30/14:00-19:00',
+    '09:00-19:00',
+    '09:00-12:30/',
+  ],
+  frC: [null, '08:30-19:30', '08:30-19:30', '08:30-19:30', '08:30-19:30', '08:30-19:30', '09:00-12:00/'],
+  esA: ['09:00-21:30', '09:00-21:30', '09:00-21:30', '09:00-21:30', '09:00-21:30', '09:00-21:30', null],
+  esB: [
+    '09:00-14:00/17:00-21:00',
+    '09:00-14:00/17:00-21:00',
+    '09:00-14:00/17:00-21:00',
+    '09:00-14:00/17:00-21:00',
+    '09:00-14:00/17:00-21:00',
+    '09:00-21:00',
+    '10:00-14:00/',
+  ],
+  drive: ['08:00-21:00', '08:00-21:00', '08:00-21:00', '08:00-21:00', '08:00-21:00', '08:00-21:00', '09:00-12:00/'],
+  garden: [
+    null,
+    '09:30-12:30/14:00-19:00',
+    '09:30-12:30/14:00-19:00',
+    null,
+    '09:30-12:30/14:00-19:00',
+    '09:00-19:00',
+    null,
+  ],
+};
+
+const SERVICES = ['clickCollect', 'cutting', 'delivery', 'rental', 'keyCutting', 'paintMixing', 'workshop'];
+const KEY_POINTS = ['gardenDays', 'paintWorkshop', 'energySaving', 'newKitchens', 'toolRental'];
+const ATTRIBUTES = ['parking', 'charging', 'access', 'wifi', 'trailer'];
+const NETWORKS = ['facebook', 'instagram', 'youtube', 'pinterest', 'linkedin', 'twitter'];
+
+/** The stores that are small concept stores; the others are full stores. */
+const CONCEPT_STORES = new Set([7, 90, 503]);
+
+/** Lille has the week with a lunch break and a morning-only Sunday, a drive and a garden centre. */
+const SUB_STORES: Record<number, MasterStore['subStores']> = {
+  11: [
+    { type: 'drive', week: WEEKS.drive },
+    { type: 'garden', week: WEEKS.garden },
+  ],
+  14: [{ type: 'drive', week: WEEKS.drive }],
+  201: [{ type: 'garden', week: WEEKS.garden }],
+};
+
+const EVENTS: Record<number, string> = { 84: 'works', 209: 'stockTaking' };
+
+/** A few of a list, drawn without repeats, kept in the list's order. */
+function some(random: () => number, list: readonly string[], min: number, max: number): string[] {
+  const count = min + Math.floor(random() * (max - min + 1));
+  const picked = new Set<string>();
+  while (picked.size < Math.min(count, list.length)) picked.add(list[Math.floor(random() * list.length)]);
+  return list.filter((x) => picked.has(x));
+}
+
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function phoneOf(id: number, country: MasterStore['country']): string {
+  const digits = String(100000 + id * 137).slice(-6);
+  return country === 'FR'
+    ? `+33 3 20 ${digits.slice(0, 2)} ${digits.slice(2, 4)} ${digits.slice(4)}`
+    : `+34 91 ${digits.slice(0, 3)} ${digits.slice(3)}`;
+}
+
+function weekOf(id: number, country: MasterStore['country'], random: () => number): WeekHours {
+  if (id === 11) return WEEKS.frB;
+  if (country === 'ES') return random() < 0.6 ? WEEKS.esA : WEEKS.esB;
+  const r = random();
+  return r < 0.45 ? WEEKS.frA : r < 0.8 ? WEEKS.frB : WEEKS.frC;
+}
+
 function storesOf(rows: StoreRow[], brand: MasterStore['brand'], country: MasterStore['country']): MasterStore[] {
   const businessUnit = brand === 'tolvik' ? 'TKFR' : country === 'FR' ? 'VDFR' : 'VDES';
   const chain = brand === 'tolvik' ? 'Tolvik' : 'Vindral';
-  return rows.map(([id, city, postalCode, latitude, longitude, street]) => ({
-    id,
-    code: String(id).padStart(3, '0'),
-    businessUnit,
-    brand,
-    country,
-    name: `${chain} ${city}`,
-    addressLine1: street,
-    postalCode,
-    city,
-    coordinates: { latitude, longitude },
-    timeZone: country === 'FR' ? 'Europe/Paris' : city === 'Palma' ? 'Europe/Madrid' : 'Europe/Madrid',
-  }));
+  const domain = `${brand}.${country === 'FR' ? 'fr' : 'es'}`;
+  return rows.map(([id, city, postalCode, latitude, longitude, street]) => {
+    const random = seeded(id * 7919);
+    const concept = CONCEPT_STORES.has(id);
+    return {
+      id,
+      code: String(id).padStart(3, '0'),
+      businessUnit,
+      brand,
+      country,
+      type: concept ? 'Concept' : 'Store',
+      name: `${chain} ${city}`,
+      addressLine1: street,
+      postalCode,
+      city,
+      coordinates: { latitude, longitude },
+      timeZone: country === 'FR' ? 'Europe/Paris' : 'Europe/Madrid',
+      phone: phoneOf(id, country),
+      email: `magasin.${slug(city)}@${domain}`,
+      contactForm: random() < 0.7,
+      week: weekOf(id, country, random),
+      services: concept ? ['clickCollect'] : some(random, SERVICES, 2, 5),
+      keyPoints: some(random, KEY_POINTS, 0, 3),
+      attributes: some(random, ATTRIBUTES, 0, 4),
+      features: {
+        productPosition: !concept,
+        storeMap: !concept && random() < 0.6,
+        blink: random() < 0.3,
+        nfc: random() < 0.5,
+        customerPosition: !concept && random() < 0.4,
+      },
+      socialNetworks: some(random, NETWORKS, 1, 3),
+      subStores: SUB_STORES[id] ?? [],
+      event: EVENTS[id] ?? null,
+    };
+  });
 }
 
 export function buildStores(): MasterStore[] {
@@ -971,6 +1106,68 @@ export function buildStores(): MasterStore[] {
     ...storesOf(VINDRAL_ES, 'vindral', 'ES'),
     ...storesOf(TOLVIK_FR, 'tolvik', 'FR'),
   ];
+}
+
+/** Pictures of the stores' services and key points, served by the store service. */
+const STORE_GLYPHS: Record<string, { tint: string; shape: string }> = {
+  clickCollect: {
+    tint: '#e6f4ea',
+    shape: '<rect x="26" y="38" width="48" height="36" rx="4"/><rect x="38" y="26" width="24" height="14" rx="3"/>',
+  },
+  cutting: {
+    tint: '#f3ede4',
+    shape: '<rect x="18" y="44" width="64" height="12" rx="2"/><circle cx="50" cy="34" r="12"/>',
+  },
+  delivery: {
+    tint: '#e8f0fb',
+    shape:
+      '<rect x="16" y="38" width="44" height="26" rx="3"/><rect x="60" y="46" width="22" height="18" rx="3"/><circle cx="30" cy="70" r="7"/><circle cx="70" cy="70" r="7"/>',
+  },
+  rental: {
+    tint: '#fff4d6',
+    shape: '<rect x="24" y="30" width="40" height="18" rx="4"/><rect x="40" y="48" width="12" height="28" rx="3"/>',
+  },
+  keyCutting: {
+    tint: '#ece8f7',
+    shape: '<circle cx="36" cy="50" r="14"/><rect x="48" y="46" width="34" height="8" rx="2"/>',
+  },
+  paintMixing: {
+    tint: '#fbeee8',
+    shape: '<rect x="28" y="32" width="44" height="44" rx="6"/><rect x="34" y="24" width="32" height="8" rx="2"/>',
+  },
+  workshop: {
+    tint: '#e3f2f1',
+    shape:
+      '<rect x="20" y="56" width="60" height="8" rx="2"/><rect x="30" y="30" width="14" height="26" rx="3"/><rect x="56" y="36" width="14" height="20" rx="3"/>',
+  },
+  gardenDays: {
+    tint: '#e6f4ea',
+    shape: '<circle cx="50" cy="40" r="18"/><rect x="46" y="52" width="8" height="26" rx="2"/>',
+  },
+  paintWorkshop: {
+    tint: '#fbeee8',
+    shape:
+      '<rect x="30" y="22" width="16" height="40" rx="4"/><rect x="34" y="62" width="8" height="18" rx="2"/><rect x="54" y="40" width="22" height="30" rx="4"/>',
+  },
+  energySaving: { tint: '#fff4d6', shape: '<polygon points="54,16 30,56 48,56 42,84 70,42 52,42"/>' },
+  newKitchens: {
+    tint: '#e8f0fb',
+    shape: '<rect x="20" y="40" width="60" height="36" rx="3"/><rect x="20" y="24" width="60" height="10" rx="2"/>',
+  },
+  toolRental: {
+    tint: '#f3ede4',
+    shape: '<rect x="22" y="34" width="44" height="20" rx="4"/><rect x="40" y="54" width="14" height="26" rx="3"/>',
+  },
+};
+
+export function buildStorePictures(): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, { tint, shape }] of Object.entries(STORE_GLYPHS)) {
+    out[`${name}.svg`] =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="100" height="100" color="#3b4a5a" fill="currentColor" role="img" aria-label="${name}">` +
+      `<rect width="100" height="100" rx="12" fill="${tint}"/>${shape}</svg>\n`;
+  }
+  return out;
 }
 
 // --- writing ----------------------------------------------------------------------------------------
@@ -983,11 +1180,13 @@ async function main() {
   const { fileURLToPath } = await import('node:url');
   const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
   mkdirSync(join(fixtures, 'catalog', 'pictures'), { recursive: true });
-  mkdirSync(join(fixtures, 'stores'), { recursive: true });
+  mkdirSync(join(fixtures, 'stores', 'pictures'), { recursive: true });
   writeFileSync(join(fixtures, 'catalog', 'products.json'), json(buildProducts()));
   for (const [name, svg] of Object.entries(buildPictures()))
     writeFileSync(join(fixtures, 'catalog', 'pictures', name), svg);
   writeFileSync(join(fixtures, 'stores', 'stores.json'), json(buildStores()));
+  for (const [name, svg] of Object.entries(buildStorePictures()))
+    writeFileSync(join(fixtures, 'stores', 'pictures', name), svg);
 }
 
 if (process.argv[1]?.endsWith('master_lists.ts')) await main();

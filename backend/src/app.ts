@@ -25,6 +25,7 @@ import { registerProductDetails } from './services/product_details';
 import { registerProductSocial } from './services/product_social';
 import { registerRemoteConfig } from './services/remote_config';
 import { registerSearch } from './services/search';
+import { registerStores } from './services/stores';
 import { fileResponse, inlineStyleHashesOf, MIME, revalidateCache, serveFile } from './static_files';
 
 export interface StandInOptions {
@@ -172,6 +173,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerBuyExperience(app, { invoiceDelayMs: options.invoiceDelayMs });
   registerProductDetails(app);
   registerProductSocial(app);
+  registerStores(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);
