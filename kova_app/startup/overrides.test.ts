@@ -49,7 +49,15 @@ import { ordersNavigatorProvider } from '@kova/order';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { receiptNavigatorProvider } from '@kova/receipt';
 import { settingsNavigatorProvider } from '@kova/settings';
-import { contextStoreProvider, storeNavigatorProvider } from '@kova/store';
+import {
+  contextStoreProvider,
+  StoreEntity,
+  StoreInfoEntity,
+  StoreOpeningStatusEntity,
+  StoreOpeningStatusEntityStatusEnum,
+  StoreType,
+  storeNavigatorProvider,
+} from '@kova/store';
 import { switchBuNavigatorProvider } from '@kova/switch_bu';
 import {
   applicationIdProvider,
@@ -110,12 +118,28 @@ describe('the override list', () => {
     const store = container.listen(onboardingContextStore, () => {});
     const named = container.listen(dynamicContextStoreProvider, () => {});
     expect([id.read(), store.read(), named.read()]).toEqual([null, null, null]);
-    const chosen = { id: 41, name: 'Lille', openingStatus: null };
-    container.read(contextStoreProvider.notifier).select(chosen);
+    const opened = new StoreOpeningStatusEntity({
+      status: StoreOpeningStatusEntityStatusEnum.opened,
+      label: 'Open until 19:00',
+    });
+    const chosen = new StoreEntity({
+      id: 41,
+      country: 'FR',
+      company: 'Vindral',
+      type: StoreType.store,
+      name: 'Lille',
+      storeInfo: new StoreInfoEntity(),
+      openingStatus: opened,
+    });
+    container.read(contextStoreProvider.notifier).state = chosen;
     // The change travels down the chain of providers after the current task.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(id.read()).toBe(41);
-    expect(store.read()).toBe(chosen);
+    expect(store.read()).toEqual({
+      id: 41,
+      name: 'Lille',
+      openingStatus: { status: 'opened', label: 'Open until 19:00' },
+    });
     expect(named.read()).toEqual({ id: 41, name: 'Lille' });
     for (const subscription of [id, store, named]) subscription.close();
   });

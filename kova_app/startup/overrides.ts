@@ -139,6 +139,21 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
   if (next !== undefined) router.replaceStartLocation(next ?? undefined);
 }
 
+/** The current store as the home header and the onboarding show it: its id, name and opening status. */
+export const contextStoreSummaryProvider = provider(
+  (ref) => {
+    const store = ref.watch(contextStoreProvider);
+    if (!store) return null;
+    const status = store.openingStatus;
+    return {
+      id: store.id,
+      name: store.name,
+      openingStatus: status && { status: status.status.value, label: status.label },
+    };
+  },
+  { name: 'contextStoreSummaryProvider' },
+);
+
 /** What the onboarding, the home tab and the country switch read of the stores, identity, analytics and each other. */
 export function featureOverrides(): Override[] {
   return [
@@ -146,8 +161,8 @@ export function featureOverrides(): Override[] {
     onboarding.loadStoredTokenUseCaseProvider.overrideWith((ref) => loadSessionAtStart(ref)),
     forwardFuture(onboarding.onboardingLogoutUseCaseProvider, logoutUseCaseProvider),
     forwardFuture(switchBuLogoutUseCaseProvider, logoutUseCaseProvider),
-    onboarding.contextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
-    homeContextStoreProvider.overrideWith((ref) => ref.watch(contextStoreProvider)),
+    onboarding.contextStoreProvider.overrideWith((ref) => ref.watch(contextStoreSummaryProvider)),
+    homeContextStoreProvider.overrideWith((ref) => ref.watch(contextStoreSummaryProvider)),
     // Signed in by this sign-in, or already (a social sign-in comes back through a new start).
     onboarding.authProvider.overrideWith((ref) =>
       ref.watch(tokenNotifierProvider) !== null ? 'success' : ref.watch(authProvider).type,

@@ -13,6 +13,12 @@ export * from './src/domain/country_config_usecases';
 export * from './src/domain/entities/country_config_entity';
 export * from './src/domain/fresh_country_config';
 export * from './src/domain/entities/home_entities';
-export { hashEntity, printEntity, StoredConfigError, valueEquals } from './src/domain/entities/value_support';
+export {
+  hashEntity,
+  printEntity,
+  StoredConfigError,
+  valueEquals,
+  valueHash,
+} from './src/domain/entities/value_support';
 export * from './src/domain/home_usecases';
 export * from './src/domain/tab_bar_item_provider';

@@ -1,3 +1,7 @@
+// The light entry: the current store, the navigator port, the routes and the lazy screens. The
+// entities come along as values only where something uses them; the screens are chunks of their own.
 export * from './src/domain/context_store';
+export * from './src/domain/entities/store_entities';
+export { isStoreSearchOrigin, originAnalyticsValue } from './src/domain/store_search_origin';
 export * from './src/router/store_navigator';
 export * from './src/router/store_screens';

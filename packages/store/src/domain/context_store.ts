@@ -1,30 +1,17 @@
 import { Notifier, notifierProvider, provider } from '@kova/core';
+import type { StoreEntity } from './entities/store_entities';
 
-/** Whether a store is open now, with the text that says until when. */
-export interface StoreOpeningStatusEntity {
-  /** "opened" when the store is open. */
-  readonly status: string;
-  readonly label: string | null;
-}
-
-/** The fields of a store that the rest of the app reads of the current store. */
-export interface StoreEntity {
-  readonly id: number;
-  readonly name: string;
-  readonly openingStatus: StoreOpeningStatusEntity | null;
-}
-
-/** The customer's current store: none at start, kept in memory only; the store search sets it. */
-export class ContextStoreNotifier extends Notifier<StoreEntity | null> {
+/**
+ * The customer's current store: none at start, kept in memory only (never stored), so every start
+ * of the app begins without one. The store search and the store page set it; the settings clear it.
+ */
+export class ContextStore extends Notifier<StoreEntity | null> {
   build(): StoreEntity | null {
     return null;
   }
-  select(store: StoreEntity | null): void {
-    this.state = store;
-  }
 }
 
-export const contextStoreProvider = notifierProvider(() => new ContextStoreNotifier(), {
+export const contextStoreProvider = notifierProvider(() => new ContextStore(), {
   name: 'contextStoreProvider',
   keepAlive: true,
 });

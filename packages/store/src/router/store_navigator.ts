@@ -1,15 +1,16 @@
 import { port } from '@kova/core';
 import type { Router } from '@kova/navigation';
+import type { StoreSearchOrigin } from '../domain/store_search_origin';
 
-/** Where the store search was opened from. */
-export const StoreSearchOrigin = { appOnboarding: 'appOnboarding', otherCases: 'otherCases' } as const;
-export type StoreSearchOrigin = (typeof StoreSearchOrigin)[keyof typeof StoreSearchOrigin];
+export { StoreSearchOrigin } from '../domain/store_search_origin';
 
-/** How the store screens leave; the app gives the implementation at start-up. */
+/** The store screens' way out; the app gives its navigator at start-up. */
 export interface StoreNavigator {
   /** Opens the store search sheet; the origin travels as the route's extra. */
   pushStoreSearch(context: Router, origin: StoreSearchOrigin): Promise<void>;
   pushWebView(context: Router, fullScreen: boolean, url: string, options?: { title?: string }): Promise<void>;
+  /** Opens the server-driven form at `url` (a path on the back end), as the in-store banner's rows ask. */
+  pushDynamicForm(context: Router, url: string, options?: { fromFeature?: string }): Promise<string | undefined>;
 }
 
 export const storeNavigatorProvider = port<StoreNavigator>(
@@ -20,10 +21,10 @@ export const storeNavigatorProvider = port<StoreNavigator>(
 /** Opens a store's page by route name: in a sheet over the current screen, or as a page of its own. */
 export function pushStoreDetails(
   context: Pick<Router, 'pushNamed'>,
-  inSheet: boolean,
+  fullScreen: boolean,
   storeId: number,
 ): Promise<unknown> {
-  return context.pushNamed(inSheet ? 'fullScreenStoreDetails' : 'storeDetails', {
+  return context.pushNamed(fullScreen ? 'fullScreenStoreDetails' : 'storeDetails', {
     queryParameters: { storeId: String(storeId) },
   });
 }

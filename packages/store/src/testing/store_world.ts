@@ -1,0 +1,102 @@
+import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova/analytics';
+import { CountryConfigResult } from '@kova/bff_customization';
+import { Store } from '@kova/bff_stores';
+import { type Override, ProviderContainer } from '@kova/core';
+import { InMemoryLocationPermission, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
+import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { createHttpClient, httpClientProvider } from '@kova/network';
+import axios from 'axios';
+import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
+import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
+import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
+import { createStandIn } from '../../../../backend/src/app';
+import { geolocationLayerProvider, InMemoryGeolocationLayer } from '../data/geolocation';
+import { InMemoryTelephony, telephonyProvider } from '../data/telephony';
+import { StoreEntity } from '../domain/entities/store_entities';
+
+const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };
+
+export const countryConfigOf = (businessUnit: keyof typeof CONFIGS) =>
+  CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(CONFIGS[businessUnit]));
+
+class HeldConfig extends CountryConfigNotifier {
+  constructor(private readonly initial: CountryConfigEntity | null) {
+    super();
+  }
+  build() {
+    return this.initial;
+  }
+  async fetchFromStorage() {
+    return this.state;
+  }
+  saveToStorage(entity: CountryConfigEntity) {
+    this.state = entity;
+  }
+}
+
+export interface StoreWorld {
+  readonly standIn: ReturnType<typeof createStandIn>;
+  readonly container: ProviderContainer;
+  readonly permission: InMemoryLocationPermission;
+  readonly geolocation: InMemoryGeolocationLayer;
+  readonly analytics: RecordingAnalyticsRepository;
+  readonly telephony: InMemoryTelephony;
+  /** Every request the store client sent, as "GET /stores/…?…". */
+  readonly requests: string[];
+  /** The "X-BU-Code" of each request, in the same order. */
+  readonly businessUnits: (string | null)[];
+}
+
+/**
+ * The store feature over an in-process stand-in: the real clients and repositories, a country's
+ * configuration, and in-memory permission, position, telephony and analytics.
+ */
+export function storeWorld(
+  options: { businessUnit?: keyof typeof CONFIGS | null; permission?: PermissionStatus; overrides?: Override[] } = {},
+): StoreWorld {
+  const standIn = createStandIn({ testMode: true });
+  const requests: string[] = [];
+  const businessUnits: (string | null)[] = [];
+  const permission = new InMemoryLocationPermission(options.permission ?? PermissionStatus.denied);
+  const geolocation = new InMemoryGeolocationLayer();
+  const analytics = new RecordingAnalyticsRepository();
+  const telephony = new InMemoryTelephony();
+  const businessUnit = options.businessUnit === undefined ? 'VDFR' : options.businessUnit;
+  const container = new ProviderContainer({
+    overrides: [
+      httpClientProvider.overrideWith((_ref, basePath: string) => {
+        const http = createHttpClient(`http://stand-in.test${basePath}`);
+        const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+          const request = new Request(input, init);
+          const url = new URL(request.url);
+          requests.push(`${request.method} ${url.pathname}${url.search}`);
+          businessUnits.push(request.headers.get('X-BU-Code'));
+          return Promise.resolve(standIn.app.request(request));
+        };
+        // The app's own fetch transport, handed the stand-in in place of the network.
+        http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
+        return http;
+      }),
+      countryConfigNotifierProvider.overrideWith(
+        () => new HeldConfig(businessUnit ? countryConfigOf(businessUnit) : null),
+      ),
+      locationPermissionProvider.overrideWithValue(permission),
+      geolocationLayerProvider.overrideWithValue(geolocation),
+      analyticsRepositoryProvider.overrideWithValue(analytics),
+      telephonyProvider.overrideWithValue(telephony),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return { standIn, container, permission, geolocation, analytics, telephony, requests, businessUnits };
+}
+
+/** A store of the stand-in as the app holds it, read without going through the app's client. */
+export async function storeEntityOf(world: Pick<StoreWorld, 'standIn'>, id: number, businessUnit = 'VDFR') {
+  const res = await world.standIn.app.request(`http://stand-in.test/stores/api/v1/stores/${id}`, {
+    headers: { 'X-BU-Code': businessUnit },
+  });
+  return StoreEntity.fromStore(Store.fromJson(await res.json()));
+}
+
+/** Lets pending promises and the container's scheduled rebuilds run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
