@@ -5,3 +5,6 @@ export * from './src/domain/entities/store_entities';
 export { isStoreSearchOrigin, originAnalyticsValue } from './src/domain/store_search_origin';
 export * from './src/router/store_navigator';
 export * from './src/router/store_screens';
+export * from './src/router/store_routes';
+export type { StoreDetailsScreenProps } from './src/presentation/store_details/store_details_screen';
+export type { StoreSearchScreenProps } from './src/presentation/store_search/store_search_screen';

@@ -82,12 +82,16 @@ import { ProductDetailPageScreen } from '@kova/product_detail_page';
 import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
 import { scannerScreenRouteProvider } from '@kova/scanner';
 import { BrightcovePage, DebugScreen, SettingsScreen, SwitchLanguageScreen } from '@kova/settings';
-import { StoreDetailsScreen, StoreMainScreen, StoreSearchScreen } from '@kova/store';
+import {
+  storeDetailsModalRouteProvider,
+  storeDetailsRouteProvider,
+  storeMainScreenRouteProvider,
+  storeSearchScreenRouteProvider,
+} from '@kova/store';
 import { switchBuRouteProvider } from '@kova/switch_bu';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
 import { WebviewScreen } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
-import { type ReactNode, useState } from 'react';
 import { AnalyticsTestPage } from '../placeholders/placeholder_screens';
 import { fromOfflinePage, fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
@@ -114,12 +118,6 @@ function required(state: RouteState, name: string): string {
   return value;
 }
 
-function requiredInteger(state: RouteState, name: string): number {
-  const text = required(state, name);
-  if (!/^-?\d+$/.test(text)) throw new Error(`The query parameter "${name}" of "${state.name}" is not an integer`);
-  return Number(text);
-}
-
 function requiredExtra(state: RouteState): unknown {
   if (state.extra === undefined || state.extra === null) {
     throw new Error(`The route "${state.name}" needs its extra object`);
@@ -128,21 +126,6 @@ function requiredExtra(state: RouteState): unknown {
 }
 
 const isTrue = (state: RouteState, name: string) => state.queryParameters[name] === 'true';
-
-/** Gives its screen a new random identifier on every opening, which keys the screen's view model. */
-function WithNewIdentifier({ children }: { children: (id: string) => ReactNode }) {
-  const [id] = useState(() => crypto.randomUUID());
-  return <>{children(id)}</>;
-}
-
-function storeDetails(state: RouteState, shownInSheet: boolean, route: string): ReactNode {
-  const storeId = requiredInteger(state, 'storeId');
-  return (
-    <WithNewIdentifier>
-      {(uuid) => <StoreDetailsScreen route={route} values={{ storeId, shownInSheet, uuid }} />}
-    </WithNewIdentifier>
-  );
-}
 
 // ---- the tree -----------------------------------------------------------------------------------
 
@@ -253,18 +236,8 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     plain('/fullScreenPdf', 'fullScreenPdf', (s) => (
       <PdfScreen route="fullScreenPdf" values={{ title: query(s, 'title'), url: query(s, 'url') }} />
     )),
-    {
-      path: '/storeSearch',
-      name: 'storeSearch',
-      page: sheetPage(),
-      build: (s: RouteState) => <StoreSearchScreen values={{ origin: requiredExtra(s) }} />,
-    },
-    {
-      path: '/fullScreenStoreDetails',
-      name: 'fullScreenStoreDetails',
-      page: sheetPage(),
-      build: (s: RouteState) => storeDetails(s, true, 'fullScreenStoreDetails'),
-    },
+    ref.watch(storeSearchScreenRouteProvider),
+    ref.watch(storeDetailsModalRouteProvider),
     {
       path: '/loyaltyBarcode',
       name: 'loyaltyBarcode',
@@ -298,7 +271,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
   return [
     { routes: [ref.watch(homePageScreenRouteProvider)] },
     { routes: [ref.watch(catalogScreenRouteProvider)] },
-    { routes: [tabRoot('/store', 'store', StoreMainScreen)] },
+    { routes: [ref.watch(storeMainScreenRouteProvider)] },
     // Read, not watched: the cart page follows the country's configuration itself, and the one router
     // must not be built again (and lose every tab's pages) when the configuration changes.
     { routes: [ref.read(cartScreenRouteProvider)] },
@@ -383,7 +356,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
     },
     { routes: [ref.watch(homeCalculatorsRouteProvider)] },
     { routes: [ref.watch(searchRouteProvider)] },
-    { routes: [plain('/storeDetails', 'storeDetails', (s) => storeDetails(s, false, 'storeDetails'))] },
+    { routes: [ref.watch(storeDetailsRouteProvider)] },
     {
       routes: [
         plain('/loyaltyPrograms', 'loyaltyPrograms', () => <LoyaltyProgramsScreen />, [

@@ -19,8 +19,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 517 keys, 36 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(517);
+  it('has 518 keys, 36 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(518);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(36);
   });
 

@@ -385,6 +385,8 @@ export const en = {
   store_search_ask_geolocation_button_label: 'Geolocate me',
   store_search_ask_geolocation_description: 'Find the stores closest to you by enabling location services.',
   store_search_ask_geolocation_title: 'Be at the heart of your store',
+  store_search_geolocation_blocked_description:
+    'Location is blocked for this site. Allow it in your browser’s site settings, then come back.',
   store_search_city_or_postal_code: 'City or ZIP code',
   store_search_hint: 'City and/or postal code',
   store_search_origin_context_store: 'Near my store',

@@ -392,6 +392,8 @@ export function spanishTexts(localeName: string): AppLocalizations {
     store_search_ask_geolocation_description:
       'Encuentra las tiendas más cercanas activando los servicios de ubicación.',
     store_search_ask_geolocation_title: 'Vive tu tienda de cerca',
+    store_search_geolocation_blocked_description:
+      'La ubicación está bloqueada para este sitio. Permítela en la configuración del sitio de tu navegador y vuelve.',
     store_search_city_or_postal_code: 'Ciudad o código postal',
     store_search_hint: 'Ciudad y/o código postal',
     store_search_origin_context_store: 'Cerca de mi tienda',

@@ -390,6 +390,8 @@ export const fr: AppLocalizations = {
   store_search_ask_geolocation_description:
     'Trouvez les magasins les plus proches de vous en activant la localisation.',
   store_search_ask_geolocation_title: 'Soyez au cœur de votre magasin',
+  store_search_geolocation_blocked_description:
+    'La localisation est bloquée pour ce site. Autorisez-la dans les paramètres du site de votre navigateur, puis revenez.',
   store_search_city_or_postal_code: 'Ville ou code postal',
   store_search_hint: 'Ville et/ou code postal',
   store_search_origin_context_store: 'Près de mon magasin',

@@ -387,6 +387,8 @@ export const it: AppLocalizations = {
   store_search_ask_geolocation_button_label: 'Localizzami',
   store_search_ask_geolocation_description: 'Trova i negozi più vicini a te attivando i servizi di localizzazione.',
   store_search_ask_geolocation_title: 'Vivi il tuo negozio da vicino',
+  store_search_geolocation_blocked_description:
+    'La posizione è bloccata per questo sito. Consentila nelle impostazioni del sito del tuo browser, poi torna qui.',
   store_search_city_or_postal_code: 'Città o CAP',
   store_search_hint: 'Città e/o CAP',
   store_search_origin_context_store: 'Vicino al mio negozio',

@@ -390,6 +390,8 @@ export const pl: AppLocalizations = {
   store_search_ask_geolocation_button_label: 'Zlokalizuj mnie',
   store_search_ask_geolocation_description: 'Znajdź najbliższe sklepy, włączając usługi lokalizacyjne.',
   store_search_ask_geolocation_title: 'Bądź w sercu swojego sklepu',
+  store_search_geolocation_blocked_description:
+    'Lokalizacja jest zablokowana dla tej witryny. Zezwól na nią w ustawieniach witryny w przeglądarce i wróć.',
   store_search_city_or_postal_code: 'Miasto lub kod pocztowy',
   store_search_hint: 'Miasto i/lub kod pocztowy',
   store_search_origin_context_store: 'W pobliżu mojego sklepu',

@@ -388,6 +388,8 @@ export const pt: AppLocalizations = {
   store_search_ask_geolocation_description:
     'Encontre as lojas mais próximas de si ativando os serviços de localização.',
   store_search_ask_geolocation_title: 'Esteja no centro da sua loja',
+  store_search_geolocation_blocked_description:
+    'A localização está bloqueada para este site. Permita-a nas definições do site do seu navegador e volte.',
   store_search_city_or_postal_code: 'Cidade ou código postal',
   store_search_hint: 'Cidade e/ou código postal',
   store_search_origin_context_store: 'Perto da minha loja',

@@ -198,9 +198,16 @@ export class StoreSearchViewModel extends AsyncNotifier<StoreSearchState> {
     );
   }
 
-  /** Asks for the permission; the search follows through the start rule when the answer changes it. */
+  /**
+   * Asks for the permission; the search follows through the start rule when the answer changes it.
+   * A permission the browser refuses for good cannot be asked from here: the prompt then says where
+   * to change it.
+   */
   async askForPermission(): Promise<void> {
-    await this.ref.read(activateGeolocationProvider.notifier).askForPermission();
+    const ref = this.ref;
+    const blocked = await this.isBlocked(ref);
+    await ref.read(activateGeolocationProvider.notifier).askForPermission();
+    if (blocked) this.set(ref, new StoreSearchAskGeolocation(true));
   }
 
   /** Runs the failed search again. */

@@ -1,0 +1,303 @@
+import { urlLauncherProvider } from '@kova/api_state_handler';
+import { useProviderRef } from '@kova/core';
+import { showAdaptiveAlertDialog } from '@kova/core_views';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import {
+  argbToCss,
+  black,
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonIconArrangement,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSNotification,
+  ODSNotificationButtonAction,
+  ODSNotificationEmpty,
+  ODSNotificationStyle,
+  ODSStatusDot,
+  ODSStatusDotColors,
+  type ODSThemeData,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { CompanyLogo } from '@kova/utils';
+import {
+  type ExceptionalEventEntity,
+  type SocialNetworkEntity,
+  type SocialNetworkLabel,
+  type StoreContactEntity,
+  StoreContactEntityTypeEnum,
+  type StoreEntity,
+  type StoreInfoEntity,
+  type StoreOpeningStatusEntity,
+  StoreOpeningStatusEntityStatusEnum,
+  StoreType,
+} from '../../domain/entities/store_entities';
+import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics';
+import { StoreSearchOrigin } from '../../domain/store_search_origin';
+import { telephonyProvider } from '../../data/telephony';
+import { storeNavigatorProvider } from '../../router/store_navigator';
+import { geoAddress, mailtoAddress, openableAddress, telAddress } from './store_links';
+
+const fullWidth = (theme: ODSThemeData) => ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
+
+/** The colour of the status dot and label: open green, closed red, anything else neutral. */
+function statusDotColors(theme: ODSThemeData, status: StoreOpeningStatusEntity['status']) {
+  if (status === StoreOpeningStatusEntityStatusEnum.opened) return ODSStatusDotColors.successColors(theme);
+  if (status === StoreOpeningStatusEntityStatusEnum.closed) return ODSStatusDotColors.dangerColors(theme);
+  return ODSStatusDotColors.neutralColors(theme);
+}
+
+/** A dot and the back end's words on whether the store is open. */
+export function StoreOpeningStatusWidget({ status }: { status: StoreOpeningStatusEntity }) {
+  const theme = useOdsTheme();
+  const colors = statusDotColors(theme, status.status);
+  return (
+    <div data-testid="store_opening_status" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <ODSStatusDot colors={colors} />
+      <span style={textStyleCss(theme.typography.bodySmallBold, colors.color)}>{status.label}</span>
+    </div>
+  );
+}
+
+/** The address lines, then the postal code and city; both lines are there, even empty. */
+export function fullAddress(info: StoreInfoEntity): string {
+  const a = info.address;
+  if (!a) return '';
+  const present = (parts: (string | null)[]) => parts.filter((p): p is string => p !== null).join(' ');
+  return `${present([a.addressLine1, a.addressLine2, a.addressLine3, a.addressLine4])}\n${present([a.zipCode, a.city])}`;
+}
+
+function ChangeStoreButton() {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  return (
+    <ODSButtonFilled
+      label={texts.store_detail_change_store}
+      colors={ODSButtonFilledColors.standardButtonColors(theme)}
+      size={fullWidth(theme)}
+      iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_transfer_24.svg')}
+      onPressed={() =>
+        void ref.read(storeNavigatorProvider).pushStoreSearch(router, StoreSearchOrigin.storeDetailRedirection)
+      }
+      testId="store_detail_change_store"
+    />
+  );
+}
+
+function SetFavoriteStoreButton({ store, onSetFavoriteStore }: { store: StoreEntity; onSetFavoriteStore: () => void }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const confirm = () => {
+    sendStoreEvent(ref, StoreEvents.changeStoreClick(String(store.id)));
+    showAdaptiveAlertDialog({
+      title: texts.store_detail_favorite_confirmation_title,
+      message: texts.store_detail_favorite_confirmation_description(store.name),
+      confirmLabel: texts.store_detail_favorite_confirmation_yes_button_label,
+      cancelLabel: texts.store_detail_favorite_confirmation_no_button_label,
+      onConfirm: onSetFavoriteStore,
+      onCancel: () => {},
+      context: theme,
+    });
+  };
+  return (
+    <ODSButtonFilled
+      label={texts.store_detail_favorite_store_button_label}
+      colors={ODSButtonFilledColors.standardButtonColors(theme)}
+      size={fullWidth(theme)}
+      iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_favourite_24.svg')}
+      onPressed={confirm}
+      testId="store_detail_favorite_store_button_label"
+    />
+  );
+}
+
+function GetRouteButton({ store }: { store: StoreEntity }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const go = () => {
+    const c = store.storeInfo.address?.coordinates;
+    if (c?.latitude == null || c.longitude == null) return;
+    sendStoreEvent(ref, StoreEvents.navigateToStoreClick(String(store.id)));
+    void ref.read(urlLauncherProvider).launchUrl(geoAddress(c.latitude, c.longitude, store.name));
+  };
+  return (
+    <ODSButtonOutlined
+      label={texts.store_details_get_route}
+      colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+      size={fullWidth(theme)}
+      iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_map_24.svg')}
+      onPressed={go}
+      testId="store_details_get_route"
+    />
+  );
+}
+
+function ExceptionalEventNotification({ event }: { event: ExceptionalEventEntity }) {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const url = event.url;
+  return (
+    <ODSNotification
+      title={texts.store_details_exceptional_event_title}
+      message={event.message ?? ''}
+      style={ODSNotificationStyle.warningStatusNotificationStyle(theme)}
+      action={
+        url
+          ? ODSNotificationButtonAction.of(
+              <ODSButtonOutlined
+                label={texts.store_details_exceptional_event_button_label}
+                colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+                onPressed={() => void ref.read(storeNavigatorProvider).pushWebView(router, true, url)}
+                testId="store_details_exceptional_event_button"
+              />,
+            )
+          : ODSNotificationEmpty
+      }
+      testId="store_details_exceptional_event"
+    />
+  );
+}
+
+/** Who and where the store is, whether it is open, the current-store and route buttons, and a notice. */
+export function StoreDetailsHeader({
+  store,
+  isCurrentStore,
+  onSetFavoriteStore,
+}: {
+  store: StoreEntity;
+  isCurrentStore: boolean;
+  onSetFavoriteStore: () => void;
+}) {
+  const theme = useOdsTheme();
+  const firstEvent = store.exceptiveEvents?.[0];
+  return (
+    <section data-testid="store_detail_header" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <CompanyLogo size={40} />
+      <h2 style={{ margin: 0, ...textStyleCss(theme.typography.titleLargeBold, black) }}>{store.name}</h2>
+      {store.openingStatus?.label != null && <StoreOpeningStatusWidget status={store.openingStatus} />}
+      <p
+        data-testid="store_detail_address"
+        style={{ margin: 0, whiteSpace: 'pre-line', ...textStyleCss(theme.typography.bodySmall, odsGreys.grey666) }}
+      >
+        {fullAddress(store.storeInfo)}
+      </p>
+      {store.type === StoreType.store &&
+        (isCurrentStore ? (
+          <ChangeStoreButton />
+        ) : (
+          <SetFavoriteStoreButton store={store} onSetFavoriteStore={onSetFavoriteStore} />
+        ))}
+      <GetRouteButton store={store} />
+      {firstEvent && <ExceptionalEventNotification event={firstEvent} />}
+    </section>
+  );
+}
+
+// ---- contact --------------------------------------------------------------------------------------
+
+const SOCIAL: Record<string, { name: string; logo?: string }> = {
+  facebook: { name: 'Facebook', logo: 'assets/icons/media_social-facebook_24.svg' },
+  instagram: { name: 'Instagram', logo: 'assets/icons/media_social-instagram_24.svg' },
+  youtube: { name: 'YouTube', logo: 'assets/icons/media_social-youtube_24.svg' },
+  twitter: { name: 'Twitter', logo: 'assets/icons/media_social-X_32.svg' },
+  pinterest: { name: 'Pinterest', logo: 'assets/icons/media_social-pinterest_24.svg' },
+  linkedin: { name: 'LinkedIn', logo: 'assets/icons/media_social-linkedin_24.svg' },
+  unknown: { name: 'unknown' },
+};
+
+export const socialNetworkDisplay = (label: SocialNetworkLabel) => SOCIAL[label.name] ?? SOCIAL.unknown;
+
+/** The value of the first contact of a type; a later one of the same type never stands in for it. */
+export function firstContactValue(contacts: readonly StoreContactEntity[], type: StoreContactEntityTypeEnum) {
+  return contacts.find((c) => c.type === type)?.value ?? null;
+}
+
+/** "Contact the store": call, e-mail, the contact form, then the store's social pages. */
+export function StoreContactSection({
+  storeId,
+  storeInfo,
+  socialNetworks,
+}: {
+  storeId: number;
+  storeInfo: StoreInfoEntity;
+  socialNetworks: readonly SocialNetworkEntity[];
+}) {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const id = String(storeId);
+  const phone = firstContactValue(storeInfo.contacts, StoreContactEntityTypeEnum.phone);
+  const mail = firstContactValue(storeInfo.contacts, StoreContactEntityTypeEnum.mail);
+  const web = firstContactValue(storeInfo.contacts, StoreContactEntityTypeEnum.web);
+  // A number is offered only where the device can place the call.
+  const canCall = ref.read(telephonyProvider).canPlaceCalls();
+  const launch = (address: string | null) => {
+    if (address) void ref.read(urlLauncherProvider).launchUrl(address);
+  };
+  const button = (label: string, icon: string | undefined, testId: string, onPressed: () => void) => (
+    <ODSButtonOutlined
+      key={testId}
+      label={label}
+      colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+      size={fullWidth(theme)}
+      iconArrangement={icon ? ODSButtonIconArrangement.left(icon) : undefined}
+      onPressed={onPressed}
+      testId={testId}
+    />
+  );
+  return (
+    <section data-testid="store_detail_contact" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h3 style={{ margin: 0, ...textStyleCss(theme.typography.titleSmallBold, black) }}>
+        {texts.store_detail_contact_section_title}
+      </h3>
+      {phone &&
+        canCall &&
+        button(texts.store_detail_call_number, 'assets/icons/ui_phone_24.svg', 'store_detail_call_number', () => {
+          sendStoreEvent(ref, StoreEvents.callStoreClick(id));
+          launch(openableAddress(telAddress(phone)));
+        })}
+      {mail &&
+        button(texts.store_detail_email_contact, 'assets/icons/ui_mail_24.svg', 'store_detail_email_contact', () => {
+          sendStoreEvent(ref, StoreEvents.emailStoreClick(id));
+          launch(openableAddress(mailtoAddress(mail)));
+        })}
+      {web &&
+        button(
+          texts.store_detail_open_contact_form,
+          'assets/icons/media_comment_24.svg',
+          'store_detail_open_contact_form',
+          () => {
+            sendStoreEvent(ref, StoreEvents.emailStoreClick(id));
+            void ref.read(storeNavigatorProvider).pushWebView(router, true, web);
+          },
+        )}
+      {socialNetworks.map((network, i) => {
+        const display = socialNetworkDisplay(network.label);
+        return (
+          <div key={`${network.label.name}-${i}`} style={{ color: argbToCss(black) }}>
+            {button(
+              texts.store_detail_access_to_social_network(display.name),
+              display.logo,
+              `store_detail_social_network_${network.label.name}`,
+              () => {
+                sendStoreEvent(ref, StoreEvents.socialNetworkClick(id, network.label.name));
+                launch(openableAddress(network.redirectUrl));
+              },
+            )}
+          </div>
+        );
+      })}
+    </section>
+  );
+}
