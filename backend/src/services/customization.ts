@@ -66,7 +66,8 @@ export function registerCustomization(app: Hono) {
     const storeId = c.req.query('storeId') ?? '';
     if (!/^\d+$/.test(storeId)) return c.json(errorBody('400 BAD_REQUEST', 'storeId must be a store number'), 400);
     const brand = banners[brandOf(c)];
-    return c.json(brand.stores[storeId] ?? brand.default);
+    // The banners' pictures are the stand-in's own, on the app's origin.
+    return c.json(withOrigin(brand.stores[storeId] ?? brand.default, originOf(c)));
   });
 
   // Testers ask the back end to answer as if the app were outdated or the service in maintenance.
