@@ -52,7 +52,13 @@ export interface StoreWorld {
  * configuration, and in-memory permission, position, telephony and analytics.
  */
 export function storeWorld(
-  options: { businessUnit?: keyof typeof CONFIGS | null; permission?: PermissionStatus; overrides?: Override[] } = {},
+  options: {
+    businessUnit?: keyof typeof CONFIGS | null;
+    permission?: PermissionStatus;
+    /** Whether the device can place calls (yes unless told). */
+    canPlaceCalls?: boolean;
+    overrides?: Override[];
+  } = {},
 ): StoreWorld {
   const standIn = createStandIn({ testMode: true });
   const requests: string[] = [];
@@ -61,6 +67,7 @@ export function storeWorld(
   const geolocation = new InMemoryGeolocationLayer();
   const analytics = new RecordingAnalyticsRepository();
   const telephony = new InMemoryTelephony();
+  telephony.canCall = options.canPlaceCalls ?? true;
   const businessUnit = options.businessUnit === undefined ? 'VDFR' : options.businessUnit;
   const container = new ProviderContainer({
     overrides: [
