@@ -26,20 +26,25 @@ export const storesOfBusinessUnit = (businessUnit: string): MasterStore[] =>
 export const productName = (product: CatalogProduct, businessUnit: string): string =>
   businessUnit === 'VDES' ? product.nameEs : product.name;
 
-const PICTURE = /^[a-z-]+\.svg$/;
+const PICTURE = /^[a-zA-Z-]+\.svg$/;
 
-/** Serves the product pictures that the master list points at ("/media/catalog/drill.svg"). */
-export function registerCatalogPictures(app: Hono) {
-  const folder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'catalog', 'pictures');
-  app.get('/media/catalog/:file', (c) => {
+/** Serves the pictures of a fixture folder under a path ("/media/catalog/drill.svg"), and nothing else. */
+export function registerPictureFolder(app: Hono, path: string, ...folder: string[]) {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', ...folder);
+  app.get(`${path}/:file`, (c) => {
     const file = c.req.param('file');
     if (!PICTURE.test(file)) return c.notFound();
     let svg: string;
     try {
-      svg = readFileSync(join(folder, file), 'utf8');
+      svg = readFileSync(join(dir, file), 'utf8');
     } catch {
       return c.notFound();
     }
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
   });
+}
+
+/** Serves the product pictures that the master list points at ("/media/catalog/drill.svg"). */
+export function registerCatalogPictures(app: Hono) {
+  registerPictureFolder(app, '/media/catalog', 'catalog', 'pictures');
 }

@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import cities from '../../fixtures/stores/cities.json';
 import texts from '../../fixtures/stores/texts.json';
 import type { DayHours, WeekHours } from '../../scripts/master_lists';
 import { errorBody, originOf } from './customization';
-import { type MasterStore, masterStores, storesOfBusinessUnit } from './master_lists';
+import { type MasterStore, masterStores, registerPictureFolder, storesOfBusinessUnit } from './master_lists';
 
 /**
  * Stand-in of the store-locator service: the stores of the master list with their hours, services,
@@ -343,8 +340,6 @@ function storesSearch(c: Context) {
   });
 }
 
-const PICTURE = /^[a-zA-Z]+\.svg$/;
-
 export function registerStores(app: Hono) {
   app.get('/stores/api/v2/stores', storesSearch);
 
@@ -366,16 +361,5 @@ export function registerStores(app: Hono) {
     return c.json(matchingCities(businessUnit, query));
   });
 
-  const folder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'stores', 'pictures');
-  app.get('/media/stores/:file', (c) => {
-    const file = c.req.param('file');
-    if (!PICTURE.test(file)) return c.notFound();
-    let svg: string;
-    try {
-      svg = readFileSync(join(folder, file), 'utf8');
-    } catch {
-      return c.notFound();
-    }
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-  });
+  registerPictureFolder(app, '/media/stores', 'stores', 'pictures');
 }
