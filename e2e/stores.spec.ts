@@ -18,20 +18,23 @@ async function shownStores(page: Page, count: number) {
   return page
     .getByTestId('store_search_stores')
     .locator('li')
-    .evaluateAll((items, n) =>
-      items.slice(0, n).map((li) => {
-        const status = li.querySelector('[data-testid$="_status"]');
-        const texts = status ? Array.from(status.querySelectorAll('span'), (s) => s.textContent ?? '') : [];
-        return [li.querySelector('[data-testid^="store_item_"]')?.getAttribute('data-testid'), texts.at(-1)];
-      }),
-    count,
-  );
+    .evaluateAll(
+      (items, n) =>
+        items.slice(0, n).map((li) => {
+          const status = li.querySelector('[data-testid$="_status"]');
+          const texts = status ? Array.from(status.querySelectorAll('span'), (s) => s.textContent ?? '') : [];
+          return [li.querySelector('[data-testid^="store_item_"]')?.getAttribute('data-testid'), texts.at(-1)];
+        }),
+      count,
+    );
 }
 
 test.describe('around me', () => {
   test.use({ geolocation: NEAR_LILLE, permissions: ['geolocation'] });
 
-  test('the store tab lists the nearest stores first with their distance; more stores come under them', async ({ page }) => {
+  test('the store tab lists the nearest stores first with their distance; more stores come under them', async ({
+    page,
+  }) => {
     await storeCountry(page);
     await page.goto('/store');
     await expect(page.getByText('Nearby')).toBeVisible();
@@ -96,7 +99,9 @@ test('search by a city and choose a store from the tab: the tab becomes its page
   await expectAccessible(page, 'stores near a city');
   await expect(storeTile(page, 32)).toHaveAttribute('role', 'radio');
   await chooseStore(page, 32);
-  await expect(page.getByTestId('store_details_screen').getByRole('heading', { name: 'Vindral Villeneuve-d’Ascq' })).toBeVisible();
+  await expect(
+    page.getByTestId('store_details_screen').getByRole('heading', { name: 'Vindral Villeneuve-d’Ascq' }),
+  ).toBeVisible();
   await expect(page.getByTestId('store_detail_change_store')).toBeVisible();
 });
 
