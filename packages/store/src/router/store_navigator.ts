@@ -9,8 +9,6 @@ export interface StoreNavigator {
   /** Opens the store search sheet; the origin travels as the route's extra. */
   pushStoreSearch(context: Router, origin: StoreSearchOrigin): Promise<void>;
   pushWebView(context: Router, fullScreen: boolean, url: string, options?: { title?: string }): Promise<void>;
-  /** Opens the server-driven form at `url` (a path on the back end), as the in-store banner's rows ask. */
-  pushDynamicForm(context: Router, url: string, options?: { fromFeature?: string }): Promise<string | undefined>;
 }
 
 export const storeNavigatorProvider = port<StoreNavigator>(

@@ -1,5 +1,6 @@
 import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
 import { ProviderScope } from '@kova/core';
+import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, preloadRoutes, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -24,10 +25,17 @@ export class RecordingStoreNavigator implements StoreNavigator {
   async pushWebView(_context: Router, fullScreen: boolean, url: string) {
     this.calls.push(`webView ${fullScreen ? 'full' : 'tab'} ${url}`);
   }
-  async pushDynamicForm(_context: Router, url: string) {
-    this.calls.push(`form ${url}`);
-    return undefined;
-  }
+}
+
+/** The server-driven actions' way out, for the in-store banner's rows: it records where they lead. */
+function recordingActionNavigator(calls: string[]): DynamicCommonNavigator {
+  const record =
+    (name: string) =>
+    async (...args: unknown[]) => {
+      calls.push(`${name} ${args.slice(1).join(' ')}`);
+      return undefined;
+    };
+  return new Proxy({} as DynamicCommonNavigator, { get: (_t, name) => record(String(name)) });
 }
 
 export interface StoreScreens extends StoreWorld {
@@ -50,6 +58,7 @@ export async function openStoreScreens(
     ...options,
     overrides: [
       storeNavigatorProvider.overrideWithValue(navigator),
+      dynamicCommonNavigatorProvider.overrideWithValue(recordingActionNavigator(navigator.calls)),
       urlLauncherProvider.overrideWithValue(launcher),
       ...(options.overrides ?? []),
     ],

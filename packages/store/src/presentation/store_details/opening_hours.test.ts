@@ -1,6 +1,6 @@
 import { DateTime } from '@kova/client_engine';
-import { languageTables } from '@kova/internationalization';
-import { describe, expect, it } from 'vitest';
+import { type AppLocalizations, loadLanguageTable } from '@kova/internationalization';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   ScheduleDayEntity,
   ScheduleDayEntityDayEnum as Day,
@@ -14,7 +14,11 @@ import { readableDay, readableOpeningHours, scheduleItems, todayRows } from './o
 import { fullAddress } from './store_header';
 import { geoAddress, openableAddress } from './store_links';
 
-const { en, fr } = languageTables;
+let en: AppLocalizations;
+let fr: AppLocalizations;
+beforeAll(async () => {
+  [en, fr] = await Promise.all([loadLanguageTable('en'), loadLanguageTable('fr')]);
+});
 
 const day = (f: ConstructorParameters<typeof ScheduleDayEntity>[0]) => new ScheduleDayEntity(f);
 const week = (...days: ScheduleDayEntity[]) => new ScheduleElementEntity(days);

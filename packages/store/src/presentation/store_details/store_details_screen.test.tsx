@@ -100,13 +100,11 @@ describe('the store page', () => {
     expect(w.navigator.calls).toEqual(['webView full https://www.vindral.fr/cuisines/nouveautes']);
   });
 
-  it("opens the in-store banner's rows by their kind of action, and hides a banner that fails", async () => {
+  it("opens the in-store banner's rows through the action router, and hides a banner that fails", async () => {
     const w = await openStoreScreens('/storeDetails?storeId=11');
     const banner = await screen.findByTestId('store_detail_in_store_banner');
     fireEvent.click(within(banner).getByTestId('in_store_banner_click_collect_box'));
-    // A row that leads to a screen of the app opens nothing from here.
-    fireEvent.click(within(banner).getByTestId('in_store_banner_tool_rental_box'));
-    expect(w.navigator.calls).toEqual(['webView full /retrait-magasin']);
+    await waitFor(() => expect(w.navigator.calls).toEqual(['pushWebView false /retrait-magasin']));
     cleanup();
 
     const failing = await openStoreScreens('/');

@@ -1,4 +1,3 @@
-import { urlLauncherProvider } from '@kova/api_state_handler';
 import type { Item, Section } from '@kova/bff_customization';
 import { useProviderRef, useWatch } from '@kova/core';
 import {
@@ -9,6 +8,7 @@ import {
   PlaceholderWidget,
 } from '@kova/core_views';
 import { getInStoreBannerUseCaseProvider } from '@kova/country_config';
+import { ActionMapping, useDynamicActions } from '@kova/dynamic_common';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
@@ -38,7 +38,6 @@ import type { KeyPointEntity, ServiceEntity, StoreEntity } from '../../domain/en
 import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics';
 import { storeNavigatorProvider } from '../../router/store_navigator';
 import { readableDay, readableOpeningHours, type ScheduleTileItem, scheduleItems, todayRows } from './opening_hours';
-import { mailtoAddress, openableAddress } from './store_links';
 
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 
@@ -120,37 +119,9 @@ function bannerPicture(image: Item['image']): ReactNode {
   return <ODSAssetIcon asset="assets/icons/media_no-picture_24.svg" size={24} />;
 }
 
-/**
- * What a banner row opens, by the kind of its action: a form of the back end, a web page in the
- * app, an e-mail or an outside page; a screen of the app is the action router's, not the store
- * page's, so such a row opens nothing.
- */
-function useBannerAction(): (item: Item) => (() => void) | undefined {
-  const ref = useProviderRef();
-  const router = useRouter();
-  return (item) => {
-    const action = item.action;
-    const target = action?.target;
-    if (!action || !target) return undefined;
-    switch (action.type.name) {
-      case 'dynamicFormUrl':
-        return () => void ref.read(storeNavigatorProvider).pushDynamicForm(router, target, { fromFeature: 'STORE' });
-      case 'webviewUrl':
-        return () => void ref.read(storeNavigatorProvider).pushWebView(router, true, target);
-      case 'externalUrl':
-      case 'mail': {
-        const address = openableAddress(action.type.name === 'mail' ? mailtoAddress(target) : target);
-        return address ? () => void ref.read(urlLauncherProvider).launchUrl(address) : undefined;
-      }
-      default:
-        return undefined;
-    }
-  };
-}
-
 function InStoreBannerList({ section }: { section: Section }) {
   const theme = useOdsTheme();
-  const actionOf = useBannerAction();
+  const actions = useDynamicActions();
   const items = section.items ?? [];
   return (
     <section data-testid="store_detail_in_store_banner">
@@ -161,7 +132,9 @@ function InStoreBannerList({ section }: { section: Section }) {
         itemCount={items.length}
         itemBuilder={(i) => {
           const item = items[i];
-          const onTap = actionOf(item);
+          // The shared action router opens a row by the kind of its action.
+          const action = item.action;
+          const onTap = action ? () => actions.onItemTap(ActionMapping.fromBffEntity(action)) : undefined;
           return (
             <OCCListItem
               enabled
