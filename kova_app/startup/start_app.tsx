@@ -1,3 +1,4 @@
+import { prefetchAppRemoteConfig } from '@kova/app_config';
 import { type ProviderContainer, ProviderScope, setDebugBuild } from '@kova/core';
 import { preloadStartupLanguages } from '@kova/internationalization';
 import type { Flavor } from '@kova/utils';
@@ -31,8 +32,10 @@ export function runApp(
     container?.dispose();
     container = undefined;
     root.render(<StartupSplash flavor={flavor} />);
-    // The first screen's texts come while the start-up runs, whether it succeeds or not.
+    // The first screen's texts come while the start-up runs, whether it succeeds or not; so does
+    // the remote configuration, which needs nothing the start-up reads.
     const texts = preloadStartupLanguages();
+    prefetchAppRemoteConfig(flavor.name);
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;

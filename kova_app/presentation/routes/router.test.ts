@@ -1,12 +1,12 @@
 import { CountryConfigResult } from '@kova/bff_customization';
-import type { PageKind, PageSpec, Router, RouteState } from '@kova/navigation';
+import type { PageKind, PageSpec, Router, RouteNode, RouteState } from '@kova/navigation';
 import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
 import { Auth, authProvider } from '@kova/authentication';
 import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, fromSplashScreen } from './navigator';
-import { appRedirect, routerProvider } from './router';
+import { appRedirect, preloadShellOnceConfigured, routerProvider } from './router';
 import { isBackEndFormPath } from './route_guards';
 import { shellOf, testApp, topPage } from './test_app';
 
@@ -424,5 +424,36 @@ describe('addresses going back', () => {
     await app.router.idle();
     expect(app.router.location).toBe('/receipts');
     app.close();
+  });
+});
+
+describe('fetching ahead', () => {
+  it("fetches the tab shell's default tab once a configuration is known, not a sheet's navigator", () => {
+    const preloaded: string[] = [];
+    const route = (name: string) => ({
+      path: `/${name}`,
+      name,
+      build: () => null,
+      preload: async () => void preloaded.push(name),
+    });
+    const routes: RouteNode[] = [
+      route('onboarding'),
+      { branches: [{ routes: [route('gdprPreferenceCenter')] }], build: (_shell, content) => content },
+      { branches: [{ routes: [route('homePage')] }, { routes: [route('catalog')] }], build: (_s, content) => content },
+    ];
+    let config: { defaultTab: { index: number } } | null = null;
+    let listener: ((previous: unknown, next: typeof config) => void) | undefined;
+    const ref = {
+      read: () => config,
+      listen: (_target: unknown, l: typeof listener) => {
+        listener = l;
+        return { close() {} };
+      },
+    } as unknown as Parameters<typeof preloadShellOnceConfigured>[0];
+    preloadShellOnceConfigured(ref, routes);
+    expect(preloaded).toEqual([]);
+    config = { defaultTab: { index: 1 } };
+    listener?.(null, config);
+    expect(preloaded).toEqual(['catalog']);
   });
 });

@@ -442,8 +442,9 @@ export function appRoutes(ref: Ref): RouteNode[] {
  * Fetches ahead what the splash will open: once a country's configuration is known (read from
  * storage on a returning start, chosen on a first run), the tab shell and the country's default tab.
  */
-function preloadShellOnceConfigured(ref: Ref, routes: readonly RouteNode[]) {
-  const shell = routes.find(isShell);
+export function preloadShellOnceConfigured(ref: Pick<Ref, 'read' | 'listen'>, routes: readonly RouteNode[]) {
+  // The tab shell is the app's last route; the sheets that hold a navigator of their own are shells too.
+  const shell = routes.filter(isShell).at(-1);
   const preload = (config: { defaultTab?: { index: number } } | null) => {
     const tab = config?.defaultTab;
     if (!tab || !shell) return;

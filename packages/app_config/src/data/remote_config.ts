@@ -37,6 +37,30 @@ function textValues(json: unknown): Map<string, string> {
   return out;
 }
 
+const remoteConfigRequest: RequestInit = { cache: 'no-store', credentials: 'same-origin' };
+
+function fetchValues(fetchFn: typeof fetch, url: string, timeoutMs: number): Promise<Map<string, string>> {
+  return timedFetch(fetchFn, url, remoteConfigRequest, timeoutMs, async (response) => {
+    if (!response.ok) throw new Error(`Remote configuration could not be fetched (HTTP ${response.status})`);
+    return textValues(await response.json());
+  });
+}
+
+/** Fetches started before the app's container exists, each waiting for the instance that takes it. */
+const prefetched = new Map<string, Promise<Map<string, string>>>();
+
+/**
+ * Starts the next fetch of the remote configuration at `url` now, while the rest of the start-up
+ * runs: the next `fetchAndActivate` of that address takes its answer (once) instead of asking again.
+ */
+export function prefetchRemoteConfig(url: string, fetchFn: typeof fetch = (...args) => fetch(...args)): void {
+  if (prefetched.has(url)) return;
+  const values = fetchValues(fetchFn, url, 60_000);
+  // A failure shows where the values are awaited, not as an unhandled rejection.
+  values.catch(() => {});
+  prefetched.set(url, values);
+}
+
 /** Remote configuration fetched from the service beside the app. */
 export class FetchRemoteConfig implements RemoteConfig {
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 12 * 3_600_000 };
@@ -56,16 +80,9 @@ export class FetchRemoteConfig implements RemoteConfig {
   async fetchAndActivate(): Promise<boolean> {
     const { fetchTimeoutMs, minimumFetchIntervalMs } = this.settings;
     if (this.lastFetch !== undefined && this.now() - this.lastFetch < minimumFetchIntervalMs) return false;
-    const values = await timedFetch(
-      this.fetchFn,
-      this.url,
-      { cache: 'no-store', credentials: 'same-origin' },
-      fetchTimeoutMs,
-      async (response) => {
-        if (!response.ok) throw new Error(`Remote configuration could not be fetched (HTTP ${response.status})`);
-        return textValues(await response.json());
-      },
-    );
+    const early = prefetched.get(this.url);
+    prefetched.delete(this.url);
+    const values = await (early ?? fetchValues(this.fetchFn, this.url, fetchTimeoutMs));
     this.active = values;
     this.lastFetch = this.now();
     return true;

@@ -12,7 +12,13 @@ import {
 } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { currentFlavor, isQaModeProvider } from '@kova/utils';
-import { FetchRemoteConfig, type RemoteConfig, RemoteConfigKeys, remoteConfigUrl } from '../data/remote_config';
+import {
+  FetchRemoteConfig,
+  prefetchRemoteConfig,
+  type RemoteConfig,
+  RemoteConfigKeys,
+  remoteConfigUrl,
+} from '../data/remote_config';
 import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity';
 import { readFutureOnce } from './read_once';
 
@@ -27,6 +33,11 @@ export const remoteConfigInstanceProvider = provider<RemoteConfig>(
     keepAlive: true,
   },
 );
+
+/** Starts fetching the remote configuration of the flavour's project before the app's container exists. */
+export function prefetchAppRemoteConfig(flavorName: string | undefined): void {
+  prefetchRemoteConfig(remoteConfigUrl(packageNameFor(flavorName)));
+}
 
 /** The remote configuration, freshly fetched and activated at each build. */
 export const remoteConfigProvider = futureProvider<RemoteConfig>(

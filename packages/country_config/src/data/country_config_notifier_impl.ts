@@ -31,7 +31,9 @@ export class CountryConfigNotifierImpl extends CountryConfigNotifier {
 
   saveToStorage(entity: CountryConfigEntity): void {
     this.saves++;
-    this.state = entity;
+    // A refresh that brings the configuration already shown changes nothing: what follows it
+    // (the router's pages, the consent started for it) is not built again.
+    if (!this.state?.equals(entity)) this.state = entity;
     this.ref.read(configStorageRepositoryProvider).saveConfigToStorage(entity);
   }
 }

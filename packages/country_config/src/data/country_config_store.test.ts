@@ -43,6 +43,22 @@ describe('countries', () => {
 });
 
 describe('country configuration', () => {
+  it('a refresh that brings the same configuration keeps the one shown; another replaces it', async () => {
+    const { container } = await started();
+    const changes: unknown[] = [];
+    container.listen(countryConfigNotifierProvider, (_previous, next) => changes.push(next));
+    const result = await container.read(fetchNewCountryConfigUsecaseProvider('FR').future);
+    if (result.kind !== 'success') throw result.error;
+    const first = result.value;
+    const notifier = container.read(countryConfigNotifierProvider.notifier);
+    notifier.saveToStorage(CountryConfigEntity.fromJson(first.toJson()));
+    expect(container.read(countryConfigNotifierProvider)).toBe(first);
+    const other = CountryConfigEntity.fromJson({ ...first.toJson(), businessUnit: 'VDXX' });
+    notifier.saveToStorage(other);
+    expect(container.read(countryConfigNotifierProvider)).toBe(other);
+    expect(changes).toEqual([first, other]);
+  });
+
   it('fetches, maps and stores the configuration, and reads it back equal after a restart', async () => {
     const { world, container } = await started();
     const result = await container.read(fetchNewCountryConfigUsecaseProvider('FR').future);

@@ -139,9 +139,9 @@ describe('splash step', () => {
     return { ...m, splash: () => sub.read() };
   }
 
-  it('refreshes a stored country and never asks for the countries', async () => {
+  it('refreshes a stored country and never asks for the countries; the consent starts once, during the refresh', async () => {
     const s = await splash({ stored: configFor('FR') });
-    expect(s.log).toEqual(['token', 'config FR', 'initOneTrust FR', 'takeOff']);
+    expect(s.log).toEqual(['token', 'initOneTrust FR', 'config FR', 'takeOff']);
     expect(s.splash()).toBe('loaded');
     expect(s.step()).toBeInstanceOf(CookiesSettingsStep);
   });

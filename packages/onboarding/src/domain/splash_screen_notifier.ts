@@ -15,7 +15,7 @@ import {
 } from '@kova/country_config';
 import { migratePreviousPreferencesUsecaseProvider } from '@kova/preferences';
 import { onboardingNotifierProvider } from './onboarding_notifier';
-import { getStartupCountryProvider, loadStoredTokenUseCaseProvider } from './ports';
+import { getStartupCountryProvider, initOneTrustUseCaseProvider, loadStoredTokenUseCaseProvider } from './ports';
 
 export type SplashScreenState = 'loading' | 'loaded' | 'error';
 
@@ -48,10 +48,23 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
       await this.ref.read(loadStoredTokenUseCaseProvider.future);
       const code = this.ref.read(countryConfigNotifierProvider)?.isoCode2;
       if (code && this.ref.read(freshCountryConfigProvider.notifier).take(code)) await this.handOver();
-      else if (code) await this.refreshCountryConfig(code);
+      else if (code) await this.refreshStoredCountry(code);
       else await this.getAvailableCountries();
     } catch (e) {
       this.fail(e, stackTraceOf(e));
+    }
+  }
+
+  /**
+   * A returning start: the consent needs only the stored country's consent domain, so it starts
+   * while the configuration refreshes; a refreshed configuration that did not change keeps it.
+   */
+  private async refreshStoredCountry(code: string) {
+    const consent = this.ref.listen(initOneTrustUseCaseProvider, () => {});
+    try {
+      await this.refreshCountryConfig(code);
+    } finally {
+      consent.close();
     }
   }
 
