@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
-import { FetchRemoteConfig, remoteConfigPath, remoteConfigUrl } from './remote_config';
+import { FetchRemoteConfig, prefetchRemoteConfig, remoteConfigPath, remoteConfigUrl } from './remote_config';
 
 describe('remote configuration from the stand-in', () => {
   const { app } = createStandIn({ testMode: true });
@@ -27,6 +27,24 @@ describe('remote configuration from the stand-in', () => {
     expect(config.getString('URL_BACK_V3')).toBe('http://kova.test');
     expect(config.getString('ENGINEERING_MODE_PWD')).not.toBe('');
     expect(config.getString('NO_SUCH_KEY')).toBe('');
+  });
+
+  it('takes a fetch started before it existed, once; the next fetch asks again, and a new start-up starts its own', async () => {
+    const url = remoteConfigUrl('com.orvane.kovamobile.tolvik.fr.qa');
+    const { config, calls } = remote(url);
+    await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    const early: string[] = [];
+    const earlyFetch = (async (u: string, init: RequestInit) => {
+      early.push(u);
+      return app.request(`http://kova.test${u}`, init);
+    }) as typeof fetch;
+    prefetchRemoteConfig(url, earlyFetch);
+    prefetchRemoteConfig(url, earlyFetch);
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(config.getString('URL_BACK_V3')).toBe('http://kova.test');
+    expect([early.length, calls.length]).toEqual([2, 0]);
+    await config.fetchAndActivate();
+    expect([early.length, calls.length]).toEqual([2, 1]);
   });
 
   it("a production build's values carry no engineering code", async () => {

@@ -52,9 +52,9 @@ const prefetched = new Map<string, Promise<Map<string, string>>>();
 /**
  * Starts the next fetch of the remote configuration at `url` now, while the rest of the start-up
  * runs: the next `fetchAndActivate` of that address takes its answer (once) instead of asking again.
+ * Its failure is that fetch's failure; a new start-up starts a new fetch in place of one not taken.
  */
 export function prefetchRemoteConfig(url: string, fetchFn: typeof fetch = (...args) => fetch(...args)): void {
-  if (prefetched.has(url)) return;
   const values = fetchValues(fetchFn, url, 60_000);
   // A failure shows where the values are awaited, not as an unhandled rejection.
   values.catch(() => {});
