@@ -7,7 +7,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // A few browsers at once: the machine is often shared with other test runs, and more workers
+  // than cores only turns waits into time-outs. KOVA_E2E_WORKERS raises it on a machine of its own.
+  workers: Number(process.env.KOVA_E2E_WORKERS ?? 3),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,

@@ -54,6 +54,8 @@ export default defineConfig({
     restoreMocks: true,
     // Several suites run side by side on one machine: a first screen import or a whole-catalogue
     // test can take well over the 5-second default there. Speed is measured by the benchmarks.
+    // Bounded for the same reason as the end-to-end workers; KOVA_UNIT_WORKERS raises it.
+    maxWorkers: Number(process.env.KOVA_UNIT_WORKERS ?? 4),
     testTimeout: 20_000,
     hookTimeout: 30_000,
   },
