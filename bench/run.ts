@@ -39,7 +39,7 @@ const parts = {
   splash: '[data-testid="startup_splash"], [data-testid="onboarding_splash_screen_page"]',
   countryStep: '[data-testid="onboarding_country_selection_page"]',
   home: '[data-testid="home_screen"]',
-  catalog: '[data-testid="placeholder_catalog"]',
+  catalog: '[data-testid="catalog_screen"]',
   results: '[data-testid="calculator_results"]',
 };
 
@@ -253,7 +253,7 @@ async function appReturningRun(browser: Browser, url: string, mode: NetworkMode)
     // A customer looks at the page before tapping: the bar's tabs have had their moment to load.
     await opened.page.waitForTimeout(1000);
     await opened.page.getByTestId('keyNavbarCatalog').tap();
-    await visible(opened.page, 'placeholder_catalog');
+    await visible(opened.page, 'catalog_screen');
     run.tab = tapLatency(await settled(opened.page), 'catalog');
 
     await opened.page.goto(new URL('/calculator/paintingCalculator', url).href);

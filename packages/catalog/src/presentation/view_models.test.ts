@@ -75,6 +75,7 @@ describe('category view model', () => {
     ['category', { type: 'category', productsInformation: { products: [] } }, 'productList'],
     ['clearance', { type: 'clearance', productsInformation: { products: products(0, 2) } }, 'clearance'],
     ['web', { type: 'web', url: 'https://www.vindral.fr/conseils' }, 'webView'],
+    ['web without its address', { type: 'web' }, 'error'],
     ['an unknown kind', { type: 'brand' }, 'error'],
     ['a product without id', { type: 'category', productsInformation: { products: [{ label: 'x' }] } }, 'error'],
   ])('shows a page of kind %s in its state', async (_name, page, kind) => {

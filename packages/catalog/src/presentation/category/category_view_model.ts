@@ -42,7 +42,8 @@ function productList(kind: 'productList' | 'clearance', category: CategoryEntity
 function stateOf({ category, products }: CategoryPage): CategoryState {
   switch (category.type) {
     case CategoryTypeEnum.web:
-      return Object.freeze({ kind: 'webView', category });
+      // A web page without its address has nothing to open.
+      return category.url ? Object.freeze({ kind: 'webView', category }) : CategoryError;
     case CategoryTypeEnum.node:
       return Object.freeze({ kind: 'node', category });
     case CategoryTypeEnum.category:
