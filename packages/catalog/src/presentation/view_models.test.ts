@@ -1,5 +1,6 @@
 import { AppLogger, appLoggerProvider, isFailure, type ResultFailure } from '@kova/core';
 import { describe, expect, it } from 'vitest';
+import { nodeRepositoryProvider } from '../data/node_repository';
 import { searchRepositoryProvider } from '../data/search_repository';
 import { type Answer, catalogWorld, type SentRequest, until } from '../testing/catalog_world';
 import { catalogViewModelProvider } from './catalog/catalog_view_model';
@@ -28,6 +29,20 @@ describe('catalogue tab view model', () => {
     await until(() => vm.state().kind !== 'loading');
     expect(vm.state().kind).toBe(kind);
     expect(world.requests.map((r) => [r.path, r.businessUnit])).toEqual([['/api/v1/nodes/root', 'VDFR']]);
+  });
+
+  it('shows the error when the tree cannot even be asked for', async () => {
+    const world = catalogWorld(() => ({ body: tree }), {
+      overrides: [
+        nodeRepositoryProvider.overrideWith(async () => {
+          throw new Error('no configuration');
+        }),
+      ],
+    });
+    const vm = alive<{ kind: string }>(world, catalogViewModelProvider);
+    await until(() => vm.state().kind !== 'loading');
+    expect(vm.state().kind).toBe('error');
+    expect(world.requests).toEqual([]);
   });
 
   it('asks again on retry, and asks without a business unit when no country is chosen', async () => {

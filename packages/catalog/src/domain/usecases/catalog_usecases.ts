@@ -7,9 +7,15 @@ import { searchRepositoryProvider } from '../../data/search_repository';
 import { AutocompleteEntity } from '../entities/autocomplete_entities';
 import type { NodeEntity } from '../entities/catalog_entities';
 
+// A repository that cannot be built (no configuration, no client) is a failure of the call, so that
+// the screens asking show their error state rather than waiting for an answer that never comes.
+
 /** The root of the catalogue tree, with the whole tree below it. */
 export const getRootNodeUseCaseProvider = futureProvider(
-  async (ref): Promise<Result<NodeEntity | null>> => (await ref.watch(nodeRepositoryProvider.future)).getRootNode(),
+  async (ref): Promise<Result<NodeEntity | null>> => {
+    const repository = await resultOf(() => ref.watch(nodeRepositoryProvider.future));
+    return repository.kind === 'failure' ? repository : repository.value.getRootNode();
+  },
   { name: 'getRootNodeUseCaseProvider' },
 );
 
@@ -20,15 +26,19 @@ export interface CategoryPageKey {
 }
 
 export const getCategoryByIdUseCaseProvider = futureProviderFamily(
-  async (ref, key: CategoryPageKey): Promise<Result<CategoryPage | null>> =>
-    (await ref.watch(categoryRepositoryProvider.future)).getCategoryById(key.categoryId, key.page),
+  async (ref, key: CategoryPageKey): Promise<Result<CategoryPage | null>> => {
+    const repository = await resultOf(() => ref.watch(categoryRepositoryProvider.future));
+    return repository.kind === 'failure' ? repository : repository.value.getCategoryById(key.categoryId, key.page);
+  },
   { name: 'getCategoryByIdUseCaseProvider' },
 );
 
 /** Where a search text leads. */
 export const getRedirectUseCaseProvider = futureProviderFamily(
   async (ref, query: string): Promise<Result<RedirectEntity>> => {
-    const result = await (await ref.watch(searchRepositoryProvider.future)).getRedirect(query);
+    const repository = await resultOf(() => ref.watch(searchRepositoryProvider.future));
+    if (repository.kind === 'failure') return repository;
+    const result = await repository.value.getRedirect(query);
     return result.kind === 'success' ? new ResultSuccess(RedirectEntity.fromSearchRedirect(result.value)) : result;
   },
   { name: 'getRedirectUseCaseProvider' },
@@ -54,14 +64,15 @@ export interface AutocompleteKey {
  */
 export const getAutocompleteUseCaseProvider = futureProviderFamily(
   async (ref, key: AutocompleteKey): Promise<Result<AutocompleteEntity>> => {
-    const repository = await ref.watch(searchRepositoryProvider.future);
+    const repository = await resultOf(() => ref.watch(searchRepositoryProvider.future));
+    if (repository.kind === 'failure') return repository;
     const params = new AutocompleteParams({
       query: key.query,
       types: wireTypes[key.type ?? GetAutoCompleteUseCaseType.keyword],
       limit: key.limit ?? 5,
       storeId: key.storeId ?? '1',
     });
-    const result = await repository.getAutocomplete(params, key.query);
+    const result = await repository.value.getAutocomplete(params, key.query);
     if (result.kind === 'failure') return result;
     return resultOf(() => AutocompleteEntity.fromAutocomplete(result.value));
   },
