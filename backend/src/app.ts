@@ -16,6 +16,7 @@ import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
 import { registerDownloads } from './services/downloads';
+import { registerDynamicForms } from './services/dynamic_forms';
 import { registerDynamicLinks } from './services/dynamic_links';
 import { registerEnvironments } from './services/environments';
 import { registerIdentity } from './services/identity';
@@ -166,6 +167,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerCustomerAuth(app);
   registerCustomer(app);
   registerIdentity(app);
+  registerDynamicForms(app);
   registerNodes(app);
   registerConsent(app);
   registerCatalogPictures(app);

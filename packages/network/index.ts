@@ -1,3 +1,4 @@
+export * from './src/data/back_end_path';
 export * from './src/data/http_client';
 export * from './src/data/interceptor_chain';
 export * from './src/data/interceptors/api_state_interceptors';

@@ -1,6 +1,7 @@
 import { isAllowedStoreLink } from '@kova/api_state_handler';
 import type { RedirectState } from '@kova/navigation';
 import { buildLocation } from '@kova/navigation';
+import { isBackEndPath } from '@kova/network';
 
 /** Screens for testers only: no location opens them in a production build. */
 export const testOnlyRouteNames: ReadonlySet<string> = new Set([
@@ -16,17 +17,7 @@ export const testOnlyRouteNames: ReadonlySet<string> = new Set([
  * A form address that may be opened: a path on the maker's back end ("/customer/…"), never an
  * address of another host ("https://…", "//host/…") nor a path the browser would read as one.
  */
-export function isBackEndFormPath(url: string): boolean {
-  if (!url.startsWith('/') || url.startsWith('//') || url.includes('\\')) return false;
-  // Control characters (tab, newline) are dropped by URL parsers and could hide a host.
-  if ([...url].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return false;
-  try {
-    const probe = new URL(url, 'https://back-end.invalid');
-    return probe.origin === 'https://back-end.invalid';
-  } catch {
-    return false;
-  }
-}
+export const isBackEndFormPath = isBackEndPath;
 
 /** A query parameter of a location that outside input cannot be trusted with. */
 export interface RefusedParameter {

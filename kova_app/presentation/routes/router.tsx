@@ -201,7 +201,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     ref.watch(maintenanceModeScreenRouteProvider),
     ref.watch(forceUpdateScreenRouteProvider),
     plain('/dynamicForm', 'dynamicForm', (s) => (
-      <DynamicFormPage values={{ url: query(s, 'url'), fromFeature: query(s, 'fromFeature') }} />
+      <DynamicFormPage url={query(s, 'url')} fromFeature={query(s, 'fromFeature')} />
     )),
     plain('/signIn', 'signIn', () => <LoginScreen type={LoginScreenType.signIn} />),
     plain('/signUp', 'signUp', () => <LoginScreen type={LoginScreenType.signUp} />),

@@ -1,5 +1,10 @@
 import { provider } from '../providers';
-import { AppLogger } from './app_logger';
+import { AppLogger, DynamicLogger } from './app_logger';
 
 /** A fresh logger at each build. */
 export const appLoggerProvider = provider((_ref) => new AppLogger(), { name: 'appLoggerProvider' });
+
+/** The logger handed to the server-driven surfaces, over the app's logger. */
+export const dynamicLoggerProvider = provider((ref) => new DynamicLogger(ref.watch(appLoggerProvider)), {
+  name: 'dynamicLoggerProvider',
+});

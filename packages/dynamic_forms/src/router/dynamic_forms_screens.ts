@@ -1,6 +1,6 @@
 import { lazyScreen } from '@kova/navigation';
 
-// The dynamic forms screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/placeholder_screens');
+// The form engine, its field components and its client are one chunk, fetched when a form first opens.
+const screens = () => import('../presentation/dynamic_forms_screens');
 
 export const DynamicFormPage = lazyScreen(screens, (m) => m.DynamicFormPage, { name: 'DynamicFormPage' });

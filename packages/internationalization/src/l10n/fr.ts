@@ -185,6 +185,13 @@ export const fr: AppLocalizations = {
   create_account_hint_message:
     'Créez votre compte avec votre adresse e-mail ou continuez avec la méthode de votre choix.',
   create_account_hint_title: 'Comment souhaitez-vous créer un compte ?',
+  dynamic_form_date_picker_confirm_button: 'OK',
+  dynamic_form_date_picker_next_month_button: 'Mois suivant',
+  dynamic_form_date_picker_previous_month_button: 'Mois précédent',
+  dynamic_form_date_picker_title: 'Choisir une date',
+  dynamic_form_date_picker_year_label: 'Année',
+  dynamic_form_default_title: 'Dynamic Form',
+  dynamic_form_empty_message: 'Ce formulaire n’est pas disponible pour le moment.',
   dynamic_form_mandatory_field_label: ' - obligatoire',
   feedbacks_declare_bug_mail_message:
     'Quels problèmes avez-vous rencontrés ?\nN’hésitez pas à joindre des captures d’écran.',

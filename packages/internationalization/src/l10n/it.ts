@@ -185,6 +185,13 @@ export const it: AppLocalizations = {
   create_account_hint_message:
     'Crea il tuo account con il tuo indirizzo e-mail o continua con il metodo che preferisci.',
   create_account_hint_title: 'Come vuoi creare un account?',
+  dynamic_form_date_picker_confirm_button: 'OK',
+  dynamic_form_date_picker_next_month_button: 'Mese successivo',
+  dynamic_form_date_picker_previous_month_button: 'Mese precedente',
+  dynamic_form_date_picker_title: 'Scegli una data',
+  dynamic_form_date_picker_year_label: 'Anno',
+  dynamic_form_default_title: 'Dynamic Form',
+  dynamic_form_empty_message: 'Questo modulo non è disponibile al momento.',
   dynamic_form_mandatory_field_label: ' - obbligatorio',
   feedbacks_declare_bug_mail_message: 'Quali problemi hai riscontrato?\nSentiti libero di allegare degli screenshot.',
   feedbacks_declare_bug_mail_title: (arg1: string, arg2: string): string => `[${arg1}-${arg2}] Un bug da segnalare`,

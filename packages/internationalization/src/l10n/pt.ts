@@ -184,6 +184,13 @@ export const pt: AppLocalizations = {
   create_account_hint_message:
     'Crie a sua conta com o seu endereço de e-mail ou continue com o método da sua preferência.',
   create_account_hint_title: 'Como quer criar uma conta?',
+  dynamic_form_date_picker_confirm_button: 'OK',
+  dynamic_form_date_picker_next_month_button: 'Mês seguinte',
+  dynamic_form_date_picker_previous_month_button: 'Mês anterior',
+  dynamic_form_date_picker_title: 'Escolher uma data',
+  dynamic_form_date_picker_year_label: 'Ano',
+  dynamic_form_default_title: 'Dynamic Form',
+  dynamic_form_empty_message: 'Este formulário não está disponível de momento.',
   dynamic_form_mandatory_field_label: ' - obrigatório',
   feedbacks_declare_bug_mail_message: 'Que problemas encontrou?\nNão hesite em anexar capturas de ecrã.',
   feedbacks_declare_bug_mail_title: (arg1: string, arg2: string): string => `[${arg1}-${arg2}] Um erro a comunicar`,

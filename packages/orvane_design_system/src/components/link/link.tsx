@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { type Argb, argbToCss, ODSColors } from '../../foundations/colors';
 import { ODSIcon } from '../../foundations/icons';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -11,13 +11,17 @@ import { type ODSLinkColors, ODSLinkSize } from './link_classes';
 export type ODSLinkIconPosition = 'left' | 'right';
 
 export interface ODSLinkIconArrangement {
-  readonly icon: ODSIconAsset;
+  /** A design-system icon, tinted with the link's colour. */
+  readonly icon?: ODSIconAsset;
+  /** A picture of another source (a back end's), drawn as given in place of `icon`. */
+  readonly view?: ReactNode;
   readonly iconPosition: ODSLinkIconPosition;
 }
 
 export const ODSLinkIconArrangement = Object.freeze({
   left: (icon: ODSIconAsset): ODSLinkIconArrangement => Object.freeze({ icon, iconPosition: 'left' }),
   right: (icon: ODSIconAsset): ODSLinkIconArrangement => Object.freeze({ icon, iconPosition: 'right' }),
+  leftView: (view: ReactNode): ODSLinkIconArrangement => Object.freeze({ view, iconPosition: 'left' }),
 });
 
 export interface ODSLinkProps {
@@ -50,7 +54,11 @@ export function ODSLink({ label, iconArrangement, onPressed, colors, size, enabl
   const content: Argb = enabled ? colors.contentColor : DISABLED_CONTENT;
   const background: Argb = enabled ? machine.color : ODSColors.transparent;
   const position = iconArrangement?.iconPosition;
-  const icon = iconArrangement ? <ODSIcon asset={iconArrangement.icon} size={s.iconSize} color={content} /> : null;
+  const icon =
+    iconArrangement?.view ??
+    (iconArrangement?.icon !== undefined ? (
+      <ODSIcon asset={iconArrangement.icon} size={s.iconSize} color={content} />
+    ) : null);
 
   const style: CSSProperties = {
     ...pressableBoxStyle(s.textStyle, content, background, machine),

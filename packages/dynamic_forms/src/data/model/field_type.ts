@@ -1,0 +1,67 @@
+import { defineModel, f, type Model, t } from '@kova/client_engine';
+import {
+  ButtonColorType,
+  ButtonStyle,
+  ButtonType,
+  ButtonTypeLegacy,
+  FieldTypeLinkLinkStyleEnum,
+  FieldTypeLinkModeEnum,
+} from './enums';
+import { FieldTypeCalloutPicker, FieldTypeOptions, FieldTypeYesNo } from './field_choices';
+import { FieldTypeDatePicker } from './field_date';
+import { FieldTypeImage, FieldTypeNotification, FieldTypeRichInfo, FieldTypeSpacer } from './field_display';
+import { FieldTypePassword, FieldTypePhone, FieldTypeText } from './field_inputs';
+import { Analytics, LinkAction, OnInteractAction } from './interactions';
+
+/** The kind container of a field: which sub-object is present decides how the field is drawn. */
+export const FieldType = defineModel('FieldType', () => ({
+  bottomSheet: f.model(() => FieldTypeBottomSheet),
+  options: f.model(() => FieldTypeOptions),
+  password: f.model(() => FieldTypePassword),
+  phone: f.model(() => FieldTypePhone),
+  richInfo: f.model(() => FieldTypeRichInfo),
+  separator: f.json(),
+  spacer: f.model(() => FieldTypeSpacer),
+  text: f.model(() => FieldTypeText),
+  json: f.json(),
+  notification: f.model(() => FieldTypeNotification),
+  yesNo: f.model(() => FieldTypeYesNo),
+  calloutPicker: f.model(() => FieldTypeCalloutPicker),
+  button: f.model(() => FieldTypeButton),
+  link: f.model(() => FieldTypeLink),
+  image: f.model(() => FieldTypeImage),
+  datePicker: f.model(() => FieldTypeDatePicker),
+}));
+export type FieldType = Model<typeof FieldType>;
+
+export const FieldTypeButton = defineModel('FieldTypeButton', () => ({
+  title: f.string({ required: true }),
+  colorType: f.enum(ButtonColorType),
+  buttonStyle: f.enum(ButtonStyle, { required: true }),
+  buttonType: f.enum(ButtonType, { required: true }),
+  fieldIdsToValidateOnTheFly: f.list(t.string, { required: true }),
+  onInteractActions: f.list(
+    t.model(() => OnInteractAction),
+    { required: true },
+  ),
+  type: f.enum(ButtonTypeLegacy),
+  analytics: f.model(() => Analytics),
+  /** Shown in the page's footer, apart from the body fields. */
+  sticky: f.bool(),
+}));
+export type FieldTypeButton = Model<typeof FieldTypeButton>;
+
+export const FieldTypeLink = defineModel('FieldTypeLink', () => ({
+  title: f.string(),
+  mode: f.enum(FieldTypeLinkModeEnum),
+  linkStyle: f.enum(FieldTypeLinkLinkStyleEnum),
+  action: f.model(() => LinkAction, { required: true }),
+}));
+export type FieldTypeLink = Model<typeof FieldTypeLink>;
+
+/** An information link that opens a sheet with an HTML text. */
+export const FieldTypeBottomSheet = defineModel('FieldTypeBottomSheet', () => ({
+  title: f.string({ required: true }),
+  content: f.string({ required: true }),
+}));
+export type FieldTypeBottomSheet = Model<typeof FieldTypeBottomSheet>;

@@ -1,0 +1,10 @@
+export * from './enums';
+export * from './field_choices';
+export * from './field_date';
+export * from './field_display';
+export * from './field_inputs';
+export * from './field_type';
+export * from './form';
+export * from './interactions';
+export * from './results';
+export { ErrorResource, ErrorResourceStatusEnum } from './error_resource';

@@ -1,0 +1,89 @@
+import {
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSModal,
+  ODSModalActionSlot,
+  type ODSModalRoute,
+  type ODSThemeData,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import type { DFModalInformation } from '../domain/modal_information';
+import type { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier';
+
+export interface DFModalOptions {
+  /** Whether the header's close control is shown (default true). */
+  canClose?: boolean;
+  onCancel?: (route: ODSModalRoute) => void;
+}
+
+function Buttons({
+  information,
+  form,
+  route,
+  onConfirm,
+  onCancel,
+}: {
+  information: DFModalInformation;
+  form: DynamicFormNotifier;
+  route: ODSModalRoute;
+  onConfirm: (route: ODSModalRoute) => void;
+  onCancel?: (route: ODSModalRoute) => void;
+}) {
+  const theme = useOdsTheme();
+  const size = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
+  const { confirmButton, cancelButton } = information;
+  return (
+    <ODSModalActionSlot
+      primaryButton={
+        <ODSButtonFilled
+          label={confirmButton.label}
+          colors={ODSButtonFilledColors.standardButtonColors(theme)}
+          size={size}
+          testId="df_modal_confirm_button"
+          onPressed={() => {
+            if (confirmButton.analytics) form.onAnalyticsAction(confirmButton.analytics);
+            onConfirm(route);
+          }}
+        />
+      }
+      secondaryButton={
+        cancelButton ? (
+          <ODSButtonOutlined
+            label={cancelButton.label}
+            colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+            size={size}
+            testId="df_modal_cancel_button"
+            onPressed={() => {
+              if (cancelButton.analytics) form.onAnalyticsAction(cancelButton.analytics);
+              onCancel?.(route);
+            }}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/**
+ * The form's dialog: title, message, a filled confirm button and an optional outlined cancel
+ * button. A button hands its analytics to the form first, then runs its callback; the buttons do
+ * not close the dialog themselves (the callbacks get its route for that). Completes when it closes.
+ */
+export function showFormModal(
+  theme: ODSThemeData,
+  form: DynamicFormNotifier,
+  information: DFModalInformation,
+  onConfirm: (route: ODSModalRoute) => void,
+  options: DFModalOptions = {},
+): Promise<unknown> {
+  return ODSModal.show(theme, {
+    header: { title: information.title ?? undefined, canClose: options.canClose ?? true, showHandle: false },
+    content: <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{information.message}</p>,
+    actionSlot: (route) => (
+      <Buttons information={information} form={form} route={route} onConfirm={onConfirm} onCancel={options.onCancel} />
+    ),
+  });
+}

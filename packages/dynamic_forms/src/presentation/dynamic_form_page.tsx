@@ -1,0 +1,271 @@
+import type { ApiResponse } from '@kova/client_engine';
+import {
+  appLoggerProvider,
+  firebaseExceptionThrowerProvider,
+  stackTraceOf,
+  useProviderRef,
+  useWatch,
+  whenAsync,
+} from '@kova/core';
+import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { useLocale } from '@kova/internationalization';
+import { useRouter, useRouteState } from '@kova/navigation';
+import {
+  argbToCss,
+  black,
+  ODSButtonGhostColors,
+  ODSIconButton,
+  textStyleCss,
+  useOdsTheme,
+  white,
+} from '@kova/orvane_design_system';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { DynamicForm } from '../data/model';
+import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
+import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
+import { DynamicFormNotifier, type DynamicFormHost } from '../domain/state/dynamic_form_notifier';
+import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar';
+import { DFPage } from './df_page';
+import { DynamicFormProvider } from './form_context';
+import { type FormHost, FormHostProvider } from './form_host';
+
+export interface DynamicFormPageProps {
+  /** The form's address: a path on the back end, query included. */
+  readonly url: string;
+  /** The feature that opened the form ("LOYALTY_SUBSCRIPTION"), the empty text when none. */
+  readonly fromFeature: string;
+}
+
+/** A full-screen white page under the safe area. */
+function Scaffold({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: argbToCss(white),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The loading page: the app's loader in the middle of the screen. */
+function LoadingScaffold() {
+  const { tokens } = useOdsTheme();
+  return (
+    <div
+      data-testid="df_loading"
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: argbToCss(tokens.functionalColors.backgroundSecondary),
+      }}
+    >
+      <LoaderWidget />
+    </div>
+  );
+}
+
+/** A bar with a cross only, over a page that shows no form (an error or nothing to fill in). */
+function CloseBar({ onClose }: { onClose: () => void }) {
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  return (
+    <header
+      style={{ flex: 'none', height: DF_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 4px' }}
+    >
+      <ODSIconButton
+        icon="assets/icons/ui_cross_24.svg"
+        colors={ODSButtonGhostColors.standardButtonColors(theme)}
+        semanticLabel={l10n.accessibility_close_button}
+        testId="df_close_button"
+        onPressed={onClose}
+      />
+    </header>
+  );
+}
+
+function ErrorScaffold({ onRetry, onClose }: { onRetry: () => void; onClose: () => void }) {
+  return (
+    <Scaffold testId="df_error">
+      <CloseBar onClose={onClose} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <DefaultErrorView onRetry={onRetry} />
+      </div>
+    </Scaffold>
+  );
+}
+
+function EmptyScaffold({ onClose }: { onClose: () => void }) {
+  const { typography } = useOdsTheme();
+  const l10n = useLocale();
+  return (
+    <Scaffold testId="df_empty">
+      <CloseBar onClose={onClose} />
+      <p
+        style={{
+          ...textStyleCss(typography.bodyMedium, black),
+          margin: 'auto 16px',
+          textAlign: 'center',
+        }}
+      >
+        {l10n.dynamic_form_empty_message}
+      </p>
+    </Scaffold>
+  );
+}
+
+/** Closing the form's own page (the top one) with a result or none. */
+function useCloseForm(): (result?: string) => void {
+  const router = useRouter();
+  const { pageKey } = useRouteState();
+  return useCallback(
+    (result?: string) => {
+      if (!router.popPage(pageKey, result)) router.pop(result);
+    },
+    [router, pageKey],
+  );
+}
+
+/**
+ * The screen of every server-driven form: it waits for the forms client, fetches the form once
+ * for the country's business unit, and runs it. Loading shows the loader; a failed client or fetch,
+ * or an answer other than 200, shows the error page with a retry; an answer without a form says so.
+ */
+export function DynamicFormPage({ url, fromFeature }: DynamicFormPageProps) {
+  const ref = useProviderRef();
+  const ready = useWatch(dynamicFormsProvider);
+  const config = useWatch(countryConfigNotifierProvider);
+  const close = useCloseForm();
+  const businessUnit = config?.businessUnit ?? '';
+  return whenAsync(ready, {
+    loading: () => <LoadingScaffold />,
+    error: () => <ErrorScaffold onRetry={() => ref.invalidate(dynamicFormsProvider)} onClose={() => close()} />,
+    data: () => (
+      <DynamicFormsFutureBuilder url={url} fromFeature={fromFeature} businessUnit={businessUnit} onClose={close} />
+    ),
+  });
+}
+
+type Fetch =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'answered'; readonly answer: ApiResponse<DynamicForm> };
+
+/**
+ * Fetches the form once per opening: a later change of the country's business unit does not fetch
+ * again (the form goes on with the business unit it was fetched for). Retry fetches anew.
+ */
+function DynamicFormsFutureBuilder({
+  url,
+  fromFeature,
+  businessUnit,
+  onClose,
+}: {
+  url: string;
+  fromFeature: string;
+  businessUnit: string;
+  onClose: (result?: string) => void;
+}) {
+  const ref = useProviderRef();
+  const [attempt, setAttempt] = useState(0);
+  const [fetch, setFetch] = useState<Fetch>({ kind: 'loading' });
+  const [fetchedFor] = useState(businessUnit);
+  useEffect(() => {
+    let live = true;
+    setFetch({ kind: 'loading' });
+    DynamicFormsFeature.instance
+      .fetchDynamicForms(fetchedFor, fromFeature, url)
+      .then((answer) => live && setFetch({ kind: 'answered', answer }))
+      .catch((error: unknown) => {
+        if (!live) return;
+        ref.read(appLoggerProvider).log(`Dynamic form ${url} could not be fetched: ${String(error)}`);
+        setFetch({ kind: 'failed', error });
+      });
+    return () => {
+      live = false;
+    };
+  }, [attempt, fetchedFor, fromFeature, url, ref]);
+
+  const retry = () => setAttempt((n) => n + 1);
+  if (fetch.kind === 'loading') return <LoadingScaffold />;
+  if (fetch.kind === 'failed' || fetch.answer.statusCode !== 200) {
+    return <ErrorScaffold onRetry={retry} onClose={() => onClose()} />;
+  }
+  const form = fetch.answer.data;
+  if (!form) return <EmptyScaffold onClose={() => onClose()} />;
+  return <DynamicFormsBuilder key={attempt} form={form} businessUnit={fetchedFor} onClose={onClose} onRetry={retry} />;
+}
+
+/** Makes the form's state once and shows the form: its bar, then its current page. */
+function DynamicFormsBuilder({
+  form,
+  businessUnit,
+  onClose,
+  onRetry,
+}: {
+  form: DynamicForm;
+  businessUnit: string;
+  onClose: (result?: string) => void;
+  onRetry: () => void;
+}) {
+  const ref = useProviderRef();
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const report = useCallback(
+    (error: unknown) =>
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error)),
+    [ref],
+  );
+  const host = useMemo<FormHost>(
+    () => ({
+      isOpen: () => open.current,
+      close: () => {
+        if (open.current) onClose();
+      },
+      submit: (submit) => ref.read(appLoggerProvider).log(`Submission to ${submit.command} for ${businessUnit}`),
+      reportError: report,
+      debugLog: (line) => ref.read(appLoggerProvider).log(line),
+    }),
+    [onClose, ref, report, businessUnit],
+  );
+  const [made] = useState(() => {
+    const callbacks: DynamicFormHost = {
+      onExternalAction: async () => null,
+      onAnalytics: () => {},
+      onSuccess: (result) => onClose(result ?? 'success'),
+    };
+    try {
+      return { notifier: new DynamicFormNotifier(form, callbacks) };
+    } catch (error) {
+      // A rule naming a field that is not there, a form without pages: the document is at fault.
+      report(error);
+      return { notifier: null };
+    }
+  });
+  if (!made.notifier) return <ErrorScaffold onRetry={onRetry} onClose={() => onClose()} />;
+  return (
+    <FormHostProvider host={host}>
+      <DynamicFormProvider notifier={made.notifier}>
+        <Scaffold testId="df_form">
+          <DFAppBar title={form.title} />
+          <DFPage />
+        </Scaffold>
+      </DynamicFormProvider>
+    </FormHostProvider>
+  );
+}

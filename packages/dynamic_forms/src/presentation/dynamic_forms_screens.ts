@@ -1,0 +1,1 @@
+export { DynamicFormPage, type DynamicFormPageProps } from './dynamic_form_page';
