@@ -66,7 +66,7 @@ test('a link to no page opens the default tab; a form link to another site opens
   await expect(page.getByTestId('home_search_field')).toBeVisible();
   await expectAccessible(page, 'home tab');
   await page.goto('/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform');
-  await expect(page.getByTestId('placeholder_dynamicForm_url')).toHaveText('url: ');
+  await expect(page.getByTestId('df_empty')).toBeVisible();
   await expectAccessible(page, 'dynamic form');
   await expect(page).toHaveURL(/\/dynamicForm\?url=$/);
 });

@@ -11,6 +11,7 @@ import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { useRouter, useRouteState } from '@kova/navigation';
+import { isBackEndPath } from '@kova/network';
 import {
   argbToCss,
   black,
@@ -146,6 +147,8 @@ export function DynamicFormPage({ url, fromFeature }: DynamicFormPageProps) {
   const config = useWatch(countryConfigNotifierProvider);
   const close = useCloseForm();
   const businessUnit = config?.businessUnit ?? '';
+  // An address off the back end is never fetched: there is no form to show.
+  if (!isBackEndPath(url)) return <EmptyScaffold onClose={() => close()} />;
   return whenAsync(ready, {
     loading: () => <LoadingScaffold />,
     error: () => <ErrorScaffold onRetry={() => ref.invalidate(dynamicFormsProvider)} onClose={() => close()} />,

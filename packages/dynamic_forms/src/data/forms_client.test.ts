@@ -1,0 +1,131 @@
+import { GENERIC_ERROR_CODE } from '@kova/client_engine';
+import { createHttpClient } from '@kova/network';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { formJson, page } from '../testing/fixtures';
+import { fillPlaceholders } from './api/form_submit_api';
+import { DynamicFormsRepository } from './dynamic_forms_repository';
+
+interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  secure: unknown;
+}
+
+/** The app's HTTP client over an answer given by the test, recording what it sends. */
+function client(status = 200, body: unknown = formJson([page('p1', [])])) {
+  const sent: Sent[] = [];
+  const http = createHttpClient('https://back.test');
+  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    // Header names compared without regard to case, as HTTP does.
+    const headers = Object.fromEntries(
+      Object.entries(config.headers.toJSON() as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
+    );
+    sent.push({
+      method: (config.method ?? '').toUpperCase(),
+      url: http.getUri(config),
+      headers,
+      body: config.data === undefined ? undefined : JSON.parse(config.data),
+      secure: config.extra?.secure,
+    });
+    const text = body === '' ? '' : JSON.stringify(body);
+    const response = {
+      data: text,
+      status,
+      statusText: '',
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config,
+      request: {},
+    };
+    if (config.validateStatus && !config.validateStatus(status))
+      throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    return response;
+  };
+  return { repository: new DynamicFormsRepository(http), sent };
+}
+
+describe('fetching a form', () => {
+  it('sends the business unit and the calling feature, empty or not, for the signed-in customer', async () => {
+    const { repository, sent } = client();
+    const answer = await repository.fetchDynamicForms('', '', '/customer/api/v1/dynamic-forms/update-password');
+    expect(answer.data?.pages[0].id).toBe('p1');
+    expect(sent[0]).toMatchObject({
+      method: 'GET',
+      url: 'https://back.test/customer/api/v1/dynamic-forms/update-password',
+      headers: { 'x-bu-code': '', 'from-feature': '' },
+      secure: [{ type: 'http', scheme: 'bearer', name: 'bearer_auth' }],
+    });
+  });
+
+  it('keeps the query of the form address', async () => {
+    const { repository, sent } = client();
+    await repository.fetchDynamicForms('VDFR', 'RECEIPT', '/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=0123');
+    expect(sent[0].url).toBe('https://back.test/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=0123');
+  });
+
+  it.each(['https://evil.test/form', '//evil.test/form', '/\\evil.test', '', 'customer/api'])(
+    'refuses the address %j without sending anything',
+    async (url) => {
+      const { repository, sent } = client();
+      await expect(repository.fetchDynamicForms('VDFR', '', url)).rejects.toMatchObject({ code: GENERIC_ERROR_CODE });
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('answers no document for an empty body, and fails on a body that is not a form', async () => {
+    await expect(client(204, '').repository.fetchDynamicForms('VDFR', '', '/f')).resolves.toMatchObject({
+      statusCode: 204,
+      data: null,
+    });
+    const failure = await client(200, { title: 'no pages' })
+      .repository.fetchDynamicForms('VDFR', '', '/f')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).code).toBe(GENERIC_ERROR_CODE);
+    expect((failure as AxiosError).response?.status).toBe(200);
+  });
+
+  it('fails with the HTTP client error on a refused status', async () => {
+    const failure = await client(500, { status: '500 INTERNAL_SERVER_ERROR' })
+      .repository.fetchDynamicForms('VDFR', '', '/f')
+      .catch((e: unknown) => e);
+    expect((failure as AxiosError).response?.status).toBe(500);
+  });
+});
+
+describe('submitting a form', () => {
+  it('sends the values as JSON to the command, with the business unit it is given', async () => {
+    const { repository, sent } = client();
+    await repository.submitForm('VDES', 'PUT', { zip: '28001' }, 'customer/api/v1/addresses/{id}', { '{id}': 'a/1 b' });
+    expect(sent[0]).toMatchObject({
+      method: 'PUT',
+      url: 'https://back.test/customer/api/v1/addresses/a%2F1%20b',
+      headers: { 'x-bu-code': 'VDES', 'content-type': 'application/json' },
+      body: { zip: '28001' },
+    });
+  });
+
+  it('refuses a command that leads off the back end', async () => {
+    const { repository, sent } = client();
+    await expect(repository.submitForm('VDFR', 'POST', {}, '/evil.test/steal', null)).rejects.toMatchObject({
+      code: GENERIC_ERROR_CODE,
+    });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('placeholders of a command', () => {
+  it.each<[string, string, Record<string, string> | null, string]>([
+    ['a name in braces', '/a/{id}/b', { '{id}': '42' }, '/a/42/b'],
+    ['no placeholder map', '/a/{id}', null, '/a/{id}'],
+    ['an empty value', '/a/{id}/b', { '{id}': '' }, '/a//b'],
+    ['every occurrence', '/{id}/x/{id}', { '{id}': '7' }, '/7/x/7'],
+    ['a bare name only where it stands alone', '/ids/id/idx', { id: '9' }, '/ids/9/idx'],
+    ['a value that would add a path or a query', '/a/{id}', { '{id}': '../x?y=1' }, '/a/..%2Fx%3Fy%3D1'],
+    ['a value holding another placeholder', '/{a}/{b}', { '{a}': '{b}', '{b}': 'B' }, '/%7Bb%7D/B'],
+  ])('%s', (_, path, placeholders, expected) => {
+    expect(fillPlaceholders(path, placeholders)).toBe(expected);
+  });
+});
