@@ -68,7 +68,7 @@ test('the sign-up form checks what is typed, moves on to its second page and bac
   await expect(page.getByTestId('civility_MRS')).toHaveAttribute('aria-checked', 'true');
   await next.click();
   await expect(page.getByTestId('password')).toHaveValue('Atelier2024');
-  await expect(page.getByTestId('terms')).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: "J'accepte les conditions générales d'utilisation" })).toBeChecked();
 });
 
 test('a signed-in customer finds the account form filled in, checked as it is changed, page after page', async ({
@@ -109,10 +109,7 @@ test('a signed-in customer finds the account form filled in, checked as it is ch
   await expect(page).not.toHaveURL(/dynamicForm/);
 });
 
-test('a form that cannot be fetched offers a retry; an address off the back end shows no form', async ({
-  page,
-  faults,
-}) => {
+test('a form that cannot be fetched offers a retry that fetches it again', async ({ page, faults }) => {
   await storeCountry(page, 'ES');
   await faults.set({ path: '/customer/api/v1/dynamic-forms/reset-password', status: 503, times: 1 });
   await page.goto(formPath('reset-password'));

@@ -138,6 +138,16 @@ const hiddenValue = (id: string, value: string): Json => ({
   type: { text: { format: '.*', disabled: true } },
 });
 
+/** An optional yes/no field, "true" when `on`. */
+const yesNo = (id: string, label: string, on: boolean, mode: 'switch' | 'checkbox', extra: Json = {}): Json => ({
+  id,
+  label,
+  mandatory: optional,
+  value: on ? 'true' : 'false',
+  type: { yesNo: { mode, disabled: false } },
+  ...extra,
+});
+
 const picture = (scope: FormScope, name: string) => `${scope.origin}/media/forms/${name}.svg`;
 
 /** An address's fields; the postal code's pattern follows the chosen country. */
@@ -213,13 +223,13 @@ export function createCustomerForm(scope: FormScope, t: Texts): Json {
           sticky(
             'toPassword',
             t.common.continue,
-            [{ goToPage: { pageId: 'password' } }],
+            [{ goToPage: { pageId: 'credentials' } }],
             ['firstName', 'lastName', 'email'],
           ),
         ],
       },
       {
-        id: 'password',
+        id: 'credentials',
         title: x.passwordPage,
         backNavigationEnabled: true,
         fields: [
@@ -236,16 +246,11 @@ export function createCustomerForm(scope: FormScope, t: Texts): Json {
               },
             },
           },
-          {
-            id: 'newsletter',
-            label: x.newsletter,
-            mandatory: optional,
-            value: 'false',
+          yesNo('newsletter', x.newsletter, false, 'switch', {
             prefixImageUrl: picture(scope, 'mail'),
             prefixImageColor: '#1B7A5A',
             displaySeparator: true,
-            type: { yesNo: { mode: 'switch', disabled: false } },
-          },
+          }),
           { id: 'gap', type: { spacer: { size: 'm' } } },
           { id: 'why', label: x.why, type: { bottomSheet: { title: x.whyTitle, content: fill(x.whyHtml, site) } } },
           sticky(
@@ -363,14 +368,9 @@ export function updateCustomerForm(scope: FormScope, t: Texts, customer: Custome
               },
             },
           },
-          {
-            id: 'subscribeOffer',
-            label: x.offers,
-            mandatory: optional,
-            value: a.subscribeOffer === true ? 'true' : 'false',
+          yesNo('subscribeOffer', x.offers, a.subscribeOffer === true, 'switch', {
             visibility: { dependsOnRegex: { fieldId: 'phone', regex: '\\d' } },
-            type: { yesNo: { mode: 'switch', disabled: false } },
-          },
+          }),
           {
             id: 'contactLink',
             label: x.contactLink,
@@ -427,21 +427,10 @@ function addressForm(
               },
             },
           },
-          {
-            id: 'hasGarden',
-            label: x.hasGarden,
-            mandatory: optional,
-            value: address.hasGarden === true ? 'true' : 'false',
+          yesNo('hasGarden', x.hasGarden, address.hasGarden === true, 'switch', {
             visibility: { dependsOnEquality: { fieldId: 'housingCategory', equalsTo: 'HOUSE' } },
-            type: { yesNo: { mode: 'switch', disabled: false } },
-          },
-          {
-            id: 'isDefault',
-            label: x.isDefault,
-            mandatory: optional,
-            value: address.isDefault === true ? 'true' : 'false',
-            type: { yesNo: { mode: 'checkbox', disabled: false } },
-          },
+          }),
+          yesNo('isDefault', x.isDefault, address.isDefault === true, 'checkbox'),
           ...hidden,
           sticky('save', t.common.save, [command], ['streetNameNumber', 'postalCode', 'city']),
         ],
@@ -555,13 +544,7 @@ export function declareMoveForm(scope: FormScope, t: Texts, customer: Customer):
         title: x.wherePage,
         fields: [
           ...addressFields(t, scope),
-          {
-            id: 'keepOldAddress',
-            label: x.keepOld,
-            mandatory: optional,
-            value: 'false',
-            type: { yesNo: { mode: 'checkbox', disabled: false } },
-          },
+          yesNo('keepOldAddress', x.keepOld, false, 'checkbox'),
           sticky(
             'declare',
             x.submit,
@@ -599,14 +582,9 @@ export function updateWalletCardForm(_scope: FormScope, t: Texts, card: Json): J
             { format: '^.{1,40}$', maxLength: 40 },
             { help: x.labelHelp, value: String(card.label ?? ''), topSpacer: 'm' },
           ),
-          {
-            id: 'default',
-            label: x.default,
-            mandatory: optional,
-            value: card.default === true ? 'true' : 'false',
+          yesNo('default', x.default, card.default === true, 'switch', {
             enableRules: [{ constant: card.expired !== true }],
-            type: { yesNo: { mode: 'switch', disabled: false } },
-          },
+          }),
           hiddenValue('cardId', String(card.id)),
           sticky(
             'save',

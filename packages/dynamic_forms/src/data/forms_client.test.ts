@@ -61,8 +61,14 @@ describe('fetching a form', () => {
 
   it('keeps the query of the form address', async () => {
     const { repository, sent } = client();
-    await repository.fetchDynamicForms('VDFR', 'RECEIPT', '/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=0123');
-    expect(sent[0].url).toBe('https://back.test/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=0123');
+    await repository.fetchDynamicForms(
+      'VDFR',
+      'RECEIPT',
+      '/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=0123',
+    );
+    expect(sent[0].url).toBe(
+      'https://back.test/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=0123',
+    );
   });
 
   it.each(['https://evil.test/form', '//evil.test/form', '/\\evil.test', '', 'customer/api'])(

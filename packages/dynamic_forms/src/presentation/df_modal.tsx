@@ -19,47 +19,35 @@ export interface DFModalOptions {
   onCancel?: (route: ODSModalRoute) => void;
 }
 
-function Buttons({
-  information,
-  form,
-  route,
-  onConfirm,
-  onCancel,
-}: {
-  information: DFModalInformation;
-  form: DynamicFormNotifier;
-  route: ODSModalRoute;
-  onConfirm: (route: ODSModalRoute) => void;
-  onCancel?: (route: ODSModalRoute) => void;
-}) {
+export interface ModalButton {
+  readonly label: string;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}
+
+/** A dialog's buttons: the filled one that confirms, and the outlined one that cancels when given. */
+export function ModalButtons({ confirm, cancel }: { confirm: ModalButton; cancel?: ModalButton }) {
   const theme = useOdsTheme();
   const size = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
-  const { confirmButton, cancelButton } = information;
   return (
     <ODSModalActionSlot
       primaryButton={
         <ODSButtonFilled
-          label={confirmButton.label}
+          label={confirm.label}
           colors={ODSButtonFilledColors.standardButtonColors(theme)}
           size={size}
-          testId="df_modal_confirm_button"
-          onPressed={() => {
-            if (confirmButton.analytics) form.onAnalyticsAction(confirmButton.analytics);
-            onConfirm(route);
-          }}
+          testId={confirm.testId}
+          onPressed={confirm.onPressed}
         />
       }
       secondaryButton={
-        cancelButton ? (
+        cancel ? (
           <ODSButtonOutlined
-            label={cancelButton.label}
+            label={cancel.label}
             colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
             size={size}
-            testId="df_modal_cancel_button"
-            onPressed={() => {
-              if (cancelButton.analytics) form.onAnalyticsAction(cancelButton.analytics);
-              onCancel?.(route);
-            }}
+            testId={cancel.testId}
+            onPressed={cancel.onPressed}
           />
         ) : undefined
       }
@@ -82,8 +70,32 @@ export function showFormModal(
   return ODSModal.show(theme, {
     header: { title: information.title ?? undefined, canClose: options.canClose ?? true, showHandle: false },
     content: <p style={{ margin: 0, whiteSpace: 'pre-line' }}>{information.message}</p>,
-    actionSlot: (route) => (
-      <Buttons information={information} form={form} route={route} onConfirm={onConfirm} onCancel={options.onCancel} />
-    ),
+    actionSlot: (route) => {
+      const { confirmButton, cancelButton } = information;
+      return (
+        <ModalButtons
+          confirm={{
+            label: confirmButton.label,
+            testId: 'df_modal_confirm_button',
+            onPressed: () => {
+              if (confirmButton.analytics) form.onAnalyticsAction(confirmButton.analytics);
+              onConfirm(route);
+            },
+          }}
+          cancel={
+            cancelButton
+              ? {
+                  label: cancelButton.label,
+                  testId: 'df_modal_cancel_button',
+                  onPressed: () => {
+                    if (cancelButton.analytics) form.onAnalyticsAction(cancelButton.analytics);
+                    options.onCancel?.(route);
+                  },
+                }
+              : undefined
+          }
+        />
+      );
+    },
   });
 }

@@ -10,7 +10,10 @@ afterEach(cleanup);
 
 describe('sanitising back-end HTML', () => {
   it.each([
-    ['<p>a<br>b <b>c</b> <strong>d</strong> <i>e</i> <em>f</em> <span>g</span></p>', '<p>a<br>b <b>c</b> <strong>d</strong> <i>e</i> <em>f</em> <span>g</span></p>'],
+    [
+      '<p>a<br>b <b>c</b> <strong>d</strong> <i>e</i> <em>f</em> <span>g</span></p>',
+      '<p>a<br>b <b>c</b> <strong>d</strong> <i>e</i> <em>f</em> <span>g</span></p>',
+    ],
     ['<ul><li>one</li></ul><ol><li>two</li></ol>', '<ul><li>one</li></ul><ol><li>two</li></ol>'],
     ['<script>alert(1)</script>x', 'x'],
     ['<img src=x onerror=alert(1)>x', 'x'],
@@ -20,7 +23,10 @@ describe('sanitising back-end HTML', () => {
     ['<a href="http://plain.test/">x</a>', '<a>x</a>'],
     ['<a href="/relative">x</a>', '<a>x</a>'],
     ['<a href="https://ok.test/" target="_blank">x</a>', '<a href="https://ok.test/">x</a>'],
-    ['<a href="mailto:help@ok.test">x</a><a href="tel:+33100000000">y</a>', '<a href="mailto:help@ok.test">x</a><a href="tel:+33100000000">y</a>'],
+    [
+      '<a href="mailto:help@ok.test">x</a><a href="tel:+33100000000">y</a>',
+      '<a href="mailto:help@ok.test">x</a><a href="tel:+33100000000">y</a>',
+    ],
     ['<div><h1>t</h1><iframe src="https://x"></iframe><form><input></form></div>', 't'],
   ])('%s', (html, clean) => {
     expect(sanitizeFormHtml(html)).toBe(clean);
@@ -67,9 +73,21 @@ describe('back-end HTML and links', () => {
     const { calls } = renderForm(
       formJson([
         page('A', [
-          { id: 'why', label: 'Why?', type: { bottomSheet: { title: 'Because', content: '<p>See <a href="https://x.test/">this</a></p>' } } },
-          { id: 'terms', label: 'Terms', type: { link: { mode: 'item', action: { type: 'externalUrl', target: 'https://t.test/' } } } },
-          { id: 'noMode', label: 'Nothing', type: { link: { action: { type: 'externalUrl', target: 'https://t.test/' } } } },
+          {
+            id: 'why',
+            label: 'Why?',
+            type: { bottomSheet: { title: 'Because', content: '<p>See <a href="https://x.test/">this</a></p>' } },
+          },
+          {
+            id: 'terms',
+            label: 'Terms',
+            type: { link: { mode: 'item', action: { type: 'externalUrl', target: 'https://t.test/' } } },
+          },
+          {
+            id: 'noMode',
+            label: 'Nothing',
+            type: { link: { action: { type: 'externalUrl', target: 'https://t.test/' } } },
+          },
         ]),
       ]),
     );
@@ -87,4 +105,3 @@ describe('back-end HTML and links', () => {
     ]);
   });
 });
-

@@ -16,8 +16,8 @@ describe('the page and its frame', () => {
     const { host } = renderForm(
       formJson([
         page('A', [
-          { id: 'both', type: { button: buttonField('x').type.button, text: { format: '.*' } } },
-          { id: 'choice', label: 'Choice', type: { options: options('o', {}).type.options, password: { formatRules: [] } } },
+          { id: 'both', type: { ...(buttonField('x').type as object), text: { format: '.*' } } },
+          { id: 'choice', label: 'Choice', type: { ...options('o', {}).type, password: { formatRules: [] } } },
           { id: 'phoneOnly', type: { phone: { countryCodeFieldId: 'c', countryCodes: [], format: '.*' } } },
           { id: 'gap', type: { spacer: { size: 'l' } } },
         ]),
@@ -34,9 +34,15 @@ describe('the page and its frame', () => {
   });
 
   it('puts the sticky buttons in the footer and the page id on the page', () => {
-    renderForm(formJson([page('A', [buttonField('s1', { sticky: true }), textField('t'), buttonField('s2', { sticky: true })])]));
+    renderForm(
+      formJson([page('A', [buttonField('s1', { sticky: true }), textField('t'), buttonField('s2', { sticky: true })])]),
+    );
     const footer = screen.getByTestId('df_page_footer');
-    expect(within(footer).getAllByRole('button').map((b) => b.dataset.testid)).toEqual(['s1', 's2']);
+    expect(
+      within(footer)
+        .getAllByRole('button')
+        .map((b) => b.dataset.testid),
+    ).toEqual(['s1', 's2']);
     expect(within(screen.getByTestId('A')).getByTestId('t')).toBeTruthy();
   });
 
@@ -66,7 +72,10 @@ describe('the page and its frame', () => {
           textField('country'),
           textField(
             'zip',
-            { visibility: { dependsOnEquality: { fieldId: 'country', equalsTo: 'FR' } }, availableErrorStates: [{ badFormat: { message: 'Five digits' } }] },
+            {
+              visibility: { dependsOnEquality: { fieldId: 'country', equalsTo: 'FR' } },
+              availableErrorStates: [{ badFormat: { message: 'Five digits' } }],
+            },
             { format: '^\\d{5}$', maxLength: 5 },
           ),
         ]),
@@ -84,7 +93,15 @@ describe('the page and its frame', () => {
   });
 
   it('marks the label of a mandatory field, and not of an optional one', () => {
-    renderForm(formJson([page('A', [textField('m'), textField('o', { mandatory: { constant: false } }), textField('n', { necessityIndicator: '(required)' })])]));
+    renderForm(
+      formJson([
+        page('A', [
+          textField('m'),
+          textField('o', { mandatory: { constant: false } }),
+          textField('n', { necessityIndicator: '(required)' }),
+        ]),
+      ]),
+    );
     const labelOf = (id: string) => document.querySelector(`label[for="${screen.getByTestId(id).id}"]`)?.textContent;
     expect([labelOf('m'), labelOf('o'), labelOf('n')]).toEqual(['m *', 'o', 'n (required)']);
   });
@@ -92,7 +109,9 @@ describe('the page and its frame', () => {
 
 describe('choice fields', () => {
   it('writes the ticked ids joined by commas, those ticked first in item order', () => {
-    const { value } = renderForm(formJson([page('A', [{ ...options('multi', { canSelectMultiple: true }), value: 'c,a' }])]));
+    const { value } = renderForm(
+      formJson([page('A', [{ ...options('multi', { canSelectMultiple: true }), value: 'c,a' }])]),
+    );
     const tile = (id: string) => screen.getByTestId(`multi_${id}`);
     expect(['a', 'b', 'c'].map((i) => tile(i).getAttribute('aria-checked'))).toEqual(['true', 'false', 'true']);
     fireEvent.click(tile('b'));
@@ -103,7 +122,11 @@ describe('choice fields', () => {
 
   it('lets radio tiles be chosen even when the field is disabled, following the form value', () => {
     const { value } = renderForm(
-      formJson([page('A', [{ ...options('single', { mode: { column: true } }), value: 'zz', enableRules: [{ constant: false }] }])]),
+      formJson([
+        page('A', [
+          { ...options('single', { mode: { column: true } }), value: 'zz', enableRules: [{ constant: false }] },
+        ]),
+      ]),
     );
     expect(screen.getByTestId('single_a').getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByTestId('single_b'));
@@ -136,7 +159,17 @@ describe('the date field', () => {
     const { value } = renderForm(
       formJson([
         page('A', [
-          { id: 'day', label: 'Day', type: { datePicker: { format: 'dd/MM/yyyy', startDate: { static: '2024-03-01' }, endDate: { static: '2024-03-31' } } } },
+          {
+            id: 'day',
+            label: 'Day',
+            type: {
+              datePicker: {
+                format: 'dd/MM/yyyy',
+                startDate: { static: '2024-03-01' },
+                endDate: { static: '2024-03-31' },
+              },
+            },
+          },
         ]),
       ]),
     );

@@ -35,7 +35,7 @@ export interface HtmlContentProps {
   testId?: string;
 }
 
-/** Sanitised back-end HTML; a tapped link goes to `onLink` instead of the browser. */
+/** Back-end HTML, sanitised before it is set; a tapped link goes to `onLink` instead of the browser. */
 export function HtmlContent({ html, style, onLink, testId }: HtmlContentProps) {
   const clean = useMemo(() => sanitizeFormHtml(html), [html]);
   const click = (e: MouseEvent<HTMLDivElement>) => {
@@ -51,7 +51,6 @@ export function HtmlContent({ html, style, onLink, testId }: HtmlContentProps) {
       data-testid={testId}
       style={style}
       onClick={click}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above to text formatting and safe links
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

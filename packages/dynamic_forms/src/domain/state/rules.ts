@@ -35,7 +35,7 @@ export function matches(pattern: string, value: string): boolean {
     }
     compiled.set(pattern, re);
   }
-  return re !== null && re.test(value);
+  return re?.test(value) ?? false;
 }
 
 const present = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== '';
@@ -139,7 +139,7 @@ export function updateFieldEnable(scope: RuleScope, notifier: FieldNotifier): vo
   if (enable && watched.length > 0) {
     enable = watched.every((id) => {
       const other = scope.findOnPage(id);
-      return !other || !other.state.isVisible || other.state.isValid;
+      return !other?.state.isVisible || other.state.isValid;
     });
   }
   notifier.updateEnable(enable);

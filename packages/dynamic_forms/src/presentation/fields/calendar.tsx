@@ -1,11 +1,11 @@
 import {
   argbToCss,
   black,
+  ODSButtonFilledColors,
   ODSButtonGhostColors,
   ODSIconButton,
   textStyleCss,
   useOdsTheme,
-  white,
 } from '@kova/orvane_design_system';
 import { type ChangeEvent, type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
 
@@ -47,7 +47,7 @@ export function monthGrid(year: number, month: number): (Date | null)[] {
  */
 export function Calendar({ first, last, initial, locale, texts, onSelected }: CalendarProps) {
   const theme = useOdsTheme();
-  const { typography: ty, tokens } = theme;
+  const { typography: ty } = theme;
   const min = dayOnly(first);
   const max = dayOnly(last);
   const [selected, setSelected] = useState(() => dayOnly(initial));
@@ -110,7 +110,7 @@ export function Calendar({ first, last, initial, locale, texts, onSelected }: Ca
     days.find((d): d is Date => d !== null && sameDay(d, selected)) ??
     days.find((d): d is Date => d !== null && inRange(d));
   const ghost = ODSButtonGhostColors.standardButtonColors(theme);
-  const accent = tokens.functionalColors.backgroundAccent;
+  const chosen = ODSButtonFilledColors.accentButtonColors(theme);
   return (
     <div data-testid="df_calendar" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -201,12 +201,12 @@ export function Calendar({ first, last, initial, locale, texts, onSelected }: Ca
                       tabIndex={tabbable !== undefined && sameDay(day, tabbable) ? 0 : -1}
                       onClick={() => choose(day)}
                       style={{
-                        ...textStyleCss(ty.bodyMedium, isSelected ? white : enabled ? black : 0xff767676),
+                        ...textStyleCss(ty.bodyMedium, isSelected ? chosen.contentColor : enabled ? black : 0xff767676),
                         width: 40,
                         height: 40,
                         borderRadius: '50%',
                         border: 'none',
-                        backgroundColor: isSelected ? argbToCss(accent) : 'transparent',
+                        backgroundColor: isSelected ? argbToCss(chosen.backgroundColor) : 'transparent',
                         cursor: enabled ? 'pointer' : 'default',
                       }}
                     >

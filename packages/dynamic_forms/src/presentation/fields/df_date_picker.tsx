@@ -1,15 +1,9 @@
 import { useLocale } from '@kova/internationalization';
 import {
   ODSAssetIcon,
-  ODSButtonFilled,
-  ODSButtonFilledColors,
-  ODSButtonOutlined,
-  ODSButtonOutlinedColors,
-  ODSButtonSize,
   ODSInputText,
   ODSInputTextDecoration,
   ODSModal,
-  ODSModalActionSlot,
   type ODSThemeData,
   useOdsTheme,
 } from '@kova/orvane_design_system';
@@ -19,6 +13,7 @@ import { DEFAULT_DATE_FORMAT, pickerRange } from '../../domain/date_bounds';
 import type { FieldState } from '../../domain/state/field_state';
 import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts';
 import { useDynamicFormOnce } from '../form_context';
+import { ModalButtons } from '../df_modal';
 import { useFormHost } from '../form_host';
 import { Calendar, type CalendarTexts } from './calendar';
 
@@ -51,44 +46,12 @@ function pickDate(
       />
     ),
     actionSlot: (route) => (
-      <PickerButtons texts={texts} onConfirm={() => route.pop(choice.date)} onCancel={() => route.pop(undefined)} />
+      <ModalButtons
+        confirm={{ label: texts.confirm, testId: 'df_date_picker_confirm', onPressed: () => route.pop(choice.date) }}
+        cancel={{ label: texts.cancel, testId: 'df_date_picker_cancel', onPressed: () => route.pop(undefined) }}
+      />
     ),
   });
-}
-
-function PickerButtons({
-  texts,
-  onConfirm,
-  onCancel,
-}: {
-  texts: PickerTexts;
-  onConfirm: () => void;
-  onCancel: () => void;
-}) {
-  const theme = useOdsTheme();
-  const size = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
-  return (
-    <ODSModalActionSlot
-      primaryButton={
-        <ODSButtonFilled
-          label={texts.confirm}
-          colors={ODSButtonFilledColors.standardButtonColors(theme)}
-          size={size}
-          testId="df_date_picker_confirm"
-          onPressed={onConfirm}
-        />
-      }
-      secondaryButton={
-        <ODSButtonOutlined
-          label={texts.cancel}
-          colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-          size={size}
-          testId="df_date_picker_cancel"
-          onPressed={onCancel}
-        />
-      }
-    />
-  );
 }
 
 /**
