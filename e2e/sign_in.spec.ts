@@ -130,7 +130,8 @@ test('the account-creation view leads to the account form and back to signing in
   await visible(page, 'sign_in_view');
   await page.getByTestId('login_screen_create_account_button').click();
   await page.getByTestId('create_account_email_button').click();
-  await expect(page.getByTestId('placeholder_dynamicForm_url')).toHaveText(
-    'url: /customer/api/v1/dynamic-forms/create-customer',
-  );
+  // The sign-up form of the country.
+  await expect(page.getByTestId('df_app_bar_title')).toHaveText('Mes informations');
+  await expect(page.getByTestId('firstName')).toBeVisible();
+  await expectAccessible(page, 'sign-up form');
 });
