@@ -15,6 +15,7 @@ import { registerConsent } from './services/consent';
 import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
 import { registerCustomization } from './services/customization';
+import { registerDisplayZones } from './services/display_zones';
 import { registerDownloads } from './services/downloads';
 import { registerDynamicForms } from './services/dynamic_forms';
 import { registerDynamicLinks } from './services/dynamic_links';
@@ -164,6 +165,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerDownloads(app);
   registerCustomization(app);
   registerDynamicLinks(app);
+  registerDisplayZones(app);
   registerCustomerAuth(app);
   registerCustomer(app);
   registerIdentity(app);

@@ -22,7 +22,13 @@ import {
   dynamicCustomerProvider,
 } from '@kova/dynamic_common';
 import * as gdpr from '@kova/gdpr';
-import { homeAnalyticsRepositoryProvider, homeContextStoreProvider, homeNavigatorProvider } from '@kova/home';
+import { HomeDisplayZone } from '@kova/dynamic_display';
+import {
+  homeAnalyticsRepositoryProvider,
+  homeContextStoreProvider,
+  homeDisplayZoneBuilderProvider,
+  homeNavigatorProvider,
+} from '@kova/home';
 import { loyaltyNavigatorProvider } from '@kova/loyalty';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
 import { notificationNavigatorProvider } from '@kova/notification';
@@ -47,6 +53,7 @@ import {
   versionProvider,
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
+import { createElement } from 'react';
 import { AppNavigator } from '../presentation/routes/navigator';
 
 export interface StartupValues {
@@ -175,6 +182,10 @@ export function featureOverrides(): Override[] {
       const store = ref.watch(contextStoreProvider);
       return store ? { id: store.id, name: store.name } : null;
     }),
+    // The zone's code comes with the zone, as the home tab first shows it.
+    homeDisplayZoneBuilderProvider.overrideWithValue((businessUnit, refreshCount) =>
+      createElement(HomeDisplayZone, { businessUnit, refreshCount }),
+    ),
     // The customer's account is not read yet: the feedback e-mails name no customer.
     dynamicCustomerProvider.overrideWith(() => null),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),

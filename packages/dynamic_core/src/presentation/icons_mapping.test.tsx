@@ -4,17 +4,19 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { errorIconAsset } from './error_icon';
 import { ODCIconsMapping, packagedIconUrl } from './icons_mapping';
+import { getImageForInstoreBanner } from './instore_image';
 import { MapImage, pictureKind } from './map_image';
 
 afterEach(cleanup);
 
 describe('icon table', () => {
-  it('has 46 ids drawn with 45 packaged icons, each of them shipped, and nothing else shipped', () => {
+  it('has 46 ids drawn with 45 packaged icons, each of them shipped with the in-store ones, and nothing else', () => {
     const assets = ODCIconsMapping.ids().map((id) => ODCIconsMapping.iconAsset(id));
     expect([assets.length, new Set(assets).size]).toEqual([46, 45]);
-    for (const asset of [...assets, errorIconAsset]) expect(packagedIconUrl(asset)).toBeTruthy();
+    const instore = ['assets/icons/business_map_24.svg', 'assets/icons/media_barcode-scanner_24.svg'];
+    for (const asset of [...assets, ...instore, errorIconAsset]) expect(packagedIconUrl(asset)).toBeTruthy();
     const shipped = readdirSync(join(__dirname, '../../assets/icons')).map((f) => `assets/icons/${f}`);
-    expect(shipped.sort()).toEqual([...new Set([...assets, errorIconAsset])].sort());
+    expect(shipped.sort()).toEqual([...new Set([...assets, ...instore, errorIconAsset])].sort());
   });
 
   it.each([
@@ -53,5 +55,21 @@ describe('pictures by address', () => {
     fireEvent.error(svg.container.querySelector('img') as HTMLImageElement);
     expect(svg.container.querySelector('img')?.dataset.picture).toBe('svg');
     expect(render(<MapImage url={undefined} />).container.querySelector('img')?.dataset.icon).toBe(errorIconAsset);
+  });
+});
+
+describe('in-store pictures', () => {
+  it.each([
+    [{ url: '/media/stores/map.svg', name: 'Store_Map_24px' }, 'svg'],
+    [{ url: '', name: 'Store_Map_24px' }, 'assets/icons/business_map_24.svg'],
+    [{ name: 'Product_Promise_Scan_24px' }, 'assets/icons/media_barcode-scanner_24.svg'],
+    [{ name: 'Store_Monochrome_StoreLocation_32px' }, 'assets/icons/business_location_24.svg'],
+    [{ name: 'Payment_Receipt_24px' }, 'assets/icons/business_receipt-euro_24.svg'],
+    [{ name: 'Store_Unknown' }, errorIconAsset],
+    [{ url: '', name: '' }, errorIconAsset],
+    [null, errorIconAsset],
+  ])('%j is drawn with %s', (image, drawn) => {
+    const img = render(getImageForInstoreBanner(image)).container.querySelector('img');
+    expect(img?.dataset.picture ?? img?.dataset.icon).toBe(drawn);
   });
 });

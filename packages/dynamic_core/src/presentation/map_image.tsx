@@ -17,13 +17,14 @@ export function pictureKind(url: string | null | undefined): 'none' | 'svg' | 'b
   return path.endsWith('.svg') ? 'svg' : 'bitmap';
 }
 
-const fill = { display: 'block', width: '100%', height: '100%', objectFit: 'contain' } as const;
+// Within its box; a box that styles its pictures (a card's cover, a logo) sizes it further.
+const fit = { display: 'block', maxWidth: '100%', maxHeight: '100%' } as const;
 
 /** A bitmap from the network that shows the error icon when it cannot be loaded. */
 function NetworkBitmap({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <ErrorIcon />;
-  return <img src={url} alt="" data-picture="bitmap" style={fill} onError={() => setFailed(true)} />;
+  return <img src={url} alt="" data-picture="bitmap" style={fit} onError={() => setFailed(true)} />;
 }
 
 /**
@@ -33,7 +34,7 @@ function NetworkBitmap({ url }: { url: string }) {
 export function MapImage({ url }: { url: string | null | undefined }) {
   const kind = pictureKind(url);
   if (kind === 'none' || !url) return <ErrorIcon />;
-  if (kind === 'svg') return <img src={url} alt="" data-picture="svg" style={fill} />;
+  if (kind === 'svg') return <img src={url} alt="" data-picture="svg" style={fit} />;
   return <NetworkBitmap key={url} url={url} />;
 }
 

@@ -30,9 +30,10 @@ export const searchBarClickEvent = (): AnalyticsEvent => ({
 
 /**
  * The home display zone of the country (keyed by its business unit), drawn by the server-driven
- * display; start-up gives it. Until then the zone's place stays empty.
+ * display; each new refresh count (a pull) fetches it again. Start-up gives it; without it the
+ * zone's place stays empty.
  */
-export type HomeDisplayZoneBuilder = (businessUnit: string) => ReactNode;
+export type HomeDisplayZoneBuilder = (businessUnit: string, refreshCount: number) => ReactNode;
 
 export const homeDisplayZoneBuilderProvider = provider<HomeDisplayZoneBuilder>(() => () => null, {
   name: 'homeDisplayZoneBuilderProvider',

@@ -13,7 +13,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { CompanyLogo, ThemeExtension } from '@kova/utils';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import scannerIcon from '../../assets/icons/media_barcode-scanner_24.svg';
 import searchIcon from '../../assets/icons/ui_search_24.svg';
 import {
@@ -23,6 +23,7 @@ import {
   searchBarClickEvent,
 } from '../domain/ports';
 import { homeNavigatorProvider } from '../router/home_navigator';
+import { PullToRefresh } from './pull_to_refresh';
 
 function StoreBlock() {
   const ref = useProviderRef();
@@ -119,14 +120,15 @@ function SearchField() {
   );
 }
 
-/** Below the header: the country's home display zone. */
+/** Below the header: the country's home display zone, fetched again when the customer pulls it down. */
 export function HomePageContent() {
   const config = useWatch(countryConfigNotifierProvider);
   const buildZone = useWatch(homeDisplayZoneBuilderProvider);
+  const [refreshCount, setRefreshCount] = useState(0);
   return (
-    <section data-testid="home_display_zone" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      {config ? buildZone(config.businessUnit) : null}
-    </section>
+    <PullToRefresh onRefresh={() => setRefreshCount((n) => n + 1)}>
+      <section data-testid="home_display_zone">{config ? buildZone(config.businessUnit, refreshCount) : null}</section>
+    </PullToRefresh>
   );
 }
 

@@ -9,7 +9,8 @@ import {
 import type { OCCCtaContent } from '../cta/occ_cta';
 
 interface Tappable {
-  onTap: () => void;
+  /** Without it the card is not a control. */
+  onTap?: () => void;
   testId?: string;
 }
 

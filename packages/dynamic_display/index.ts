@@ -1,0 +1,1 @@
+export * from './src/router/dynamic_display_screens';

@@ -1,0 +1,5 @@
+import { createRegistry, type Deserialize } from '@kova/client_engine';
+import { ErrorResource, Item, Zones } from './model/zones';
+
+/** The zone client's registry: primitives, then its three models. */
+export const deserialize: Deserialize = createRegistry({ types: { ErrorResource, Item, Zones } });

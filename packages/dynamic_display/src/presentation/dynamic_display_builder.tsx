@@ -1,0 +1,258 @@
+import { type AsyncValue, whenAsync } from '@kova/core';
+import { LoaderWidget } from '@kova/core_views';
+import { mapImage } from '@kova/dynamic_core';
+import {
+  type EdgeInsets,
+  insetsAll,
+  OCCCardLarge,
+  OCCCardPromoCode,
+  OCCCardSlotPictureAspectRadio,
+} from '@kova/orvane_common_components';
+import {
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonIconArrangement,
+  ODSButtonSize,
+  ODSNotification,
+  ODSNotificationEmpty,
+  ODSNotificationStyle,
+  ODSTapSurface,
+  OCCVisibilityDetector,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { type ReactNode, useEffect } from 'react';
+import type {
+  DynamicDisplaysAction,
+  DynamicDisplaysCard,
+  DynamicDisplaysComponent,
+  DynamicDisplaysFeatureType,
+  DynamicDisplaysNotification,
+  DynamicDisplaysPromoCard,
+} from '../model/components';
+import type { DynamicDisplayActionHandler, DynamicDisplayAnalyticsHandler } from '../domain/providers';
+
+/** Draws a home feature a zone names, inside the item insets when it takes them; nothing for none. */
+export type DynamicDisplayFeatureItemBuilder = (args: {
+  readonly id: string;
+  readonly padding: EdgeInsets;
+  readonly type: DynamicDisplaysFeatureType;
+}) => ReactNode;
+
+interface Handlers {
+  readonly featureItemBuilder: DynamicDisplayFeatureItemBuilder;
+  readonly actionHandler: DynamicDisplayActionHandler;
+  readonly analyticsHandler: DynamicDisplayAnalyticsHandler;
+}
+
+const inset = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+
+/** A tap on a content component: its campaign's report first, then its action. */
+function tapWith(handlers: Handlers, campaignId: string | null, action: DynamicDisplaysAction) {
+  return () => {
+    if (campaignId) handlers.analyticsHandler(campaignId, 'action');
+    handlers.actionHandler(action);
+  };
+}
+
+/** A content component: named by its id, and its campaign reported each time it comes into view. */
+function ContentFrame({
+  id,
+  campaignId,
+  handlers,
+  padding,
+  children,
+}: {
+  id: string;
+  campaignId: string | null;
+  handlers: Handlers;
+  padding: EdgeInsets;
+  children: ReactNode;
+}) {
+  return (
+    <div data-testid={id} style={{ padding: inset(padding) }}>
+      <OCCVisibilityDetector
+        key={id}
+        visibleFraction={0.2}
+        delay={200}
+        onVisible={() => {
+          if (campaignId) handlers.analyticsHandler(campaignId, 'display');
+        }}
+      >
+        {children}
+      </OCCVisibilityDetector>
+    </div>
+  );
+}
+
+function Card({ card, handlers }: { card: DynamicDisplaysCard; handlers: Handlers }) {
+  return (
+    <OCCCardLarge
+      picture={mapImage(card.imageUrl)}
+      logo={card.logoImageUrl ? mapImage(card.logoImageUrl) : undefined}
+      title={card.title}
+      surtitle={card.surtitle ?? undefined}
+      description={card.description ?? undefined}
+      aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
+      onTap={card.redirect ? tapWith(handlers, card.campaignId, card.redirect) : undefined}
+    />
+  );
+}
+
+function PromoCard({ card, handlers }: { card: DynamicDisplaysPromoCard; handlers: Handlers }) {
+  const theme = useOdsTheme();
+  return (
+    <OCCCardPromoCode
+      title={card.title}
+      surtitle={card.surtitle}
+      description={card.description}
+      onInfoTap={() => handlers.actionHandler(card.infoAction)}
+      promoCodeButton={
+        <ODSButtonFilled
+          label={card.promoCode}
+          iconArrangement={ODSButtonIconArrangement.right('assets/icons/ui_copy_24.svg')}
+          size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+          colors={ODSButtonFilledColors.inverseButtonColors(theme)}
+          onPressed={() => handlers.actionHandler(card.mainAction)}
+        />
+      }
+      onTap={tapWith(handlers, card.campaignId, card.mainAction)}
+    />
+  );
+}
+
+const notificationStyles = {
+  info: ODSNotificationStyle.infoStatusNotificationStyle,
+  warning: ODSNotificationStyle.warningStatusNotificationStyle,
+  danger: ODSNotificationStyle.dangerStatusNotificationStyle,
+  success: ODSNotificationStyle.successStatusNotificationStyle,
+} as const;
+
+function Notification({ notification, handlers }: { notification: DynamicDisplaysNotification; handlers: Handlers }) {
+  const theme = useOdsTheme();
+  const box = (
+    <ODSNotification
+      title={notification.title ?? undefined}
+      message={notification.message}
+      style={notificationStyles[notification.type.name as keyof typeof notificationStyles](theme)}
+      action={ODSNotificationEmpty}
+    />
+  );
+  if (!notification.action) return box;
+  return (
+    <ODSTapSurface
+      onPressed={tapWith(handlers, notification.campaignId, notification.action)}
+      borderRadius={8}
+      label={[notification.title, notification.message].filter(Boolean).join(', ')}
+    >
+      {box}
+    </ODSTapSurface>
+  );
+}
+
+function Component({
+  component,
+  padding,
+  handlers,
+}: {
+  component: DynamicDisplaysComponent;
+  padding: EdgeInsets;
+  handlers: Handlers;
+}) {
+  const type = component.type;
+  switch (type.kind) {
+    case 'feature':
+      return <>{handlers.featureItemBuilder({ id: component.id, padding, type: type.type }) ?? null}</>;
+    case 'card':
+      return (
+        <ContentFrame id={component.id} campaignId={type.campaignId} handlers={handlers} padding={padding}>
+          <Card card={type} handlers={handlers} />
+        </ContentFrame>
+      );
+    case 'promoCard':
+      return (
+        <ContentFrame id={component.id} campaignId={type.campaignId} handlers={handlers} padding={padding}>
+          <PromoCard card={type} handlers={handlers} />
+        </ContentFrame>
+      );
+    case 'notification':
+      return (
+        <ContentFrame id={component.id} campaignId={type.campaignId} handlers={handlers} padding={padding}>
+          <Notification notification={type} handlers={handlers} />
+        </ContentFrame>
+      );
+  }
+}
+
+export interface DynamicDisplayBuilderProps extends Handlers {
+  components: readonly DynamicDisplaysComponent[];
+  /** Above and below the list. */
+  listPadding?: EdgeInsets;
+  /** Around each content component; features take it themselves. */
+  itemPadding?: EdgeInsets;
+}
+
+const listDefault: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
+
+/** The zone's components one under another, in order. */
+export function DynamicDisplayBuilder({
+  components,
+  listPadding = listDefault,
+  itemPadding = insetsAll(16),
+  ...handlers
+}: DynamicDisplayBuilderProps) {
+  return (
+    <div
+      data-testid="dynamic_display"
+      style={{ padding: inset(listPadding), display: 'flex', flexDirection: 'column' }}
+    >
+      {components.map((component, index) => (
+        // Ids are the back end's, and a zone may repeat one: the position tells them apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <Component key={`${index}:${component.id}`} component={component} padding={itemPadding} handlers={handlers} />
+      ))}
+    </div>
+  );
+}
+
+export interface DynamicDisplayFutureBuilderProps extends Omit<DynamicDisplayBuilderProps, 'components'> {
+  /** The zone as it stands: loading (keeping the last components), its components, or its failure. */
+  zone: AsyncValue<readonly DynamicDisplaysComponent[]>;
+  onLoading?: () => void;
+  onError?: (error: unknown) => void;
+  onEmpty?: () => void;
+}
+
+/**
+ * The zone by its state: a centred loader while the first fetch runs, nothing for an empty zone or
+ * a failure, otherwise its components; a fetch again keeps the components shown until it ends.
+ */
+export function DynamicDisplayFutureBuilder({
+  zone,
+  onLoading,
+  onError,
+  onEmpty,
+  ...rest
+}: DynamicDisplayFutureBuilderProps) {
+  const state = whenAsync<
+    readonly DynamicDisplaysComponent[],
+    'loading' | 'empty' | 'error' | readonly DynamicDisplaysComponent[]
+  >(zone, {
+    loading: () => 'loading',
+    data: (components) => (components.length === 0 ? 'empty' : components),
+    error: () => 'error',
+  });
+  useEffect(() => {
+    if (state === 'loading') onLoading?.();
+    else if (state === 'empty') onEmpty?.();
+    else if (state === 'error' && zone.kind === 'error') onError?.(zone.error);
+  });
+  if (state === 'loading') {
+    return (
+      <div data-testid="dynamic_display_loading" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <LoaderWidget />
+      </div>
+    );
+  }
+  if (state === 'empty' || state === 'error') return <div data-testid={`dynamic_display_${state}`} />;
+  return <DynamicDisplayBuilder components={state} {...rest} />;
+}

@@ -1,0 +1,404 @@
+import { type AsyncValue, useProviderRef, useWatch } from '@kova/core';
+import { activateGeolocationProvider, ImageResolver } from '@kova/core_views';
+import {
+  type CommercialOperationEntity,
+  countryConfigNotifierProvider,
+  getInstantOffersUseCaseProvider,
+  homeHighlightUseCaseProvider,
+  secondaryOpeComUseCaseProvider,
+} from '@kova/country_config';
+import { ActionMapping, dynamicCommonNavigatorProvider, useDynamicActions } from '@kova/dynamic_common';
+import { getImageForInstoreBanner } from '@kova/dynamic_core';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import {
+  type EdgeInsets,
+  OCCCardContextual,
+  OCCCardLarge,
+  OCCCardSlotPictureAspectRadio,
+  OCCDecoratedIcon,
+  OCCInstoreFeatures,
+} from '@kova/orvane_common_components';
+import {
+  black,
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonGhost,
+  ODSButtonGhostColors,
+  ODSButtonSize,
+  ODSContentSlot,
+  ODSIconButton,
+  OCCVisibilityDetector,
+  ODSTapSurface,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { ThemeExtension } from '@kova/utils';
+import type { ReactNode } from 'react';
+import { applicationUpdateProvider } from '../domain/application_update';
+import {
+  activateGeolocationClickEvent,
+  activateGeolocationDisplayEvent,
+  applicationUpdateDisplayEvent,
+  EssentialType,
+  highlightedEssentialsClickEvent,
+  secondaryZoneClickEvent,
+  secondaryZoneDisplayEvent,
+  sendHomeEvent,
+  zoneMaxiClickEvent,
+  zoneMaxiDisplayEvent,
+} from '../domain/home_analytics';
+import { inStoreBannerViewmodelProvider } from '../domain/in_store_banner_view_model';
+import type { AnalyticsEvent } from '@kova/analytics';
+
+const inset = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+const fullWidth = { width: Number.POSITIVE_INFINITY };
+
+/** The value of a fetch when there is one to show; nothing while loading, on error or without value. */
+function shown<T>(value: AsyncValue<T | null>): T | null {
+  return value.kind === 'data'
+    ? value.value
+    : value.kind === 'loading' && value.hasValue
+      ? (value.value ?? null)
+      : null;
+}
+
+// ---- commercial operations ----------------------------------------------------------------------
+
+function CommercialOperation({
+  operation,
+  padding,
+  testId,
+  displayEvent,
+  clickEvent,
+}: {
+  operation: CommercialOperationEntity;
+  padding: EdgeInsets;
+  testId: string;
+  displayEvent: (campaign: string | null) => AnalyticsEvent;
+  clickEvent: (campaign: string | null) => AnalyticsEvent;
+}) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  // The redirect only decides whether the button shows: a tap reports, and leads nowhere.
+  const click = () => sendHomeEvent(ref, clickEvent(operation.headline));
+  const button =
+    operation.redirect && operation.buttonLabel ? (
+      <ODSButtonFilled
+        label={operation.buttonLabel}
+        colors={ODSButtonFilledColors.accentButtonColors(theme)}
+        size={ODSButtonSize.medium(theme, fullWidth)}
+        onPressed={click}
+        testId={`${testId}_button`}
+      />
+    ) : null;
+  return (
+    <div data-testid={testId} style={{ padding: inset(padding) }}>
+      <OCCVisibilityDetector onVisible={() => sendHomeEvent(ref, displayEvent(operation.headline))}>
+        <OCCCardLarge
+          picture={<ImageResolver imageUrl={operation.image} />}
+          logo={operation.brandBlock ? <ImageResolver imageUrl={operation.brandBlock} /> : undefined}
+          title={operation.headline ?? undefined}
+          surtitle={operation.endDateText ? l10n.until_date_label(operation.endDateText) : undefined}
+          description={operation.baseline ?? undefined}
+          ctaAction={button ? { actions: [button] } : undefined}
+          aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
+          onTap={click}
+        />
+      </OCCVisibilityDetector>
+    </div>
+  );
+}
+
+export function HighlightComponent({ padding }: { padding: EdgeInsets }) {
+  const operation = shown(useWatch(homeHighlightUseCaseProvider));
+  if (!operation) return null;
+  return (
+    <CommercialOperation
+      operation={operation}
+      padding={padding}
+      testId="highlight_widget"
+      displayEvent={zoneMaxiDisplayEvent}
+      clickEvent={zoneMaxiClickEvent}
+    />
+  );
+}
+
+export function SecondaryOpeComComponent({ padding }: { padding: EdgeInsets }) {
+  const operation = shown(useWatch(secondaryOpeComUseCaseProvider));
+  if (!operation) return null;
+  return (
+    <CommercialOperation
+      operation={operation}
+      padding={padding}
+      testId="secondary_ope_com_widget"
+      displayEvent={secondaryZoneDisplayEvent}
+      clickEvent={secondaryZoneClickEvent}
+    />
+  );
+}
+
+// ---- instant offers -----------------------------------------------------------------------------
+
+export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }) {
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  const offers = shown(useWatch(getInstantOffersUseCaseProvider)) ?? [];
+  if (offers.length === 0) return null;
+  return (
+    <section data-testid="instant_offers_widget" style={{ display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0, padding: '0 16px' }}>
+        {l10n.widget_instant_offers_cards_title}
+      </h2>
+      <ul
+        data-testid="instant_offers_list"
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: inset(padding),
+          display: 'flex',
+          gap: 16,
+          overflowX: 'auto',
+          alignItems: 'stretch',
+        }}
+      >
+        {offers.map((offer, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: offers are positional
+          <li key={index} style={{ width: 300, flex: 'none', display: 'flex' }}>
+            <div style={{ width: '100%' }}>
+              <OCCCardLarge
+                picture={<ImageResolver imageUrl={offer.image} />}
+                title={offer.label ?? undefined}
+                aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
+              />
+            </div>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+// ---- shortcuts ----------------------------------------------------------------------------------
+
+interface Shortcut {
+  readonly id: string;
+  readonly label: string;
+  readonly icon: string;
+  readonly essential: EssentialType;
+  readonly open?: () => Promise<unknown>;
+}
+
+export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  // Read, not watched: the row is drawn from the configuration as it stands.
+  const config = ref.read(countryConfigNotifierProvider);
+  const navigator = () => ref.read(dynamicCommonNavigatorProvider);
+  const shortcuts: Shortcut[] = [
+    ...(config?.wishlist?.globalEnabled === true
+      ? [
+          {
+            id: 'shortcut_favorites',
+            label: l10n.widget_quickactions_favoris,
+            icon: 'assets/icons/ui_favourite_24.svg',
+            essential: EssentialType.favorite,
+          },
+        ]
+      : []),
+    {
+      id: 'shortcut_orders',
+      label: l10n.widget_quickactions_orders,
+      icon: 'assets/icons/business_checkout_24.svg',
+      essential: EssentialType.order,
+      open: () => navigator().pushOrders(router),
+    },
+    {
+      id: 'shortcut_receipts',
+      label: l10n.widget_quickactions_receipts,
+      icon: 'assets/icons/business_receipt-euro_24.svg',
+      essential: EssentialType.receipt,
+      open: () => navigator().pushReceiptList(router),
+    },
+  ];
+  const run = (shortcut: Shortcut) => {
+    sendHomeEvent(ref, highlightedEssentialsClickEvent(shortcut.essential));
+    shortcut.open?.().catch((e) => ref.container.reportError(e));
+  };
+  return (
+    <div
+      data-testid="shortcuts_widget"
+      style={{ padding: inset(padding), display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+    >
+      {shortcuts.map((shortcut) => (
+        <div key={shortcut.id} style={{ flex: '1 1 0', maxWidth: 228, minWidth: 0 }}>
+          <ODSTapSurface onPressed={() => run(shortcut)} borderRadius={8} testId={shortcut.id}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <ODSIconButton
+                icon={shortcut.icon}
+                size={ODSButtonSize.large(theme)}
+                colors={ODSButtonFilledColors.standardButtonColors(theme)}
+                focusable={false}
+              />
+              <span style={{ height: 8 }} />
+              <span
+                style={{
+                  ...textStyleCss(theme.typography.bodySmall, black),
+                  textAlign: 'center',
+                  whiteSpace: 'pre-line',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {`${shortcut.label}\n\n`}
+              </span>
+            </div>
+          </ODSTapSurface>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// ---- in-store banner ----------------------------------------------------------------------------
+
+export function InStoreBannerComponent() {
+  const state = useWatch(inStoreBannerViewmodelProvider);
+  const actions = useDynamicActions();
+  if (state.kind !== 'loaded') return null;
+  return (
+    <div data-testid="in_store_banner_widget">
+      <OCCInstoreFeatures
+        title={state.title}
+        features={state.items.map((item) => ({
+          title: item.title ?? '',
+          subtitle: item.subtitle ?? '',
+          image: getImageForInstoreBanner(item.image),
+          onTap: () => {
+            if (item.action) actions.onItemTap(ActionMapping.fromBffEntity(item.action));
+          },
+        }))}
+      />
+    </div>
+  );
+}
+
+// ---- contextual cards ---------------------------------------------------------------------------
+
+function ContextualCard({
+  padding,
+  testId,
+  onVisible,
+  children,
+}: {
+  padding: EdgeInsets;
+  testId: string;
+  onVisible: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div data-testid={testId} style={{ padding: inset(padding) }}>
+      <OCCVisibilityDetector onVisible={onVisible}>{children}</OCCVisibilityDetector>
+    </div>
+  );
+}
+
+export function ApplicationUpdateComponent({ padding }: { padding: EdgeInsets }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  const show = useWatch(applicationUpdateProvider);
+  if (show.kind !== 'data' || !show.value) return null;
+  const notifier = () => ref.read(applicationUpdateProvider.notifier);
+  return (
+    <ContextualCard
+      padding={padding}
+      testId="application_update_widget"
+      onVisible={() => sendHomeEvent(ref, applicationUpdateDisplayEvent())}
+    >
+      <OCCCardContextual
+        title={l10n.dynamicdisplays_updatecard_title}
+        decoratedIcon={<OCCDecoratedIcon icon="assets/icons/ui_refresh_24.svg" />}
+        description={l10n.dynamicdisplays_updatecard_description}
+        ctaAction={{
+          actions: [
+            <ODSButtonFilled
+              key="update"
+              label={l10n.dynamicdisplays_updatecard_update_button_label}
+              colors={ODSButtonFilledColors.standardButtonColors(theme)}
+              size={ODSButtonSize.medium(theme, fullWidth)}
+              onPressed={() =>
+                void notifier()
+                  .updateApplication()
+                  .catch((e) => ref.container.reportError(e))
+              }
+              testId="application_update_widget_update_button"
+            />,
+            <ODSButtonGhost
+              key="later"
+              label={l10n.dynamicdisplays_updatecard_later_button_label}
+              colors={ODSButtonGhostColors.standardButtonColors(theme)}
+              onPressed={() => notifier().dismissCard()}
+              testId="application_update_widget_later_button"
+            />,
+          ],
+        }}
+      />
+    </ContextualCard>
+  );
+}
+
+export function ActivateGeolocationComponent({ padding }: { padding: EdgeInsets }) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  const notGranted = useWatch(activateGeolocationProvider);
+  if (notGranted.kind !== 'data' || !notGranted.value) return null;
+  const storeIcon = ThemeExtension.current.storeIcon;
+  const ask = () => {
+    sendHomeEvent(ref, activateGeolocationClickEvent());
+    ref
+      .read(activateGeolocationProvider.notifier)
+      .askForPermission()
+      .catch((e) => ref.container.reportError(e));
+  };
+  return (
+    <ContextualCard
+      padding={padding}
+      testId="activate_geolocation_widget"
+      onVisible={() => sendHomeEvent(ref, activateGeolocationDisplayEvent())}
+    >
+      <OCCCardContextual
+        title={l10n.dynamicdisplays_geolocationcard_title}
+        decoratedIcon={
+          storeIcon ? <OCCDecoratedIcon icon={<img src={storeIcon.url} alt="" width={24} height={24} />} /> : undefined
+        }
+        description={l10n.dynamicdisplays_geolocationcard_description}
+        ctaAction={{
+          actions: [
+            <ODSButtonFilled
+              key="activate"
+              label={l10n.dynamicdisplays_geolocationcard_button_label}
+              colors={ODSButtonFilledColors.standardButtonColors(theme)}
+              size={ODSButtonSize.medium(theme, fullWidth)}
+              onPressed={ask}
+              testId="activate_geolocation_widget_button"
+            />,
+          ],
+        }}
+      />
+    </ContextualCard>
+  );
+}
+
+// ---- placeholders -------------------------------------------------------------------------------
+
+/** A home feature the app does not draw yet: a panel that names it. */
+export function FeaturePlaceholder({ type }: { type: string }) {
+  return <ODSContentSlot text={`placeholder for feature ${type}`} testId={`placeholder_feature_${type}`} />;
+}
