@@ -207,7 +207,6 @@ export function DynamicDisplayBuilder({
     >
       {components.map((component, index) => (
         // Ids are the back end's, and a zone may repeat one: the position tells them apart.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <Component key={`${index}:${component.id}`} component={component} padding={itemPadding} handlers={handlers} />
       ))}
     </div>

@@ -27,7 +27,8 @@ import {
   ODSButtonGhostColors,
   ODSButtonSize,
   ODSContentSlot,
-  ODSIconButton,
+  ODSAssetIcon,
+  argbToCss,
   OCCVisibilityDetector,
   ODSTapSurface,
   textStyleCss,
@@ -153,6 +154,10 @@ export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }
       </h2>
       <ul
         data-testid="instant_offers_list"
+        // The row scrolls sideways: it takes the focus, so the arrow keys scroll it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard
+        tabIndex={0}
+        aria-label={l10n.widget_instant_offers_cards_title}
         style={{
           listStyle: 'none',
           margin: 0,
@@ -164,7 +169,6 @@ export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }
         }}
       >
         {offers.map((offer, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: offers are positional
           <li key={index} style={{ width: 300, flex: 'none', display: 'flex' }}>
             <div style={{ width: '100%' }}>
               <OCCCardLarge
@@ -224,6 +228,8 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
       open: () => navigator().pushReceiptList(router),
     },
   ];
+  const large = ODSButtonSize.large(theme);
+  const iconColors = ODSButtonFilledColors.standardButtonColors(theme);
   const run = (shortcut: Shortcut) => {
     sendHomeEvent(ref, highlightedEssentialsClickEvent(shortcut.essential));
     shortcut.open?.().catch((e) => ref.container.reportError(e));
@@ -237,12 +243,20 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
         <div key={shortcut.id} style={{ flex: '1 1 0', maxWidth: 228, minWidth: 0 }}>
           <ODSTapSurface onPressed={() => run(shortcut)} borderRadius={8} testId={shortcut.id}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <ODSIconButton
-                icon={shortcut.icon}
-                size={ODSButtonSize.large(theme)}
-                colors={ODSButtonFilledColors.standardButtonColors(theme)}
-                focusable={false}
-              />
+              {/* The icon of the large round button, drawn inside the one control of the shortcut. */}
+              <span
+                style={{
+                  width: large.height,
+                  height: large.height,
+                  borderRadius: '50%',
+                  backgroundColor: argbToCss(iconColors.backgroundColor),
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <ODSAssetIcon asset={shortcut.icon} size={large.iconSize} color={iconColors.contentColor} />
+              </span>
               <span style={{ height: 8 }} />
               <span
                 style={{

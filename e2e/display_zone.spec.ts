@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { firstRun, storeCountry } from './support/app';
+import { expect, test } from './support/test';
+
+/** The zone's pieces as the home shows them, top to bottom. */
+const zoneOrder = (page: Page) =>
+  page
+    .getByTestId('dynamic_display')
+    .evaluate((zone) => [...zone.children].map((c) => (c as HTMLElement).dataset.testid ?? ''));
+
+const fullZone = [
+  'home_notification_click_collect',
+  'shortcuts_widget',
+  'highlight_widget',
+  'home_card_spring_paint',
+  'home_promo_card_welcome',
+  'instant_offers_widget',
+  'secondary_ope_com_widget',
+  'application_update_widget',
+  'activate_geolocation_widget',
+  'home_notification_delivery',
+];
+
+test.describe('home display zone', () => {
+  test('after the onboarding the home tab shows the zone in order, its pictures loaded', async ({ page }) => {
+    await firstRun(page);
+    await expect(page.getByTestId('secondary_ope_com_widget')).toBeVisible();
+    await expect.poll(() => zoneOrder(page)).toEqual(fullZone);
+    await expect(
+      page.getByTestId('home_promo_card_welcome').getByRole('button', { name: 'BIENVENUE10', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('instant_offers_list').locator('li')).toHaveCount(3);
+    const pictures = page.getByTestId('dynamic_display').locator('img');
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await expectAccessible(page, 'home display zone');
+  });
+
+  test('the shortcuts lead to the orders and the receipts', async ({ page }) => {
+    await storeCountry(page);
+    await page.goto('/');
+    await page.getByTestId('shortcut_orders').tap();
+    await expect(page).toHaveURL(/\/orders$/);
+    await page.goBack();
+    await page.getByTestId('shortcut_receipts').tap();
+    await expect(page).toHaveURL(/\/receipts$/);
+  });
+
+  test('a failing zone shows nothing, and the rest of the home tab stays', async ({ page, faults }) => {
+    await faults.set({ path: '/dynamic-displays/*', status: 500 });
+    await storeCountry(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/dynamic-displays/api/v1/zones/'));
+    await page.goto('/');
+    expect((await answered).status()).toBe(500);
+    await expect(page.getByTestId('dynamic_display_error')).toBeAttached();
+    await expect(page.getByTestId('home_search_field')).toBeVisible();
+    await expect(page.getByTestId('home_context_store')).toBeVisible();
+    await expect(page.getByTestId('dynamic_display')).toHaveCount(0);
+    await expectAccessible(page, 'home without its zone');
+  });
+
+  test('"May be later" hides the update card, and it stays hidden after a reload', async ({ page }) => {
+    await storeCountry(page);
+    await page.goto('/');
+    await page.getByTestId('application_update_widget_later_button').tap();
+    await expect(page.getByTestId('application_update_widget')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('activate_geolocation_widget')).toBeVisible();
+    await expect.poll(() => zoneOrder(page)).toEqual(fullZone.filter((id) => id !== 'application_update_widget'));
+  });
+
+  test.describe('with the location already allowed', () => {
+    test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.74, longitude: 4.82 } });
+
+    test('the geolocation card does not show', async ({ page }) => {
+      await storeCountry(page);
+      await page.goto('/');
+      await expect(page.getByTestId('application_update_widget')).toBeVisible();
+      await expect.poll(() => zoneOrder(page)).toEqual(fullZone.filter((id) => id !== 'activate_geolocation_widget'));
+    });
+  });
+});
