@@ -26,7 +26,7 @@ describe('home data', () => {
     const { world, container } = await home();
     const highlight = await container.read(homeHighlightUseCaseProvider.future);
     expect(highlight).toMatchObject({
-      image: 'https://media.vindral.fr/operations/soldes-hiver.jpg',
+      image: '/media/home/winter-sales.svg',
       headline: "Les soldes d'hiver",
       buttonLabel: "J'en profite",
     });
@@ -39,7 +39,7 @@ describe('home data', () => {
 
     const secondary = await container.read(secondaryOpeComUseCaseProvider.future);
     expect(secondary).toMatchObject({
-      brandBlock: 'https://media.vindral.fr/brands/verdane-logo.png',
+      brandBlock: '/media/home/logo-verdane.svg',
       endDateText: null,
       baseline: null,
     });
@@ -50,8 +50,8 @@ describe('home data', () => {
     const { container } = await home(TOLVIK_APP_ID);
     const offers = await container.read(getInstantOffersUseCaseProvider.future);
     expect(offers.map((o) => [o.image.split('/').at(-1), o.label])).toEqual([
-      ['carrelage.jpg', 'Carrelage -15 %'],
-      ['robinetterie.jpg', null],
+      ['tiles.svg', 'Carrelage -15 %'],
+      ['taps.svg', null],
     ]);
     const secondary = await container.read(secondaryOpeComUseCaseProvider.future);
     expect([secondary?.redirect, secondary?.brandBlock]).toEqual([null, null]);
