@@ -9,6 +9,7 @@ import {
 } from '@kova/core_views';
 import { getInStoreBannerUseCaseProvider } from '@kova/country_config';
 import { ActionMapping, useDynamicActions } from '@kova/dynamic_common';
+import { getImageForInstoreBanner } from '@kova/dynamic_core';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
@@ -21,7 +22,6 @@ import {
 } from '@kova/orvane_common_components';
 import {
   black,
-  ODSAssetIcon,
   ODSExpandableTile,
   ODSLink,
   ODSLinkColors,
@@ -114,9 +114,13 @@ export function StoreScheduleSection({ store }: { store: StoreEntity }) {
 
 // ---- in-store banner -----------------------------------------------------------------------------
 
+/** A row's picture: its address, else its icon id, else the no-picture icon, in a 24 box. */
 function bannerPicture(image: Item['image']): ReactNode {
-  if (image?.url) return <img src={image.url} alt="" width={24} height={24} style={{ objectFit: 'cover' }} />;
-  return <ODSAssetIcon asset="assets/icons/media_no-picture_24.svg" size={24} />;
+  return (
+    <span style={{ width: 24, height: 24, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      {getImageForInstoreBanner(image)}
+    </span>
+  );
 }
 
 function InStoreBannerList({ section }: { section: Section }) {
