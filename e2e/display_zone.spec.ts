@@ -71,6 +71,24 @@ test.describe('home display zone', () => {
     await expect.poll(() => zoneOrder(page)).toEqual(fullZone.filter((id) => id !== 'application_update_widget'));
   });
 
+  test('with a current store the zone shows its in-store banner, whose rows run their actions', async ({ page }) => {
+    await storeCountry(page);
+    await page.goto('/storeDetails?storeId=11');
+    await page.getByTestId('store_detail_favorite_store_button_label').click();
+    await page.getByRole('alertdialog').getByTestId('adaptive_dialog_confirm').click();
+    await page.getByTestId('keyNavbarHome').click();
+    const banner = page.getByTestId('in_store_banner_widget');
+    await expect(banner).toContainText('Dans votre magasin');
+    await expect
+      .poll(() => zoneOrder(page))
+      .toEqual([...fullZone.slice(0, 4), 'in_store_banner_widget', ...fullZone.slice(4)]);
+    await expectAccessible(page, 'home with the in-store banner');
+    await banner.getByRole('button', { name: /Retrait en 2 h/ }).click();
+    await expect(page).toHaveURL(
+      (url) => url.pathname === '/webview' && url.searchParams.get('url') === '/retrait-magasin',
+    );
+  });
+
   test.describe('with the location already allowed', () => {
     test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.74, longitude: 4.82 } });
 
