@@ -112,11 +112,11 @@ function fcpOf(record: ProbeRecord): number {
   return fcp;
 }
 
-/** When the part was painted: its last element to paint. */
-function paintedAt(record: ProbeRecord, part: keyof typeof parts, after = 0): number {
+/** When the part was painted: its last element to paint (or, with `first`, its first one). */
+function paintedAt(record: ProbeRecord, part: keyof typeof parts, after = 0, first = false): number {
   const times = record.elements.filter((e) => e.id === part && e.t > after).map((e) => e.t);
   if (times.length === 0) throw new Error(`No paint of ${part} was reported`);
-  return Math.max(...times);
+  return first ? Math.min(...times) : Math.max(...times);
 }
 
 /** The page's largest contentful paint, when its element lies in the part; else the part's own paint. */
@@ -125,11 +125,14 @@ function lcpIn(record: ProbeRecord, part: keyof typeof parts): number {
   return last && last.part === part ? last.t : paintedAt(record, part);
 }
 
-/** Time from the start of the last tap to the paint of what it showed (at least the event's own duration). */
+/**
+ * Time from the last tap to the first paint of what it shows, as event timing counts a tap (at least
+ * the event's own duration). Data the page then fetches is not part of it.
+ */
 function tapLatency(record: ProbeRecord, part: keyof typeof parts): number {
   const start = record.taps.at(-1);
   if (start === undefined) throw new Error('No tap was seen');
-  const painted = paintedAt(record, part, start) - start;
+  const painted = paintedAt(record, part, start, true) - start;
   const event = Math.max(0, ...record.events.filter((e) => e.start >= start - 1).map((e) => e.duration));
   return Math.max(painted, event);
 }
