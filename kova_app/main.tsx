@@ -2,7 +2,7 @@ import { preloadStartupLanguages } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
 import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_splash';
 import { registerOfflineShell } from './offline/register';
-import { type AppRoot, createAppRoot, logStartupFailure } from './startup/app_root';
+import { type AppRoot, afterNextPaint, createAppRoot, logStartupFailure } from './startup/app_root';
 import { applyDeferredStyles } from './startup/deferred_styles';
 
 // One code base, four builds: the build setting picks the flavour's entry function. Each is a chunk
@@ -17,15 +17,17 @@ const entries = {
 function start(appRoot: AppRoot) {
   const flavor = Flavor.byName(__KOVA_FLAVOR__);
   appRoot.root.render(<StartupSplash flavor={flavor} />);
-  // The first screen's texts come while the app's code does.
-  void preloadStartupLanguages();
-  entries[__KOVA_FLAVOR__]()
-    .then(({ main }) => main(appRoot))
-    .catch((error: unknown) => {
-      // The app's code did not come (or start-up failed before its own error page): a retry fetches it again.
-      logStartupFailure(error);
-      appRoot.root.render(<AppCodeMissingPage locale={startupLocale(null)} onRetry={() => start(appRoot)} />);
-    });
+  // The app's code, and the first screen's texts with it, come once the splash is on screen.
+  afterNextPaint(() => {
+    void preloadStartupLanguages();
+    entries[__KOVA_FLAVOR__]()
+      .then(({ main }) => main(appRoot))
+      .catch((error: unknown) => {
+        // The app's code did not come (or start-up failed before its own error page): a retry fetches it again.
+        logStartupFailure(error);
+        appRoot.root.render(<AppCodeMissingPage locale={startupLocale(null)} onRetry={() => start(appRoot)} />);
+      });
+  });
 }
 
 // The style sheets load without holding back the splash, whose own rules are inline in the page.

@@ -24,3 +24,23 @@ export function createAppRoot(element: HTMLElement = document.getElementById('ro
     },
   };
 }
+
+/**
+ * Runs the callback once the next frame is on screen: code fetched before it would run (and hold the
+ * frame back) as soon as it arrived. A hidden page paints no frame: there it runs at once.
+ */
+export function afterNextPaint(callback: () => void, doc: Document = document): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    doc.removeEventListener('visibilitychange', onHidden);
+    callback();
+  };
+  const onHidden = () => {
+    if (doc.visibilityState === 'hidden') run();
+  };
+  if (doc.visibilityState === 'hidden') return run();
+  doc.addEventListener('visibilitychange', onHidden);
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
