@@ -40,7 +40,10 @@ export function afterNextPaint(callback: () => void, doc: Document = document): 
   const onHidden = () => {
     if (doc.visibilityState === 'hidden') run();
   };
-  if (doc.visibilityState === 'hidden') return run();
+  if (doc.visibilityState === 'hidden') {
+    run();
+    return;
+  }
   doc.addEventListener('visibilitychange', onHidden);
   requestAnimationFrame(() => setTimeout(run, 0));
 }
