@@ -2,7 +2,7 @@ import { useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
 import { type Router, RouterView } from '@kova/navigation';
-import { ODSTheme } from '@kova/orvane_design_system';
+import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect } from 'react';
 import { routerProvider } from '../presentation/routes/router';
@@ -21,7 +21,11 @@ export function App() {
   );
 }
 
-/** The base look of the page (white system bars and background, the preset's font, the page language) around the router's pages. */
+/**
+ * The base look of the page (white system bars and background, the preset's font, the page
+ * language) around the router's pages, and the app's snack bars, which outlive the screen that
+ * showed them (a form that saved says so over the screen it returns to).
+ */
 export function MaterialAppTheme({ router }: { router: Router }) {
   const language = useLocale().localeName;
   useEffect(() => {
@@ -31,8 +35,11 @@ export function MaterialAppTheme({ router }: { router: Router }) {
     document.documentElement.lang = language;
   }, [language]);
   return (
-    <div className="kova-app" style={{ height: '100dvh' }}>
-      <RouterView router={router} errorBuilder={routerErrorPage} wrapPage={withAppBarRoute} />
-    </div>
+    <ODSSnackBarProvider>
+      <div className="kova-app" style={{ height: '100dvh' }}>
+        <RouterView router={router} errorBuilder={routerErrorPage} wrapPage={withAppBarRoute} />
+      </div>
+      <ODSSnackBarHost />
+    </ODSSnackBarProvider>
   );
 }

@@ -32,7 +32,7 @@ import {
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
-import { DynamicFormPage } from '@kova/dynamic_forms';
+import { dynamicFormRouteProvider } from '@kova/dynamic_forms';
 import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
 import { homePageScreenRouteProvider } from '@kova/home';
 import {
@@ -200,9 +200,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     ref.watch(onboardingRouteProvider),
     ref.watch(maintenanceModeScreenRouteProvider),
     ref.watch(forceUpdateScreenRouteProvider),
-    plain('/dynamicForm', 'dynamicForm', (s) => (
-      <DynamicFormPage url={query(s, 'url')} fromFeature={query(s, 'fromFeature')} />
-    )),
+    ref.watch(dynamicFormRouteProvider),
     plain('/signIn', 'signIn', () => <LoginScreen type={LoginScreenType.signIn} />),
     plain('/signUp', 'signUp', () => <LoginScreen type={LoginScreenType.signUp} />),
     {

@@ -9,6 +9,7 @@ import {
 } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
+import { useDynamicActions } from '@kova/dynamic_common';
 import { useLocale } from '@kova/internationalization';
 import { useRouter, useRouteState } from '@kova/navigation';
 import { isBackEndPath } from '@kova/network';
@@ -17,7 +18,9 @@ import {
   black,
   ODSButtonGhostColors,
   ODSIconButton,
+  type SnackBars,
   textStyleCss,
+  useSnackBars,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -26,7 +29,9 @@ import type { DynamicForm } from '../data/model';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
 import { DynamicFormNotifier, type DynamicFormHost } from '../domain/state/dynamic_form_notifier';
+import { FormSubmitter, type SubmissionContext } from '../domain/submission';
 import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar';
+import { showFormModal } from './df_modal';
 import { DFPage } from './df_page';
 import { DynamicFormProvider } from './form_context';
 import { type FormHost, FormHostProvider } from './form_host';
@@ -208,7 +213,18 @@ function DynamicFormsFutureBuilder({
   return <DynamicFormsBuilder key={attempt} form={form} businessUnit={fetchedFor} onClose={onClose} onRetry={retry} />;
 }
 
-/** Makes the form's state once and shows the form: its bar, then its current page. */
+/** The snack bar of each kind of success message. */
+const SNACK_BARS: Readonly<Record<string, keyof SnackBars>> = {
+  success: 'showSuccessSnackBar',
+  info: 'showInfoSnackBar',
+  warning: 'showWarningSnackBar',
+  danger: 'showDangerSnackBar',
+};
+
+/**
+ * Makes the form's state once and shows the form: its bar, then its current page. The form's
+ * external actions go to the app's action router; its submissions go out one at a time.
+ */
 function DynamicFormsBuilder({
   form,
   businessUnit,
@@ -221,6 +237,10 @@ function DynamicFormsBuilder({
   onRetry: () => void;
 }) {
   const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  const snackBars = useSnackBars();
+  const actions = useDynamicActions();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -228,38 +248,63 @@ function DynamicFormsBuilder({
       open.current = false;
     };
   }, []);
+  // The callbacks made once below reach the views' latest values through this.
+  const latest = useRef({ actions, snackBars, theme, l10n, onClose });
+  latest.current = { actions, snackBars, theme, l10n, onClose };
 
   const report = useCallback(
     (error: unknown) =>
       ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error)),
     [ref],
   );
-  const host = useMemo<FormHost>(
-    () => ({
-      isOpen: () => open.current,
-      close: () => {
-        if (open.current) onClose();
-      },
-      submit: (submit) => ref.read(appLoggerProvider).log(`Submission to ${submit.command} for ${businessUnit}`),
-      reportError: report,
-      debugLog: (line) => ref.read(appLoggerProvider).log(line),
-    }),
-    [onClose, ref, report, businessUnit],
-  );
   const [made] = useState(() => {
     const callbacks: DynamicFormHost = {
-      onExternalAction: async () => null,
+      onExternalAction: (action) => latest.current.actions.onExternalAction(action),
       onAnalytics: () => {},
-      onSuccess: (result) => onClose(result ?? 'success'),
+      onSuccess: (result) => {
+        if (open.current) latest.current.onClose(result ?? 'success');
+      },
     };
     try {
-      return { notifier: new DynamicFormNotifier(form, callbacks) };
+      return { notifier: new DynamicFormNotifier(form, callbacks), submitter: new FormSubmitter() };
     } catch (error) {
       // A rule naming a field that is not there, a form without pages: the document is at fault.
       report(error);
-      return { notifier: null };
+      return { notifier: null, submitter: new FormSubmitter() };
     }
   });
+  const host = useMemo<FormHost>(() => {
+    const debugLog = (line: string) => ref.read(appLoggerProvider).log(line);
+    const close = () => {
+      if (open.current) latest.current.onClose();
+    };
+    const submission: SubmissionContext = {
+      form: () => (open.current && made.notifier ? made.notifier : undefined),
+      businessUnit,
+      showSnackBar: (type, message, options) => latest.current.snackBars[SNACK_BARS[type.value]](message, options),
+      showSuccessDialog: (information) => {
+        const notifier = made.notifier;
+        if (!notifier) return;
+        showFormModal(latest.current.theme, notifier, information, (route) => {
+          route.pop();
+          close();
+        }).catch(report);
+      },
+      showFailure: (error) => {
+        debugLog(`Submission failed: ${String(error)}`);
+        latest.current.snackBars.showDangerSnackBar(latest.current.l10n.alert_generic_error_message);
+      },
+      debugLog,
+    };
+    return {
+      isOpen: () => open.current,
+      close,
+      submit: (submit, source) => made.submitter.submit(submission, submit, source ?? null),
+      submitter: made.submitter,
+      reportError: report,
+      debugLog,
+    };
+  }, [ref, report, businessUnit, made]);
   if (!made.notifier) return <ErrorScaffold onRetry={onRetry} onClose={() => onClose()} />;
   return (
     <FormHostProvider host={host}>

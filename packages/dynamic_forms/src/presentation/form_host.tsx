@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { Submit } from '../data/model';
+import type { FormSubmitter } from '../domain/submission';
 
 /** What the views of a running form need from the screen that hosts it. */
 export interface FormHost {
@@ -7,8 +8,10 @@ export interface FormHost {
   isOpen(): boolean;
   /** Closes the form's screen without a result. */
   close(): void;
-  /** Starts a submission of the form. */
-  submit(submit: Submit): void;
+  /** Starts a submission of the form; `source` is the id of the field whose press started it. */
+  submit(submit: Submit, source?: string): void;
+  /** The form's submissions: whether one is on its way, and from which field. */
+  readonly submitter: FormSubmitter;
   /** Reports a failure that no view shows (a host's action failed, a fault of the document). */
   reportError(error: unknown): void;
   debugLog(line: string): void;
@@ -24,4 +27,15 @@ export function useFormHost(): FormHost {
   const host = useContext(HostContext);
   if (!host) throw new Error('useFormHost needs a FormHostProvider above it');
   return host;
+}
+
+/** Whether a submission of the form is on its way, and the id of the field that started it. */
+export function useSubmission(): { inFlight: boolean; source: string | null } {
+  const { submitter } = useFormHost();
+  // Read again on every change of the submitter.
+  useSyncExternalStore(
+    (listener) => submitter.addListener(listener),
+    () => submitter.version,
+  );
+  return { inFlight: submitter.inFlight, source: submitter.source };
 }

@@ -6,8 +6,8 @@ import { showFormModal } from './df_modal';
 import { useDynamicFormOnce } from './form_context';
 import { useFormHost } from './form_host';
 
-/** Runs a field's interaction steps against the form this view stands in. */
-export function useInteractActions(): (actions: readonly OnInteractAction[]) => void {
+/** Runs a field's interaction steps against the form this view stands in; `source` is the field's id. */
+export function useInteractActions(source?: string): (actions: readonly OnInteractAction[]) => void {
   const form = useDynamicFormOnce();
   const host = useFormHost();
   const theme = useOdsTheme();
@@ -16,7 +16,7 @@ export function useInteractActions(): (actions: readonly OnInteractAction[]) => 
       const context: InteractionContext = {
         form: () => (host.isOpen() ? form : undefined),
         closeForm: () => host.close(),
-        submit: (submit) => host.submit(submit),
+        submit: (submit) => host.submit(submit, source),
         reportError: (error) => host.reportError(error),
         showConfirmation: (information, onConfirm) =>
           showFormModal(
@@ -32,7 +32,7 @@ export function useInteractActions(): (actions: readonly OnInteractAction[]) => 
       };
       onInteractActions(context, actions);
     },
-    [form, host, theme],
+    [form, host, theme, source],
   );
 }
 

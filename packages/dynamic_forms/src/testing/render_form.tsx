@@ -6,6 +6,7 @@ import { DFAppBar } from '../presentation/df_app_bar';
 import { DFPage } from '../presentation/df_page';
 import { DynamicFormProvider } from '../presentation/form_context';
 import { type FormHost, FormHostProvider } from '../presentation/form_host';
+import { FormSubmitter } from '../domain/submission';
 import { formOf, recordingHost } from './fixtures';
 
 /** Renders a form document as the form screen shows it, with a host that records what it is asked. */
@@ -16,6 +17,7 @@ export function renderForm(json: Record<string, unknown>) {
     isOpen: () => true,
     close: vi.fn(),
     submit: vi.fn(),
+    submitter: new FormSubmitter(),
     reportError: vi.fn(),
     debugLog: vi.fn(),
   };

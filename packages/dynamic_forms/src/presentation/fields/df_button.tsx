@@ -10,6 +10,7 @@ import {
 } from '@kova/orvane_design_system';
 import type { FieldTypeButton } from '../../data/model';
 import type { FieldState } from '../../domain/state/field_state';
+import { useSubmission } from '../form_host';
 import { useInteractActions } from '../use_interactions';
 
 type Style = 'standard' | 'inverse' | 'accent' | 'danger';
@@ -41,10 +42,14 @@ export function buttonColors(theme: ODSThemeData, button: FieldTypeButton): ODSB
   return COLOR_SETS[button.buttonType.value as Kind][button.buttonStyle.value as Style](theme);
 }
 
-/** A full-width button that runs its steps when pressed; disabled while its rules say so. */
+/**
+ * A full-width button that runs its steps when pressed; disabled while its rules say so. While a
+ * submission is on its way the button that sent it shows the loader and the others take no press.
+ */
 export function DFButton({ state }: { state: FieldState }) {
   const theme = useOdsTheme();
-  const run = useInteractActions();
+  const run = useInteractActions(state.field.id);
+  const submission = useSubmission();
   const button = state.field.type.button;
   if (!button) throw new Error('This field is not a button');
   return (
@@ -52,7 +57,8 @@ export function DFButton({ state }: { state: FieldState }) {
       label={button.title}
       colors={buttonColors(theme, button)}
       size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-      enabled={state.isEnable}
+      enabled={state.isEnable && !(submission.inFlight && submission.source !== state.field.id)}
+      loading={submission.inFlight && submission.source === state.field.id}
       testId={state.field.id}
       onPressed={() => run(button.onInteractActions)}
     />

@@ -1,0 +1,193 @@
+import type { ApiResponse, HttpMethod } from '@kova/client_engine';
+import type {
+  DynamicForm,
+  OnResultAction,
+  OnSuccessAction,
+  OnSuccessActionSnackMessageTypeEnum,
+  Submit,
+} from '../data/model';
+import { DynamicFormsFeature } from './dynamic_forms_feature';
+import { DFModalInformation } from './modal_information';
+import { ChangeNotifier } from './state/change_notifier';
+import type { DynamicFormNotifier } from './state/dynamic_form_notifier';
+
+/** What a submission and its answer need from the view that started it. */
+export interface SubmissionContext {
+  /** The running form; none once its screen has closed, after which an answer changes nothing. */
+  form(): DynamicFormNotifier | undefined;
+  /** The business unit the form was fetched for: its submissions go to the same country. */
+  readonly businessUnit: string;
+  showSnackBar(
+    type: OnSuccessActionSnackMessageTypeEnum,
+    message: string,
+    options: { title?: string; clearSnackBars: boolean },
+  ): void;
+  /** Shows the success dialog; its button closes it and then the form, its close control only the dialog. */
+  showSuccessDialog(information: DFModalInformation): void;
+  /** A submission that got no usable answer: the customer is told, the form stays as it was. */
+  showFailure(error: unknown): void;
+  debugLog(line: string): void;
+}
+
+export interface SubmissionRequest {
+  readonly method: HttpMethod;
+  readonly body: Record<string, string>;
+  readonly command: string;
+  readonly placeholders: Record<string, string> | null;
+}
+
+/**
+ * The request of a submit command: the values of its fields over the whole form (the first page
+ * that has each id), then the form's session values it names, which win over a field of the same
+ * id. The session keeps only the entries the command names, from now on. Placeholders take the
+ * values of fields of the current page, the empty text for a field that is not there.
+ */
+export function buildSubmission(form: DynamicFormNotifier, submit: Submit): SubmissionRequest {
+  const body: Record<string, string> = {};
+  for (const id of submit.fieldIds) {
+    const field = form.getNullableField(id, { fromFullForm: true });
+    if (field) body[id] = field.state.value;
+  }
+  const session = form.dynamicForm.session;
+  if (session) {
+    const named = new Set(submit.fieldIds);
+    for (const key of Object.keys(session)) if (!named.has(key)) delete session[key];
+    Object.assign(body, session);
+  }
+  return {
+    method: submit.commandMethod.value as HttpMethod,
+    body,
+    command: submit.command,
+    placeholders: toUrlQueryParameters(submit, form),
+  };
+}
+
+/** Each placeholder's value from its field on the current page; a repeated one keeps its last value. */
+export function toUrlQueryParameters(submit: Submit, form: DynamicFormNotifier): Record<string, string> | null {
+  if (!submit.commandParams) return null;
+  const placeholders: Record<string, string> = {};
+  for (const { paramId, fieldIdValue } of submit.commandParams) {
+    placeholders[paramId] = form.getNullableField(fieldIdValue)?.state.value ?? '';
+  }
+  return placeholders;
+}
+
+/**
+ * Sends the form's submissions, one at a time: while one is on its way, presses of the form's
+ * buttons send nothing more (two presses must not create two addresses), and the buttons show
+ * it. The answer is handled when it arrives.
+ */
+export class FormSubmitter extends ChangeNotifier {
+  private pending = false;
+  private startedBy: string | null = null;
+
+  get inFlight(): boolean {
+    return this.pending;
+  }
+
+  /** The id of the field whose press started the submission on its way. */
+  get source(): string | null {
+    return this.pending ? this.startedBy : null;
+  }
+
+  /** Starts a submission and returns at once; nothing is sent while another one waits for its answer. */
+  submit(context: SubmissionContext, submit: Submit, source: string | null = null): void {
+    if (this.pending) return;
+    const form = context.form();
+    if (!form) return;
+    const request = buildSubmission(form, submit);
+    const sent = DynamicFormsFeature.instance.submitForm({ ...request, businessUnit: context.businessUnit });
+    this.startedBy = source;
+    this.setPending(true);
+    sent.then(
+      (answer) => {
+        this.setPending(false);
+        handleAnswer(context, submit, answer);
+      },
+      (error: unknown) => {
+        this.setPending(false);
+        const status = statusOf(error);
+        if (status !== null) context.debugLog(`ERROR HTTP ${status}`);
+        if (context.form()) context.showFailure(error);
+      },
+    );
+  }
+
+  private setPending(pending: boolean): void {
+    this.pending = pending;
+    this.notifyListeners();
+  }
+}
+
+function statusOf(error: unknown): number | null {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : null;
+}
+
+/**
+ * What the form does with an answer: a refused one shows its errors on their page; an accepted
+ * one runs the action the command chose for its status, then goes on to the answer's next page or
+ * closes the form with its result.
+ */
+export function handleAnswer(context: SubmissionContext, submit: Submit, answer: ApiResponse<DynamicForm>): void {
+  const status = answer.statusCode;
+  if (status >= 400) {
+    context.debugLog(`ERROR HTTP ${status}`);
+    if (context.form()) context.showFailure(new Error(`ERROR HTTP ${status}`));
+    return;
+  }
+  const document = answer.data;
+  if (!document) {
+    context.debugLog(`Answer ${status} to ${submit.command} has no form`);
+    return;
+  }
+  if (document.valid !== true) {
+    context.form()?.onFormInvalidResponse(document);
+    return;
+  }
+  if ((submit.onResultActions || submit.onSuccessAction) && context.form()) {
+    resolveResultAction(context, submit.onResultActions, submit.onSuccessAction, status);
+  }
+  if (document.pageToGo !== null) {
+    context.form()?.goToPage(document.pageToGo, { inNewDynamicForm: document });
+    return;
+  }
+  context.form()?.onFormSuccess(document.result);
+}
+
+/** The first result action listing the status, else the success action; neither is waited for. */
+export function resolveResultAction(
+  context: SubmissionContext,
+  onResultActions: readonly OnResultAction[] | null,
+  onSuccessAction: OnSuccessAction | null,
+  statusCode: number,
+): void {
+  const code = String(statusCode);
+  const matching = (onResultActions ?? []).find((r) => r.codes?.includes(code) === true);
+  if (matching) runResultAction(context, matching);
+  else if (onSuccessAction) runSuccessAction(context, onSuccessAction);
+}
+
+function runResultAction(context: SubmissionContext, resultAction: OnResultAction): void {
+  const dialog = resultAction.action?.dialog;
+  if (dialog) context.showSuccessDialog(DFModalInformation.fromSuccessDialog(dialog));
+  else handToHost(context, resultAction.action);
+}
+
+function runSuccessAction(context: SubmissionContext, successAction: OnSuccessAction): void {
+  if (successAction.dialog) {
+    context.showSuccessDialog(DFModalInformation.fromSuccessDialog(successAction.dialog));
+  } else if (successAction.snackMessage) {
+    const { type, description, title, clearSnackBars } = successAction.snackMessage;
+    context.showSnackBar(type, description, { title: title ?? undefined, clearSnackBars: clearSnackBars === true });
+  } else {
+    handToHost(context, successAction);
+  }
+}
+
+function handToHost(context: SubmissionContext, action: OnSuccessAction | null): void {
+  context
+    .form()
+    ?.onExternalAction({ kind: 'result', onSuccessAction: action })
+    .catch((e: unknown) => context.debugLog(`Result action failed: ${String(e)}`));
+}
