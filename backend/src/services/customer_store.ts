@@ -156,8 +156,24 @@ function varsOf(brand: Brand, country: CustomerCountry, n: number): Vars {
 
 export class CustomerRequestError extends Error {}
 
-/** Creates a customer from a template; throws `CustomerRequestError` for a template, country or brand the stand-in lacks. */
-export function createCustomer(template: unknown, country: unknown = 'FR', brand: unknown = 'vindral'): Customer {
+/** What a sign-up sets on the customer made from the template. */
+export interface CustomerOverrides {
+  readonly email: string;
+  readonly password: string;
+  /** Account fields that replace the template's. */
+  readonly account: Json;
+}
+
+/**
+ * Creates a customer from a template; throws `CustomerRequestError` for a template, country or
+ * brand the stand-in lacks. A sign-up gives the customer's own e-mail, password and account fields.
+ */
+export function createCustomer(
+  template: unknown,
+  country: unknown = 'FR',
+  brand: unknown = 'vindral',
+  overrides?: CustomerOverrides,
+): Customer {
   if (template !== 'loyal' && template !== 'new') throw new CustomerRequestError('template must be "loyal" or "new"');
   if (country !== 'FR' && country !== 'ES') throw new CustomerRequestError('country must be "FR" or "ES"');
   if (brand !== 'vindral' && brand !== 'tolvik') throw new CustomerRequestError('brand must be "vindral" or "tolvik"');
@@ -166,6 +182,8 @@ export function createCustomer(template: unknown, country: unknown = 'FR', brand
   serial += 1;
   const source = FIXTURES[country].customers[template] as unknown as Omit<Customer, 'id'>;
   const data = fill(structuredClone(source), varsOf(brand, country, serial));
+  if (overrides)
+    data.account = { ...data.account, ...overrides.account, email: overrides.email, login: overrides.email };
   const id = `cust-${serial}-${randomBytes(4).toString('hex')}`;
   const customer: Customer = {
     ...data,
@@ -175,8 +193,8 @@ export function createCustomer(template: unknown, country: unknown = 'FR', brand
     brand,
     businessUnit,
     clientId: `${brand}-${country.toLowerCase()}-mobile`,
-    email: String(data.account.email),
-    password: randomBytes(12).toString('base64url'),
+    email: overrides?.email ?? String(data.account.email),
+    password: overrides?.password ?? randomBytes(12).toString('base64url'),
     wallet: { id: `wallet-${id}`, cards: data.wallet.cards },
   };
   customers.set(id, customer);

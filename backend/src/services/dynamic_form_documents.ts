@@ -70,6 +70,11 @@ function submit(command: string, fieldIds: string[], extra: Json = {}): Json {
   return { submit: { command: `${FORMS_PATH}/${command}`, commandMethod: 'POST', fieldIds, ...extra } };
 }
 
+const dialog = (title: string, message: string, buttonText: string): Json => ({ title, message, buttonText });
+const snack = (type: 'success' | 'info' | 'warning' | 'danger', description: string, clearSnackBars = false): Json => ({
+  snackMessage: { type, description, ...(clearSnackBars ? { clearSnackBars } : {}) },
+});
+
 const emailField = (t: Texts, value?: string, extra: Json = {}) =>
   textField(
     'email',
@@ -201,6 +206,7 @@ function addressFields(t: Texts, scope: FormScope, address: Json = {}): Json[] {
 
 export function createCustomerForm(scope: FormScope, t: Texts): Json {
   const x = t.createCustomer;
+  const r = t.results;
   const site = { brand: scope.brandName, site: scope.site };
   return {
     title: x.title,
@@ -257,16 +263,16 @@ export function createCustomerForm(scope: FormScope, t: Texts): Json {
             'create',
             x.create,
             [
-              submit('create-customer', [
-                'civility',
-                'firstName',
-                'lastName',
-                'email',
-                'birthDate',
-                'password',
-                'terms',
-                'newsletter',
-              ]),
+              submit(
+                'create-customer',
+                ['civility', 'firstName', 'lastName', 'email', 'birthDate', 'password', 'terms', 'newsletter'],
+                {
+                  onResultActions: [
+                    { codes: ['201'], action: { dialog: dialog(r.accountCreatedTitle, r.accountCreated, r.ok) } },
+                  ],
+                  onSuccessAction: { login: { usernameFieldId: 'email', passwordFieldId: 'password' } },
+                },
+              ),
             ],
             ['password', 'terms'],
           ),
@@ -290,7 +296,16 @@ export function resetPasswordForm(_scope: FormScope, t: Texts): Json {
             type: { notification: { title: x.noticeTitle, description: x.notice, type: 'information' } },
           },
           { ...emailField(t), topSpacer: 'm' },
-          sticky('send', x.send, [submit('reset-password', ['email'])], ['email']),
+          sticky(
+            'send',
+            x.send,
+            [
+              submit('reset-password', ['email'], {
+                onSuccessAction: { dialog: dialog(t.results.resetSentTitle, t.results.resetSent, t.results.ok) },
+              }),
+            ],
+            ['email'],
+          ),
           button('back', x.back, [{ exit: true }], {}, { buttonType: 'ghost', buttonStyle: 'standard', sticky: true }),
         ],
       },
@@ -380,7 +395,11 @@ export function updateCustomerForm(scope: FormScope, t: Texts, customer: Custome
           sticky(
             'save',
             t.common.save,
-            [submit('update-customer', ['civility', 'firstName', 'lastName', 'birthDate', 'phone', 'subscribeOffer'])],
+            [
+              submit('update-customer', ['civility', 'firstName', 'lastName', 'birthDate', 'phone', 'subscribeOffer'], {
+                onSuccessAction: snack('success', t.results.customerSaved),
+              }),
+            ],
             ['firstName', 'lastName', 'phone'],
           ),
         ],
@@ -439,7 +458,8 @@ function addressForm(
   };
 }
 
-const ADDRESS_FIELDS = [
+/** The fields of an address form that its submission sends. */
+export const ADDRESS_FIELDS = [
   'countryCode',
   'streetNameNumber',
   'complementaryLocalizationAddress',
@@ -451,7 +471,13 @@ const ADDRESS_FIELDS = [
 ];
 
 export function createAddressForm(scope: FormScope, t: Texts): Json {
-  return addressForm(scope, t, t.address.createTitle, {}, submit('create-address', ADDRESS_FIELDS));
+  return addressForm(
+    scope,
+    t,
+    t.address.createTitle,
+    {},
+    submit('create-address', ADDRESS_FIELDS, { onSuccessAction: snack('success', t.results.addressCreated) }),
+  );
 }
 
 export function updateAddressForm(scope: FormScope, t: Texts, customer: Customer, address: Json): Json {
@@ -464,6 +490,7 @@ export function updateAddressForm(scope: FormScope, t: Texts, customer: Customer
     submit('update-address/{addressId}', ADDRESS_FIELDS, {
       commandMethod: 'PUT',
       commandParams: [{ paramId: '{addressId}', fieldIdValue: 'addressId' }],
+      onSuccessAction: snack('success', t.results.addressSaved),
     }),
     [hiddenValue('addressId', String(address.id))],
   );
@@ -487,7 +514,13 @@ export function updatePasswordForm(_scope: FormScope, t: Texts): Json {
           sticky(
             'submit',
             x.submit,
-            [submit('update-password', ['currentPassword', 'newPassword'])],
+            [
+              submit('update-password', ['currentPassword', 'newPassword'], {
+                onSuccessAction: {
+                  dialog: dialog(t.results.passwordSavedTitle, t.results.passwordSaved, t.results.ok),
+                },
+              }),
+            ],
             ['currentPassword', 'newPassword'],
           ),
         ],
@@ -593,6 +626,7 @@ export function updateWalletCardForm(_scope: FormScope, t: Texts, card: Json): J
               submit('update-wallet-card/{cardId}', ['label', 'default'], {
                 commandMethod: 'PUT',
                 commandParams: [{ paramId: '{cardId}', fieldIdValue: 'cardId' }],
+                onSuccessAction: snack('success', t.results.cardSaved),
               }),
             ],
             ['label'],
@@ -604,6 +638,13 @@ export function updateWalletCardForm(_scope: FormScope, t: Texts, card: Json): J
               submit('update-wallet-card/{cardId}', [], {
                 commandMethod: 'DELETE',
                 commandParams: [{ paramId: '{cardId}', fieldIdValue: 'cardId' }],
+                requireConfirmation: {
+                  title: t.results.removeCardTitle,
+                  message: t.results.removeCard,
+                  confirmButton: { text: t.results.remove },
+                  cancelButton: { text: t.results.keep },
+                },
+                onSuccessAction: snack('success', t.results.cardRemoved, true),
               }),
             ],
             {},
@@ -671,22 +712,69 @@ export function invoiceThirdPartyForm(scope: FormScope, t: Texts, receiptBarcode
             'generate',
             x.submit,
             [
-              submit('generate-invoice-third-party', [
-                'receiptBarcode',
-                'companyName',
-                'companyId',
-                'vatNumber',
-                'streetNameNumber',
-                'complementaryLocalizationAddress',
-                'postalCode',
-                'city',
-                'recipientEmail',
-                'documents',
-              ]),
+              submit(
+                'generate-invoice-third-party',
+                [
+                  'receiptBarcode',
+                  'companyName',
+                  'companyId',
+                  'vatNumber',
+                  'streetNameNumber',
+                  'complementaryLocalizationAddress',
+                  'postalCode',
+                  'city',
+                  'recipientEmail',
+                  'documents',
+                ],
+                {
+                  onResultActions: [
+                    {
+                      codes: ['201'],
+                      action: {
+                        dialog: dialog(
+                          t.results.invoiceRequestedTitle,
+                          fill(t.results.invoiceRequested, { email }),
+                          t.results.ok,
+                        ),
+                      },
+                    },
+                  ],
+                },
+              ),
             ],
             ['companyName', 'companyId', 'streetNameNumber', 'postalCode', 'city', 'recipientEmail'],
             { enableRules: [{ dependsOnRegex: { fieldId: 'documents', regex: 'INVOICE' } }] },
           ),
+        ],
+      },
+    ],
+  };
+}
+
+/** What a declared move answers: a page of its own that sums the move up, and a way out. */
+export function moveDoneForm(t: Texts, moveDate: string, address: string): Json {
+  const r = t.results;
+  return {
+    title: t.declareMove.title,
+    valid: true,
+    pageToGo: 'done',
+    pages: [
+      {
+        id: 'done',
+        title: r.moveDoneTitle,
+        backNavigationEnabled: false,
+        fields: [
+          {
+            id: 'summary',
+            type: {
+              notification: {
+                title: r.moveDoneTitle,
+                description: fill(r.moveDone, { moveDate, address }),
+                type: 'success',
+              },
+            },
+          },
+          button('finish', r.close, [{ exit: true }], {}, { sticky: true }),
         ],
       },
     ],
