@@ -1,5 +1,7 @@
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
+import { customerHeaders } from './support/customer';
+import { recordRequests } from './support/requests';
 import { signIn } from './support/session';
 import { expect, type Page, test } from './support/test';
 
@@ -119,4 +121,113 @@ test('a form that cannot be fetched offers a retry that fetches it again', async
   await expect(title(page)).toHaveText('Contraseña olvidada');
   await expect(page.getByTestId('notice')).toContainText('No te preocupes');
   await expectAccessible(page, 'reset password form');
+});
+
+test('an address is added through its form: the postal code the service refuses, corrected, sent once for a double tap', async ({
+  page,
+  request,
+  context,
+  faults,
+}, testInfo) => {
+  const { customer, token } = await signIn(page, request, 'loyal');
+  const headers = customerHeaders(customer, token);
+  const book = async () =>
+    (await (await request.get('/customer/api/v1/account/addresses', { headers })).json()).addresses;
+  const before = (await book()).length;
+  const requests = await recordRequests(context, page, testInfo);
+
+  await page.goto(formPath('create-address'));
+  await expect(title(page)).toHaveText('Mon adresse');
+  await page.getByTestId('streetNameNumber').fill('3 place Bellecour');
+  await page.getByTestId('postalCode').fill('00100');
+  await page.getByTestId('city').fill('Lyon');
+  const save = page.getByTestId('save');
+  await save.click();
+  // The code has the country's form; only the service knows that no such code exists.
+  await expect(page.getByText("Ce code postal n'existe pas")).toBeVisible();
+  await expect(page.getByTestId('city')).toHaveValue('Lyon');
+  await expectAccessible(page, 'address form with the service error');
+
+  await page.getByTestId('postalCode').fill('69002');
+  await expect(page.getByText("Ce code postal n'existe pas")).toHaveCount(0);
+  await faults.set({ path: '/customer/api/v1/dynamic-forms/create-address', method: 'POST', delayMs: 1500, times: 1 });
+  await save.dblclick();
+  await expect(save).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('occ_snack_bar_success')).toContainText('Adresse ajoutée');
+  await expect(page).not.toHaveURL(/dynamicForm/);
+  await expectAccessible(page, 'the screen after the form, with its snack bar');
+
+  const posts = (await requests.received()).filter(
+    (r) => r.method === 'POST' && new URL(r.url, 'http://x').pathname.endsWith('/dynamic-forms/create-address'),
+  );
+  expect(posts).toHaveLength(2);
+  const addresses = await book();
+  expect(addresses).toHaveLength(before + 1);
+  expect(addresses.map((a: { postalCodeAndCity: string }) => a.postalCodeAndCity)).toContain('69002 Lyon');
+});
+
+test('a card is removed only once confirmed, and a failed removal says so and keeps the form', async ({
+  page,
+  request,
+  faults,
+}) => {
+  const { customer, token } = await signIn(page, request, 'loyal');
+  const headers = customerHeaders(customer, token);
+  const cards = async () =>
+    (await (await request.get('/customer/api/v1/wallet', { headers })).json()).cards.map((c: { id: string }) => c.id);
+  await page.goto(formPath('update-wallet-card/card-1'));
+  await expect(title(page)).toHaveText('Carte');
+  const remove = page.getByTestId('remove');
+
+  await remove.click();
+  await expect(page.getByText('Supprimer la carte ?')).toBeVisible();
+  await expectAccessible(page, 'removal confirmation');
+  await page.getByTestId('df_modal_cancel_button').click();
+  await expect(page.getByText('Supprimer la carte ?')).toHaveCount(0);
+  expect(await cards()).toContain('card-1');
+
+  await faults.set({
+    path: '/customer/api/v1/dynamic-forms/update-wallet-card/card-1',
+    method: 'DELETE',
+    status: 503,
+    times: 1,
+  });
+  await remove.click();
+  await page.getByTestId('df_modal_confirm_button').click();
+  await expect(page.getByTestId('occ_snack_bar_danger')).toBeVisible();
+  await expect(title(page)).toHaveText('Carte');
+  expect(await cards()).toContain('card-1');
+
+  await remove.click();
+  await page.getByTestId('df_modal_confirm_button').click();
+  await expect(page.getByTestId('occ_snack_bar_success')).toContainText('Carte supprimée');
+  await expect(page).not.toHaveURL(/dynamicForm/);
+  expect(await cards()).not.toContain('card-1');
+});
+
+test("a declared move goes on to the service's summary page, and the new address is the default one", async ({
+  page,
+  request,
+}) => {
+  const { customer, token } = await signIn(page, request, 'loyal');
+  await page.goto(formPath('declare-a-move'));
+  await expect(title(page)).toHaveText('Mon déménagement');
+  await page.getByTestId('moveDate').click();
+  await page.getByTestId('df_date_picker_confirm').click();
+  await page.getByTestId('toWhere').click();
+  await expect(title(page)).toHaveText('Ma nouvelle adresse');
+  await page.getByTestId('streetNameNumber').fill('8 rue Servient');
+  await page.getByTestId('postalCode').fill('69003');
+  await page.getByTestId('city').fill('Lyon');
+  await page.getByTestId('declare').click();
+
+  await expect(title(page)).toHaveText('Déménagement déclaré');
+  await expect(page.getByTestId('summary')).toContainText('8 rue Servient, 69003 Lyon');
+  await expectAccessible(page, 'move summary');
+  await page.getByTestId('finish').click();
+  await expect(page).not.toHaveURL(/dynamicForm/);
+  const book = await (
+    await request.get('/customer/api/v1/account/addresses', { headers: customerHeaders(customer, token) })
+  ).json();
+  expect(book.defaultAddress.postalCodeAndCity).toBe('69003 Lyon');
 });
