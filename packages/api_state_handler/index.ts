@@ -1,3 +1,4 @@
+export * from './src/data/telephony';
 export * from './src/data/url_launcher';
 export * from './src/domain/store_link';
 export * from './src/presentation/switch_env/switch_env_screen_notifier';

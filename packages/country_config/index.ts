@@ -14,9 +14,11 @@ export * from './src/domain/entities/country_config_entity';
 export * from './src/domain/fresh_country_config';
 export * from './src/domain/entities/home_entities';
 export {
+  frozenList,
   hashEntity,
   printEntity,
   StoredConfigError,
+  ValueEntity,
   valueEquals,
   valueHash,
 } from './src/domain/entities/value_support';

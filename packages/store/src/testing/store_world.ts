@@ -1,4 +1,5 @@
 import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova/analytics';
+import { InMemoryTelephony, telephonyProvider } from '@kova/api_state_handler';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { Store } from '@kova/bff_stores';
 import { type Override, ProviderContainer } from '@kova/core';
@@ -11,7 +12,6 @@ import vindralES from '../../../../backend/fixtures/customization/config-vindral
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { createStandIn } from '../../../../backend/src/app';
 import { geolocationLayerProvider, InMemoryGeolocationLayer } from '../data/geolocation';
-import { InMemoryTelephony, telephonyProvider } from '../data/telephony';
 import { StoreEntity } from '../domain/entities/store_entities';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };

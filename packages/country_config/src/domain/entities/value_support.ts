@@ -93,3 +93,40 @@ export function readObject(json: Record<string, unknown>, key: string): Record<s
   if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new StoredConfigError(key, 'must be an object');
   return v as Record<string, unknown>;
 }
+
+/**
+ * An immutable value of a feature: equal to another of its own class whose fields are all equal
+ * (lists element by element, in order), hashed over the same fields, and printed as its type name
+ * with every field in order.
+ */
+export abstract class ValueEntity {
+  protected abstract get typeName(): string;
+  /** The fields in their declared order. */
+  protected abstract fields(): readonly (readonly [string, unknown])[];
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ValueEntity) || other.constructor !== this.constructor) return false;
+    const mine = this.fields();
+    const theirs = other.fields();
+    return mine.every(([, value], i) => valueEquals(value, theirs[i]?.[1]));
+  }
+
+  hashCode(): number {
+    return hashEntity(
+      this.typeName,
+      this.fields().map(([, value]) => value),
+    );
+  }
+
+  toString(): string {
+    return printEntity(this.typeName, this.printedFields());
+  }
+
+  /** The fields as printed; an entity whose field prints otherwise than its value says so here. */
+  protected printedFields(): readonly (readonly [string, unknown])[] {
+    return this.fields();
+  }
+}
+
+/** A list handed out read-only: a frozen copy, so the caller's array and the entity stay apart. */
+export const frozenList = <T>(items: readonly T[]): readonly T[] => Object.freeze([...items]);

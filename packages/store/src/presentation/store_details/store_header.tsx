@@ -1,4 +1,4 @@
-import { urlLauncherProvider } from '@kova/api_state_handler';
+import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler';
 import { useProviderRef } from '@kova/core';
 import { showAdaptiveAlertDialog } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
@@ -38,7 +38,7 @@ import {
 } from '../../domain/entities/store_entities';
 import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics';
 import { StoreSearchOrigin } from '../../domain/store_search_origin';
-import { telephonyProvider } from '../../data/telephony';
+
 import { storeNavigatorProvider } from '../../router/store_navigator';
 import { geoAddress, mailtoAddress, openableAddress, telAddress } from './store_links';
 
