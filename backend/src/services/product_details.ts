@@ -2,7 +2,13 @@ import type { Hono } from 'hono';
 import content from '../../fixtures/product_details/content.json';
 import { seeded } from '../../scripts/master_lists';
 import { originOf } from './customization';
-import { type CatalogProduct, catalogProducts, productName, storesOfBusinessUnit } from './master_lists';
+import {
+  type CatalogProduct,
+  catalogProducts,
+  productName,
+  registerPictureFolder,
+  storesOfBusinessUnit,
+} from './master_lists';
 import { languageOf, productRequest, reviewSummaryOf } from './product_social';
 
 /**
@@ -16,6 +22,7 @@ type BusinessUnit = keyof typeof content.remoteSelling;
 type Family = { electrical?: boolean; repairable?: boolean; energyClass?: string; calculator?: string };
 
 const DAY = 86_400_000;
+const VIEWS = ['/media/products/packaging.svg', '/media/products/dimensions.svg'];
 const CURRENCY = { code: 'EUR', symbol: '€' };
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -49,6 +56,8 @@ interface Draw {
   stock: number[];
   distances: number[];
   aisles: number[];
+  /** Further views of a product that has a picture: its packaging, then a drawing of its dimensions. */
+  views: number;
 }
 
 /** What a product draws, the same for every request. */
@@ -62,6 +71,7 @@ function drawOf(product: CatalogProduct): Draw {
     stock: [0, 1, 2].map(() => (random() < 0.15 ? 0 : Math.floor(random() * 40))),
     distances: [0, 1, 2].map(() => Math.round((1 + random() * 24) * 10) / 10),
     aisles: [0, 1, 2].map(() => 1 + Math.floor(random() * 40)),
+    views: Math.floor(random() * 3),
   };
 }
 
@@ -149,7 +159,9 @@ export function productPageOf(product: CatalogProduct, businessUnit: string, ori
       }),
     },
     breadcrumbs: product.categoryPath.map((c) => ({ name: language === 'es' ? c.labelEs : c.label, id: c.id })),
-    medias: product.picture ? [{ href: origin + product.picture }] : [],
+    medias: product.picture
+      ? [product.picture, ...VIEWS.slice(0, draw.views)].map((path) => ({ href: origin + path }))
+      : [],
     ean: product.ean,
     description: fill(words.description),
     fullDescription: fill(words.fullDescription),
@@ -385,6 +397,7 @@ export function offersOf(product: CatalogProduct, businessUnit: string) {
 }
 
 export function registerProductDetails(app: Hono) {
+  registerPictureFolder(app, '/media/products', 'product_details', 'pictures');
   app.get('/product-details/api/v2/products/:productId', (c) => {
     const request = productRequest(c);
     if (request instanceof Response) return request;

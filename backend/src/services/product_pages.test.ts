@@ -80,7 +80,7 @@ describe('product stand-in', () => {
   it("speaks the business unit's language and prices the master list's price in its stores", async () => {
     const spanish = await get(`/product-details/api/v2/products/${withPicture.id}`, 'VDES');
     expect(spanish.body.label).toBe(withPicture.nameEs);
-    expect(spanish.body.medias).toEqual([{ href: `${ORIGIN}${withPicture.picture}` }]);
+    expect(spanish.body.medias[0]).toEqual({ href: `${ORIGIN}${withPicture.picture}` });
     expect((await get(`/product-details/api/v2/products/${withoutPicture.id}`, 'TKFR')).body.medias).toEqual([]);
 
     const offers = Offers.fromJson(
@@ -95,5 +95,17 @@ describe('product stand-in', () => {
 
     const discounted = catalogProducts.map((p) => offersOf(p, 'VDFR').items[0].pricing.discount).find(Boolean);
     expect(discounted?.initialPrice).toBeGreaterThan(discounted?.discountPrice ?? Infinity);
+  });
+
+  it('gives a product with a picture up to two further views, each served as a picture', async () => {
+    const galleries = catalogProducts
+      .filter((p) => p.picture)
+      .map((p) => productPageOf(p, 'VDFR', ORIGIN).medias.map((m) => m.href));
+    expect(new Set(galleries.map((g) => g.length))).toEqual(new Set([1, 2, 3]));
+    const longest = galleries.find((g) => g.length === 3) ?? [];
+    for (const href of longest) {
+      const res = await app.request(href);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
   });
 });
