@@ -19,8 +19,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 525 keys, 36 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(525);
+  it('has 528 keys, 36 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(528);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(36);
   });
 

@@ -413,6 +413,9 @@ export const en = {
   product_reviews_count: (count: number): string =>
     plural('en', count, { zero: '0 review', one: '1 review', other: (n) => `${n} reviews` }),
   productpage_add_to_wishlist_button: 'Add to Favourites',
+  productpage_gallery_label: 'Product pictures',
+  productpage_price_taxes_included: 'incl. VAT',
+  productpage_price_unit_piece: '/ piece',
   productpage_no_question_description:
     'Ask the buyers and users of this product, they are bound to have the answer you are looking for!',
   productpage_no_question_headline: 'Do you have a question ?',

@@ -420,6 +420,9 @@ export function spanishTexts(localeName: string): AppLocalizations {
     product_reviews_count: (count: number): string =>
       plural(localeName, count, { zero: '0 opiniones', one: '1 opinión', other: (n) => `${n} opiniones` }),
     productpage_add_to_wishlist_button: 'Añadir a favoritos',
+    productpage_gallery_label: 'Fotos del producto',
+    productpage_price_taxes_included: 'IVA incl.',
+    productpage_price_unit_piece: '/ unidad',
     productpage_no_question_description:
       'Pregunta a los compradores y usuarios de este producto, ¡seguro que tienen la respuesta que buscas!',
     productpage_no_question_headline: '¿Tienes alguna pregunta?',

@@ -418,6 +418,9 @@ export const fr: AppLocalizations = {
   product_reviews_count: (count: number): string =>
     plural('fr', count, { zero: '0 avis', one: '1 avis', other: (n) => `${n} avis` }),
   productpage_add_to_wishlist_button: 'Ajouter aux favoris',
+  productpage_gallery_label: 'Photos du produit',
+  productpage_price_taxes_included: 'TTC',
+  productpage_price_unit_piece: '/ pièce',
   productpage_no_question_description:
     'Posez votre question aux acheteurs et utilisateurs de ce produit, ils auront sûrement la réponse que vous cherchez !',
   productpage_no_question_headline: 'Vous avez une question ?',

@@ -415,6 +415,9 @@ export const it: AppLocalizations = {
   product_reviews_count: (count: number): string =>
     plural('it', count, { zero: '0 recensioni', one: '1 recensione', other: (n) => `${n} recensioni` }),
   productpage_add_to_wishlist_button: 'Aggiungi ai preferiti',
+  productpage_gallery_label: 'Foto del prodotto',
+  productpage_price_taxes_included: 'IVA incl.',
+  productpage_price_unit_piece: '/ pezzo',
   productpage_no_question_description:
     'Chiedi agli acquirenti e agli utilizzatori di questo prodotto, avranno sicuramente la risposta che cerchi!',
   productpage_no_question_headline: 'Hai una domanda?',

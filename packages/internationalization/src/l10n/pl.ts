@@ -424,6 +424,9 @@ export const pl: AppLocalizations = {
       other: (n) => `${n} opinie`,
     }),
   productpage_add_to_wishlist_button: 'Dodaj do ulubionych',
+  productpage_gallery_label: 'Zdjęcia produktu',
+  productpage_price_taxes_included: 'z VAT',
+  productpage_price_unit_piece: '/ szt.',
   productpage_no_question_description:
     'Zapytaj kupujących i użytkowników tego produktu, na pewno znają odpowiedź, której szukasz!',
   productpage_no_question_headline: 'Masz pytanie?',

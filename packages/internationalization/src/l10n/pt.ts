@@ -416,6 +416,9 @@ export const pt: AppLocalizations = {
   product_reviews_count: (count: number): string =>
     plural('pt', count, { zero: '0 avaliações', one: '1 avaliação', other: (n) => `${n} avaliações` }),
   productpage_add_to_wishlist_button: 'Adicionar aos favoritos',
+  productpage_gallery_label: 'Fotografias do produto',
+  productpage_price_taxes_included: 'IVA incl.',
+  productpage_price_unit_piece: '/ unidade',
   productpage_no_question_description:
     'Pergunte aos compradores e utilizadores deste produto, de certeza que têm a resposta que procura!',
   productpage_no_question_headline: 'Tem alguma pergunta?',
