@@ -1,2 +1,5 @@
+// The light entry: the navigator port, the route and the lazy screen. The page itself is a chunk of its own.
 export * from './src/router/product_detail_page_navigator';
+export * from './src/router/product_detail_page_routes';
 export * from './src/router/product_detail_page_screens';
+export type { ProductDetailPageScreenProps } from './src/presentation/product_detail_page_screen';

@@ -78,7 +78,7 @@ import { NotificationDetailScreen, NotificationScreen } from '@kova/notification
 import { onboardingRouteProvider } from '@kova/onboarding';
 import { OrdersScreen } from '@kova/order';
 import { PdfScreen } from '@kova/pdf';
-import { ProductDetailPageScreen } from '@kova/product_detail_page';
+import { productDetailPageRouteProvider } from '@kova/product_detail_page';
 import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
 import { scannerScreenRouteProvider } from '@kova/scanner';
 import { BrightcovePage, DebugScreen, SettingsScreen, SwitchLanguageScreen } from '@kova/settings';
@@ -316,13 +316,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
         ]),
       ],
     },
-    {
-      routes: [
-        plain('/productDetailPage', 'productDetailPage', (s) => (
-          <ProductDetailPageScreen values={{ productId: query(s, 'productId') }} />
-        )),
-      ],
-    },
+    { routes: [ref.watch(productDetailPageRouteProvider)] },
   ];
 }
 

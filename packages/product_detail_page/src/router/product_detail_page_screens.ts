@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
-// The product detail page screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/placeholder_screens');
+// The product page, its view models and its sections are one chunk, fetched when the page first opens.
+const screens = () => import('../presentation/product_detail_page_screen');
 
 export const ProductDetailPageScreen = lazyScreen(screens, (m) => m.ProductDetailPageScreen, {
   name: 'ProductDetailPageScreen',

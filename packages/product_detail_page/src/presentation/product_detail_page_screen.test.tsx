@@ -1,0 +1,142 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openProductPage, standInProduct } from '../testing/product_world';
+
+afterEach(cleanup);
+
+/** Three pictures, a 25 % reduction, no assistance, twelve reviews averaging 4.25. */
+const DISCOUNTED = '10079190';
+/** One picture, the full price, an assistance offer, no review yet. */
+const PLAIN = '10031676';
+/** No picture, no assistance. */
+const BARE = '10071271';
+
+const sections = () => screen.findByTestId('features', {}, { timeout: 5000 });
+const section = async (name: string) => within(await sections()).getByTestId(`product_feature_${name}`);
+
+describe('the product page', () => {
+  it("shows a loaded product's sections in their order under its name and two actions", async () => {
+    const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
+    const { page } = await standInProduct(world, DISCOUNTED);
+    const list = await sections();
+    expect(
+      Array.from(list.children, (li) => (li as HTMLElement).dataset.testid?.replace('product_feature_', '')),
+    ).toEqual([
+      'mediaGallery',
+      'productTypeSection',
+      'productTitle',
+      'productReviews',
+      'productPrice',
+      'seller',
+      'paymentFacilities',
+      'otherSellers',
+      'productCalculator',
+      'productVariants',
+      'productSample',
+      'productBundle',
+      'productAvailability',
+      'productInformations',
+      'productAssistance',
+      'productRetailMedia',
+      'productBoughtTogether',
+      'productReco',
+      'productComparator',
+      'productSocialReviews',
+      'productSocialQuestions',
+    ]);
+    expect(screen.getByTestId('ods_app_bar_title').textContent).toBe(page.label);
+    expect(screen.getByRole('button', { name: 'Add to Favourites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share the product' })).toBeTruthy();
+    expect(screen.getByTestId('ods_app_bar_divider')).toBeTruthy();
+
+    expect(within(await section('productTitle')).getByTestId('product_ref').textContent).toBe(`Ref. ${DISCOUNTED}`);
+    expect(within(await section('productTitle')).getByRole('heading').textContent).toBe(page.label);
+    expect((await section('productReviews')).textContent).toBe('12 reviews');
+    expect(within(await section('productTypeSection')).getByTestId('ods_content_slot_text').textContent).toBe(
+      'feature productTypeSection',
+    );
+    expect((await section('seller')).textContent).toBe('Feature seller');
+    expect((await section('productAssistance')).textContent).toBe('');
+    expect((await section('productSocialReviews')).textContent).toContain('Customer ratings');
+    expect((await section('productSocialQuestions')).textContent).toContain('Ask a question');
+  });
+
+  it("shows the offer's price with its reduction, its period and its legal mentions", async () => {
+    const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
+    const { offers } = await standInProduct(world, DISCOUNTED);
+    const { displayPrice, discount } = offers.items[0].pricing;
+    const euros = (n: number) => `€${n.toFixed(2)}`;
+    const price = await section('productPrice');
+    expect(within(price).getByTestId('occ_price_flag_discount').textContent).toBe('-25%');
+    expect(within(price).getByTestId('occ_price_flag_label').textContent).toBe(discount.formattedDate);
+    expect(within(price).getByTestId('occ_prices_previous').textContent).toBe(euros(discount.initialPrice));
+    expect(within(price).getByTestId('occ_prices_main').textContent).toBe(
+      `${euros(displayPrice.amount)}/ pieceincl. VAT`,
+    );
+    expect(within(price).getByTestId('occ_prices_legal').textContent).toBe(discount.lowestPriceLegalMention);
+  });
+
+  it.each([
+    ['three pictures page under a scroll indicator', DISCOUNTED, 3, 1],
+    ['one picture has no scroll indicator', PLAIN, 1, 0],
+    ['no picture shows no gallery', BARE, 0, 0],
+  ])('a gallery of %s', async (_name, id, pages, indicators) => {
+    await openProductPage(`/productDetailPage?productId=${id}`);
+    const gallery = await section('mediaGallery');
+    expect(within(gallery).queryAllByTestId(/^media_gallery_page_/)).toHaveLength(pages);
+    expect(within(gallery).queryAllByTestId('ods_scroll_bar')).toHaveLength(indicators);
+    if (pages > 0) {
+      expect(within(gallery).getByRole('region', { name: 'Product pictures' })).toBeTruthy();
+      expect(within(gallery).getAllByTestId('optimized_image')[0].getAttribute('src')).toMatch(
+        /\/media\/catalog\/.+\.svg\?width=\d+&height=\d+&fit=bounds$/,
+      );
+    }
+  });
+
+  it('shows the skeleton and a bare bar while the product loads', async () => {
+    await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`, { delayMs: 60_000 });
+    const skeleton = await screen.findByTestId('skeletons');
+    expect(skeleton.getAttribute('role')).toBe('status');
+    expect(skeleton.getAttribute('aria-label')).toBe('Loading');
+    expect(screen.queryByTestId('ods_app_bar_title')).toBeNull();
+    expect(screen.queryByTestId('ods_app_bar_divider')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share the product' })).toBeNull();
+  });
+
+  it('says when the product cannot be loaded, and shows it on retry', async () => {
+    await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
+      faults: [{ path: `/product-details/api/v2/products/${PLAIN}`, status: 500, times: 1 }],
+    });
+    fireEvent.click(await screen.findByTestId('default_error_retry', {}, { timeout: 5000 }));
+    expect(await section('productTitle')).toBeTruthy();
+  });
+
+  it.each([
+    ['a product the service does not know', '/productDetailPage?productId=99999999', 1],
+    // An empty id would name another address of the service: it is never sent.
+    ['an address without a product', '/productDetailPage', 0],
+  ])('shows the error view for %s', async (_name, location, productRequests) => {
+    const world = await openProductPage(location);
+    expect(await screen.findByTestId('default_error_view', {}, { timeout: 5000 })).toBeTruthy();
+    expect(world.requests.filter(([r]) => r.startsWith('GET /product-details/api/v2/'))).toHaveLength(productRequests);
+  });
+});
+
+describe('the assistance offer', () => {
+  it('calls its number on a device that can place calls', async () => {
+    const world = await openProductPage(`/productDetailPage?productId=${PLAIN}`);
+    const { page } = await standInProduct(world, PLAIN);
+    const assistance = await section('productAssistance');
+    expect(assistance.textContent).toContain(page.remoteSelling.title);
+    expect(assistance.textContent).toContain(page.remoteSelling.description);
+    fireEvent.click(within(assistance).getByRole('button', { name: page.remoteSelling.mobileLink.label }));
+    await waitFor(() => expect(world.launcher.launched).toEqual([page.remoteSelling.mobileLink.url]));
+  });
+
+  it('offers no call where the device cannot place one', async () => {
+    await openProductPage(`/productDetailPage?productId=${PLAIN}`, { canPlaceCalls: false });
+    const assistance = await section('productAssistance');
+    expect(within(assistance).getByTestId('product_assistance')).toBeTruthy();
+    expect(within(assistance).queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,241 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { DefaultErrorView } from '@kova/core_views';
+import { useLocale } from '@kova/internationalization';
+import { OCCSocial } from '@kova/orvane_common_components';
+import {
+  argbToCss,
+  black,
+  ODSAppBar,
+  ODSAppBarActionList,
+  ODSAppBarColors,
+  ODSAssetIcon,
+  ODSContentSlot,
+  ODSRatingStars,
+  ODSRatingStarsSize,
+  ODSRatingStarsType,
+  ODSSemantics,
+  ODSStarsColors,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { type ReactNode, useEffect, useState } from 'react';
+import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
+import { productDetailPageViewModelProvider } from './product_detail_page_view_model';
+import {
+  MediaGalleryWidget,
+  ProductAssistanceWidget,
+  ProductPriceWidget,
+  ProductReviewsWidget,
+  ProductTitleWidget,
+  type SectionProps,
+} from './sections/product_sections';
+import './product_detail_page.css';
+
+export interface ProductDetailPageScreenProps {
+  /** The product shown; the empty text when the address names none. */
+  productId: string;
+}
+
+/** One product's page: the skeleton while it loads, then its sections in their fixed order. */
+export function ProductDetailPageScreen({ productId }: ProductDetailPageScreenProps) {
+  // One identifier per page, for its whole life: it keys the page's and its sections' state.
+  const [uuid] = useState(() => crypto.randomUUID());
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const state = useWatch(productDetailPageViewModelProvider(uuid));
+
+  useEffect(() => {
+    const viewModel = ref.read(productDetailPageViewModelProvider(uuid).notifier);
+    void viewModel.fetchProduct(productId);
+    void viewModel.fetchReviews(productId);
+  }, [ref, uuid, productId]);
+
+  const loaded = state.kind === 'loaded';
+  let body: ReactNode;
+  if (state.kind === 'loaded') {
+    body = <ProductDetailPageFeatures uuid={uuid} />;
+  } else if (state.kind === 'error') {
+    body = (
+      <div key="error" className="pdp-fade-in" style={{ height: '100%' }}>
+        <DefaultErrorView onRetry={() => ref.read(productDetailPageViewModelProvider(uuid).notifier).retry()} />
+      </div>
+    );
+  } else {
+    body = <ProductDetailPageSkeleton />;
+  }
+  return (
+    <div
+      data-testid="product_detail_page_screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}
+    >
+      <ODSAppBar
+        colors={ODSAppBarColors.primary(theme)}
+        title={loaded ? state.product.title.title : undefined}
+        showDivider={loaded}
+        actions={
+          loaded ? (
+            <ODSSemantics>
+              <ODSAppBarActionList
+                items={[
+                  {
+                    icon: 'assets/icons/ui_favourite_24.svg',
+                    label: texts.productpage_add_to_wishlist_button,
+                    onTap: () => {},
+                  },
+                  {
+                    icon: 'assets/icons/media_share_24.svg',
+                    label: texts.product_cell_menu_share_product,
+                    onTap: () => {},
+                  },
+                ]}
+              />
+            </ODSSemantics>
+          ) : undefined
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+    </div>
+  );
+}
+
+// ---- the skeleton -------------------------------------------------------------------------------
+
+/** Sizes the title's skeleton box as a title of two lines would; it is never seen as text. */
+const SKELETON_TITLE = 'This is the product title placeholder text for the skeleton';
+
+function SkeletonBox({ children }: { children: ReactNode }) {
+  const theme = useOdsTheme();
+  return (
+    <div
+      className="pdp-skeleton-box"
+      style={{
+        backgroundColor: argbToCss(theme.tokens.functionalColors.backgroundSecondary),
+        borderRadius: 8,
+        alignSelf: 'stretch',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The top of a product page in grey shapes, while the product loads. */
+function ProductDetailPageSkeleton() {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const rating = (
+    <SkeletonBox>
+      <ODSRatingStars
+        score={5}
+        maxScore={5}
+        label={texts.product_reviews_count(99)}
+        size={ODSRatingStarsSize.small(theme)}
+        type={ODSRatingStarsType.result}
+        colors={ODSStarsColors.neutral(theme)}
+      />
+    </SkeletonBox>
+  );
+  return (
+    <div
+      key="skeletons"
+      data-testid="skeletons"
+      role="status"
+      aria-label={texts.accessibility_loading_label}
+      className="pdp-skeleton pdp-fade-in"
+    >
+      <div
+        aria-hidden="true"
+        style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
+        <SkeletonBox>
+          <div style={{ width: '100%', aspectRatio: '1' }} />
+          <div style={{ height: 40 }} />
+        </SkeletonBox>
+        <div style={{ height: 32 }} />
+        <SkeletonBox>
+          <span style={textStyleCss(theme.typography.caption, black)}>{texts.product_ref('00000000')}</span>
+        </SkeletonBox>
+        <div style={{ height: 8 }} />
+        <SkeletonBox>
+          <span style={textStyleCss(theme.typography.titleSmallBold, black)}>{SKELETON_TITLE}</span>
+        </SkeletonBox>
+        <div style={{ height: 32 }} />
+        {rating}
+        <div style={{ height: 32 }} />
+        {rating}
+      </div>
+    </div>
+  );
+}
+
+// ---- the sections -------------------------------------------------------------------------------
+
+const inset = (section: ReactNode) => <div style={{ padding: '0 16px' }}>{section}</div>;
+
+/** The placeholder of a section not built yet: its name in a dashed frame. */
+const slot = (text: string) => <ODSContentSlot text={text} horizontalMargin={16} />;
+
+function SocialEmptyBlock({ kind }: { kind: 'reviews' | 'questions' }) {
+  const texts = useLocale();
+  const reviews = kind === 'reviews';
+  return OCCSocial.empty(
+    reviews ? texts.productpage_reviews_title : texts.productpage_qanda_title,
+    <ODSAssetIcon
+      asset={reviews ? 'assets/icons/ui_star_32.svg' : 'assets/icons/media_question_32.svg'}
+      size={32}
+      color={black}
+    />,
+    reviews ? texts.productpage_no_review_headline : texts.productpage_no_question_headline,
+    reviews ? texts.productpage_no_review_description : texts.productpage_no_question_description,
+    reviews ? texts.productpage_post_review_button : texts.productpage_post_question_button,
+    () => {},
+  );
+}
+
+/** What each section shows, by its type, handed the page's identifier and the section's index. */
+function section(type: ProductDetailPageFeatureType, key: SectionProps): ReactNode {
+  switch (type) {
+    case ProductDetailPageFeatureType.mediaGallery:
+      return <MediaGalleryWidget {...key} />;
+    case ProductDetailPageFeatureType.productTypeSection:
+      return slot(`feature ${type.name}`);
+    case ProductDetailPageFeatureType.productTitle:
+      return inset(<ProductTitleWidget {...key} />);
+    case ProductDetailPageFeatureType.productReviews:
+      return inset(<ProductReviewsWidget {...key} />);
+    case ProductDetailPageFeatureType.productPrice:
+      return inset(<ProductPriceWidget {...key} />);
+    case ProductDetailPageFeatureType.productAssistance:
+      return inset(<ProductAssistanceWidget {...key} />);
+    case ProductDetailPageFeatureType.productSocialReviews:
+      return <SocialEmptyBlock kind="reviews" />;
+    case ProductDetailPageFeatureType.productSocialQuestions:
+      return <SocialEmptyBlock kind="questions" />;
+    default:
+      return slot(`Feature ${type.name}`);
+  }
+}
+
+/** The page's sections in their order, 32 apart. */
+function ProductDetailPageFeatures({ uuid }: { uuid: string }) {
+  return (
+    <ul
+      key="features"
+      data-testid="features"
+      className="pdp-fade-in"
+      style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 32 }}
+    >
+      {ProductDetailPageFeatureType.values.map((type) => (
+        <li
+          key={type.name}
+          data-testid={`product_feature_${type.name}`}
+          // Sections far from the screen are laid out and painted only when they come near.
+          style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+        >
+          {section(type, { uuid, featureIndex: featureIndexOf(type) })}
+        </li>
+      ))}
+    </ul>
+  );
+}

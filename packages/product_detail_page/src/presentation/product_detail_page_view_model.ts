@@ -1,0 +1,147 @@
+import {
+  firebaseExceptionThrowerProvider,
+  type KeepAliveLink,
+  Notifier,
+  notifierProviderFamily,
+  provider,
+  type Ref,
+  stackTraceOf,
+} from '@kova/core';
+import type { ProductDetailPageEntity } from '../domain/entities/product_detail_page_entities';
+import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
+import { getProductPageUseCaseProvider, getProductReviewsUseCaseProvider } from '../domain/usecases/product_usecases';
+import {
+  mediaGalleryViewModelProvider,
+  productAssistanceViewModelProvider,
+  productPriceViewModelProvider,
+  productReviewsViewModelProvider,
+  productTitleViewModelProvider,
+  type SectionKey,
+} from './sections/section_view_models';
+
+/** The page's states: its skeleton while it loads, the product, or a failure the customer can retry. */
+export type ProductDetailPageState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly product: ProductDetailPageEntity }
+  | { readonly kind: 'error' };
+
+const LOADING: ProductDetailPageState = Object.freeze({ kind: 'loading' });
+const ERROR: ProductDetailPageState = Object.freeze({ kind: 'error' });
+
+/** How long the skeleton shows before the product is asked for, whatever the back end's speed. */
+export const productPageLoadDelayProvider = provider<number>(() => 2000, { name: 'productPageLoadDelayProvider' });
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One open product page, keyed by the page's own identifier: two pages, even of one product, share
+ * no state. Its sections' view models register their keep-alive handles here and live until the
+ * page goes. A rebuild (a new country's configuration, or a retry) loads the page again.
+ */
+export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState> {
+  /** Handles that keep the sections' view models of this page alive. */
+  readonly keepAliveLinks: KeepAliveLink[] = [];
+  private productId: string | null = null;
+  private productStarted = false;
+  private reviewsStarted = false;
+  private reviewsFailed = false;
+
+  constructor(readonly uuid: string) {
+    super();
+  }
+
+  build(): ProductDetailPageState {
+    this.ref.onDispose(() => this.onDispose());
+    this.productStarted = false;
+    this.reviewsStarted = false;
+    if (this.productId !== null) {
+      // A rebuild: the product's new answer is already on its way, and this page keeps to it.
+      const productId = this.productId;
+      this.productStarted = true;
+      void this.show(this.ref, this.ref.watch(getProductPageUseCaseProvider(productId).future));
+      void this.fetchReviews(productId);
+    }
+    return LOADING;
+  }
+
+  /** Loads the product after the skeleton's wait, fills the sections, then shows them. */
+  async fetchProduct(productId: string): Promise<void> {
+    if (this.productStarted && this.productId === productId) return;
+    this.productId = productId;
+    this.productStarted = true;
+    const ref = this.ref;
+    await wait(ref.read(productPageLoadDelayProvider));
+    if (!ref.mounted) return;
+    await this.show(ref, ref.watch(getProductPageUseCaseProvider(productId).future), false);
+  }
+
+  /** Waits out the skeleton's time unless done, then shows the product or the failure. */
+  private async show(ref: Ref, pending: Promise<ProductDetailPageEntity>, withWait = true): Promise<void> {
+    if (withWait) {
+      await wait(ref.read(productPageLoadDelayProvider));
+      if (!ref.mounted) return;
+    }
+    let product: ProductDetailPageEntity;
+    try {
+      product = await pending;
+    } catch (error) {
+      if (!ref.mounted) return;
+      this.report(ref, error);
+      this.state = ERROR;
+      return;
+    }
+    if (!ref.mounted) return;
+    const key = (type: ProductDetailPageFeatureType): SectionKey => ({
+      uuid: this.uuid,
+      featureIndex: featureIndexOf(type),
+    });
+    ref.read(mediaGalleryViewModelProvider(key(ProductDetailPageFeatureType.mediaGallery)).notifier).state =
+      product.medias;
+    ref.read(productTitleViewModelProvider(key(ProductDetailPageFeatureType.productTitle)).notifier).state =
+      product.title;
+    ref
+      .read(productPriceViewModelProvider(key(ProductDetailPageFeatureType.productPrice)).notifier)
+      .updatePrices(product.prices);
+    ref.read(productAssistanceViewModelProvider(key(ProductDetailPageFeatureType.productAssistance)).notifier).state =
+      product.assistance;
+    this.state = { kind: 'loaded', product };
+  }
+
+  /** Loads the reviews summary into its section, at once; a failure leaves the section empty. */
+  async fetchReviews(productId: string): Promise<void> {
+    if (this.reviewsStarted && this.productId === productId) return;
+    this.productId = productId;
+    this.reviewsStarted = true;
+    const ref = this.ref;
+    const key = { uuid: this.uuid, featureIndex: featureIndexOf(ProductDetailPageFeatureType.productReviews) };
+    try {
+      const reviews = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
+      this.reviewsFailed = false;
+      if (ref.mounted) ref.read(productReviewsViewModelProvider(key).notifier).state = reviews;
+    } catch (error) {
+      this.reviewsFailed = true;
+      if (ref.mounted) this.report(ref, error);
+    }
+  }
+
+  /** Asks for the product once more after a failure: the page rebuilds and loads again. */
+  retry(): void {
+    const productId = this.productId;
+    if (productId === null || this.state.kind !== 'error') return;
+    this.ref.invalidate(getProductPageUseCaseProvider(productId));
+    if (this.reviewsFailed) this.ref.invalidate(getProductReviewsUseCaseProvider(productId));
+  }
+
+  private report(ref: Ref, error: unknown) {
+    ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error));
+  }
+
+  private onDispose() {
+    for (const link of this.keepAliveLinks.splice(0)) link.close();
+  }
+}
+
+export const productDetailPageViewModelProvider = notifierProviderFamily(
+  (uuid: string) => new ProductDetailPageViewModel(uuid),
+  { name: 'productDetailPageViewModelProvider' },
+);

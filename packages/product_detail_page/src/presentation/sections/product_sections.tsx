@@ -1,0 +1,289 @@
+import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler';
+import { useProviderRef, useWatch } from '@kova/core';
+import { ImageScaleType, OptimizedImageWidget, PlaceholderSize, PlaceholderWidget } from '@kova/core_views';
+import { useLocale } from '@kova/internationalization';
+import { OCCPriceFlag, OCCPrices, PriceFlagDiscountWithLabel, type Prices } from '@kova/orvane_common_components';
+import {
+  black,
+  ODSButtonIconArrangement,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSCallout,
+  ODSCalloutButtonAction,
+  ODSCalloutEmpty,
+  ODSCalloutStyle,
+  ODSRatingStars,
+  ODSRatingStarsSize,
+  ODSRatingStarsType,
+  ODSScrollBar,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type MediaEntity,
+  type MoneyEntity,
+  type PriceEntity,
+  type PricesEntity,
+  TypeMedia,
+} from '../../domain/entities/product_detail_page_entities';
+import { phoneCallAddress } from './phone_call';
+import {
+  type MediaGalleryViewModel,
+  mediaGalleryViewModelProvider,
+  productAssistanceViewModelProvider,
+  productPriceViewModelProvider,
+  productReviewsViewModelProvider,
+  productTitleViewModelProvider,
+  type SectionKey,
+} from './section_view_models';
+
+/** Each section is drawn from its own view model: a change rebuilds that section alone. */
+export type SectionProps = SectionKey;
+
+/** The width the gallery's pictures are asked for: the screen's. */
+const screenWidth = () => (typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 390);
+
+// ---- gallery ------------------------------------------------------------------------------------
+
+export function MediaGalleryWidget({ uuid, featureIndex }: SectionProps) {
+  const key = { uuid, featureIndex };
+  const medias = useWatch(mediaGalleryViewModelProvider(key));
+  const ref = useProviderRef();
+  if (!medias || medias.length === 0) return null;
+  return <MediaPager viewModel={ref.read(mediaGalleryViewModelProvider(key).notifier)} medias={medias} />;
+}
+
+/** A square pager of the product's media, one page per item, with its position under it. */
+function MediaPager({ viewModel, medias }: { viewModel: MediaGalleryViewModel; medias: readonly MediaEntity[] }) {
+  const texts = useLocale();
+  const pager = useRef<HTMLDivElement>(null);
+  // The pages next to the one shown are built; the others wait until the customer comes near.
+  const [shown, setShown] = useState(() => Math.min(viewModel.currentPage, medias.length - 1));
+
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (el && el.clientWidth > 0) el.scrollLeft = viewModel.currentPage * el.clientWidth;
+  }, [viewModel]);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    const onScroll = () => {
+      if (el.clientWidth <= 0) return;
+      const page = Math.min(medias.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
+      viewModel.currentPage = page;
+      setShown(page);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [viewModel, medias.length]);
+
+  return (
+    <div data-testid="media_gallery" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <section
+        ref={pager}
+        // The pager scrolls with the arrow keys once focused.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by the keyboard
+        tabIndex={0}
+        aria-label={texts.productpage_gallery_label}
+        data-testid="media_gallery_pager"
+        className="pdp-gallery-pager"
+        style={{
+          width: '100%',
+          aspectRatio: '1',
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {medias.map((media, i) => (
+          <div
+            key={i}
+            data-testid={`media_gallery_page_${i}`}
+            style={{
+              flex: '0 0 100%',
+              boxSizing: 'border-box',
+              padding: '0 16px',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
+          >
+            <div style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', position: 'relative' }}>
+              {Math.abs(i - shown) <= 1 && <MediaPage media={media} />}
+            </div>
+          </div>
+        ))}
+      </section>
+      <div style={{ boxSizing: 'border-box', width: '100%', padding: '8px 16px' }}>
+        <ODSScrollBar controller={pager} itemCount={medias.length} />
+      </div>
+    </div>
+  );
+}
+
+function MediaPage({ media }: { media: MediaEntity }) {
+  const width = screenWidth();
+  if (media.type === TypeMedia.image) {
+    return (
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <OptimizedImageWidget
+          imageUrl={media.href}
+          width={width}
+          height={width}
+          scaleType={ImageScaleType.fit}
+          placeholder={<PlaceholderWidget size={PlaceholderSize.large} width={width} height={width} />}
+        />
+      </div>
+    );
+  }
+  return <div data-testid="media_gallery_video" style={{ position: 'absolute', inset: 0, backgroundColor: '#000' }} />;
+}
+
+// ---- title --------------------------------------------------------------------------------------
+
+export function ProductTitleWidget({ uuid, featureIndex }: SectionProps) {
+  const title = useWatch(productTitleViewModelProvider({ uuid, featureIndex }));
+  const texts = useLocale();
+  const { typography } = useOdsTheme();
+  if (!title) return null;
+  return (
+    <div
+      data-testid="product_title"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+    >
+      <span data-testid="product_ref" style={textStyleCss(typography.caption, odsGreys.grey666)}>
+        {texts.product_ref(title.ref)}
+      </span>
+      <h2 data-testid="product_title_text" style={{ margin: 0, ...textStyleCss(typography.titleSmallBold, black) }}>
+        {title.title}
+      </h2>
+    </div>
+  );
+}
+
+// ---- reviews summary ----------------------------------------------------------------------------
+
+export function ProductReviewsWidget({ uuid, featureIndex }: SectionProps) {
+  const reviews = useWatch(productReviewsViewModelProvider({ uuid, featureIndex }));
+  const texts = useLocale();
+  const theme = useOdsTheme();
+  if (!reviews) return null;
+  return (
+    <div data-testid="product_reviews" data-rating={reviews.rating}>
+      <ODSRatingStars
+        score={reviews.rating}
+        maxScore={reviews.maxRating}
+        label={texts.product_reviews_count(reviews.totalReviews)}
+        size={ODSRatingStarsSize.small(theme)}
+        type={ODSRatingStarsType.result}
+        colors={{ color: black }}
+      />
+    </div>
+  );
+}
+
+// ---- price --------------------------------------------------------------------------------------
+
+/** An amount in its currency, as the shown language writes it ("129,90 €", "€129.90"). */
+export function formatMoney(
+  amount: number,
+  currency: Pick<MoneyEntity, 'currencyCode' | 'currencySymbol'>,
+  locale: string,
+): string {
+  if (currency.currencyCode) {
+    try {
+      return new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency: currency.currencyCode,
+        currencyDisplay: 'narrowSymbol',
+      }).format(amount);
+    } catch {
+      // A code that is no currency: the service's symbol follows the amount.
+    }
+  }
+  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
+  return currency.currencySymbol ? `${text} ${currency.currencySymbol}` : text;
+}
+
+/** The reduction's size: "-20%" of a percentage, "-5,00 €" of an amount. */
+export function formatDiscount(prices: PricesEntity, locale: string): string | null {
+  const discount = prices.discount;
+  if (!discount) return null;
+  if (discount.isPercentage) {
+    const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 2 });
+    return `-${percent.format(discount.value / 100)}`;
+  }
+  return `-${formatMoney(discount.value, prices.primaryPrice.price.value, locale)}`;
+}
+
+export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
+  const prices = useWatch(productPriceViewModelProvider({ uuid, featureIndex }));
+  const texts = useLocale();
+  if (!prices) return null;
+  const locale = texts.localeName;
+  const price = (p: PriceEntity) => ({
+    amount: formatMoney(p.value.amount, p.value, locale),
+    unit: p.unitType === 'UNIT' ? texts.productpage_price_unit_piece : undefined,
+    taxMention: p.taxesIncluded ? texts.productpage_price_taxes_included : undefined,
+  });
+  const shown: Prices = {
+    primaryPrice: {
+      price: price(prices.primaryPrice.price),
+      previousPrice: prices.primaryPrice.formerPrice
+        ? formatMoney(prices.primaryPrice.formerPrice.amount, prices.primaryPrice.formerPrice, locale)
+        : undefined,
+    },
+    secondaryPrice: prices.secondaryPrice ? { price: price(prices.secondaryPrice.price) } : undefined,
+  };
+  const discount = formatDiscount(prices, locale);
+  const period = prices.discount?.period;
+  return (
+    <div
+      data-testid="product_price"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
+    >
+      {discount && period && <OCCPriceFlag type={PriceFlagDiscountWithLabel(discount, period)} />}
+      <OCCPrices prices={shown} size="M" legalText={prices.legalNotice ?? undefined} />
+    </div>
+  );
+}
+
+// ---- assistance ---------------------------------------------------------------------------------
+
+export function ProductAssistanceWidget({ uuid, featureIndex }: SectionProps) {
+  const assistance = useWatch(productAssistanceViewModelProvider({ uuid, featureIndex }));
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  if (!assistance) return null;
+  // The call is offered only for a telephone number, on a device that can place it.
+  const address = phoneCallAddress(assistance.action.url);
+  const canCall = address !== null && ref.read(telephonyProvider).canPlaceCalls();
+  return (
+    <ODSCallout
+      testId="product_assistance"
+      title={assistance.title ?? undefined}
+      text={assistance.description ?? undefined}
+      icon="assets/icons/business_helpline_24.svg"
+      style={ODSCalloutStyle.accent(theme)}
+      action={
+        canCall
+          ? ODSCalloutButtonAction.buttonAction(
+              <ODSButtonOutlined
+                label={assistance.action.label}
+                colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+                size={ODSButtonSize.medium(theme)}
+                iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_phone_24.svg')}
+                onPressed={() => void ref.read(urlLauncherProvider).launchUrl(address)}
+                testId="product_assistance_call"
+              />,
+            )
+          : ODSCalloutEmpty
+      }
+    />
+  );
+}

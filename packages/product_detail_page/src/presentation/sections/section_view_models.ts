@@ -1,0 +1,77 @@
+import { Notifier, notifierProviderFamily } from '@kova/core';
+import type {
+  MediaEntity,
+  PricesEntity,
+  ProductAssistanceEntity,
+  ProductReviewsEntity,
+  ProductTitleEntity,
+} from '../../domain/entities/product_detail_page_entities';
+import { productDetailPageViewModelProvider } from '../product_detail_page_view_model';
+
+/** A section of one page: the page's identifier and the section's index as decimal text. */
+export interface SectionKey {
+  readonly uuid: string;
+  readonly featureIndex: string;
+}
+
+/**
+ * A section's data, empty until the page sets it. It keeps itself alive through a handle that its
+ * page holds, so that data set before its view subscribes survive until the page goes.
+ */
+abstract class SectionViewModel<S> extends Notifier<S | null> {
+  constructor(readonly key: SectionKey) {
+    super();
+  }
+
+  build(): S | null {
+    const page = this.ref.read(productDetailPageViewModelProvider(this.key.uuid).notifier);
+    page.keepAliveLinks.push(this.ref.keepAlive());
+    return null;
+  }
+}
+
+export class MediaGalleryViewModel extends SectionViewModel<readonly MediaEntity[]> {
+  /** The gallery page last shown: a rebuilt gallery starts there again. */
+  currentPage = 0;
+}
+
+export class ProductTitleViewModel extends SectionViewModel<ProductTitleEntity> {}
+
+export class ProductReviewsViewModel extends SectionViewModel<ProductReviewsEntity> {}
+
+export class ProductPriceViewModel extends SectionViewModel<PricesEntity> {
+  /** Shows the offer's prices; without any the price block stays empty. */
+  updatePrices(prices: PricesEntity | null): PricesEntity | null {
+    this.state = prices;
+    return prices;
+  }
+}
+
+export class ProductAssistanceViewModel extends SectionViewModel<ProductAssistanceEntity> {}
+
+export const mediaGalleryViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new MediaGalleryViewModel(key),
+  {
+    name: 'mediaGalleryViewModelProvider',
+  },
+);
+export const productTitleViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductTitleViewModel(key),
+  {
+    name: 'productTitleViewModelProvider',
+  },
+);
+export const productReviewsViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductReviewsViewModel(key),
+  { name: 'productReviewsViewModelProvider' },
+);
+export const productPriceViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductPriceViewModel(key),
+  {
+    name: 'productPriceViewModelProvider',
+  },
+);
+export const productAssistanceViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductAssistanceViewModel(key),
+  { name: 'productAssistanceViewModelProvider' },
+);
