@@ -11,7 +11,9 @@ const PLAIN = '10031676';
 /** No picture, no assistance. */
 const BARE = '10071271';
 
-const sections = () => screen.findByTestId('features', {}, { timeout: 5000 });
+// The first page of a suite imports the page's chunk: on a shared machine that takes seconds.
+const LOAD = { timeout: 15_000 };
+const sections = () => screen.findByTestId('features', {}, LOAD);
 const section = async (name: string) => within(await sections()).getByTestId(`product_feature_${name}`);
 
 describe('the product page', () => {
@@ -76,6 +78,34 @@ describe('the product page', () => {
     expect(within(price).getByTestId('occ_prices_legal').textContent).toBe(discount.lowestPriceLegalMention);
   });
 
+  it('shows a second price in its own unit, without a tax mention', async () => {
+    await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
+      faults: [
+        {
+          path: `/product-details/api/v1/products/${PLAIN}/offers`,
+          status: 200,
+          body: {
+            count: 1,
+            items: [
+              {
+                pricing: {
+                  displayPrice: { amount: 30, unitType: 'UNIT' },
+                  secondPrice: { amount: 7.5, unitType: 'M2' },
+                  currency: 'EUR',
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    const price = await section('productPrice');
+    expect(within(price).getByTestId('occ_prices_main').textContent).toBe('€30.00/ pieceincl. VAT');
+    expect(within(price).getByTestId('occ_prices_secondary').textContent).toBe('€7.50/ M2');
+    expect(within(price).queryByTestId('occ_prices_previous')).toBeNull();
+    expect(within(price).queryByTestId('occ_price_flag')).toBeNull();
+  });
+
   it.each([
     ['three pictures page under a scroll indicator', DISCOUNTED, 3, 1],
     ['one picture has no scroll indicator', PLAIN, 1, 0],
@@ -107,7 +137,7 @@ describe('the product page', () => {
     await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
       faults: [{ path: `/product-details/api/v2/products/${PLAIN}`, status: 500, times: 1 }],
     });
-    fireEvent.click(await screen.findByTestId('default_error_retry', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByTestId('default_error_retry', {}, LOAD));
     expect(await section('productTitle')).toBeTruthy();
   });
 
@@ -117,7 +147,7 @@ describe('the product page', () => {
     ['an address without a product', '/productDetailPage', 0],
   ])('shows the error view for %s', async (_name, location, productRequests) => {
     const world = await openProductPage(location);
-    expect(await screen.findByTestId('default_error_view', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('default_error_view', {}, LOAD)).toBeTruthy();
     expect(world.requests.filter(([r]) => r.startsWith('GET /product-details/api/v2/'))).toHaveLength(productRequests);
   });
 });

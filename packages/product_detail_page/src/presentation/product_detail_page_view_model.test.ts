@@ -28,8 +28,10 @@ function openPage(world: ProductWorld, uuid: string, productId = PRODUCT) {
   return { viewModel, states, close: () => subscription.close() };
 }
 
+/** Waits for a condition, long enough for a machine that runs several suites at once. */
 async function until(condition: () => boolean, what: string) {
-  for (let i = 0; i < 400; i++) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }

@@ -228,7 +228,8 @@ export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
   const locale = texts.localeName;
   const price = (p: PriceEntity) => ({
     amount: formatMoney(p.value.amount, p.value, locale),
-    unit: p.unitType === 'UNIT' ? texts.productpage_price_unit_piece : undefined,
+    // A unit the app has no text for is shown as the service names it, never dropped.
+    unit: !p.unitType ? undefined : p.unitType === 'UNIT' ? texts.productpage_price_unit_piece : `/ ${p.unitType}`,
     taxMention: p.taxesIncluded ? texts.productpage_price_taxes_included : undefined,
   });
   const shown: Prices = {
