@@ -68,6 +68,22 @@ test('a product found by its barcode opens its page with its own pictures, name,
   await expectAccessible(page, 'product page, its last sections');
 });
 
+test('the gallery shows the picture last looked at after the page has scrolled far past it', async ({ page }) => {
+  await storeCountry(page);
+  await page.goto(`/productDetailPage?productId=${PRODUCT.id}`);
+  const gallery = page.getByRole('region', { name: 'Product pictures' });
+  await expect(gallery).toBeVisible();
+  await gallery.evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 2 }));
+  await expect(gallery.getByTestId('media_gallery_page_2').getByTestId('optimized_image')).toBeVisible();
+
+  const last = page.getByTestId('product_feature_productSocialQuestions');
+  await last.scrollIntoViewIfNeeded();
+  await expect(gallery).not.toBeInViewport();
+  await page.getByTestId('product_feature_mediaGallery').scrollIntoViewIfNeeded();
+  await expect(gallery.getByTestId('media_gallery_page_2')).toBeInViewport({ ratio: 0.9 });
+  await expectAccessible(page, 'product page, its gallery on a later picture');
+});
+
 test.describe('on a phone', () => {
   test.use({
     userAgent:
