@@ -1,3 +1,5 @@
+import { initPianoSDKProvider } from '@kova/analytics';
+import { initQualtricsSDKProvider } from '@kova/app_rating';
 import { useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
@@ -9,9 +11,14 @@ import { routerProvider } from '../presentation/routes/router';
 import { routerErrorPage, withAppBarRoute } from '../presentation/routes/router_pages';
 import './app.css';
 
-/** The app root: the flavour's design preset and the app's texts around the router. */
+/**
+ * The app root: the flavour's design preset and the app's texts around the router. It keeps the
+ * analytics and survey services started for the current country.
+ */
 export function App() {
   const router = useWatch(routerProvider);
+  useWatch(initPianoSDKProvider);
+  useWatch(initQualtricsSDKProvider);
   return (
     <ODSTheme preset={ThemeExtension.current.preset}>
       <AppLocalizationsScope failure={(retry) => <DefaultErrorView onRetry={retry} />}>

@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider } from '@kova/analytics';
+import { analyticsRepositoryProvider, analyticsUserStateProvider } from '@kova/analytics';
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider } from '@kova/app_rating';
@@ -55,6 +55,7 @@ import {
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
 import { createElement } from 'react';
 import { AppNavigator } from '../presentation/routes/navigator';
+import { appAnalyticsUserState } from './analytics_user_state';
 
 export interface StartupValues {
   readonly packageInfo: PackageInfo;
@@ -189,6 +190,7 @@ export function featureOverrides(): Override[] {
     // The customer's account is not read yet: the feedback e-mails name no customer.
     dynamicCustomerProvider.overrideWith(() => null),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
+    analyticsUserStateProvider.overrideWith((ref) => appAnalyticsUserState(ref)),
   ];
 }
 

@@ -1,4 +1,9 @@
-import { analyticsRepositoryProvider, type RecordingAnalyticsRepository } from '@kova/analytics';
+import {
+  analyticsRepositoryProvider,
+  MenuCartClickEvent,
+  MenuSearchClickEvent,
+  RecordingAnalyticsRepository,
+} from '@kova/analytics';
 import { ProviderScope } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -53,10 +58,14 @@ async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string;
   const config = options.currency
     ? ({ defaultCurrency: { code: options.currency }, reachFive: { redirectUrl: '' } } as CountryConfigEntity)
     : null;
+  const analytics = new RecordingAnalyticsRepository();
   const app = await testApp({
     start: options.start ?? '/',
     config,
-    overrides: options.tabs ? [tabBarItemProvider.overrideWithValue(options.tabs)] : [],
+    overrides: [
+      analyticsRepositoryProvider.overrideWithValue(analytics),
+      ...(options.tabs ? [tabBarItemProvider.overrideWithValue(options.tabs)] : []),
+    ],
   });
   if (app.router.location === '/onboarding') await app.router.go('/');
   render(
@@ -76,7 +85,6 @@ async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string;
       await app.router.idle();
     });
   };
-  const analytics = app.container.read(analyticsRepositoryProvider) as RecordingAnalyticsRepository;
   return { ...app, tap, analytics };
 }
 
@@ -107,9 +115,7 @@ describe('RootScreen', () => {
     expect(shellOf(app.router).current).toBe(6);
     expect(app.router.location).toBe('/receipts');
     // The catalogue tab's own page view, once its screen is up, is not a tab event.
-    expect(app.analytics.events.filter((e) => e.eventName !== 'page.display')).toEqual([
-      { type: 'MenuSearchClickEvent', eventName: 'button.click', pageName: '', data: { button_name: 'Search' } },
-    ]);
+    expect(app.analytics.events).toEqual([new MenuSearchClickEvent('button.click')]);
     app.close();
   });
 
@@ -147,7 +153,7 @@ describe('RootScreen', () => {
     app.container.read(webviewStateNotifierProvider('cart').notifier).clearState();
     await app.tap('keyNavbarCart');
     expect(cart.read()).toBe(WebviewState.reset);
-    expect(app.analytics.events.map((e) => e.type)).toEqual(['MenuCartClickEvent', 'MenuCartClickEvent']);
+    expect(app.analytics.events.map((e) => e.constructor)).toEqual([MenuCartClickEvent, MenuCartClickEvent]);
     cart.close();
     app.close();
   });

@@ -1,28 +1,31 @@
-import type { AnalyticsEvent } from '@kova/analytics';
+import {
+  type AnalyticsEvent,
+  MenuAccountClickEvent,
+  MenuCartClickEvent,
+  MenuHomeClickEvent,
+  MenuSearchClickEvent,
+  MenuStoreClickEvent,
+  MenuWishlistClickEvent,
+} from '@kova/analytics';
 import { TabBarEntityEnum } from '@kova/country_config';
 
-const menuClick = (type: string, buttonName: string): AnalyticsEvent => ({
-  type,
-  eventName: 'button.click',
-  pageName: '',
-  data: { button_name: buttonName },
-});
+const click = 'button.click';
 
 /** The event a tap on a tab sends; the receipts tab sends none. */
 export function tabClickEvent(tab: TabBarEntityEnum): AnalyticsEvent | undefined {
   switch (tab) {
     case TabBarEntityEnum.home:
-      return menuClick('MenuHomeClickEvent', 'Home');
+      return new MenuHomeClickEvent(click);
     case TabBarEntityEnum.productCatalog:
-      return menuClick('MenuSearchClickEvent', 'Search');
+      return new MenuSearchClickEvent(click);
     case TabBarEntityEnum.store:
-      return menuClick('MenuStoreClickEvent', 'Store');
+      return new MenuStoreClickEvent(click);
     case TabBarEntityEnum.shoppingCart:
-      return menuClick('MenuCartClickEvent', 'Cart');
+      return new MenuCartClickEvent(click);
     case TabBarEntityEnum.wishlists:
-      return menuClick('MenuWishlistClickEvent', 'Wishlist');
+      return new MenuWishlistClickEvent(click);
     case TabBarEntityEnum.account:
-      return menuClick('MenuAccountClickEvent', 'Account');
+      return new MenuAccountClickEvent(click);
     default:
       return undefined;
   }

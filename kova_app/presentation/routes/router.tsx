@@ -1,3 +1,4 @@
+import { analyticsTestPageRouteProvider } from '@kova/analytics';
 import {
   AccountFeedbackScreen,
   AccountScreen,
@@ -92,7 +93,6 @@ import { switchBuRouteProvider } from '@kova/switch_bu';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
 import { WebviewScreen } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
-import { AnalyticsTestPage } from '../placeholders/placeholder_screens';
 import { fromOfflinePage, fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
 
@@ -244,7 +244,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     },
     ref.watch(switchEnvScreenRouteProvider),
     { path: '/likeDislike', name: 'likeDislike', page: bottomSheetPage(), build: () => <LikeDislikeScreen /> },
-    { path: '/analyticsTestPage', name: 'analyticsTestPage', page: defaultPage(), build: () => <AnalyticsTestPage /> },
+    ref.watch(analyticsTestPageRouteProvider),
     ref.watch(scannerScreenRouteProvider),
     {
       // The company search holds its own navigator, in a sheet of almost the whole screen.

@@ -13,6 +13,13 @@ import {
   oneTrustUpdateConsentUseCaseProvider,
 } from './usecases';
 
+/** An event as the analytics tool receives its three values. */
+const asSent = (e: { eventName: string; pageName: string | null; eventData: unknown }) => ({
+  eventName: e.eventName,
+  pageName: e.pageName,
+  data: e.eventData,
+});
+
 const unwiredPush = airshipEnableAnalyticsUseCaseProvider.overrideWith(() => {
   throw new UnimplementedError('Missing airshipEnableAnalytics override in main');
 });
@@ -53,7 +60,7 @@ describe('the banner answers', () => {
     expect(w.sdk.callsOf('saveConsent')).toEqual([['bannerAllowAll']]);
     expect(await w.flags()).toEqual({ pref_gdpr_set: 'true', refuse_all_tracking: 'false' });
     expect(w.push.calls).toEqual(['enable']);
-    expect(w.analytics.events).toEqual([
+    expect(w.analytics.events.map(asSent)).toEqual([
       {
         eventName: 'button.click',
         pageName: '',
@@ -75,7 +82,7 @@ describe('the banner answers', () => {
     expect(await w.flags()).toEqual({ pref_gdpr_set: 'true', refuse_all_tracking: 'true' });
     expect(w.push.calls).toEqual(['disable']);
     const location = { button_name: 'continue without accepting', button_location: 'consent popin' };
-    expect(w.analytics.events).toEqual([
+    expect(w.analytics.events.map(asSent)).toEqual([
       { eventName: 'button.click', pageName: '', data: location },
       { eventName: 'consent.reply', pageName: '', data: { ...location, categories_optin: ['C0001'] } },
     ]);

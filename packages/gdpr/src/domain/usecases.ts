@@ -10,7 +10,7 @@ import { deviceLocaleProvider } from '@kova/network';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { consentSdkProvider } from '../data/consent_sdk';
 import { ConsentEvents, gdprAnalyticsRepositoryProvider, type AnalyticsEvent } from './analytics';
-import { allConsentCategoryIds, type ConsentChoice, ConsentsType } from './consents_type';
+import { type ConsentChoice, ConsentsType } from './consents_type';
 import { PreferenceCenterEntity } from './preference_center_entity';
 import { airshipDisableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider } from './push_analytics';
 
@@ -62,7 +62,7 @@ export const oneTrustAcceptAllUseCaseProvider = futureProvider<void>(
       await writeFlag(ref, PrefKeys.refuseAllTracking.key, false);
       await writeFlag(ref, PrefKeys.prefGdprSet.key, true);
       fireAndReport(ref, () => ref.read(airshipEnableAnalyticsUseCaseProvider.future));
-      send(ref, ConsentEvents.bannerAcceptAllClick(), ConsentEvents.bannerAcceptAllReply(allConsentCategoryIds));
+      send(ref, ConsentEvents.bannerAcceptAllClick(), ConsentEvents.bannerAcceptAllReply());
     } catch (e) {
       report(ref, e);
     }

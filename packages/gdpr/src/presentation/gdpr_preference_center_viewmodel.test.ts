@@ -5,6 +5,13 @@ import { airshipDisableAnalyticsUseCaseProvider } from '../domain/push_analytics
 import { gdprWorld } from '../testing/test_world';
 import { gdprPreferenceCenterViewmodelProvider } from './gdpr_preference_center_viewmodel';
 
+/** An event as the analytics tool receives its three values. */
+const asSent = (e: { eventName: string; pageName: string | null; eventData: unknown }) => ({
+  eventName: e.eventName,
+  pageName: e.pageName,
+  data: e.eventData,
+});
+
 const standard = centres.centres.standard;
 
 async function opened(
@@ -67,7 +74,7 @@ describe('preference centre view model', () => {
     expect(w.state().items.map((i) => i.isChecked)).toEqual([true, false, false, false, false]);
     w.vm().onAcceptAllChanged(true);
     expect(w.state().items.every((i) => i.isChecked)).toBe(true);
-    expect(w.analytics.events.map((e) => e.data)).toEqual([
+    expect(w.analytics.events.map((e) => e.eventData)).toEqual([
       { button_name: 'accept all', button_location: 'consent preferences popin' },
       { button_name: 'accept all', button_location: 'consent preferences popin' },
     ]);
@@ -93,7 +100,7 @@ describe('preference centre view model', () => {
       ['C0099', true],
     ]);
     const location = { button_name: 'save and continue', button_location: 'consent preferences popin' };
-    expect(w.analytics.events).toEqual([
+    expect(w.analytics.events.map(asSent)).toEqual([
       { eventName: 'button.click', pageName: '', data: location },
       {
         eventName: 'consent.reply',

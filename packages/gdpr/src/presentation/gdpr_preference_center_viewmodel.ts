@@ -128,8 +128,7 @@ export class GdprPreferenceCenterViewmodel extends Notifier<GdprPreferenceCenter
   private send(...events: AnalyticsEvent[]) {
     for (const event of events) {
       try {
-        const r = this.ref.read(gdprAnalyticsRepositoryProvider).sendEvent(event);
-        if (r instanceof Promise) r.catch((e) => this.report(e));
+        this.ref.read(gdprAnalyticsRepositoryProvider).sendEvent(event);
       } catch (e) {
         this.report(e);
       }

@@ -1,4 +1,4 @@
-import type { AnalyticsEvent, AnalyticsRepository } from '@kova/analytics';
+import { type AnalyticsEvent, type AnalyticsRepository, HomePage, SearchBarClickEvent } from '@kova/analytics';
 import { port, provider } from '@kova/core';
 import type { ReactNode } from 'react';
 
@@ -21,12 +21,7 @@ export const homeAnalyticsRepositoryProvider = port<AnalyticsRepository>(
 );
 
 /** A click on the home page's search bar: the catalogue's search-bar event, on the home page. */
-export const searchBarClickEvent = (): AnalyticsEvent => ({
-  type: 'SearchBarClickEvent',
-  eventName: 'button_click',
-  pageName: 'homepage',
-  data: { button_name: 'search bar' },
-});
+export const searchBarClickEvent = (): AnalyticsEvent => new SearchBarClickEvent(new HomePage());
 
 /**
  * The home display zone of the country (keyed by its business unit), drawn by the server-driven

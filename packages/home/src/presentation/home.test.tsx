@@ -1,4 +1,4 @@
-import type { AnalyticsEvent } from '@kova/analytics';
+import { HomePage, RecordingAnalyticsRepository, SearchBarClickEvent } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -26,7 +26,7 @@ class NoConfig extends CountryConfigNotifier {
 
 function openHome(store: HomeContextStore | null) {
   const calls: unknown[][] = [];
-  const events: AnalyticsEvent[] = [];
+  const analytics = new RecordingAnalyticsRepository();
   const navigator = new Proxy({} as HomeNavigator, {
     get:
       (_t, method: string) =>
@@ -38,7 +38,7 @@ function openHome(store: HomeContextStore | null) {
       homeNavigatorProvider.overrideWithValue(navigator),
       countryConfigNotifierProvider.overrideWith(() => new NoConfig()),
       homeContextStoreProvider.overrideWithValue(store),
-      homeAnalyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e) }),
+      homeAnalyticsRepositoryProvider.overrideWithValue(analytics),
     ],
   });
   const router = createRouter({
@@ -54,7 +54,7 @@ function openHome(store: HomeContextStore | null) {
       </ODSTheme>
     </ProviderScope>,
   );
-  return { calls, events };
+  return { calls, events: analytics.events };
 }
 
 describe('home header', () => {
@@ -78,14 +78,8 @@ describe('home header', () => {
     const { calls, events } = openHome(null);
     const field = (await screen.findByTestId('home_search_field')) as HTMLInputElement;
     field.focus();
-    expect(events).toEqual([
-      {
-        type: 'SearchBarClickEvent',
-        eventName: 'button_click',
-        pageName: 'homepage',
-        data: { button_name: 'search bar' },
-      },
-    ]);
+    expect(events).toEqual([new SearchBarClickEvent(new HomePage())]);
+    expect(events[0]).toMatchObject({ eventName: 'button_click', pageName: 'homepage' });
     expect(calls).toEqual([['pushCatalogSearch']]);
     expect(document.activeElement).not.toBe(field);
     fireEvent.click(screen.getByTestId('home_scanner_button'));

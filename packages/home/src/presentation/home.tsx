@@ -66,8 +66,7 @@ function SearchField() {
   // Touching the field opens the catalogue search: it is never typed in and never keeps the focus.
   const onFocus = () => {
     try {
-      const sent = ref.read(homeAnalyticsRepositoryProvider).sendEvent(searchBarClickEvent());
-      if (sent instanceof Promise) sent.catch((e) => ref.container.reportError(e));
+      ref.read(homeAnalyticsRepositoryProvider).sendEvent(searchBarClickEvent());
     } catch (e) {
       ref.container.reportError(e);
     }

@@ -1,4 +1,13 @@
-import type { AnalyticsEvent, AnalyticsRepository } from '@kova/analytics';
+import {
+  type AnalyticsEvent,
+  type AnalyticsRepository,
+  AuthenticationSignInClickEvent,
+  AuthenticationSignUpClickEvent,
+  AuthenticationSkipClickEvent,
+  ContextualizationPostcodeClickEvent,
+  ContextualizationSkipClickEvent,
+  SettingsConsentPageMoreDetailsButtonClickEvent,
+} from '@kova/analytics';
 import { port } from '@kova/core';
 
 export type { AnalyticsEvent, AnalyticsRepository };
@@ -8,22 +17,12 @@ export const onboardingAnalyticsRepositoryProvider = port<AnalyticsRepository>(
   'Missing onboardingAnalyticsRepositoryProvider override in main',
 );
 
-const click = (pageName: string, buttonName: string): AnalyticsEvent => ({
-  eventName: 'button.click',
-  pageName,
-  data: { button_name: buttonName },
-});
-
 export const OnboardingEvents = {
-  contextualizationPostcodeClick: () => click('contextualization', 'accepts contextualization'),
-  contextualizationSkipClick: () => click('contextualization', 'skip contextualization'),
-  authenticationSignInClick: () => click('authentification', 'sign in onboarding'),
-  authenticationSignUpClick: () => click('authentification', 'create an account onboarding'),
-  authenticationSkipClick: () => click('authentification', 'skip authentification onboarding'),
+  contextualizationPostcodeClick: (): AnalyticsEvent => new ContextualizationPostcodeClickEvent(),
+  contextualizationSkipClick: (): AnalyticsEvent => new ContextualizationSkipClickEvent(),
+  authenticationSignInClick: (): AnalyticsEvent => new AuthenticationSignInClickEvent(),
+  authenticationSignUpClick: (): AnalyticsEvent => new AuthenticationSignUpClickEvent(),
+  authenticationSkipClick: (): AnalyticsEvent => new AuthenticationSkipClickEvent(),
   /** The cookie page's "see more details" link. */
-  moreDetailsClick: (): AnalyticsEvent => ({
-    eventName: 'button.click',
-    pageName: '',
-    data: { button_name: 'see more details', button_location: 'consent preferences popin' },
-  }),
+  moreDetailsClick: (): AnalyticsEvent => new SettingsConsentPageMoreDetailsButtonClickEvent(),
 };

@@ -1,3 +1,4 @@
+import { RecordingAnalyticsRepository } from '@kova/analytics';
 import {
   ConnectivityResult,
   connectivitySourceProvider,
@@ -45,14 +46,14 @@ function StubCountryList({ countries, onValidate }: CountryListProps) {
 }
 
 function open(options: Parameters<typeof onboardingWorld>[0] = {}, otherRoutes: RouteConfig[] = []) {
-  const events: unknown[] = [];
+  const analytics = new RecordingAnalyticsRepository();
   const w = onboardingWorld({
     ...options,
     overrides: [
       countryListViewProvider.overrideWithValue(StubCountryList),
       contextStoreProvider.overrideWithValue(null),
       authProvider.overrideWithValue('initial'),
-      onboardingAnalyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e.data) }),
+      onboardingAnalyticsRepositoryProvider.overrideWithValue(analytics),
       ...(options.overrides ?? []),
     ],
   });
@@ -69,7 +70,13 @@ function open(options: Parameters<typeof onboardingWorld>[0] = {}, otherRoutes: 
       </ODSTheme>
     </ProviderScope>,
   );
-  return { ...w, events, router };
+  return {
+    ...w,
+    router,
+    get events() {
+      return analytics.events.map((e) => e.eventData);
+    },
+  };
 }
 
 describe('onboarding screen', () => {

@@ -1,0 +1,106 @@
+import { CountryConfigResult } from '@kova/bff_customization';
+import {
+  AppLogger,
+  appLoggerProvider,
+  crashReporterProvider,
+  InMemoryCrashReporter,
+  Level,
+  type Override,
+  ProviderContainer,
+} from '@kova/core';
+import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
+import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
+import { InMemoryPianoSdk, pianoSdkProvider } from '../data/piano_sdk';
+import { type AnalyticsUserState, analyticsUserStateProvider, screenRotationProvider } from '../domain/analytics_data';
+
+/** A logger that keeps its lines, level and text. */
+export class RecordingLogger extends AppLogger {
+  readonly lines: [Level, string][] = [];
+  override log(message: unknown, level: Level = Level.debug): void {
+    this.lines.push([level, String(message)]);
+  }
+}
+
+class HeldConfig extends CountryConfigNotifier {
+  constructor(private readonly initial: CountryConfigEntity | null) {
+    super();
+  }
+  build() {
+    return this.initial;
+  }
+  async fetchFromStorage() {
+    return this.state;
+  }
+  saveToStorage(entity: CountryConfigEntity) {
+    this.state = entity;
+  }
+  set(entity: CountryConfigEntity | null) {
+    this.state = entity;
+  }
+}
+
+/** A country's configuration as the app keeps it, from the wire form with the given changes. */
+export function configWith(json: Record<string, unknown>): CountryConfigEntity {
+  const base = {
+    businessUnit: 'VDFR',
+    isoCode2: 'FR',
+    defaultLanguage: 'fr',
+    defaultCurrency: { code: 'EUR', symbol: '€' },
+    webStoreId: 'w',
+    reachFive: { baseUrl: 'https://id.example', clientId: 'c', scope: 's', redirectUrl: 'https://id.example/cb' },
+    tabbar: { items: [{ type: 'home', selectedByDefault: true }] },
+  };
+  return CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson({ ...base, ...json }));
+}
+
+export interface AnalyticsWorldOptions {
+  readonly state?: AnalyticsUserState;
+  readonly device?: DeviceType;
+  readonly config?: CountryConfigEntity | null;
+  readonly overrides?: Override[];
+}
+
+/** The analytics layer over an in-memory analytics service, storage, log and crash reports. */
+export function analyticsWorld(options: AnalyticsWorldOptions = {}) {
+  const sdk = new InMemoryPianoSdk();
+  const logger = new RecordingLogger();
+  const crashes = new InMemoryCrashReporter();
+  const store = new InMemorySecureStore();
+  let state: AnalyticsUserState = options.state ?? {};
+  const config = new HeldConfig(options.config ?? null);
+  const container = new ProviderContainer({
+    overrides: [
+      versionProvider.overrideWithValue('4.5.6'),
+      deviceTypeProvider.overrideWithValue(options.device ?? DeviceType.phone),
+      analyticsUserStateProvider.overrideWithValue({ read: async () => state }),
+      screenRotationProvider.overrideWithValue(() => 'portrait'),
+      pianoSdkProvider.overrideWithValue(sdk),
+      appLoggerProvider.overrideWithValue(logger),
+      crashReporterProvider.overrideWithValue(crashes),
+      secureStorageProvider.overrideWithValue(store),
+      countryConfigNotifierProvider.overrideWith(() => config),
+      ...(options.overrides ?? []),
+    ],
+  });
+  const tracker = () => container.read(analyticsTrackerRepositoryImplProvider.notifier);
+  return {
+    container,
+    sdk,
+    logger,
+    crashes,
+    store,
+    tracker,
+    hits: () => container.read(analyticsTrackerRepositoryImplProvider),
+    setState: (next: AnalyticsUserState) => {
+      state = next;
+    },
+    setConfig: (next: CountryConfigEntity | null) => config.set(next),
+    /** Waits until every hit asked for so far is made. */
+    settle: async () => {
+      await tracker().enqueue(() => {});
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+}
