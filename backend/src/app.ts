@@ -11,6 +11,7 @@ import { type ContentSecurityOptions, originOfAddress, securityHeaders } from '.
 import { RequestLog, registerRequestLog, requestLogMiddleware } from './request_log';
 import { registerAppEnv } from './services/app_env';
 import { registerBuyExperience } from './services/buy_experience';
+import { registerCollect } from './services/collect';
 import { registerConsent } from './services/consent';
 import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
@@ -21,6 +22,7 @@ import { registerDynamicForms } from './services/dynamic_forms';
 import { registerDynamicLinks } from './services/dynamic_links';
 import { registerEnvironments } from './services/environments';
 import { registerIdentity } from './services/identity';
+import { registerFrontPages } from './services/front_pages';
 import { registerCatalogPictures } from './services/master_lists';
 import { registerNodes } from './services/nodes';
 import { registerProductDetails } from './services/product_details';
@@ -178,6 +180,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerProductDetails(app);
   registerProductSocial(app);
   registerStores(app);
+  registerCollect(app);
+  registerFrontPages(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);

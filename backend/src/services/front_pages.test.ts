@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../app';
+import { issueSession } from './customer_auth';
+import { createCustomer } from './customer_store';
+import { frontBaseUrl } from './front_pages';
+
+const origin = 'http://kova.test';
+const { app } = createStandIn();
+const get = (path: string) => app.request(`${origin}${path}`);
+
+function postForm(path: string, fields: Record<string, string>) {
+  return app.request(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
+describe('front pages', () => {
+  it.each([
+    ['vindral.fr', '/panier', 'fr', 'Panier (2)'],
+    ['vindral.es', '/cesta', 'es', 'Cesta (2)'],
+    ['tolvik.fr', '/mon-panier', 'fr', 'Panier (2)'],
+  ])(
+    'the %s cart is a page of its language that only the app may frame, with the web view script',
+    async (site, path, lang, title) => {
+      const res = await get(`/front/${site}${path}`);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('cache-control')).toBe('no-store');
+      expect(res.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      const page = await res.text();
+      expect(page).toContain(`<html lang="${lang}">`);
+      expect(page).toContain(`data-bridge-title="${title}"`);
+      expect(page).toContain('<script src="/front/assets/kova-webview.js"></script>');
+      expect(page).toContain('data-bridge-action="CLOSE"');
+    },
+  );
+
+  it('serves the page script and the style sheet, and nothing else under assets', async () => {
+    expect((await get('/front/assets/kova-webview.js')).headers.get('content-type')).toContain('text/javascript');
+    expect((await get('/front/assets/front.css')).headers.get('content-type')).toContain('text/css');
+    expect((await get('/front/assets/..%2Fcollect.ts')).status).toBe(404);
+  });
+
+  it.each(['/front/nowhere.fr/panier', '/front/vindral.fr/unknown', '/front/vindral.es/api/auth/redirect'])(
+    '%s is not found',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+
+  it('the redirect form signs the customer in on the target page; a bad token shows it signed out', async () => {
+    const customer = createCustomer('loyal', 'FR', 'vindral');
+    const token = issueSession(customer.id, customer.clientId).access_token;
+    const target = encodeURIComponent(`${frontBaseUrl(origin, 'vindral.fr')}/panier`);
+    const signedIn = await (
+      await postForm(`/front/vindral.fr/api/auth/redirect?target=${target}`, { access_token: token })
+    ).text();
+    expect(signedIn).toContain('data-testid="front_signed_in">Bonjour Marie</p>');
+    const signedOut = await postForm(`/front/vindral.fr/api/auth/redirect?target=${encodeURIComponent('/panier')}`, {
+      access_token: 'forged',
+    });
+    expect(signedOut.status).toBe(200);
+    expect(await signedOut.text()).not.toContain('front_signed_in');
+  });
+
+  it.each([
+    ['another site', `${origin}/front/tolvik.fr/mon-panier`],
+    ['another host', 'https://elsewhere.example/front/vindral.fr/panier'],
+    ['a path that climbs out', '/../tolvik.fr/mon-panier'],
+  ])('the redirect form refuses a target on %s', async (_, target) => {
+    const res = await postForm(`/front/vindral.fr/api/auth/redirect?target=${encodeURIComponent(target)}`, {});
+    expect(res.status).toBe(404);
+  });
+
+  it('the redirect address opened without the form leads to the target, signed out', async () => {
+    const res = await get(`/front/tolvik.fr/connexion/redirection?to=${encodeURIComponent('/cookies')}`);
+    expect(res.status).toBe(303);
+    expect(res.headers.get('location')).toBe('/front/tolvik.fr/cookies');
+  });
+});
+
+describe('analytics collect', () => {
+  const post = (query: string, body: unknown, scope?: string) =>
+    app.request(`${origin}/collect/event${query}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(scope ? { 'x-test-scope': scope } : {}) },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+  const hit = { events: [{ name: 'page.display', data: { page: 'homepage' } }] };
+
+  it("keeps a test's hits for it to read, and only its own", async () => {
+    expect((await post('?s=612734&idclient=v-1', hit, 'scope-a')).status).toBe(204);
+    expect((await post('?s=612734&idclient=v-1', hit)).status).toBe(204);
+    const listed = await (await get('/__stand-in/collect/hits?scope=scope-a')).json();
+    expect(listed).toEqual([{ site: 612734, visitor: 'v-1', name: 'page.display', data: { page: 'homepage' } }]);
+  });
+
+  it.each([
+    ['no site', '?idclient=v', hit],
+    ['no visitor', '?s=1', hit],
+    ['a body that is not JSON', '?s=1&idclient=v', '{"events": '],
+    ['no events', '?s=1&idclient=v', { events: [] }],
+    ['an event without name', '?s=1&idclient=v', { events: [{ data: {} }] }],
+    ['data that is no object', '?s=1&idclient=v', { events: [{ name: 'x', data: [1] }] }],
+  ])('refuses %s', async (_, query, body) => {
+    expect((await post(query, body, 'scope-b')).status).toBe(400);
+  });
+});

@@ -1,0 +1,330 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Context, Hono } from 'hono';
+import { verifyBearer } from './customer_auth';
+import { customerById } from './customer_store';
+import { catalogProducts, productName } from './master_lists';
+
+/**
+ * Stand-in of the brands' web fronts, as the app's web view shows them: the cart, a payment step,
+ * the cookie policy and the after-sales page of each site, under "/front/<site>/", on the stand-in's
+ * own origin. Each page includes the web view's page script, so its bridge to the app runs for real.
+ * The signed-in form of a page comes from the redirect form: the web view posts the customer's
+ * access token to the site's redirect address, which answers with the target page signed in.
+ */
+
+export const frontPrefix = '/front';
+
+type PageKind = 'cart' | 'payment' | 'cookiePolicy' | 'afterSales' | 'bridgeTest';
+
+interface Site {
+  readonly brand: string;
+  readonly language: 'fr' | 'es';
+  readonly businessUnit: string;
+  readonly paths: Readonly<Record<PageKind, string>>;
+  /** The redirect address that signs the customer in, and its target parameter; none where the site has none. */
+  readonly authRedirect: { readonly path: string; readonly parameter: string } | null;
+}
+
+const sites: Readonly<Record<string, Site>> = {
+  'vindral.fr': {
+    brand: 'Vindral',
+    language: 'fr',
+    businessUnit: 'VDFR',
+    paths: {
+      cart: '/panier',
+      payment: '/paiement',
+      cookiePolicy: '/politique-cookies',
+      afterSales: '/service-apres-vente',
+      bridgeTest: '/essai-passerelle',
+    },
+    authRedirect: { path: '/api/auth/redirect', parameter: 'target' },
+  },
+  'vindral.es': {
+    brand: 'Vindral',
+    language: 'es',
+    businessUnit: 'VDES',
+    paths: {
+      cart: '/cesta',
+      payment: '/pago',
+      cookiePolicy: '/politica-de-cookies',
+      afterSales: '/servicio-posventa',
+      bridgeTest: '/prueba-pasarela',
+    },
+    authRedirect: null,
+  },
+  'tolvik.fr': {
+    brand: 'Tolvik',
+    language: 'fr',
+    businessUnit: 'TKFR',
+    paths: {
+      cart: '/mon-panier',
+      payment: '/paiement',
+      cookiePolicy: '/cookies',
+      afterSales: '/service-apres-vente',
+      bridgeTest: '/essai-passerelle',
+    },
+    authRedirect: { path: '/connexion/redirection', parameter: 'to' },
+  },
+};
+
+/** The base address of a site's stand-in front, for the addresses other services hand out. */
+export function frontBaseUrl(origin: string, site: string): string {
+  return `${origin}${frontPrefix}/${site}`;
+}
+
+const texts = {
+  fr: {
+    cart: 'Panier',
+    payment: 'Paiement',
+    cookiePolicy: 'Politique de cookies',
+    afterSales: 'Service après-vente',
+    bridgeTest: 'Essai de la passerelle',
+    hello: (name: string) => `Bonjour ${name}`,
+    total: 'Total',
+    close: 'Continuer mes achats',
+    login: 'Se connecter',
+    reconnect: 'Se reconnecter',
+    store: 'Choisir mon magasin',
+    product: 'Voir le produit',
+    pay: 'Payer ma commande',
+    confirm: 'Confirmer le paiement',
+    paid: 'Terminer',
+    points: 'Convertir mes points',
+    cookies: 'Effacer mes cookies',
+    outside: 'Un site partenaire',
+    policyText: 'Nous utilisons des cookies pour mesurer l’audience et personnaliser votre visite.',
+    afterSalesText: 'Un produit acheté en magasin ne fonctionne pas ? Décrivez-nous le problème.',
+    send: 'Envoyer',
+    back: 'Fermer',
+    notFound: 'Page introuvable',
+  },
+  es: {
+    cart: 'Cesta',
+    payment: 'Pago',
+    cookiePolicy: 'Política de cookies',
+    afterSales: 'Servicio posventa',
+    bridgeTest: 'Prueba de la pasarela',
+    hello: (name: string) => `Hola ${name}`,
+    total: 'Total',
+    close: 'Seguir comprando',
+    login: 'Iniciar sesión',
+    reconnect: 'Volver a iniciar sesión',
+    store: 'Elegir mi tienda',
+    product: 'Ver el producto',
+    pay: 'Pagar mi pedido',
+    confirm: 'Confirmar el pago',
+    paid: 'Terminar',
+    points: 'Convertir mis puntos',
+    cookies: 'Borrar mis cookies',
+    outside: 'Un sitio asociado',
+    policyText: 'Usamos cookies para medir la audiencia y personalizar tu visita.',
+    afterSalesText: '¿Un producto comprado en tienda no funciona? Cuéntanos el problema.',
+    send: 'Enviar',
+    back: 'Cerrar',
+    notFound: 'Página no encontrada',
+  },
+} as const;
+
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const html = (text: string) => text.replace(/[&<>"']/g, (ch) => escapes[ch]);
+
+/** What a front page is allowed: its own origin, and to be framed by the app on that origin only. */
+export const frontContentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+  "base-uri 'none'",
+  "object-src 'none'",
+].join('; ');
+
+const pageHeaders = {
+  'content-type': 'text/html; charset=utf-8',
+  'cache-control': 'no-store',
+  'content-security-policy': frontContentSecurityPolicy,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+const bridgeButton = (testId: string, label: string, action: string, value?: string, primary = false) =>
+  `<button type="button" data-testid="${testId}" data-bridge-action="${html(action)}"${
+    value === undefined ? '' : ` data-bridge-value="${html(value)}"`
+  }${primary ? ' class="primary"' : ''}>${html(label)}</button>`;
+
+const euro = (amount: number, language: 'fr' | 'es') =>
+  new Intl.NumberFormat(language === 'fr' ? 'fr-FR' : 'es-ES', { style: 'currency', currency: 'EUR' }).format(amount);
+
+function pageBody(kind: PageKind, siteName: string, site: Site): { title: string; pageId: string; body: string } {
+  const t = texts[site.language];
+  const base = `${frontPrefix}/${siteName}`;
+  switch (kind) {
+    case 'cart': {
+      const lines = catalogProducts.slice(0, 2);
+      const total = lines.reduce((sum, p) => sum + p.price, 0);
+      const items = lines
+        .map(
+          (p) =>
+            `<li><span>${html(productName(p, site.businessUnit))}</span><span>${euro(p.price, site.language)}</span></li>`,
+        )
+        .join('');
+      return {
+        title: `${t.cart} (${lines.length})`,
+        pageId: 'cart',
+        body: `<ul class="lines" data-testid="front_cart_lines">${items}</ul>
+<p class="total">${t.total} ${euro(total, site.language)}</p>
+<div class="actions">
+<a href="${base}${site.paths.payment}" data-testid="front_cart_pay">${t.pay}</a>
+${bridgeButton('front_cart_close', t.close, 'CLOSE', undefined, true)}
+${bridgeButton('front_cart_login', t.login, 'LOGIN')}
+${bridgeButton('front_cart_store', t.store, 'CONTEXT_STORE_SELECTION')}
+${bridgeButton('front_cart_product', t.product, 'PRODUCT', lines[0]?.id ?? '')}
+${bridgeButton('front_cart_cookies', t.cookies, 'DELETE_COOKIES', 'all')}
+<a href="${base}${site.paths.cookiePolicy}" data-testid="front_cart_cookie_policy">${t.cookiePolicy}</a>
+<a href="https://partner.example/" data-testid="front_cart_outside">${t.outside}</a>
+</div>`,
+      };
+    }
+    case 'payment':
+      return {
+        title: t.payment,
+        pageId: 'checkout-payment',
+        body: `<div class="actions">
+${bridgeButton('front_payment_confirm', t.confirm, 'FUNNEL_PAYMENT_CONFIRMATION', undefined, true)}
+${bridgeButton('front_payment_end', t.paid, 'END_PAYMENT')}
+${bridgeButton('front_payment_points', t.points, 'LOYALTY_POINTS_CONVERSION')}
+${bridgeButton('front_payment_reconnect', t.reconnect, 'RECONNECTION')}
+</div>`,
+      };
+    case 'cookiePolicy':
+      return {
+        title: t.cookiePolicy,
+        pageId: 'cookie-policy',
+        body: `<p>${t.policyText}</p><div class="actions">${bridgeButton('front_close', t.back, 'CLOSE')}</div>`,
+      };
+    case 'afterSales':
+      return {
+        title: t.afterSales,
+        pageId: 'after-sales',
+        body: `<p>${t.afterSalesText}</p><div class="actions">${bridgeButton('front_close', t.back, 'CLOSE')}</div>`,
+      };
+    case 'bridgeTest':
+      return {
+        title: t.bridgeTest,
+        pageId: 'bridge-test',
+        body: `<form class="raw" data-testid="front_raw_message"><label for="raw">Message</label><input id="raw" name="raw" autocomplete="off"><button type="submit">${t.send}</button></form>`,
+      };
+  }
+}
+
+function renderPage(kind: PageKind, siteName: string, site: Site, customerName: string | null): string {
+  const { title, pageId, body } = pageBody(kind, siteName, site);
+  const hello = customerName
+    ? `<p data-testid="front_signed_in">${html(texts[site.language].hello(customerName))}</p>`
+    : '';
+  return `<!doctype html>
+<html lang="${site.language}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${html(`${title} – ${site.brand}`)}</title>
+<link rel="stylesheet" href="${frontPrefix}/assets/front.css">
+<script src="${frontPrefix}/assets/kova-webview.js"></script>
+<script src="${frontPrefix}/assets/front.js" defer></script>
+</head>
+<body data-testid="front_page_${kind}" data-bridge-title="${html(title)}" data-bridge-page-id="${pageId}">
+<main>
+<h1>${html(title)}</h1>
+${hello}
+${body}
+<p class="status" role="status" data-testid="front_bridge_status"></p>
+</main>
+</body>
+</html>`;
+}
+
+const assetsFolder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'front');
+const assets: Readonly<Record<string, string>> = {
+  'kova-webview.js': 'text/javascript; charset=utf-8',
+  'front.js': 'text/javascript; charset=utf-8',
+  'front.css': 'text/css; charset=utf-8',
+};
+
+function pageKindOf(site: Site, path: string): PageKind | undefined {
+  return (Object.keys(site.paths) as PageKind[]).find((kind) => site.paths[kind] === path);
+}
+
+/** The page the redirect form asks for: a page of the same site, given as its path or its full address. */
+function targetOf(c: Context, siteName: string, site: Site, target: string): PageKind | undefined {
+  const base = new URL(`${frontPrefix}/${siteName}/`, c.req.url);
+  let url: URL;
+  try {
+    url = target.startsWith('/') && !target.startsWith('//') ? new URL(`.${target}`, base) : new URL(target);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
+  return pageKindOf(site, url.pathname.slice(base.pathname.length - 1));
+}
+
+function notFound(c: Context, site: Site | undefined) {
+  const t = texts[site?.language ?? 'fr'];
+  return c.body(
+    `<!doctype html><html><head><title>${t.notFound}</title></head><body><h1>${t.notFound}</h1></body></html>`,
+    404,
+    pageHeaders,
+  );
+}
+
+/** The customer a posted access token stands for; none for a token that is unknown or expired. */
+function signedInName(token: unknown): string | null {
+  if (typeof token !== 'string' || !/^[\w.~+/=-]{1,512}$/.test(token)) return null;
+  const session = verifyBearer(`Bearer ${token}`);
+  const customer = session ? customerById(session.customerId) : undefined;
+  const name = customer?.account.firstName;
+  return typeof name === 'string' ? name : null;
+}
+
+export function registerFrontPages(app: Hono) {
+  app.get(`${frontPrefix}/assets/:file`, (c) => {
+    const file = c.req.param('file');
+    const type = assets[file];
+    if (!type) return c.notFound();
+    return c.body(readFileSync(join(assetsFolder, file), 'utf8'), 200, {
+      'content-type': type,
+      'cache-control': 'no-cache',
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
+  // The redirect form: the token comes as a form field, never in the address.
+  app.post(`${frontPrefix}/:site/*`, async (c) => {
+    const siteName = c.req.param('site');
+    const site = sites[siteName];
+    const path = c.req.path.slice(`${frontPrefix}/${siteName}`.length);
+    if (!site?.authRedirect || path !== site.authRedirect.path) return notFound(c, site);
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const kind = targetOf(c, siteName, site, c.req.query(site.authRedirect.parameter) ?? '');
+    if (!kind) return notFound(c, site);
+    return c.body(renderPage(kind, siteName, site, signedInName(form.access_token)), 200, pageHeaders);
+  });
+
+  app.get(`${frontPrefix}/:site/*`, (c) => {
+    const siteName = c.req.param('site');
+    const site = sites[siteName];
+    if (!site) return notFound(c, site);
+    const path = c.req.path.slice(`${frontPrefix}/${siteName}`.length);
+    if (site.authRedirect && path === site.authRedirect.path) {
+      // Without the form there is nobody to sign in: the target page, signed out.
+      const kind = targetOf(c, siteName, site, c.req.query(site.authRedirect.parameter) ?? '');
+      if (!kind) return notFound(c, site);
+      return c.redirect(`${frontPrefix}/${siteName}${site.paths[kind]}`, 303);
+    }
+    const kind = pageKindOf(site, path);
+    if (!kind) return notFound(c, site);
+    return c.body(renderPage(kind, siteName, site, null), 200, pageHeaders);
+  });
+}
