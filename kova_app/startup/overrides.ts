@@ -52,8 +52,9 @@ import {
   rootNavigatorKey,
   versionProvider,
 } from '@kova/utils';
-import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
+import * as webview from '@kova/webview';
 import { createElement } from 'react';
+import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
 import { appAnalyticsUserState } from './analytics_user_state';
 
@@ -77,7 +78,10 @@ export function startupValueOverrides({ packageInfo, deviceType }: StartupValues
     forwardFuture(networkLogoutUseCaseProvider, logoutUseCaseProvider),
     deviceTypeProvider.overrideWithValue(deviceType),
     applicationIdProvider.overrideWithValue(packageInfo.packageName),
-    forwardFuture(getOneTrustConsentForWebViewUseCaseProvider, gdpr.getOneTrustConsentForWebViewUseCaseProvider),
+    forwardFuture(
+      webview.getOneTrustConsentForWebViewUseCaseProvider,
+      gdpr.getOneTrustConsentForWebViewUseCaseProvider,
+    ),
     dynamicContextStoreIdProvider.overrideWith((ref) => ref.watch(contextStoreIdProvider)),
   ];
 }
@@ -119,7 +123,7 @@ export const navigatorPorts = [
   networkNavigatorProvider,
   switchBuNavigatorProvider,
   apiStateNavigatorProvider,
-  webviewNavigatorProvider,
+  webview.webviewNavigatorProvider,
   productDetailPageNavigatorProvider,
 ] as const;
 
@@ -191,6 +195,25 @@ export function featureOverrides(): Override[] {
     dynamicCustomerProvider.overrideWith(() => null),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     analyticsUserStateProvider.overrideWith((ref) => appAnalyticsUserState(ref)),
+    cartWebviewBuilderProvider.overrideWithValue(({ url, title, stateKey }) =>
+      createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),
+    ),
+    ...webviewIdentityOverrides(),
+  ];
+}
+
+/**
+ * What the web view reads of the customer's sign-in. The app keeps no token yet: none expires,
+ * nobody is signed in, and there is nothing to renew or to post to the front.
+ */
+export function webviewIdentityOverrides(): Override[] {
+  return [
+    webview.tokenExpireSoonUseCaseProvider.overrideWithValue(null),
+    webview.isAuthenticatedUsecaseProvider.overrideWithValue(false),
+    webview.refreshTokenUseCaseProvider.overrideWith(() => {
+      throw new Error('No refresh token found');
+    }),
+    webview.webviewAccessTokenProvider.overrideWithValue(null),
   ];
 }
 

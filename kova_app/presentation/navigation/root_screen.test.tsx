@@ -4,6 +4,7 @@ import {
   MenuSearchClickEvent,
   RecordingAnalyticsRepository,
 } from '@kova/analytics';
+import { cartWebviewBuilderProvider } from '@kova/cart';
 import { ProviderScope } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -64,6 +65,8 @@ async function shownApp(options: { tabs?: TabBarEntityEnum[]; currency?: string;
     config,
     overrides: [
       analyticsRepositoryProvider.overrideWithValue(analytics),
+      // The bar's requests to the cart stay visible: no web view takes them.
+      cartWebviewBuilderProvider.overrideWithValue(() => null),
       ...(options.tabs ? [tabBarItemProvider.overrideWithValue(options.tabs)] : []),
     ],
   });

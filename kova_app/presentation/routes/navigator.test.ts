@@ -1,8 +1,16 @@
+import { CountryConfigResult } from '@kova/bff_customization';
+import { CountryConfigEntity } from '@kova/country_config';
 import { StoreSearchOrigin } from '@kova/store';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, fromSplashScreen } from './navigator';
+import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
 import { testApp, topPage } from './test_app';
+
+/** A country whose web front is on shop.example, so that the web view opens its pages. */
+const shopConfig = CountryConfigEntity.fromCountryConfigResult(
+  CountryConfigResult.fromJson(JSON.parse(JSON.stringify(vindralFR).replaceAll('{{origin}}', 'https://shop.example'))),
+);
 
 const nav = new AppNavigator();
 type Router = Awaited<ReturnType<typeof testApp>>['router'];
@@ -96,6 +104,14 @@ const cases: [string, Operation, string, unknown][] = [
     '/fullScreenWebview?url=https%3A%2F%2Fshop.example%2F&title=Shop',
     undefined,
   ],
+  [
+    'pushLoyaltyPointsConversion',
+    (r) => nav.pushLoyaltyPointsConversion(r),
+    '/loyalty/loyaltyPointsConversion',
+    undefined,
+  ],
+  ['pushProductPage', (r) => nav.pushProductPage(r, '10007919'), '/productDetailPage?productId=10007919', undefined],
+  ['pushStoreSearchFromWeb', (r) => nav.pushStoreSearchFromWeb(r), '/storeSearch', StoreSearchOrigin.redirectFromWeb],
   [
     'pushPdf, full screen whatever the flag',
     (r) => nav.pushPdf(r, false, 'Invoice', 'https://x.example/a.pdf'),
@@ -192,7 +208,7 @@ afterEach(() => FlavorConfig.resetForTests());
 
 describe('AppNavigator', () => {
   it.each(cases)('%s', async (_label, operation, location, extra) => {
-    const app = await testApp({ start: '/catalog' });
+    const app = await testApp({ start: '/catalog', config: shopConfig });
     void operation(app.router);
     await app.router.idle();
     expect(app.router.location).toBe(location);

@@ -15,7 +15,7 @@ import type { OnboardingNavigator } from '@kova/onboarding';
 import type { ProductDetailPageNavigator } from '@kova/product_detail_page';
 import type { ReceiptNavigator } from '@kova/receipt';
 import type { SettingsNavigator } from '@kova/settings';
-import { pushStoreDetails, type StoreNavigator, type StoreSearchOrigin } from '@kova/store';
+import { pushStoreDetails, type StoreNavigator, StoreSearchOrigin } from '@kova/store';
 import type { SwitchBuNavigator } from '@kova/switch_bu';
 import { currentFlavor } from '@kova/utils';
 import type { WebviewNavigator } from '@kova/webview';
@@ -209,6 +209,9 @@ export class AppNavigator
   pushMaintenanceMode(context: PushContext) {
     return this.pushPage(context, 'maintenanceMode');
   }
+  pushLoyaltyPointsConversion(context: PushContext) {
+    return this.pushPage(context, 'loyaltyPointsConversion');
+  }
 
   // ---- pushes with parameters -------------------------------------------------------------------
 
@@ -234,6 +237,11 @@ export class AppNavigator
 
   pushStoreSearch(context: PushContext, origin: StoreSearchOrigin): Promise<void> {
     return context.pushNamed('storeSearch', { extra: origin }).then(done);
+  }
+
+  /** The store search that a web page asks for. */
+  pushStoreSearchFromWeb(context: PushContext): Promise<void> {
+    return this.pushStoreSearch(context, StoreSearchOrigin.redirectFromWeb);
   }
 
   /** The store's page: in a sheet over the current screen, or as a page of its own. */
@@ -262,6 +270,11 @@ export class AppNavigator
   /** A catalogue page that is a web page: the web view takes its place. */
   replaceWithWebView(context: ReplaceContext, url: string, title: string): Promise<void> {
     return context.replaceNamed('webview', { queryParameters: { url, title } }).then(done);
+  }
+
+  /** Over the page that asks (a web page): closing the product comes back to it. */
+  pushProductPage(context: PushContext, productId: string): Promise<void> {
+    return this.pushProductFromList(context, productId);
   }
 
   pushPreferenceCenter(context: PushContext, isFromOnboarding: boolean): Promise<boolean | undefined> {

@@ -1,7 +1,9 @@
 import { isAllowedStoreLink } from '@kova/api_state_handler';
+import type { CountryConfigEntity } from '@kova/country_config';
 import type { RedirectState } from '@kova/navigation';
 import { buildLocation } from '@kova/navigation';
 import { isBackEndPath } from '@kova/network';
+import { isAllowedWebviewAddress } from '@kova/webview';
 
 /** Screens for testers only: no location opens them in a production build. */
 export const testOnlyRouteNames: ReadonlySet<string> = new Set([
@@ -26,22 +28,41 @@ export interface RefusedParameter {
   readonly value: string;
 }
 
-const checked: Readonly<Record<string, { readonly parameter: string; readonly accept: (v: string) => boolean }>> = {
+/** What a check of a parameter may need to know: the country's configuration and the app's origin. */
+export interface GuardContext {
+  readonly config: CountryConfigEntity | null;
+  readonly appOrigin: string;
+}
+
+interface Rule {
+  readonly parameter: string;
+  readonly accept: (value: string, context: GuardContext) => boolean | Promise<boolean>;
+}
+
+const webPage: Rule = {
+  parameter: 'url',
+  accept: (value, { config, appOrigin }) => isAllowedWebviewAddress(value, config, appOrigin),
+};
+
+const checked: Readonly<Record<string, Rule>> = {
   dynamicForm: { parameter: 'url', accept: isBackEndFormPath },
   forceUpdate: { parameter: 'storeLink', accept: isAllowedStoreLink },
+  webview: webPage,
+  fullScreenWebview: webPage,
 };
 
 /**
  * The location with an unsafe parameter emptied (its screen then opens without it), and what was
  * refused; none when the location can be opened as it is.
  */
-export function withoutUnsafeParameter(
+export async function withoutUnsafeParameter(
   state: RedirectState,
-): { readonly location: string; readonly refused: RefusedParameter } | null {
+  context: GuardContext,
+): Promise<{ readonly location: string; readonly refused: RefusedParameter } | null> {
   const rule = state.name === undefined ? undefined : checked[state.name];
   if (!rule) return null;
   const value = state.queryParameters[rule.parameter];
-  if (value === undefined || value === '' || rule.accept(value)) return null;
+  if (value === undefined || value === '' || (await rule.accept(value, context))) return null;
   return {
     location: buildLocation(state.path, { ...state.queryParameters, [rule.parameter]: '' }),
     refused: { route: state.name!, parameter: rule.parameter, value },

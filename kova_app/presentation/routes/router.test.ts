@@ -48,7 +48,7 @@ describe('tab shell', () => {
     ['/receipts', 6],
     ['/productDetailPage?productId=1', 7],
     ['/orders', 8],
-    ['/webview?url=x', 9],
+    ['/webview', 9],
     ['/pdf', 10],
     ['/loyalty/loyaltyVoucherList', 11],
     ['/myAddresses', 12],
@@ -175,6 +175,22 @@ describe('locations from outside', () => {
     expect(app.router.location).toBe(opened);
     expect(app.crashes.reports).toHaveLength(reports);
     expect(app.crashes.reports.every((r) => r.fatal === false)).toBe(true);
+    app.close();
+  });
+
+  it.each([
+    ['/webview?url=%2Fpanier&title=Panier', '/webview?url=%2Fpanier&title=Panier', 0],
+    ['/webview?url=https%3A%2F%2Faide.kova.example%2Ffaq', '/webview?url=https%3A%2F%2Faide.kova.example%2Ffaq', 0],
+    ['/webview?url=https%3A%2F%2Fevil.example%2F&title=T', '/webview?url=&title=T', 1],
+    ['/fullScreenWebview?url=javascript%3Aalert(1)', '/fullScreenWebview?url=', 1],
+    ['/webview?url=http%3A%2F%2Fkova.example%2Fpanier', '/webview?url=', 1],
+  ])('the web page %s opens as %s, with %i non-fatal report', async (location, opened, reports) => {
+    const front = JSON.parse(JSON.stringify(vindralFR).replaceAll('{{origin}}', 'https://kova.example'));
+    const config = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(front));
+    const app = await testApp({ start: '/catalog', config });
+    await app.router.go(location);
+    expect(app.router.location).toBe(opened);
+    expect(app.crashes.reports).toHaveLength(reports);
     app.close();
   });
 });

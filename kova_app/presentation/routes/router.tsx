@@ -91,7 +91,7 @@ import {
 } from '@kova/store';
 import { switchBuRouteProvider } from '@kova/switch_bu';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
-import { WebviewScreen } from '@kova/webview';
+import { fullScreenWebviewRouteProvider, webviewRouteProvider } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
 import { fromOfflinePage, fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
@@ -228,9 +228,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
       ],
       build: (_shell, content) => content,
     },
-    plain('/fullScreenWebview', 'fullScreenWebview', (s) => (
-      <WebviewScreen route="fullScreenWebview" values={{ url: query(s, 'url'), title: query(s, 'title') }} />
-    )),
+    ref.watch(fullScreenWebviewRouteProvider),
     plain('/fullScreenPdf', 'fullScreenPdf', (s) => (
       <PdfScreen route="fullScreenPdf" values={{ title: query(s, 'title'), url: query(s, 'url') }} />
     )),
@@ -323,13 +321,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
 function otherShellBranches(ref: Ref): BranchConfig[] {
   return [
     { routes: [plain('/orders', 'orders', () => <OrdersScreen />)] },
-    {
-      routes: [
-        plain('/webview', 'webview', (s) => (
-          <WebviewScreen values={{ url: query(s, 'url'), title: query(s, 'title') }} />
-        )),
-      ],
-    },
+    { routes: [ref.watch(webviewRouteProvider)] },
     {
       routes: [plain('/pdf', 'pdf', (s) => <PdfScreen values={{ title: query(s, 'title'), url: query(s, 'url') }} />)],
     },
@@ -485,7 +477,10 @@ export async function appRedirect(
   if (state.name === undefined || (!testBuild && testOnlyRouteNames.has(state.name))) {
     return defaultTabLocation(ref);
   }
-  const unsafe = withoutUnsafeParameter(state);
+  const unsafe = await withoutUnsafeParameter(state, {
+    config: ref.read(countryConfigNotifierProvider),
+    appOrigin: pageOrigin ?? '',
+  });
   if (unsafe) {
     const { route, parameter } = unsafe.refused;
     ref

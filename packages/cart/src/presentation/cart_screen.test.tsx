@@ -28,9 +28,11 @@ class Held extends CountryConfigNotifier {
   saveToStorage() {}
 }
 
-function show(config: CountryConfigEntity | null, builder?: (p: CartWebviewProps) => void) {
-  const overrides = [countryConfigNotifierProvider.overrideWith(() => new Held(config))];
-  if (builder) overrides.push(cartWebviewBuilderProvider.overrideWithValue((p) => void builder(p)));
+function show(config: CountryConfigEntity | null, builder: (p: CartWebviewProps) => void) {
+  const overrides = [
+    countryConfigNotifierProvider.overrideWith(() => new Held(config)),
+    cartWebviewBuilderProvider.overrideWithValue((p) => void builder(p)),
+  ];
   render(
     <ProviderScope container={new ProviderContainer({ overrides })}>
       <ODSTheme preset="vindral">
@@ -44,11 +46,18 @@ describe('cart tab', () => {
   it("gives the web view the country's basket, titled Cart, as a tab keyed cart", () => {
     const seen: CartWebviewProps[] = [];
     show(Entity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralES)), (p) => seen.push(p));
-    expect(seen.at(-1)).toEqual({ url: 'https://www.vindral.es/cesta', title: 'Cart', isTab: true, stateKey: 'cart' });
+    expect(seen.at(-1)).toEqual({
+      url: '{{origin}}/front/vindral.es/cesta',
+      title: 'Cart',
+      isTab: true,
+      stateKey: 'cart',
+    });
   });
 
-  it('shows its placeholder until the web view is wired, also without a configuration', () => {
-    show(null);
-    expect(screen.getByTestId('cart_webview_placeholder').textContent).toBe('Cart');
+  it('without a configuration the web view gets no address, and says it cannot show one', () => {
+    const seen: CartWebviewProps[] = [];
+    show(null, (p) => seen.push(p));
+    expect(seen.at(-1)?.url).toBe('');
+    expect(screen.getByTestId('cart_screen')).toBeTruthy();
   });
 });

@@ -58,4 +58,6 @@ export const ca: AppLocalizations = {
   subscribe_loyalty_terms_checkbox_text_html:
     'Accepto les <a href="">condicions generals d&#39;ús</a> del programa de fidelitat',
   voucher_item_expired_state: 'Caducat',
+  webview_refused_message: 'Aquesta pàgina no es pot mostrar a l’aplicació.',
+  webview_frame_label: 'Pàgina web',
 };

@@ -593,4 +593,8 @@ export const en = {
   accessibility_show_less_button: 'Show less',
   accessibility_show_more_button: 'Show more',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Tab ${arg1} of ${arg2}`,
+
+  // The in-app web view
+  webview_refused_message: 'This page cannot be shown in the app.',
+  webview_frame_label: 'Web page',
 };

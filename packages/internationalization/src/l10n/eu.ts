@@ -60,4 +60,6 @@ export const eu: AppLocalizations = {
   subscribe_loyalty_terms_checkbox_text_html:
     'Leialtasun-programaren <a href="">erabilera-baldintza orokorrak</a> onartzen ditut',
   voucher_item_expired_state: 'Iraungita',
+  webview_refused_message: 'Orri hau ezin da aplikazioan erakutsi.',
+  webview_frame_label: 'Web orria',
 };

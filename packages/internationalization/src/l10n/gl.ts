@@ -52,4 +52,6 @@ export const gl: AppLocalizations = {
   subscribe_loyalty_terms_checkbox_text_html:
     'Acepto as <a href="">condicións xerais de uso</a> do programa de fidelidade',
   voucher_item_expired_state: 'Caducado',
+  webview_refused_message: 'Esta páxina non se pode amosar na aplicación.',
+  webview_frame_label: 'Páxina web',
 };

@@ -70,6 +70,8 @@ export interface ODSAppBarProps {
   primary?: boolean;
   colors?: ODSAppBarColors;
   title?: ReactNode;
+  /** The bar's leading control in place of the route's back button; null for none. */
+  leading?: ReactNode | null;
   actions?: ReactNode;
   flexibleSpace?: ReactNode;
   showDivider?: boolean;
@@ -87,6 +89,7 @@ export function ODSAppBar({
   primary = true,
   colors,
   title,
+  leading: ownLeading,
   actions,
   flexibleSpace,
   showDivider = true,
@@ -102,7 +105,9 @@ export function ODSAppBar({
   const background = (colors ?? ODSAppBarColors.primary(theme)).backgroundColor;
   const titleGap = (padding.left + padding.right) / 2;
   const leading =
-    primary && route?.canPop ? (
+    ownLeading !== undefined ? (
+      ownLeading
+    ) : primary && route?.canPop ? (
       <ODSIconButton
         icon={route.fullscreenDialog ? 'assets/icons/ui_cross_24.svg' : 'assets/icons/ui_arrow-back_24.svg'}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}

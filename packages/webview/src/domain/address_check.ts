@@ -1,0 +1,19 @@
+import type { CountryConfigEntity } from '@kova/country_config';
+
+/**
+ * Whether the web view may open the address, as a location from outside asks (the route's "url"):
+ * a front path or an https page (or one of the app's own) on a domain of the configuration's pages.
+ * The rules, with the public suffix list, load with the first check.
+ */
+export async function isAllowedWebviewAddress(
+  url: string,
+  config: CountryConfigEntity | null,
+  appOrigin: string,
+): Promise<boolean> {
+  const rules = await import('./url_rules');
+  try {
+    return rules.isAllowedPage(rules.buildAddress(url, config, false).url, config, appOrigin);
+  } catch {
+    return false;
+  }
+}
