@@ -30,7 +30,7 @@ export interface RefusedParameter {
 
 /** What a check of a parameter may need to know: the country's configuration and the app's origin. */
 export interface GuardContext {
-  readonly config: CountryConfigEntity | null;
+  readonly config: () => CountryConfigEntity | null | Promise<CountryConfigEntity | null>;
   readonly appOrigin: string;
 }
 
@@ -41,7 +41,7 @@ interface Rule {
 
 const webPage: Rule = {
   parameter: 'url',
-  accept: (value, { config, appOrigin }) => isAllowedWebviewAddress(value, config, appOrigin),
+  accept: async (value, { config, appOrigin }) => isAllowedWebviewAddress(value, await config(), appOrigin),
 };
 
 const checked: Readonly<Record<string, Rule>> = {

@@ -478,7 +478,9 @@ export async function appRedirect(
     return defaultTabLocation(ref);
   }
   const unsafe = await withoutUnsafeParameter(state, {
-    config: ref.read(countryConfigNotifierProvider),
+    // A start on a checked location may come before the stored configuration is read.
+    config: () =>
+      ref.read(countryConfigNotifierProvider) ?? ref.read(countryConfigNotifierProvider.notifier).fetchFromStorage(),
     appOrigin: pageOrigin ?? '',
   });
   if (unsafe) {

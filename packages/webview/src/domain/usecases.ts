@@ -13,7 +13,10 @@ export const webviewAppOriginProvider = provider<string>(() => globalThis.locati
 /** The address to load for a page or path, signed in or not; fails without a web front to show. */
 export const urlBuilderUseCaseProvider = futureProviderFamily<WebviewAddress, string>(
   async (ref, url) => {
-    const config = ref.watch(countryConfigNotifierProvider);
+    // A start on a web page may come before the stored configuration is read: it waits for it.
+    const config =
+      ref.watch(countryConfigNotifierProvider) ??
+      (await ref.read(countryConfigNotifierProvider.notifier).fetchFromStorage());
     const signedIn = await ref.watch(isAuthenticatedUsecaseProvider.future);
     return buildAddress(url, config, signedIn);
   },

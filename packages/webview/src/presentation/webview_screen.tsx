@@ -94,10 +94,15 @@ function WebviewScreenState({
     onAction: (action) => act(action, router, pageKey),
   };
 
+  const navigator = () => ref.read(webviewNavigatorProvider);
+  /** Closes the web view's page; with nothing below it (a tab, a first page), the catalogue opens. */
+  const leave = (context: Router, key: string) => {
+    if (!context.popPage(key)) void navigator().goCatalog(context, { fromSplashScreen: false });
+  };
+
   const act = (action: WebviewAction, context: Router, key: string) => {
-    const navigator = () => ref.read(webviewNavigatorProvider);
     if (action instanceof WebviewActionClose) {
-      if (!context.popPage(key)) void navigator().goCatalog(context, { fromSplashScreen: false });
+      leave(context, key);
     } else if (action instanceof WebviewActionTitle) {
       if (mounted.current) setPageTitle(action.value);
     } else if (action instanceof WebviewActionPageId) {
@@ -126,9 +131,10 @@ function WebviewScreenState({
     };
   }, [vm, url]);
 
+  /** Back in the page's own history; else out of the web view, as a close would. */
   const goBack = async () => {
     if (await vm.controller.canGoBack()) vm.controller.goBack();
-    else if (mounted.current) router.popPage(pageKey);
+    else if (mounted.current) leave(router, pageKey);
   };
 
   const attachFrame = useCallback((frame: HTMLIFrameElement | null) => vm.controller.attach(frame), [vm]);

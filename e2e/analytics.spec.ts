@@ -1,0 +1,88 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { type CollectedHit, collectedHits, recordRequests } from './support/requests';
+
+/** A first run in France that answers the cookie consent with `answer`, to the home tab. */
+async function firstRunAnswering(page: Page, answer: 'Accept all' | 'Refuse everything') {
+  await page.goto('/');
+  await page.getByTestId('country_list_item_FR_button').click();
+  await page.getByTestId('country_selection_validate_my_country_button').click();
+  await page.getByRole('button', { name: answer }).click();
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await page.getByTestId('onboardingstore_ignore_button').click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+}
+
+/** Taps two tabs, which report their taps, and comes back home. */
+async function tapTabs(page: Page) {
+  await page.getByTestId('keyNavbarCatalog').click();
+  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await page.getByTestId('keyNavbarAccount').click();
+  await expect(page.getByTestId('placeholder_account')).toBeVisible();
+}
+
+async function scoped(page: Page, testInfo: TestInfo) {
+  const requests = await recordRequests(page.context(), page, testInfo);
+  return { requests, hits: () => collectedHits(page, testInfo) };
+}
+
+test('with the consent accepted, every reported tap reaches the collect endpoint with the customer\'s state', async ({
+  page,
+}, testInfo) => {
+  const { hits } = await scoped(page, testInfo);
+  await firstRunAnswering(page, 'Accept all');
+  await tapTabs(page);
+  let received: CollectedHit[] = [];
+  await expect
+    .poll(async () => {
+      received = await hits();
+      return received.map((h) => `${h.name} ${h.data.button_name ?? ''}`);
+    })
+    .toEqual([
+      'button.click accept all',
+      'consent.reply accept all',
+      'button.click skip contextualization',
+      'button.click skip authentification onboarding',
+      'button.click Search',
+      'button.click Account',
+    ]);
+  const tap = received[4];
+  expect(tap.site).toBe(612734);
+  expect(tap.data).toMatchObject({
+    cart_currency: 'EUR',
+    env_device: 'app',
+    app_version: expect.any(String),
+    user_optin_stat: true,
+    user_optin_targeting: true,
+    user_optin_perso: true,
+    app_device: 'phone',
+    device_screen_rotation: 'portrait',
+    event_name: 'button.click',
+    page: '',
+  });
+  // Nothing is made up: without a loyalty card or a store, their properties are left out.
+  expect(Object.keys(tap.data)).not.toContain('user_loyalty_card_id');
+  expect(Object.keys(tap.data)).not.toContain('user_context_main_store');
+  expect(new Set(received.map((h) => h.visitor)).size).toBe(1);
+});
+
+test('after "refuse everything" no hit reaches the collect endpoint, though the app still reports to its test page', async ({
+  page,
+}, testInfo) => {
+  const { requests, hits } = await scoped(page, testInfo);
+  await firstRunAnswering(page, 'Refuse everything');
+  await tapTabs(page);
+
+  await page.goto('/analyticsTestPage');
+  await expect(page.getByTestId('analytics_test_page')).toBeVisible();
+  await page.getByTestId('analytics_test_page_page_button').click();
+  await expect(page.getByTestId('analytics_test_page_hit').last()).toContainText('"event_name": "page.display"');
+  await expectAccessible(page, 'analytics test page');
+  await expect(page.getByTestId('analytics_test_page_hit').last()).toContainText('"user_optin_stat": false');
+
+  expect(await hits()).toEqual([]);
+  expect((await requests.received()).filter((r) => r.url.startsWith('/collect/'))).toEqual([]);
+
+  await page.getByTestId('analytics_test_page_clear_button').click();
+  await expect(page.getByTestId('analytics_test_page_hit')).toHaveCount(0);
+});
