@@ -1,6 +1,7 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import type { TestInfo } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { type CollectedHit, collectedHits, recordRequests } from './support/requests';
+import { expect, type Page, test } from './support/test';
 
 /** A first run in France that answers the cookie consent with `answer`, to the home tab. */
 async function firstRunAnswering(page: Page, answer: 'Accept all' | 'Refuse everything') {
@@ -26,7 +27,7 @@ async function scoped(page: Page, testInfo: TestInfo) {
   return { requests, hits: () => collectedHits(page, testInfo) };
 }
 
-test('with the consent accepted, every reported tap reaches the collect endpoint with the customer\'s state', async ({
+test("with the consent accepted, every reported tap reaches the collect endpoint with the customer's state", async ({
   page,
 }, testInfo) => {
   const { hits } = await scoped(page, testInfo);

@@ -1,15 +1,19 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
+import { changeCountryConfig, storeCountry, withCartTab } from './support/app';
+import { expect, type Page, test } from './support/test';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="webview_screen_frame"]');
 const barTitle = (page: Page) => page.getByTestId('ods_app_bar_title');
 
-test('the cart shows the front\'s basket: its title goes to the bar, its links stay inside and close leads to the catalogue', async ({
+test("the cart tab shows the front's basket: its title goes to the bar, its links stay inside, the tab reloads it and close leads to the catalogue", async ({
   page,
+  request,
+  faults,
 }) => {
+  await changeCountryConfig(request, faults, withCartTab);
   await storeCountry(page);
-  await page.goto('/cart');
+  await page.goto('/');
+  await page.getByTestId('keyNavbarCart').click();
   await expect(frame(page).getByTestId('front_cart_lines').locator('li')).toHaveCount(2);
   await expect(barTitle(page)).toHaveText('Panier (2)');
   await expect(page.getByTestId('webview_screen_loading')).toHaveCount(0);
@@ -29,7 +33,12 @@ test('the cart shows the front\'s basket: its title goes to the bar, its links s
   await page.evaluate(() => history.back());
   await expect(barTitle(page)).toHaveText('Panier (2)');
   await expect(page).toHaveURL(/\/cart$/);
-  await expect(page.getByTestId('webview_screen_back_button')).toHaveCount(0);
+
+  // Tapping the cart tab again loads the basket from its start.
+  await frame(page).getByTestId('front_cart_pay').click();
+  await expect(barTitle(page)).toHaveText('Paiement');
+  await page.getByTestId('keyNavbarCart').click();
+  await expect(barTitle(page)).toHaveText('Panier (2)');
 
   // A link to another site is refused without a word.
   await frame(page).getByTestId('front_cart_outside').click();
@@ -102,7 +111,7 @@ test('the bridge answers what a page sends and ignores what does not come from i
   await expect(page).toHaveURL(/\/webview\?/);
 });
 
-test('a web page from outside the country\'s sites is not opened', async ({ page }) => {
+test("a web page from outside the country's sites is not opened", async ({ page }) => {
   await storeCountry(page);
   await page.goto(`/webview?url=${encodeURIComponent('https://partner.example/')}&title=Partenaire`);
   await expect(page.getByTestId('webview_screen_refused')).toBeVisible();

@@ -202,8 +202,16 @@ describe('security headers', () => {
       'style-src': "'self'",
       'img-src': "'self' data: blob:",
       'connect-src': "'self' https://api.kova.example",
-      'frame-src': "'self'",
+      'frame-src':
+        "'self' https://etiquettes.vindral.fr https://www.tolvik.fr https://www.vindral.es https://www.vindral.fr",
       'frame-ancestors': "'none'",
     });
+  });
+
+  it("a web front's page keeps its own policy: only the app's origin may frame it", async () => {
+    const res = await app.request('http://kova.test/front/vindral.fr/panier');
+    expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    const csp = parseContentSecurityPolicy(res.headers.get('Content-Security-Policy'));
+    expect(csp).toMatchObject({ 'frame-ancestors': "'self'", 'script-src': "'self'", 'form-action': "'self'" });
   });
 });

@@ -15,7 +15,7 @@ import { registerCollect } from './services/collect';
 import { registerConsent } from './services/consent';
 import { registerCustomer } from './services/customer';
 import { registerCustomerAuth } from './services/customer_auth';
-import { registerCustomization } from './services/customization';
+import { registerCustomization, webviewPageOrigins } from './services/customization';
 import { registerDisplayZones } from './services/display_zones';
 import { registerDownloads } from './services/downloads';
 import { registerDynamicForms } from './services/dynamic_forms';
@@ -80,10 +80,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const testMode = options.testMode === true;
 
   const page = options.staticDir ? join(resolve(options.staticDir), 'index.html') : undefined;
+  // The web view may show the countries' web pages, and only those, inside the app.
   app.use(
     '*',
     securityHeaders({
       ...options.contentSecurity,
+      frameSources: [...webviewPageOrigins(), ...(options.contentSecurity?.frameSources ?? [])],
       ...(page ? { inlineStyleHashes: () => inlineStyleHashesOf(page) } : {}),
     }),
   );

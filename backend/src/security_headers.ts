@@ -68,13 +68,20 @@ export function securityHeaders(options: ContentSecurityOptions = {}): Middlewar
   return async (c, next) => {
     await next();
     const headers = { 'Content-Security-Policy': contentSecurityPolicy(options), ...fixed };
+    // A page that brings a policy of its own (the web fronts', which the app may frame) keeps it.
+    const own = c.res.headers.has('Content-Security-Policy');
+    const set = (target: Headers) => {
+      for (const [name, value] of Object.entries(headers)) {
+        if (!(own && name === 'Content-Security-Policy')) target.set(name, value);
+      }
+    };
     try {
-      for (const [name, value] of Object.entries(headers)) c.res.headers.set(name, value);
+      set(c.res.headers);
     } catch {
       // An answer with locked headers (one passed through from elsewhere): give it a copy to carry them.
       const copy = new Response(c.res.body, c.res);
       c.res = undefined as unknown as Response;
-      for (const [name, value] of Object.entries(headers)) copy.headers.set(name, value);
+      set(copy.headers);
       c.res = copy;
     }
   };

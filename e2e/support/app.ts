@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { ScopedFaults } from './test';
 import { expectAccessible } from './a11y';
 
 /**
@@ -37,3 +38,26 @@ export async function tabIds(page: Page) {
   await page.getByRole('tab').first().waitFor();
   return page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).dataset.testid));
 }
+
+/**
+ * Has this test's app get the country's configuration with a change of the test's own (through a
+ * scoped fault that answers the stand-in's configuration, changed): the seed and every start see it.
+ */
+export async function changeCountryConfig(
+  request: APIRequestContext,
+  faults: ScopedFaults,
+  change: (config: Record<string, any>) => void,
+  country = 'FR',
+) {
+  const path = `/customization/api/v1/countries/${country}`;
+  const res = await request.get(path, { headers: { 'Application-Id': 'com.vindral.kova' } });
+  expect(res.ok()).toBe(true);
+  const config = (await res.json()) as Record<string, any>;
+  change(config);
+  await faults.set({ path, method: 'GET', status: 200, body: config });
+}
+
+/** The country's tabs with the cart tab after the third. */
+export const withCartTab = (config: Record<string, any>) => {
+  config.tabbar.items.splice(3, 0, { type: 'shopping-cart', selectedByDefault: false });
+};

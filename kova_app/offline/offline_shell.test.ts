@@ -63,10 +63,11 @@ const site = () =>
   });
 
 const caches = () => new MemoryCaches() as MemoryCaches & CacheStorage;
-const get = (path: string, mode: RequestMode = 'cors', method = 'GET') => {
+const get = (path: string, mode: RequestMode = 'cors', method = 'GET', destination: RequestDestination = '') => {
   const request = new Request(new URL(path, origin), { method });
-  // Node's Request cannot be built in navigate mode; the worker only reads the field.
+  // Node's Request cannot be built in navigate mode; the worker only reads the fields.
   Object.defineProperty(request, 'mode', { value: mode });
+  Object.defineProperty(request, 'destination', { value: destination });
   return request;
 };
 
@@ -100,6 +101,7 @@ describe('answering the page', () => {
     ['a test page', get('/__e2e/h11_app.html', 'navigate')],
     ['another site', get('https://elsewhere.test/assets/x.js')],
     ['a post', get('/assets/index-1.js', 'cors', 'POST')],
+    ["a web view's page", get('/front/vindral.fr/panier', 'navigate', 'GET', 'iframe')],
   ])('leaves %s to the network', async (_, request) => {
     const { respond } = await installed();
     expect(respond(request)).toBeUndefined();

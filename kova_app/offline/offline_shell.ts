@@ -77,7 +77,7 @@ async function cacheFirst(cache: Cache, request: Request, fetch: Fetch): Promise
 
 /**
  * The answer to a request of the page, or undefined when the worker leaves it to the network
- * (the back ends' requests, other origins, the test pages).
+ * (the back ends' requests, other origins, the test pages, the pages of frames).
  */
 export function shellResponse(
   request: Request,
@@ -90,7 +90,11 @@ export function shellResponse(
   const url = new URL(request.url);
   if (url.origin !== origin || url.pathname.startsWith('/__')) return undefined;
   const cache = () => caches.open(shellCacheName(manifest));
-  if (request.mode === 'navigate') return cache().then((c) => networkFirst(c, shellPage, request, fetch));
+  if (request.mode === 'navigate') {
+    // A frame's page (the web view's) is not the app: it never opens, nor replaces, the kept page.
+    if (request.destination === 'iframe' || request.destination === 'frame') return undefined;
+    return cache().then((c) => networkFirst(c, shellPage, request, fetch));
+  }
   if (url.pathname === shellEnvFile) return cache().then((c) => networkFirst(c, shellEnvFile, request, fetch));
   if (url.pathname.startsWith('/assets/')) return cache().then((c) => cacheFirst(c, request, fetch));
   return undefined;

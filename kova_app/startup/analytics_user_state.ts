@@ -1,4 +1,5 @@
 import type { AnalyticsConsent, AnalyticsUserState, AnalyticsUserStateSource } from '@kova/analytics';
+import { tokenNotifierProvider } from '@kova/authentication';
 import type { Ref } from '@kova/core';
 import { locationPermissionProvider, PermissionStatus } from '@kova/core_views';
 import { ConsentsType, consentSdkProvider } from '@kova/gdpr';
@@ -28,9 +29,9 @@ async function locationPermissionNow(ref: Pick<Ref, 'read'>): Promise<boolean | 
 }
 
 /**
- * What hits say of the customer, read afresh for each: consent, the current store and the
- * location permission. The rest (loyalty card, store context details, sign-in) is left out until
- * the app knows it.
+ * What hits say of the customer, read afresh for each: consent, sign-in, the current store and the
+ * location permission. The rest (loyalty card, store context details) is left out until the app
+ * knows it.
  */
 export function appAnalyticsUserState(ref: Pick<Ref, 'read'>): AnalyticsUserStateSource {
   return {
@@ -38,6 +39,7 @@ export function appAnalyticsUserState(ref: Pick<Ref, 'read'>): AnalyticsUserStat
       const store = ref.read(contextStoreProvider);
       return {
         consent: await consentNow(ref),
+        signedIn: ref.read(tokenNotifierProvider) !== null,
         contextStore: store ? { id: String(store.id), name: store.name } : null,
         locationPermission: await locationPermissionNow(ref),
       };

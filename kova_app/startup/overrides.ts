@@ -9,6 +9,8 @@ import {
   authProvider,
   completeSocialReturn,
   logoutUseCaseProvider,
+  refreshTokenUseCaseProvider,
+  tokenExpireSoonUseCaseProvider,
   tokenNotifierProvider,
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
@@ -203,17 +205,15 @@ export function featureOverrides(): Override[] {
 }
 
 /**
- * What the web view reads of the customer's sign-in. The app keeps no token yet: none expires,
- * nobody is signed in, and there is nothing to renew or to post to the front.
+ * What the web view reads of the customer's sign-in: a held token is a signed-in customer, whose
+ * access token the sign-in redirect form posts to the web front.
  */
 export function webviewIdentityOverrides(): Override[] {
   return [
-    webview.tokenExpireSoonUseCaseProvider.overrideWithValue(null),
-    webview.isAuthenticatedUsecaseProvider.overrideWithValue(false),
-    webview.refreshTokenUseCaseProvider.overrideWith(() => {
-      throw new Error('No refresh token found');
-    }),
-    webview.webviewAccessTokenProvider.overrideWithValue(null),
+    forwardFuture(webview.tokenExpireSoonUseCaseProvider, tokenExpireSoonUseCaseProvider),
+    forwardFuture(webview.refreshTokenUseCaseProvider, refreshTokenUseCaseProvider),
+    webview.isAuthenticatedUsecaseProvider.overrideWith((ref) => ref.watch(tokenNotifierProvider) !== null),
+    webview.webviewAccessTokenProvider.overrideWith((ref) => ref.read(tokenNotifierProvider)?.accessToken ?? null),
   ];
 }
 

@@ -48,6 +48,33 @@ function configFor(brand: Brand, country: string): unknown | undefined {
   return countriesByBrand[brand].includes(country) ? configs[`${brand}-${country}`] : undefined;
 }
 
+/** The configuration's addresses that are no web pages: the app stores' and the back end's. */
+const notPages = new Set(['appStore', 'playStore', 'environments']);
+
+/**
+ * The https origins of every country's web pages (its front and its page addresses): the pages the
+ * app's web view may show besides the stand-in's own. Addresses on the stand-in itself are left out.
+ */
+export function webviewPageOrigins(): string[] {
+  const origins = new Set<string>();
+  for (const config of Object.values(configs) as {
+    webviews?: { baseUrlFront?: string };
+    urls?: Record<string, string>;
+  }[]) {
+    const addresses = [
+      config.webviews?.baseUrlFront,
+      ...Object.entries(config.urls ?? {})
+        .filter(([k]) => !notPages.has(k))
+        .map(([, v]) => v),
+    ];
+    for (const address of addresses) {
+      if (!address?.startsWith('https://')) continue;
+      origins.add(new URL(address).origin);
+    }
+  }
+  return [...origins].sort();
+}
+
 const engineering = (c: Context) => c.req.header('EngineeringMode') === 'true';
 
 export function registerCustomization(app: Hono) {

@@ -5,7 +5,7 @@ import { createCustomer } from './customer_store';
 import { frontBaseUrl } from './front_pages';
 
 const origin = 'http://kova.test';
-const { app } = createStandIn();
+const { app } = createStandIn({ testMode: true });
 const get = (path: string) => app.request(`${origin}${path}`);
 
 function postForm(path: string, fields: Record<string, string>) {
