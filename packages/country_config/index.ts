@@ -24,3 +24,4 @@ export {
 } from './src/domain/entities/value_support';
 export * from './src/domain/home_usecases';
 export * from './src/domain/tab_bar_item_provider';
+export * from './src/testing/held_country_config';

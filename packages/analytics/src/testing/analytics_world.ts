@@ -8,7 +8,7 @@ import {
   type Override,
   ProviderContainer,
 } from '@kova/core';
-import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
 import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
@@ -20,24 +20,6 @@ export class RecordingLogger extends AppLogger {
   readonly lines: [Level, string][] = [];
   override log(message: unknown, level: Level = Level.debug): void {
     this.lines.push([level, String(message)]);
-  }
-}
-
-class HeldConfig extends CountryConfigNotifier {
-  constructor(private readonly initial: CountryConfigEntity | null) {
-    super();
-  }
-  build() {
-    return this.initial;
-  }
-  async fetchFromStorage() {
-    return this.state;
-  }
-  saveToStorage(entity: CountryConfigEntity) {
-    this.state = entity;
-  }
-  set(entity: CountryConfigEntity | null) {
-    this.state = entity;
   }
 }
 
@@ -69,7 +51,7 @@ export function analyticsWorld(options: AnalyticsWorldOptions = {}) {
   const crashes = new InMemoryCrashReporter();
   const store = new InMemorySecureStore();
   let state: AnalyticsUserState = options.state ?? {};
-  const config = new HeldConfig(options.config ?? null);
+  const config = new HeldCountryConfig(options.config ?? null);
   const container = new ProviderContainer({
     overrides: [
       versionProvider.overrideWithValue('4.5.6'),

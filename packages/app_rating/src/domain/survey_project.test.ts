@@ -1,23 +1,10 @@
 import { CountryConfigResult } from '@kova/bff_customization';
 import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/core';
-import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk';
 import { initQualtricsSDKProvider, surveyProjectProvider } from './survey_project';
-
-class Held extends CountryConfigNotifier {
-  constructor(private readonly config: CountryConfigEntity | null) {
-    super();
-  }
-  build() {
-    return this.config;
-  }
-  async fetchFromStorage() {
-    return this.config;
-  }
-  saveToStorage() {}
-}
 
 class Lines extends AppLogger {
   readonly errors: string[] = [];
@@ -34,7 +21,7 @@ async function start(entity: CountryConfigEntity | null) {
   const logger = new Lines();
   const container = new ProviderContainer({
     overrides: [
-      countryConfigNotifierProvider.overrideWith(() => new Held(entity)),
+      countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(entity)),
       surveySdkProvider.overrideWithValue(sdk),
       appLoggerProvider.overrideWithValue(logger),
     ],

@@ -3,8 +3,8 @@ import { ProviderContainer, ProviderScope } from '@kova/core';
 import {
   type CountryConfigEntity,
   CountryConfigEntity as Entity,
-  CountryConfigNotifier,
   countryConfigNotifierProvider,
+  HeldCountryConfig,
 } from '@kova/country_config';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, render, screen } from '@testing-library/react';
@@ -15,22 +15,9 @@ import { CartScreen } from './cart_screen';
 
 afterEach(cleanup);
 
-class Held extends CountryConfigNotifier {
-  constructor(private readonly config: CountryConfigEntity | null) {
-    super();
-  }
-  build() {
-    return this.config;
-  }
-  async fetchFromStorage() {
-    return this.config;
-  }
-  saveToStorage() {}
-}
-
 function show(config: CountryConfigEntity | null, builder: (p: CartWebviewProps) => void) {
   const overrides = [
-    countryConfigNotifierProvider.overrideWith(() => new Held(config)),
+    countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
     cartWebviewBuilderProvider.overrideWithValue((p) => void builder(p)),
   ];
   render(

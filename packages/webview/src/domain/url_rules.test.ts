@@ -1,25 +1,10 @@
-import { CountryConfigResult } from '@kova/bff_customization';
-import { CountryConfigEntity } from '@kova/country_config';
 import { describe, expect, it } from 'vitest';
+import { frontConfig } from '../testing/front_config';
 import { buildAddress, isAllowedOrigin, isAllowedPage, registrableDomain } from './url_rules';
 
 const app = 'http://127.0.0.1:4173';
 
-function config(webviews: Record<string, unknown> | null, urls: Record<string, string> = {}) {
-  return CountryConfigEntity.fromCountryConfigResult(
-    CountryConfigResult.fromJson({
-      businessUnit: 'VDFR',
-      isoCode2: 'FR',
-      defaultLanguage: 'fr',
-      defaultCurrency: { code: 'EUR', symbol: '€' },
-      webStoreId: 'w',
-      reachFive: { baseUrl: 'https://id.example', clientId: 'c', scope: 's', redirectUrl: 'https://id.example/cb' },
-      tabbar: { items: [{ type: 'home', selectedByDefault: true }] },
-      ...(webviews ? { webviews } : {}),
-      urls: { playStore: 'https://play.example/app', ...urls },
-    }),
-  );
-}
+const config = frontConfig;
 
 const front = config(
   { baseUrlFront: 'https://www.vindral.fr', urlAuthRedirect: '/api/auth/redirect?target=' },

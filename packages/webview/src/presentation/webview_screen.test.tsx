@@ -1,10 +1,8 @@
-import { CountryConfigResult } from '@kova/bff_customization';
 import { AppLogger, appLoggerProvider, ProviderContainer, ProviderScope } from '@kova/core';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '@kova/core_views';
 import {
-  CountryConfigEntity,
-  CountryConfigNotifier,
   countryConfigNotifierProvider,
+  HeldCountryConfig,
   InMemoryWebViewCookieStore,
   webViewCookieStoreProvider,
 } from '@kova/country_config';
@@ -26,6 +24,7 @@ import {
 import { webviewAppOriginProvider } from '../domain/usecases';
 import { WebviewState as WebviewRequest, webviewStateNotifierProvider } from '../domain/webview_state';
 import { type WebviewNavigator, webviewNavigatorProvider } from '../router/webview_navigator';
+import { frontConfig } from '../testing/front_config';
 import { bridgeScript } from './webview_view_model';
 import { WebviewScreen } from './webview_screen';
 
@@ -34,36 +33,12 @@ afterEach(cleanup);
 const front = 'https://www.vindral.fr';
 const consentScript = 'window.kovaConsent = {"groups":{"C0002":1}};';
 
-class Held extends CountryConfigNotifier {
-  constructor(private readonly config: CountryConfigEntity) {
-    super();
-  }
-  build() {
-    return this.config;
-  }
-  async fetchFromStorage() {
-    return this.config;
-  }
-  saveToStorage() {}
-}
-
-const config = CountryConfigEntity.fromCountryConfigResult(
-  CountryConfigResult.fromJson({
-    businessUnit: 'VDFR',
-    isoCode2: 'FR',
-    defaultLanguage: 'fr',
-    defaultCurrency: { code: 'EUR', symbol: '€' },
-    webStoreId: 'w',
-    reachFive: { baseUrl: 'https://id.example', clientId: 'c', scope: 's', redirectUrl: 'https://id.example/cb' },
-    tabbar: { items: [{ type: 'home', selectedByDefault: true }] },
-    webviews: {
-      baseUrlFront: front,
-      urlAuthRedirect: '/api/auth/redirect?target=',
-      securedPageIds: ['checkout-payment'],
-      androidUserAgent: 'KovaAndroidWebView',
-    },
-  }),
-);
+const config = frontConfig({
+  baseUrlFront: front,
+  urlAuthRedirect: '/api/auth/redirect?target=',
+  securedPageIds: ['checkout-payment'],
+  androidUserAgent: 'KovaAndroidWebView',
+});
 
 interface Identity {
   expiresSoon?: boolean | null;
@@ -93,7 +68,7 @@ function open(options: { start?: string; identity?: Identity; pendingRequest?: W
   };
   const container = new ProviderContainer({
     overrides: [
-      countryConfigNotifierProvider.overrideWith(() => new Held(config)),
+      countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
       webViewControllerFactoryProvider.overrideWithValue(() => web),
       securedViewChannelProvider.overrideWithValue(secured),
       webViewCookieStoreProvider.overrideWithValue(cookies),
