@@ -116,6 +116,8 @@ describe('buy-experience stand-in through the buy-experience client', () => {
       expect(detail.products?.length).toBeGreaterThan(0);
       expect(detail.pricesDetails?.find((p) => p.isMain)?.title).toBe('Total TTC');
       expect(detail.nbArticles).toBe(detail.products?.reduce((n, p) => n + (p.quantity ?? 0), 0));
+      // The after-sales address is a page of the customer's web front, on the stand-in.
+      expect((await standIn.app.request(detail.afterSalesUrl!)).status).toBe(200);
       const metadata = detail.downloadMetadata!;
       const error = await caught(
         receipts.getReceiptPdf({

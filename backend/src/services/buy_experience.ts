@@ -12,6 +12,7 @@ import {
   type ReceiptRecord,
 } from './buy_experience_data';
 import { type Customer, type Json, requireCustomer } from './customer_store';
+import { frontBaseUrl } from './front_pages';
 import { errorBody, originOf } from './customization';
 import { productName } from './master_lists';
 import { type PdfLine, pdfOf } from './pdf_writer';
@@ -66,7 +67,7 @@ const WORDS = {
     billedTo: 'Facturé à',
     sent: 'Votre demande de facture est enregistrée.',
     ready: 'Votre facture sera disponible dans quelques instants sur votre ticket.',
-    afterSales: (site: string) => `https://www.${site}/service-apres-vente`,
+    afterSales: (front: string) => `${front}/service-apres-vente`,
     orders: (site: string) => `https://www.${site}/mon-compte/commandes/`,
   },
   es: {
@@ -85,7 +86,7 @@ const WORDS = {
     billedTo: 'Facturado a',
     sent: 'Hemos recibido su solicitud de factura.',
     ready: 'Su factura estará disponible en unos instantes en su ticket.',
-    afterSales: (site: string) => `https://www.${site}/servicio-posventa`,
+    afterSales: (front: string) => `${front}/servicio-posventa`,
     orders: (site: string) => `https://www.${site}/mi-cuenta/pedidos/`,
   },
 };
@@ -231,7 +232,8 @@ function receiptJson(r: ReceiptRecord, c: Customer, origin: string, now: number)
       ...(discount > 0 ? [{ title: words.discounts, value: money(-discount, c), isMain: false }] : []),
     ],
     payments: r.payments,
-    afterSalesUrl: words.afterSales(siteOf(c)),
+    // The after-sales page of the customer's web front, which the stand-in serves.
+    afterSalesUrl: words.afterSales(frontBaseUrl(origin, siteOf(c))),
     barcode: r.barcode,
     invoiceGenerable: r.invoiceGenerable,
     loyaltyPoints: c.loyaltyAccount ? [`+${Math.floor(r.total)} ${words.points}`] : undefined,

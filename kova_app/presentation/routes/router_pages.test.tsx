@@ -82,7 +82,8 @@ describe('top bars', () => {
       void app.router.pushNamed('fullScreenWebview', { queryParameters: { url: 'https://example.com/cookies' } });
       await app.router.idle();
     });
-    await app.tap(await screen.findByTestId('ods_app_bar_back'));
+    // The web view's bar has its own back arrow, which closes its page when the page cannot go back.
+    await app.tap(await screen.findByTestId('webview_screen_back_button'));
     expect(app.router.location).toBe('/store');
     app.close();
   });

@@ -44,7 +44,7 @@ describe('preference centre view model', () => {
       ['C0005', false, true],
     ]);
     expect(new Set(s.items.map((i) => i.cookiePolicyUrl))).toEqual(
-      new Set(['https://www.vindral.fr/politique-cookies']),
+      new Set(['{{origin}}/front/vindral.fr/politique-cookies']),
     );
     expect(s.items[1].details).toEqual([
       { name: 'audience_visitor', description: 'Counts visits to measure the audience.' },

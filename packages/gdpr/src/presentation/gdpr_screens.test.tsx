@@ -61,7 +61,7 @@ describe('preference-centre sheet', () => {
     expect(screen.queryByTestId('privacy_preferences_more_details_button_3')).toBeTruthy();
     expect(screen.queryByTestId('privacy_preferences_show_cookie_details_button_3')).toBeNull();
     fireEvent.click(screen.getByTestId('privacy_preferences_more_details_button_0'));
-    expect(w.pushes).toEqual([[true, 'https://www.vindral.fr/politique-cookies']]);
+    expect(w.pushes).toEqual([[true, '{{origin}}/front/vindral.fr/politique-cookies']]);
     fireEvent.click(confirm());
     expect(await w.closed).toBe(true);
     expect(w.sdk.callsOf('saveConsent')).toEqual([['preferenceCenterConfirm']]);

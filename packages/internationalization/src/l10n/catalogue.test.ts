@@ -117,6 +117,8 @@ const ownKeys = {
     'subscribe_loyalty_my_advantages',
     'subscribe_loyalty_terms_checkbox_text_html',
     'voucher_item_expired_state',
+    'webview_frame_label',
+    'webview_refused_message',
   ],
   caEu: [
     'address_edit_button_label',
