@@ -15,9 +15,12 @@ function expectSecurityHeaders(headers: Record<string, string>) {
     'font-src': "'self'",
     'img-src': "'self' data: blob:",
     'connect-src': "'self'",
-    'frame-src': "'self'",
     'frame-ancestors': "'none'",
   });
+  // Frames: the app's own pages and the countries' https web pages (listed in the stand-in's tests).
+  const [self, ...pages] = (csp['frame-src'] ?? '').split(' ');
+  expect(self).toBe("'self'");
+  expect(pages.every((source) => /^https:\/\/[a-z0-9.-]+$/.test(source))).toBe(true);
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
   expect(headers['cross-origin-opener-policy']).toBe('same-origin');
