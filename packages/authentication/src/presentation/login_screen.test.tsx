@@ -1,4 +1,8 @@
-import { RecordingAnalyticsRepository } from '@kova/analytics';
+import {
+  LoginScreenForgottenPasswordButtonClickEvent,
+  LoginScreenLoginClickEvent,
+  RecordingAnalyticsRepository,
+} from '@kova/analytics';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
@@ -90,7 +94,7 @@ const enterInPassword = () =>
   act(async () => fireEvent.keyDown(screen.getByTestId('login_screen_password_input'), { key: 'Enter' }));
 const errors = () => screen.queryAllByTestId('ods_input_error').map((e) => e.textContent);
 const loginClicks = (analytics: RecordingAnalyticsRepository) =>
-  analytics.events.filter((e) => e.type === 'LoginScreenLoginClickEvent').length;
+  analytics.events.filter((e) => e instanceof LoginScreenLoginClickEvent).length;
 
 describe('sign-in form', () => {
   it.each([
@@ -175,9 +179,8 @@ describe('sign-in form', () => {
   it('sends its event and opens the password-reset form from the forgotten-password link', async () => {
     const { analytics, navigation } = open(LoginScreenType.signIn);
     fireEvent.click(await screen.findByTestId('login_screen_forgotten_password_button'));
-    expect(analytics.events.map((e) => [e.type, e.data])).toEqual([
-      ['LoginScreenForgottenPasswordButtonClickEvent', { button_name: 'forgotten password' }],
-    ]);
+    expect(analytics.events).toEqual([new LoginScreenForgottenPasswordButtonClickEvent()]);
+    expect(analytics.events[0]).toBeInstanceOf(LoginScreenForgottenPasswordButtonClickEvent);
     expect(navigation).toEqual(['reset-password']);
   });
 });
@@ -193,7 +196,7 @@ describe('sign-in and sign-up views', () => {
     ]);
     fireEvent.click(screen.getByTestId('social_connector_apple_button'));
     expect(ScriptedAuth.calls).toEqual(['social apple /signIn /']);
-    expect(analytics.events.at(-1)?.data).toEqual({ button_name: 'apple' });
+    expect(analytics.events.at(-1)?.eventData).toEqual({ button_name: 'apple' });
   });
 
   it.each([

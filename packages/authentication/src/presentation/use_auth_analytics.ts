@@ -6,8 +6,7 @@ export function useAuthAnalytics() {
   const ref = useProviderRef();
   return (event: AnalyticsEvent) => {
     try {
-      const sent = ref.read(authAnalyticsRepositoryProvider).sendEvent(event);
-      if (sent instanceof Promise) sent.catch((e: unknown) => ref.container.reportError(e));
+      ref.read(authAnalyticsRepositoryProvider).sendEvent(event);
     } catch (e) {
       ref.container.reportError(e);
     }

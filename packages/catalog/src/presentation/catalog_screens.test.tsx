@@ -1,4 +1,4 @@
-import { type AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
+import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, preloadRoutes, RouterView } from '@kova/navigation';
@@ -14,7 +14,7 @@ afterEach(cleanup);
 /** The catalogue's routes in a router of their own, at a location; the navigator only records. */
 function open(location: string, answer: (r: SentRequest) => Answer, extra?: unknown) {
   const calls: unknown[][] = [];
-  const events: AnalyticsEvent[] = [];
+  const analytics = new RecordingAnalyticsRepository();
   const navigator = new Proxy({} as CatalogNavigator, {
     get:
       (_t, method: string) =>
@@ -24,7 +24,7 @@ function open(location: string, answer: (r: SentRequest) => Answer, extra?: unkn
   const world = catalogWorld(answer, {
     overrides: [
       catalogNavigatorProvider.overrideWithValue(navigator),
-      analyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e) }),
+      analyticsRepositoryProvider.overrideWithValue(analytics),
     ],
   });
   const { container } = world;
@@ -44,8 +44,14 @@ function open(location: string, answer: (r: SentRequest) => Answer, extra?: unkn
       </ODSTheme>
     </ProviderScope>,
   );
-  const sent = (type: string) => events.filter((e) => e.type === type).map((e) => [e.pageName, e.data.button_name]);
-  return { calls, events, sent, world, router };
+  /** The events of a class, as their page and button; the pages of a class, as their names. */
+  const sent = (type: string) => [
+    ...analytics.events
+      .filter((e) => e.constructor.name === type)
+      .map((e) => [e.pageName, (e.eventData as Record<string, unknown>).button_name]),
+    ...analytics.pages.filter((p) => p.constructor.name === type).map((p) => [p.pageName]),
+  ];
+  return { calls, events: analytics.events, sent, world, router };
 }
 
 beforeAll(async () => {

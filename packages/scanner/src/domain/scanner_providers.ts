@@ -1,4 +1,4 @@
-import { type AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
+import { type AnalyticsEvent, analyticsRepositoryProvider, ManuallyTypeBarcodeClickEvent } from '@kova/analytics';
 import {
   AppLogger,
   AsyncNotifier,
@@ -110,12 +110,7 @@ export const scannerCaptureViewModelProvider = notifierProvider(() => new Scanne
   name: 'scannerCaptureViewModelProvider',
 });
 
-export const manuallyTypeBarcodeClickEvent = (): AnalyticsEvent => ({
-  type: 'ManuallyTypeBarcodeClickEvent',
-  eventName: 'button.click',
-  pageName: 'scanner',
-  data: { button_name: 'manually type barcode' },
-});
+export const manuallyTypeBarcodeClickEvent = (): AnalyticsEvent => new ManuallyTypeBarcodeClickEvent();
 
 /** Whether the camera view shows: not while the code is typed by hand. */
 export class ScannerScreenViewModel extends Notifier<boolean> {

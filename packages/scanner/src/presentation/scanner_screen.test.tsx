@@ -1,4 +1,4 @@
-import { type AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
+import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { PermissionStatus } from '@kova/core_views';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -48,13 +48,14 @@ function openScanner(options: { permission?: PermissionStatus; requestError?: un
   const sdk = new InMemoryBarcodeCaptureSdk();
   const permission = new InMemoryCameraPermission(options.permission ?? PermissionStatus.granted);
   permission.requestError = options.requestError;
-  const events: AnalyticsEvent[] = [];
+  const analytics = new RecordingAnalyticsRepository();
+  const events = analytics.events;
   let closed = 0;
   const container = new ProviderContainer({
     overrides: [
       barcodeCaptureSdkProvider.overrideWithValue(sdk),
       cameraPermissionLayerProvider.overrideWithValue(permission),
-      analyticsRepositoryProvider.overrideWithValue({ sendEvent: (e) => void events.push(e) }),
+      analyticsRepositoryProvider.overrideWithValue(analytics),
     ],
   });
   render(
@@ -117,7 +118,7 @@ describe('scanner sheet', () => {
     const { camera, events, sdk } = openScanner();
     await waitFor(() => expect(camera.desiredState).toBe('on'));
     press('scan_bottomsheet_manual_barcode_link');
-    expect(events.map((e) => [e.pageName, e.data.button_name])).toEqual([['scanner', 'manually type barcode']]);
+    expect(events.map((e) => [e.pageName, e.eventData?.button_name])).toEqual([['scanner', 'manually type barcode']]);
     await screen.findByTestId('scanner_permission_loader');
     await waitFor(() => expect(camera.desiredState).toBe('off'));
 
