@@ -19,8 +19,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 528 keys, 36 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(528);
+  it('has 530 keys, 36 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(530);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(36);
   });
 
@@ -140,8 +140,8 @@ describe('Catalan, Basque and Galician', () => {
     gl: [...ownKeys.all, ...ownKeys.euGl],
   };
 
-  it('translate 51 keys in all', () => {
-    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(51);
+  it('translate 53 keys in all', () => {
+    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(53);
   });
 
   it.each(['ca', 'eu', 'gl'] as const)('%s holds the Spanish text for every other key', (code) => {
