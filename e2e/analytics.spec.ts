@@ -14,10 +14,10 @@ async function firstRunAnswering(page: Page, answer: 'Accept all' | 'Refuse ever
   await expect(page.getByTestId('home_screen')).toBeVisible();
 }
 
-/** Taps two tabs, which report their taps, and comes back home. */
+/** Taps two tabs, which report their taps (the catalogue reports its page too). */
 async function tapTabs(page: Page) {
   await page.getByTestId('keyNavbarCatalog').click();
-  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog_screen')).toBeVisible();
   await page.getByTestId('keyNavbarAccount').click();
   await expect(page.getByTestId('placeholder_account')).toBeVisible();
 }
@@ -45,6 +45,7 @@ test("with the consent accepted, every reported tap reaches the collect endpoint
       'button.click skip contextualization',
       'button.click skip authentification onboarding',
       'button.click Search',
+      'page.display ',
       'button.click Account',
     ]);
   const tap = received[4];

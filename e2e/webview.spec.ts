@@ -47,7 +47,7 @@ test("the cart tab shows the front's basket: its title goes to the bar, its link
 
   // Nothing is below the cart's page: closing it opens the catalogue.
   await frame(page).getByTestId('front_cart_close').click();
-  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/catalog$/);
 });
 
@@ -118,5 +118,5 @@ test("a web page from outside the country's sites is not opened", async ({ page 
   await expectAccessible(page, 'refused web page');
   // Opened first, nothing is below it: back leaves it for the catalogue.
   await page.getByTestId('webview_screen_back_button').click();
-  await expect(page.getByTestId('placeholder_catalog')).toBeVisible();
+  await expect(page.getByTestId('catalog_screen')).toBeVisible();
 });
