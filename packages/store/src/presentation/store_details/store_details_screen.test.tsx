@@ -32,7 +32,7 @@ describe('the store page', () => {
     expect(w.container.read(contextStoreProvider)?.id).toBe(11);
     expect(await screen.findByTestId('store_detail_change_store')).toBeTruthy();
     expect(w.router.location).toBe('/storeDetails?storeId=11');
-    expect(w.analytics.events.map((e) => [e.type, e.pageName])).toContainEqual([
+    expect(w.analytics.events.map((e) => [e.constructor.name, e.pageName])).toContainEqual([
       'StorePageChangeStoreClick',
       'store - 11',
     ]);
@@ -68,7 +68,7 @@ describe('the store page', () => {
       'https://www.facebook.com/vindral011',
     ]);
     expect(w.navigator.calls).toEqual(['webView full https://www.vindral.fr/magasins/011/contact']);
-    expect(w.analytics.events.map((e) => e.data.button_name)).toEqual(['call', 'contact', 'contact', 'facebook']);
+    expect(w.analytics.events.map((e) => e.eventData?.button_name)).toEqual(['call', 'contact', 'contact', 'facebook']);
     cleanup();
 
     await openStoreScreens('/storeDetails?storeId=11', { canPlaceCalls: false });
@@ -93,7 +93,7 @@ describe('the store page', () => {
       .getByTestId('store_detail_keypoints')
       .querySelector('[data-testid^="store_detail_keypoint_"]');
     fireEvent.click(keyPoint as Element);
-    expect(w.analytics.events.map((e) => [e.type, e.data.button_name])).toEqual([
+    expect(w.analytics.events.map((e) => [e.constructor.name, e.eventData?.button_name])).toEqual([
       ['StoreScheduleGetInfoClickEvent', 'Store hours'],
       ['StorePageCategoryKeypointsClickEvent', 'at this time'],
     ]);

@@ -56,7 +56,7 @@ describe('choosing a store', () => {
     fireEvent.click(screen.getByTestId('store_item_32'));
     expect(w.container.read(contextStoreProvider)?.id).toBe(32);
     await waitFor(() => expect(w.router.location).toBe('/'));
-    expect(w.analytics.events.map((e) => [e.pageName, e.data.button_name])).toEqual([
+    expect(w.analytics.events.map((e) => [e.pageName, e.eventData?.button_name])).toEqual([
       ['storeDetailRedirection', 'select store'],
     ]);
   });
@@ -78,7 +78,7 @@ describe('choosing a store', () => {
     expect((await screen.findByTestId('store_search_stores')).textContent).toMatch(/^My store.*Near my store/);
     fireEvent.click(screen.getByTestId('store_search_field_trailing'));
     await waitFor(() =>
-      expect(w.analytics.events.map((e) => [e.pageName, e.data.button_name])).toEqual([
+      expect(w.analytics.events.map((e) => [e.pageName, e.eventData?.button_name])).toEqual([
         ['favoriteStoreSelection', 'activate geoloc'],
       ]),
     );
