@@ -98,7 +98,7 @@ function mount(node: ReactNode, overrides: Override[] = [], config: unknown = { 
       </ODSTheme>
     </ProviderScope>,
   );
-  const events = () => analytics.events.map((e) => [e.eventName, e.data]);
+  const events = () => analytics.events.map((e) => [e.eventName, e.eventData]);
   return { calls, events, launcher, store, container };
 }
 
