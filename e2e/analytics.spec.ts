@@ -32,6 +32,9 @@ test("with the consent accepted, every reported tap reaches the collect endpoint
 }, testInfo) => {
   const { hits } = await scoped(page, testInfo);
   await firstRunAnswering(page, 'Accept all');
+  // The home zone's banner reports that it was seen; its hit comes before the taps.
+  await expect(page.getByTestId('highlight_widget')).toBeVisible();
+  await expect.poll(async () => (await hits()).map((h) => h.name)).toContain('self_promotion.display');
   await tapTabs(page);
   let received: CollectedHit[] = [];
   await expect
@@ -44,11 +47,13 @@ test("with the consent accepted, every reported tap reaches the collect endpoint
       'consent.reply accept all',
       'button.click skip contextualization',
       'button.click skip authentification onboarding',
+      'self_promotion.display ',
       'button.click Search',
       'page.display ',
       'button.click Account',
     ]);
-  const tap = received[4];
+  expect(received[4].data).toMatchObject({ page: 'homepage', onsitead_type: 'Self Promotion' });
+  const tap = received[5];
   expect(tap.site).toBe(612734);
   expect(tap.data).toMatchObject({
     cart_currency: 'EUR',
