@@ -1,7 +1,8 @@
 import { Level } from '@kova/core';
+import { minimalCountryConfig } from '@kova/country_config';
 import { DeviceType } from '@kova/utils';
 import { describe, expect, it } from 'vitest';
-import { analyticsWorld, configWith } from '../testing/analytics_world';
+import { analyticsWorld } from '../testing/analytics_world';
 import { type AnalyticsUserState, analyticsDataProvider } from './analytics_data';
 import { AnalyticsEvent } from './analytics_event';
 import { analyticsRepositoryProvider, initPianoSDKProvider } from './analytics_repository';
@@ -34,7 +35,7 @@ class AnyEvent extends AnalyticsEvent {
 const piano = { collectDomain: 'https://collect.example', site: 612734 };
 
 async function started(options: Parameters<typeof analyticsWorld>[0] = {}) {
-  const w = analyticsWorld({ config: configWith({ piano }), ...options });
+  const w = analyticsWorld({ config: minimalCountryConfig({ piano }), ...options });
   await w.container.read(initPianoSDKProvider.future);
   return w;
 }
@@ -177,7 +178,7 @@ describe('sending', () => {
   });
 
   it('a send refused while the instance starts is reported, and the hit kept', async () => {
-    const w = analyticsWorld({ state: { consent: consented }, config: configWith({ piano }) });
+    const w = analyticsWorld({ state: { consent: consented }, config: minimalCountryConfig({ piano }) });
     w.sdk.initGate = new Promise(() => {});
     void w.container.read(initPianoSDKProvider.future);
     await new Promise((r) => setTimeout(r, 0));
@@ -232,12 +233,12 @@ describe('property conversion', () => {
 describe('the analytics service follows the country', () => {
   it('starts for the configured site, starts again for the next country, and stops for a country without one', async () => {
     const w = await started({ state: { consent: consented } });
-    w.setConfig(configWith({ piano: { collectDomain: 'https://collect.other', site: 7 } }));
+    w.setConfig(minimalCountryConfig({ piano: { collectDomain: 'https://collect.other', site: 7 } }));
     await w.container.read(initPianoSDKProvider.future);
     w.container.read(analyticsRepositoryProvider).sendEvent(new AnyEvent(null, null));
     await w.settle();
     expect(w.sdk.sent.map((s) => s.site)).toEqual([7]);
-    w.setConfig(configWith({}));
+    w.setConfig(minimalCountryConfig({}));
     await w.container.read(initPianoSDKProvider.future);
     w.container.read(analyticsRepositoryProvider).sendEvent(new AnyEvent(null, null));
     await w.settle();
@@ -245,7 +246,7 @@ describe('the analytics service follows the country', () => {
   });
 
   it('a start that fails is reported and leaves no instance behind: hits are then logged as not sent', async () => {
-    const w = analyticsWorld({ state: { consent: consented }, config: configWith({ piano }) });
+    const w = analyticsWorld({ state: { consent: consented }, config: minimalCountryConfig({ piano }) });
     w.sdk.initGate = Promise.reject(new Error('collect unreachable'));
     await expect(w.container.read(initPianoSDKProvider.future)).rejects.toThrow('collect unreachable');
     w.container.read(analyticsRepositoryProvider).sendEvent(new AnyEvent(null, null));

@@ -1,4 +1,3 @@
-import { CountryConfigResult } from '@kova/bff_customization';
 import {
   AppLogger,
   appLoggerProvider,
@@ -8,7 +7,7 @@ import {
   type Override,
   ProviderContainer,
 } from '@kova/core';
-import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
+import { type CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
 import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
@@ -21,20 +20,6 @@ export class RecordingLogger extends AppLogger {
   override log(message: unknown, level: Level = Level.debug): void {
     this.lines.push([level, String(message)]);
   }
-}
-
-/** A country's configuration as the app keeps it, from the wire form with the given changes. */
-export function configWith(json: Record<string, unknown>): CountryConfigEntity {
-  const base = {
-    businessUnit: 'VDFR',
-    isoCode2: 'FR',
-    defaultLanguage: 'fr',
-    defaultCurrency: { code: 'EUR', symbol: '€' },
-    webStoreId: 'w',
-    reachFive: { baseUrl: 'https://id.example', clientId: 'c', scope: 's', redirectUrl: 'https://id.example/cb' },
-    tabbar: { items: [{ type: 'home', selectedByDefault: true }] },
-  };
-  return CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson({ ...base, ...json }));
 }
 
 export interface AnalyticsWorldOptions {

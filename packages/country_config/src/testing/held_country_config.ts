@@ -1,5 +1,22 @@
+import { CountryConfigResult } from '@kova/bff_customization';
 import { CountryConfigNotifier } from '../domain/country_config_notifier';
-import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
+import { CountryConfigEntity } from '../domain/entities/country_config_entity';
+
+/** The least configuration a country has (France of the first brand), with the given fields added. */
+export function minimalCountryConfig(fields: Record<string, unknown> = {}): CountryConfigEntity {
+  return CountryConfigEntity.fromCountryConfigResult(
+    CountryConfigResult.fromJson({
+      businessUnit: 'VDFR',
+      isoCode2: 'FR',
+      defaultLanguage: 'fr',
+      defaultCurrency: { code: 'EUR', symbol: '€' },
+      webStoreId: 'w',
+      reachFive: { baseUrl: 'https://id.example', clientId: 'c', scope: 's', redirectUrl: 'https://id.example/cb' },
+      tabbar: { items: [{ type: 'home', selectedByDefault: true }] },
+      ...fields,
+    }),
+  );
+}
 
 /** A configuration holder for tests: no storage, it starts with the given configuration. */
 export class HeldCountryConfig extends CountryConfigNotifier {
