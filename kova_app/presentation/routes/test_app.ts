@@ -7,28 +7,12 @@ import {
   type Override,
   ProviderContainer,
 } from '@kova/core';
-import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { type CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { MemoryHistory, type Router, type ShellEntry } from '@kova/navigation';
 import { DeviceType } from '@kova/utils';
 import { buildOverrides } from '../../startup/overrides';
 import { AppNavigator } from './navigator';
 import { routerHistoryProvider, routerProvider } from './router';
-
-/** A configuration holder without storage: it starts with the given configuration. */
-class FixedCountryConfig extends CountryConfigNotifier {
-  constructor(private readonly initial: CountryConfigEntity | null) {
-    super();
-  }
-  build() {
-    return this.initial;
-  }
-  async fetchFromStorage() {
-    return this.state;
-  }
-  saveToStorage(entity: CountryConfigEntity) {
-    this.state = entity;
-  }
-}
 
 export interface TestAppOptions {
   /** The address the app is started on. */
@@ -50,7 +34,7 @@ export async function testApp(options: TestAppOptions = {}) {
         packageInfo: { version: '1.2.3', buildNumber: '45', packageName: 'com.example.kova' },
         deviceType: DeviceType.phone,
       }),
-      countryConfigNotifierProvider.overrideWith(() => new FixedCountryConfig(options.config ?? null)),
+      countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(options.config ?? null)),
       routerHistoryProvider.overrideWithValue(history),
       connectivitySourceProvider.overrideWithValue(connectivity),
       crashReporterProvider.overrideWithValue(crashes),

@@ -4,7 +4,7 @@ import { CountryConfigResult } from '@kova/bff_customization';
 import { Store } from '@kova/bff_stores';
 import { type Override, ProviderContainer } from '@kova/core';
 import { InMemoryLocationPermission, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
-import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { createHttpClient, httpClientProvider } from '@kova/network';
 import axios from 'axios';
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
@@ -18,21 +18,6 @@ const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };
 
 export const countryConfigOf = (businessUnit: keyof typeof CONFIGS) =>
   CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(CONFIGS[businessUnit]));
-
-class HeldConfig extends CountryConfigNotifier {
-  constructor(private readonly initial: CountryConfigEntity | null) {
-    super();
-  }
-  build() {
-    return this.initial;
-  }
-  async fetchFromStorage() {
-    return this.state;
-  }
-  saveToStorage(entity: CountryConfigEntity) {
-    this.state = entity;
-  }
-}
 
 export interface StoreWorld {
   readonly standIn: ReturnType<typeof createStandIn>;
@@ -85,7 +70,7 @@ export function storeWorld(
         return http;
       }),
       countryConfigNotifierProvider.overrideWith(
-        () => new HeldConfig(businessUnit ? countryConfigOf(businessUnit) : null),
+        () => new HeldCountryConfig(businessUnit ? countryConfigOf(businessUnit) : null),
       ),
       locationPermissionProvider.overrideWithValue(permission),
       geolocationLayerProvider.overrideWithValue(geolocation),
