@@ -35,7 +35,7 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
   await expectAccessible(page, 'home tab');
   await expect(page).toHaveURL(/\/$/);
   await page.getByTestId('keyNavbarReceipts').click();
-  await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
+  await expect(page.getByTestId('receipts_screen')).toBeVisible();
   await expectAccessible(page, 'receipts tab');
 
   await page.getByTestId('keyNavbarAccount').click();
@@ -51,11 +51,11 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
 test('a link to a page inside a tab opens it in its tab, and back leads to the tab', async ({ page }) => {
   await storeCountry(page);
   await page.goto('/receipts/receipt_detail?id=R-42');
-  await expect(page.getByTestId('placeholder_receipt_detail_id')).toHaveText('id: R-42');
+  await expect(page.getByTestId('receipt_detail_screen')).toBeVisible();
   await expectAccessible(page, 'receipt detail');
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'keyNavbarReceipts');
   await page.goBack();
-  await expect(page.getByTestId('placeholder_receipts')).toBeVisible();
+  await expect(page.getByTestId('receipts_screen')).toBeVisible();
 });
 
 test('a link to no page opens the default tab; a form link to another site opens the form without it', async ({
@@ -74,7 +74,7 @@ test('a link to no page opens the default tab; a form link to another site opens
 test('offline shows the no-connectivity page; back online shows the same page again', async ({ page, context }) => {
   await storeCountry(page);
   await page.goto('/receipts/receipt_detail?id=R-7');
-  await expect(page.getByTestId('placeholder_receipt_detail')).toBeVisible();
+  await expect(page.getByTestId('receipt_detail_screen')).toBeVisible();
   await expectAccessible(page, 'receipt detail');
 
   await context.setOffline(true);
@@ -83,7 +83,7 @@ test('offline shows the no-connectivity page; back online shows the same page ag
   await expectAccessible(page, 'no connectivity');
 
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder_receipt_detail_id')).toHaveText('id: R-7');
+  await expect(page.getByTestId('receipt_detail_screen')).toBeVisible();
   await expect(page.getByTestId('no_connectivity_screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/receipts\/receipt_detail\?id=R-7$/);
   await expect(selectedTab(page)).toHaveAttribute('data-testid', 'keyNavbarReceipts');

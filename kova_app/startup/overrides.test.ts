@@ -205,6 +205,7 @@ describe('the override list', () => {
       loyaltyNavigatorProvider,
       onboardingNavigatorProvider,
       receiptNavigatorProvider,
+      ordersNavigatorProvider,
       settingsNavigatorProvider,
       storeNavigatorProvider,
       calculatorNavigatorProvider,
@@ -229,13 +230,6 @@ describe('the override list', () => {
 });
 
 describe('ports without an implementation yet', () => {
-  it.each([[ordersNavigatorProvider, 'Missing ordersNavigatorProvider override in main']])(
-    '%s still fails with its own message',
-    (port, message) => {
-      expect(() => appContainer().read(port)).toThrow(message);
-    },
-  );
-
   it('the push take-off still fails with its own message', async () => {
     const read = appContainer().listen(airshipTakeOffUseCaseProvider.future, () => {});
     await expect(read.read()).rejects.toThrow('Missing airshipTakeOffUseCaseProvider override in main');

@@ -36,6 +36,7 @@ import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/networ
 import { notificationNavigatorProvider } from '@kova/notification';
 import * as onboarding from '@kova/onboarding';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
+import { ordersNavigatorProvider } from '@kova/order';
 import { receiptNavigatorProvider } from '@kova/receipt';
 import { settingsNavigatorProvider } from '@kova/settings';
 import { contextStoreIdProvider, contextStoreProvider, storeNavigatorProvider } from '@kova/store';
@@ -117,6 +118,7 @@ export const navigatorPorts = [
   loyaltyNavigatorProvider,
   onboarding.onboardingNavigatorProvider,
   receiptNavigatorProvider,
+  ordersNavigatorProvider,
   settingsNavigatorProvider,
   storeNavigatorProvider,
   calculatorNavigatorProvider,

@@ -12,6 +12,7 @@ import type { Router } from '@kova/navigation';
 import type { NetworkNavigator } from '@kova/network';
 import type { NotificationNavigator } from '@kova/notification';
 import type { OnboardingNavigator } from '@kova/onboarding';
+import type { OrdersNavigator } from '@kova/order';
 import type { ProductDetailPageNavigator } from '@kova/product_detail_page';
 import type { ReceiptNavigator } from '@kova/receipt';
 import type { SettingsNavigator } from '@kova/settings';
@@ -91,6 +92,7 @@ export class AppNavigator
     NetworkNavigator,
     NotificationNavigator,
     OnboardingNavigator,
+    OrdersNavigator,
     ProductDetailPageNavigator,
     ReceiptNavigator,
     SettingsNavigator,
@@ -287,6 +289,11 @@ export class AppNavigator
     return context
       .pushNamed(fullScreen ? 'fullScreenWebview' : 'webview', { queryParameters: { url, title: options.title ?? '' } })
       .then(done);
+  }
+
+  /** An order has no screen of its own in the app: its page on the shop's site opens in the web view. */
+  pushOrderDetails(context: PushContext, title: string, detailLink: string): Promise<void> {
+    return this.pushWebView(context, false, detailLink, { title });
   }
 
   /** Documents always open full screen. */

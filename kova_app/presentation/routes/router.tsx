@@ -283,7 +283,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
           plain(
             'receipt_detail',
             'receipt_detail',
-            (s) => <ReceiptDetailScreen values={{ id: required(s, 'id') }} />,
+            (s) => <ReceiptDetailScreen id={required(s, 'id')} />,
             [
               plain('generate_invoice', 'generate_invoice', (s) => (
                 <GenerateInvoiceScreen values={{ barcode: required(s, 'barcode') }} />

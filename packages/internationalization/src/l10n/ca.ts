@@ -29,6 +29,8 @@ export const ca: AppLocalizations = {
   payment_methods_empty_title: 'Cap targeta desada',
   receiptdetails_invoice_available: 'Nova factura disponible',
   receiptdetails_invoice_generation_in_progress: 'Factura en procés de generació',
+  receiptdetails_invoice_still_in_progress:
+    'La teva factura encara s’està preparant: apareixerà aquí quan estigui llesta.',
   search_page_title: 'Cerca',
   search_redirect_label: 'Redirecció de la cerca:',
   search_results_title: 'Resultats de la cerca',

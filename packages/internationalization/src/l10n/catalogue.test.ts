@@ -19,8 +19,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 530 keys, 36 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(530);
+  it('has 531 keys, 36 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(531);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(36);
   });
 
@@ -92,6 +92,7 @@ const ownKeys = {
     'payment_methods_empty_title',
     'receiptdetails_invoice_available',
     'receiptdetails_invoice_generation_in_progress',
+    'receiptdetails_invoice_still_in_progress',
     'search_page_title',
     'search_redirect_label',
     'search_results_title',
@@ -140,8 +141,8 @@ describe('Catalan, Basque and Galician', () => {
     gl: [...ownKeys.all, ...ownKeys.euGl],
   };
 
-  it('translate 53 keys in all', () => {
-    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(53);
+  it('translate 54 keys in all', () => {
+    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(54);
   });
 
   it.each(['ca', 'eu', 'gl'] as const)('%s holds the Spanish text for every other key', (code) => {

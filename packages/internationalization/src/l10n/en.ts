@@ -352,6 +352,7 @@ export const en = {
   receiptdetails_cashiercode: 'Cashier code',
   receiptdetails_invoice_available: 'New invoice available',
   receiptdetails_invoice_generation_in_progress: 'Invoice being generated',
+  receiptdetails_invoice_still_in_progress: 'Your invoice is still being prepared: it will show here once it is ready.',
   receiptdetails_printreceipt: 'Display my receipt',
   receiptlist_myreceipts_title: 'My receipts',
 

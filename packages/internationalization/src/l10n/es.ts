@@ -358,6 +358,7 @@ export function spanishTexts(localeName: string): AppLocalizations {
     receiptdetails_cashiercode: 'Código de cajero',
     receiptdetails_invoice_available: 'Nueva factura disponible',
     receiptdetails_invoice_generation_in_progress: 'Factura en proceso de generación',
+    receiptdetails_invoice_still_in_progress: 'Tu factura aún se está preparando: aparecerá aquí en cuanto esté lista.',
     receiptdetails_printreceipt: 'Mostrar mi ticket',
     receiptlist_myreceipts_title: 'Mis tickets',
 

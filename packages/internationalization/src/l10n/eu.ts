@@ -29,6 +29,8 @@ export const eu: AppLocalizations = {
   payment_methods_empty_title: 'Ez dago txartelik gordeta',
   receiptdetails_invoice_available: 'Faktura berria eskuragarri',
   receiptdetails_invoice_generation_in_progress: 'Faktura sortzen ari da',
+  receiptdetails_invoice_still_in_progress:
+    'Zure faktura prestatzen ari dira oraindik: prest dagoenean agertuko da hemen.',
   search_page_title: 'Search',
   search_redirect_label: 'Bilaketaren birbideratzea:',
   search_results_title: 'Bilaketaren emaitzak',

@@ -356,6 +356,8 @@ export const fr: AppLocalizations = {
   receiptdetails_cashiercode: 'Code caissier',
   receiptdetails_invoice_available: 'Nouvelle facture disponible',
   receiptdetails_invoice_generation_in_progress: 'Facture en cours de génération',
+  receiptdetails_invoice_still_in_progress:
+    'Votre facture est encore en préparation : elle s’affichera ici dès qu’elle sera prête.',
   receiptdetails_printreceipt: 'Afficher mon ticket de caisse',
   receiptlist_myreceipts_title: 'Mes tickets de caisse',
 

@@ -25,6 +25,8 @@ export const gl: AppLocalizations = {
   payment_methods_empty_title: 'Ningunha tarxeta gardada',
   receiptdetails_invoice_available: 'Nova factura dispoñible',
   receiptdetails_invoice_generation_in_progress: 'Factura en proceso de xeración',
+  receiptdetails_invoice_still_in_progress:
+    'A túa factura aínda se está a preparar: aparecerá aquí en canto estea lista.',
   search_page_title: 'Procurar',
   search_redirect_label: 'Redirección da busca:',
   search_results_title: 'Resultados da busca',

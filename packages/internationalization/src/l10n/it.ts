@@ -354,6 +354,8 @@ export const it: AppLocalizations = {
   receiptdetails_cashiercode: 'Codice cassiere',
   receiptdetails_invoice_available: 'Nuova fattura disponibile',
   receiptdetails_invoice_generation_in_progress: 'Fattura in fase di generazione',
+  receiptdetails_invoice_still_in_progress:
+    'La tua fattura è ancora in preparazione: comparirà qui non appena sarà pronta.',
   receiptdetails_printreceipt: 'Mostra il mio scontrino',
   receiptlist_myreceipts_title: 'I miei scontrini',
 

@@ -357,6 +357,7 @@ export const pl: AppLocalizations = {
   receiptdetails_cashiercode: 'Kod kasjera',
   receiptdetails_invoice_available: 'Nowa faktura dostępna',
   receiptdetails_invoice_generation_in_progress: 'Faktura w trakcie generowania',
+  receiptdetails_invoice_still_in_progress: 'Faktura jest jeszcze przygotowywana: pojawi się tutaj, gdy będzie gotowa.',
   receiptdetails_printreceipt: 'Pokaż mój paragon',
   receiptlist_myreceipts_title: 'Moje paragony',
 

@@ -354,6 +354,8 @@ export const pt: AppLocalizations = {
   receiptdetails_cashiercode: 'Código do operador de caixa',
   receiptdetails_invoice_available: 'Nova fatura disponível',
   receiptdetails_invoice_generation_in_progress: 'Fatura em geração',
+  receiptdetails_invoice_still_in_progress:
+    'A sua fatura ainda está a ser preparada: aparecerá aqui assim que estiver pronta.',
   receiptdetails_printreceipt: 'Mostrar o meu talão',
   receiptlist_myreceipts_title: 'Os meus talões',
 

@@ -1,10 +1,12 @@
 import { port } from '@kova/core';
+import type { Router } from '@kova/navigation';
 
-/** The orders package's navigator, read when the customer opens an order. */
-// biome-ignore lint/suspicious/noEmptyInterface: its operations come with the order page
-export interface OrdersNavigator {}
+/** How the orders screen leaves; the app gives the implementation at start-up. */
+export interface OrdersNavigator {
+  /** Opens an order's own page (its detail address) under the given title. */
+  pushOrderDetails(context: Router, title: string, detailLink: string): Promise<void>;
+}
 
-/** Not given at start-up yet: reading it fails. */
 export const ordersNavigatorProvider = port<OrdersNavigator>(
   'ordersNavigatorProvider',
   'Missing ordersNavigatorProvider override in main',

@@ -16,3 +16,37 @@ export const receiptNavigatorProvider = port<ReceiptNavigator>(
   'receiptNavigatorProvider',
   'Missing receiptNavigatorProvider override in main',
 );
+
+/** The receipt routes, pushed by name on the router of the screen that opens them. */
+export const ReceiptNavigatorExtension = {
+  pushReceiptDetail(context: Router, id: string): Promise<void> {
+    return context.pushNamed('receipt_detail', { queryParameters: { id } }).then(() => undefined);
+  },
+  pushReceiptPdf(
+    context: Router,
+    f: { checkoutNumber: string; invoiceDate: string; receiptNumber: string; storeCode: string },
+  ): Promise<void> {
+    return context
+      .pushNamed('receipt_pdf', {
+        queryParameters: {
+          receiptNumber: f.receiptNumber,
+          invoiceDate: f.invoiceDate,
+          storeCode: f.storeCode,
+          checkoutNumber: f.checkoutNumber,
+        },
+      })
+      .then(() => undefined);
+  },
+  pushInvoicePdf(context: Router, f: { invoiceDate: string; invoiceNumber: string; storeCode: string }): Promise<void> {
+    return context
+      .pushNamed('invoice_pdf', {
+        queryParameters: { invoiceNumber: f.invoiceNumber, storeCode: f.storeCode, invoiceDate: f.invoiceDate },
+      })
+      .then(() => undefined);
+  },
+  /** Resolves with true when the invoice request closes after a request, with nothing otherwise. */
+  async pushGenerateInvoice(context: Router, barcode: string): Promise<boolean | undefined> {
+    const result = await context.pushNamed<boolean>('generate_invoice', { queryParameters: { barcode } });
+    return result === true ? true : undefined;
+  },
+};

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { signIn } from './support/session';
+import { expect, test } from './support/test';
+
+const RECEIPTS = '/buy-experience/api/v1/receipts';
+
+/** The rows of a list, each one control named "<kind>_item_<id>". */
+const rows = (page: Page, kind: 'receipts' | 'orders') => page.locator(`[data-testid^="${kind}_item_"][role="button"]`);
+
+/** The pages of receipts the app asks for, by the page number of their parameters. */
+function receiptPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname !== RECEIPTS) return;
+    const params = url.searchParams.get('receiptParams') ?? '';
+    pages.push(Number(/page: (\d+)/.exec(params)?.[1]));
+  });
+  return pages;
+}
+
+test.describe('receipts', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('the list pages through the customer receipts as they scroll by, and a receipt opens with its barcode', async ({
+    page,
+    request,
+  }) => {
+    const pages = receiptPages(page);
+    await signIn(page, request, 'loyal');
+    await page.goto('/receipts');
+    await expect(page.getByTestId('receipts_screen')).toBeVisible();
+    await expect(page.getByTestId('ods_app_bar_toolbar')).toContainText('My receipts');
+    const first = rows(page, 'receipts').first();
+    await expect(first).toContainText(/\d{2}\/\d{2}\/\d{4}/);
+    await expect(first).toContainText(/Sales receipt no. \S+/);
+    await expect(first).toContainText(/\d+\.\d{2} €/);
+    await expectAccessible(page, 'receipts list');
+    // The second page is asked for before the end of the first one is reached, the third on scrolling.
+    await expect.poll(() => pages).toEqual([1, 2]);
+    await rows(page, 'receipts').last().scrollIntoViewIfNeeded();
+    await expect(rows(page, 'receipts')).toHaveCount(48);
+    expect(pages).toEqual([1, 2, 3]);
+
+    await rows(page, 'receipts').nth(2).scrollIntoViewIfNeeded();
+    await rows(page, 'receipts').nth(2).click();
+    await expect(page).toHaveURL(/\/receipts\/receipt_detail\?id=/);
+    await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+    // The receipt's barcode is drawn, with its number under it.
+    const barcode = page.getByTestId('receipt_barcode').locator('img[data-testid="occ_barcode_image"]');
+    await expect
+      .poll(() => barcode.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(page.getByTestId('receipt_barcode').getByTestId('occ_barcode_text')).toHaveText(/^\d{20,}$/);
+    await expect(page.getByTestId('receipt_detail_header')).toContainText('Purchase details');
+    await expect(page.getByTestId('receipt_info_storeName')).toBeVisible();
+    await expect(page.getByTestId('product_0')).toContainText(/Ref\. /);
+    await expectAccessible(page, 'receipt detail');
+    await page.goBack();
+    await expect(page.getByTestId('receipts_screen')).toBeVisible();
+  });
+
+  test('a new customer has no receipt', async ({ page, request }) => {
+    await signIn(page, request, 'new');
+    await page.goto('/receipts');
+    await expect(page.getByTestId('receipts_empty')).toBeVisible();
+    await expectAccessible(page, 'receipts list, empty');
+  });
+
+  test('a failed first page shows the error, whose retry asks again', async ({ page, request, faults }) => {
+    await signIn(page, request, 'loyal');
+    await faults.set({ path: RECEIPTS, status: 500, times: 1 });
+    await page.goto('/receipts');
+    await expect(page.getByTestId('default_error_view')).toBeVisible();
+    await expectAccessible(page, 'receipts list, failed');
+    await page.getByTestId('default_error_retry').click();
+    await expect(rows(page, 'receipts').first()).toBeVisible();
+  });
+
+  test('a receipt that cannot be loaded shows the error, whose retry loads it', async ({ page, request, faults }) => {
+    await signIn(page, request, 'loyal');
+    await page.goto('/receipts');
+    const first = rows(page, 'receipts').first();
+    const id = ((await first.getAttribute('data-testid')) ?? '').replace('receipts_item_', '');
+    await faults.set({ path: `${RECEIPTS}/${id}`, status: 503, times: 1 });
+    await first.click();
+    await expect(page.getByTestId('default_error_view')).toBeVisible();
+    await expectAccessible(page, 'receipt detail, failed');
+    await page.getByTestId('default_error_retry').click();
+    await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+  });
+});
+
+test.describe('orders', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('the list shows both pages of orders, and an order opens its page in the web view', async ({
+    page,
+    request,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/buy-experience/api/v1/purchases/orders') asked.push(url.searchParams.get('page') ?? '');
+    });
+    await signIn(page, request, 'loyal');
+    await page.goto('/orders');
+    await expect(page.getByTestId('orders_screen')).toBeVisible();
+    const first = rows(page, 'orders').first();
+    await expect(first).toContainText(/Order no. CMD-/);
+    await expect(first).toContainText(/\d+\.\d{2} €/);
+    await expectAccessible(page, 'orders list');
+    await expect(rows(page, 'orders')).toHaveCount(104);
+    expect(asked).toEqual(['1', '2']);
+    await first.click();
+    await expect(page).toHaveURL(/\/webview\?url=https/);
+  });
+
+  test('a new customer has no order', async ({ page, request }) => {
+    await signIn(page, request, 'new');
+    await page.goto('/orders');
+    await expect(page.getByTestId('orders_empty')).toBeVisible();
+    await expectAccessible(page, 'orders list, empty');
+  });
+});

@@ -1,0 +1,93 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { DefaultErrorView, PagedListNextPageError, PagedListProgress, PagedListView } from '@kova/core_views';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import {
+  black,
+  ODSAppBar,
+  ODSAppBarColors,
+  ODSClickableTile,
+  ODSClickableTileColors,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { useEffect, useState } from 'react';
+import type { ReceiptLightEntity } from '../domain/entities/receipt_entities';
+import { receiptListPage, trackPage } from '../domain/receipt_analytics';
+import { receiptsViewModelProvider } from '../domain/receipts_view_model';
+import { ReceiptNavigatorExtension } from '../router/receipt_navigator';
+import { ListDivider, ReceiptsEmptyView } from './receipt_views';
+
+/** About how tall a row is: four lines of text in the tile, its margins and the divider. */
+const ROW_HEIGHT = 121;
+
+function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; onTap: () => void }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const { typography: ty } = theme;
+  const grey = textStyleCss(ty.bodySmall, odsGreys.grey666);
+  return (
+    <div style={{ margin: '16px 0 16px 16px' }}>
+      <ODSClickableTile
+        hasBorder={false}
+        colors={ODSClickableTileColors.primary(theme)}
+        purpose="navigate"
+        onTap={onTap}
+        testId={`receipts_item_${receipt.id}`}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={textStyleCss(ty.bodyMediumBold, black)}>{receipt.date}</span>
+          <span style={{ ...grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {receipt.storeName}
+          </span>
+          <span style={grey}>{texts.receipt_list_receipt_number(receipt.orderNumber)}</span>
+          <span style={textStyleCss(ty.bodyMediumBold, black)}>{receipt.totalAmount}</span>
+        </div>
+      </ODSClickableTile>
+    </div>
+  );
+}
+
+/** The receipts tab: the customer's receipts, page after page, each opening its detail. */
+export function ReceiptsScreen() {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  // Each visit has its own list, from the first page.
+  const [uuid] = useState(() => crypto.randomUUID());
+  useWatch(receiptsViewModelProvider(uuid));
+  const { pagingController } = ref.read(receiptsViewModelProvider(uuid).notifier);
+  useEffect(() => {
+    trackPage(ref, receiptListPage);
+  }, [ref]);
+  return (
+    <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ODSAppBar colors={ODSAppBarColors.primary(theme)} title={texts.receiptlist_myreceipts_title} />
+      <div
+        data-testid="receipts_scroll"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <PagedListView
+          controller={pagingController}
+          testId="receipts_list"
+          estimatedItemHeight={ROW_HEIGHT}
+          itemKey={(r) => r.id}
+          separator={<ListDivider />}
+          itemBuilder={(receipt) => (
+            <ReceiptItemWidget
+              receipt={receipt}
+              onTap={() => void ReceiptNavigatorExtension.pushReceiptDetail(router, receipt.id)}
+            />
+          )}
+          firstPageProgress={() => <PagedListProgress testId="receipts_loading" />}
+          newPageProgress={() => <PagedListProgress testId="receipts_loading_more" />}
+          firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
+          newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="receipts_next_page_error" />}
+          noItems={() => <ReceiptsEmptyView />}
+        />
+      </div>
+    </div>
+  );
+}
