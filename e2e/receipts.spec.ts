@@ -5,8 +5,16 @@ import { expect, test } from './support/test';
 
 const RECEIPTS = '/buy-experience/api/v1/receipts';
 
-/** The rows of a list, each one control named "<kind>_item_<id>". */
+/** The rows of a list laid out now, each one control named "<kind>_item_<id>". */
 const rows = (page: Page, kind: 'receipts' | 'orders') => page.locator(`[data-testid^="${kind}_item_"][role="button"]`);
+
+/** How many rows a list holds, laid out or not. */
+const listed = (page: Page, kind: 'receipts' | 'orders') =>
+  page.getByTestId(`${kind}_list`).locator('ul').getAttribute('data-item-count').then(Number);
+
+/** Scrolls a list to its end, as a customer's flick does. */
+const toEnd = (page: Page, kind: 'receipts' | 'orders') =>
+  page.getByTestId(`${kind}_scroll`).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 
 /** The pages of receipts the app asks for, by the page number of their parameters. */
 function receiptPages(page: Page): number[] {
@@ -39,9 +47,13 @@ test.describe('receipts', () => {
     await expectAccessible(page, 'receipts list');
     // The second page is asked for before the end of the first one is reached, the third on scrolling.
     await expect.poll(() => pages).toEqual([1, 2]);
-    await rows(page, 'receipts').last().scrollIntoViewIfNeeded();
-    await expect(rows(page, 'receipts')).toHaveCount(48);
+    await toEnd(page, 'receipts');
+    await expect.poll(() => listed(page, 'receipts')).toBe(48);
+    await toEnd(page, 'receipts');
+    // The last receipt is laid out at the end of the list, and nothing more is asked for.
+    await expect(page.locator('li[aria-posinset="48"][aria-setsize="48"]')).toBeInViewport();
     expect(pages).toEqual([1, 2, 3]);
+    await page.getByTestId('receipts_scroll').evaluate((el) => el.scrollTo({ top: 0 }));
 
     await rows(page, 'receipts').nth(2).scrollIntoViewIfNeeded();
     await rows(page, 'receipts').nth(2).click();
@@ -111,7 +123,7 @@ test.describe('orders', () => {
     await expect(first).toContainText(/Order no. CMD-/);
     await expect(first).toContainText(/\d+\.\d{2} €/);
     await expectAccessible(page, 'orders list');
-    await expect(rows(page, 'orders')).toHaveCount(104);
+    await expect.poll(() => listed(page, 'orders')).toBe(104);
     expect(asked).toEqual(['1', '2']);
     await first.click();
     await expect(page).toHaveURL(/\/webview\?url=https/);

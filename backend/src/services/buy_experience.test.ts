@@ -18,14 +18,14 @@ const INVOICE_DELAY_MS = 300;
 const standIn = createStandIn({ testMode: true, invoiceDelayMs: INVOICE_DELAY_MS });
 const PDF = { accept: 'application/pdf' };
 
-async function signedIn(template: 'loyal' | 'new', country: 'FR' | 'ES' = 'FR') {
+async function signedIn(template: 'loyal' | 'new', country: 'FR' | 'ES' = 'FR', extra: Record<string, unknown> = {}) {
   const post = (path: string, body?: unknown) =>
     standIn.app.request(path, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  const customer = (await (await post('/__stand-in/customers', { template, country })).json()) as {
+  const customer = (await (await post('/__stand-in/customers', { template, country, ...extra })).json()) as {
     id: string;
     businessUnit: string;
   };
@@ -53,6 +53,27 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const DAY = 86_400_000;
 
 describe('buy-experience stand-in through the buy-experience client', () => {
+  it('a customer made with a long history has that many receipts, each with an id of its own', async () => {
+    const { receipts, xBUCode } = await signedIn('loyal', 'FR', { receipts: 2000 });
+    const ids = new Set<string>();
+    let page = 1;
+    for (let more = true; more; page++) {
+      const answer = await receipts.getCustomerReceipts({ receiptParams: new ReceiptParams({ page, limit: 100 }), xBUCode });
+      for (const r of answer.data?.receipts ?? []) ids.add(r.id);
+      more = (answer.data?.metadata?.page ?? 0) < (answer.data?.metadata?.nbPage ?? 0);
+    }
+    expect([ids.size, page - 1]).toEqual([2000, 20]);
+  });
+
+  it.each([-1, 1.5, '20', 5001])('refuses a history of %s receipts', async (receipts) => {
+    const res = await standIn.app.request('/__stand-in/customers', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ template: 'loyal', receipts }),
+    });
+    expect(res.status).toBe(400);
+  });
+
   it('pages through two years of a loyal customer’s receipts, newest first', async () => {
     const { receipts, xBUCode } = await signedIn('loyal');
     const first = await receipts.getCustomerReceipts({

@@ -135,10 +135,12 @@ function receiptsOf(customer: Customer, from: number): ReceiptRecord[] {
   const language = languageOf(customer.businessUnit);
   const receipts: ReceiptRecord[] = [];
   // Spread over two years, the newest a day or two ago; kept newest first.
-  const gaps = Array.from({ length: LOYAL_RECEIPTS }, () => 0.3 + random());
+  const count = customer.receiptCount ?? LOYAL_RECEIPTS;
+  const gaps = Array.from({ length: count }, () => 0.3 + random());
   const scale = (TWO_YEARS - 10) / gaps.reduce((a, b) => a + b, 0);
   let days = 1 + Math.floor(random() * 2);
-  for (let i = 0; i < LOYAL_RECEIPTS; i++) {
+  const ids = new Set<string>();
+  for (let i = 0; i < count; i++) {
     const web = random() < 0.15;
     const store = web
       ? null
@@ -152,8 +154,12 @@ function receiptsOf(customer: Customer, from: number): ReceiptRecord[] {
     const lines = drawLines(random, 1 + Math.floor(random() * 6));
     const total = round2(lines.reduce((s, l) => s + lineTotal(l), 0));
     const choice = web ? WEB_PAYMENTS[language] : PAYMENTS[language];
+    // In a long history two tickets may share their day, store, checkout and number: the id stays one's own.
+    const drawnId = `${code}${compact(createdDate)}${checkoutNumber}${ticket}`;
+    const id = ids.has(drawnId) ? `${drawnId}-${i}` : drawnId;
+    ids.add(id);
     receipts.push({
-      id: `${code}${compact(createdDate)}${checkoutNumber}${ticket}`,
+      id,
       // Web receipts are numbered per year, with a slash.
       number: web ? `W${createdDate.slice(0, 4)}/${pad(10_000 + i * 37, 6)}` : `${code}-${checkoutNumber}-${ticket}`,
       store,

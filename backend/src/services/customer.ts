@@ -16,8 +16,13 @@ export function registerCustomer(app: Hono) {
   app.post('/__stand-in/customers', async (c) => {
     const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     if (!body || typeof body !== 'object') return c.json(errorBody('400 BAD_REQUEST', 'A JSON body is required'), 400);
+    const { receipts } = body;
+    if (receipts !== undefined && !(typeof receipts === 'number' && Number.isInteger(receipts) && receipts >= 0 && receipts <= 5000))
+      return c.json(errorBody('400 BAD_REQUEST', 'receipts must be a whole number from 0 to 5000'), 400);
     try {
       const customer = createCustomer(body.template, body.country, body.brand);
+      // A loyal customer's history may be made longer (or shorter) than the template's.
+      if (typeof receipts === 'number') customer.receiptCount = receipts;
       const { id, email, password, businessUnit, country, brand, clientId, template } = customer;
       return c.json({ id, email, password, businessUnit, country, brand, clientId, template }, 201);
     } catch (e) {

@@ -41,6 +41,8 @@ export interface Customer {
   targetedOffers: Json[];
   /** Points movements, newest first. */
   history: Json[];
+  /** How many receipts a loyal customer has, when not the usual number (a long history). */
+  receiptCount?: number;
 }
 
 interface CountryFixtures {

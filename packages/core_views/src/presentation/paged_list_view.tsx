@@ -7,7 +7,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { Fragment, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PagingController } from '../domain/paging_controller';
 import { LoaderWidget } from './loader_widget';
 
@@ -24,12 +24,17 @@ export interface PagedListViewProps<K, T> {
   newPageError: (retry: () => void) => ReactNode;
   noItems: () => ReactNode;
   /**
-   * About how tall one row (with its separator) is. Rows out of sight are not laid out or painted,
-   * and hold this height meanwhile, so that a list of thousands scrolls as lightly as a short one.
+   * About how tall one row (with its separator) is, until a row has been measured. Every row of a
+   * list is laid out alike, so one measured row gives the height of all.
    */
   estimatedItemHeight: number;
   testId?: string;
+  /** The list's scrolling box. */
+  scrollTestId?: string;
 }
+
+/** Rows laid out beyond the visible ones, above and below. */
+const OVERSCAN = 6;
 
 function usePagingState<K, T>(controller: PagingController<K, T>) {
   return useSyncExternalStore(
@@ -39,9 +44,10 @@ function usePagingState<K, T>(controller: PagingController<K, T>) {
 }
 
 /**
- * A list of pages: the first is asked for when the list shows, each next one as soon as a row from
- * `invisibleItemsThreshold` places before the end on comes near the screen. A failed page shows its
- * error with a retry; an empty answer shows the empty state.
+ * A list of pages in its own scrolling box: the first page is asked for when the list shows, each
+ * next one as soon as a row from `invisibleItemsThreshold` places before the end on is laid out. A
+ * failed page shows its error with a retry; an empty answer shows the empty state. Only the rows in
+ * sight (and a few around them) are laid out, so that thousands scroll as lightly as a few.
  */
 export function PagedListView<K, T>({
   controller,
@@ -55,64 +61,97 @@ export function PagedListView<K, T>({
   noItems,
   estimatedItemHeight,
   testId = 'paged_list',
+  scrollTestId = `${testId}_scroll`,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
+  const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
+  const [rowHeight, setRowHeight] = useState(estimatedItemHeight);
+  const [view, setView] = useState({ top: 0, height: 844 });
   const { items } = state;
   const waiting =
     state.nextPageKey !== null && !state.requesting && (state.error === undefined || state.error === null);
-  const triggerIndex = Math.max(0, items.length - controller.invisibleItemsThreshold);
+  const first = Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN);
+  const last = Math.min(items.length - 1, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
 
-  // The first page is asked for at once; later ones when their trigger row comes near.
+  // The first page is asked for at once; a next one once a row near the end is laid out.
   useEffect(() => {
-    if (waiting && items.length === 0) controller.requestNextPage();
-  }, [controller, waiting, items.length]);
-  // Any row from the trigger row on counts: a jump to the end never passes the trigger row itself.
-  useEffect(() => {
-    const rows = list.current ? [...list.current.children].slice(triggerIndex) : [];
-    if (!waiting || items.length === 0 || rows.length === 0) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      controller.requestNextPage();
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) controller.requestNextPage();
-      },
-      { rootMargin: '100% 0px' },
-    );
-    for (const row of rows) observer.observe(row);
-    return () => observer.disconnect();
-  }, [controller, waiting, items.length, triggerIndex]);
+    if (!waiting) return;
+    if (items.length === 0 || last >= items.length - controller.invisibleItemsThreshold) controller.requestNextPage();
+  }, [controller, waiting, items.length, last]);
+
+  // Rows after the first carry their separator: one of them gives the height of every row.
+  useLayoutEffect(() => {
+    const row = list.current?.querySelector<HTMLElement>('li[data-index]:not([data-index="0"])');
+    const measured = row?.offsetHeight ?? 0;
+    if (measured > 0 && measured !== rowHeight) setRowHeight(measured);
+  });
+
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const update = () => setView({ top: box.scrollTop, height: box.clientHeight || 844 });
+    update();
+    box.addEventListener('scroll', update, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+    resize?.observe(box);
+    return () => {
+      box.removeEventListener('scroll', update);
+      resize?.disconnect();
+    };
+  }, []);
 
   const retry = () => controller.retryLastFailedRequest();
   const hasError = state.error !== undefined && state.error !== null;
+  let content: ReactNode;
   if (items.length === 0) {
     let body: ReactNode;
     if (hasError) body = firstPageError(retry);
     else if (state.nextPageKey === null) body = noItems();
     else body = firstPageProgress();
-    return (
+    content = (
       <div data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         {body}
       </div>
     );
+  } else {
+    const rows: ReactNode[] = [];
+    for (let i = first; i <= last; i++) {
+      const item = items[i];
+      rows.push(
+        <li
+          key={itemKey(item, i)}
+          data-index={i}
+          aria-setsize={items.length}
+          aria-posinset={i + 1}
+          style={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0 }}
+        >
+          {i > 0 && separator !== undefined && <Fragment>{separator}</Fragment>}
+          {itemBuilder(item, i)}
+        </li>,
+      );
+    }
+    content = (
+      <div data-testid={testId}>
+        <ul
+          ref={list}
+          data-item-count={items.length}
+          style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: items.length * rowHeight }}
+        >
+          {rows}
+        </ul>
+        {state.requesting && newPageProgress()}
+        {hasError && newPageError(retry)}
+      </div>
+    );
   }
   return (
-    <div data-testid={testId}>
-      <ul ref={list} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {items.map((item, i) => (
-          <li
-            key={itemKey(item, i)}
-            style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${estimatedItemHeight}px` }}
-          >
-            {i > 0 && separator !== undefined && <Fragment>{separator}</Fragment>}
-            {itemBuilder(item, i)}
-          </li>
-        ))}
-      </ul>
-      {state.requesting && newPageProgress()}
-      {hasError && newPageError(retry)}
+    <div
+      ref={scroller}
+      data-testid={scrollTestId}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      {content}
     </div>
   );
 }

@@ -126,28 +126,27 @@ export function OrdersScreen() {
   return (
     <div data-testid="orders_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ODSAppBar colors={ODSAppBarColors.primary(theme)} title={texts.my_orders} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <PagedListView
-          controller={pagingController}
-          testId="orders_list"
-          estimatedItemHeight={ROW_HEIGHT}
-          itemKey={(o) => o.id}
-          separator={
-            <ODSDivider
-              colors={ODSDividerColors.primaryColors(theme)}
-              size={ODSDividerSize.thin}
-              indent={0}
-              endIndent={0}
-            />
-          }
-          itemBuilder={(order) => <OrderItemWidget order={order} onTap={() => open(order)} />}
-          firstPageProgress={() => <PagedListProgress testId="orders_loading" />}
-          newPageProgress={() => <PagedListProgress testId="orders_loading_more" />}
-          firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
-          newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="orders_next_page_error" />}
-          noItems={() => empty}
-        />
-      </div>
+      <PagedListView
+        controller={pagingController}
+        testId="orders_list"
+        scrollTestId="orders_scroll"
+        estimatedItemHeight={ROW_HEIGHT}
+        itemKey={(o) => o.id}
+        separator={
+          <ODSDivider
+            colors={ODSDividerColors.primaryColors(theme)}
+            size={ODSDividerSize.thin}
+            indent={0}
+            endIndent={0}
+          />
+        }
+        itemBuilder={(order) => <OrderItemWidget order={order} onTap={() => open(order)} />}
+        firstPageProgress={() => <PagedListProgress testId="orders_loading" />}
+        newPageProgress={() => <PagedListProgress testId="orders_loading_more" />}
+        firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
+        newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="orders_next_page_error" />}
+        noItems={() => empty}
+      />
     </div>
   );
 }

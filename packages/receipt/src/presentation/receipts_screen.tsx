@@ -65,29 +65,25 @@ export function ReceiptsScreen() {
   return (
     <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ODSAppBar colors={ODSAppBarColors.primary(theme)} title={texts.receiptlist_myreceipts_title} />
-      <div
-        data-testid="receipts_scroll"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        <PagedListView
-          controller={pagingController}
-          testId="receipts_list"
-          estimatedItemHeight={ROW_HEIGHT}
-          itemKey={(r) => r.id}
-          separator={<ListDivider />}
-          itemBuilder={(receipt) => (
-            <ReceiptItemWidget
-              receipt={receipt}
-              onTap={() => void ReceiptNavigatorExtension.pushReceiptDetail(router, receipt.id)}
-            />
-          )}
-          firstPageProgress={() => <PagedListProgress testId="receipts_loading" />}
-          newPageProgress={() => <PagedListProgress testId="receipts_loading_more" />}
-          firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
-          newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="receipts_next_page_error" />}
-          noItems={() => <ReceiptsEmptyView />}
-        />
-      </div>
+      <PagedListView
+        controller={pagingController}
+        testId="receipts_list"
+        scrollTestId="receipts_scroll"
+        estimatedItemHeight={ROW_HEIGHT}
+        itemKey={(r) => r.id}
+        separator={<ListDivider />}
+        itemBuilder={(receipt) => (
+          <ReceiptItemWidget
+            receipt={receipt}
+            onTap={() => void ReceiptNavigatorExtension.pushReceiptDetail(router, receipt.id)}
+          />
+        )}
+        firstPageProgress={() => <PagedListProgress testId="receipts_loading" />}
+        newPageProgress={() => <PagedListProgress testId="receipts_loading_more" />}
+        firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
+        newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="receipts_next_page_error" />}
+        noItems={() => <ReceiptsEmptyView />}
+      />
     </div>
   );
 }
