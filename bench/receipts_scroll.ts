@@ -119,7 +119,9 @@ async function main() {
     const frames = await scrollFrames(page, STEP);
     const long = frames.filter((f) => f > 1000 / 30).length;
     console.log(`\nScrolling ${RECEIPTS} receipts, ${CPU_SLOWDOWN}x CPU, ${STEP} px a frame (${frames.length} frames)`);
-    console.log(`  frame time median ${percentile(frames, 50).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms`);
+    console.log(
+      `  frame time median ${percentile(frames, 50).toFixed(1)} ms, 95th percentile ${percentile(frames, 95).toFixed(1)} ms`,
+    );
     console.log(`  frames over 33 ms: ${long} (${((100 * long) / frames.length).toFixed(1)} %)`);
   } finally {
     await browser.close();

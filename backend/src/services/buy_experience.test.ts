@@ -58,7 +58,10 @@ describe('buy-experience stand-in through the buy-experience client', () => {
     const ids = new Set<string>();
     let page = 1;
     for (let more = true; more; page++) {
-      const answer = await receipts.getCustomerReceipts({ receiptParams: new ReceiptParams({ page, limit: 100 }), xBUCode });
+      const answer = await receipts.getCustomerReceipts({
+        receiptParams: new ReceiptParams({ page, limit: 100 }),
+        xBUCode,
+      });
       for (const r of answer.data?.receipts ?? []) ids.add(r.id);
       more = (answer.data?.metadata?.page ?? 0) < (answer.data?.metadata?.nbPage ?? 0);
     }

@@ -17,7 +17,10 @@ export function registerCustomer(app: Hono) {
     const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     if (!body || typeof body !== 'object') return c.json(errorBody('400 BAD_REQUEST', 'A JSON body is required'), 400);
     const { receipts } = body;
-    if (receipts !== undefined && !(typeof receipts === 'number' && Number.isInteger(receipts) && receipts >= 0 && receipts <= 5000))
+    if (
+      receipts !== undefined &&
+      !(typeof receipts === 'number' && Number.isInteger(receipts) && receipts >= 0 && receipts <= 5000)
+    )
       return c.json(errorBody('400 BAD_REQUEST', 'receipts must be a whole number from 0 to 5000'), 400);
     try {
       const customer = createCustomer(body.template, body.country, body.brand);
