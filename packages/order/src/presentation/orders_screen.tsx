@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider } from '@kova/analytics';
+import { type AnalyticsPage, analyticsRepositoryProvider, OrderDetailsPage, OrderListPage } from '@kova/analytics';
 import { appLoggerProvider, Level, type Ref, useProviderRef, useWatch } from '@kova/core';
 import {
   DefaultErrorView,
@@ -36,17 +36,13 @@ const ROW_HEIGHT = 121;
 
 type Reader = Pick<Ref, 'read' | 'container'>;
 
-function trackPage(ref: Reader, page: { type: string; pageName: string; pageSubtype?: string }) {
+function trackPage(ref: Reader, page: AnalyticsPage) {
   try {
-    const repository = ref.read(analyticsRepositoryProvider) as { trackScreen?: (p: unknown) => unknown };
-    void repository.trackScreen?.(page);
+    ref.read(analyticsRepositoryProvider).trackScreen(page);
   } catch (error) {
     ref.container.reportError(error);
   }
 }
-
-export const orderListPage = { type: 'OrderListPage', pageName: 'order list' };
-export const orderDetailsPage = { type: 'OrderDetailsPage', pageName: 'order detail', pageSubtype: 'my orders' };
 
 function Picture({ url }: { url: string | null }) {
   return (
@@ -106,12 +102,12 @@ export function OrdersScreen() {
   useWatch(ordersViewModelProvider(uuid));
   const { pagingController } = ref.read(ordersViewModelProvider(uuid).notifier);
   useEffect(() => {
-    trackPage(ref, orderListPage);
+    trackPage(ref, new OrderListPage());
   }, [ref]);
 
   const open = (order: OrderItem) => {
     const title = order.orderNumber !== '' ? texts.order_number(order.orderNumber) : texts.order_in_creation;
-    trackPage(ref, orderDetailsPage);
+    trackPage(ref, new OrderDetailsPage());
     ref.read(appLoggerProvider).log(`Order details: ${order.detailLink}`, Level.debug);
     void ref.read(ordersNavigatorProvider).pushOrderDetails(router, title, order.detailLink);
   };

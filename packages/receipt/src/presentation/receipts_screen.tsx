@@ -60,7 +60,7 @@ export function ReceiptsScreen() {
   useWatch(receiptsViewModelProvider(uuid));
   const { pagingController } = ref.read(receiptsViewModelProvider(uuid).notifier);
   useEffect(() => {
-    trackPage(ref, receiptListPage);
+    trackPage(ref, receiptListPage());
   }, [ref]);
   return (
     <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
