@@ -30,6 +30,8 @@ const FOUNDATIONS = new Set([
   'analytics',
   'core_views',
   'reach5',
+  // The document view: the receipts and the screens of documents opened by address draw with it.
+  'pdf',
 ]);
 const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');
 

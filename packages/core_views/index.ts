@@ -14,3 +14,4 @@ export * from './src/presentation/sliver_dynamic_height_grid_view';
 export * from './src/presentation/screen_placeholder';
 export * from './src/domain/paging_controller';
 export * from './src/presentation/paged_list_view';
+export * from './src/testing/harness';

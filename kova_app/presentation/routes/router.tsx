@@ -78,7 +78,7 @@ import {
 import { NotificationDetailScreen, NotificationScreen } from '@kova/notification';
 import { onboardingRouteProvider } from '@kova/onboarding';
 import { OrdersScreen } from '@kova/order';
-import { PdfScreen } from '@kova/pdf';
+import { fullScreenPdfRouteProvider, pdfRouteProvider } from '@kova/pdf';
 import { productDetailPageRouteProvider } from '@kova/product_detail_page';
 import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
 import { scannerScreenRouteProvider } from '@kova/scanner';
@@ -229,9 +229,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
       build: (_shell, content) => content,
     },
     ref.watch(fullScreenWebviewRouteProvider),
-    plain('/fullScreenPdf', 'fullScreenPdf', (s) => (
-      <PdfScreen route="fullScreenPdf" values={{ title: query(s, 'title'), url: query(s, 'url') }} />
-    )),
+    ref.watch(fullScreenPdfRouteProvider),
     ref.watch(storeSearchScreenRouteProvider),
     ref.watch(storeDetailsModalRouteProvider),
     {
@@ -322,9 +320,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
   return [
     { routes: [plain('/orders', 'orders', () => <OrdersScreen />)] },
     { routes: [ref.watch(webviewRouteProvider)] },
-    {
-      routes: [plain('/pdf', 'pdf', (s) => <PdfScreen values={{ title: query(s, 'title'), url: query(s, 'url') }} />)],
-    },
+    { routes: [ref.watch(pdfRouteProvider)] },
     { routes: [plain('/loyalty', 'loyalty', () => <LoyaltyScreen />, loyaltyChildren)] },
     {
       routes: [

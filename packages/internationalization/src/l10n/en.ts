@@ -577,6 +577,12 @@ export const en = {
   settings_section_language: 'Language',
   settings_section_notification: 'My notifications',
   today: 'Today',
+  pdf_page_label: (page: number, total: number): string => `Page ${page} of ${total}`,
+  pdf_link_to_page: (page: number): string => `Go to page ${page}`,
+  pdf_protected_document_title: 'Protected document',
+  pdf_protected_document_message: 'This document is protected by a password and cannot be opened in the app.',
+  pdf_unavailable_document_title: 'Document unavailable',
+  pdf_unavailable_document_message: 'This document cannot be shown in the app.',
 
   // Accessibility texts of the shared components
   accessibility_back_button: 'Back',

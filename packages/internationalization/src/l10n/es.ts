@@ -586,6 +586,13 @@ export function spanishTexts(localeName: string): AppLocalizations {
     settings_section_language: 'Idioma',
     settings_section_notification: 'Mis notificaciones',
     today: "Aujourd'hui",
+    pdf_page_label: (page: number, total: number): string => `Página ${page} de ${total}`,
+    pdf_link_to_page: (page: number): string => `Ir a la página ${page}`,
+    pdf_protected_document_title: 'Documento protegido',
+    pdf_protected_document_message:
+      'Este documento está protegido con contraseña y no se puede abrir en la aplicación.',
+    pdf_unavailable_document_title: 'Documento no disponible',
+    pdf_unavailable_document_message: 'Este documento no se puede mostrar en la aplicación.',
 
     // Accessibility texts of the shared components
     accessibility_back_button: 'Atrás',

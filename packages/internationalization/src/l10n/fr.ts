@@ -589,6 +589,13 @@ export const fr: AppLocalizations = {
   settings_section_language: 'Langue',
   settings_section_notification: 'Mes notifications',
   today: "Aujourd'hui",
+  pdf_page_label: (page: number, total: number): string => `Page ${page} sur ${total}`,
+  pdf_link_to_page: (page: number): string => `Aller à la page ${page}`,
+  pdf_protected_document_title: 'Document protégé',
+  pdf_protected_document_message:
+    "Ce document est protégé par un mot de passe et ne peut pas être ouvert dans l'application.",
+  pdf_unavailable_document_title: 'Document indisponible',
+  pdf_unavailable_document_message: "Ce document ne peut pas être affiché dans l'application.",
 
   // Accessibility texts of the shared components
   accessibility_back_button: 'Retour',

@@ -583,6 +583,12 @@ export const it: AppLocalizations = {
   settings_section_language: 'Lingua',
   settings_section_notification: 'Le mie notifiche',
   today: "Aujourd'hui",
+  pdf_page_label: (page: number, total: number): string => `Pagina ${page} di ${total}`,
+  pdf_link_to_page: (page: number): string => `Vai alla pagina ${page}`,
+  pdf_protected_document_title: 'Documento protetto',
+  pdf_protected_document_message: "Questo documento è protetto da password e non può essere aperto nell'app.",
+  pdf_unavailable_document_title: 'Documento non disponibile',
+  pdf_unavailable_document_message: "Questo documento non può essere visualizzato nell'app.",
 
   // Accessibility texts of the shared components
   accessibility_back_button: 'Indietro',

@@ -589,6 +589,12 @@ export const pl: AppLocalizations = {
   settings_section_language: 'Język',
   settings_section_notification: 'Moje powiadomienia',
   today: "Aujourd'hui",
+  pdf_page_label: (page: number, total: number): string => `Strona ${page} z ${total}`,
+  pdf_link_to_page: (page: number): string => `Przejdź do strony ${page}`,
+  pdf_protected_document_title: 'Dokument chroniony',
+  pdf_protected_document_message: 'Ten dokument jest chroniony hasłem i nie można go otworzyć w aplikacji.',
+  pdf_unavailable_document_title: 'Dokument niedostępny',
+  pdf_unavailable_document_message: 'Tego dokumentu nie można wyświetlić w aplikacji.',
 
   // Accessibility texts of the shared components
   accessibility_back_button: 'Wstecz',

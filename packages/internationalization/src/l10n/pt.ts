@@ -584,6 +584,12 @@ export const pt: AppLocalizations = {
   settings_section_language: 'Idioma',
   settings_section_notification: 'As minhas notificações',
   today: "Aujourd'hui",
+  pdf_page_label: (page: number, total: number): string => `Página ${page} de ${total}`,
+  pdf_link_to_page: (page: number): string => `Ir para a página ${page}`,
+  pdf_protected_document_title: 'Documento protegido',
+  pdf_protected_document_message: 'Este documento está protegido por palavra-passe e não pode ser aberto na aplicação.',
+  pdf_unavailable_document_title: 'Documento indisponível',
+  pdf_unavailable_document_message: 'Este documento não pode ser apresentado na aplicação.',
 
   // Accessibility texts of the shared components
   accessibility_back_button: 'Voltar',

@@ -1,6 +1,12 @@
 import { lazyScreen } from '@kova/navigation';
 
-// The pdf screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/placeholder_screens');
+// The document screens and views are one chunk; the PDF library itself comes with the first document.
+const screens = () => import('../presentation/pdf_screens');
 
 export const PdfScreen = lazyScreen(screens, (m) => m.PdfScreen, { name: 'PdfScreen' });
+/** The document of these bytes, drawn page under page. */
+export const PdfDocumentView = lazyScreen(screens, (m) => m.PdfDocumentView, { name: 'PdfDocumentView' });
+/** A document screen's body over its bytes as they come (loader, error with retry, document). */
+export const PdfContent = lazyScreen(screens, (m) => m.PdfContent, { name: 'PdfContent' });
+/** The document at an address, downloaded and drawn. */
+export const PdfAddressView = lazyScreen(screens, (m) => m.PdfAddressView, { name: 'PdfAddressView' });

@@ -1,0 +1,25 @@
+import { provider } from '@kova/core';
+import { lazyRoute, plainPage, type RouteConfig, type RouteState } from '@kova/navigation';
+import { PdfScreen } from './pdf_screens';
+
+const build = (route: string) => (state: RouteState) => (
+  <PdfScreen
+    route={route}
+    values={{ title: state.queryParameters.title ?? '', url: state.queryParameters.url ?? '' }}
+  />
+);
+
+/** "/pdf": a document in its own branch of the tab shell, the bottom bar below it. */
+export const pdfRouteProvider = provider<RouteConfig>(
+  () => lazyRoute({ path: '/pdf', name: 'pdf', page: plainPage(), build: build('pdf') }, [PdfScreen]),
+  { name: 'pdfRouteProvider' },
+);
+
+/** "/fullScreenPdf": a document over the whole app. */
+export const fullScreenPdfRouteProvider = provider<RouteConfig>(
+  () =>
+    lazyRoute({ path: '/fullScreenPdf', name: 'fullScreenPdf', page: plainPage(), build: build('fullScreenPdf') }, [
+      PdfScreen,
+    ]),
+  { name: 'fullScreenPdfRouteProvider' },
+);
