@@ -27,6 +27,7 @@ import { registerCatalogPictures } from './services/master_lists';
 import { registerNodes } from './services/nodes';
 import { registerProductDetails } from './services/product_details';
 import { registerProductSocial } from './services/product_social';
+import { registerPush } from './services/push';
 import { registerRemoteConfig } from './services/remote_config';
 import { registerSearch } from './services/search';
 import { registerStores } from './services/stores';
@@ -184,6 +185,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerStores(app);
   registerCollect(app);
   registerFrontPages(app);
+  registerPush(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);

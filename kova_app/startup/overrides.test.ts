@@ -11,7 +11,7 @@ import {
 import { Token } from '@kova/bff_customer';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
-import { type Override, ProviderContainer } from '@kova/core';
+import { envFileProvider, InMemoryEnvFile, type Override, ProviderContainer } from '@kova/core';
 import {
   countryConfigNotifierProvider,
   fetchCountriesUsecaseProvider,
@@ -25,7 +25,6 @@ import {
   dynamicCustomerProvider,
 } from '@kova/dynamic_common';
 import {
-  type RecordingPushAnalyticsPrivacy,
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,
   getOneTrustConsentForWebViewUseCaseProvider as consentScriptUseCase,
@@ -34,7 +33,13 @@ import {
 import { homeNavigatorProvider } from '@kova/home';
 import { loyaltyNavigatorProvider } from '@kova/loyalty';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
-import { notificationNavigatorProvider } from '@kova/notification';
+import {
+  InMemoryPushSdk,
+  notificationNavigatorProvider,
+  PushFeature,
+  pushSdkProvider,
+  airshipTakeOffUseCaseProvider as pushTakeOffUseCaseProvider,
+} from '@kova/notification';
 import {
   airshipTakeOffUseCaseProvider,
   initOneTrustUseCaseProvider,
@@ -70,7 +75,7 @@ import {
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator';
-import { buildOverrides, navigatorPorts, pushAnalyticsPrivacyProvider } from './overrides';
+import { buildOverrides, navigatorPorts } from './overrides';
 
 const values = {
   packageInfo: { version: '4.5.6', buildNumber: '789', packageName: 'com.example.kova' },
@@ -192,7 +197,7 @@ describe('the override list', () => {
       oneTrustRejectAllUseCaseProvider,
       oneTrustAcceptAllUseCaseProvider,
       oneTrustShouldShowBannerUseCaseProvider,
-      // The push take-off is not wired: the push service is not built (see below).
+      airshipTakeOffUseCaseProvider,
       countryConfigNotifierProvider,
       fetchCountriesUsecaseProvider,
       fetchNewCountryConfigUsecaseProvider,
@@ -229,21 +234,29 @@ describe('the override list', () => {
   });
 });
 
-describe('ports without an implementation yet', () => {
-  it('the push take-off still fails with its own message', async () => {
-    const read = appContainer().listen(airshipTakeOffUseCaseProvider.future, () => {});
-    await expect(read.read()).rejects.toThrow('Missing airshipTakeOffUseCaseProvider override in main');
+describe('the push service', () => {
+  it("the onboarding's take-off port takes the push service off with the environment file's key", async () => {
+    const sdk = new InMemoryPushSdk();
+    const container = appContainer({
+      overrides: [
+        pushSdkProvider.overrideWithValue(sdk),
+        envFileProvider.overrideWithValue(InMemoryEnvFile.loaded({ AIRSHIP_KEY: 'push-key' })),
+      ],
+    });
+    const read = container.listen(airshipTakeOffUseCaseProvider.future, () => {});
+    await expect(read.read()).resolves.toBe(true);
+    expect(sdk.takenOffWith?.defaultEnvironment.appKey).toBe('push-key');
+    expect(container.exists(pushTakeOffUseCaseProvider)).toBe(true);
     read.close();
   });
-});
 
-describe('the push service analytics switches of the consent package', () => {
-  it('reach one recording privacy switch, in the order they are used', async () => {
-    const container = appContainer();
+  it("the consent package's analytics switches reach the push service's own analytics, in the order they are used", async () => {
+    const sdk = new InMemoryPushSdk();
+    const container = appContainer({ overrides: [pushSdkProvider.overrideWithValue(sdk)] });
+    sdk.features.add(PushFeature.push);
     await container.read(airshipDisableAnalyticsUseCaseProvider.future);
     await container.read(airshipEnableAnalyticsUseCaseProvider.future);
-    const privacy = container.read(pushAnalyticsPrivacyProvider) as RecordingPushAnalyticsPrivacy;
-    expect(privacy.calls).toEqual(['disable', 'enable']);
-    expect(privacy.enabled).toBe(true);
+    expect(sdk.calls).toEqual(['disableFeatures analytics', 'enableFeatures analytics']);
+    expect([...sdk.features]).toEqual([PushFeature.push, PushFeature.analytics]);
   });
 });

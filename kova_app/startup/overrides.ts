@@ -33,7 +33,12 @@ import {
 } from '@kova/home';
 import { loyaltyNavigatorProvider } from '@kova/loyalty';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
-import { notificationNavigatorProvider } from '@kova/notification';
+import {
+  airshipDisableAnalyticsUseCaseProvider,
+  airshipEnableAnalyticsUseCaseProvider,
+  airshipTakeOffUseCaseProvider,
+  notificationNavigatorProvider,
+} from '@kova/notification';
 import * as onboarding from '@kova/onboarding';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { ordersNavigatorProvider } from '@kova/order';
@@ -89,16 +94,14 @@ export function startupValueOverrides({ packageInfo, deviceType }: StartupValues
   ];
 }
 
-/**
- * The onboarding's consent use cases. The push service is not built: its take-off port still
- * fails with its own message, and the onboarding goes on without it.
- */
+/** The onboarding's consent use cases and the push service's take-off, which it starts. */
 export function onBoardingUseCaseOverrides(): Override[] {
   return [
     forwardFuture(onboarding.initOneTrustUseCaseProvider, gdpr.initOneTrustUseCaseProvider),
     forwardFuture(onboarding.oneTrustRejectAllUseCaseProvider, gdpr.oneTrustRejectAllUseCaseProvider),
     forwardFuture(onboarding.oneTrustAcceptAllUseCaseProvider, gdpr.oneTrustAcceptAllUseCaseProvider),
     forwardFuture(onboarding.oneTrustShouldShowBannerUseCaseProvider, gdpr.oneTrustShouldShowBannerUseCaseProvider),
+    forwardFuture(onboarding.airshipTakeOffUseCaseProvider, airshipTakeOffUseCaseProvider),
   ];
 }
 
@@ -219,21 +222,11 @@ export function webviewIdentityOverrides(): Override[] {
   ];
 }
 
-/** The push service's privacy switch for its analytics: a recording stand-in until the push service exists. */
-export const pushAnalyticsPrivacyProvider = provider<gdpr.PushAnalyticsPrivacy>(
-  () => new gdpr.RecordingPushAnalyticsPrivacy(),
-  { name: 'pushAnalyticsPrivacyProvider', keepAlive: true },
-);
-
 /** The consent package's switches of the push service's analytics. */
 export function gdprOverrides(): Override[] {
   return [
-    gdpr.airshipDisableAnalyticsUseCaseProvider.overrideWith((ref) =>
-      ref.read(pushAnalyticsPrivacyProvider).disableAnalytics(),
-    ),
-    gdpr.airshipEnableAnalyticsUseCaseProvider.overrideWith((ref) =>
-      ref.read(pushAnalyticsPrivacyProvider).enableAnalytics(),
-    ),
+    forwardFuture(gdpr.airshipDisableAnalyticsUseCaseProvider, airshipDisableAnalyticsUseCaseProvider),
+    forwardFuture(gdpr.airshipEnableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider),
   ];
 }
 

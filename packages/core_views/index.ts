@@ -14,4 +14,5 @@ export * from './src/presentation/sliver_dynamic_height_grid_view';
 export * from './src/presentation/screen_placeholder';
 export * from './src/domain/paging_controller';
 export * from './src/presentation/paged_list_view';
+export * from './src/presentation/screen_top_bar';
 export * from './src/testing/harness';

@@ -75,7 +75,7 @@ import {
   sheetPage,
   whenIdle,
 } from '@kova/navigation';
-import { NotificationDetailScreen, NotificationScreen } from '@kova/notification';
+import { notificationRouteProvider } from '@kova/notification';
 import { onboardingRouteProvider } from '@kova/onboarding';
 import { OrdersScreen } from '@kova/order';
 import { fullScreenPdfRouteProvider, pdfRouteProvider } from '@kova/pdf';
@@ -376,21 +376,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
         ]),
       ],
     },
-    {
-      routes: [
-        {
-          path: '/notification',
-          name: 'notification',
-          page: defaultPage(),
-          build: () => <NotificationScreen />,
-          routes: [
-            plain('detail', 'notification_detail', (s) => (
-              <NotificationDetailScreen values={{ message: requiredExtra(s) }} />
-            )),
-          ],
-        },
-      ],
-    },
+    { routes: [ref.watch(notificationRouteProvider)] },
     { routes: [ref.watch(categoryRouteProvider)] },
   ];
 }

@@ -577,6 +577,7 @@ export const en = {
   settings_section_language: 'Language',
   settings_section_notification: 'My notifications',
   today: 'Today',
+  notification_delete_button_label: 'Delete the message',
   pdf_page_label: (page: number, total: number): string => `Page ${page} of ${total}`,
   pdf_link_to_page: (page: number): string => `Go to page ${page}`,
   pdf_protected_document_title: 'Protected document',

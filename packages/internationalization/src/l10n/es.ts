@@ -586,6 +586,7 @@ export function spanishTexts(localeName: string): AppLocalizations {
     settings_section_language: 'Idioma',
     settings_section_notification: 'Mis notificaciones',
     today: "Aujourd'hui",
+    notification_delete_button_label: 'Eliminar el mensaje',
     pdf_page_label: (page: number, total: number): string => `Página ${page} de ${total}`,
     pdf_link_to_page: (page: number): string => `Ir a la página ${page}`,
     pdf_protected_document_title: 'Documento protegido',

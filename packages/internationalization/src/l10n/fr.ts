@@ -589,6 +589,7 @@ export const fr: AppLocalizations = {
   settings_section_language: 'Langue',
   settings_section_notification: 'Mes notifications',
   today: "Aujourd'hui",
+  notification_delete_button_label: 'Supprimer le message',
   pdf_page_label: (page: number, total: number): string => `Page ${page} sur ${total}`,
   pdf_link_to_page: (page: number): string => `Aller à la page ${page}`,
   pdf_protected_document_title: 'Document protégé',

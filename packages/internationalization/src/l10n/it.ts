@@ -583,6 +583,7 @@ export const it: AppLocalizations = {
   settings_section_language: 'Lingua',
   settings_section_notification: 'Le mie notifiche',
   today: "Aujourd'hui",
+  notification_delete_button_label: 'Elimina il messaggio',
   pdf_page_label: (page: number, total: number): string => `Pagina ${page} di ${total}`,
   pdf_link_to_page: (page: number): string => `Vai alla pagina ${page}`,
   pdf_protected_document_title: 'Documento protetto',

@@ -589,6 +589,7 @@ export const pl: AppLocalizations = {
   settings_section_language: 'Język',
   settings_section_notification: 'Moje powiadomienia',
   today: "Aujourd'hui",
+  notification_delete_button_label: 'Usuń wiadomość',
   pdf_page_label: (page: number, total: number): string => `Strona ${page} z ${total}`,
   pdf_link_to_page: (page: number): string => `Przejdź do strony ${page}`,
   pdf_protected_document_title: 'Dokument chroniony',

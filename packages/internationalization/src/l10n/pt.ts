@@ -584,6 +584,7 @@ export const pt: AppLocalizations = {
   settings_section_language: 'Idioma',
   settings_section_notification: 'As minhas notificações',
   today: "Aujourd'hui",
+  notification_delete_button_label: 'Eliminar a mensagem',
   pdf_page_label: (page: number, total: number): string => `Página ${page} de ${total}`,
   pdf_link_to_page: (page: number): string => `Ir para a página ${page}`,
   pdf_protected_document_title: 'Documento protegido',

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
-// The notification screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/placeholder_screens');
+// The message centre and its messages are one chunk, with the push service's code they use.
+const screens = () => import('../presentation/notification_screens');
 
 export const NotificationScreen = lazyScreen(screens, (m) => m.NotificationScreen, { name: 'NotificationScreen' });
 export const NotificationDetailScreen = lazyScreen(screens, (m) => m.NotificationDetailScreen, {

@@ -1,17 +1,10 @@
 import { useWatch } from '@kova/core';
+import { ScreenTopBar } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
-import {
-  argbToCss,
-  black,
-  ODSButtonGhostColors,
-  ODSIconButton,
-  textStyleCss,
-  useOdsTheme,
-  white,
-} from '@kova/orvane_design_system';
+import { argbToCss, white } from '@kova/orvane_design_system';
 import { isAllowedPdfAddress } from '../domain/pdf_address';
 import { PdfAddressView } from './pdf_content';
 
@@ -22,7 +15,6 @@ export interface PdfScreenProps {
 
 /** A document opened by its address, under a white bar with its title and a way back. */
 export function PdfScreen({ values: { title, url } }: PdfScreenProps) {
-  const theme = useOdsTheme();
   const l10n = useLocale();
   const router = useRouter();
   const config = useWatch(countryConfigNotifierProvider);
@@ -32,26 +24,7 @@ export function PdfScreen({ values: { title, url } }: PdfScreenProps) {
       data-testid="pdf_screen"
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: argbToCss(white) }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
-        <ODSIconButton
-          icon="assets/icons/ui_arrow-back_24.svg"
-          colors={ODSButtonGhostColors.standardButtonColors(theme)}
-          onPressed={() => router.pop()}
-          semanticLabel={l10n.accessibility_back_button}
-          testId="pdf_screen_back_button"
-        />
-        <h1
-          style={{
-            ...textStyleCss(theme.typography.titleSmallBold, black),
-            margin: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </h1>
-      </header>
+      <ScreenTopBar title={title} backTestId="pdf_screen_back_button" onBack={() => router.pop()} />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {allowed ? (
           <PdfAddressView url={url} />

@@ -1,0 +1,104 @@
+import { expectAccessible } from './support/a11y';
+import { firstRun, storeCountry } from './support/app';
+import { pushChannel, sendPushMessages } from './support/push';
+import { expect, test } from './support/test';
+
+/** Today at the given local hour and minute, for the browser. */
+const todayAt = (hour: number, minute: number) => {
+  const d = new Date();
+  d.setHours(hour, minute, 0, 0);
+  return d.getTime();
+};
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('a first run takes the push service off with the French tag; accepting all cookies lets its analytics run', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    await firstRun(page);
+    const channel = await pushChannel(request, faults.scope);
+    expect(channel.tags).toEqual(['BU_LANGUAGE_FR']);
+    expect(channel.tagGroups).toEqual({ language: ['BU_LANGUAGE_FR'] });
+    await expect
+      .poll(async () => (await pushChannel(request, faults.scope)).features)
+      .toEqual(expect.arrayContaining(['push', 'message_center', 'analytics']));
+  });
+});
+
+test('a start in English tags the channel with the country and the language', async ({ page, request, faults }) => {
+  await storeCountry(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expect.poll(async () => (await pushChannel(request, faults.scope)).tags).toEqual(['BU_LANGUAGE_FR_EN']);
+});
+
+test('the message centre groups the inbox by day, opens a message and deletes one in edit mode', async ({
+  page,
+  request,
+  faults,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await storeCountry(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await pushChannel(request, faults.scope);
+  const yesterday = todayAt(9, 30) - 86_400_000;
+  await sendPushMessages(request, faults.scope, [
+    { id: 'today', title: 'Promotion peinture', description: 'Moins 20 % ce week-end', sentAt: todayAt(0, 5) },
+    { id: 'old', title: 'Atelier carrelage', sentAt: yesterday, unread: false, body: '<p>Samedi à 10 h.</p>' },
+  ]);
+  await page.goto('/notification');
+  const days = page.getByTestId('notification_day');
+  await expect(days).toHaveCount(2);
+  await expect(days.nth(0).getByRole('heading')).toHaveText('Today');
+  await expect(days.nth(0)).toContainText('00:05');
+  await expect(days.nth(0)).toContainText('Moins 20 % ce week-end');
+  await expect(days.nth(1).getByRole('heading')).toHaveText(
+    new Date(yesterday).toLocaleDateString('en', { year: 'numeric', month: 'long', day: 'numeric' }),
+  );
+  await expectAccessible(page, 'message centre');
+  // Opening the message centre lets the push service show notifications.
+  await expect
+    .poll(async () => (await pushChannel(request, faults.scope)).optIn)
+    .toEqual({
+      userNotificationsEnabled: true,
+      permission: 'granted',
+    });
+
+  await page.getByTestId('notification_message_old').click();
+  await expect(page.getByTestId('notification_detail_screen').getByRole('heading')).toHaveText('Atelier carrelage');
+  await expect(page.getByTestId('push_message_body')).toHaveText('Samedi à 10 h.');
+  await expectAccessible(page, 'message');
+  await page.getByTestId('notification_detail_screen_back_button').click();
+
+  await page.getByTestId('notification_screen_edit_button').click();
+  await page.getByTestId('notification_delete_today').click();
+  await expect(page.getByTestId('notification_message_today')).toHaveCount(0);
+  await expect(page.getByTestId('notification_day')).toHaveCount(1);
+  // The deletion is the service's: a new start lists one message.
+  await page.reload();
+  await expect(page.getByTestId('notification_message_old')).toBeVisible();
+  await expect(page.getByTestId('notification_message_today')).toHaveCount(0);
+});
+
+test('an empty inbox says so, and an inbox that cannot be fetched offers a retry', async ({
+  page,
+  request,
+  faults,
+}) => {
+  await storeCountry(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  const { channelId } = await pushChannel(request, faults.scope);
+  await sendPushMessages(request, faults.scope, []);
+  await faults.set({ path: `/push/api/v1/channels/${channelId}/inbox`, status: 503, times: 2 });
+  await page.goto('/notification');
+  await expect(page.getByTestId('default_error_view')).toBeVisible();
+  await expectAccessible(page, 'message centre error');
+  await page.getByTestId('default_error_retry').click();
+  await expect(page.getByTestId('notification_empty')).toHaveText('Pas de notification.');
+});

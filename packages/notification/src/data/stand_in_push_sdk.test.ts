@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { InMemorySecureStore } from '@kova/preferences';
+import { describe, expect, it } from 'vitest';
+import { createStandIn } from '../../../../backend/src/app';
+import { faultScopeCookie } from '../../../../backend/src/faults';
+import appEnv from '../../../../backend/fixtures/app_env/app-env.json';
+import { PushFeature } from './push_sdk';
+import { StandInPushSdk } from './stand_in_push_sdk';
+import { takeOffConfig } from '../domain/take_off';
+
+/** A device talking to an in-process stand-in; its requests carry the test's scope. */
+function device(standIn = createStandIn({ testMode: true }), store = new InMemorySecureStore(), scope = 'push-test') {
+  const fetchFn = ((input: string, init?: RequestInit) =>
+    standIn.app.request(input, {
+      ...init,
+      headers: { ...(init?.headers as Record<string, string>), cookie: `${faultScopeCookie}=${scope}` },
+    })) as unknown as typeof fetch;
+  const permission = { permission: 'default' as const, asked: 0, request: async () => 'granted' as const };
+  const sdk = new StandInPushSdk(store, permission, fetchFn);
+  const channels = async () =>
+    (await (await standIn.app.request(`/__stand-in/push/channels?scope=${scope}`)).json()) as Array<{
+      channelId: string;
+      tags: string[];
+      tagGroups: Record<string, string[]>;
+      features: string[];
+      optIn: { userNotificationsEnabled: boolean; permission: string } | null;
+    }>;
+  const seed = (messages: unknown[]) =>
+    standIn.app.request('/__stand-in/push/inbox', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ scope, messages }),
+    });
+  return { standIn, store, sdk, channels, seed };
+}
+
+describe('the push service over the stand-in', () => {
+  it('takes off with the app key, keeps its channel across starts and carries what the device set', async () => {
+    const first = device();
+    expect(await first.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY))).toBe(true);
+    const id = await first.sdk.channelIdentifier();
+    await first.sdk.editChannelTags().addTag('BU_LANGUAGE_FR').addTag('other').apply();
+    await first.sdk.editContactTagGroups().setTags('language', ['BU_LANGUAGE_FR']).apply();
+    await first.sdk.disableFeatures([PushFeature.analytics]);
+    await first.sdk.setUserNotificationsEnabled(true);
+    // The same device starts again: the stored channel is kept.
+    const again = device(first.standIn, first.store);
+    expect(await again.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY))).toBe(true);
+    expect(await again.sdk.channelIdentifier()).toBe(id);
+    expect(await again.sdk.channelTags()).toEqual(['BU_LANGUAGE_FR', 'other']);
+    expect(await first.channels()).toEqual([
+      {
+        channelId: id,
+        tags: ['BU_LANGUAGE_FR', 'other'],
+        tagGroups: { language: ['BU_LANGUAGE_FR'] },
+        features: ['push', 'tags_and_attributes', 'contacts', 'message_center'],
+        optIn: { userNotificationsEnabled: true, permission: 'granted' },
+      },
+    ]);
+  });
+
+  it('refuses a wrong app key, and a channel the stand-in does not know is registered anew', async () => {
+    const d = device();
+    expect(await d.sdk.takeOff(takeOffConfig('not-the-key'))).toBe(false);
+    expect(await d.sdk.channelIdentifier()).toBeNull();
+    await d.store.write('channel', JSON.stringify({ channelId: 'forged', token: 'forged' }));
+    expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY))).toBe(true);
+    expect(await d.sdk.channelIdentifier()).not.toBe('forged');
+  });
+
+  it('reads, marks and deletes the inbox that a test sends, announcing each change', async () => {
+    const d = device();
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY));
+    await d.seed([
+      { id: 'a', title: 'First', description: 'Desc', sentAt: '2024-01-31T09:00:00Z' },
+      { id: 'b', title: 'Second', sentAt: 1706700000000, unread: false, body: '<p>Hello</p>' },
+    ]);
+    let updates = 0;
+    d.sdk.onInboxUpdated(() => updates++);
+    expect(await d.sdk.refreshInbox()).toBe(true);
+    expect(await d.sdk.messages()).toEqual([
+      {
+        id: 'a',
+        title: 'First',
+        sentDate: Date.parse('2024-01-31T09:00:00Z'),
+        isRead: false,
+        extras: { description: 'Desc' },
+      },
+      { id: 'b', title: 'Second', sentDate: 1706700000000, isRead: true, extras: {} },
+    ]);
+    expect(await d.sdk.messageBody('b')).toBe('<p>Hello</p>');
+    await d.sdk.markRead('a');
+    await d.sdk.deleteMessage('b');
+    expect(await d.sdk.refreshInbox()).toBe(true);
+    expect((await d.sdk.messages()).map((m) => [m.id, m.isRead])).toEqual([['a', true]]);
+    // The first fetch, the read mark and the deletion changed the inbox; the last fetch did not.
+    expect(updates).toBe(3);
+  });
+
+  it('gives a device of no test the fixture messages of its language', async () => {
+    const d = device(undefined, undefined, 'untouched-scope');
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY));
+    await d.sdk.editChannelTags().addTag('BU_LANGUAGE_ES').apply();
+    await d.sdk.refreshInbox();
+    const messages = await d.sdk.messages();
+    expect(messages[0]).toMatchObject({ title: 'Tu tienda te espera', isRead: false });
+    expect(messages.every((m) => m.sentDate <= Date.now())).toBe(true);
+  });
+
+  it('answers a request without the channel credential with 401', async () => {
+    const d = device();
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY));
+    const id = await d.sdk.channelIdentifier();
+    const res = await d.standIn.app.request(`/push/api/v1/channels/${id}/inbox`, {
+      headers: { Authorization: 'Bearer guessed' },
+    });
+    expect(res.status).toBe(401);
+  });
+});

@@ -1,0 +1,305 @@
+import { clientTimeoutMs, timedFetch } from '@kova/core';
+import type { SecureStore } from '@kova/preferences';
+import {
+  type ChannelTagEditor,
+  type ContactTagGroupEditor,
+  type InboxMessage,
+  PushFeature,
+  type PushSdk,
+  PushServiceError,
+  type PushTakeOffConfig,
+} from './push_sdk';
+
+/** Where the push service answers, on the app's own origin. */
+export const pushServicePath = '/push/api/v1';
+
+/** The device's registration: its channel and the credential that reads the channel's inbox. */
+interface Registration {
+  readonly channelId: string;
+  readonly token: string;
+}
+
+const registrationKey = 'channel';
+const featuresKey = 'features';
+
+/** The browser's notification permission, as far as the app may ask for it. */
+export interface NotificationPermissionLayer {
+  readonly permission: 'granted' | 'denied' | 'default' | 'unsupported';
+  request(): Promise<'granted' | 'denied' | 'default'>;
+}
+
+/** The page's own Notification interface; "unsupported" where the browser has none. */
+export const browserNotificationPermission: NotificationPermissionLayer = {
+  get permission() {
+    return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+  },
+  request: async () => (typeof Notification === 'undefined' ? 'denied' : Notification.requestPermission()),
+};
+
+interface WireMessage {
+  id: string;
+  title: string;
+  sentDate: number;
+  unread: boolean;
+  extras?: Record<string, unknown>;
+  expirationDate?: number;
+  listIcon?: string;
+}
+
+/**
+ * The push service of this app: the stand-in's service on the app's own origin. The device's
+ * channel and its credential are kept in an encrypted store of the service's own; the feature
+ * switches are kept there too and told to the service. Every change of the inbox (a fetch that
+ * found another list, a deletion, a message read) is announced to the listeners.
+ */
+export class StandInPushSdk implements PushSdk {
+  private config: PushTakeOffConfig | undefined;
+  private registration: Registration | undefined;
+  private registering: Promise<Registration> | undefined;
+  private inbox: readonly InboxMessage[] = [];
+  private readonly listeners = new Set<() => void>();
+  private features: Set<PushFeature> | undefined;
+
+  constructor(
+    private readonly store: SecureStore,
+    private readonly permission: NotificationPermissionLayer = browserNotificationPermission,
+    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
+    private readonly timeoutMs = clientTimeoutMs,
+  ) {}
+
+  async takeOff(config: PushTakeOffConfig): Promise<boolean> {
+    if (!config.defaultEnvironment.appKey) return false;
+    this.config = config;
+    try {
+      await this.channel();
+      return true;
+    } catch (error) {
+      if (error instanceof PushServiceError) return false;
+      throw error;
+    }
+  }
+
+  async enableFeatures(features: readonly PushFeature[]): Promise<void> {
+    const current = await this.enabledFeatures();
+    for (const feature of features) current.add(feature);
+    await this.saveFeatures(current);
+  }
+
+  async disableFeatures(features: readonly PushFeature[]): Promise<void> {
+    const current = await this.enabledFeatures();
+    for (const feature of features) current.delete(feature);
+    await this.saveFeatures(current);
+  }
+
+  async channelTags(): Promise<readonly string[]> {
+    const answer = await this.call<{ tags: string[] }>('GET', '/tags');
+    return answer.tags;
+  }
+
+  editChannelTags(): ChannelTagEditor {
+    const add = new Set<string>();
+    const remove = new Set<string>();
+    const editor: ChannelTagEditor = {
+      addTag: (tag) => {
+        remove.delete(tag);
+        add.add(tag);
+        return editor;
+      },
+      removeTag: (tag) => {
+        add.delete(tag);
+        remove.add(tag);
+        return editor;
+      },
+      apply: async () => {
+        await this.call('PUT', '/tags', { add: [...add], remove: [...remove] });
+      },
+    };
+    return editor;
+  }
+
+  editContactTagGroups(): ContactTagGroupEditor {
+    const groups = new Map<string, readonly string[]>();
+    const editor: ContactTagGroupEditor = {
+      setTags: (group, tags) => {
+        groups.set(group, [...tags]);
+        return editor;
+      },
+      apply: async () => {
+        for (const [group, tags] of groups) {
+          await this.call('PUT', `/contact/tag-groups/${encodeURIComponent(group)}`, { tags });
+        }
+      },
+    };
+    return editor;
+  }
+
+  async channelIdentifier(): Promise<string | null> {
+    return (this.registration ?? (await this.storedRegistration()))?.channelId ?? null;
+  }
+
+  async setUserNotificationsEnabled(enabled: boolean): Promise<void> {
+    let permission = this.permission.permission;
+    if (enabled && permission === 'default') permission = await this.permission.request();
+    await this.call('PUT', '/opt-in', { userNotificationsEnabled: enabled, permission });
+  }
+
+  async refreshInbox(): Promise<boolean> {
+    try {
+      const answer = await this.call<{ messages: WireMessage[] }>('GET', '/inbox');
+      this.replaceInbox(answer.messages.map(fromWire));
+      return true;
+    } catch (error) {
+      if (error instanceof PushServiceError) return false;
+      throw error;
+    }
+  }
+
+  async messages(): Promise<readonly InboxMessage[]> {
+    return this.inbox;
+  }
+
+  async deleteMessage(id: string): Promise<void> {
+    await this.call('DELETE', `/inbox/${encodeURIComponent(id)}`);
+    this.replaceInbox(this.inbox.filter((m) => m.id !== id));
+  }
+
+  async markRead(id: string): Promise<void> {
+    await this.call('POST', `/inbox/${encodeURIComponent(id)}/read`);
+    this.replaceInbox(this.inbox.map((m) => (m.id === id ? { ...m, isRead: true } : m)));
+  }
+
+  onInboxUpdated(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async messageBody(id: string): Promise<string> {
+    const answer = await this.call<{ html: string }>('GET', `/inbox/${encodeURIComponent(id)}/body`);
+    return answer.html;
+  }
+
+  // ---- the channel -------------------------------------------------------------------------
+
+  private replaceInbox(next: readonly InboxMessage[]) {
+    const changed = JSON.stringify(next) !== JSON.stringify(this.inbox);
+    this.inbox = next;
+    if (!changed) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private async storedRegistration(): Promise<Registration | undefined> {
+    const text = await this.store.read(registrationKey).catch(() => undefined);
+    if (!text) return undefined;
+    try {
+      const value = JSON.parse(text) as Partial<Registration>;
+      if (typeof value.channelId === 'string' && typeof value.token === 'string') {
+        return { channelId: value.channelId, token: value.token };
+      }
+    } catch {
+      // A registration that cannot be read is made again.
+    }
+    return undefined;
+  }
+
+  /** The device's channel: the stored one when the service still knows it, else a new one. */
+  private channel(): Promise<Registration> {
+    if (this.registration) return Promise.resolve(this.registration);
+    this.registering ??= this.register().finally(() => {
+      this.registering = undefined;
+    });
+    return this.registering;
+  }
+
+  private async register(): Promise<Registration> {
+    const config = this.config;
+    if (!config) throw new PushServiceError('The push service has not taken off');
+    const stored = await this.storedRegistration();
+    const answer = await this.request<Registration>('POST', `${pushServicePath}/channels`, {
+      headers: { 'X-Push-App-Key': config.defaultEnvironment.appKey },
+      body: { site: config.site, ...(stored ? { channelId: stored.channelId, token: stored.token } : {}) },
+    });
+    if (typeof answer.channelId !== 'string' || typeof answer.token !== 'string') {
+      throw new PushServiceError('The push service answered no channel');
+    }
+    this.registration = { channelId: answer.channelId, token: answer.token };
+    await this.store.write(registrationKey, JSON.stringify(this.registration));
+    const features = await this.enabledFeatures();
+    await this.call('PUT', '/features', { enabled: [...features] });
+    return this.registration;
+  }
+
+  private async enabledFeatures(): Promise<Set<PushFeature>> {
+    if (this.features) return new Set(this.features);
+    const text = await this.store.read(featuresKey).catch(() => undefined);
+    const known = new Set<string>(Object.values(PushFeature));
+    let stored: PushFeature[] | undefined;
+    try {
+      const parsed: unknown = text ? JSON.parse(text) : undefined;
+      if (Array.isArray(parsed)) stored = parsed.filter((f): f is PushFeature => known.has(f));
+    } catch {
+      stored = undefined;
+    }
+    // A device that never chose has every feature on, as the service starts.
+    this.features = new Set(stored ?? Object.values(PushFeature));
+    return new Set(this.features);
+  }
+
+  private async saveFeatures(features: Set<PushFeature>): Promise<void> {
+    this.features = new Set(features);
+    await this.store.write(featuresKey, JSON.stringify([...features]));
+    if (this.registration) await this.call('PUT', '/features', { enabled: [...features] });
+  }
+
+  /** A call on the device's channel, with the channel's credential. */
+  private async call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const channel = await this.channel();
+    return this.request<T>(method, `${pushServicePath}/channels/${encodeURIComponent(channel.channelId)}${path}`, {
+      headers: { Authorization: `Bearer ${channel.token}` },
+      body,
+    });
+  }
+
+  private request<T>(
+    method: string,
+    url: string,
+    options: { headers: Record<string, string>; body?: unknown },
+  ): Promise<T> {
+    const init: RequestInit = {
+      method,
+      credentials: 'same-origin',
+      cache: 'no-store',
+      headers: {
+        Accept: 'application/json',
+        ...(options.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...options.headers,
+      },
+      ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+    };
+    return timedFetch(this.fetchFn, url, init, this.timeoutMs, async (response) => {
+      if (response.status === 401 || response.status === 404) {
+        // The service no longer knows this channel: the next call registers again.
+        if (this.registration && url.includes(`/channels/${encodeURIComponent(this.registration.channelId)}`)) {
+          this.registration = undefined;
+        }
+      }
+      if (!response.ok) throw new PushServiceError(`The push service answered ${response.status} to ${method}`);
+      const text = await response.text();
+      return (text ? JSON.parse(text) : {}) as T;
+    }).catch((error: unknown) => {
+      if (error instanceof PushServiceError) throw error;
+      throw new PushServiceError(error instanceof Error ? error.message : String(error));
+    });
+  }
+}
+
+function fromWire(m: WireMessage): InboxMessage {
+  return {
+    id: m.id,
+    title: m.title,
+    sentDate: m.sentDate,
+    isRead: !m.unread,
+    extras: m.extras ?? {},
+    ...(m.expirationDate === undefined ? {} : { expirationDate: m.expirationDate }),
+    ...(m.listIcon === undefined ? {} : { listIcon: m.listIcon }),
+  };
+}
