@@ -19,14 +19,18 @@ export async function sendPushMessages(request: APIRequestContext, scope: string
   expect(res.status(), await res.text()).toBe(200);
 }
 
-/** The push channel that the test's browser registered, once it has. */
+/**
+ * The push channel that the test's browser registered, once the app has kept it: the app sets the
+ * channel's features only after it has stored the channel, so a page loaded from then on finds it
+ * and registers no second one.
+ */
 export async function pushChannel(request: APIRequestContext, scope: string): Promise<PushChannel> {
   let channels: PushChannel[] = [];
   await expect
     .poll(async () => {
       channels = (await (await request.get(`/__stand-in/push/channels?scope=${scope}`)).json()) as PushChannel[];
-      return channels.length;
+      return channels.map((c) => c.features.length > 0);
     })
-    .toBe(1);
+    .toEqual([true]);
   return channels[0];
 }
