@@ -32,6 +32,8 @@ const FOUNDATIONS = new Set([
   'reach5',
   // The document view: the receipts and the screens of documents opened by address draw with it.
   'pdf',
+  // The video player: the product page's media and the testers' video page play with it.
+  'brightcove',
 ]);
 const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');
 

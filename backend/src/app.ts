@@ -28,6 +28,7 @@ import { registerNodes } from './services/nodes';
 import { registerProductDetails } from './services/product_details';
 import { registerProductSocial } from './services/product_social';
 import { registerPush } from './services/push';
+import { registerVideos } from './services/videos';
 import { registerRemoteConfig } from './services/remote_config';
 import { registerSearch } from './services/search';
 import { registerStores } from './services/stores';
@@ -186,6 +187,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerCollect(app);
   registerFrontPages(app);
   registerPush(app);
+  registerVideos(app);
 
   if (options.e2ePagesDir) {
     const dir = resolve(options.e2ePagesDir);

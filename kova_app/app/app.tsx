@@ -1,5 +1,5 @@
 import { initPianoSDKProvider } from '@kova/analytics';
-import { initQualtricsSDKProvider } from '@kova/app_rating';
+import { initQualtricsSDKProvider, useAppRatingDisplay } from '@kova/app_rating';
 import { useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
@@ -19,6 +19,8 @@ export function App() {
   const router = useWatch(routerProvider);
   useWatch(initPianoSDKProvider);
   useWatch(initQualtricsSDKProvider);
+  // The one listener of the rating prompt, whichever screen counted the visit.
+  useAppRatingDisplay(router);
   return (
     <ODSTheme preset={ThemeExtension.current.preset}>
       <AppLocalizationsScope failure={(retry) => <DefaultErrorView onRetry={retry} />}>

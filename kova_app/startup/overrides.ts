@@ -1,7 +1,7 @@
 import { analyticsRepositoryProvider, analyticsUserStateProvider } from '@kova/analytics';
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
-import { appRatingNavigatorProvider } from '@kova/app_rating';
+import { appRatingNavigatorProvider, appRatingTestPageRouteProvider } from '@kova/app_rating';
 import {
   authAnalyticsRepositoryProvider,
   authInterceptorProvider,
@@ -36,6 +36,7 @@ import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/networ
 import {
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,
+  airshipIdentifierProvider,
   airshipTakeOffUseCaseProvider,
   notificationNavigatorProvider,
 } from '@kova/notification';
@@ -43,7 +44,14 @@ import * as onboarding from '@kova/onboarding';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { ordersNavigatorProvider } from '@kova/order';
 import { receiptNavigatorProvider } from '@kova/receipt';
-import { settingsNavigatorProvider } from '@kova/settings';
+import {
+  debugContextStoreNameProvider,
+  debugLogoutUseCaseProvider,
+  debugPushIdentifierProvider,
+  debugResetContextStoreProvider,
+  settingsAppRatingTestRouteProvider,
+  settingsNavigatorProvider,
+} from '@kova/settings';
 import { contextStoreIdProvider, contextStoreProvider, storeNavigatorProvider } from '@kova/store';
 import {
   CountryList,
@@ -201,6 +209,14 @@ export function featureOverrides(): Override[] {
     // The customer's account is not read yet: the feedback e-mails name no customer.
     dynamicCustomerProvider.overrideWith(() => null),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
+    // The testers' debug screen: sign-out, the push channel, the current store and the rating test page.
+    forwardFuture(debugLogoutUseCaseProvider, logoutUseCaseProvider),
+    forwardFuture(debugPushIdentifierProvider, airshipIdentifierProvider),
+    debugContextStoreNameProvider.overrideWith((ref) => ref.watch(contextStoreProvider)?.name ?? null),
+    debugResetContextStoreProvider.overrideWith((ref) => () => {
+      ref.read(contextStoreProvider.notifier).state = null;
+    }),
+    settingsAppRatingTestRouteProvider.overrideWith((ref) => ref.watch(appRatingTestPageRouteProvider)),
     analyticsUserStateProvider.overrideWith((ref) => appAnalyticsUserState(ref)),
     cartWebviewBuilderProvider.overrideWithValue(({ url, title, stateKey }) =>
       createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),

@@ -64,3 +64,9 @@ export {
   useLocale,
 } from './src/presentation/localizations_scope';
 export { AppLocalizationsScope } from './src/presentation/app_localizations_scope';
+export {
+  getCountryName,
+  getCountryNameProvider,
+  getFlagEmoji,
+  getFlagEmojiProvider,
+} from './src/domain/country_display';

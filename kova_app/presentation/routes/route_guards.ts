@@ -13,6 +13,7 @@ export const testOnlyRouteNames: ReadonlySet<string> = new Set([
   'try-brightcove',
   'appRatingTest',
   'qualtrics',
+  'engineeringMode',
 ]);
 
 /**

@@ -122,7 +122,9 @@ describe('locations from outside', () => {
     '/switchEnv',
     '/analyticsTestPage',
     '/settings/debug',
+    '/settings/debug/try-brightcove',
     '/settings/debug/appRatingTest/qualtrics',
+    '/settings/engineeringMode',
   ];
 
   it.each(testerRoutes)('%s leads to the default tab in a production build', async (location) => {

@@ -12,7 +12,7 @@ import {
   noConnectivityScreenRouteProvider,
   switchEnvScreenRouteProvider,
 } from '@kova/api_state_handler';
-import { AppRatingTestScreen, LikeDislikeScreen, QualtricsTestScreen } from '@kova/app_rating';
+import { appRatingLikeDislikeScreenPageRouteProvider } from '@kova/app_rating';
 import {
   authProvider,
   CompanyDetailsView,
@@ -82,7 +82,7 @@ import { fullScreenPdfRouteProvider, pdfRouteProvider } from '@kova/pdf';
 import { productDetailPageRouteProvider } from '@kova/product_detail_page';
 import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
 import { scannerScreenRouteProvider } from '@kova/scanner';
-import { BrightcovePage, DebugScreen, SettingsScreen, SwitchLanguageScreen } from '@kova/settings';
+import { settingsScreenRouteProvider } from '@kova/settings';
 import {
   storeDetailsModalRouteProvider,
   storeDetailsRouteProvider,
@@ -239,7 +239,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
       build: (s: RouteState) => <LoyaltyBarcodeScreen values={{ cardNumber: required(s, 'cardNumber') }} />,
     },
     ref.watch(switchEnvScreenRouteProvider),
-    { path: '/likeDislike', name: 'likeDislike', page: bottomSheetPage(), build: () => <LikeDislikeScreen /> },
+    ref.watch(appRatingLikeDislikeScreenPageRouteProvider),
     ref.watch(analyticsTestPageRouteProvider),
     ref.watch(scannerScreenRouteProvider),
     {
@@ -352,30 +352,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
     { routes: [plain('/paymentMethod', 'paymentMethod', () => <PaymentMethodScreen />)] },
     { routes: [plain('/contactUs', 'contactUs', () => <ContactUsScreen />)] },
     { routes: [ref.watch(switchBuRouteProvider)] },
-    {
-      routes: [
-        plain('/settings', 'settings', () => <SettingsScreen />, [
-          {
-            path: 'debug',
-            name: 'debug',
-            page: defaultPage(),
-            build: () => <DebugScreen />,
-            routes: [
-              plain('try-brightcove', 'try-brightcove', () => <BrightcovePage />),
-              plain('appRatingTest', 'appRatingTest', () => <AppRatingTestScreen />, [
-                plain('qualtrics', 'qualtrics', () => <QualtricsTestScreen />),
-              ]),
-            ],
-          },
-          {
-            path: 'switchLanguage',
-            name: 'switchLanguage',
-            page: defaultPage(),
-            build: () => <SwitchLanguageScreen />,
-          },
-        ]),
-      ],
-    },
+    { routes: [ref.watch(settingsScreenRouteProvider)] },
     { routes: [ref.watch(notificationRouteProvider)] },
     { routes: [ref.watch(categoryRouteProvider)] },
   ];

@@ -1,11 +1,13 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The settings screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/placeholder_screens');
+const screens = () => import('../presentation/settings_screens');
 
 export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, { name: 'SettingsScreen' });
 export const DebugScreen = lazyScreen(screens, (m) => m.DebugScreen, { name: 'DebugScreen' });
 export const SwitchLanguageScreen = lazyScreen(screens, (m) => m.SwitchLanguageScreen, {
   name: 'SwitchLanguageScreen',
 });
-export const BrightcovePage = lazyScreen(screens, (m) => m.BrightcovePage, { name: 'BrightcovePage' });
+export const EngineeringModeDialog = lazyScreen(screens, (m) => m.EngineeringModeDialog, {
+  name: 'EngineeringModeDialog',
+});

@@ -1,0 +1,67 @@
+import { useProviderRef } from '@kova/core';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import {
+  black,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSDivider,
+  ODSDividerSize,
+  ODSIconButton,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import thumbDownIcon from '../../assets/icons/media_thumb-down_32.svg';
+import thumbUpIcon from '../../assets/icons/media_thumb-up_32.svg';
+import { appRatingNotifierProvider } from '../domain/app_rating_notifier';
+
+/** The rating prompt's sheet: does the customer like the app? */
+export function LikeDislikeScreen() {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  const notifier = () => ref.read(appRatingNotifierProvider.notifier);
+  const large = ODSButtonSize.copyWith(ODSButtonSize.large(theme), { height: 64, iconSize: 32 });
+  return (
+    <section data-testid="like_dislike_screen" aria-label={l10n.app_rating_intermediate_view_title}>
+      <h2 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), textAlign: 'center', margin: '16px 0 0' }}>
+        {l10n.app_rating_intermediate_view_title}
+      </h2>
+      <div style={{ height: 16 }} />
+      <ODSDivider colors={{ borderColor: 0xffcccccc }} size={ODSDividerSize.of(1)} />
+      <div style={{ padding: '12px 16px 16px' }}>
+        <p style={{ ...textStyleCss(theme.typography.bodySmallBold, black), margin: 0 }}>
+          {l10n.app_rating_intermediate_view_subtitle}
+        </p>
+        <p style={{ ...textStyleCss(theme.typography.bodySmall, 0xff666666), margin: '4px 0 16px' }}>
+          {l10n.app_rating_intermediate_view_description}
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 64 }}>
+          <ODSIconButton
+            icon={thumbUpIcon}
+            colors={ODSButtonOutlinedColors.accentButtonColors(theme)}
+            size={large}
+            semanticLabel={l10n.app_rating_like_button}
+            testId="app_rating_like_button"
+            onPressed={() => {
+              notifier().showAppStoreAppReview();
+              router.pop();
+            }}
+          />
+          <ODSIconButton
+            icon={thumbDownIcon}
+            colors={ODSButtonOutlinedColors.dangerButtonColors(theme)}
+            size={large}
+            semanticLabel={l10n.app_rating_dislike_button}
+            testId="app_rating_dislike_button"
+            onPressed={() => {
+              notifier().showFeebackForm();
+              router.pop();
+            }}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './src/data/brightcove_sdk';
+export * from './src/data/message_channel';
+export * from './src/data/video_service';
+export * from './src/router/brightcove_screens';

@@ -1,0 +1,126 @@
+import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } from '@kova/core';
+import { useLocale } from '@kova/internationalization';
+import { ODSButtonGhostColors, ODSButtonSize, ODSIconButton, useOdsTheme, white } from '@kova/orvane_design_system';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import playIcon from '../../assets/icons/media_player_64.svg';
+import { BrightcoveSDK } from '../data/brightcove_sdk';
+import { messageChannels } from '../data/message_channel';
+import { VideoPlayback } from './video_playback';
+
+export interface BrightcovePlayerWidgetProps {
+  readonly videoId: string;
+  readonly policyKey: string;
+  readonly customerId: string;
+  /** True: a poster whose play button opens the full-screen player; false: the player in place. */
+  readonly fullScreen: boolean;
+}
+
+type Opened = { readonly videoId: string; readonly policyKey: string; readonly customerId: string };
+
+/**
+ * The host side of the full-screen player's channel: while it is mounted, a message opens the
+ * player over the whole app with the video of its three texts, and is answered at once.
+ */
+export function BrightcoveFullScreenHost() {
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  useEffect(() => {
+    const channel = new BrightcoveSDK().openFullScreenPlayerChannel;
+    messageChannels.setHandler(channel, async (message) => {
+      const [videoId, policyKey, customerId] = message;
+      if (typeof videoId !== 'string' || typeof policyKey !== 'string' || typeof customerId !== 'string') {
+        return ['invalid-arguments', 'The player takes a video id, a policy key and a customer id', null];
+      }
+      setOpened({ videoId, policyKey, customerId });
+      return [];
+    });
+    return () => messageChannels.setHandler(channel, null);
+  }, []);
+  useEffect(() => {
+    if (!opened) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpened(null);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [opened]);
+  if (!opened) return null;
+  return createPortal(
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={l10n.accessibility_dialog_label}
+      data-testid="brightcove_full_screen_player"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
+        <ODSIconButton
+          icon="assets/icons/ui_cross_24.svg"
+          colors={{ ...ODSButtonGhostColors.inverseButtonColors(theme), contentColor: white, shouldTintIcon: true }}
+          onPressed={() => setOpened(null)}
+          semanticLabel={l10n.accessibility_close_button}
+          testId="brightcove_full_screen_close"
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <VideoPlayback {...opened} autoPlay dark />
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+/**
+ * A video of the video service: in place, or as a black poster whose play button opens the
+ * full-screen player. It fills the space it is given.
+ */
+export function BrightcovePlayerWidget({ videoId, policyKey, customerId, fullScreen }: BrightcovePlayerWidgetProps) {
+  const ref = useProviderRef();
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  if (!fullScreen) {
+    return (
+      <div data-testid="brightcove_inline_player" style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <VideoPlayback videoId={videoId} policyKey={policyKey} customerId={customerId} />
+      </div>
+    );
+  }
+  const play = () =>
+    new BrightcoveSDK('')
+      .openFullScreenPlayer(videoId, policyKey, customerId)
+      .catch((error: unknown) =>
+        ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, currentStackTrace()),
+      );
+  return (
+    <div
+      data-testid="brightcove_poster"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: '#000000',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <ODSIconButton
+        icon={playIcon}
+        colors={{ ...ODSButtonGhostColors.inverseButtonColors(theme), contentColor: white, shouldTintIcon: true }}
+        size={ODSButtonSize.copyWith(ODSButtonSize.large(theme), { height: 64, iconSize: 64 })}
+        onPressed={() => void play()}
+        semanticLabel={l10n.video_play_button}
+        testId="brightcove_play_button"
+      />
+      <BrightcoveFullScreenHost />
+    </div>
+  );
+}

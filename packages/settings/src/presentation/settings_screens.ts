@@ -1,0 +1,4 @@
+export { DebugScreen } from './debug_screen';
+export { EngineeringModeDialog } from './engineering_mode_dialog';
+export { SettingsScreen } from './settings_screen';
+export { SwitchLanguageScreen } from './switch_language_screen';
