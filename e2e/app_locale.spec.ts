@@ -1,13 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
+import { recordAppearance } from './support/app';
 
 /** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
-const splashLogo = (page: Page) =>
-  page
-    .getByTestId('splash_logo')
-    .or(page.getByTestId('onboarding_splash_screen_page').getByTestId('company_large_logo'))
-    .first();
+const splashLogo =
+  '[data-testid="splash_logo"], [data-testid="onboarding_splash_screen_page"] [data-testid="company_large_logo"]';
 
 for (const [browserLocale, language, countryQuestion] of [
   ['fr-FR', 'fr', 'Dans quel pays souhaitez vous faire vos achats ?'],
@@ -16,11 +13,12 @@ for (const [browserLocale, language, countryQuestion] of [
   test(`a ${browserLocale} browser opens the app in "${language}"`, async ({ browser }) => {
     const context = await browser.newContext({ locale: browserLocale, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const splashShown = await recordAppearance(page, splashLogo);
     await page.goto('/');
-    await expect(splashLogo(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     // The first question of a first run, in the language the browser asked for (English when unsupported).
     await expect(page.getByText(countryQuestion)).toBeVisible();
+    expect(await splashShown()).toBe(true);
     await expectAccessible(page, 'country selection');
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
+import { recordAppearance, storeCountry } from './support/app';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 
@@ -26,9 +26,10 @@ const drawnAtItsCentre = (element: Locator) =>
 test('a fresh profile opening the calculators sees the onboarding, ends on the hub, and its back arrow leads home', async ({
   page,
 }) => {
+  const splashShown = await recordAppearance(page, '[data-testid="onboarding_splash_screen_page"]');
   await page.goto('/calculator');
-  await visible(page, 'onboarding_splash_screen_page');
   await runOnboarding(page);
+  expect(await splashShown()).toBe(true);
   await visible(page, 'calculator_list');
   await expect(page).toHaveURL(/\/calculator$/);
   await expectAccessible(page, 'calculator hub after the onboarding');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { firstRun, storeCountry, tabIds } from './support/app';
+import { firstRun, recordAppearance, storeCountry, tabIds } from './support/app';
 import { expectAccessible } from './support/a11y';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
@@ -8,9 +8,10 @@ const visible = (page: Page, testId: string) => expect(page.getByTestId(testId))
 test('a first run goes through every step to the home tab; the next start opens the home tab at once', async ({
   page,
 }) => {
+  const splashShown = await recordAppearance(page, '[data-testid="onboarding_splash_screen_page"]');
   await page.goto('/');
-  await visible(page, 'onboarding_splash_screen_page');
   await expect(page.getByText('In which country would you like to shop?')).toBeVisible();
+  expect(await splashShown()).toBe(true);
   const validate = page.getByTestId('country_selection_validate_my_country_button');
   await expect(validate).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('country_list_item_FR_button')).toContainText('🇫🇷');

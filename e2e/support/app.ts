@@ -33,6 +33,24 @@ export async function firstRun(page: Page) {
   await visible('home_screen');
 }
 
+/**
+ * Records, from the page's first script on, whether an element matching the selector was ever on the
+ * page: a splash can be gone before a visibility check has polled once. Call before the `goto`.
+ */
+export async function recordAppearance(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __kovaAppeared?: boolean };
+    w.__kovaAppeared = false;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(wanted)) return;
+      w.__kovaAppeared = true;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { __kovaAppeared?: boolean }).__kovaAppeared === true);
+}
+
 /** The bottom bar's tabs, by their ids, in the order shown (once the bar is up). */
 export async function tabIds(page: Page) {
   await page.getByRole('tab').first().waitFor();
