@@ -1,5 +1,7 @@
 import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler';
+import { BrightcovePlayerWidget } from '@kova/brightcove';
 import { useProviderRef, useWatch } from '@kova/core';
+import { countryConfigNotifierProvider } from '@kova/country_config';
 import { ImageScaleType, OptimizedImageWidget, PlaceholderSize, PlaceholderWidget } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { OCCPriceFlag, OCCPrices, PriceFlagDiscountWithLabel, type Prices } from '@kova/orvane_common_components';
@@ -141,7 +143,23 @@ function MediaPage({ media }: { media: MediaEntity }) {
       </div>
     );
   }
-  return <div data-testid="media_gallery_video" style={{ position: 'absolute', inset: 0, backgroundColor: '#000' }} />;
+  return <MediaVideo media={media} />;
+}
+
+/**
+ * A video plays in place when it names its video and its account and the country has its policy key;
+ * without one of them it shows the player's poster.
+ */
+function MediaVideo({ media }: { media: MediaEntity }) {
+  const policyKey = useWatch(countryConfigNotifierProvider)?.brightcove?.policyKey ?? '';
+  const videoId = media.id ?? '';
+  const accountCode = media.accountCode ?? '';
+  const playable = videoId !== '' && accountCode !== '' && policyKey !== '';
+  return (
+    <div data-testid="media_gallery_video" style={{ position: 'absolute', inset: 0 }}>
+      <BrightcovePlayerWidget videoId={videoId} policyKey={policyKey} customerId={accountCode} fullScreen={!playable} />
+    </div>
+  );
 }
 
 // ---- title --------------------------------------------------------------------------------------
