@@ -53,7 +53,8 @@ describe('the product page', () => {
 
     expect(within(await section('productTitle')).getByTestId('product_ref').textContent).toBe(`Ref. ${DISCOUNTED}`);
     expect(within(await section('productTitle')).getByRole('heading').textContent).toBe(page.label);
-    expect((await section('productReviews')).textContent).toBe('12 reviews');
+    // The reviews come with an answer of their own, after the product.
+    await waitFor(async () => expect((await section('productReviews')).textContent).toBe('12 reviews'), LOAD);
     expect(within(await section('productTypeSection')).getByTestId('ods_content_slot_text').textContent).toBe(
       'feature productTypeSection',
     );
