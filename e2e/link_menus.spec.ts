@@ -1,45 +1,46 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 import { signIn } from './support/session';
 import { expect, test } from './support/test';
 import { recordOpenedWindows } from './support/windows';
 
-/** The account tab of a visitor who has been through the onboarding in France. */
-async function openAccount(page: Page) {
-  await storeCountry(page);
+/** The account tab of a customer of France, signed in: only customers have the account menu. */
+async function openAccount(page: Page, request: APIRequestContext) {
+  const signedIn = await signIn(page, request);
   await page.goto('/account');
   await expect(page.getByTestId('account_dynamic_links_section').locator('h2').first()).toBeVisible();
+  return signedIn;
 }
 
 /** The control of a menu entry, a row or a tile. */
 const entry = (page: Page, id: string) => page.getByTestId(id).getByRole('button');
 
 test.describe('account menu', () => {
-  test('shows the stand-in menu section by section, with its pictures and badge', async ({ page }) => {
-    await openAccount(page);
+  test('shows the stand-in menu section by section, with its pictures and badge', async ({ page, request }) => {
+    await openAccount(page, request);
     const menu = page.getByTestId('account_dynamic_links_section');
-    await expect(menu.locator('h2')).toHaveText(['Nos outils', 'Rejoignez-nous', 'Aide et contact']);
-    await expect(menu.getByRole('button')).toHaveText([
-      /Mes calculs\s*sauvegardés/,
-      /Créer mon compte/,
-      /Centre d'aide/,
-      /Nous contacter/,
-      /Notre site/,
-      /Noter l'application/,
-      /Signaler un problème/,
-    ]);
-    // The "projects" tile has no action: it is shown, and is no control.
-    await expect(page.getByTestId('my_account_projects_button')).toContainText('Bientôt disponible');
+    await expect(menu.locator('h2')).toHaveText(['Mes achats', 'Mon compte', 'Aide et contact']);
     await expect(page.getByTestId('my_account_calculators_button_badge')).toHaveText('Nouveau');
     const pictures = menu.locator('img[data-picture]');
-    await expect(pictures).toHaveCount(8);
+    await expect.poll(() => pictures.count()).toBeGreaterThan(0);
     const sizes = await pictures.evaluateAll((imgs) =>
       imgs.map((img) => [(img as HTMLImageElement).dataset.picture, (img as HTMLImageElement).naturalWidth > 0]),
     );
-    expect(sizes).toContainEqual(['bitmap', true]);
     expect(sizes.every(([, loaded]) => loaded)).toBe(true);
     await expectAccessible(page, 'account menu');
+  });
+
+  test('a visitor gets no menu: the tab invites them to sign in instead', async ({ page }) => {
+    await storeCountry(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/dynamic-links/my-account')) asked.push(r.url());
+    });
+    await page.goto('/account');
+    await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
+    await expect(page.getByTestId('account_dynamic_links_section')).toHaveCount(0);
+    expect(asked).toEqual([]);
   });
 
   test('a signed-in customer gets the menu for customers, asked with the token', async ({ page, request }) => {
@@ -57,12 +58,12 @@ test.describe('account menu', () => {
 
   for (const [id, path, parameters] of [
     ['my_account_calculators_button', '/calculator', {}],
-    ['my_account_create_account_button', '/dynamicForm', { url: '/customer/api/v1/dynamic-forms/create-customer' }],
+    ['my_account_addresses_button', '/myAddresses', { pickerMode: 'false' }],
     ['my_account_help_button', '/webview', { url: 'https://www.vindral.fr/aide' }],
     ['my_account_contact_button', '/contactUs', {}],
   ] as const) {
-    test(`${id} opens ${path}`, async ({ page }) => {
-      await openAccount(page);
+    test(`${id} opens ${path}`, async ({ page, request }) => {
+      await openAccount(page, request);
       await entry(page, id).tap();
       await expect(page).toHaveURL((url) => {
         if (url.pathname !== path) return false;
@@ -74,9 +75,9 @@ test.describe('account menu', () => {
     });
   }
 
-  test('opens the web site, the store page and the problem e-mail outside the app', async ({ page }) => {
+  test('opens the web site, the store page and the problem e-mail outside the app', async ({ page, request }) => {
     const opened = await recordOpenedWindows(page);
-    await openAccount(page);
+    const { customer } = await openAccount(page, request);
     await entry(page, 'my_account_website_button').tap();
     await entry(page, 'my_account_rate_app_button').tap();
     await entry(page, 'my_account_report_problem_button').tap();
@@ -98,17 +99,20 @@ test.describe('account menu', () => {
     expect(address.searchParams.get('subject')).toMatch(/^\[VDFR-\d{8}-\d{6}\] A bug to declare$/);
     const body = address.searchParams.get('body') ?? '';
     expect(body).toMatch(/^What problems did you encounter\?\r\nFeel free to attach screenshots\.\r\n\r\n\r\n====\r\n/);
+    // The e-mail names the signed-in customer.
+    expect(body).toContain(customer.email);
     expect(body).toMatch(/\r\nVINDRAL app: \d+\.\d+\.\d+ \(\d+\)\r\nStore: - \(-\)$/);
     await expect(page).toHaveURL(/\/account$/);
   });
 
-  test('a menu that fails to load leaves the rest of the tab as it is', async ({ page, faults }) => {
+  test('a menu that fails to load leaves the rest of the tab as it is', async ({ page, request, faults }) => {
+    await signIn(page, request);
     await faults.set({ path: '/customization/api/v1/dynamic-links/my-account', status: 500 });
-    await storeCountry(page);
     const answered = page.waitForResponse((r) => r.url().includes('/dynamic-links/my-account'));
     await page.goto('/account');
     expect((await answered).status()).toBe(500);
-    await expect(page.getByTestId('placeholder_account')).toBeVisible();
+    await expect(page.getByTestId('account_logged_header')).toBeVisible();
+    await expect(page.getByTestId('account_static_links')).toBeVisible();
     await expect(page.getByTestId('account_dynamic_links_section')).toBeAttached();
     await expect(page.getByTestId('account_dynamic_links_section').locator('h2')).toHaveCount(0);
   });

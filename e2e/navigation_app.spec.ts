@@ -27,7 +27,7 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
 }) => {
   await storeCountry(page);
   await page.goto('/account/feedback');
-  await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
+  await expect(page.getByTestId('account_feedback_screen')).toBeVisible();
   await expectAccessible(page, 'feedback');
 
   await page.getByTestId('keyNavbarHome').click();
@@ -39,11 +39,11 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
   await expectAccessible(page, 'receipts tab');
 
   await page.getByTestId('keyNavbarAccount').click();
-  await expect(page.getByTestId('placeholder_feedback')).toBeVisible();
+  await expect(page.getByTestId('account_feedback_screen')).toBeVisible();
   await expect(page).toHaveURL(/\/account\/feedback$/);
 
   await page.getByTestId('keyNavbarAccount').click();
-  await expect(page.getByTestId('placeholder_account')).toBeVisible();
+  await expect(page.getByTestId('account_screen')).toBeVisible();
   await expectAccessible(page, 'account tab');
   await expect(page).toHaveURL(/\/account$/);
 });

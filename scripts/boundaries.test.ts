@@ -34,6 +34,8 @@ const FOUNDATIONS = new Set([
   'pdf',
   // The video player: the product page's media and the testers' video page play with it.
   'brightcove',
+  // The signed-in customer's account, which the account tab, the loyalty screens and the action router read.
+  'user',
 ]);
 const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');
 

@@ -1,5 +1,10 @@
 import { analyticsRepositoryProvider, analyticsUserStateProvider } from '@kova/analytics';
-import { accountNavigatorProvider } from '@kova/account';
+import {
+  accountLogoutUseCaseProvider,
+  accountLoyaltyCardProvider,
+  accountNavigatorProvider,
+  accountSignInStateProvider,
+} from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
 import { appRatingNavigatorProvider, appRatingTestPageRouteProvider } from '@kova/app_rating';
 import {
@@ -68,10 +73,12 @@ import {
   rootNavigatorKey,
   versionProvider,
 } from '@kova/utils';
+import { getUserUsecaseProvider, userTokenProvider } from '@kova/user';
 import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
+import { accountLoyaltyCardSummaryProvider } from './account_loyalty_card';
 import { appAnalyticsUserState } from './analytics_user_state';
 
 export interface StartupValues {
@@ -206,8 +213,15 @@ export function featureOverrides(): Override[] {
     homeDisplayZoneBuilderProvider.overrideWithValue((businessUnit, refreshCount) =>
       createElement(HomeDisplayZone, { businessUnit, refreshCount }),
     ),
-    // The customer's account is not read yet: the feedback e-mails name no customer.
-    dynamicCustomerProvider.overrideWith(() => null),
+    // The feedback e-mails name the signed-in customer.
+    dynamicCustomerProvider.overrideWith(async (ref) => {
+      const account = await ref.watch(getUserUsecaseProvider.future);
+      return account ? { email: account.email, id: account.id } : null;
+    }),
+    userTokenProvider.overrideWith((ref) => ref.watch(tokenNotifierProvider)?.accessToken ?? null),
+    accountSignInStateProvider.overrideWith((ref) => ref.watch(authProvider).type),
+    forwardFuture(accountLogoutUseCaseProvider, logoutUseCaseProvider),
+    forwardFuture(accountLoyaltyCardProvider, accountLoyaltyCardSummaryProvider),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     // The testers' debug screen: sign-out, the push channel, the current store and the rating test page.
     forwardFuture(debugLogoutUseCaseProvider, logoutUseCaseProvider),

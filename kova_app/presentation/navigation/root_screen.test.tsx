@@ -132,7 +132,7 @@ describe('RootScreen', () => {
     await app.tap('keyNavbarHome');
     await app.tap('keyNavbarAccount');
     expect(app.router.location).toBe('/account/feedback');
-    expect(screen.getByTestId('placeholder_feedback')).toBeTruthy();
+    expect(await screen.findByTestId('account_feedback_screen')).toBeTruthy();
     await app.tap('keyNavbarAccount');
     expect(app.router.location).toBe('/account');
     app.close();

@@ -1,10 +1,9 @@
 import { analyticsTestPageRouteProvider } from '@kova/analytics';
 import {
-  AccountFeedbackScreen,
-  AccountScreen,
-  ContactUsScreen,
-  MyAddressesScreen,
-  PaymentMethodScreen,
+  accountScreenRouteProvider,
+  contactUsRouteProvider,
+  myAddressesScreenRouteProvider,
+  paymentMethodScreenRouteProvider,
 } from '@kova/account';
 import {
   forceUpdateScreenRouteProvider,
@@ -271,9 +270,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
     { routes: [ref.read(cartScreenRouteProvider)] },
     { routes: [ref.watch(wishlistScreenRouteProvider)] },
     {
-      routes: [
-        tabRoot('/account', 'account', AccountScreen, [plain('feedback', 'feedback', () => <AccountFeedbackScreen />)]),
-      ],
+      routes: [ref.watch(accountScreenRouteProvider)],
     },
     {
       routes: [
@@ -322,18 +319,7 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
     { routes: [ref.watch(webviewRouteProvider)] },
     { routes: [ref.watch(pdfRouteProvider)] },
     { routes: [plain('/loyalty', 'loyalty', () => <LoyaltyScreen />, loyaltyChildren)] },
-    {
-      routes: [
-        plain('/myAddresses', 'myAddresses', (s) => (
-          <MyAddressesScreen
-            values={{
-              pickerMode: isTrue(s, 'pickerMode'),
-              forLoyaltySubscription: isTrue(s, 'forLoyaltySubscription'),
-            }}
-          />
-        )),
-      ],
-    },
+    { routes: [ref.watch(myAddressesScreenRouteProvider)] },
     { routes: [ref.watch(homeCalculatorsRouteProvider)] },
     { routes: [ref.watch(searchRouteProvider)] },
     { routes: [ref.watch(storeDetailsRouteProvider)] },
@@ -349,8 +335,8 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
         ]),
       ],
     },
-    { routes: [plain('/paymentMethod', 'paymentMethod', () => <PaymentMethodScreen />)] },
-    { routes: [plain('/contactUs', 'contactUs', () => <ContactUsScreen />)] },
+    { routes: [ref.watch(paymentMethodScreenRouteProvider)] },
+    { routes: [ref.watch(contactUsRouteProvider)] },
     { routes: [ref.watch(switchBuRouteProvider)] },
     { routes: [ref.watch(settingsScreenRouteProvider)] },
     { routes: [ref.watch(notificationRouteProvider)] },

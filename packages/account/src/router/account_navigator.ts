@@ -23,3 +23,8 @@ export const accountNavigatorProvider = port<AccountNavigator>(
   'accountNavigatorProvider',
   'Missing accountNavigatorProvider override in main',
 );
+
+/** The feedback page, a child of the account tab. */
+export function pushAccountFeedback(context: Pick<Router, 'pushNamed'>): Promise<unknown> {
+  return context.pushNamed('feedback');
+}

@@ -79,6 +79,8 @@ export interface ODSAppBarProps {
   margin?: ODSInsets;
   padding?: ODSInsets;
   testId?: string;
+  /** The back button's identifier, where a screen names its own. */
+  backTestId?: string;
 }
 
 /**
@@ -97,6 +99,7 @@ export function ODSAppBar({
   margin = ODS_APP_BAR_DEFAULTS.margin,
   padding = ODS_APP_BAR_DEFAULTS.padding,
   testId,
+  backTestId = 'ods_app_bar_back',
 }: ODSAppBarProps) {
   const theme = useOdsTheme();
   const texts = useOdsTexts();
@@ -114,7 +117,7 @@ export function ODSAppBar({
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={route.maybePop}
         semanticLabel={route.fullscreenDialog ? texts.accessibility_close_button : texts.accessibility_back_button}
-        testId="ods_app_bar_back"
+        testId={backTestId}
       />
     ) : null;
   const band = (

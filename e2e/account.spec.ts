@@ -1,0 +1,123 @@
+import { expectAccessible } from './support/a11y';
+import { storeCountry } from './support/app';
+import { newCustomer } from './support/customer';
+import { signIn, submitSignIn } from './support/session';
+import { expect, test } from './support/test';
+import { recordOpenedWindows } from './support/windows';
+
+test.describe('account tab', () => {
+  test('a visitor signs in from the tab, sees who they are, and logs out after a change of mind', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const customer = await newCustomer(request, 'loyal');
+    await storeCountry(page);
+    await page.goto('/account');
+    await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
+    await expect(page.getByTestId('account_unlogged_content')).toContainText('Connectez-vous');
+    await expect(page.getByTestId('account_home_logout_button')).toHaveCount(0);
+    await expectAccessible(page, 'account tab of a visitor');
+
+    await page.getByTestId('account_home_unlogged_signin_button').click();
+    await expect(page.getByTestId('login_screen')).toBeVisible();
+    await submitSignIn(page, customer.email, customer.password);
+    // The sign-in closes itself and the tab shows the customer.
+    await expect(page.getByTestId('login_screen')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(page.getByTestId('account_header_name')).toHaveText('Marie Lefebvre');
+    await expect(page.getByTestId('account_header_customer_number')).toContainText(customer.id);
+    await expect(page.getByTestId('account_loyalty_card')).toBeVisible();
+    await expect(page.getByTestId('account_dynamic_links_section').locator('h2').first()).toBeVisible();
+    await expectAccessible(page, 'account tab of a customer');
+
+    await page.getByTestId('account_home_logout_button').click();
+    await page.getByTestId('adaptive_dialog_cancel').click();
+    await expect(page.getByTestId('account_header_name')).toBeVisible();
+    await page.getByTestId('account_home_logout_button').click();
+    await expectAccessible(page, 'logout dialog');
+    await page.getByTestId('adaptive_dialog_confirm').click();
+    await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
+    await expect(page.getByTestId('account_home_logout_button')).toHaveCount(0);
+  });
+
+  test('a failed account request is said with a retry, and the logout stays', async ({ page, request, faults }) => {
+    await signIn(page, request, 'new');
+    await faults.set({ path: '/customer/api/v1/account', status: 503, times: 1 });
+    await page.goto('/account');
+    await expect(page.getByTestId('account_error')).toBeVisible();
+    await expect(page.getByTestId('account_unlogged_header')).toHaveCount(0);
+    await expect(page.getByTestId('account_home_logout_button')).toBeVisible();
+    await expectAccessible(page, 'account tab with its error');
+    await page.getByTestId('default_error_retry').click();
+    await expect(page.getByTestId('account_logged_header')).toBeVisible();
+    await expect(page.getByTestId('account_loyalty_join_card')).toBeVisible();
+  });
+});
+
+test('the wallet shows the stored cards, only the one said to be the default as such', async ({ page, request }) => {
+  await signIn(page, request, 'loyal', { country: 'ES' });
+  await page.goto('/account');
+  await page.getByTestId('my_account_wallet_button').getByRole('button').click();
+  await expect(page).toHaveURL(/\/paymentMethod$/);
+  const first = page.getByTestId('payment_method_list_item_card-1_button');
+  await expect(first).toContainText('•••• •••• •••• 5100');
+  await expect(page.getByTestId('payment_method_card-1_default_badge')).toBeVisible();
+  await expect(page.getByTestId('payment_method_list_item_card-2_button')).toContainText('Visa de empresa');
+  await expect(page.getByTestId('payment_method_card-2_default_badge')).toHaveCount(0);
+  await expectAccessible(page, 'payment methods');
+  await page.getByTestId('payment_method_screen_back_button').click();
+  await expect(page).toHaveURL(/\/account$/);
+});
+
+test("the addresses list the customer's book and open the address forms", async ({ page, request }) => {
+  await signIn(page, request, 'loyal');
+  await page.goto('/account');
+  await page.getByTestId('my_account_addresses_button').getByRole('button').click();
+  const main = page.getByTestId('address_list_item_addr-1_button');
+  await expect(main).toContainText('14 rue des Tanneurs');
+  await expect(main.getByTestId('address_main_tag')).toHaveText('Principale');
+  await expect(page.getByTestId('address_list_item_addr-2_button')).toContainText('26400 Crest');
+  await expectAccessible(page, 'my addresses');
+  const reloaded = page.waitForRequest((r) => r.url().endsWith('/customer/api/v1/account/addresses'));
+  await page.getByTestId('my_addresses_screen_add_address_button').click();
+  await expect(page).toHaveURL(
+    (url) =>
+      url.pathname === '/dynamicForm' &&
+      url.searchParams.get('url') === '/customer/api/v1/dynamic-forms/create-address',
+  );
+  await page.goBack();
+  await reloaded;
+  await expect(page.getByTestId('address_list_item_addr-1_button')).toBeVisible();
+});
+
+test('the contact page reaches the store by e-mail and the help pages on the web', async ({ page }) => {
+  const opened = await recordOpenedWindows(page);
+  await storeCountry(page);
+  await page.goto('/account');
+  await page.getByTestId('account_home_contact_us_button').getByRole('button').click();
+  await expect(page.getByTestId('contact_us_screen')).toContainText('Vous avez une question ?');
+  await expectAccessible(page, 'contact us');
+  await page.getByTestId('contact_us_store_card_first_button').click();
+  await page.getByTestId('contact_us_faq_button').click();
+  await expect.poll(async () => (await opened()).length).toBe(2);
+  const [[mail], [help]] = await opened();
+  expect(mail).toMatch(/^mailto:/);
+  expect(help).toMatch(/^https:\/\//);
+});
+
+test('the feedback page lists its entries, and keeps its bar with a retry when they fail', async ({ page, faults }) => {
+  await storeCountry(page);
+  await faults.set({ path: '/customization/api/v1/dynamic-links/my-feedbacks', status: 500, times: 1 });
+  await page.goto('/account');
+  await page.getByTestId('account_home_give_opinion_button').getByRole('button').click();
+  await expect(page).toHaveURL(/\/account\/feedback$/);
+  await expect(page.getByTestId('account_feedback_screen_back_button')).toBeVisible();
+  await expect(page.getByTestId('default_error_view')).toBeVisible();
+  await expectAccessible(page, 'feedback with its error');
+  await page.getByTestId('default_error_retry').click();
+  await expect(page.getByTestId('account_feedback_links').getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, 'feedback');
+  await page.getByTestId('account_feedback_screen_back_button').click();
+  await expect(page).toHaveURL(/\/account$/);
+});
