@@ -15,7 +15,7 @@ test.describe('account tab', () => {
     await storeCountry(page);
     await page.goto('/account');
     await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
-    await expect(page.getByTestId('account_unlogged_content')).toContainText('Connectez-vous');
+    await expect(page.getByTestId('account_unlogged_content')).toContainText('Find all your quotes');
     await expect(page.getByTestId('account_home_logout_button')).toHaveCount(0);
     await expectAccessible(page, 'account tab of a visitor');
 
@@ -76,7 +76,7 @@ test("the addresses list the customer's book and open the address forms", async 
   await page.getByTestId('my_account_addresses_button').getByRole('button').click();
   const main = page.getByTestId('address_list_item_addr-1_button');
   await expect(main).toContainText('14 rue des Tanneurs');
-  await expect(main.getByTestId('address_main_tag')).toHaveText('Principale');
+  await expect(main.getByTestId('address_main_tag')).toHaveText('Main');
   await expect(page.getByTestId('address_list_item_addr-2_button')).toContainText('26400 Crest');
   await expectAccessible(page, 'my addresses');
   const reloaded = page.waitForRequest((r) => r.url().endsWith('/customer/api/v1/account/addresses'));

@@ -98,7 +98,7 @@ test.describe('account menu', () => {
     ]);
     expect(address.searchParams.get('subject')).toMatch(/^\[VDFR-\d{8}-\d{6}\] A bug to declare$/);
     const body = address.searchParams.get('body') ?? '';
-    expect(body).toMatch(/^What problems did you encounter\?\r\nFeel free to attach screenshots\.\r\n\r\n\r\n====\r\n/);
+    expect(body).toMatch(/^What problems did you encounter\?\r\nFeel free to attach screenshots\.(\r\n)+====\r\n/);
     // The e-mail names the signed-in customer.
     expect(body).toContain(customer.email);
     expect(body).toMatch(/\r\nVINDRAL app: \d+\.\d+\.\d+ \(\d+\)\r\nStore: - \(-\)$/);

@@ -41,7 +41,7 @@ import {
 } from '@kova/orvane_design_system';
 import { type CustomerAccountEntity, signedInAccountProvider, userTokenProvider } from '@kova/user';
 import { isQaModeProvider, ThemeExtension, versionProvider } from '@kova/utils';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AccountEvents, sendAccountEvent } from '../domain/analytics';
 import {
   type AccountLoyaltyCard,
@@ -64,6 +64,15 @@ export function AccountScreen() {
   useEffect(() => {
     sendAccountEvent(ref, AccountEvents.myAccountPage(0));
   }, [ref]);
+  // The sign-in or sign-up screen the visitor opened from here closes once they are signed in. The
+  // screen listens, not the visitor's header: a new token replaces that header before the sign-in
+  // reports its success.
+  const openedSignIn = useRef(false);
+  useListenProvider(accountSignInStateProvider, (previous, next) => {
+    if (next !== 'success' || previous === 'success' || !openedSignIn.current) return;
+    openedSignIn.current = false;
+    if (router.canPop()) router.pop();
+  });
   const headerBackground = argbToCss(theme.tokens.appBar.backgroundPrimary);
   return (
     <div data-testid="account_screen" style={{ height: '100%', overflowY: 'scroll', background: headerBackground }}>
@@ -91,13 +100,13 @@ export function AccountScreen() {
           testId="account_home_notification_button"
         />
       </header>
-      <AccountContent />
+      <AccountContent onSignInOpened={() => (openedSignIn.current = true)} />
     </div>
   );
 }
 
 /** The page's body on white. */
-function AccountContent() {
+function AccountContent({ onSignInOpened }: { onSignInOpened: () => void }) {
   const account = useWatch(signedInAccountProvider);
   const ref = useProviderRef();
   const background = argbToCss(useOdsTheme().tokens.appBar.backgroundPrimary);
@@ -124,7 +133,7 @@ function AccountContent() {
       ) : (
         <>
           <div style={{ background }}>
-            <AccountUnloggedHeader />
+            <AccountUnloggedHeader onSignInOpened={onSignInOpened} />
           </div>
           <AccountUnloggedContent />
         </>
@@ -238,15 +247,11 @@ function LoyaltyBlock() {
   );
 }
 
-export function AccountUnloggedHeader() {
+export function AccountUnloggedHeader({ onSignInOpened }: { onSignInOpened: () => void }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const ref = useProviderRef();
   const router = useRouter();
-  // The sign-in or sign-up screen this header opened closes once the customer is signed in.
-  useListenProvider(accountSignInStateProvider, (previous, next) => {
-    if (next === 'success' && previous !== 'success' && router.canPop()) router.pop();
-  });
   const wide = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
   return (
     <section
@@ -262,6 +267,7 @@ export function AccountUnloggedHeader() {
         size={wide}
         onPressed={() => {
           sendAccountEvent(ref, AccountEvents.logIn());
+          onSignInOpened();
           void ref.read(accountNavigatorProvider).pushSignIn(router);
         }}
         testId="account_home_unlogged_signin_button"
@@ -272,6 +278,7 @@ export function AccountUnloggedHeader() {
         size={wide}
         onPressed={() => {
           sendAccountEvent(ref, AccountEvents.createAccount());
+          onSignInOpened();
           void ref.read(accountNavigatorProvider).pushSignUp(router);
         }}
         testId="account_home_unlogged_create_account_button"
