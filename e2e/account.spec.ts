@@ -70,7 +70,8 @@ test('the wallet shows the stored cards, only the one said to be the default as 
   await expect(page).toHaveURL(/\/account$/);
 });
 
-test("the addresses list the customer's book and open the address forms", async ({ page, request }) => {
+test("an address added through its form appears in the customer's list", async ({ page, request }) => {
+  test.slow();
   await signIn(page, request, 'loyal');
   await page.goto('/account');
   await page.getByTestId('my_account_addresses_button').getByRole('button').click();
@@ -79,16 +80,24 @@ test("the addresses list the customer's book and open the address forms", async 
   await expect(main.getByTestId('address_main_tag')).toHaveText('Main');
   await expect(page.getByTestId('address_list_item_addr-2_button')).toContainText('26400 Crest');
   await expectAccessible(page, 'my addresses');
-  const reloaded = page.waitForRequest((r) => r.url().endsWith('/customer/api/v1/account/addresses'));
+
   await page.getByTestId('my_addresses_screen_add_address_button').click();
   await expect(page).toHaveURL(
     (url) =>
       url.pathname === '/dynamicForm' &&
       url.searchParams.get('url') === '/customer/api/v1/dynamic-forms/create-address',
   );
-  await page.goBack();
-  await reloaded;
-  await expect(page.getByTestId('address_list_item_addr-1_button')).toBeVisible();
+  await page.getByTestId('streetNameNumber').fill('8 place Bellecour');
+  await page.getByTestId('postalCode').fill('69002');
+  await page.getByTestId('city').fill('Lyon');
+  await page.getByTestId('save').click();
+  // The form closes and the list is asked for again: the new address is in it.
+  await expect(page).toHaveURL(/\/myAddresses\?/);
+  const added = page.locator('[data-testid^="address_list_item_"][data-testid$="_button"]', {
+    hasText: '8 place Bellecour',
+  });
+  await expect(added).toContainText('69002 Lyon');
+  await expect(page.locator('[data-testid^="address_list_item_"][data-testid$="_button"]')).toHaveCount(3);
 });
 
 test('the contact page reaches the store by e-mail and the help pages on the web', async ({ page }) => {
