@@ -130,3 +130,32 @@ test('the feedback page lists its entries, and keeps its bar with a retry when t
   await page.getByTestId('account_feedback_screen_back_button').click();
   await expect(page).toHaveURL(/\/account$/);
 });
+
+test('the company search finds a company by its number and hands it back to the form', async ({ page, request }) => {
+  test.slow();
+  await signIn(page, request, 'loyal');
+  const form = `/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=2900000000123')}`;
+  await page.goto(form);
+  await page.getByTestId('searchCompany').getByRole('button').or(page.getByTestId('searchCompany')).first().click();
+  await expect(page.getByTestId('search_company_type_view')).toContainText('How do you want to search?');
+  await expectAccessible(page, 'company search modes');
+  await page.getByTestId('search_company_mode_0_button').click();
+  const view = page.getByTestId('search_company_view');
+  await expect(view.getByTestId('search_company_not_found')).toBeVisible();
+  const number = view.getByRole('textbox');
+  await number.fill('4430618');
+  await expect(view).toContainText('Field not valid');
+  await number.fill('443061841');
+  const result = page.getByTestId('search_company_result_co-44306184100047');
+  await expect(result).toContainText('Menuiserie Durand et Fils');
+  await expectAccessible(page, 'company search results');
+  await result.getByRole('radio').click();
+  await page.getByTestId('search_company_select_button').click();
+  await expect(page.getByTestId('search_company_details')).toContainText('44306184100047');
+  await expectAccessible(page, 'company details');
+  await page.getByTestId('search_company_confirm_button').click();
+  await expect(page.getByTestId('search_company_details_view')).toHaveCount(0);
+  await expect(
+    page.getByTestId('companyName').getByRole('textbox').or(page.getByTestId('companyName')).first(),
+  ).toHaveValue('Menuiserie Durand et Fils');
+});

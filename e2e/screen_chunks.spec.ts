@@ -54,7 +54,7 @@ test('a returning start fetches the shell and its default tab during the splash,
   expect(chunks).toEqual(expect.arrayContaining(['home-home']));
   // Nothing tapped yet: the bar's other tabs come ahead.
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
-  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-placeholder_screens']));
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-account_screens']));
   const before = chunks.length;
   await page.getByTestId('keyNavbarCatalog').tap();
   await expect(page.getByTestId('catalog_screen')).toBeVisible();

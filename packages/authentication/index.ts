@@ -10,6 +10,7 @@ export * from './src/domain/auth';
 export * from './src/domain/auth_state';
 export * from './src/router/auth_navigator';
 export * from './src/router/authentication_screens';
+export * from './src/router/company_search_routes';
 export * from './src/domain/analytics';
 export * from './src/domain/social_connect';
 export * from './src/domain/social_return';

@@ -673,6 +673,25 @@ export function invoiceThirdPartyForm(scope: FormScope, t: Texts, receiptBarcode
               richInfo: { message: `<p>${fill(x.intro, { receiptBarcode })}</p>`, alignment: 'left', textSize: 14 },
             },
           },
+          // The company search covers French companies: it fills the company's name.
+          ...(scope.country === 'FR'
+            ? [
+                button(
+                  'searchCompany',
+                  x.searchCompany,
+                  [
+                    {
+                      nativeInputScreen: {
+                        screenIdentifier: 'searchCompanyChooseType',
+                        inputFieldIds: ['companyName'],
+                      },
+                    },
+                  ],
+                  { topSpacer: 'm' },
+                  { buttonType: 'outlined', buttonStyle: 'standard' },
+                ),
+              ]
+            : []),
           textField('companyName', x.company, { format: '^.{2,80}$', maxLength: 80 }),
           textField(
             'companyId',

@@ -14,12 +14,10 @@ import {
 import { appRatingLikeDislikeScreenPageRouteProvider } from '@kova/app_rating';
 import {
   authProvider,
-  CompanyDetailsView,
   isSocialLoginReturn,
   LoginScreen,
   LoginScreenType,
-  SearchCompanyView,
-  SearchTypeView,
+  searchCompanyScreenRouteProvider,
 } from '@kova/authentication';
 import { homeCalculatorsRouteProvider } from '@kova/calculator';
 import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '@kova/catalog';
@@ -241,20 +239,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     ref.watch(appRatingLikeDislikeScreenPageRouteProvider),
     ref.watch(analyticsTestPageRouteProvider),
     ref.watch(scannerScreenRouteProvider),
-    {
-      // The company search holds its own navigator, in a sheet of almost the whole screen.
-      page: sheetPage({ maxSize: 0.99 }),
-      branches: [
-        {
-          routes: [
-            plain('/searchCompanyChooseType', 'searchCompanyChooseType', () => <SearchTypeView />),
-            plain('/searchCompany', 'searchCompany', (s) => <SearchCompanyView values={{ modes: requiredExtra(s) }} />),
-            plain('/searchCompanyDetail', 'searchCompanyDetail', () => <CompanyDetailsView />),
-          ],
-        },
-      ],
-      build: (_shell, content) => content,
-    },
+    ref.watch(searchCompanyScreenRouteProvider),
     ref.watch(noConnectivityScreenRouteProvider),
   ];
 }

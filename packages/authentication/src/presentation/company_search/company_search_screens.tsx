@@ -1,0 +1,460 @@
+import { useProviderRef, useWatch } from '@kova/core';
+import { useLocale } from '@kova/internationalization';
+import { useRouter } from '@kova/navigation';
+import { OCCSquareButton, OCCUserInformationItem } from '@kova/orvane_common_components';
+import {
+  black,
+  ODSAppBar,
+  ODSButtonFilled,
+  ODSButtonFilledColors,
+  ODSButtonIconArrangement,
+  ODSButtonOutlined,
+  ODSButtonOutlinedColors,
+  ODSButtonSize,
+  ODSIcon,
+  ODSIconButton,
+  ODSButtonGhostColors,
+  ODSInputText,
+  ODSInputTextDecoration,
+  ODSLoader,
+  ODSLoaderColors,
+  ODSLoaderSize,
+  ODSNotification,
+  ODSNotificationButtonAction,
+  ODSNotificationStyle,
+  odsGreys,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
+import { type ReactNode, useRef, useState } from 'react';
+import calculatorIcon from '../../../assets/icons/business_calculator_20.svg';
+import idCardIcon from '../../../assets/icons/business_id-card_32.svg';
+import receiptIcon from '../../../assets/icons/business_receipt-euro_20.svg';
+import editIcon from '../../../assets/icons/ui_edit_24.svg';
+import {
+  type CompaniesConfigurationModesEntity,
+  canLaunchRequest,
+  inputErrorOf,
+  isFormValid,
+  searchParametersOf,
+} from '../../domain/company/company_configuration';
+import {
+  type CompanyEntity,
+  type CompanyMetadataEntity,
+  type CompanyMetadataNotificationEntity,
+  CompanyMetadataNotificationTypeEnum,
+} from '../../domain/company/company_entities';
+import { authNavigatorProvider } from '../../router/auth_navigator';
+import {
+  searchCompanyStepViewModelProvider,
+  searchCompanyViewModelProvider,
+  selectedCompanyStepViewModelProvider,
+} from './company_search_view_models';
+
+/** The pages of the search's sheet. */
+const searchLocations = new Set(['/searchCompanyChooseType', '/searchCompany', '/searchCompanyDetail']);
+
+/** Closes this page with the chosen company's fields, after the current frame. */
+function useCloseWith() {
+  const router = useRouter();
+  return (fields: Readonly<Record<string, string>> | undefined) => {
+    if (fields) setTimeout(() => router.pop(fields), 0);
+  };
+}
+
+/** A page of the search: the bar with its cross, which closes the whole sheet without a company. */
+export function SearchScreenWrapper({
+  children,
+  footer,
+  testId,
+}: {
+  children: ReactNode;
+  footer?: ReactNode;
+  testId: string;
+}) {
+  const router = useRouter();
+  const theme = useOdsTheme();
+  const closeAll = async () => {
+    while (searchLocations.has(router.location.split('?')[0])) {
+      router.pop();
+      await router.idle();
+    }
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
+      <ODSAppBar
+        primary={false}
+        title="Search my business"
+        actions={
+          <ODSIconButton
+            icon="assets/icons/ui_cross_24.svg"
+            colors={ODSButtonGhostColors.standardButtonColors(theme)}
+            semanticLabel="cross"
+            onPressed={() => void closeAll()}
+            testId="search_company_close_button"
+          />
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {footer}
+    </div>
+  );
+}
+
+/** The white bar under a page: a grey rule and one button. */
+function BottomBar({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ background: '#ffffff' }}>
+      <div style={{ height: 1, background: '#cccccc' }} />
+      <div style={{ padding: '16px 16px 32px' }}>{children}</div>
+    </div>
+  );
+}
+
+const tileIcon = (image: string | null) => {
+  switch (image) {
+    case 'Payment_Receipt_48px':
+      return <img src={receiptIcon} alt="" aria-hidden="true" width={32} height={32} />;
+    case 'Service_Tools_Calculator_48px':
+      return <img src={calculatorIcon} alt="" aria-hidden="true" width={32} height={32} />;
+    default:
+      return <img src={idCardIcon} alt="" aria-hidden="true" width={32} height={32} />;
+  }
+};
+
+/** The first page: one tile per way of searching. */
+export function SearchTypeView() {
+  const theme = useOdsTheme();
+  const ref = useProviderRef();
+  const router = useRouter();
+  const configuration = useWatch(searchCompanyViewModelProvider);
+  const closeWith = useCloseWith();
+  return (
+    <SearchScreenWrapper testId="search_company_type_view">
+      {configuration.kind !== 'data' ? (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ResultsLoader />
+        </div>
+      ) : (
+        <div style={{ padding: 16 }}>
+          <h2 style={{ ...textStyleCss(theme.typography.bodyMediumBold, black), margin: 0 }}>
+            How do you want to search?
+          </h2>
+          <p style={{ ...textStyleCss(theme.typography.bodySmall, black), margin: '8px 0 24px' }}>
+            Choose the search mode that suits you best to find your business.
+          </p>
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
+            {configuration.value.modes.map((mode, i) => (
+              <div key={`${i}-${mode.title}`} style={{ aspectRatio: '1.1' }}>
+                <OCCSquareButton
+                  title={mode.title ?? ''}
+                  subtitle={mode.description ?? ''}
+                  icon={tileIcon(mode.image)}
+                  onTap={() => void ref.read(authNavigatorProvider).pushSearchCompany(router, mode).then(closeWith)}
+                  testId={`search_company_mode_${i}_button`}
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </SearchScreenWrapper>
+  );
+}
+
+function ResultsLoader() {
+  const theme = useOdsTheme();
+  return (
+    <div data-testid="search_company_loading" style={{ padding: '16px 0', display: 'flex', justifyContent: 'center' }}>
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+    </div>
+  );
+}
+
+/** The search form with its live results. */
+export function SearchCompanyView({ mode }: { mode: CompaniesConfigurationModesEntity }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const ref = useProviderRef();
+  const router = useRouter();
+  const closeWith = useCloseWith();
+  const [values, setValues] = useState<Record<string, string>>({});
+  const [errors, setErrors] = useState<Record<string, string | null>>({});
+  const step = useWatch(searchCompanyStepViewModelProvider);
+  const selection = useWatch(selectedCompanyStepViewModelProvider);
+  const selected = selection.value?.thumbnailCompany ?? null;
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+
+  const change = (id: string, text: string) => {
+    const input = mode.inputs.find((i) => i.id === id);
+    if (!input) return;
+    const nextValues = { ...values, [id]: text };
+    const nextErrors = { ...errors, [id]: inputErrorOf(input, text) };
+    setValues(nextValues);
+    setErrors(nextErrors);
+    if (isFormValid(mode, nextErrors) && canLaunchRequest(mode, nextValues)) {
+      ref.invalidate(searchCompanyStepViewModelProvider);
+      void ref.read(searchCompanyStepViewModelProvider.notifier).search(searchParametersOf(mode, nextValues));
+    }
+  };
+
+  const choose = (company: CompanyEntity) => {
+    const notifier = ref.read(selectedCompanyStepViewModelProvider.notifier);
+    notifier.updateThumbnailCompany(selected?.id === company.id ? null : company);
+  };
+
+  const confirm = async () => {
+    if (selection.hasValue) await ref.read(selectedCompanyStepViewModelProvider.notifier).updateCompanyFromCompanyId();
+    closeWith(await ref.read(authNavigatorProvider).pushCompanyDetail(router));
+  };
+
+  let results: ReactNode;
+  switch (step.kind) {
+    case 'initial':
+      results = (
+        <div style={{ paddingTop: 16 }}>
+          <CompanyNotFound />
+        </div>
+      );
+      break;
+    case 'loading':
+      results = <ResultsLoader />;
+      break;
+    case 'error':
+      results = <CompanySearchError />;
+      break;
+    case 'loaded':
+      results = (
+        <CompanyListView
+          companies={step.companies}
+          metadata={step.metadata}
+          onTap={choose}
+          displayNbResultsMax={mode.displayNbResultsMax}
+          selectedCompany={selected}
+        />
+      );
+  }
+  return (
+    <SearchScreenWrapper
+      testId="search_company_view"
+      footer={
+        <BottomBar>
+          <ODSButtonFilled
+            label="Select my company"
+            colors={ODSButtonFilledColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+            enabled={selected !== null}
+            onPressed={() => void confirm()}
+            testId="search_company_select_button"
+          />
+        </BottomBar>
+      }
+    >
+      <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {mode.inputs.map((input, i) => (
+          <ODSInputText
+            key={input.id}
+            label={input.title ?? ''}
+            labelSuffix={input.mandatory === true ? texts.dynamic_form_mandatory_field_label : undefined}
+            supportingText={input.helpText ?? undefined}
+            decoration={ODSInputTextDecoration.medium(theme, {
+              placeholderText: input.title ?? '',
+              errorText: errors[input.id] ?? undefined,
+            })}
+            value={values[input.id] ?? ''}
+            onChanged={(text) => change(input.id, text)}
+            textInputAction={i < mode.inputs.length - 1 ? 'next' : 'done'}
+            inputRef={(element) => {
+              inputs.current[i] = element;
+            }}
+            onSubmitted={() => inputs.current[i + 1]?.focus()}
+            testId={`search_company_input_${input.id}`}
+          />
+        ))}
+        <div>{results}</div>
+      </div>
+    </SearchScreenWrapper>
+  );
+}
+
+function notificationStyle(theme: ReturnType<typeof useOdsTheme>, type: CompanyMetadataNotificationEntity['type']) {
+  switch (type) {
+    case CompanyMetadataNotificationTypeEnum.success:
+      return ODSNotificationStyle.successStatusNotificationStyle(theme);
+    case CompanyMetadataNotificationTypeEnum.danger:
+      return ODSNotificationStyle.dangerStatusNotificationStyle(theme);
+    case CompanyMetadataNotificationTypeEnum.warning:
+      return ODSNotificationStyle.warningStatusNotificationStyle(theme);
+    default:
+      return ODSNotificationStyle.infoStatusNotificationStyle(theme);
+  }
+}
+
+/** How many companies the list shows: the mode's maximum (5 without one), never more than there are. */
+export const shownCompanyCount = (companies: number, displayNbResultsMax: number | null) =>
+  Math.min(displayNbResultsMax ?? 5, companies);
+
+export function CompanyListView({
+  companies,
+  metadata,
+  onTap,
+  displayNbResultsMax,
+  selectedCompany,
+}: {
+  companies: readonly CompanyEntity[];
+  metadata: CompanyMetadataEntity | null;
+  onTap: (company: CompanyEntity) => void;
+  displayNbResultsMax: number | null;
+  selectedCompany: CompanyEntity | null;
+}) {
+  const theme = useOdsTheme();
+  const shown = companies.slice(0, shownCompanyCount(companies.length, displayNbResultsMax));
+  const notices = metadata?.notifications ?? [];
+  return (
+    <ul
+      data-testid="search_company_results"
+      style={{ listStyle: 'none', margin: 0, padding: '0 0 96px', display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
+      {shown.length === 0 && (
+        <li>
+          <CompanyNotFound />
+        </li>
+      )}
+      {shown.map((company, i) => (
+        <li key={`${i}-${company.id}`}>
+          <OCCUserInformationItem
+            testId={`search_company_result_${company.id}`}
+            titles={[company.label]}
+            details={[company.legalForm, company.address]}
+            missingDetails={[]}
+            types={[]}
+            inputPosition="centerRight"
+            isSelected={selectedCompany !== null && company.id === selectedCompany.id}
+            onSelect={() => onTap(company)}
+          />
+        </li>
+      ))}
+      {notices.map((notice, i) => (
+        <li key={`notice-${i}`}>
+          <ODSNotification
+            testId={`search_company_notice_${i}`}
+            title={notice.title ?? undefined}
+            message={notice.description ?? ''}
+            style={notificationStyle(theme, notice.type)}
+            action={ODSNotificationButtonAction.buttonAction(
+              <ODSButtonOutlined
+                label={notice.action?.label ?? ''}
+                colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+                iconArrangement={ODSButtonIconArrangement.left(editIcon)}
+                onPressed={() => {}}
+              />,
+            )}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+export function CompanyNotFound() {
+  const theme = useOdsTheme();
+  return (
+    <div
+      data-testid="search_company_not_found"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <div style={{ borderRadius: '50%', padding: 16, background: '#eff1f6', display: 'flex' }}>
+        <ODSIcon asset="assets/icons/ui_search_48.svg" size={48} />
+      </div>
+      <p style={{ ...textStyleCss(theme.typography.titleLargeBold, black), margin: '24px 0 8px' }}>
+        No companies found
+      </p>
+      <p style={{ ...textStyleCss(theme.typography.bodySmall, odsGreys.grey666), margin: 0 }}>
+        Continue your business search by ensuring that your information is accurate.
+      </p>
+    </div>
+  );
+}
+
+export function CompanySearchError() {
+  return (
+    <p data-testid="search_company_error" role="alert" style={{ margin: 16 }}>
+      An error occurred, please try again !
+    </p>
+  );
+}
+
+function InfoItem({ label, value, showDivider }: { label: string; value: string; showDivider: boolean }) {
+  const theme = useOdsTheme();
+  return (
+    <div>
+      <div style={{ padding: '16px 0' }}>
+        <p style={{ ...textStyleCss(theme.typography.bodyMediumBold, black), margin: 0 }}>{label}</p>
+        <p style={{ ...textStyleCss(theme.typography.bodyMedium, odsGreys.grey666), margin: 0 }}>{value}</p>
+      </div>
+      {showDivider && <div style={{ height: 1, background: '#cccccc' }} />}
+    </div>
+  );
+}
+
+/** The last page: the chosen company's details, confirmed to hand it back. */
+export function CompanyDetailsView() {
+  const theme = useOdsTheme();
+  const selection = useWatch(selectedCompanyStepViewModelProvider);
+  const router = useRouter();
+  const company = selection.kind === 'data' ? selection.value.company : null;
+  let body: ReactNode;
+  if (selection.kind === 'error') body = <CompanySearchError />;
+  else if (!company) body = <ResultsLoader />;
+  else
+    body = (
+      <div data-testid="search_company_details" style={{ padding: 16 }}>
+        <h2 style={{ ...textStyleCss(theme.typography.bodyMediumBold, black), margin: 0 }}>My company information</h2>
+        <p style={{ ...textStyleCss(theme.typography.bodySmall, black), margin: '8px 0 16px' }}>
+          Make sur all your business details are correct before confirming.
+        </p>
+        <InfoItem label="Company name" value={company.label} showDivider />
+        <InfoItem label="SIRET" value={company.siret ?? ''} showDivider />
+        <InfoItem label="Address" value={company.address} showDivider={false} />
+        <ODSNotification
+          title="Can't find your business?"
+          message="No worries! You can manually complete your company information."
+          style={ODSNotificationStyle.infoStatusNotificationStyle(theme, {
+            icon: 'assets/icons/ui_info-circle-filled_32.svg',
+            borderColor: 0x00000000,
+          })}
+          action={ODSNotificationButtonAction.buttonAction(
+            <ODSButtonOutlined
+              label="Complete manually"
+              colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+              iconArrangement={ODSButtonIconArrangement.left(editIcon)}
+              onPressed={() => {}}
+            />,
+          )}
+        />
+      </div>
+    );
+  return (
+    <SearchScreenWrapper
+      testId="search_company_details_view"
+      footer={
+        company && selection.kind === 'data' ? (
+          <BottomBar>
+            <ODSButtonFilled
+              label="Confirm informations"
+              colors={ODSButtonFilledColors.accentButtonColors(theme)}
+              size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+              onPressed={() => router.pop(company.toMap())}
+              testId="search_company_confirm_button"
+            />
+          </BottomBar>
+        ) : undefined
+      }
+    >
+      {body}
+    </SearchScreenWrapper>
+  );
+}
