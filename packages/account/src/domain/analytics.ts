@@ -1,41 +1,50 @@
-import { type AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
+import {
+  AccountAdvancedSettingsButtonClickEvent,
+  AccountContactUsButtonClickEvent,
+  AccountCreateAccountButtonClickEvent,
+  AccountGiveYourOpinionButtonClickEvent,
+  AccountLogInButtonClickEvent,
+  type AnalyticsEvent,
+  type AnalyticsPage,
+  analyticsRepositoryProvider,
+  ContactUsPage,
+  FeedbackPage,
+  MyAccountPage,
+  MyAddressesPage,
+} from '@kova/analytics';
 import type { Ref } from '@kova/core';
-
-const click = (type: string, pageName: string, buttonName: string): AnalyticsEvent => ({
-  type,
-  eventName: 'button.click',
-  pageName,
-  data: { button_name: buttonName },
-});
-
-const page = (type: string, pageName: string, data: Record<string, unknown> = {}): AnalyticsEvent => ({
-  type,
-  eventName: 'page.display',
-  pageName,
-  data,
-});
-
-const accountHome = 'my account homepage';
 
 /** The account screens' events and page views. */
 export const AccountEvents = {
-  logIn: () => click('AccountLogInButtonClickEvent', accountHome, 'log in'),
-  createAccount: () => click('AccountCreateAccountButtonClickEvent', accountHome, 'create my account'),
-  contactUs: () => click('AccountContactUsButtonClickEvent', accountHome, 'contact us'),
-  giveYourOpinion: () => click('AccountGiveYourOpinionButtonClickEvent', accountHome, 'give opinion'),
-  advancedSettings: () => click('AccountAdvancedSettingsButtonClickEvent', accountHome, 'advanced settings'),
-  myAccountPage: (userVoucherAcquired: number) =>
-    page('MyAccountPage', accountHome, { user_voucher_acquired: userVoucherAcquired }),
-  myAddressesPage: () => page('MyAddressesPage', 'addresses'),
-  contactUsPage: () => page('ContactUsPage', 'contact us', { page_type: 'contact' }),
-  feedbackPage: () => page('FeedbackPage', 'rate app', { page_type: 'my account', page_subtype: 'customer space' }),
+  logIn: () => new AccountLogInButtonClickEvent(),
+  createAccount: () => new AccountCreateAccountButtonClickEvent(),
+  contactUs: () => new AccountContactUsButtonClickEvent(),
+  giveYourOpinion: () => new AccountGiveYourOpinionButtonClickEvent(),
+  advancedSettings: () => new AccountAdvancedSettingsButtonClickEvent(),
 };
 
+export const AccountPages = {
+  myAccountPage: (userVoucherAcquired: number) => new MyAccountPage(userVoucherAcquired),
+  myAddressesPage: () => new MyAddressesPage(),
+  contactUsPage: () => new ContactUsPage(),
+  feedbackPage: () => new FeedbackPage(),
+};
+
+type Sender = Pick<Ref, 'read' | 'container'>;
+
 /** Sends without waiting; an analytics failure never stops a screen. */
-export function sendAccountEvent(ref: Pick<Ref, 'read' | 'container'>, event: AnalyticsEvent): void {
+export function sendAccountEvent(ref: Sender, event: AnalyticsEvent): void {
   try {
-    const sent = ref.read(analyticsRepositoryProvider).sendEvent(event);
-    if (sent instanceof Promise) sent.catch((e: unknown) => ref.container.reportError(e));
+    ref.read(analyticsRepositoryProvider).sendEvent(event);
+  } catch (e) {
+    ref.container.reportError(e);
+  }
+}
+
+/** Reports a page as seen, once per opening. */
+export function trackAccountPage(ref: Sender, page: AnalyticsPage): void {
+  try {
+    ref.read(analyticsRepositoryProvider).trackScreen(page);
   } catch (e) {
     ref.container.reportError(e);
   }

@@ -5,7 +5,7 @@ import { useDynamicActions } from '@kova/dynamic_common';
 import { DynamicLinksFutureBuilder, type DynamicLinksStyle, dynamicLinksProvider } from '@kova/dynamic_links';
 import { useLocale } from '@kova/internationalization';
 import { useEffect } from 'react';
-import { AccountEvents, sendAccountEvent } from '../domain/analytics';
+import { AccountPages, trackAccountPage } from '../domain/analytics';
 import { AccountLoader, AccountPageFrame } from './page_frame';
 
 const feedbackStyle: DynamicLinksStyle = { bordered: true, rounded: true };
@@ -18,7 +18,7 @@ export function AccountFeedbackScreen() {
   const businessUnit = useWatch(countryConfigNotifierProvider)?.businessUnit ?? '';
   const actions = useDynamicActions();
   useEffect(() => {
-    sendAccountEvent(ref, AccountEvents.feedbackPage());
+    trackAccountPage(ref, AccountPages.feedbackPage());
   }, [ref]);
   let body: React.ReactNode;
   if (feature.kind === 'loading') body = <AccountLoader testId="account_feedback_loading" />;

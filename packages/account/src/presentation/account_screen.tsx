@@ -42,7 +42,7 @@ import {
 import { type CustomerAccountEntity, signedInAccountProvider, userTokenProvider } from '@kova/user';
 import { isQaModeProvider, ThemeExtension, versionProvider } from '@kova/utils';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AccountEvents, sendAccountEvent } from '../domain/analytics';
+import { AccountEvents, AccountPages, sendAccountEvent, trackAccountPage } from '../domain/analytics';
 import {
   type AccountLoyaltyCard,
   accountLogoutUseCaseProvider,
@@ -62,7 +62,7 @@ export function AccountScreen() {
   const router = useRouter();
   const theme = useOdsTheme();
   useEffect(() => {
-    sendAccountEvent(ref, AccountEvents.myAccountPage(0));
+    trackAccountPage(ref, AccountPages.myAccountPage(0));
   }, [ref]);
   // The sign-in or sign-up screen the visitor opened from here closes once they are signed in. The
   // screen listens, not the visitor's header: a new token replaces that header before the sign-in

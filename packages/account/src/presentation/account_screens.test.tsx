@@ -18,8 +18,10 @@ describe('the account tab', () => {
     fireEvent.click(screen.getByTestId('account_home_unlogged_signin_button'));
     fireEvent.click(screen.getByTestId('account_home_unlogged_create_account_button'));
     expect(app.calls).toEqual(['pushSignIn', 'pushSignUp']);
-    expect(app.analytics.events.map((e) => [e.type, e.data.button_name])).toEqual([
-      ['MyAccountPage', undefined],
+    expect(app.analytics.pages.map((p) => [p.constructor.name, p.pageName, p.metaData])).toEqual([
+      ['MyAccountPage', 'my account homepage', { user_voucher_acquired: 0 }],
+    ]);
+    expect(app.analytics.events.map((e) => [e.constructor.name, e.eventData?.button_name])).toEqual([
       ['AccountLogInButtonClickEvent', 'log in'],
       ['AccountCreateAccountButtonClickEvent', 'create my account'],
     ]);

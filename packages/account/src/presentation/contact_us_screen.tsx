@@ -26,7 +26,7 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect } from 'react';
-import { AccountEvents, sendAccountEvent } from '../domain/analytics';
+import { AccountPages, trackAccountPage } from '../domain/analytics';
 import {
   type ContactItemDetails,
   contactUri,
@@ -55,7 +55,7 @@ export function ContactUsScreen() {
   const texts = useLocale();
   const content = useWatch(getContactUsUseCaseProvider);
   useEffect(() => {
-    sendAccountEvent(ref, AccountEvents.contactUsPage());
+    trackAccountPage(ref, AccountPages.contactUsPage());
   }, [ref]);
   return (
     <AccountPageFrame

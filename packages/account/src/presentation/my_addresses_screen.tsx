@@ -23,7 +23,7 @@ import {
 import type { CustomerAccountAddressEntity } from '@kova/user';
 import { useEffect } from 'react';
 import { getAddressesUsecaseProvider } from '../data/account_repositories';
-import { AccountEvents, sendAccountEvent } from '../domain/analytics';
+import { AccountPages, trackAccountPage } from '../domain/analytics';
 import { accountNavigatorProvider } from '../router/account_navigator';
 import { AccountIcons } from './icons';
 import { AccountLoader, AccountPageFrame, Centred } from './page_frame';
@@ -53,7 +53,7 @@ export function MyAddressesScreen({ pickerMode, forLoyaltySubscription }: MyAddr
   const theme = useOdsTheme();
   const addresses = useWatch(getAddressesUsecaseProvider(forLoyaltySubscription));
   useEffect(() => {
-    sendAccountEvent(ref, AccountEvents.myAddressesPage());
+    trackAccountPage(ref, AccountPages.myAddressesPage());
   }, [ref]);
   const reload = () => ref.invalidate(getAddressesUsecaseProvider);
   const navigator = () => ref.read(accountNavigatorProvider);
