@@ -14,12 +14,12 @@ async function firstRunAnswering(page: Page, answer: 'Accept all' | 'Refuse ever
   await expect(page.getByTestId('home_screen')).toBeVisible();
 }
 
-/** Taps two tabs, which report their taps (the catalogue reports its page too). */
+/** Taps two tabs, which report their taps (the catalogue and the account report their pages too). */
 async function tapTabs(page: Page) {
   await page.getByTestId('keyNavbarCatalog').click();
   await expect(page.getByTestId('catalog_screen')).toBeVisible();
   await page.getByTestId('keyNavbarAccount').click();
-  await expect(page.getByTestId('placeholder_account')).toBeVisible();
+  await expect(page.getByTestId('account_screen')).toBeVisible();
 }
 
 async function scoped(page: Page, testInfo: TestInfo) {
@@ -51,6 +51,7 @@ test("with the consent accepted, every reported tap reaches the collect endpoint
       'button.click Search',
       'page.display ',
       'button.click Account',
+      'page.display ',
     ]);
   expect(received[4].data).toMatchObject({ page: 'homepage', onsitead_type: 'Self Promotion' });
   const tap = received[5];
