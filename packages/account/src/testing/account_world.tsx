@@ -2,7 +2,7 @@ import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova
 import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { type Override, ProviderContainer, ProviderScope } from '@kova/core';
-import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import {
   type DynamicCommonNavigator,
   dynamicCommonNavigatorProvider,
@@ -34,21 +34,6 @@ import {
 } from '../router/account_routes';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES };
-
-class HeldConfig extends CountryConfigNotifier {
-  constructor(private readonly initial: CountryConfigEntity | null) {
-    super();
-  }
-  build() {
-    return this.initial;
-  }
-  async fetchFromStorage() {
-    return this.state;
-  }
-  saveToStorage(entity: CountryConfigEntity) {
-    this.state = entity;
-  }
-}
 
 export interface AccountWorldOptions {
   businessUnit?: keyof typeof CONFIGS;
@@ -107,7 +92,7 @@ export async function accountWorld(options: AccountWorldOptions = {}): Promise<A
         http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
         return http;
       }),
-      countryConfigNotifierProvider.overrideWith(() => new HeldConfig(config)),
+      countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
       userTokenProvider.overrideWithValue(token),
       analyticsRepositoryProvider.overrideWithValue(analytics),
       versionProvider.overrideWithValue('3.2.1'),

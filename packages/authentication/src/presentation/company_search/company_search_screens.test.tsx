@@ -1,6 +1,6 @@
 import { CountryConfigResult } from '@kova/bff_customization';
 import { ProviderContainer, ProviderScope } from '@kova/core';
-import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, type Router, RouterView } from '@kova/navigation';
 import { createHttpClient, httpClientProvider } from '@kova/network';
@@ -15,16 +15,6 @@ import { SearchTypeView } from '../../router/authentication_screens';
 import { searchCompanyScreenRouteProvider } from '../../router/company_search_routes';
 
 afterEach(cleanup);
-
-class HeldConfig extends CountryConfigNotifier {
-  build() {
-    return CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
-  }
-  async fetchFromStorage() {
-    return this.state;
-  }
-  saveToStorage() {}
-}
 
 /** The search's sheet over a blank page, on the stand-in; resolves the search's answer. */
 async function openSearch() {
@@ -52,7 +42,10 @@ async function openSearch() {
         http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
         return http;
       }),
-      countryConfigNotifierProvider.overrideWith(() => new HeldConfig()),
+      countryConfigNotifierProvider.overrideWith(
+        () =>
+          new HeldCountryConfig(CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR))),
+      ),
       authNavigatorProvider.overrideWithValue(navigator as AuthNavigator),
     ],
   });
