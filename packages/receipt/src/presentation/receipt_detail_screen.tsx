@@ -252,10 +252,8 @@ function ProductRow({ product, index, symbol }: { product: ReceiptProductEntity;
           size="S"
           testId={`product_${index}_prices`}
           prices={{
-            primaryPrice: {
-              price: price(amountWithDiscount),
-              previousPrice: amountWithVat !== amountWithDiscount ? price(amountWithVat).amount : undefined,
-            },
+            primaryPrice: { price: price(amountWithDiscount) },
+            secondaryPrice: amountWithVat !== amountWithDiscount ? { price: price(amountWithVat) } : undefined,
           }}
         />
       </div>

@@ -1,6 +1,6 @@
 import { type InvoiceApi, type ReceiptApi, Receipt, ReceiptList } from '@kova/bff_buy_experience';
 import type { ApiResponse } from '@kova/client_engine';
-import { ProviderContainer } from '@kova/core';
+import { type Override, ProviderContainer } from '@kova/core';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import {
   InvoiceRepository,
@@ -77,7 +77,10 @@ export interface ReceiptWorld {
   readonly skipped: unknown[];
 }
 
-export function receiptWorld(polling = { intervalMs: 5, maxWaitMs: 1000 }): ReceiptWorld {
+export function receiptWorld(
+  polling = { intervalMs: 5, maxWaitMs: 1000 },
+  overrides: readonly Override[] = [],
+): ReceiptWorld {
   const service = new FakeBuyExperience();
   const skipped: unknown[] = [];
   const container = new ProviderContainer({
@@ -87,6 +90,7 @@ export function receiptWorld(polling = { intervalMs: 5, maxWaitMs: 1000 }): Rece
       ),
       invoiceRepositoryProvider.overrideWith(() => new InvoiceRepository(service.invoiceApi, null)),
       invoicePollingProvider.overrideWithValue(polling),
+      ...overrides,
     ],
   });
   return { service, container, skipped };
