@@ -7,12 +7,13 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PagingController } from '../domain/paging_controller';
 import { LoaderWidget } from './loader_widget';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
+  /** A row's content, from its item and index alone. */
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey: (item: T, index: number) => string;
   separator?: ReactNode;
@@ -32,6 +33,36 @@ export interface PagedListViewProps<K, T> {
   /** The list's scrolling box. */
   scrollTestId?: string;
 }
+
+interface PagedRowProps<T> {
+  item: T;
+  index: number;
+  count: number;
+  top: number;
+  separator: ReactNode;
+  build: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One placed row. A row is drawn again only when its item, place or the list's length changes, not
+ * at every scroll step: a row's content depends on its item and index alone.
+ */
+const PagedRow = memo(
+  function PagedRow<T>({ item, index, count, top, separator, build }: PagedRowProps<T>) {
+    return (
+      <li
+        data-index={index}
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        style={{ position: 'absolute', top, left: 0, right: 0 }}
+      >
+        {separator}
+        {build(item, index)}
+      </li>
+    );
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.count === b.count && a.top === b.top,
+) as <T>(props: PagedRowProps<T>) => ReactNode;
 
 /** Rows laid out beyond the visible ones, above and below. */
 const OVERSCAN = 6;
@@ -119,16 +150,15 @@ export function PagedListView<K, T>({
     for (let i = first; i <= last; i++) {
       const item = items[i];
       rows.push(
-        <li
+        <PagedRow
           key={itemKey(item, i)}
-          data-index={i}
-          aria-setsize={items.length}
-          aria-posinset={i + 1}
-          style={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0 }}
-        >
-          {i > 0 && separator !== undefined && <Fragment>{separator}</Fragment>}
-          {itemBuilder(item, i)}
-        </li>,
+          item={item}
+          index={i}
+          count={items.length}
+          top={i * rowHeight}
+          separator={i > 0 ? separator : undefined}
+          build={itemBuilder}
+        />,
       );
     }
     content = (
