@@ -55,8 +55,10 @@ test.describe('receipts', () => {
     expect(pages).toEqual([1, 2, 3]);
     await page.getByTestId('receipts_scroll').evaluate((el) => el.scrollTo({ top: 0 }));
 
-    await rows(page, 'receipts').nth(2).scrollIntoViewIfNeeded();
-    await rows(page, 'receipts').nth(2).click();
+    // Back at the top, the third receipt is laid out again; it opens its detail.
+    const third = page.locator('li[aria-posinset="3"]').getByRole('button');
+    await expect(third).toBeInViewport();
+    await third.click();
     await expect(page).toHaveURL(/\/receipts\/receipt_detail\?id=/);
     await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
     // The receipt's barcode is drawn, with its number under it.

@@ -270,8 +270,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
               )),
               plain('invoice_pdf', 'invoice_pdf', (s) => (
                 <ReceiptPdfScreen
-                  route="invoice_pdf"
-                  values={{
+                  invoice={{
                     invoiceNumber: required(s, 'invoiceNumber'),
                     storeCode: required(s, 'storeCode'),
                     invoiceDate: required(s, 'invoiceDate'),
@@ -280,7 +279,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
               )),
               plain('receipt_pdf', 'receipt_pdf', (s) => (
                 <ReceiptPdfScreen
-                  values={{
+                  receipt={{
                     receiptNumber: required(s, 'receiptNumber'),
                     invoiceDate: required(s, 'invoiceDate'),
                     storeCode: required(s, 'storeCode'),

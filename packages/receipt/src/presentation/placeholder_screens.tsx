@@ -5,7 +5,3 @@ export type { PlaceholderScreenProps };
 export function GenerateInvoiceScreen({ route = 'generate_invoice', values }: PlaceholderScreenProps) {
   return <PlaceholderPage route={route} screen="GenerateInvoiceScreen" values={values} />;
 }
-
-export function ReceiptPdfScreen({ route = 'receipt_pdf', values }: PlaceholderScreenProps) {
-  return <PlaceholderPage route={route} screen="ReceiptPdfScreen" values={values} />;
-}

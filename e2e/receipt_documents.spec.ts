@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
+import { signIn } from './support/session';
+import { expect, test } from './support/test';
+
+/** Whether the document's page of that index has been drawn. */
+function pageIsDrawn(page: Page, index: number) {
+  return page
+    .getByTestId(`pdf_page_${index}`)
+    .locator('canvas')
+    .evaluate((c: HTMLCanvasElement) => c.width > 0 && c.height > 0)
+    .catch(() => false);
+}
+
+/** The newest receipt's detail: one of the last year without an invoice, so one that may ask for one. */
+async function openNewestReceipt(page: Page) {
+  await page.goto('/receipts');
+  await page.locator('[data-testid^="receipts_item_"][role="button"]').first().click();
+  await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+}
+
+test.describe('receipt documents', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the receipt document opens and its page is drawn', async ({ page, request }) => {
+    await signIn(page, request, 'loyal');
+    await openNewestReceipt(page);
+    await page.getByTestId('receipt_action_ticket_1').getByRole('button').click();
+    await expect(page).toHaveURL(/\/receipts\/receipt_detail\/receipt_pdf\?receiptNumber=/);
+    await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
+    await expectAccessible(page, 'receipt document');
+    await page.goBack();
+    await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+  });
+
+  test('a document that cannot be downloaded shows the error, whose retry downloads it', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await openNewestReceipt(page);
+    await faults.set({ path: '/buy-experience/api/v1/receipts/*', status: 500, times: 1 });
+    await page.getByTestId('receipt_action_ticket_1').getByRole('button').click();
+    await expect(page.getByTestId('default_error_view')).toBeVisible();
+    await expectAccessible(page, 'receipt document, failed');
+    await page.getByTestId('default_error_retry').click();
+    await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
+  });
+});
