@@ -19,7 +19,7 @@ async function openNewestReceipt(page: Page) {
   await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
 }
 
-test.describe('receipt documents', () => {
+test.describe('receipt documents and invoices', () => {
   test.describe.configure({ timeout: 90_000 });
 
   test('the receipt document opens and its page is drawn', async ({ page, request }) => {
@@ -31,6 +31,31 @@ test.describe('receipt documents', () => {
     await expectAccessible(page, 'receipt document');
     await page.goBack();
     await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+  });
+
+  test('an invoice asked for shows on the receipt once it is made, and its document opens', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await openNewestReceipt(page);
+    await page.getByTestId('receipt_action_generateInvoice_0').getByRole('button').click();
+    await expect(page.getByTestId('generate_invoice_screen')).toBeVisible();
+    await expect(page.getByTestId('generate_invoice_address')).toBeVisible();
+    await expectAccessible(page, 'invoice request');
+    const button = page.getByTestId('generate_invoice_button');
+    await expect(button).toBeEnabled();
+    await button.click();
+    // Back on the receipt, the request's row is the invoice being made, until the invoice is there.
+    await expect(page.getByTestId('receipt_action_invoiceGenerationInProgress_0')).toBeVisible();
+    await expect(page.getByTestId('receipt_action_generateInvoice_0')).toHaveCount(0);
+    await expect(page.getByText('New invoice available')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('receipt_action_invoiceGenerationInProgress_0')).toHaveCount(0);
+    await expect(page.getByText('Invoice # 1')).toHaveCount(1);
+    await expectAccessible(page, 'receipt detail with its new invoice');
+    await page.getByTestId('receipt_action_invoice_0').getByRole('button').click();
+    await expect(page).toHaveURL(/\/receipts\/receipt_detail\/invoice_pdf\?invoiceNumber=/);
+    await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
   });
 
   test('a document that cannot be downloaded shows the error, whose retry downloads it', async ({

@@ -266,7 +266,7 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
             (s) => <ReceiptDetailScreen id={required(s, 'id')} />,
             [
               plain('generate_invoice', 'generate_invoice', (s) => (
-                <GenerateInvoiceScreen values={{ barcode: required(s, 'barcode') }} />
+                <GenerateInvoiceScreen barcode={required(s, 'barcode')} />
               )),
               plain('invoice_pdf', 'invoice_pdf', (s) => (
                 <ReceiptPdfScreen

@@ -1,4 +1,4 @@
-export { GenerateInvoiceScreen } from './placeholder_screens';
+export { GenerateInvoiceScreen } from './generate_invoice_screen';
 export { ReceiptDetailScreen } from './receipt_detail_screen';
 export { ReceiptPdfScreen } from './receipt_pdf_screen';
 export { ReceiptsScreen } from './receipts_screen';
