@@ -36,7 +36,7 @@ import {
   homeDisplayZoneBuilderProvider,
   homeNavigatorProvider,
 } from '@kova/home';
-import { loyaltyNavigatorProvider } from '@kova/loyalty';
+import * as loyalty from '@kova/loyalty';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
 import {
   airshipDisableAnalyticsUseCaseProvider,
@@ -80,6 +80,7 @@ import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
 import { accountLoyaltyCardSummaryProvider } from './account_loyalty_card';
 import { appAnalyticsUserState } from './analytics_user_state';
+import { signedInCustomerProvider } from './signed_in_customer';
 
 export interface StartupValues {
   readonly packageInfo: PackageInfo;
@@ -133,7 +134,7 @@ export const navigatorPorts = [
   catalogNavigatorProvider,
   dynamicCommonNavigatorProvider,
   gdpr.gdprNavigatorProvider,
-  loyaltyNavigatorProvider,
+  loyalty.loyaltyNavigatorProvider,
   onboarding.onboardingNavigatorProvider,
   receiptNavigatorProvider,
   ordersNavigatorProvider,
@@ -188,7 +189,7 @@ export const contextStoreSummaryProvider = provider(
   { name: 'contextStoreSummaryProvider' },
 );
 
-/** What the onboarding, the home tab and the country switch read of the stores, identity, analytics and each other. */
+/** What the onboarding, the home tab, the country switch and the loyalty screens read of the stores, identity, analytics and each other. */
 export function featureOverrides(): Override[] {
   return [
     forwardFuture(onboarding.getStartupCountryProvider, getStartupCountryProvider),
@@ -235,6 +236,7 @@ export function featureOverrides(): Override[] {
     cartWebviewBuilderProvider.overrideWithValue(({ url, title, stateKey }) =>
       createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),
     ),
+    forwardFuture(loyalty.getUserUsecaseProvider, signedInCustomerProvider),
     ...webviewIdentityOverrides(),
   ];
 }

@@ -17,6 +17,7 @@ export {
   frozenList,
   hashEntity,
   printEntity,
+  printValue,
   StoredConfigError,
   ValueEntity,
   valueEquals,

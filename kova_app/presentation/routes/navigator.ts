@@ -24,7 +24,7 @@ import type { WebviewNavigator } from '@kova/webview';
 /** The extra with which the onboarding enters the tab shell; only it makes the shell fade in. */
 export const fromSplashScreen = 'fromSplashScreen';
 
-/** The extra of the offline page's way into the loyalty area, which stays open without a connection. */
+/** The extra of the offline page's way into the loyalty area (the kept card shows without a connection). */
 export const fromOfflinePage = 'fromOfflinePage';
 
 /** Paths of the customer service's forms. */

@@ -3,6 +3,7 @@ import type { PageKind, PageSpec, Router, RouteNode, RouteState } from '@kova/na
 import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
 import { Auth, authProvider } from '@kova/authentication';
 import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
+import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, fromSplashScreen } from './navigator';
@@ -93,12 +94,23 @@ describe('offline', () => {
     app.close();
   });
 
-  it("the offline page's loyalty button opens the loyalty area without a connection", async () => {
-    const app = await testApp({ start: '/store' });
+  it.each([
+    ['kept', '/loyalty', '/loyaltyBarcode?cardNumber=2900000000018'],
+    ['none', '/noConnectivity', '/noConnectivity'],
+  ])('offline, the loyalty tab and the barcode open only with a card kept (%s)', async (kept, tab, barcode) => {
+    const store = new InMemorySecureStore();
+    if (kept === 'kept') {
+      const answer = { loyaltyAccount: { number: '2900000000018' } };
+      await store.write('loyalty_account_programs', JSON.stringify({ businessUnit: '', answer }));
+    }
+    const app = await testApp({ start: '/store', overrides: [secureStorageProvider.overrideWithValue(store)] });
     await app.setOnline(false);
     expect(app.router.location).toBe('/noConnectivity');
     await new AppNavigator().goLoyalty(app.router);
-    expect(app.router.location).toBe('/loyalty');
+    expect(app.router.location).toBe(tab);
+    void app.router.pushNamed('loyaltyBarcode', { queryParameters: { cardNumber: '2900000000018' } });
+    await app.router.idle();
+    expect(app.router.location).toBe(barcode);
     await app.router.goNamed('catalog');
     expect(app.router.location).toBe('/noConnectivity');
     app.close();

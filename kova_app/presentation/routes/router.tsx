@@ -34,18 +34,10 @@ import { dynamicFormRouteProvider } from '@kova/dynamic_forms';
 import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
 import { homePageScreenRouteProvider } from '@kova/home';
 import {
-  LoyaltyBarcodeScreen,
-  LoyaltyHistoryPointsScreen,
-  LoyaltyPointsConversionScreen,
-  LoyaltyPointsConversionsPointsSheetScreen,
-  LoyaltyProgramsLegalNoticeScreen,
-  LoyaltyProgramsScreen,
-  LoyaltyScreen,
-  LoyaltySubscriptionScreen,
-  LoyaltyTargetedDetailScreen,
-  LoyaltyTargetedRewardedActionsDetailScreen,
-  LoyaltyVoucherDetailScreen,
-  LoyaltyVoucherListScreen,
+  loyaltyBarcodeRouteProvider,
+  loyaltyCardAvailableOffline,
+  loyaltyProgramsScreenRouteProvider,
+  loyaltyScreenRouteProvider,
 } from '@kova/loyalty';
 import {
   type BranchConfig,
@@ -55,7 +47,6 @@ import {
   defaultPage,
   fadePage,
   type HistoryAdapter,
-  halfSheetPage,
   isShell,
   type LazyScreen,
   lazyRoute,
@@ -90,7 +81,7 @@ import { switchBuRouteProvider } from '@kova/switch_bu';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
 import { fullScreenWebviewRouteProvider, webviewRouteProvider } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
-import { fromOfflinePage, fromSplashScreen } from './navigator';
+import { fromSplashScreen } from './navigator';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
 
 /**
@@ -156,42 +147,6 @@ const plain = (
   ...(queryParameters ? { queryParameters } : {}),
 });
 
-const loyaltyChildren: RouteNode[] = [
-  plain('loyalty_history_points', 'loyalty_history_points', () => <LoyaltyHistoryPointsScreen />),
-  plain('loyaltySubscription', 'loyaltySubscription', (s) => (
-    <LoyaltySubscriptionScreen values={{ extra: requiredExtra(s) }} />
-  )),
-  {
-    path: 'loyalty_voucher_detail',
-    name: 'loyalty_voucher_detail',
-    page: sheetPage(),
-    build: (s: RouteState) => <LoyaltyVoucherDetailScreen values={{ voucher: requiredExtra(s) }} />,
-  },
-  {
-    path: 'loyalty_targeted_detail',
-    name: 'loyalty_targeted_detail',
-    page: sheetPage(),
-    build: (s: RouteState) => <LoyaltyTargetedDetailScreen values={{ voucher: requiredExtra(s) }} />,
-  },
-  plain('loyaltyVoucherList', 'loyaltyVoucherList', (s) => (
-    <LoyaltyVoucherListScreen values={{ extra: s.extra ?? null }} />
-  )),
-  plain('loyaltyPointsConversion', 'loyaltyPointsConversion', () => <LoyaltyPointsConversionScreen />, [
-    {
-      path: 'loyaltyPointsConversionSheet',
-      name: 'loyaltyPointsConversionSheet',
-      page: halfSheetPage(),
-      build: (s: RouteState) => <LoyaltyPointsConversionsPointsSheetScreen values={{ extra: requiredExtra(s) }} />,
-    },
-  ]),
-  {
-    path: 'loyalty_targeted_rewarded_actions_detail',
-    name: 'loyalty_targeted_rewarded_actions_detail',
-    page: halfSheetPage(),
-    build: () => <LoyaltyTargetedRewardedActionsDetailScreen />,
-  },
-];
-
 function topLevelRoutes(ref: Ref): RouteNode[] {
   return [
     ref.watch(onboardingRouteProvider),
@@ -229,12 +184,7 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
     ref.watch(fullScreenPdfRouteProvider),
     ref.watch(storeSearchScreenRouteProvider),
     ref.watch(storeDetailsModalRouteProvider),
-    {
-      path: '/loyaltyBarcode',
-      name: 'loyaltyBarcode',
-      page: sheetPage(),
-      build: (s: RouteState) => <LoyaltyBarcodeScreen values={{ cardNumber: required(s, 'cardNumber') }} />,
-    },
+    ref.watch(loyaltyBarcodeRouteProvider),
     ref.watch(switchEnvScreenRouteProvider),
     ref.watch(appRatingLikeDislikeScreenPageRouteProvider),
     ref.watch(analyticsTestPageRouteProvider),
@@ -302,23 +252,12 @@ function otherShellBranches(ref: Ref): BranchConfig[] {
     { routes: [plain('/orders', 'orders', () => <OrdersScreen />)] },
     { routes: [ref.watch(webviewRouteProvider)] },
     { routes: [ref.watch(pdfRouteProvider)] },
-    { routes: [plain('/loyalty', 'loyalty', () => <LoyaltyScreen />, loyaltyChildren)] },
+    { routes: [ref.watch(loyaltyScreenRouteProvider)] },
     { routes: [ref.watch(myAddressesScreenRouteProvider)] },
     { routes: [ref.watch(homeCalculatorsRouteProvider)] },
     { routes: [ref.watch(searchRouteProvider)] },
     { routes: [ref.watch(storeDetailsRouteProvider)] },
-    {
-      routes: [
-        plain('/loyaltyPrograms', 'loyaltyPrograms', () => <LoyaltyProgramsScreen />, [
-          {
-            path: 'LoyaltyProgramsLegalNotice',
-            name: 'LoyaltyProgramsLegalNotice',
-            page: sheetPage(),
-            build: (s: RouteState) => <LoyaltyProgramsLegalNoticeScreen values={{ notice: requiredExtra(s) }} />,
-          },
-        ]),
-      ],
-    },
+    { routes: [ref.watch(loyaltyProgramsScreenRouteProvider)] },
     { routes: [ref.watch(paymentMethodScreenRouteProvider)] },
     { routes: [ref.watch(contactUsRouteProvider)] },
     { routes: [ref.watch(switchBuRouteProvider)] },
@@ -381,11 +320,15 @@ export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
 /** The first page of each tab branch, in the order of the tabs. */
 const tabPaths = ['/', '/catalog', '/store', '/cart', '/wishlist', '/account', '/receipts'] as const;
 
+/** The routes that show the kept loyalty card without a connection. */
+const offlineLoyaltyRoutes: ReadonlySet<string> = new Set(['loyalty', 'loyaltyBarcode']);
+
 /**
  * Runs before every navigation. The return from a social login goes where the login began, online
- * or not. Offline, the no-connectivity page shows over the stacks until the
- * connection is back; locations from outside that match no screen, or a testers' screen in a
- * production build, lead to the default tab; an unsafe form address or store link is dropped.
+ * or not. Offline, the no-connectivity page shows over the stacks until the connection is back,
+ * except on the loyalty tab and the card's barcode once a card is kept; locations from outside that
+ * match no screen, or a testers' screen in a production build, lead to the default tab; an unsafe
+ * form address or store link is dropped.
  */
 export async function appRedirect(
   ref: Pick<Ref, 'read'>,
@@ -400,8 +343,12 @@ export async function appRedirect(
       .handleSocialConnectorResponse(state.queryParameters.code ?? '', state.queryParameters.state ?? '');
     return back ?? defaultTabLocation(ref);
   }
-  // Offline, the offline page's own way into the loyalty area (the card and its benefits) stays open.
-  if (!ref.read(connectivityNotifierImplProvider) && state.extra !== fromOfflinePage) return overlay('/noConnectivity');
+  // Offline, the loyalty tab and the card's barcode stay open when a card was kept from an earlier
+  // visit, so that it can be shown at the till; everything else waits for the connection.
+  if (!ref.read(connectivityNotifierImplProvider)) {
+    const loyaltyCard = state.name !== undefined && offlineLoyaltyRoutes.has(state.name);
+    if (!loyaltyCard || !(await loyaltyCardAvailableOffline(ref))) return overlay('/noConnectivity');
+  }
   const testBuild = currentFlavor()?.isQa ?? false;
   if (state.name === undefined || (!testBuild && testOnlyRouteNames.has(state.name))) {
     return defaultTabLocation(ref);

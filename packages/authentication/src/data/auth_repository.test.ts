@@ -157,7 +157,7 @@ describe('identity repository: logout', () => {
     });
   });
 
-  it('signs out locally in order, whatever the servers answer', async () => {
+  it('signs out locally in order, whatever the servers answer, and forgets what the session kept', async () => {
     const unreachable = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
     const bff = new ScriptedBff({ revoke: new ResultFailure(new ApiException('Unexpected response from api')) });
     const { container, holder, store, cookies, logoutCalls } = world({
@@ -166,6 +166,8 @@ describe('identity repository: logout', () => {
     });
     holder.token = token('held');
     await cookies.setCookies('https://id.test', [{ name: '__Host-SESSION', value: 'v', path: '/' } as never]);
+    // The loyalty card kept for use offline belongs to the session too.
+    await store.write('loyalty_account_programs', JSON.stringify({ businessUnit: 'VDFR', answer: {} }));
     await container.read(logoutUseCaseProvider.future);
     expect(logoutCalls).toEqual(['destroySSOsession']);
     expect(bff.calls).toEqual(['revokeToken']);

@@ -21,6 +21,7 @@ import {
 import { isHttpError } from '@kova/client_engine';
 import { identityModels, loginSignupApiProvider, oAuthApiProvider } from '@kova/reach5';
 import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state';
+import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { AuthenticationModel } from '../domain/authentication_model';
 import { newProofKey, type ProofKey, randomUrlSafe } from './pkce';
 import { socialLoginLauncherProvider } from './social_launcher';
@@ -251,7 +252,8 @@ export const authRepositoryProvider = notifierProvider(() => new AuthRepository(
 
 /**
  * Signs the customer out, whatever each step answers: the identity session, then the revocation
- * (it needs the token), then the stored token, then the web view's cookies.
+ * (it needs the token), then the stored token, then the web view's cookies, then the loyalty card
+ * kept on the device for use without a connection.
  */
 export const logoutUseCaseProvider = futureProvider<void>(
   async (ref) => {
@@ -267,6 +269,7 @@ export const logoutUseCaseProvider = futureProvider<void>(
     await quietly(() => repository.revokeToken());
     await quietly(() => ref.read(tokenNotifierProvider.notifier).clearToken());
     await quietly(() => ref.read(webViewCookieStoreProvider).deleteAll());
+    await quietly(() => ref.read(localRepositoryProvider).delete(PrefKeys.loyaltyAccountPrograms.key));
   },
   { name: 'logoutUseCaseProvider' },
 );

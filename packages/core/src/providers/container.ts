@@ -393,6 +393,16 @@ export function port<T>(name: string, message: string, options?: { keepAlive?: b
   );
 }
 
+/** A port of an asynchronous value: its value is the error of the message until it is overridden. */
+export function futurePort<T>(name: string, message: string): FutureProvider<T> {
+  return new FutureProvider<T>(
+    () => {
+      throw new UnimplementedError(message);
+    },
+    { name },
+  );
+}
+
 /** A family port: every member fails with the message until the family is overridden. */
 export function portFamily<T, K>(name: string, message: string): Family<K, Provider<T>> {
   return providerFamily<T, K>(

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The loyalty screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/placeholder_screens');
+const screens = () => import('../presentation/loyalty_screens');
 
 export const LoyaltyScreen = lazyScreen(screens, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen' });
 export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {

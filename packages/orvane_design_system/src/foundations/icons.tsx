@@ -19,6 +19,8 @@ export function odsIconUrl(asset: string): string {
 export interface ODSIconProps {
   /** Asset path, e.g. "assets/icons/ui_check_24.svg". */
   asset: string;
+  /** The picture's URL when it is a feature's own asset rather than one of the design system's. */
+  src?: string;
   /** Side of the square the icon fills; `height` overrides the vertical side. */
   size: number;
   height?: number;
@@ -29,8 +31,8 @@ export interface ODSIconProps {
 }
 
 /** A design-system icon scaled to fit its box; tinted icons take the colour through a CSS mask. */
-export function ODSIcon({ asset, size, height, color, style, testId }: ODSIconProps) {
-  const url = odsIconUrl(asset);
+export function ODSIcon({ asset, src, size, height, color, style, testId }: ODSIconProps) {
+  const url = src ?? odsIconUrl(asset);
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
   if (color === undefined) {
     return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} data-testid={testId} />;

@@ -34,6 +34,8 @@ export const PrefKeys = {
   appRatingLastPromptDate: key('app_rating_last_prompt_date', 'date'),
   analyticsLogsEnabled: key('analytics_logs_enabled', 'bool'),
   dismissAppUpdateCardDate: key('dismiss_app_update_card_date', 'date'),
+  /** The signed-in customer's last loyalty answer, so that the card shows without a connection. */
+  loyaltyAccountPrograms: key('loyalty_account_programs', 'json'),
   /** Marks the previous app's preferences as migrated. */
   previousPreferencesMigrated: key('previous_preferences_migrated', 'bool'),
 } as const;

@@ -1,0 +1,171 @@
+import { toSVG } from 'bwip-js/node';
+import { expectAccessible } from './support/a11y';
+import { customerHeaders } from './support/customer';
+import { signIn } from './support/session';
+import { expect, type Page, test } from './support/test';
+
+/** The Code 128 of a text, drawn as the app draws it (black bars, no text under them). */
+function code128Svg(text: string): string {
+  return toSVG({ bcid: 'code128', text, includetext: false, barcolor: '000000', scale: 1 }).replace(
+    '<svg ',
+    '<svg preserveAspectRatio="none" ',
+  );
+}
+
+/** The SVG that an image of the page shows. */
+async function shownSvg(page: Page, testId: string): Promise<string> {
+  const src = await page.getByTestId(testId).getByTestId('occ_barcode_image').getAttribute('src');
+  return decodeURIComponent((src ?? '').replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+}
+
+test.describe('loyalty tab of a loyal customer', () => {
+  test('shows the card, points, vouchers and offers of the account, and the card as a Code 128', async ({
+    page,
+    request,
+  }) => {
+    const { customer, token } = await signIn(page, request, 'loyal');
+    const answer = await (
+      await request.get('/customer/api/v1/loyalty/account-programs', { headers: customerHeaders(customer, token) })
+    ).json();
+    const cardNumber: string = answer.loyaltyAccount.number;
+
+    await page.goto('/loyalty');
+    const screen = page.getByTestId('loyalty_screen');
+    await expect(screen.getByTestId('ods_app_bar_title')).toHaveText('Carte Club Vindral');
+    await expect(page.getByTestId('loyalty_card_number')).toContainText(cardNumber);
+    await expect(page.getByTestId('loyalty_badges')).toContainText('Passionné de jardin');
+    await expect(page.getByTestId('loyalty_rank')).toHaveText('Membre Club');
+    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expires on ');
+    await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+    await expect(page.getByTestId('loyalty_details_convert_points_button')).toBeVisible();
+    await expect(page.getByTestId('loyalty_details_history_button')).toBeVisible();
+    const vouchers = page.getByTestId('loyalty_vouchers');
+    await expect(vouchers.getByTestId('rewards_fidelity')).toHaveCount(4);
+    await expect(vouchers.getByTestId('rewards_fidelity').first()).toContainText('10 €');
+    await expect(vouchers.getByTestId('rewards_fidelity').nth(1)).toContainText('-15 %');
+    // The personalised offers come after the account: three offers and the moving card.
+    const offers = page.getByTestId('loyalty_targeted_offers');
+    await expect(offers.getByTestId('rewards_targeted_offer')).toHaveCount(3);
+    await expect(offers.getByTestId('rewards_no_voucher')).toHaveCount(1);
+    await expect(page.getByTestId('loyalty_advantages')).toContainText('10 points par euro dépensé');
+    await expectAccessible(page, 'loyalty tab');
+
+    await page.getByTestId('account_home_logged_fid_display_barcode_button').click();
+    const sheet = page.getByTestId('loyalty_barcode_screen');
+    await expect(sheet.getByTestId('loyalty_card_number_text')).toHaveText(cardNumber);
+    await expect(sheet.getByTestId('loyalty_card_holder')).toHaveText('Marie Lefebvre');
+    await expect.poll(() => shownSvg(page, 'loyalty_card_barcode')).toBe(code128Svg(cardNumber));
+    await expectAccessible(page, 'loyalty barcode sheet');
+  });
+
+  test('opens every voucher from the list, with the code of the till for those that have one', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await page.goto('/loyalty');
+    await page.getByTestId('loyalty_vouchers').getByTestId('dynamicdisplays_voucherscard_see_all_button_label').click();
+    const list = page.getByTestId('loyalty_voucher_list_screen');
+    await expect(list.getByTestId('loyalty_voucher_list_item')).toHaveCount(4);
+    await expect(list.getByTestId('loyalty_voucher_list_heading')).toContainText('Discounts are expiring !');
+    await expectAccessible(page, 'voucher list');
+
+    // The expired voucher cannot be opened; the first one shows its barcode and conditions.
+    const expired = list.getByTestId('loyalty_voucher_list_item').nth(3).getByTestId('occ_voucher_card');
+    await expect(expired).toHaveAttribute('data-enabled', 'false');
+    await expired.click({ force: true });
+    await expect(page.getByTestId('loyalty_voucher_detail_screen')).toHaveCount(0);
+    await list.getByTestId('loyalty_voucher_list_item').first().getByTestId('occ_voucher_card').click();
+    const detail = page.getByTestId('loyalty_voucher_detail_screen');
+    await expect(detail.getByTestId('occ_barcode_text')).toHaveText('2912345600017');
+    await expect(detail.getByTestId('loyalty_detail_terms')).toContainText('This offer is valid:');
+    await expect(detail.getByTestId('voucher_details_terms_button')).toBeVisible();
+    await expectAccessible(page, 'voucher detail');
+  });
+});
+
+test('a customer without a card sees the tab without card, barcode or points, and the programmes to join', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'new');
+  await page.goto('/loyalty');
+  const screen = page.getByTestId('loyalty_screen');
+  await expect(screen.getByTestId('ods_app_bar_title')).toHaveText('My loyalty');
+  await expect(page.getByTestId('loyalty_vouchers_empty')).toBeVisible();
+  await expect(page.getByTestId('loyalty_targeted_offers_empty')).toBeVisible();
+  await expect(page.getByTestId('loyalty_customer_type')).toHaveText('Individual');
+  await expect(page.getByTestId('account_home_logged_fid_display_barcode_button')).toHaveCount(0);
+  await expect(page.getByTestId('loyalty_points_widget')).toHaveCount(0);
+  await expect(page.getByTestId('loyaltydetails_termsandconditions')).toHaveCount(0);
+  await expect(page.getByTestId('loyaltycard_termination_button')).toBeVisible();
+  await expectAccessible(page, 'loyalty tab without card');
+});
+
+test('a failed account request shows the error with retry, and retry loads the tab', async ({
+  page,
+  request,
+  faults,
+}) => {
+  await signIn(page, request, 'loyal');
+  await faults.set({ path: '/customer/api/v1/loyalty/account-programs', status: 503, times: 1 });
+  await page.goto('/loyalty');
+  await expect(page.getByTestId('loyalty_error_view')).toBeVisible();
+  await expect(page.getByTestId('loyalty_content')).toHaveCount(0);
+  await expectAccessible(page, 'loyalty tab failed');
+  await page.getByTestId('maintenance_retry_button').click();
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+});
+
+test.describe('without a connection', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the card and its barcode kept from the last visit still show, through the offline page too', async ({
+    page,
+    request,
+    context,
+    faults,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await page.goto('/loyalty');
+    await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+    const cardNumber = (await page.getByTestId('loyalty_card_number').textContent()) ?? '';
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // A start without a connection: the offline page, whose loyalty button opens the kept card.
+    await context.setOffline(true);
+    await faults.set({ path: '/*', offline: true });
+    await page.reload();
+    await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+    await page.getByTestId('offline_page_access_loyalty_button').click();
+    await expect(page.getByTestId('loyalty_card_number')).toHaveText(cardNumber);
+    await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+    await expectAccessible(page, 'loyalty tab offline');
+    await page.getByTestId('account_home_logged_fid_display_barcode_button').click();
+    await expect.poll(() => shownSvg(page, 'loyalty_card_barcode')).toBe(code128Svg(cardNumber));
+    await expectAccessible(page, 'loyalty barcode offline');
+
+    // Anything else waits for the connection.
+    await page.getByTestId('page_barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('loyalty_barcode_screen')).toHaveCount(0);
+    await page.getByTestId('keyNavbarCatalog').click();
+    await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+  });
+
+  test('with no card kept, the loyalty tab offline is the no-connectivity page', async ({
+    page,
+    request,
+    context,
+    faults,
+  }) => {
+    await signIn(page, request, 'new');
+    await page.goto('/loyalty');
+    await expect(page.getByTestId('loyalty_vouchers_empty')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await faults.set({ path: '/*', offline: true });
+    await page.reload();
+    await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+    await expect(page.getByTestId('loyalty_content')).toHaveCount(0);
+  });
+});

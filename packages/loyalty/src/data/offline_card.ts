@@ -1,0 +1,62 @@
+import { appLoggerProvider, type AppLogger, provider, type Ref } from '@kova/core';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { type JsonObject, type LocalRepository, localRepositoryProvider, PrefKeys } from '@kova/preferences';
+
+const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Whether a stored answer holds a card: a loyalty account with a number. */
+function holdsCard(answer: JsonObject): boolean {
+  const account = answer.loyaltyAccount;
+  return isObject(account) && typeof account.number === 'string' && account.number !== '';
+}
+
+/**
+ * The last loyalty answer that held a card, kept in the encrypted store with the business unit it
+ * came for, so that the customer can show the card at the till without a connection. It is written
+ * after each successful load, dropped when an answer holds no card, and cleared at sign-out.
+ */
+export class LoyaltyOfflineStore {
+  constructor(
+    readonly local: LocalRepository,
+    readonly logger: AppLogger,
+  ) {}
+
+  /** The stored answer for the country, or none (another country's, unreadable, or no card in it). */
+  async read(businessUnit: string): Promise<JsonObject | null> {
+    let stored: JsonObject | undefined;
+    try {
+      stored = await this.local.get(PrefKeys.loyaltyAccountPrograms);
+    } catch (error) {
+      this.logger.log(`The stored loyalty card cannot be read: ${String(error)}`);
+      await this.clear();
+      return null;
+    }
+    if (!stored || stored.businessUnit !== businessUnit || !isObject(stored.answer)) return null;
+    return holdsCard(stored.answer) ? stored.answer : null;
+  }
+
+  async hasCard(businessUnit: string): Promise<boolean> {
+    return (await this.read(businessUnit)) !== null;
+  }
+
+  /** Keeps an answer that holds a card; an answer without one forgets the card kept before. */
+  async save(businessUnit: string, answer: JsonObject): Promise<void> {
+    if (!holdsCard(answer)) return this.clear();
+    await this.local.set(PrefKeys.loyaltyAccountPrograms, { businessUnit, answer });
+  }
+
+  async clear(): Promise<void> {
+    await this.local.delete(PrefKeys.loyaltyAccountPrograms.key);
+  }
+}
+
+export const loyaltyOfflineStoreProvider = provider(
+  (ref) => new LoyaltyOfflineStore(ref.watch(localRepositoryProvider), ref.watch(appLoggerProvider)),
+  { name: 'loyaltyOfflineStoreProvider' },
+);
+
+/** Whether the loyalty tab and the barcode page have a card to show while the device is offline. */
+export function loyaltyCardAvailableOffline(ref: Pick<Ref, 'read'>): Promise<boolean> {
+  const businessUnit = ref.read(countryConfigNotifierProvider)?.businessUnit ?? '';
+  return ref.read(loyaltyOfflineStoreProvider).hasCard(businessUnit);
+}

@@ -1,0 +1,45 @@
+import type { LoyaltyAccountPrograms, LoyaltyApi } from '@kova/bff_customer';
+import { futureProvider, type Result, ResultSuccess } from '@kova/core';
+import { type CountryConfigEntity, countryConfigNotifierProvider, loyaltyApiProvider } from '@kova/country_config';
+import { loyaltyCall, requireBody } from './loyalty_call';
+
+export const accountProgramsPath = '/api/v1/loyalty/account-programs';
+export const pointsConversionPath = '/api/v1/loyalty/points-conversion';
+
+/**
+ * The customer's loyalty account with its programmes, and the conversion of points into a voucher.
+ * Every call carries the country's business unit (the empty text without one).
+ */
+export class LoyaltyProgramsRepository {
+  constructor(
+    readonly api: LoyaltyApi,
+    readonly config: CountryConfigEntity | null,
+  ) {}
+
+  protected get businessUnit(): string {
+    return this.config?.businessUnit ?? '';
+  }
+
+  /** The answer itself; a success without a body is a failure, never an empty account. */
+  getLoyaltyAccountAndPrograms(): Promise<Result<LoyaltyAccountPrograms>> {
+    return loyaltyCall(accountProgramsPath, 'caught', async () => {
+      return requireBody(await this.api.getLoyaltyAccountAndPrograms(this.businessUnit), accountProgramsPath);
+    });
+  }
+
+  /** Turns `amountValue` points into the reward of `activationCode`; whatever body comes back is ignored. */
+  postLoyaltyConvertPoints(activationCode: string, amountValue: number): Promise<Result<void>> {
+    return loyaltyCall(pointsConversionPath, 'caught', async () => {
+      await this.api.convertPoints(activationCode, amountValue, this.businessUnit);
+      return new ResultSuccess(undefined);
+    });
+  }
+}
+
+export const loyaltyProgramsRepositoryProvider = futureProvider(
+  async (ref) => {
+    const config = ref.watch(countryConfigNotifierProvider);
+    return new LoyaltyProgramsRepository(await ref.watch(loyaltyApiProvider.future), config);
+  },
+  { name: 'loyaltyProgramsRepositoryProvider' },
+);

@@ -1,0 +1,37 @@
+import { ODSSnackBarHost, ODSSnackBarProvider } from '@kova/orvane_design_system';
+import type { ComponentType, ReactElement } from 'react';
+import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
+import { LoyaltyScreen as TabScreen } from './loyalty_screen';
+import {
+  LoyaltyTargetedDetailScreen as TargetedDetailScreen,
+  LoyaltyTargetedRewardedActionsDetailScreen as RewardedActionsDetailScreen,
+  LoyaltyVoucherDetailScreen as VoucherDetailScreen,
+  LoyaltyVoucherListScreen as VoucherListScreen,
+} from './voucher/voucher_screens';
+
+// The loyalty package's screens, one chunk fetched with the first loyalty route.
+
+/** Each page shows its own snack bars (a copied number, a failure), over itself. */
+function withSnackBars<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
+  return (props) => (
+    <ODSSnackBarProvider>
+      <Screen {...props} />
+      <ODSSnackBarHost />
+    </ODSSnackBarProvider>
+  );
+}
+
+export const LoyaltyScreen = withSnackBars(TabScreen);
+export const LoyaltyBarcodeScreen = withSnackBars(BarcodeScreen);
+export const LoyaltyVoucherListScreen = withSnackBars(VoucherListScreen);
+export const LoyaltyVoucherDetailScreen = withSnackBars(VoucherDetailScreen);
+export const LoyaltyTargetedDetailScreen = withSnackBars(TargetedDetailScreen);
+export const LoyaltyTargetedRewardedActionsDetailScreen = withSnackBars(RewardedActionsDetailScreen);
+export {
+  LoyaltyHistoryPointsScreen,
+  LoyaltyPointsConversionScreen,
+  LoyaltyPointsConversionsPointsSheetScreen,
+  LoyaltyProgramsLegalNoticeScreen,
+  LoyaltyProgramsScreen,
+  LoyaltySubscriptionScreen,
+} from './placeholder_screens';

@@ -1,0 +1,34 @@
+import { type Argb, ODSAssetIcon } from '@kova/orvane_design_system';
+import type { CSSProperties } from 'react';
+
+// The loyalty screens' own pictures, by their asset path; the design system draws the others.
+const urls = import.meta.glob<string>('../../../assets/**/*.svg', { eager: true, query: '?url', import: 'default' });
+
+/** URL of a loyalty picture ("assets/icons/ui_profile_24.svg", "assets/vd_logo_grey.svg"). */
+export function loyaltyAssetUrl(asset: string): string | undefined {
+  return urls[`../../../${asset}`];
+}
+
+export interface LoyaltyIconProps {
+  asset: string;
+  size: number;
+  height?: number;
+  color?: Argb;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** A picture of the loyalty screens, or of the design system when the loyalty package has none of that name. */
+export function LoyaltyIcon({ asset, size, height, color, style, testId }: LoyaltyIconProps) {
+  return (
+    <ODSAssetIcon
+      asset={asset}
+      src={loyaltyAssetUrl(asset)}
+      size={size}
+      height={height}
+      color={color}
+      style={style}
+      testId={testId}
+    />
+  );
+}

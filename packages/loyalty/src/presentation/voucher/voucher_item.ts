@@ -1,0 +1,150 @@
+import { cameAsFloat, printDouble } from '@kova/client_engine';
+import type { AppLocalizations } from '@kova/internationalization';
+import type { OCCBarcodeType } from '@kova/orvane_design_system';
+import type { LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
+import { LoyaltyVoucherCodeType, LoyaltyVoucherMode, LoyaltyVoucherStatus } from '../../domain/entity/loyalty_enums';
+import type {
+  LoyaltyRewardActionsEntity,
+  LoyaltyTargetedOfferEntity,
+} from '../../domain/entity/targeted_offers_entity';
+import { RewardActionsEnum } from '../../domain/entity/loyalty_enums';
+
+export type VoucherCardType = 'noVoucher' | 'fidelity' | 'targeted';
+export type VoucherTrailingType = 'navigation' | 'action' | 'nothing';
+/** The named look of a voucher card (`OCCVoucherCardStyle`), resolved with the theme when drawn. */
+export type VoucherCardStyleName = 'success' | 'warning' | 'danger' | 'info' | 'neutral' | 'noVoucher';
+
+/**
+ * What one card of the loyalty carousels and voucher lists shows: a voucher of the card
+ * (`fidelity`), a personalised offer (`targeted`) or the rewarded action (`noVoucher`). Made afresh
+ * at each build and handed to the list and detail pages as their route data.
+ */
+export interface VoucherItem {
+  readonly title: string;
+  readonly description?: string;
+  readonly subtitle?: string;
+  readonly buttonLabel?: string;
+  readonly cardType: VoucherCardType;
+  readonly trailingType: VoucherTrailingType;
+  readonly style: VoucherCardStyleName;
+  readonly isActive: boolean;
+  readonly isExpiringSoon: boolean;
+  /** False only for an expired voucher: it cannot be opened. */
+  readonly isEnabled: boolean;
+  readonly durationLabel?: string;
+  readonly statusLabel?: string;
+  readonly details?: string;
+  readonly terms?: string;
+  readonly termsUrl?: string;
+  readonly code?: string;
+  readonly barcodeType?: OCCBarcodeType;
+  readonly showCodeText: boolean;
+  readonly orderCode?: string;
+}
+
+/** The status text and card style of a voucher or offer state. */
+export function statusLook(
+  status: LoyaltyVoucherStatus,
+  texts: AppLocalizations,
+): { statusLabel: string; style: VoucherCardStyleName } {
+  switch (status) {
+    case LoyaltyVoucherStatus.active:
+      return { statusLabel: texts.voucher_item_activated_state, style: 'success' };
+    case LoyaltyVoucherStatus.expiresSoon:
+      return { statusLabel: texts.voucher_item_expires_soon_state, style: 'warning' };
+    case LoyaltyVoucherStatus.expired:
+      return { statusLabel: texts.voucher_item_expired_state, style: 'danger' };
+    case LoyaltyVoucherStatus.availableSoon:
+      return { statusLabel: texts.voucher_item_incoming_state, style: 'info' };
+    default:
+      return { statusLabel: '', style: 'neutral' };
+  }
+}
+
+/**
+ * A voucher's value as shown: "-15 %" for a percentage, "5 €" (the country's currency) for an
+ * amount. The number keeps the form it came in, without grouping: 10, 12.5, and 10.0 when it was
+ * sent with a fraction.
+ */
+export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: string): string {
+  const value = cameAsFloat(reward, 'decimalValue') ? printDouble(reward.decimalValue) : String(reward.decimalValue);
+  return reward.calcMode === LoyaltyVoucherMode.percent ? `-${value} %` : `${value} ${currencySymbol}`;
+}
+
+const orNothing = (v: string | null | undefined): string | undefined => v ?? undefined;
+
+export const VoucherItem = Object.freeze({
+  fromLoyaltyReward(reward: LoyaltyRewardEntity, texts: AppLocalizations, currencySymbol: string): VoucherItem {
+    const { statusLabel, style } = statusLook(reward.status, texts);
+    const codeType = reward.code?.type;
+    const barcodeType: OCCBarcodeType | undefined =
+      codeType === LoyaltyVoucherCodeType.code128
+        ? 'code128'
+        : codeType === LoyaltyVoucherCodeType.qrCode
+          ? 'qrcode'
+          : undefined;
+    return Object.freeze({
+      title: voucherValueText(reward, currencySymbol),
+      subtitle: reward.label === '' ? texts.kelvoscan_loyalty_discount_default_label : reward.label,
+      buttonLabel: texts.voucher_item_details_button,
+      cardType: 'fidelity',
+      trailingType: 'navigation',
+      statusLabel,
+      style,
+      isActive: reward.status === LoyaltyVoucherStatus.active,
+      isExpiringSoon: reward.status === LoyaltyVoucherStatus.expiresSoon,
+      isEnabled: reward.status !== LoyaltyVoucherStatus.expired,
+      durationLabel: orNothing(reward.durationLabel),
+      details: reward.usage,
+      terms: reward.terms,
+      termsUrl: reward.termsUrl,
+      code: reward.code ? reward.code.value : undefined,
+      barcodeType,
+      showCodeText: codeType === LoyaltyVoucherCodeType.code128,
+    });
+  },
+
+  fromTargetedOffers(offer: LoyaltyTargetedOfferEntity, texts: AppLocalizations): VoucherItem {
+    const { statusLabel, style } = statusLook(offer.status, texts);
+    return Object.freeze({
+      title: offer.label,
+      buttonLabel: texts.voucher_item_details_button,
+      cardType: 'targeted',
+      trailingType: 'navigation',
+      statusLabel,
+      style,
+      durationLabel: orNothing(offer.durationLabel),
+      details: orNothing(offer.shortLabel),
+      terms: offer.terms,
+      code: orNothing(offer.barCode),
+      barcodeType: 'code128',
+      showCodeText: true,
+      orderCode: orNothing(offer.orderCode),
+      // An offer can always be opened, whatever its state.
+      isEnabled: true,
+      isActive: false,
+      isExpiringSoon: false,
+    });
+  },
+
+  fromLoyaltyRewardActionsEntity(actions: LoyaltyRewardActionsEntity, texts: AppLocalizations): VoucherItem {
+    const common = {
+      cardType: 'noVoucher',
+      style: 'noVoucher',
+      isEnabled: true,
+      isActive: false,
+      isExpiringSoon: false,
+      showCodeText: false,
+    } as const;
+    if (actions.actions?.[0] === RewardActionsEnum.declareMove) {
+      return Object.freeze({
+        ...common,
+        title: texts.rewarded_action_item_title,
+        description: texts.rewarded_action_item_description,
+        buttonLabel: texts.rewarded_action_item_button_label,
+        trailingType: 'action',
+      });
+    }
+    return Object.freeze({ ...common, title: '', trailingType: 'nothing' });
+  },
+});

@@ -1,0 +1,207 @@
+import { provider } from '@kova/core';
+import { halfSheetPage, lazyRoute, plainPage, type RouteConfig, type RouteState, sheetPage } from '@kova/navigation';
+import type { LoyaltyDescriptionEntity } from '../domain/entity/loyalty_program_entity';
+import type { VoucherItem } from '../presentation/voucher/voucher_item';
+import { LoyaltyRouteName as R } from './loyalty_navigator';
+import {
+  LoyaltyBarcodeScreen,
+  LoyaltyHistoryPointsScreen,
+  LoyaltyPointsConversionScreen,
+  LoyaltyPointsConversionsPointsSheetScreen,
+  LoyaltyProgramsLegalNoticeScreen,
+  LoyaltyProgramsScreen,
+  LoyaltyScreen,
+  LoyaltySubscriptionScreen,
+  LoyaltyTargetedDetailScreen,
+  LoyaltyTargetedRewardedActionsDetailScreen,
+  LoyaltyVoucherDetailScreen,
+  LoyaltyVoucherListScreen,
+} from './loyalty_screens';
+
+// ---- route data ---------------------------------------------------------------------------------
+// The pages are reached through the loyalty push operations, which always give their data; a page
+// opened by its address without it cannot be built, and the router shows its error page.
+
+/** A route's data that is missing or of the wrong kind. */
+export class LoyaltyRouteDataError extends Error {
+  override readonly name = 'LoyaltyRouteDataError';
+  constructor(route: string | undefined, what: string) {
+    super(`The route "${route}" needs ${what}`);
+  }
+}
+
+const CARD_TYPES = new Set(['noVoucher', 'fidelity', 'targeted']);
+
+export function isVoucherItem(value: unknown): value is VoucherItem {
+  const v = value as Partial<VoucherItem> | null;
+  return typeof v === 'object' && v !== null && typeof v.title === 'string' && CARD_TYPES.has(v.cardType ?? '');
+}
+
+const isDescription = (value: unknown): value is LoyaltyDescriptionEntity =>
+  typeof value === 'object' && value !== null && 'title' in value && 'text' in value;
+
+function voucherOf(state: RouteState): VoucherItem {
+  if (!isVoucherItem(state.extra)) throw new LoyaltyRouteDataError(state.name, 'its voucher');
+  return state.extra;
+}
+
+/** The list page's data: [items, description]; absent items are no items. */
+export function voucherListOf(state: RouteState): {
+  items: readonly VoucherItem[];
+  description: LoyaltyDescriptionEntity | undefined;
+} {
+  const extra = state.extra;
+  if (!Array.isArray(extra)) throw new LoyaltyRouteDataError(state.name, 'its list of vouchers and description');
+  const [items, description] = extra as unknown[];
+  if (
+    (items !== undefined && items !== null && !Array.isArray(items)) ||
+    (Array.isArray(items) && !items.every(isVoucherItem))
+  )
+    throw new LoyaltyRouteDataError(state.name, 'a list of vouchers');
+  if (description !== undefined && description !== null && !isDescription(description))
+    throw new LoyaltyRouteDataError(state.name, 'a description');
+  return { items: (items as VoucherItem[] | null | undefined) ?? [], description: description ?? undefined };
+}
+
+function cardNumberOf(state: RouteState): string {
+  const cardNumber = state.queryParameters.cardNumber;
+  if (cardNumber === undefined) throw new LoyaltyRouteDataError(state.name, 'the query parameter "cardNumber"');
+  return cardNumber;
+}
+
+function requiredExtra(state: RouteState): unknown {
+  if (state.extra === undefined || state.extra === null) throw new LoyaltyRouteDataError(state.name, 'its data');
+  return state.extra;
+}
+
+// ---- routes -------------------------------------------------------------------------------------
+
+const plain = (name: string, build: RouteConfig['build'], screens: Parameters<typeof lazyRoute>[1]) =>
+  lazyRoute({ path: name, name, page: plainPage(), build }, screens);
+
+export const loyaltyHistoryPointsScreenRouteProvider = provider(
+  () => plain(R.historyPoints, () => <LoyaltyHistoryPointsScreen />, [LoyaltyHistoryPointsScreen]),
+  { name: 'loyaltyHistoryPointsScreenRouteProvider' },
+);
+
+export const loyaltySubscriptionScreenRouteProvider = provider(
+  () =>
+    plain(R.subscription, (s) => <LoyaltySubscriptionScreen values={{ extra: requiredExtra(s) }} />, [
+      LoyaltySubscriptionScreen,
+    ]),
+  { name: 'loyaltySubscriptionScreenRouteProvider' },
+);
+
+export const loyaltyVoucherDetailScreenRouteProvider = provider<RouteConfig>(
+  () => ({
+    path: R.voucherDetail,
+    name: R.voucherDetail,
+    page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
+    build: (s) => <LoyaltyVoucherDetailScreen item={voucherOf(s)} />,
+  }),
+  { name: 'loyaltyVoucherDetailScreenRouteProvider' },
+);
+
+export const loyaltyTargetedDetailScreenRouteProvider = provider<RouteConfig>(
+  () => ({
+    path: R.targetedDetail,
+    name: R.targetedDetail,
+    page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
+    build: (s) => <LoyaltyTargetedDetailScreen item={voucherOf(s)} />,
+  }),
+  { name: 'loyaltyTargetedDetailScreenRouteProvider' },
+);
+
+export const loyaltyVoucherListScreenRouteProvider = provider(
+  () => plain(R.voucherList, (s) => <LoyaltyVoucherListScreen {...voucherListOf(s)} />, [LoyaltyVoucherListScreen]),
+  { name: 'loyaltyVoucherListScreenRouteProvider' },
+);
+
+export const loyaltyPointsConversionSheetScreenRouteProvider = provider<RouteConfig>(
+  () => ({
+    path: R.pointsConversionSheet,
+    name: R.pointsConversionSheet,
+    page: halfSheetPage(),
+    build: (s) => <LoyaltyPointsConversionsPointsSheetScreen values={{ extra: requiredExtra(s) }} />,
+  }),
+  { name: 'loyaltyPointsConversionSheetScreenRouteProvider' },
+);
+
+export const loyaltyPointsConversionScreenRouteProvider = provider<RouteConfig>(
+  (ref) => ({
+    ...plain(R.pointsConversion, () => <LoyaltyPointsConversionScreen />, [LoyaltyPointsConversionScreen]),
+    routes: [ref.watch(loyaltyPointsConversionSheetScreenRouteProvider)],
+  }),
+  { name: 'loyaltyPointsConversionScreenRouteProvider' },
+);
+
+export const loyaltyTargetedRewardedActionsDetailScreenRouteProvider = provider<RouteConfig>(
+  () => ({
+    path: R.rewardedActionsDetail,
+    name: R.rewardedActionsDetail,
+    page: halfSheetPage(),
+    build: () => <LoyaltyTargetedRewardedActionsDetailScreen />,
+  }),
+  { name: 'loyaltyTargetedRewardedActionsDetailScreenRouteProvider' },
+);
+
+/** "/loyalty", the loyalty tab, with its pages in their order. */
+export const loyaltyScreenRouteProvider = provider<RouteConfig>(
+  (ref) =>
+    lazyRoute(
+      {
+        path: '/loyalty',
+        name: R.loyalty,
+        page: plainPage(),
+        build: () => <LoyaltyScreen />,
+        routes: [
+          ref.watch(loyaltyHistoryPointsScreenRouteProvider),
+          ref.watch(loyaltySubscriptionScreenRouteProvider),
+          ref.watch(loyaltyVoucherDetailScreenRouteProvider),
+          ref.watch(loyaltyTargetedDetailScreenRouteProvider),
+          ref.watch(loyaltyVoucherListScreenRouteProvider),
+          ref.watch(loyaltyPointsConversionScreenRouteProvider),
+          ref.watch(loyaltyTargetedRewardedActionsDetailScreenRouteProvider),
+        ],
+      },
+      [LoyaltyScreen],
+    ),
+  { name: 'loyaltyScreenRouteProvider' },
+);
+
+export const loyaltyProgramsLegalNoticeScreenRouteProvider = provider<RouteConfig>(
+  () => ({
+    path: R.legalNotice,
+    name: R.legalNotice,
+    page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
+    build: (s) => <LoyaltyProgramsLegalNoticeScreen values={{ notice: requiredExtra(s) }} />,
+  }),
+  { name: 'loyaltyProgramsLegalNoticeScreenRouteProvider' },
+);
+
+/** "/loyaltyPrograms", the programmes, with the legal-notice sheet. */
+export const loyaltyProgramsScreenRouteProvider = provider<RouteConfig>(
+  (ref) =>
+    lazyRoute(
+      {
+        path: '/loyaltyPrograms',
+        name: R.loyaltyPrograms,
+        page: plainPage(),
+        build: () => <LoyaltyProgramsScreen />,
+        routes: [ref.watch(loyaltyProgramsLegalNoticeScreenRouteProvider)],
+      },
+      [LoyaltyProgramsScreen],
+    ),
+  { name: 'loyaltyProgramsScreenRouteProvider' },
+);
+
+/** "/loyaltyBarcode", the card's barcode in a sheet over whatever shows. */
+export const loyaltyBarcodeRouteProvider = provider<RouteConfig>(
+  () => ({
+    path: '/loyaltyBarcode',
+    name: R.loyaltyBarcode,
+    page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
+    build: (s) => <LoyaltyBarcodeScreen cardNumber={cardNumberOf(s)} />,
+  }),
+  { name: 'loyaltyBarcodeRouteProvider' },
+);
