@@ -78,11 +78,11 @@ test('the preference centre opened from the cookie step closes by a tap outside 
 test('the loyalty card sheet opened by its address closes onto the default tab, with the bar', async ({ page }) => {
   await storeCountry(page);
   await page.goto('/loyaltyBarcode?cardNumber=1');
-  await expect(page.getByTestId('placeholder_loyaltyBarcode_cardNumber')).toHaveText('cardNumber: 1');
+  await expect(page.getByTestId('loyalty_card_number_text')).toHaveText('1');
   await visible(page, 'sheet_handle');
   await expectAccessible(page, 'loyalty card sheet');
   await page.mouse.click(195, 40);
-  await expect(page.getByTestId('placeholder_loyaltyBarcode')).toHaveCount(0);
+  await expect(page.getByTestId('loyalty_barcode_screen')).toHaveCount(0);
   await visible(page, 'home_screen');
   await visible(page, 'ods_navigation_bar');
   await expectAccessible(page, 'home tab below the closed sheet');

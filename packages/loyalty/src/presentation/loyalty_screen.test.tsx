@@ -1,0 +1,142 @@
+import { ProviderScope } from '@kova/core';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
+import { ODSTheme } from '@kova/orvane_design_system';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
+import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
+import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
+import type { LoyaltyCustomer } from '../domain/ports';
+
+afterEach(cleanup);
+
+const reward = (i: number, extra: Record<string, unknown> = {}) => ({
+  label: `Bon ${i}`,
+  terms: 'T',
+  value: i,
+  decimalValue: i,
+  calcMode: 'FIXED',
+  status: 'ACTIVATED',
+  usage: 'U',
+  termsUrl: 'https://example.test/t.pdf',
+  ...extra,
+});
+
+/** The loyalty tab on its route, over a scripted back end; the navigator records what it is asked. */
+function openTab(script: LoyaltyScript, customer: LoyaltyCustomer | null = null) {
+  const calls: unknown[][] = [];
+  const navigator = new Proxy({} as LoyaltyNavigator, {
+    get:
+      (_t, method: string) =>
+      (_context: unknown, ...args: unknown[]) => {
+        calls.push([method, ...args]);
+        return Promise.resolve(undefined);
+      },
+  });
+  const world = loyaltyWorld({ script, customer, overrides: [loyaltyNavigatorProvider.overrideWithValue(navigator)] });
+  const router: Router = createRouter({
+    routes: [world.container.read(loyaltyScreenRouteProvider), world.container.read(loyaltyBarcodeRouteProvider)],
+    history: new MemoryHistory('/loyalty'),
+  });
+  render(
+    <ProviderScope container={world.container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <RouterView router={router} />
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  return { calls, router, world };
+}
+
+const title = () => screen.getAllByTestId('ods_app_bar_title')[0].textContent;
+
+describe('loyalty tab', () => {
+  it('without a card: the default title, no barcode, points or terms, the empty views, and leaving alone', async () => {
+    const { calls } = openTab(
+      {
+        accountPrograms: [{ programs: [{ id: 'VD-CLUB' }] }],
+        targetedOffers: [{ rewards: [], rewardedActions: { values: ['DECLARE_A_MOVE'] } }],
+      },
+      { clientType: 'professionalOrganization', fullName: 'Jean Artisan' },
+    );
+    await screen.findByTestId('loyalty_content');
+    expect(title()).toBe('My loyalty');
+    expect(screen.queryByTestId('loyalty_membership_notice')).toBeNull();
+    expect(screen.getByTestId('loyalty_infos_list').textContent).toBe('Professional');
+    expect(screen.queryByTestId('account_home_logged_fid_display_barcode_button')).toBeNull();
+    expect(screen.queryByTestId('loyalty_points_widget')).toBeNull();
+    // Rewarded actions without an offer show the empty offers view, not the moving card.
+    expect(await screen.findByTestId('loyalty_targeted_offers_empty')).toBeTruthy();
+    expect(screen.queryByTestId('rewards_no_voucher')).toBeNull();
+    fireEvent.click(screen.getByTestId('loyaltydetails_vouchers_nooffers_seeconditions'));
+    expect(screen.queryByTestId('loyalty_advantages')).toBeNull();
+    expect(screen.queryByTestId('loyaltydetails_termsandconditions')).toBeNull();
+    expect(screen.getByTestId('loyaltycard_termination_button')).toBeTruthy();
+    expect(calls).toEqual([]);
+  });
+
+  it('with seven vouchers and advantages: five cards, all seven in the list, six advantages until unfolded', async () => {
+    const rewards = Array.from({ length: 7 }, (_, i) => reward(i + 1));
+    const descriptions = Array.from({ length: 7 }, (_, i) => ({ title: `Avantage ${i + 1}` }));
+    const { router } = openTab({
+      accountPrograms: [
+        loyalAnswer(
+          {},
+          {
+            rewards,
+            descriptions,
+            remembership: { text: 'Renouvelez avant fin juin' },
+            shouldDisplayLoyaltyPoints: null,
+          },
+        ),
+      ],
+      targetedOffers: [new Error('The offers are down')],
+    });
+    await screen.findByTestId('loyalty_content');
+    expect(title()).toBe('Carte Club Vindral');
+    const notice = screen.getByTestId('loyalty_membership_notice');
+    expect(notice.textContent).toBe('Renouvelez avant fin juin');
+    expect(screen.queryByTestId('loyalty_points_widget')).toBeNull();
+    expect(within(screen.getByTestId('loyalty_vouchers')).getAllByTestId('rewards_fidelity')).toHaveLength(5);
+
+    const advantages = screen.getByTestId('loyalty_advantages');
+    expect(within(advantages).getAllByTestId('occ_check_list_tile')).toHaveLength(6);
+    fireEvent.click(within(advantages).getByText('See my benefits'));
+    expect(within(advantages).getAllByTestId('occ_check_list_tile')).toHaveLength(7);
+    expect(within(advantages).getByText('See less')).toBeTruthy();
+
+    // The offers failed: their section is left out, nothing else.
+    expect(screen.queryByTestId('loyalty_targeted_offers')).toBeNull();
+    expect(screen.queryByTestId('loyalty_targeted_offers_empty')).toBeNull();
+
+    fireEvent.click(
+      within(screen.getByTestId('loyalty_vouchers')).getByTestId('dynamicdisplays_voucherscard_see_all_button_label'),
+    );
+    const list = await screen.findByTestId('loyalty_voucher_list_screen');
+    expect(router.location).toBe('/loyalty/loyaltyVoucherList');
+    expect(within(list).getAllByTestId('loyalty_voucher_list_item')).toHaveLength(7);
+    expect(within(list).queryByTestId('loyalty_voucher_list_heading')).toBeNull();
+  });
+
+  it('the card number is what the barcode and the terms open with', async () => {
+    const { calls } = openTab({ accountPrograms: [loyalAnswer()] });
+    fireEvent.click(await screen.findByTestId('account_home_logged_fid_display_barcode_button'));
+    fireEvent.click(screen.getByTestId('loyaltydetails_termsandconditions_box'));
+    expect(calls).toEqual([
+      ['pushLoyaltyBarcode', '2900000000018'],
+      ['pushPdf', true, 'Orvane', 'https://example.test/terms-FR.pdf'],
+    ]);
+  });
+
+  it('a failed load shows the error view, whose retry asks again and shows the answer', async () => {
+    const { world } = openTab({ accountPrograms: [new Error('down'), loyalAnswer()] });
+    fireEvent.click(await screen.findByTestId('maintenance_retry_button'));
+    expect((await screen.findByTestId('loyalty_points_text')).textContent).toBe('1730 points');
+    expect(world.calls.filter((c) => c === 'accountPrograms')).toHaveLength(2);
+    // One opening, one visit towards the rating prompt, whatever the retries.
+    expect(world.calls.filter((c) => c === 'appRatingVisit')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,78 @@
+import { ProviderContainer } from '@kova/core';
+import type { RouteState } from '@kova/navigation';
+import { describe, expect, it } from 'vitest';
+import type { VoucherItem } from '../presentation/voucher/voucher_item';
+import { type LoyaltyNavigator, LoyaltyNavigatorExtension, loyaltyNavigatorProvider } from './loyalty_navigator';
+import {
+  loyaltyBarcodeRouteProvider,
+  LoyaltyRouteDataError,
+  loyaltyScreenRouteProvider,
+  voucherListOf,
+} from './loyalty_routes';
+
+const state = (name: string, extra: unknown, queryParameters: Record<string, string> = {}) =>
+  ({ name, extra, queryParameters }) as unknown as RouteState;
+const item = { title: '5 €', cardType: 'fidelity' } as VoucherItem;
+
+describe('loyalty routes', () => {
+  it.each([
+    [[undefined, undefined], { items: [], description: undefined }],
+    [[null, { title: null, text: 'Bannière' }], { items: [], description: { title: null, text: 'Bannière' } }],
+    [[[item], undefined], { items: [item], description: undefined }],
+  ])('the voucher list reads %j', (extra, expected) => {
+    expect(voucherListOf(state('loyaltyVoucherList', extra))).toEqual(expected);
+  });
+
+  it.each([
+    ['loyaltyVoucherList', undefined],
+    ['loyaltyVoucherList', [['not a voucher']]],
+    ['loyaltyVoucherList', [[item], 'not a description']],
+  ])('%s with %j cannot be built', (name, extra) => {
+    expect(() => voucherListOf(state(name, extra))).toThrow(LoyaltyRouteDataError);
+  });
+
+  it('the data pages need their data; the pages without data open by their address', () => {
+    const container = new ProviderContainer();
+    const tab = container.read(loyaltyScreenRouteProvider);
+    const child = (name: string) => tab.routes?.find((r) => 'name' in r && r.name === name);
+    for (const name of ['loyalty_voucher_detail', 'loyalty_targeted_detail', 'loyaltySubscription']) {
+      const route = child(name) as { build: (s: RouteState) => unknown };
+      expect(() => route.build(state(name, undefined))).toThrow(LoyaltyRouteDataError);
+    }
+    for (const name of [
+      'loyalty_history_points',
+      'loyaltyPointsConversion',
+      'loyalty_targeted_rewarded_actions_detail',
+    ]) {
+      const route = child(name) as { build: (s: RouteState) => unknown };
+      expect(() => route.build(state(name, undefined))).not.toThrow();
+    }
+    const barcode = container.read(loyaltyBarcodeRouteProvider);
+    expect(() => barcode.build(state('loyaltyBarcode', undefined))).toThrow('"cardNumber"');
+    expect(() => barcode.build(state('loyaltyBarcode', undefined, { cardNumber: '29' }))).not.toThrow();
+  });
+
+  it('the navigator is the app’s to give', () => {
+    expect(() => new ProviderContainer().read(loyaltyNavigatorProvider)).toThrow(
+      'Missing loyaltyNavigatorProvider override in main',
+    );
+  });
+
+  it('the push operations give the route data in place and return before the page closes', () => {
+    const pushed: unknown[][] = [];
+    const context = {
+      pushNamed: (name: string, options: unknown) => (pushed.push([name, options]), new Promise(() => {})),
+    };
+    const navigator = {} as LoyaltyNavigator;
+    expect(
+      LoyaltyNavigatorExtension.pushLoyaltyVoucherList(navigator, context as never, undefined, [item]),
+    ).toBeUndefined();
+    LoyaltyNavigatorExtension.pushLoyaltyVoucherDetail(navigator, context as never, item);
+    LoyaltyNavigatorExtension.pushTargetedRewardedActionsDetail(navigator, context as never);
+    expect(pushed).toEqual([
+      ['loyaltyVoucherList', { extra: [[item], undefined] }],
+      ['loyalty_voucher_detail', { extra: item }],
+      ['loyalty_targeted_rewarded_actions_detail', {}],
+    ]);
+  });
+});
