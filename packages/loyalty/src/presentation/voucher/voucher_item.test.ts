@@ -1,13 +1,13 @@
 import { LoyaltyAccountPrograms, TargetedOffers } from '@kova/bff_customer';
 import { parseJson } from '@kova/client_engine';
-import { languageTables } from '@kova/internationalization';
+import { languageTable } from '@kova/internationalization';
 import { describe, expect, it } from 'vitest';
 import { LoyaltyEntity, type LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
 import { LoyaltyRewardActionsEntity, TargetedOffersEntity } from '../../domain/entity/targeted_offers_entity';
 import { RewardActionsEnum } from '../../domain/entity/loyalty_enums';
 import { VoucherItem } from './voucher_item';
 
-const texts = languageTables.en;
+const texts = languageTable('en');
 
 /** A reward read from its wire text, with `value` replacing the decimal value as written. */
 function rewardOf(fields: Record<string, unknown>, value = '10'): LoyaltyRewardEntity {
