@@ -119,6 +119,8 @@ test('a failed account request shows the error with retry, and retry loads the t
 
 test.describe('without a connection', () => {
   test.use({ serviceWorkers: 'allow' });
+  // A visit online, a start offline and the way back to the card: three starts of the app.
+  test.slow();
 
   test('the card and its barcode kept from the last visit still show, through the offline page too', async ({
     page,

@@ -252,8 +252,8 @@ export const authRepositoryProvider = notifierProvider(() => new AuthRepository(
 
 /**
  * Signs the customer out, whatever each step answers: the identity session, then the revocation
- * (it needs the token), then the stored token, then the web view's cookies, then the loyalty card
- * kept on the device for use without a connection.
+ * (it needs the token), then the loyalty card kept on the device for use without a connection, then
+ * the stored token, then the web view's cookies.
  */
 export const logoutUseCaseProvider = futureProvider<void>(
   async (ref) => {
@@ -267,9 +267,9 @@ export const logoutUseCaseProvider = futureProvider<void>(
     };
     await quietly(() => repository.logout());
     await quietly(() => repository.revokeToken());
+    await quietly(() => ref.read(localRepositoryProvider).delete(PrefKeys.loyaltyAccountPrograms.key));
     await quietly(() => ref.read(tokenNotifierProvider.notifier).clearToken());
     await quietly(() => ref.read(webViewCookieStoreProvider).deleteAll());
-    await quietly(() => ref.read(localRepositoryProvider).delete(PrefKeys.loyaltyAccountPrograms.key));
   },
   { name: 'logoutUseCaseProvider' },
 );
