@@ -3,13 +3,16 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
 import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
+import { LoyaltyScreen } from '../router/loyalty_screens';
 import type { LoyaltyCustomer } from '../domain/ports';
 
 afterEach(cleanup);
+// The screens' chunk is fetched up front, so that a busy machine does not time the first test out.
+beforeAll(() => LoyaltyScreen.preload());
 
 const reward = (i: number, extra: Record<string, unknown> = {}) => ({
   label: `Bon ${i}`,
