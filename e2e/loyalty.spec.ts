@@ -19,6 +19,8 @@ async function shownSvg(page: Page, testId: string): Promise<string> {
 }
 
 test.describe('loyalty tab of a loyal customer', () => {
+  // Each test signs a customer of its own in, then walks through several pages.
+  test.slow();
   test('shows the card, points, vouchers and offers of the account, and the card as a Code 128', async ({
     page,
     request,
