@@ -1,7 +1,16 @@
 import { ODSSnackBarHost, ODSSnackBarProvider } from '@kova/orvane_design_system';
 import type { ComponentType, ReactElement } from 'react';
+import {
+  LoyaltyPointsConversionScreen as ConversionScreen,
+  LoyaltyPointsConversionsPointsSheetScreen as ConversionSheetScreen,
+} from './conversion/points_conversion_screen';
+import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
 import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
+import {
+  LoyaltyProgramsLegalNoticeScreen as LegalNoticeScreen,
+  LoyaltyProgramsScreen as ProgramsScreen,
+} from './programs/loyalty_programs_screen';
 import {
   LoyaltyTargetedDetailScreen as TargetedDetailScreen,
   LoyaltyTargetedRewardedActionsDetailScreen as RewardedActionsDetailScreen,
@@ -27,11 +36,9 @@ export const LoyaltyVoucherListScreen = withSnackBars(VoucherListScreen);
 export const LoyaltyVoucherDetailScreen = withSnackBars(VoucherDetailScreen);
 export const LoyaltyTargetedDetailScreen = withSnackBars(TargetedDetailScreen);
 export const LoyaltyTargetedRewardedActionsDetailScreen = withSnackBars(RewardedActionsDetailScreen);
-export {
-  LoyaltyHistoryPointsScreen,
-  LoyaltyPointsConversionScreen,
-  LoyaltyPointsConversionsPointsSheetScreen,
-  LoyaltyProgramsLegalNoticeScreen,
-  LoyaltyProgramsScreen,
-  LoyaltySubscriptionScreen,
-} from './placeholder_screens';
+export const LoyaltyPointsConversionScreen = withSnackBars(ConversionScreen);
+export const LoyaltyPointsConversionsPointsSheetScreen = withSnackBars(ConversionSheetScreen);
+export const LoyaltyHistoryPointsScreen = withSnackBars(HistoryScreen);
+export const LoyaltyProgramsScreen = withSnackBars(ProgramsScreen);
+export const LoyaltyProgramsLegalNoticeScreen = withSnackBars(LegalNoticeScreen);
+export { LoyaltySubscriptionScreen } from './placeholder_screens';

@@ -1,6 +1,7 @@
 import { provider } from '@kova/core';
 import { halfSheetPage, lazyRoute, plainPage, type RouteConfig, type RouteState, sheetPage } from '@kova/navigation';
-import type { LoyaltyDescriptionEntity } from '../domain/entity/loyalty_program_entity';
+import { type LoyaltyDescriptionEntity, LoyaltyLegalNoticeEntity } from '../domain/entity/loyalty_program_entity';
+import { LoyaltyPointsConversionFixedRewardItem } from '../domain/entity/points_conversion_entity';
 import type { VoucherItem } from '../presentation/voucher/voucher_item';
 import { LoyaltyRouteName as R } from './loyalty_navigator';
 import {
@@ -69,6 +70,39 @@ function cardNumberOf(state: RouteState): string {
   return cardNumber;
 }
 
+/** The sheet's data: [item, balance]. */
+export function conversionSheetOf(state: RouteState): { item: LoyaltyPointsConversionFixedRewardItem; points: number } {
+  const [item, points] = Array.isArray(state.extra) ? (state.extra as unknown[]) : [];
+  const v = item as Partial<LoyaltyPointsConversionFixedRewardItem> | null | undefined;
+  if (
+    typeof v?.rewardLabel !== 'string' ||
+    typeof v.pointsLabel !== 'string' ||
+    typeof v.points !== 'number' ||
+    typeof points !== 'number'
+  )
+    throw new LoyaltyRouteDataError(state.name, 'its voucher and the balance');
+  // Data kept in the page history comes back as plain values.
+  return {
+    item: new LoyaltyPointsConversionFixedRewardItem({
+      rewardLabel: v.rewardLabel,
+      pointsLabel: v.pointsLabel,
+      points: v.points,
+      activationCode: v.activationCode ?? null,
+      description: v.description ?? null,
+      terms: v.terms ?? null,
+      isAvailable: v.isAvailable === true,
+    }),
+    points,
+  };
+}
+
+function legalNoticeOf(state: RouteState): LoyaltyLegalNoticeEntity {
+  const v = state.extra as Partial<LoyaltyLegalNoticeEntity> | null | undefined;
+  if (typeof v?.title !== 'string' || typeof v.content !== 'string')
+    throw new LoyaltyRouteDataError(state.name, 'its legal notice');
+  return new LoyaltyLegalNoticeEntity({ title: v.title, content: v.content });
+}
+
 function requiredExtra(state: RouteState): unknown {
   if (state.extra === undefined || state.extra === null) throw new LoyaltyRouteDataError(state.name, 'its data');
   return state.extra;
@@ -122,7 +156,7 @@ export const loyaltyPointsConversionSheetScreenRouteProvider = provider<RouteCon
     path: R.pointsConversionSheet,
     name: R.pointsConversionSheet,
     page: halfSheetPage(),
-    build: (s) => <LoyaltyPointsConversionsPointsSheetScreen values={{ extra: requiredExtra(s) }} />,
+    build: (s) => <LoyaltyPointsConversionsPointsSheetScreen {...conversionSheetOf(s)} />,
   }),
   { name: 'loyaltyPointsConversionSheetScreenRouteProvider' },
 );
@@ -174,7 +208,7 @@ export const loyaltyProgramsLegalNoticeScreenRouteProvider = provider<RouteConfi
     path: R.legalNotice,
     name: R.legalNotice,
     page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
-    build: (s) => <LoyaltyProgramsLegalNoticeScreen values={{ notice: requiredExtra(s) }} />,
+    build: (s) => <LoyaltyProgramsLegalNoticeScreen notice={legalNoticeOf(s)} />,
   }),
   { name: 'loyaltyProgramsLegalNoticeScreenRouteProvider' },
 );

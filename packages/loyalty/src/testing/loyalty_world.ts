@@ -1,4 +1,4 @@
-import { LoyaltyAccountPrograms, TargetedOffers } from '@kova/bff_customer';
+import { Histories, LoyaltyAccountPrograms, TargetedOffers } from '@kova/bff_customer';
 import {
   ConnectivityResult,
   connectivityNotifierImplProvider,
@@ -22,6 +22,7 @@ import {
   type TargetedOffersRepository,
   targetedOffersRepositoryProvider,
 } from '../data/repository/targeted_offers_repository';
+import { HistoryPointsCollection } from '../domain/entity/history_points_entity';
 import { getUserUsecaseProvider, incrementAppRatingVisitUseCaseProvider, type LoyaltyCustomer } from '../domain/ports';
 
 class FixedConfig extends CountryConfigNotifier {
@@ -67,6 +68,10 @@ export type Outcome<T> = T | Error;
 export interface LoyaltyScript {
   accountPrograms?: Outcome<Record<string, unknown>>[];
   targetedOffers?: Outcome<Record<string, unknown>>[];
+  /** The conversions' outcomes: a success unless an error is given. */
+  convert?: Outcome<'ok'>[];
+  /** The history's pages, one per request, as the service sends them. */
+  history?: Outcome<Record<string, unknown>>[];
 }
 
 function next<T>(list: T[] | undefined, fallback: T): T {
@@ -96,6 +101,15 @@ export function loyaltyWorld(
     async getLoyaltyAccountAndPrograms() {
       calls.push('accountPrograms');
       return answer(script.accountPrograms, (j) => LoyaltyAccountPrograms.fromJson(j));
+    },
+    async postLoyaltyConvertPoints(activationCode: string, amountValue: number) {
+      calls.push(`convert ${activationCode} ${amountValue}`);
+      const outcome = next(script.convert, 'ok');
+      return outcome instanceof Error ? new ResultFailure(outcome) : new ResultSuccess(undefined);
+    },
+    async getLoyaltyHistoryPoints(page: number) {
+      calls.push(`history ${page}`);
+      return answer(script.history, (j) => HistoryPointsCollection.fromHistories(Histories.fromJson(j)));
     },
   } as unknown as LoyaltyProgramsRepository;
   const offers = {

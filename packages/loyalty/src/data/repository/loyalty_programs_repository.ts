@@ -1,10 +1,14 @@
-import type { LoyaltyAccountPrograms, LoyaltyApi } from '@kova/bff_customer';
+import { HistoriesRequestParams, type LoyaltyAccountPrograms, type LoyaltyApi } from '@kova/bff_customer';
 import { futureProvider, type Result, ResultSuccess } from '@kova/core';
 import { type CountryConfigEntity, countryConfigNotifierProvider, loyaltyApiProvider } from '@kova/country_config';
+import { HistoryPointsCollection } from '../../domain/entity/history_points_entity';
 import { loyaltyCall, requireBody } from './loyalty_call';
 
 export const accountProgramsPath = '/api/v1/loyalty/account-programs';
 export const pointsConversionPath = '/api/v1/loyalty/points-conversion';
+export const historyPointsPath = '/api/v1/loyalty/histories/points';
+/** Movements asked for per page of the history. */
+export const HISTORY_PAGE_LIMIT = 20;
 
 /**
  * The customer's loyalty account with its programmes, and the conversion of points into a voucher.
@@ -32,6 +36,17 @@ export class LoyaltyProgramsRepository {
     return loyaltyCall(pointsConversionPath, 'caught', async () => {
       await this.api.convertPoints(activationCode, amountValue, this.businessUnit);
       return new ResultSuccess(undefined);
+    });
+  }
+
+  /** One page of the points history (from 1); an answer without body is an empty last page. */
+  getLoyaltyHistoryPoints(page: number): Promise<Result<HistoryPointsCollection>> {
+    return loyaltyCall(historyPointsPath, 'caught', async () => {
+      const request = new HistoriesRequestParams({ page, limit: HISTORY_PAGE_LIMIT });
+      const response = await this.api.getLoyaltyHistory(request, page, this.businessUnit);
+      return new ResultSuccess(
+        response.data === null ? HistoryPointsCollection.empty() : HistoryPointsCollection.fromHistories(response.data),
+      );
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { LoyaltyApi, TargetedOffersApi } from '@kova/bff_customer';
+import { HistoriesRequestParams, type LoyaltyApi, type TargetedOffersApi } from '@kova/bff_customer';
 import type { ApiResponse } from '@kova/client_engine';
 import { ApiException } from '@kova/core';
 import { AxiosError, type AxiosResponse } from 'axios';
@@ -53,6 +53,10 @@ const repositories = (outcome: () => Promise<unknown>, businessUnit: string | nu
         () => new LoyaltyProgramsRepository(loyalty.fake, config).postLoyaltyConvertPoints('CONV', 500),
       ],
       ['/api/v1/targeted-offers', () => new TargetedOffersRepository(offers.fake, config).getTargetedOffers()],
+      [
+        '/api/v1/loyalty/histories/points',
+        () => new LoyaltyProgramsRepository(loyalty.fake, config).getLoyaltyHistoryPoints(2),
+      ],
     ] as const,
   };
 };
@@ -104,7 +108,14 @@ describe('loyalty repositories', () => {
     expect(r.calls.flat()).toEqual([
       ['getLoyaltyAccountAndPrograms', sent],
       ['convertPoints', 'CONV', 500, sent],
+      ['getLoyaltyHistory', new HistoriesRequestParams({ page: 2, limit: 20 }), 2, sent],
       ['getTargetedOffers', sent],
     ]);
+  });
+
+  it('a history page without body is an empty last page, not a failure', async () => {
+    const history = repositories(() => Promise.resolve(ok(null))).operations[3][1];
+    const result = await history();
+    expect(result.kind === 'success' && [result.value.historyPoints, result.value.nextPageKey]).toEqual([[], null]);
   });
 });

@@ -191,3 +191,122 @@ export class LoyaltyPointsConversionEntity extends entityClass<LoyaltyPointsConv
     });
   }
 }
+
+/** The points of an amount text: a whole decimal number, nothing for any other text. */
+function pointsOf(text: string | null): number | null {
+  const value = text ?? '0';
+  return /^\d+$/.test(value) ? Number(value) : null;
+}
+
+const joined = (value: string | null, unit: string | null) => `${value ?? ''} ${unit ?? ''}`;
+
+/** One entry of a conversion carousel or of the amount list. */
+export interface LoyaltyPointsConversionFixedRewardItemFields {
+  rewardLabel: string;
+  /** Empty for the entry that stands for no choice. */
+  pointsLabel: string;
+  points: number;
+  activationCode: string | null;
+  description: string | null;
+  terms: string | null;
+  isAvailable: boolean;
+}
+export class LoyaltyPointsConversionFixedRewardItem extends entityClass<LoyaltyPointsConversionFixedRewardItemFields>(
+  'LoyaltyPointsConversionFixedRewardItem',
+  ['rewardLabel', 'pointsLabel', 'points', 'activationCode', 'description', 'terms', 'isAvailable'],
+) {
+  /**
+   * A fixed reward by its first amount. A reward without an amount, or whose points are not a
+   * whole number, cannot be converted: there is no entry for it.
+   */
+  static fromConvertRewardEntity(reward: ConvertRewardEntity): LoyaltyPointsConversionFixedRewardItem | null {
+    const first = reward.rewardSelections[0];
+    if (!first) return null;
+    const item = LoyaltyPointsConversionFixedRewardItem.fromConvertRewardSelectionEntity(first);
+    return (
+      item?.copyWith({ activationCode: reward.activationCode, description: reward.description, terms: reward.terms }) ??
+      null
+    );
+  }
+
+  static fromConvertRewardSelectionEntity(
+    selection: ConvertRewardSelectionEntity,
+  ): LoyaltyPointsConversionFixedRewardItem | null {
+    const points = pointsOf(selection.pointsAmountValue);
+    if (points === null) return null;
+    return new LoyaltyPointsConversionFixedRewardItem({
+      rewardLabel: joined(selection.rewardAmountValue, selection.rewardAmountUnit),
+      pointsLabel: joined(selection.pointsAmountValue, selection.pointsAmountUnit),
+      points,
+      activationCode: null,
+      description: null,
+      terms: null,
+      isAvailable: true,
+    });
+  }
+
+  /** A voucher not yet reachable: its value and unit without a blank, what it still takes. */
+  static fromPredictiveRewardEntity(reward: PredictiveRewardEntity): LoyaltyPointsConversionFixedRewardItem {
+    return new LoyaltyPointsConversionFixedRewardItem({
+      rewardLabel: `${reward.value}${reward.unitLabel}`,
+      pointsLabel: reward.description,
+      points: 0,
+      activationCode: null,
+      description: null,
+      terms: null,
+      isAvailable: false,
+    });
+  }
+
+  static empty(): LoyaltyPointsConversionFixedRewardItem {
+    return new LoyaltyPointsConversionFixedRewardItem({
+      rewardLabel: '',
+      pointsLabel: '',
+      points: 0,
+      activationCode: null,
+      description: null,
+      terms: null,
+      isAvailable: false,
+    });
+  }
+}
+
+/** What the conversion page shows of an offer: fixed rewards or an amount list, and those coming. */
+export interface PointsConversionSections {
+  /** One entry per fixed reward, when the first reward has exactly one amount. */
+  fixedRewards: readonly LoyaltyPointsConversionFixedRewardItem[];
+  predictiveRewards: readonly LoyaltyPointsConversionFixedRewardItem[];
+  /** The amounts of the first reward that has several, when the first reward has two or more. */
+  amounts: {
+    items: readonly LoyaltyPointsConversionFixedRewardItem[];
+    activationCode: string;
+    terms: string | null;
+    description: string | null;
+  } | null;
+}
+
+export function pointsConversionSections(offer: LoyaltyPointsConversionEntity | null): PointsConversionSections {
+  const rewards = offer?.convertRewards ?? [];
+  const first = rewards[0];
+  const present = <T>(items: (T | null)[]) => items.filter((i): i is T => i !== null);
+  const fixedRewards =
+    first?.rewardSelections.length === 1
+      ? present(rewards.map(LoyaltyPointsConversionFixedRewardItem.fromConvertRewardEntity))
+      : [];
+  const predictiveRewards = (offer?.predictiveRewards ?? []).map(
+    LoyaltyPointsConversionFixedRewardItem.fromPredictiveRewardEntity,
+  );
+  const several = rewards.find((r) => r.rewardSelections.length >= 2);
+  const amounts =
+    first && first.rewardSelections.length >= 2 && several
+      ? {
+          items: present(
+            several.rewardSelections.map(LoyaltyPointsConversionFixedRewardItem.fromConvertRewardSelectionEntity),
+          ),
+          activationCode: first.activationCode,
+          terms: first.terms,
+          description: first.description,
+        }
+      : null;
+  return { fixedRewards, predictiveRewards, amounts };
+}

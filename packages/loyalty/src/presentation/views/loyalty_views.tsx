@@ -72,11 +72,14 @@ export function LoyaltyPage({
   children,
   background,
   testId,
+  bodyLabel,
 }: {
   bar: ReactNode;
   children: ReactNode;
   background?: number;
   testId: string;
+  /** For a body without controls of its own: it takes the focus under this name, so that keys scroll it. */
+  bodyLabel?: string;
 }) {
   const theme = useOdsTheme();
   return (
@@ -90,7 +93,14 @@ export function LoyaltyPage({
       }}
     >
       {bar}
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...column }}>{children}</main>
+      <main
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll a body without controls
+        tabIndex={bodyLabel === undefined ? undefined : 0}
+        aria-label={bodyLabel}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...column }}
+      >
+        {children}
+      </main>
     </div>
   );
 }

@@ -1,0 +1,103 @@
+import { expectAccessible } from './support/a11y';
+import { customerHeaders } from './support/customer';
+import { recordRequests } from './support/requests';
+import { signIn } from './support/session';
+import { expect, test } from './support/test';
+
+test.describe('the loyal customer’s points', () => {
+  // Each test signs a customer of its own in, then walks through several pages.
+  test.slow();
+
+  test('converts 500 points into a voucher once, and sees the new balance and the voucher', async ({
+    page,
+    request,
+    context,
+  }, testInfo) => {
+    const requests = await recordRequests(context, page, testInfo);
+    await signIn(page, request, 'loyal');
+    await page.goto('/loyalty');
+    await page.getByTestId('loyalty_details_convert_points_button').click();
+    const screen = page.getByTestId('loyalty_points_conversion_screen');
+    await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+    const convert = screen.getByTestId('loyalty_points_conversion_convert_button');
+    await expect(convert).toBeDisabled();
+    await expect(screen.getByTestId('loyalty_points_conversion_soon_to_be_available_rewards')).toContainText('20€');
+    await expectAccessible(page, 'points conversion');
+
+    await screen.getByTestId('loyalty_conversion_points_drop_down_menu_field').click();
+    await page
+      .getByTestId('loyalty_conversion_points_drop_down_menu_menu')
+      .getByRole('option', { name: '5 € - 500 points', exact: true })
+      .click();
+    await convert.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('1230 points');
+    await expectAccessible(page, 'points conversion confirmation');
+    await dialog.getByRole('button', { name: 'Convert my points' }).dblclick();
+
+    await expect(page.getByText('Discount of 5 € added')).toBeVisible();
+    await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1230 points');
+    // The amount is asked for again: the button waits for a new pick.
+    await expect(screen.getByTestId('loyalty_points_conversion_convert_button')).toBeDisabled();
+    const conversions = (await requests.received()).filter(
+      (r) => r.method === 'POST' && r.url.includes('/loyalty/points-conversion'),
+    );
+    expect(conversions.map((r) => r.url.slice(r.url.indexOf('?')))).toEqual(['?activationCode=CONV-BA&amountValue=500']);
+
+    await screen.getByTestId('loyalty_points_conversion_screen_back_button').click();
+    await expect(page.getByTestId('loyalty_points_text')).toHaveText('1230 points');
+    const vouchers = page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity');
+    await expect(vouchers.first()).toContainText('5 €');
+  });
+
+  test('the history pages on as it scrolls, a day begun on the first page going on in one block', async ({
+    page,
+    request,
+  }) => {
+    const { customer, token } = await signIn(page, request, 'loyal');
+    const pageOf = async (n: number) => {
+      const query = `page=${n}&limit=20&historiesRequestParams=${encodeURIComponent(`{page: ${n}, limit: 20}`)}`;
+      const res = await request.get(`/customer/api/v1/loyalty/histories/points?${query}`, {
+        headers: customerHeaders(customer, token),
+      });
+      return (await res.json()).historiesByDay as Record<string, { title: string }[]>;
+    };
+    const [one, two] = [await pageOf(1), await pageOf(2)];
+    const split = Object.keys(one).at(-1) ?? '';
+    expect(Object.keys(two)[0]).toBe(split);
+    const dayCount = new Set([...Object.keys(one), ...Object.keys(two)]).size;
+
+    await page.goto('/loyalty');
+    await page.getByTestId('loyalty_details_history_button').click();
+    const screen = page.getByTestId('loyalty_history_points_screen');
+    await expect(screen.getByTestId('loyalty_history_day').first()).toBeVisible();
+    await expectAccessible(page, 'points history');
+    await screen.getByTestId('loyalty_history_points_end').scrollIntoViewIfNeeded();
+    await expect(screen.getByTestId('loyalty_history_day')).toHaveCount(dayCount);
+    const movements = one[split].length + two[split].length;
+    const block = screen.getByTestId('loyalty_history_day').nth(Object.keys(one).length - 1);
+    await expect(block.locator('[data-testid^="history_point_item_"]')).toHaveCount(movements);
+    await expect(screen.getByTestId('loyalty_history_points_list').locator('[data-operation]')).toHaveCount(39);
+  });
+
+  test('the programmes: the current one chosen, another to join, and a legal notice to read', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await page.goto('/loyaltyPrograms');
+    const screen = page.getByTestId('loyalty_programs_screen');
+    const subscribe = screen.getByTestId('loyalty_program_subscribe_button_text');
+    await expect(screen.getByTestId('loyalty_program_VD-CLUB')).toContainText('Current program');
+    await expect(subscribe).toBeDisabled();
+    await expectAccessible(page, 'loyalty programmes');
+    await screen.getByTestId('loyalty_program_VD-CLUB-PREMIUM').click();
+    await expect(subscribe).toBeEnabled();
+
+    await screen.getByTestId('loyalty_legal_notice_1').click();
+    const notice = page.getByTestId('loyalty_legal_notice_screen');
+    await expect(notice).toContainText('Protection de vos données');
+    await expect(notice.getByTestId('loyalty_legal_notice_content')).toContainText('pour gérer votre adhésion');
+    await expectAccessible(page, 'legal notice');
+  });
+});

@@ -1,0 +1,104 @@
+import type { Histories, History } from '@kova/bff_customer';
+import { PaginationInfoEntity } from '@kova/country_config';
+import { entityClass } from './entity';
+
+/** One movement of points. */
+export interface HistoryPointFields {
+  /** "yyyy-MM-dd'T'HH:mm" at the start. */
+  date: string | null;
+  title: string | null;
+  description: string | null;
+  operation: string | null;
+  typology: string | null;
+}
+export class HistoryPointEntity extends entityClass<HistoryPointFields>('HistoryPointEntity', [
+  'date',
+  'title',
+  'description',
+  'operation',
+  'typology',
+]) {
+  static fromHistory(h: History): HistoryPointEntity {
+    return new HistoryPointEntity({
+      date: h.date,
+      title: h.title,
+      description: h.description,
+      operation: h.operation,
+      typology: h.typology,
+    });
+  }
+}
+
+/** The movements of one day, the day as the service keys it ("yyyy-MM-dd"). */
+export interface HistoryPointsEntryFields {
+  date: string;
+  historyPoints: readonly HistoryPointEntity[];
+}
+export class HistoryPointsEntryEntity extends entityClass<HistoryPointsEntryFields>('HistoryPointsEntryEntity', [
+  'date',
+  'historyPoints',
+]) {}
+
+/** One page of the history: its days in the order received, and its paging. */
+export interface HistoryPointsCollectionFields {
+  historyPoints: readonly HistoryPointsEntryEntity[];
+  paginationInfo: PaginationInfoEntity;
+}
+export class HistoryPointsCollection extends entityClass<HistoryPointsCollectionFields>('HistoryPointsCollection', [
+  'historyPoints',
+  'paginationInfo',
+]) {
+  /** A page without body: no day, page 1 of an unknown count. */
+  static empty(): HistoryPointsCollection {
+    return new HistoryPointsCollection({
+      historyPoints: [],
+      paginationInfo: new PaginationInfoEntity({ page: 1, total: 0, nextPageHref: '' }),
+    });
+  }
+
+  static fromHistories(h: Histories): HistoryPointsCollection {
+    const days = h.historiesByDay ?? {};
+    return new HistoryPointsCollection({
+      historyPoints: Object.entries(days).map(
+        ([date, movements]) =>
+          new HistoryPointsEntryEntity({ date, historyPoints: (movements ?? []).map(HistoryPointEntity.fromHistory) }),
+      ),
+      paginationInfo: h.metadata ? PaginationInfoEntity.fromMetadataBuy(h.metadata) : new PaginationInfoEntity(),
+    });
+  }
+
+  /** Whether another page follows: only when the page says which it is and how many there are. */
+  get nextPageKey(): number | null {
+    const { page, nbPage } = this.paginationInfo;
+    return page !== null && nbPage !== null && page < nbPage ? page + 1 : null;
+  }
+}
+
+/**
+ * The days loaded so far with a new page's days: a day already listed keeps its place and gets
+ * the new movements after its own; other days follow in the order they came.
+ */
+export function mergeHistoryDays(
+  loaded: readonly HistoryPointsEntryEntity[],
+  page: readonly HistoryPointsEntryEntity[],
+): HistoryPointsEntryEntity[] {
+  const merged = [...loaded];
+  for (const day of page) {
+    const at = merged.findIndex((d) => d.date === day.date);
+    if (at < 0) merged.push(day);
+    else merged[at] = day.copyWith({ historyPoints: [...merged[at].historyPoints, ...day.historyPoints] });
+  }
+  return merged;
+}
+
+/** How a movement shows: points spent, points earned, anything else. */
+export enum PurchaseItemOperationType {
+  burn = 'burn',
+  earn = 'earn',
+  refresh = 'refresh',
+}
+export function purchaseItemOperationFromString(text: string): PurchaseItemOperationType {
+  if (text === 'BURN') return PurchaseItemOperationType.burn;
+  if (text === 'EARN') return PurchaseItemOperationType.earn;
+  return PurchaseItemOperationType.refresh;
+}
