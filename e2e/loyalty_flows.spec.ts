@@ -42,7 +42,9 @@ test.describe('the loyal customer’s points', () => {
     const conversions = (await requests.received()).filter(
       (r) => r.method === 'POST' && r.url.includes('/loyalty/points-conversion'),
     );
-    expect(conversions.map((r) => r.url.slice(r.url.indexOf('?')))).toEqual(['?activationCode=CONV-BA&amountValue=500']);
+    expect(conversions.map((r) => r.url.slice(r.url.indexOf('?')))).toEqual([
+      '?activationCode=CONV-BA&amountValue=500',
+    ]);
 
     await screen.getByTestId('loyalty_points_conversion_screen_back_button').click();
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1230 points');
@@ -100,4 +102,43 @@ test.describe('the loyal customer’s points', () => {
     await expect(notice.getByTestId('loyalty_legal_notice_content')).toContainText('pour gérer votre adhésion');
     await expectAccessible(page, 'legal notice');
   });
+});
+
+test('a customer without a card joins the club once, after accepting its terms, and then holds its card', async ({
+  page,
+  request,
+  context,
+}, testInfo) => {
+  const requests = await recordRequests(context, page, testInfo);
+  await signIn(page, request, 'new');
+  await page.goto('/loyaltyPrograms');
+  const programs = page.getByTestId('loyalty_programs_screen');
+  // No programme is the customer's: the first one is chosen.
+  await programs.getByTestId('loyalty_program_subscribe_button_text').click();
+
+  const screen = page.getByTestId('loyalty_subscription_screen');
+  const join = screen.getByTestId('subscribe_loyalty_submit_button_text');
+  await expect(screen.getByTestId('loyalty_subscription_user_info')).toBeVisible();
+  await expect(join).toBeDisabled();
+  await expectAccessible(page, 'loyalty subscription');
+  const terms = screen.getByTestId('subscribe_loyalty_terms_checkbox');
+  await terms.click();
+  await expect(join).toBeEnabled();
+  await terms.click();
+  await expect(join).toBeDisabled();
+  await terms.click();
+  await join.dblclick();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Welcome to your loyalty program');
+  await expectAccessible(page, 'loyalty welcome');
+  const joins = (await requests.received()).filter((r) => r.method === 'POST' && r.url.includes('/subscribe'));
+  expect(joins).toHaveLength(1);
+  await dialog.getByTestId('loyalty_subscription_confirmation_dialog_button').click();
+  await expect(screen).toHaveCount(0);
+  await expect(programs.getByTestId('loyalty_program_VD-CLUB')).toContainText('Current program');
+
+  await page.goto('/loyalty');
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('0 point');
+  await expect(page.getByTestId('account_home_logged_fid_display_barcode_button')).toBeVisible();
 });

@@ -7,6 +7,7 @@ import {
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
 import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
+import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
 import {
   LoyaltyProgramsLegalNoticeScreen as LegalNoticeScreen,
   LoyaltyProgramsScreen as ProgramsScreen,
@@ -41,4 +42,4 @@ export const LoyaltyPointsConversionsPointsSheetScreen = withSnackBars(Conversio
 export const LoyaltyHistoryPointsScreen = withSnackBars(HistoryScreen);
 export const LoyaltyProgramsScreen = withSnackBars(ProgramsScreen);
 export const LoyaltyProgramsLegalNoticeScreen = withSnackBars(LegalNoticeScreen);
-export { LoyaltySubscriptionScreen } from './placeholder_screens';
+export const LoyaltySubscriptionScreen = withSnackBars(SubscriptionScreen);

@@ -1,6 +1,10 @@
 import { provider } from '@kova/core';
 import { halfSheetPage, lazyRoute, plainPage, type RouteConfig, type RouteState, sheetPage } from '@kova/navigation';
-import { type LoyaltyDescriptionEntity, LoyaltyLegalNoticeEntity } from '../domain/entity/loyalty_program_entity';
+import {
+  LoyaltyDescriptionEntity,
+  LoyaltyLegalNoticeEntity,
+  LoyaltyProgramEntity,
+} from '../domain/entity/loyalty_program_entity';
 import { LoyaltyPointsConversionFixedRewardItem } from '../domain/entity/points_conversion_entity';
 import type { VoucherItem } from '../presentation/voucher/voucher_item';
 import { LoyaltyRouteName as R } from './loyalty_navigator';
@@ -97,15 +101,45 @@ export function conversionSheetOf(state: RouteState): { item: LoyaltyPointsConve
 }
 
 function legalNoticeOf(state: RouteState): LoyaltyLegalNoticeEntity {
-  const v = state.extra as Partial<LoyaltyLegalNoticeEntity> | null | undefined;
-  if (typeof v?.title !== 'string' || typeof v.content !== 'string')
-    throw new LoyaltyRouteDataError(state.name, 'its legal notice');
+  const v = state.extra;
+  if (!isNotice(v)) throw new LoyaltyRouteDataError(state.name, 'its legal notice');
   return new LoyaltyLegalNoticeEntity({ title: v.title, content: v.content });
 }
 
-function requiredExtra(state: RouteState): unknown {
-  if (state.extra === undefined || state.extra === null) throw new LoyaltyRouteDataError(state.name, 'its data');
-  return state.extra;
+const isNotice = (v: unknown): v is LoyaltyLegalNoticeEntity =>
+  typeof (v as Partial<LoyaltyLegalNoticeEntity> | null)?.title === 'string' &&
+  typeof (v as Partial<LoyaltyLegalNoticeEntity>).content === 'string';
+
+/** The subscription's data: [programme, legal notices]. */
+export function subscriptionOf(state: RouteState): {
+  program: LoyaltyProgramEntity;
+  legalNotices: LoyaltyLegalNoticeEntity[];
+} {
+  const [program, notices] = Array.isArray(state.extra) ? (state.extra as unknown[]) : [];
+  const p = program as Partial<LoyaltyProgramEntity> | null | undefined;
+  if (
+    typeof p?.id !== 'string' ||
+    !Array.isArray(p.descriptions) ||
+    !Array.isArray(notices) ||
+    !notices.every(isNotice)
+  )
+    throw new LoyaltyRouteDataError(state.name, 'its programme and legal notices');
+  // Data kept in the page history comes back as plain values.
+  return {
+    program: new LoyaltyProgramEntity({
+      id: p.id,
+      title: p.title ?? null,
+      fee: p.fee ?? null,
+      free: p.free ?? null,
+      duration: p.duration ?? null,
+      termsUrl: p.termsUrl ?? null,
+      descriptions: p.descriptions.map(
+        (d) => new LoyaltyDescriptionEntity({ title: d.title ?? null, text: d.text ?? null }),
+      ),
+      currentAccountProgram: p.currentAccountProgram === true,
+    }),
+    legalNotices: notices.map((n) => new LoyaltyLegalNoticeEntity({ title: n.title, content: n.content })),
+  };
 }
 
 // ---- routes -------------------------------------------------------------------------------------
@@ -119,10 +153,7 @@ export const loyaltyHistoryPointsScreenRouteProvider = provider(
 );
 
 export const loyaltySubscriptionScreenRouteProvider = provider(
-  () =>
-    plain(R.subscription, (s) => <LoyaltySubscriptionScreen values={{ extra: requiredExtra(s) }} />, [
-      LoyaltySubscriptionScreen,
-    ]),
+  () => plain(R.subscription, (s) => <LoyaltySubscriptionScreen {...subscriptionOf(s)} />, [LoyaltySubscriptionScreen]),
   { name: 'loyaltySubscriptionScreenRouteProvider' },
 );
 

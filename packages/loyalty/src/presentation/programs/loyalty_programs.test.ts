@@ -30,7 +30,11 @@ describe('the programme chosen at first', () => {
 describe('a legal notice’s markup', () => {
   it.each([
     ['a script', '<p>Terms</p><script>alert(1)</script>', '<p>Terms</p>'],
-    ['an event handler and an image', '<p onclick="alert(1)">Terms</p><img src="x" onerror="alert(1)">', '<p>Terms</p>'],
+    [
+      'an event handler and an image',
+      '<p onclick="alert(1)">Terms</p><img src="x" onerror="alert(1)">',
+      '<p>Terms</p>',
+    ],
     ['a script address', '<a href="javascript:alert(1)">terms</a>', '<a>terms</a>'],
     ['inline styles', '<p style="position:fixed">Terms</p><style>p{}</style>', '<p>Terms</p>'],
   ])('loses %s', (_, html, expected) => {
@@ -38,7 +42,8 @@ describe('a legal notice’s markup', () => {
   });
 
   it('keeps the text, its structure and the links to documents', () => {
-    const html = '<h3>Club</h3><p>Read the <a href="https://example.test/terms.pdf">terms</a>.</p><ul><li>one</li></ul>';
+    const html =
+      '<h3>Club</h3><p>Read the <a href="https://example.test/terms.pdf">terms</a>.</p><ul><li>one</li></ul>';
     expect(sanitizedNoticeHtml(html)).toBe(html);
   });
 });

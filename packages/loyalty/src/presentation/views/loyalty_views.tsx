@@ -94,7 +94,6 @@ export function LoyaltyPage({
     >
       {bar}
       <main
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll a body without controls
         tabIndex={bodyLabel === undefined ? undefined : 0}
         aria-label={bodyLabel}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...column }}
