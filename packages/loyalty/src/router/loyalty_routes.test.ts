@@ -4,9 +4,11 @@ import { describe, expect, it } from 'vitest';
 import type { VoucherItem } from '../presentation/voucher/voucher_item';
 import { type LoyaltyNavigator, LoyaltyNavigatorExtension, loyaltyNavigatorProvider } from './loyalty_navigator';
 import {
+  conversionSheetOf,
   loyaltyBarcodeRouteProvider,
   LoyaltyRouteDataError,
   loyaltyScreenRouteProvider,
+  subscriptionOf,
   voucherListOf,
 } from './loyalty_routes';
 
@@ -29,6 +31,41 @@ describe('loyalty routes', () => {
     ['loyaltyVoucherList', [[item], 'not a description']],
   ])('%s with %j cannot be built', (name, extra) => {
     expect(() => voucherListOf(state(name, extra))).toThrow(LoyaltyRouteDataError);
+  });
+
+  it('the conversion sheet and the subscription read their data back from the page history as plain values', () => {
+    const reward = {
+      rewardLabel: '5 €',
+      pointsLabel: '500 points',
+      points: 500,
+      activationCode: 'CONV',
+      isAvailable: true,
+    };
+    const sheet = conversionSheetOf(state('loyaltyPointsConversionSheet', [reward, 1730]));
+    expect([
+      sheet.item.equals(sheet.item.copyWith({})),
+      sheet.item.activationCode,
+      sheet.item.terms,
+      sheet.points,
+    ]).toEqual([true, 'CONV', null, 1730]);
+    const program = { id: 'VD-CLUB', title: 'Club', termsUrl: 'https://t', descriptions: [{ title: 'A' }] };
+    const subscription = subscriptionOf(
+      state('loyaltySubscription', [program, [{ title: 'CGU', content: '<p>x</p>' }]]),
+    );
+    expect([
+      subscription.program.id,
+      subscription.program.descriptions[0].text,
+      subscription.legalNotices[0].title,
+    ]).toEqual(['VD-CLUB', null, 'CGU']);
+  });
+
+  it.each([
+    ['loyaltyPointsConversionSheet', [{ rewardLabel: '5 €' }, 1730], conversionSheetOf],
+    ['loyaltyPointsConversionSheet', [{ rewardLabel: '5 €', pointsLabel: '', points: 500 }], conversionSheetOf],
+    ['loyaltySubscription', [{ id: 'P', descriptions: [] }], subscriptionOf],
+    ['loyaltySubscription', [{ id: 'P', descriptions: [] }, [{ title: 'CGU' }]], subscriptionOf],
+  ])('%s with %j cannot be built', (name, extra, read) => {
+    expect(() => read(state(name, extra))).toThrow(LoyaltyRouteDataError);
   });
 
   it('the data pages need their data; the pages without data open by their address', () => {
