@@ -2,8 +2,8 @@ import { port } from '@kova/core';
 import type { Router } from '@kova/navigation';
 import type {
   LoyaltyDescriptionEntity,
-  LoyaltyLegalNoticeEntity,
-  LoyaltyProgramEntity,
+  LoyaltyLegalNoticeFields,
+  LoyaltyProgramData,
 } from '../domain/entity/loyalty_program_entity';
 import type { VoucherItem } from '../presentation/voucher/voucher_item';
 
@@ -66,8 +66,8 @@ export const LoyaltyNavigatorExtension = {
   pushLoyaltySubscription: (
     _navigator: LoyaltyNavigator,
     context: LoyaltyNavigationContext,
-    legalNotices: readonly LoyaltyLegalNoticeEntity[],
-    program: LoyaltyProgramEntity,
+    legalNotices: readonly LoyaltyLegalNoticeFields[],
+    program: LoyaltyProgramData,
   ) => push(context, LoyaltyRouteName.subscription, [program, legalNotices]),
   pushLoyaltyVoucherList: (
     _navigator: LoyaltyNavigator,
@@ -84,6 +84,6 @@ export const LoyaltyNavigatorExtension = {
   pushLoyaltyProgramsLegalNotice: (
     _navigator: LoyaltyNavigator,
     context: LoyaltyNavigationContext,
-    notice: LoyaltyLegalNoticeEntity,
+    notice: LoyaltyLegalNoticeFields,
   ) => push(context, LoyaltyRouteName.legalNotice, notice),
 };

@@ -42,12 +42,7 @@ describe('loyalty routes', () => {
       isAvailable: true,
     };
     const sheet = conversionSheetOf(state('loyaltyPointsConversionSheet', [reward, 1730]));
-    expect([
-      sheet.item.equals(sheet.item.copyWith({})),
-      sheet.item.activationCode,
-      sheet.item.terms,
-      sheet.points,
-    ]).toEqual([true, 'CONV', null, 1730]);
+    expect(sheet).toEqual({ item: { ...reward, description: null, terms: null }, points: 1730 });
     const program = { id: 'VD-CLUB', title: 'Club', termsUrl: 'https://t', descriptions: [{ title: 'A' }] };
     const subscription = subscriptionOf(
       state('loyaltySubscription', [program, [{ title: 'CGU', content: '<p>x</p>' }]]),

@@ -1,11 +1,11 @@
 import { provider } from '@kova/core';
 import { halfSheetPage, lazyRoute, plainPage, type RouteConfig, type RouteState, sheetPage } from '@kova/navigation';
-import {
+import type {
   LoyaltyDescriptionEntity,
-  LoyaltyLegalNoticeEntity,
-  LoyaltyProgramEntity,
+  LoyaltyLegalNoticeFields,
+  LoyaltyProgramData,
 } from '../domain/entity/loyalty_program_entity';
-import { LoyaltyPointsConversionFixedRewardItem } from '../domain/entity/points_conversion_entity';
+import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity';
 import type { VoucherItem } from '../presentation/voucher/voucher_item';
 import { LoyaltyRouteName as R } from './loyalty_navigator';
 import {
@@ -75,9 +75,12 @@ function cardNumberOf(state: RouteState): string {
 }
 
 /** The sheet's data: [item, balance]. */
-export function conversionSheetOf(state: RouteState): { item: LoyaltyPointsConversionFixedRewardItem; points: number } {
+export function conversionSheetOf(state: RouteState): {
+  item: LoyaltyPointsConversionFixedRewardItemFields;
+  points: number;
+} {
   const [item, points] = Array.isArray(state.extra) ? (state.extra as unknown[]) : [];
-  const v = item as Partial<LoyaltyPointsConversionFixedRewardItem> | null | undefined;
+  const v = item as Partial<LoyaltyPointsConversionFixedRewardItemFields> | null | undefined;
   if (
     typeof v?.rewardLabel !== 'string' ||
     typeof v.pointsLabel !== 'string' ||
@@ -87,7 +90,7 @@ export function conversionSheetOf(state: RouteState): { item: LoyaltyPointsConve
     throw new LoyaltyRouteDataError(state.name, 'its voucher and the balance');
   // Data kept in the page history comes back as plain values.
   return {
-    item: new LoyaltyPointsConversionFixedRewardItem({
+    item: {
       rewardLabel: v.rewardLabel,
       pointsLabel: v.pointsLabel,
       points: v.points,
@@ -95,28 +98,28 @@ export function conversionSheetOf(state: RouteState): { item: LoyaltyPointsConve
       description: v.description ?? null,
       terms: v.terms ?? null,
       isAvailable: v.isAvailable === true,
-    }),
+    },
     points,
   };
 }
 
-function legalNoticeOf(state: RouteState): LoyaltyLegalNoticeEntity {
+function legalNoticeOf(state: RouteState): LoyaltyLegalNoticeFields {
   const v = state.extra;
   if (!isNotice(v)) throw new LoyaltyRouteDataError(state.name, 'its legal notice');
-  return new LoyaltyLegalNoticeEntity({ title: v.title, content: v.content });
+  return { title: v.title, content: v.content };
 }
 
-const isNotice = (v: unknown): v is LoyaltyLegalNoticeEntity =>
-  typeof (v as Partial<LoyaltyLegalNoticeEntity> | null)?.title === 'string' &&
-  typeof (v as Partial<LoyaltyLegalNoticeEntity>).content === 'string';
+const isNotice = (v: unknown): v is LoyaltyLegalNoticeFields =>
+  typeof (v as Partial<LoyaltyLegalNoticeFields> | null)?.title === 'string' &&
+  typeof (v as Partial<LoyaltyLegalNoticeFields>).content === 'string';
 
 /** The subscription's data: [programme, legal notices]. */
 export function subscriptionOf(state: RouteState): {
-  program: LoyaltyProgramEntity;
-  legalNotices: LoyaltyLegalNoticeEntity[];
+  program: LoyaltyProgramData;
+  legalNotices: LoyaltyLegalNoticeFields[];
 } {
   const [program, notices] = Array.isArray(state.extra) ? (state.extra as unknown[]) : [];
-  const p = program as Partial<LoyaltyProgramEntity> | null | undefined;
+  const p = program as Partial<LoyaltyProgramData> | null | undefined;
   if (
     typeof p?.id !== 'string' ||
     !Array.isArray(p.descriptions) ||
@@ -126,19 +129,17 @@ export function subscriptionOf(state: RouteState): {
     throw new LoyaltyRouteDataError(state.name, 'its programme and legal notices');
   // Data kept in the page history comes back as plain values.
   return {
-    program: new LoyaltyProgramEntity({
+    program: {
       id: p.id,
       title: p.title ?? null,
       fee: p.fee ?? null,
       free: p.free ?? null,
       duration: p.duration ?? null,
       termsUrl: p.termsUrl ?? null,
-      descriptions: p.descriptions.map(
-        (d) => new LoyaltyDescriptionEntity({ title: d.title ?? null, text: d.text ?? null }),
-      ),
+      descriptions: p.descriptions.map((d) => ({ title: d.title ?? null, text: d.text ?? null })),
       currentAccountProgram: p.currentAccountProgram === true,
-    }),
-    legalNotices: notices.map((n) => new LoyaltyLegalNoticeEntity({ title: n.title, content: n.content })),
+    },
+    legalNotices: notices.map((n) => ({ title: n.title, content: n.content })),
   };
 }
 

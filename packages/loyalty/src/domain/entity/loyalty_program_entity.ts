@@ -50,6 +50,11 @@ export class LoyaltyProgramEntity extends entityClass<LoyaltyProgramFields>('Loy
   }
 }
 
+/** A programme as the pages hand it to each other: its fields, its descriptions as plain values. */
+export type LoyaltyProgramData = Omit<LoyaltyProgramFields, 'descriptions'> & {
+  readonly descriptions: readonly LoyaltyDescriptionFields[];
+};
+
 /** A programme's legal notice: a title and an HTML fragment. */
 export interface LoyaltyLegalNoticeFields {
   title: string;

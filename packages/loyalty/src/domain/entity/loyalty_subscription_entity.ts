@@ -1,6 +1,6 @@
 import type { CustomerAccountAddress, LoyaltyCustomerAccount, LoyaltyProgramSubscribe } from '@kova/bff_customer';
 import { entityClass } from './entity';
-import { LoyaltyProgramEntity } from './loyalty_program_entity';
+import { LoyaltyProgramEntity, type LoyaltyProgramFields } from './loyalty_program_entity';
 
 /** The lines of the customer's data that the subscription asks to confirm, and whether they fall short. */
 export interface LoyaltyCustomerAccountFields {
@@ -87,7 +87,10 @@ export class LoyaltyProgramSubscribeEntity extends entityClass<LoyaltyProgramSub
  * those of the programme picked; none when neither has an address (nothing could be shown to
  * accept, so nothing is asked).
  */
-export function subscriptionTermsUrl(info: LoyaltyProgramSubscribeEntity, picked: LoyaltyProgramEntity): string | null {
+export function subscriptionTermsUrl(
+  info: LoyaltyProgramSubscribeEntity,
+  picked: Pick<LoyaltyProgramFields, 'termsUrl'>,
+): string | null {
   return info.program?.termsUrl || picked.termsUrl || null;
 }
 
@@ -97,7 +100,7 @@ export function subscriptionTermsUrl(info: LoyaltyProgramSubscribeEntity, picked
  */
 export function canSubscribe(
   info: LoyaltyProgramSubscribeEntity,
-  picked: LoyaltyProgramEntity,
+  picked: Pick<LoyaltyProgramFields, 'termsUrl'>,
   termsAccepted: boolean,
 ): boolean {
   const account = info.customerAccount !== null && !info.customerAccount.isIncomplete;

@@ -25,6 +25,7 @@ import {
 import { type CSSProperties, useRef, useState } from 'react';
 import {
   LoyaltyPointsConversionFixedRewardItem as Item,
+  type LoyaltyPointsConversionFixedRewardItemFields as ItemFields,
   pointsConversionSections,
 } from '../../domain/entity/points_conversion_entity';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
@@ -53,7 +54,7 @@ function useConfirmConversion() {
   const theme = useOdsTheme();
   const texts = useLocale();
   const ref = useProviderRef();
-  return (item: Item, activationCode: string, balance: number, onConverted: () => void) => {
+  return (item: ItemFields, activationCode: string, balance: number, onConverted: () => void) => {
     const remaining = balance - item.points;
     showAdaptiveAlertDialog({
       context: theme,
@@ -308,7 +309,7 @@ export function PointsConversionAmounts({
 }
 
 /** One voucher of the conversion, over the page: what it gives, its terms and "Get my discount". */
-export function LoyaltyPointsConversionsPointsSheetScreen({ item, points }: { item: Item; points: number }) {
+export function LoyaltyPointsConversionsPointsSheetScreen({ item, points }: { item: ItemFields; points: number }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const router = useRouter();

@@ -23,7 +23,7 @@ import DOMPurify from 'dompurify';
 import './legal_notice.css';
 import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
 import type { LoyaltyEntity } from '../../domain/entity/loyalty_entity';
-import type { LoyaltyLegalNoticeEntity, LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
+import type { LoyaltyLegalNoticeFields, LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
 import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
 import {
@@ -161,7 +161,7 @@ export function LoyaltyProgramWidget({
 }
 
 /** The legal notices as links, each opening its text. */
-export function LoyaltyLegalNoticesWidget({ notices }: { notices: readonly LoyaltyLegalNoticeEntity[] }) {
+export function LoyaltyLegalNoticesWidget({ notices }: { notices: readonly LoyaltyLegalNoticeFields[] }) {
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();
@@ -202,7 +202,7 @@ export function sanitizedNoticeHtml(content: string): string {
 }
 
 /** A legal notice: its title over a rule, then its text. */
-export function LoyaltyProgramsLegalNoticeScreen({ notice }: { notice: LoyaltyLegalNoticeEntity }) {
+export function LoyaltyProgramsLegalNoticeScreen({ notice }: { notice: LoyaltyLegalNoticeFields }) {
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();

@@ -28,7 +28,7 @@ import {
 import { ThemeExtension } from '@kova/utils';
 import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { LoyaltyLegalNoticeEntity, LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
+import type { LoyaltyLegalNoticeFields, LoyaltyProgramData } from '../../domain/entity/loyalty_program_entity';
 import {
   canSubscribe,
   type LoyaltyProgramSubscribeEntity,
@@ -66,8 +66,8 @@ export function LoyaltySubscriptionScreen({
   program,
   legalNotices,
 }: {
-  program: LoyaltyProgramEntity;
-  legalNotices: readonly LoyaltyLegalNoticeEntity[];
+  program: LoyaltyProgramData;
+  legalNotices: readonly LoyaltyLegalNoticeFields[];
 }) {
   const texts = useLocale();
   const ref = useProviderRef();
@@ -179,8 +179,8 @@ function SubscriptionLoaded({
   busy,
 }: {
   info: LoyaltyProgramSubscribeEntity;
-  program: LoyaltyProgramEntity;
-  legalNotices: readonly LoyaltyLegalNoticeEntity[];
+  program: LoyaltyProgramData;
+  legalNotices: readonly LoyaltyLegalNoticeFields[];
   busy: boolean;
 }) {
   const theme = useOdsTheme();
