@@ -2,6 +2,7 @@ import { futureProviderFamily, Notifier, notifierProvider, type Result } from '@
 import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository';
 import type { LoyaltyPointsConversionEntity } from '../../domain/entity/points_conversion_entity';
 import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases';
+import { freshResult } from '../fresh_result';
 
 /** Converts `amountValue` points with the reward of `activationCode`. */
 export const convertPointsUseCaseProvider = futureProviderFamily<
@@ -73,18 +74,13 @@ export class PointsConversionViewModel extends Notifier<LoyaltyPointsConversionS
     if (this.converting || state.kind !== 'loaded' || amountValue > state.rewardPoints) return false;
     this.converting = true;
     this.state = loading;
+    const result = await freshResult(this.ref, convertPointsUseCaseProvider({ activationCode, amountValue }));
     try {
-      const member = convertPointsUseCaseProvider({ activationCode, amountValue });
-      this.ref.invalidate(member);
-      const result = await this.ref.read(member.future);
-      if (result.kind === 'failure') {
+      if (result?.kind !== 'success') {
         this.state = error;
         return false;
       }
       return await this.getPointsConversion({ rewardLabel });
-    } catch {
-      this.state = error;
-      return false;
     } finally {
       this.converting = false;
     }

@@ -5,6 +5,7 @@ import {
   type HistoryPointsEntryEntity,
   mergeHistoryDays,
 } from '../../domain/entity/history_points_entity';
+import { freshResult } from '../fresh_result';
 
 /** One page of the points history, by its number from 1. */
 export const getHistoryPointsUseCaseProvider = futureProviderFamily<Result<HistoryPointsCollection>, number>(
@@ -49,14 +50,7 @@ export class HistoryPointsViewModel extends Notifier<HistoryPointsState> {
   }
 
   private async load(pageKey: number): Promise<void> {
-    const member = getHistoryPointsUseCaseProvider(pageKey);
-    let result: Result<HistoryPointsCollection> | undefined;
-    try {
-      this.ref.invalidate(member);
-      result = await this.ref.read(member.future);
-    } catch {
-      result = undefined;
-    }
+    const result = await freshResult(this.ref, getHistoryPointsUseCaseProvider(pageKey));
     if (!this.mounted) return;
     if (result?.kind !== 'success') {
       this.state = Object.freeze({ ...this.state, status: 'error' });

@@ -1,6 +1,7 @@
 import { futureProviderFamily, Notifier, notifierProvider, type Result } from '@kova/core';
 import { loyaltySubscribeInfoRepositoryProvider } from '../../data/repository/loyalty_subscribe_info_repository';
 import type { LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity';
+import { freshResult } from '../fresh_result';
 
 /** The subscription information of a programme for an address (the empty text before any is chosen). */
 export const getLoyaltySubscribeInfoUseCaseProvider = futureProviderFamily<
@@ -42,14 +43,7 @@ export class LoyaltySubscriptionViewModel extends Notifier<LoyaltySubscriptionSt
   }
 
   async loadSubscriptionInfo(addressId: string, programId: string): Promise<void> {
-    const member = getLoyaltySubscribeInfoUseCaseProvider({ addressId, programId });
-    let result: Result<LoyaltyProgramSubscribeEntity> | undefined;
-    try {
-      this.ref.invalidate(member);
-      result = await this.ref.read(member.future);
-    } catch {
-      result = undefined;
-    }
+    const result = await freshResult(this.ref, getLoyaltySubscribeInfoUseCaseProvider({ addressId, programId }));
     this.state =
       result?.kind === 'success'
         ? Object.freeze({ kind: 'loaded', programId, addressId, subscribeInfo: result.value, subscribing: false })
@@ -76,14 +70,7 @@ export class LoyaltySubscriptionViewModel extends Notifier<LoyaltySubscriptionSt
     const state = this.state;
     if (state.kind !== 'loaded' || state.subscribing) return false;
     this.state = Object.freeze({ ...state, subscribing: true });
-    const member = subscribeToLoyaltyProgramUseCaseProvider(programId);
-    let result: Result<void> | undefined;
-    try {
-      this.ref.invalidate(member);
-      result = await this.ref.read(member.future);
-    } catch {
-      result = undefined;
-    }
+    const result = await freshResult(this.ref, subscribeToLoyaltyProgramUseCaseProvider(programId));
     this.state =
       result?.kind === 'success'
         ? Object.freeze({ kind: 'finished', subscribeInfo: state.subscribeInfo })
