@@ -1,3 +1,4 @@
+import { LoyaltyPointHistoryPage } from '@kova/analytics';
 import { useProviderRef, useWatch } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
@@ -20,6 +21,7 @@ import {
   PurchaseItemOperationType,
   purchaseItemOperationFromString,
 } from '../../domain/entity/history_points_entity';
+import { useLoyaltyPageView } from '../loyalty_analytics';
 import { LoyaltyIcon } from '../views/loyalty_icon';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
 import { historyPointsViewModelProvider } from './history_points_view_model';
@@ -47,6 +49,7 @@ export function LoyaltyHistoryPointsScreen() {
   const texts = useLocale();
   const ref = useProviderRef();
   const state = useWatch(historyPointsViewModelProvider);
+  useLoyaltyPageView(() => new LoyaltyPointHistoryPage());
   const vm = () => ref.read(historyPointsViewModelProvider.notifier);
   const end = useRef<HTMLDivElement>(null);
   const waiting = state.nextPageKey !== null && state.status === 'idle';

@@ -1,3 +1,4 @@
+import { LoyaltyProgramsListPage } from '@kova/analytics';
 import { useProviderRef, useWatch, whenAsync } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
@@ -26,6 +27,7 @@ import type { LoyaltyEntity } from '../../domain/entity/loyalty_entity';
 import type { LoyaltyLegalNoticeFields, LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
 import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
+import { useLoyaltyPageView } from '../loyalty_analytics';
 import {
   AdvantagesListView,
   LoyaltyAppBar,
@@ -47,6 +49,7 @@ export function LoyaltyProgramsScreen() {
   const texts = useLocale();
   const ref = useProviderRef();
   const loyalty = useWatch(getLoyaltyAccountAndProgramsUseCaseProvider);
+  useLoyaltyPageView(() => new LoyaltyProgramsListPage());
   return (
     <LoyaltyPage
       testId="loyalty_programs_screen"

@@ -1,3 +1,9 @@
+import {
+  type AnalyticsEvent,
+  type AnalyticsPage,
+  type AnalyticsRepository,
+  analyticsRepositoryProvider,
+} from '@kova/analytics';
 import { LoyaltyProgramSubscribe } from '@kova/bff_customer';
 import { type Result, ResultFailure, ResultSuccess } from '@kova/core';
 import { describe, expect, it } from 'vitest';
@@ -86,8 +92,15 @@ function subscription(outcomes: { info: Result<LoyaltyProgramSubscribeEntity>[];
       return outcomes.join ?? new ResultSuccess(undefined);
     },
   } as unknown as LoyaltySubscribeInfoRepository;
+  const analytics = {
+    sendEvent: (e: AnalyticsEvent) => void calls.push(`event ${e.eventName}`),
+    trackScreen: (p: AnalyticsPage) => void calls.push(`page ${p.pageName}`),
+  } as AnalyticsRepository;
   const { container } = loyaltyWorld({
-    overrides: [loyaltySubscribeInfoRepositoryProvider.overrideWith(() => repository)],
+    overrides: [
+      loyaltySubscribeInfoRepositoryProvider.overrideWith(() => repository),
+      analyticsRepositoryProvider.overrideWithValue(analytics),
+    ],
   });
   container.listen(loyaltySubscriptionViewModelProvider, () => {});
   const vm = container.read(loyaltySubscriptionViewModelProvider.notifier);
@@ -105,7 +118,7 @@ describe('the subscription view model', () => {
     expect(await first).toBe(true);
     expect(await vm.subscribeToLoyalty('P')).toBe(false);
     expect(state().kind).toBe('finished');
-    expect(calls).toEqual(['info P ""', 'join P']);
+    expect(calls).toEqual(['info P ""', 'join P', 'event loyalty.join']);
   });
 
   it('a refresh asks again with the address picked, else the one in force; it does nothing after a failure', async () => {

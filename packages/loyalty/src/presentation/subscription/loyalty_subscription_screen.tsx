@@ -1,3 +1,9 @@
+import {
+  LoyaltyProgramSubscribeConfirmationAlertPage,
+  LoyaltySubscribeJoinButtonClickEvent,
+  LoyaltySubscribeWelcomeButtonClickEvent,
+  LoyaltyUpgradePage,
+} from '@kova/analytics';
 import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { AdaptiveDialogFrame } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
@@ -40,6 +46,7 @@ import {
   loyaltyCardProvider,
 } from '../../domain/usecase/loyalty_usecases';
 import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
+import { sendLoyaltyEvent, trackLoyaltyPage, useLoyaltyPageView } from '../loyalty_analytics';
 import { LoyaltyLegalNoticesWidget } from '../programs/loyalty_programs_screen';
 import {
   AdvantagesListView,
@@ -79,8 +86,12 @@ export function LoyaltySubscriptionScreen({
   useEffect(() => {
     void vm().loadSubscriptionInfo('', program.id);
   }, [program.id]);
+  useLoyaltyPageView(() => new LoyaltyUpgradePage());
   useListenProvider(loyaltySubscriptionViewModelProvider, (previous, next) => {
-    if (next.kind === 'finished' && previous?.kind !== 'finished') setWelcome(true);
+    if (next.kind === 'finished' && previous?.kind !== 'finished') {
+      trackLoyaltyPage(ref, new LoyaltyProgramSubscribeConfirmationAlertPage());
+      setWelcome(true);
+    }
   });
   let body: ReactNode;
   if (state.kind === 'loading') body = <LoyaltyLoader />;
@@ -112,6 +123,7 @@ export function LoyaltySubscriptionScreen({
             free={program.free === true}
             onDismiss={() => setWelcome(false)}
             onConfirm={() => {
+              sendLoyaltyEvent(ref, new LoyaltySubscribeWelcomeButtonClickEvent());
               setWelcome(false);
               // The membership changed: the programmes and the tab ask for the account again.
               ref.invalidate(getLoyaltyAccountAndProgramsUseCaseProvider);
@@ -272,7 +284,10 @@ function SubscriptionLoaded({
           colors={ODSButtonFilledColors.accentButtonColors(theme)}
           size={ODSButtonSize.medium(theme, { width: fullWidth })}
           enabled={!busy && canSubscribe(info, program, termsAccepted)}
-          onPressed={() => void vm().subscribeToLoyalty(program.id)}
+          onPressed={() => {
+            sendLoyaltyEvent(ref, new LoyaltySubscribeJoinButtonClickEvent());
+            void vm().subscribeToLoyalty(program.id);
+          }}
           testId="subscribe_loyalty_submit_button_text"
         />
       </div>

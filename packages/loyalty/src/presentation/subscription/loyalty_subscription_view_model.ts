@@ -1,7 +1,9 @@
+import { LoyaltySubscribeSuccessEvent } from '@kova/analytics';
 import { futureProviderFamily, Notifier, notifierProvider, type Result } from '@kova/core';
 import { loyaltySubscribeInfoRepositoryProvider } from '../../data/repository/loyalty_subscribe_info_repository';
 import type { LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity';
 import { freshResult } from '../fresh_result';
+import { sendLoyaltyEvent } from '../loyalty_analytics';
 
 /** The subscription information of a programme for an address (the empty text before any is chosen). */
 export const getLoyaltySubscribeInfoUseCaseProvider = futureProviderFamily<
@@ -71,6 +73,7 @@ export class LoyaltySubscriptionViewModel extends Notifier<LoyaltySubscriptionSt
     if (state.kind !== 'loaded' || state.subscribing) return false;
     this.state = Object.freeze({ ...state, subscribing: true });
     const result = await freshResult(this.ref, subscribeToLoyaltyProgramUseCaseProvider(programId));
+    if (result?.kind === 'success') sendLoyaltyEvent(this.ref, new LoyaltySubscribeSuccessEvent());
     this.state =
       result?.kind === 'success'
         ? Object.freeze({ kind: 'finished', subscribeInfo: state.subscribeInfo })

@@ -1,3 +1,4 @@
+import { LoyaltyVoucherListPage } from '@kova/analytics';
 import { useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
@@ -29,6 +30,7 @@ import {
   LoyaltyTitleHeaderDetailsView,
   TargetedOfferAppView,
 } from '../views/loyalty_views';
+import { useLoyaltyPageView } from '../loyalty_analytics';
 import { VoucherCardView } from './voucher_cards';
 import type { VoucherItem } from './voucher_item';
 
@@ -57,6 +59,7 @@ export function LoyaltyVoucherListScreen({
   const theme = useOdsTheme();
   const texts = useLocale();
   const open = useOpenVoucher();
+  useLoyaltyPageView(() => new LoyaltyVoucherListPage());
   const warning = ODSNotificationStyle.warningStatusNotificationStyle(theme);
   let heading: ReactNode = null;
   if (items.some((i) => i.isExpiringSoon)) {
