@@ -52,6 +52,33 @@ test.describe('the loyal customer’s points', () => {
     await expect(vouchers.first()).toContainText('5 €');
   });
 
+  test('a voucher of the Spanish offer is taken from its sheet, which closes on the new balance', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal', { country: 'ES' });
+    await page.goto('/loyalty/loyaltyPointsConversion');
+    const screen = page.getByTestId('loyalty_points_conversion_screen');
+    await expect(screen.getByTestId('loyalty_points_text')).toHaveText('2450 points');
+    const cards = screen
+      .getByTestId('loyalty_points_conversion_available_rewards')
+      .getByTestId('loyalty_conversion_points_available_reward_item');
+    await expect(cards).toHaveCount(3);
+    await expect(screen.getByTestId('loyalty_points_conversion_amounts')).toHaveCount(0);
+    await cards.first().click();
+
+    const sheet = page.getByTestId('loyalty_points_conversion_sheet_screen');
+    await expect(sheet.getByTestId('loyalty_points_conversion_sheet_description')).toContainText('Cheque de 5 €');
+    await expect(sheet.getByTestId('loyalty_points_conversion_sheet_terms')).toContainText('Válido 3 meses');
+    await expectAccessible(page, 'points conversion sheet');
+    await sheet.getByTestId('loyalty_points_conversion_voucher_details_button').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Convert my points' }).click();
+
+    await expect(page.getByText('Discount of 5 € added')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1950 points');
+  });
+
   test('the history pages on as it scrolls, a day begun on the first page going on in one block', async ({
     page,
     request,
