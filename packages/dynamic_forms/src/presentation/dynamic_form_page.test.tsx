@@ -1,0 +1,167 @@
+import { ProviderContainer, ProviderScope } from '@kova/core';
+import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, RouterView, useRouter } from '@kova/navigation';
+import { createHttpClient } from '@kova/network';
+import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
+import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
+import { dynamicFormRouteProvider } from '../router/dynamic_form_route';
+import { buttonField, formJson, page, textField } from '../testing/fixtures';
+// The form's chunk, loaded here up front.
+import './dynamic_forms_screens';
+
+afterEach(() => {
+  cleanup();
+  DynamicFormsFeature.instance = undefined;
+});
+
+class Country extends CountryConfigNotifier {
+  build() {
+    return { businessUnit: 'VDFR' } as ReturnType<CountryConfigNotifier['build']>;
+  }
+  async fetchFromStorage() {
+    return null;
+  }
+  saveToStorage() {}
+}
+
+type Json = Record<string, unknown>;
+
+const FORM = formJson([
+  page('p1', [
+    textField('email'),
+    buttonField('send', {
+      sticky: true,
+      onInteractActions: [{ submit: { command: 'forms/send', commandMethod: 'POST', fieldIds: ['email'] } }],
+    }),
+  ]),
+]);
+
+/** The app's HTTP client over the stand-in of a test: the form for a GET, `answer` for a submission. */
+function backEnd(answer: { status: number; body: Json }) {
+  const sent: { method: string; url: string; headers: Record<string, unknown>; body: unknown }[] = [];
+  const http = createHttpClient('https://back.test');
+  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const method = (config.method ?? '').toUpperCase();
+    sent.push({
+      method,
+      url: config.url ?? '',
+      headers: config.headers.toJSON(),
+      body: config.data && JSON.parse(config.data),
+    });
+    const reply = method === 'GET' ? { status: 200, body: FORM } : answer;
+    return {
+      data: JSON.stringify(reply.body),
+      status: reply.status,
+      statusText: '',
+      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
+      config,
+      request: {},
+    };
+  };
+  return { http, sent };
+}
+
+/** A screen that opens the form and shows what it returned. */
+function Opener() {
+  const router = useRouter();
+  const [returned, setReturned] = useState<string>('nothing yet');
+  return (
+    <div>
+      <button
+        type="button"
+        onClick={() =>
+          router
+            .pushNamed<string>('dynamicForm', {
+              queryParameters: { url: '/customer/api/v1/dynamic-forms/x', fromFeature: 'STORE' },
+            })
+            .then((r) => setReturned(String(r)))
+        }
+      >
+        open
+      </button>
+      <p data-testid="returned">{returned}</p>
+    </div>
+  );
+}
+
+function openApp(answer: { status: number; body: Json }) {
+  const { http, sent } = backEnd(answer);
+  const container = new ProviderContainer({
+    overrides: [
+      countryConfigNotifierProvider.overrideWith(() => new Country()),
+      dynamicFormsProvider.overrideWith(async () => {
+        const feature = new DynamicFormsFeature();
+        feature.init(http);
+        DynamicFormsFeature.instance = feature;
+        return new DynamicFormsFeature();
+      }),
+    ],
+  });
+  const router = createRouter({
+    routes: [{ path: '/', build: () => <Opener /> }, container.read(dynamicFormRouteProvider)],
+    history: new MemoryHistory('/'),
+  });
+  render(
+    <ProviderScope container={container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <ODSSnackBarProvider>
+            <RouterView router={router} />
+            <ODSSnackBarHost />
+          </ODSSnackBarProvider>
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>,
+  );
+  return { sent, router };
+}
+
+async function openForm() {
+  fireEvent.click(await screen.findByText('open'));
+  return screen.findByTestId('send', {}, { timeout: 5000 });
+}
+
+describe('the form route', () => {
+  it.each<[string, Json, string]>([
+    ['its result', { pages: [], valid: true, result: 'created' }, 'created'],
+    ['"success" when it has none', { pages: [], valid: true }, 'success'],
+  ])('closes a form whose submission is accepted, returning %s', async (_, body, returned) => {
+    const { sent } = openApp({ status: 201, body });
+    await openForm();
+    const email = screen.getByTestId('email') as HTMLInputElement;
+    fireEvent.change(email, { target: { value: 'a@b.fr' } });
+    fireEvent.click(screen.getByTestId('send'));
+    expect(await screen.findByText(returned)).toBeTruthy();
+    expect(sent.map((s) => [s.method, s.url])).toEqual([
+      ['GET', '/customer/api/v1/dynamic-forms/x'],
+      ['POST', '/forms/send'],
+    ]);
+    expect(sent[0].headers).toMatchObject({ 'X-BU-Code': 'VDFR', 'From-Feature': 'STORE' });
+    expect(sent[1]).toMatchObject({ headers: { 'X-BU-Code': 'VDFR' }, body: { email: 'a@b.fr' } });
+  });
+
+  it('returns nothing when the cross closes the form', async () => {
+    openApp({ status: 200, body: { pages: [], valid: true } });
+    await openForm();
+    fireEvent.click(screen.getByTestId('df_app_bar_leading'));
+    expect(await screen.findByText('undefined')).toBeTruthy();
+  });
+
+  it('keeps the form open and says so when the service fails', async () => {
+    const { sent } = openApp({ status: 500, body: {} });
+    await openForm();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('send'));
+    });
+    expect(await screen.findByTestId('occ_snack_bar_danger')).toBeTruthy();
+    expect(screen.getByTestId('send')).toBeTruthy();
+    expect(screen.getByTestId('returned').textContent).toBe('nothing yet');
+    expect(sent).toHaveLength(2);
+  });
+});
