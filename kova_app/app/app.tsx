@@ -4,7 +4,7 @@ import { useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
 import { type Router, RouterView } from '@kova/navigation';
-import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
+import { ODSDeferredSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect } from 'react';
 import { routerProvider } from '../presentation/routes/router';
@@ -48,7 +48,7 @@ export function MaterialAppTheme({ router }: { router: Router }) {
       <div className="kova-app" style={{ height: '100dvh' }}>
         <RouterView router={router} errorBuilder={routerErrorPage} wrapPage={withAppBarRoute} />
       </div>
-      <ODSSnackBarHost />
+      <ODSDeferredSnackBarHost />
     </ODSSnackBarProvider>
   );
 }

@@ -5,6 +5,7 @@ export * from './common/barcode';
 export * from './common/expandable_tile';
 export * from './common/sliver_clip';
 export * from './common/snack_bar';
+export * from './common/snack_bar_host';
 export * from './common/snapping_list';
 export * from './common/visibility_detector';
 export * from './dropdown/dropdown_menu';

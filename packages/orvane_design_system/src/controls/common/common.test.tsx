@@ -7,7 +7,8 @@ import { OCCCtaButtonAction, OCCListItemTrailingElement } from './action_slots';
 import { barcodeSvg, OCCBarcodeView } from './barcode';
 import { ODSExpandableTile } from './expandable_tile';
 import { clipPathOf, OCCDecorationClipper } from './sliver_clip';
-import { ODSSnackBarHost, ODSSnackBarProvider, useSnackBars } from './snack_bar';
+import { ODSDeferredSnackBarHost, ODSSnackBarProvider, useSnackBars } from './snack_bar';
+import { ODSSnackBarHost } from './snack_bar_host';
 import { snapTarget } from './snapping_list';
 import { OCCVisibilityDetector, visibilityGate } from './visibility_detector';
 
@@ -120,6 +121,23 @@ describe('snack bars', () => {
     expect(screen.getByTestId('occ_snack_bar_danger').textContent).toBe('Failed');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('occ_snack_bar')).toBeNull();
+  });
+
+  it('draws nothing in a deferred host until the first bar, then keeps its live region', async () => {
+    vi.useRealTimers();
+    render(
+      <ODSSnackBarProvider displayMs={1000}>
+        <ODSTheme preset="orvane">
+          <Buttons />
+          <ODSDeferredSnackBarHost />
+        </ODSTheme>
+      </ODSSnackBarProvider>,
+    );
+    expect(document.querySelector('[aria-live]')).toBeNull();
+    fireEvent.click(screen.getByText('success'));
+    expect((await screen.findByTestId('occ_snack_bar', {}, { timeout: 900 })).textContent).toBe('DoneSaved');
+    await waitFor(() => expect(screen.queryByTestId('occ_snack_bar')).toBeNull(), { timeout: 2000 });
+    expect(document.querySelector('[aria-live="polite"]')).not.toBeNull();
   });
 
   it('needs a host above the view', () => {

@@ -1,30 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { boxShadowCss, ODSShadows } from '../../foundations/shadows';
-import { type ODSThemeData, ODSTheme, useOdsTheme } from '../../foundations/theme/theme';
-import type { ODSPreset } from '../../foundations/presets/preset';
-import { ODSNotificationStyle } from '../../components/styles/status_styles';
-import { ODSNotification, ODSNotificationEmpty } from '../../common/message_boxes';
+import { lazy, type ReactNode, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useOdsTheme } from '../../foundations/theme/theme';
+import { type Messenger, MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context';
+
+export type { SnackBarStatus } from './snack_bar_context';
 
 /** How long a snack bar stays before the next one shows. */
 export const SNACK_BAR_DISPLAY_MS = 4000;
-
-export type SnackBarStatus = 'success' | 'danger' | 'info' | 'warning';
-
-interface SnackBarEntry {
-  readonly id: number;
-  readonly preset: ODSPreset;
-  readonly status: SnackBarStatus;
-  readonly message: string;
-  readonly title?: string;
-}
-
-interface Messenger {
-  show(entry: Omit<SnackBarEntry, 'id'>, clearSnackBars: boolean): void;
-  readonly current: SnackBarEntry | null;
-  dismiss(id: number): void;
-}
-
-const MessengerContext = createContext<Messenger | null>(null);
 
 /**
  * The snack-bar host of the app: one queue, one snack bar shown at a time for its display time.
@@ -54,63 +35,26 @@ export function ODSSnackBarProvider({
   return <MessengerContext.Provider value={messenger}>{children}</MessengerContext.Provider>;
 }
 
-function styleOf(theme: ODSThemeData, status: SnackBarStatus): ODSNotificationStyle {
-  switch (status) {
-    case 'success':
-      return ODSNotificationStyle.successStatusNotificationStyle(theme);
-    case 'danger':
-      return ODSNotificationStyle.dangerStatusNotificationStyle(theme);
-    case 'info':
-      return ODSNotificationStyle.infoStatusNotificationStyle(theme);
-    case 'warning':
-      return ODSNotificationStyle.warningStatusNotificationStyle(theme);
-  }
-}
+// The bars' drawing code, fetched with the first bar a deferred host shows.
+const LazySnackBarHost = lazy(() => import('./snack_bar_host').then((m) => ({ default: m.ODSSnackBarHost })));
 
-function SnackBarContent({ entry }: { entry: SnackBarEntry }) {
-  const theme = useOdsTheme();
-  return (
-    <ODSNotification
-      title={entry.title}
-      message={entry.message}
-      style={styleOf(theme, entry.status)}
-      action={ODSNotificationEmpty}
-      testId={`occ_snack_bar_${entry.status}`}
-    />
-  );
-}
-
-/** Where the current snack bar is drawn: at the bottom, 16 in from every side, in its caller's preset. */
-export function ODSSnackBarHost() {
+/**
+ * `ODSSnackBarHost` for a provider that outlives every screen (the app's): its drawing code is
+ * fetched when the first bar is shown, and the host stays from then on.
+ */
+export function ODSDeferredSnackBarHost() {
   const messenger = useContext(MessengerContext);
-  if (!messenger) throw new Error('ODSSnackBarHost needs an ODSSnackBarProvider above it');
-  const entry = messenger.current;
+  if (!messenger) throw new Error('ODSDeferredSnackBarHost needs an ODSSnackBarProvider above it');
+  const [needed, setNeeded] = useState(false);
+  const showing = messenger.current !== null;
+  useEffect(() => {
+    if (showing) setNeeded(true);
+  }, [showing]);
+  if (!needed && !showing) return null;
   return (
-    <div
-      aria-live="polite"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 'env(safe-area-inset-bottom, 0px)',
-        zIndex: 100,
-        pointerEvents: 'none',
-      }}
-    >
-      {entry && (
-        <div
-          key={entry.id}
-          data-testid="occ_snack_bar"
-          style={{ padding: 16, pointerEvents: 'auto', animation: 'ods-fade-in 250ms linear' }}
-        >
-          <div style={{ boxShadow: boxShadowCss(ODSShadows.s()), borderRadius: 8 }}>
-            <ODSTheme preset={entry.preset}>
-              <SnackBarContent entry={entry} />
-            </ODSTheme>
-          </div>
-        </div>
-      )}
-    </div>
+    <Suspense fallback={null}>
+      <LazySnackBarHost />
+    </Suspense>
   );
 }
 
