@@ -231,3 +231,25 @@ test("a declared move goes on to the service's summary page, and the new address
   ).json();
   expect(book.defaultAddress.postalCodeAndCity).toBe('69003 Lyon');
 });
+
+test('the password form: a wrong current password refused on its field, then the success dialog closes the form', async ({
+  page,
+  request,
+}) => {
+  const { customer } = await signIn(page, request, 'loyal');
+  await page.goto(formPath('update-password'));
+  await expect(title(page)).toHaveText('Mot de passe');
+  await page.getByTestId('currentPassword').fill('Pas-le-bon-1');
+  await page.getByTestId('newPassword').fill('Nouveau2025');
+  await page.getByTestId('submit').click();
+  await expect(page.getByText('Le mot de passe actuel est incorrect')).toBeVisible();
+  await expect(page.getByTestId('newPassword')).toHaveValue('Nouveau2025');
+
+  await page.getByTestId('currentPassword').fill(customer.password);
+  await page.getByTestId('submit').click();
+  await expect(page.getByText('Votre nouveau mot de passe est actif.')).toBeVisible();
+  await expectAccessible(page, 'success dialog');
+  await page.getByTestId('df_modal_confirm_button').click();
+  await expect(page.getByText('Votre nouveau mot de passe est actif.')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/dynamicForm/);
+});
