@@ -2,7 +2,7 @@ import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 import { customerHeaders } from './support/customer';
 import { recordRequests } from './support/requests';
-import { signIn } from './support/session';
+import { hasStoredToken, signIn, submitSignIn } from './support/session';
 import { expect, type Page, test } from './support/test';
 
 const formPath = (name: string) => `/dynamicForm?url=${encodeURIComponent(`/customer/api/v1/dynamic-forms/${name}`)}`;
@@ -252,4 +252,32 @@ test('the password form: a wrong current password refused on its field, then the
   await page.getByTestId('df_modal_confirm_button').click();
   await expect(page.getByText('Votre nouveau mot de passe est actif.')).toHaveCount(0);
   await expect(page).not.toHaveURL(/dynamicForm/);
+});
+
+test('a visitor signs up from the account tab, is welcomed, is back on it, and signs in with the new account', async ({
+  page,
+}) => {
+  const email = `paul.martin.${Date.now()}@exemple.fr`;
+  await storeCountry(page, 'FR');
+  await page.goto('/account');
+  await page.getByTestId('my_account_create_account_button').click();
+  await expect(title(page)).toHaveText('Mes informations');
+  await page.getByTestId('civility_MR').click();
+  await page.getByTestId('firstName').fill('Paul');
+  await page.getByTestId('lastName').fill('Martin');
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('toPassword').click();
+  await page.getByTestId('password').fill('Atelier2024');
+  await page.getByTestId('terms').click();
+  await page.getByTestId('create').click();
+
+  await expect(page.getByText('Votre compte est créé. Vous pouvez maintenant vous connecter.')).toBeVisible();
+  await page.getByTestId('df_modal_confirm_button').click();
+  await expect(page.getByText('Votre compte est créé.', { exact: false })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/account$/);
+  await expectAccessible(page, 'account tab after the sign-up');
+
+  await page.goto('/signIn');
+  await submitSignIn(page, email, 'Atelier2024');
+  await expect.poll(() => hasStoredToken(page)).toBe(true);
 });

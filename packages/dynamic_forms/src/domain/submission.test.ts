@@ -14,21 +14,31 @@ const submitOf = (json: Json) =>
 const answer = (statusCode: number, json: Json | null): ApiResponse<DynamicForm> =>
   ({ statusCode, data: json === null ? null : DynamicForm.fromJson(json) }) as ApiResponse<DynamicForm>;
 
-/** A context that records what the customer would see; `closed` stands for a form whose screen went away. */
+/**
+ * A context that records what the customer would see; `state.open` false stands for a form whose
+ * screen went away, `closeDialog` for the customer closing the success dialog.
+ */
 function contextOf(form: DynamicFormNotifier) {
   const seen: string[] = [];
   const state = { open: true };
+  let closeDialog: (how: 'button' | undefined) => void = () => {};
   const ctx: SubmissionContext = {
     form: () => (state.open ? form : undefined),
     businessUnit: 'VDFR',
     showSnackBar: (type, message, { title, clearSnackBars }) =>
       seen.push(`snack ${type.value} ${message}${title ? ` / ${title}` : ''}${clearSnackBars ? ' (cleared)' : ''}`),
-    showSuccessDialog: (info) =>
-      seen.push(`dialog ${info.title ?? '-'}: ${info.message} [${info.confirmButton.label}]`),
+    showSuccessDialog: (info) => {
+      seen.push(`dialog ${info.title ?? '-'}: ${info.message} [${info.confirmButton.label}]`);
+      return new Promise((resolve) => (closeDialog = resolve));
+    },
+    closeForm: () => {
+      seen.push('closed');
+      state.open = false;
+    },
     showFailure: () => seen.push('failure'),
     debugLog: (line) => seen.push(`log ${line}`),
   };
-  return { ctx, seen, state };
+  return { ctx, seen, state, closeDialog: (how: 'button' | undefined) => closeDialog(how) };
 }
 
 const threePages = (extra: Json = {}) =>
@@ -195,14 +205,41 @@ describe('the answer to a submission', () => {
       1,
     ],
     ['result actions without a match and no success action', { onResultActions: [{ codes: ['200'] }, {}] }, [], 0],
-  ])('after an accepted 201 it runs %s', (_, submit, shown, handedToHost) => {
+  ])('after an accepted 201 it runs %s', async (_, submit, shown, handedToHost) => {
     const { host, calls } = recordingHost();
     const form = formOf(threePages(), host);
-    const { ctx, seen } = contextOf(form);
+    const { ctx, seen, closeDialog } = contextOf(form);
     handleAnswer(ctx, submitOf(submit), answer(201, { pages: [], valid: true }));
     expect(seen).toEqual(shown);
     expect(calls.actions).toHaveLength(handedToHost);
-    expect(calls.success).toEqual([null]);
+    closeDialog(undefined);
+    await vi.waitFor(() => expect(calls.success).toEqual([null]));
+  });
+
+  it('closes the form with its result once the success dialog has closed, however it was closed', async () => {
+    const { host, calls } = recordingHost();
+    const form = formOf(threePages(), host);
+    const { ctx, closeDialog } = contextOf(form);
+    const submit = submitOf({ onSuccessAction: { dialog: { title: 'T', message: 'M', buttonText: 'OK' } } });
+    handleAnswer(ctx, submit, answer(200, { pages: [], valid: true, result: 'saved' }));
+    await Promise.resolve();
+    expect(calls.success).toEqual([]);
+    closeDialog(undefined);
+    await vi.waitFor(() => expect(calls.success).toEqual(['saved']));
+  });
+
+  it.each<[string, 'button' | undefined, string[]]>([
+    ['its button leaves the form', 'button', ['closed']],
+    ['its close control leaves the form on the new page', undefined, []],
+  ])('shows the next page under the success dialog: %s', async (_, how, after) => {
+    const form = formOf(threePages());
+    const { ctx, seen, closeDialog } = contextOf(form);
+    const submit = submitOf({ onSuccessAction: { dialog: { title: 'T', message: 'M', buttonText: 'OK' } } });
+    handleAnswer(ctx, submit, answer(200, { ...threePages(), valid: true, pageToGo: '3' }));
+    expect(form.pageState.page.id).toBe('3');
+    closeDialog(how);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen.slice(1)).toEqual(after);
   });
 
   it('goes on to the next page of the answer, whose values it shows, keeping the earlier history', () => {

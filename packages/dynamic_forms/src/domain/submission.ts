@@ -22,8 +22,13 @@ export interface SubmissionContext {
     message: string,
     options: { title?: string; clearSnackBars: boolean },
   ): void;
-  /** Shows the success dialog; its button closes it and then the form, its close control only the dialog. */
-  showSuccessDialog(information: DFModalInformation): void;
+  /**
+   * Shows the success dialog; completes when it has closed, with "button" when its button closed it
+   * and nothing when its close control did.
+   */
+  showSuccessDialog(information: DFModalInformation): Promise<'button' | undefined>;
+  /** Closes the form's screen without a result. */
+  closeForm(): void;
   /** A submission that got no usable answer: the customer is told, the form stays as it was. */
   showFailure(error: unknown): void;
   debugLog(line: string): void;
@@ -145,44 +150,70 @@ export function handleAnswer(context: SubmissionContext, submit: Submit, answer:
     context.form()?.onFormInvalidResponse(document);
     return;
   }
+  let dialog: Promise<'button' | undefined> | null = null;
   if ((submit.onResultActions || submit.onSuccessAction) && context.form()) {
-    resolveResultAction(context, submit.onResultActions, submit.onSuccessAction, status);
+    dialog = resolveResultAction(context, submit.onResultActions, submit.onSuccessAction, status);
   }
-  if (document.pageToGo !== null) {
-    context.form()?.goToPage(document.pageToGo, { inNewDynamicForm: document });
+  const pageToGo = document.pageToGo;
+  if (pageToGo !== null) {
+    // The next page shows under the dialog; the dialog's button then leaves the form.
+    context.form()?.goToPage(pageToGo, { inNewDynamicForm: document });
+    dialog?.then(
+      (closedBy) => {
+        if (closedBy === 'button' && context.form()) context.closeForm();
+      },
+      (e: unknown) => context.debugLog(`Success dialog failed: ${String(e)}`),
+    );
     return;
   }
-  context.form()?.onFormSuccess(document.result);
+  // The form is done; with a dialog open it closes once the dialog has, so that the dialog is not
+  // left over a screen that changed under it.
+  const finish = () => context.form()?.onFormSuccess(document.result);
+  if (dialog) dialog.then(finish, finish);
+  else finish();
 }
 
-/** The first result action listing the status, else the success action; neither is waited for. */
+/**
+ * The first result action listing the status, else the success action; neither is waited for.
+ * Answers the closing of the success dialog when one is shown.
+ */
 export function resolveResultAction(
   context: SubmissionContext,
   onResultActions: readonly OnResultAction[] | null,
   onSuccessAction: OnSuccessAction | null,
   statusCode: number,
-): void {
+): Promise<'button' | undefined> | null {
   const code = String(statusCode);
   const matching = (onResultActions ?? []).find((r) => r.codes?.includes(code) === true);
-  if (matching) runResultAction(context, matching);
-  else if (onSuccessAction) runSuccessAction(context, onSuccessAction);
+  if (matching) return runResultAction(context, matching);
+  if (onSuccessAction) return runSuccessAction(context, onSuccessAction);
+  return null;
 }
 
-function runResultAction(context: SubmissionContext, resultAction: OnResultAction): void {
+function runResultAction(
+  context: SubmissionContext,
+  resultAction: OnResultAction,
+): Promise<'button' | undefined> | null {
   const dialog = resultAction.action?.dialog;
-  if (dialog) context.showSuccessDialog(DFModalInformation.fromSuccessDialog(dialog));
-  else handToHost(context, resultAction.action);
+  if (dialog) return context.showSuccessDialog(DFModalInformation.fromSuccessDialog(dialog));
+  handToHost(context, resultAction.action);
+  return null;
 }
 
-function runSuccessAction(context: SubmissionContext, successAction: OnSuccessAction): void {
+function runSuccessAction(
+  context: SubmissionContext,
+  successAction: OnSuccessAction,
+): Promise<'button' | undefined> | null {
   if (successAction.dialog) {
-    context.showSuccessDialog(DFModalInformation.fromSuccessDialog(successAction.dialog));
-  } else if (successAction.snackMessage) {
+    return context.showSuccessDialog(DFModalInformation.fromSuccessDialog(successAction.dialog));
+  }
+  if (successAction.snackMessage) {
     const { type, description, title, clearSnackBars } = successAction.snackMessage;
     context.showSnackBar(type, description, { title: title ?? undefined, clearSnackBars: clearSnackBars === true });
   } else {
     handToHost(context, successAction);
   }
+  return null;
 }
 
 function handToHost(context: SubmissionContext, action: OnSuccessAction | null): void {

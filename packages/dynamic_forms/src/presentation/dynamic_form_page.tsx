@@ -282,14 +282,15 @@ function DynamicFormsBuilder({
       form: () => (open.current && made.notifier ? made.notifier : undefined),
       businessUnit,
       showSnackBar: (type, message, options) => latest.current.snackBars[SNACK_BARS[type.value]](message, options),
-      showSuccessDialog: (information) => {
+      showSuccessDialog: async (information) => {
         const notifier = made.notifier;
-        if (!notifier) return;
-        showFormModal(latest.current.theme, notifier, information, (route) => {
-          route.pop();
-          close();
-        }).catch(report);
+        if (!notifier) return undefined;
+        const closedBy = await showFormModal(latest.current.theme, notifier, information, (route) =>
+          route.pop('button'),
+        );
+        return closedBy === 'button' ? 'button' : undefined;
       },
+      closeForm: close,
       showFailure: (error) => {
         debugLog(`Submission failed: ${String(error)}`);
         latest.current.snackBars.showDangerSnackBar(latest.current.l10n.alert_generic_error_message);
