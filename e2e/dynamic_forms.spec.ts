@@ -254,13 +254,14 @@ test('the password form: a wrong current password refused on its field, then the
   await expect(page).not.toHaveURL(/dynamicForm/);
 });
 
-test('a visitor signs up from the account tab, is welcomed, is back on it, and signs in with the new account', async ({
+test('a visitor signs up from the account tab, is welcomed, is back on the account-creation view, and signs in with the new account', async ({
   page,
 }) => {
   const email = `paul.martin.${Date.now()}@exemple.fr`;
   await storeCountry(page, 'FR');
   await page.goto('/account');
-  await page.getByTestId('my_account_create_account_button').click();
+  await page.getByTestId('account_home_unlogged_create_account_button').click();
+  await page.getByTestId('create_account_email_button').click();
   await expect(title(page)).toHaveText('Mes informations');
   await page.getByTestId('civility_MR').click();
   await page.getByTestId('firstName').fill('Paul');
@@ -274,8 +275,8 @@ test('a visitor signs up from the account tab, is welcomed, is back on it, and s
   await expect(page.getByText('Votre compte est créé. Vous pouvez maintenant vous connecter.')).toBeVisible();
   await page.getByTestId('df_modal_confirm_button').click();
   await expect(page.getByText('Votre compte est créé.', { exact: false })).toHaveCount(0);
-  await expect(page).toHaveURL(/\/account$/);
-  await expectAccessible(page, 'account tab after the sign-up');
+  await expect(page).toHaveURL(/\/signUp$/);
+  await expectAccessible(page, 'account-creation view after the sign-up');
 
   await page.goto('/signIn');
   await submitSignIn(page, email, 'Atelier2024');
