@@ -3,4 +3,3 @@ export * from './src/data/customer_call';
 export * from './src/domain/customer_account_entity';
 export * from './src/domain/customer_address_entities';
 export * from './src/domain/user_usecases';
-export * from './src/domain/value_entity';

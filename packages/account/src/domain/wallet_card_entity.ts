@@ -1,5 +1,5 @@
 import { type WalletCard, WalletCardCardTypeEnum } from '@kova/bff_customer';
-import { AccountValue } from '@kova/user';
+import { ValueEntity } from '@kova/country_config';
 
 /** The card networks the wallet tells apart; any other network is one of the `others`. */
 export const WalletCardType = Object.freeze({
@@ -36,7 +36,7 @@ export interface WalletCardFields {
 }
 
 /** One bank card stored with the customer service. */
-export class WalletCardEntity extends AccountValue {
+export class WalletCardEntity extends ValueEntity {
   readonly id: string;
   readonly label: string;
   readonly lastDigits: string;

@@ -4,7 +4,7 @@ import type {
   CustomerAccountResponse,
   CustomerAccountResponseCivilityEnum,
 } from '@kova/bff_customer';
-import { AccountValue } from './value_entity';
+import { ValueEntity } from '@kova/country_config';
 
 type Opt<T> = T | null;
 
@@ -60,7 +60,7 @@ const FIELDS = [
 ] as const satisfies readonly (keyof CustomerAccountFields)[];
 
 /** The signed-in customer's account as every screen reads it; dates stay the texts the service sent. */
-export class CustomerAccountEntity extends AccountValue {
+export class CustomerAccountEntity extends ValueEntity {
   readonly civility: Opt<CustomerAccountResponseCivilityEnum>;
   readonly firstName: Opt<string>;
   readonly lastName: Opt<string>;

@@ -5,7 +5,7 @@ import type {
   CustomerSummaryAndAddresses,
   ImageItem,
 } from '@kova/bff_customer';
-import { AccountValue, frozenList } from './value_entity';
+import { frozenList, ValueEntity } from '@kova/country_config';
 
 type Opt<T> = T | null;
 
@@ -13,7 +13,7 @@ export const customerAccountAddressNotValid = 'CustomerAccountAddress not valid'
 export const customerSummaryAndAddressesNotValid = 'CustomerSummaryAndAddresses not valid';
 
 /** A picture by address and by name; for a usage badge the name is the back end's icon id. */
-export class ImageItemEntity extends AccountValue {
+export class ImageItemEntity extends ValueEntity {
   constructor(
     readonly url: Opt<string> = null,
     readonly name: Opt<string> = null,
@@ -39,7 +39,7 @@ export class ImageItemEntity extends AccountValue {
 }
 
 /** One usage badge of an address: a label with its icon. */
-export class CustomerAccountAddressUsageDisplayEntity extends AccountValue {
+export class CustomerAccountAddressUsageDisplayEntity extends ValueEntity {
   constructor(
     readonly id: Opt<string> = null,
     readonly label: Opt<string> = null,
@@ -108,7 +108,7 @@ const COPIED = [
 ] as const;
 
 /** One postal address of the customer as the app shows and picks it. */
-export class CustomerAccountAddressEntity extends AccountValue {
+export class CustomerAccountAddressEntity extends ValueEntity {
   readonly id: string;
   readonly countryCode: Opt<string>;
   readonly countryCodeLabel: Opt<string>;
@@ -141,7 +141,7 @@ export class CustomerAccountAddressEntity extends AccountValue {
     this.city = f.city ?? null;
     this.postalCodeAndCity = f.postalCodeAndCity ?? null;
     this.usages = f.usages ?? null;
-    this.usagesDisplay = frozenList(f.usagesDisplay);
+    this.usagesDisplay = frozenList(f.usagesDisplay ?? []);
     this.isContactPriority = f.isContactPriority ?? false;
     this.isIncomplete = f.isIncomplete ?? false;
     Object.freeze(this);
@@ -190,7 +190,7 @@ export class CustomerAccountAddressEntity extends AccountValue {
 }
 
 /** How complete the customer's data is: what it holds and what is still missing. */
-export class CustomerAccountSummaryEntity extends AccountValue {
+export class CustomerAccountSummaryEntity extends ValueEntity {
   readonly data: readonly string[];
   readonly missingData: readonly string[];
   constructor(
@@ -226,7 +226,7 @@ export class CustomerAccountSummaryEntity extends AccountValue {
 }
 
 /** The validation's answer: the summary of the customer's data and the address it checked, if any. */
-export class CustomerSummaryAndAddressesEntity extends AccountValue {
+export class CustomerSummaryAndAddressesEntity extends ValueEntity {
   constructor(
     readonly customerAccount: CustomerAccountSummaryEntity,
     readonly address: Opt<CustomerAccountAddressEntity> = null,
