@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { buildValueDefines } from './scripts/build_values.ts';
 import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
+import { precompressPlugin } from './scripts/precompress_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';
@@ -17,7 +18,12 @@ export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? fals
 
 export default defineConfig({
   root,
-  plugins: [react(), offlineShellPlugin(root), criticalCssPlugin(`${root}kova_app/app/critical.css`)],
+  plugins: [
+    react(),
+    offlineShellPlugin(root),
+    criticalCssPlugin(`${root}kova_app/app/critical.css`),
+    precompressPlugin(),
+  ],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
   },

@@ -193,16 +193,17 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     const dir = resolve(options.e2ePagesDir);
     app.get(
       '/__e2e/*',
-      (c) => serveFile(dir, c.req.path.slice('/__e2e/'.length), c.req.header('accept-encoding')) ?? c.notFound(),
+      async (c) =>
+        (await serveFile(dir, c.req.path.slice('/__e2e/'.length), c.req.header('accept-encoding'))) ?? c.notFound(),
     );
   }
 
   if (options.staticDir) {
     const dir = resolve(options.staticDir);
     const index = join(dir, 'index.html');
-    app.get('*', (c) => {
+    app.get('*', async (c) => {
       const acceptEncoding = c.req.header('accept-encoding');
-      const found = serveFile(dir, c.req.path, acceptEncoding);
+      const found = await serveFile(dir, c.req.path, acceptEncoding);
       if (found) return found;
       if (!existsSync(index)) return c.text('The app is not built: run npm run build', 503);
       // Deep links: every other path opens the app, which routes it.

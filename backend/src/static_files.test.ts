@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from './app';
 import { parseContentSecurityPolicy } from './security_headers';
@@ -85,6 +85,26 @@ describe('served files', () => {
   });
 });
 
+describe('compressed forms written by the build', () => {
+  it('are sent as they are while they are as new as their file; an older one is made again', async () => {
+    const { dir } = build();
+    const file = join(dir, 'assets', 'index-Ab12.js');
+    // The build's form, told apart from one made here by what it holds.
+    writeFileSync(`${file}.br`, brotliCompressSync(Buffer.from('export const built = true;\n')));
+    const { app } = createStandIn({ staticDir: dir });
+    const body = async (path: string) => {
+      const res = await app.request(path, { headers: { 'accept-encoding': 'br' } });
+      return decoded(await res.arrayBuffer(), res.headers.get('content-encoding'));
+    };
+    expect(await body('/assets/index-Ab12.js')).toBe('export const built = true;\n');
+
+    const other = join(dir, 'assets', 'index-Cd34.css');
+    writeFileSync(`${other}.br`, brotliCompressSync(Buffer.from('stale')));
+    utimesSync(`${other}.br`, new Date(0), new Date(0));
+    expect(await body('/assets/index-Cd34.css')).toBe(`.a{color:red}\n`.repeat(200));
+  });
+});
+
 describe("the page's inline style", () => {
   it('is allowed by its hash, and only it: a rebuilt page brings its own', async () => {
     const { dir } = build();
@@ -99,7 +119,6 @@ describe("the page's inline style", () => {
 
     writeFileSync(page, styleOf('.kova-splash{display:flex}'));
     // A later write of the same second: the page's time stamp moves on.
-    const { utimesSync } = await import('node:fs');
     utimesSync(page, new Date(), new Date(Date.now() + 5000));
     expect(await styleSrc()).toBe(`'self' ${hash('.kova-splash{display:flex}')}`);
   });

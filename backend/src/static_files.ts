@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { normalize, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 export const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,49 +52,77 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
 interface Compressed {
   readonly mtimeMs: number;
   readonly size: number;
-  readonly body: Uint8Array<ArrayBuffer>;
+  readonly body: Promise<Uint8Array<ArrayBuffer>>;
 }
 
 /** A file's compressed forms, made once per version of the file. */
 const compressedFiles = new Map<string, Compressed>();
 
-function compressedBody(file: string, encoding: ContentEncoding, raw: Buffer): Uint8Array<ArrayBuffer> {
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** The file's bytes in an encoding, as the build writes them beside the file and the server makes them. */
+export function compressBytes(raw: Buffer, encoding: ContentEncoding): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotliAsync(raw, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+      })
+    : gzipAsync(raw, { level: 9 });
+}
+
+/** Where the build keeps a file's compressed form: "app.js.br", "app.js.gz". */
+export const compressedFileOf = (file: string, encoding: ContentEncoding) =>
+  `${file}.${encoding === 'br' ? 'br' : 'gz'}`;
+
+/** Whether a file is worth compressing: a text format, above the size where it saves anything. */
+export const worthCompressing = (file: string, size: number) =>
+  COMPRESSIBLE.has(file.slice(file.lastIndexOf('.'))) && size >= compressionThresholdBytes;
+
+/**
+ * The compressed form of a file: the one the build wrote beside it, else one made here. Compression
+ * runs off the server's event loop, so that a browser asking for every built file at once (the
+ * offline shell's first install) never holds up the answers to other requests; a form being made
+ * is shared by every request that asks for it.
+ */
+function compressedBody(file: string, encoding: ContentEncoding, raw: Buffer): Promise<Uint8Array<ArrayBuffer>> {
   const { mtimeMs, size } = statSync(file);
   const key = `${encoding}:${file}`;
   const kept = compressedFiles.get(key);
   if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+  const built = compressedFileOf(file, encoding);
   const packed =
-    encoding === 'br'
-      ? brotliCompressSync(raw, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-        })
-      : gzipSync(raw, { level: 9 });
-  const body = new Uint8Array(packed);
+    existsSync(built) && statSync(built).mtimeMs >= mtimeMs
+      ? Promise.resolve(readFileSync(built))
+      : compressBytes(raw, encoding);
+  const body = packed.then((b) => new Uint8Array(b));
   compressedFiles.set(key, { mtimeMs, size, body });
+  // A failed compression is not kept: the next request tries again.
+  body.catch(() => {
+    if (compressedFiles.get(key)?.body === body) compressedFiles.delete(key);
+  });
   return body;
 }
 
 /** The answer carrying a file, compressed when its format and size are worth it and the browser takes it. */
-export function fileResponse(
+export async function fileResponse(
   file: string,
   headers: { 'content-type': string; 'cache-control': string },
   acceptEncoding: string | undefined,
-): Response {
+): Promise<Response> {
   const raw = readFileSync(file);
-  const ext = file.slice(file.lastIndexOf('.'));
-  if (!COMPRESSIBLE.has(ext) || raw.length < compressionThresholdBytes) {
+  if (!worthCompressing(file, raw.length)) {
     return new Response(raw, { headers });
   }
   const encoding = chooseEncoding(acceptEncoding);
   const vary = { vary: 'Accept-Encoding' };
   if (!encoding) return new Response(raw, { headers: { ...headers, ...vary } });
-  return new Response(compressedBody(file, encoding, raw), {
+  return new Response(await compressedBody(file, encoding, raw), {
     headers: { ...headers, ...vary, 'content-encoding': encoding },
   });
 }
 
 /** A file of the folder, never one outside it; undefined when there is none. */
-export function serveFile(dir: string, path: string, acceptEncoding?: string): Response | undefined {
+export async function serveFile(dir: string, path: string, acceptEncoding?: string): Promise<Response | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);
