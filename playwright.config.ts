@@ -10,7 +10,8 @@ export default defineConfig({
   // A few browsers at once: the machine is often shared with other test runs, and more workers
   // than cores only turns waits into time-outs. KOVA_E2E_WORKERS raises it on a machine of its own.
   workers: Number(process.env.KOVA_E2E_WORKERS ?? 3),
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only when run again is a fault to mend, not to hide.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -22,6 +23,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
+    // The customers' phones are set to their country's time; the test clocks are set in it.
+    timezoneId: 'Europe/Paris',
     trace: 'off',
     // The app's service worker answers from its cache, past page.route and the asset faults: a test
     // that is about starting without a connection lets it run (serviceWorkers: 'allow').

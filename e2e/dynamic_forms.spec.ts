@@ -3,7 +3,7 @@ import { storeCountry } from './support/app';
 import { customerHeaders } from './support/customer';
 import { recordRequests } from './support/requests';
 import { hasStoredToken, signIn, submitSignIn } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { defaultTestTime, expect, type Page, test } from './support/test';
 
 const formPath = (name: string) => `/dynamicForm?url=${encodeURIComponent(`/customer/api/v1/dynamic-forms/${name}`)}`;
 
@@ -34,7 +34,7 @@ test('the sign-up form checks what is typed, moves on to its second page and bac
   await page.getByTestId('birthDate').click();
   await expect(page.getByTestId('df_calendar')).toBeVisible();
   await expectAccessible(page, 'date picker');
-  const eighteenYearsAgo = new Date().getFullYear() - 18;
+  const eighteenYearsAgo = new Date(defaultTestTime).getFullYear() - 18;
   await expect(page.getByTestId('df_calendar_next_month')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('df_calendar_year').selectOption(String(eighteenYearsAgo - 20));
   await page.getByTestId('df_calendar_day_12').click();

@@ -143,7 +143,6 @@ for (const row of rows) {
   test.describe(row.name, () => {
     for (const kind of kinds) {
       test(`${kind}: a page says so and its retry works once the fault is gone`, async ({ page, faults }) => {
-        if (kind === 'time-out') await page.clock.install();
         await row.arrange?.(page);
         await faults.set(faultOf(kind, row.path));
         const sent = page.waitForRequest((r) => new URL(r.url()).pathname === row.path);

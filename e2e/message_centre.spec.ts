@@ -1,14 +1,10 @@
 import { expectAccessible } from './support/a11y';
 import { firstRun, storeCountry } from './support/app';
 import { pushChannel, sendPushMessages } from './support/push';
-import { expect, test } from './support/test';
+import { defaultTestTime, expect, test } from './support/test';
 
-/** Today at the given local hour and minute, for the browser. */
-const todayAt = (hour: number, minute: number) => {
-  const d = new Date();
-  d.setHours(hour, minute, 0, 0);
-  return d.getTime();
-};
+/** The test's day (its clock's) at a time of day in Paris, where the browser is set. */
+const todayAt = (hhmm: string) => Date.parse(`${defaultTestTime.slice(0, 10)}T${hhmm}:00+02:00`);
 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
@@ -46,9 +42,9 @@ test('the message centre groups the inbox by day, opens a message and deletes on
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await pushChannel(request, faults.scope);
-  const yesterday = todayAt(9, 30) - 86_400_000;
+  const yesterday = todayAt('09:30') - 86_400_000;
   await sendPushMessages(request, faults.scope, [
-    { id: 'today', title: 'Promotion peinture', description: 'Moins 20 % ce week-end', sentAt: todayAt(0, 5) },
+    { id: 'today', title: 'Promotion peinture', description: 'Moins 20 % ce week-end', sentAt: todayAt('00:05') },
     { id: 'old', title: 'Atelier carrelage', sentAt: yesterday, unread: false, body: '<p>Samedi à 10 h.</p>' },
   ]);
   await page.goto('/notification');
@@ -57,9 +53,7 @@ test('the message centre groups the inbox by day, opens a message and deletes on
   await expect(days.nth(0).getByRole('heading')).toHaveText('Today');
   await expect(days.nth(0)).toContainText('00:05');
   await expect(days.nth(0)).toContainText('Moins 20 % ce week-end');
-  await expect(days.nth(1).getByRole('heading')).toHaveText(
-    new Date(yesterday).toLocaleDateString('en', { year: 'numeric', month: 'long', day: 'numeric' }),
-  );
+  await expect(days.nth(1).getByRole('heading')).toHaveText('June 16, 2026');
   await expectAccessible(page, 'message centre');
   // Opening the message centre lets the push service show notifications.
   await expect

@@ -85,6 +85,30 @@ test.describe('around me', () => {
   });
 });
 
+// Lille keeps a lunch break on weekdays and opens on Sunday morning only.
+const lilleAt = [
+  { when: 'a weekday morning', time: '2026-06-17T10:30:00+02:00', status: 'Ouvert · jusqu’à 12:30' },
+  { when: 'the lunch break', time: '2026-06-17T13:15:00+02:00', status: 'Fermé · ouvre à 14:00' },
+  { when: 'a Saturday night', time: '2026-06-20T21:00:00+02:00', status: 'Fermé · ouvre demain à 09:00' },
+  { when: 'a Sunday morning', time: '2026-06-21T09:30:00+02:00', status: 'Ouvert · jusqu’à 12:30' },
+  { when: 'a Sunday afternoon', time: '2026-06-21T15:00:00+02:00', status: 'Fermé · ouvre demain à 09:00' },
+  { when: 'Bastille Day', time: '2026-07-14T11:00:00+02:00', status: 'Fermé · ouvre demain à 09:00' },
+];
+
+test.describe('the store page says whether the store is open', () => {
+  for (const at of lilleAt) {
+    test(`on ${at.when}`, async ({ page, clock }) => {
+      await clock.set(at.time);
+      await storeCountry(page);
+      await page.goto('/storeDetails?storeId=11');
+      const store = page.getByTestId('store_details_screen');
+      await expect(store.getByRole('heading', { name: 'Vindral Lille' })).toBeVisible();
+      await expect(store.getByTestId('store_opening_status')).toHaveText(at.status);
+      await expectAccessible(page, `store page on ${at.when}`);
+    });
+  }
+});
+
 test('search by a city and choose a store from the tab: the tab becomes its page', async ({ page }) => {
   await storeCountry(page);
   await page.goto('/store');

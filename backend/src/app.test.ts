@@ -138,12 +138,42 @@ describe('test mode', () => {
     ['DELETE', '/__stand-in/faults'],
     ['PUT', '/__stand-in/faults'],
     ['POST', '/__stand-in/customer-auth/expire-tokens'],
+    ['POST', '/__stand-in/clock'],
   ])('outside test mode %s %s answers 404 and sets nothing', async (method, path) => {
     const { app, faults } = createStandIn();
     const res = await app.request(path, method === 'GET' ? {} : { ...json({ path: '/health', status: 500 }), method });
     expect(res.status).toBe(404);
     expect(faults.list()).toEqual([]);
     expect((await app.request('/health')).status).toBe(200);
+  });
+});
+
+describe('clock switch', () => {
+  const lilleStatus = async (app: ReturnType<typeof createStandIn>['app'], headers: Record<string, string>) => {
+    const res = await app.request('/stores/api/v1/stores/11', { headers: { 'X-BU-Code': 'VDFR', ...headers } });
+    return ((await res.json()) as { openingStatus: { label: string } }).openingStatus.label;
+  };
+
+  it("sets the time that only the requests of its scope see, by their cookie or the tests' header", async () => {
+    const { app } = createStandIn({ testMode: true });
+    const set = (scope: string, time: string) => app.request('/__stand-in/clock', json({ scope, time }));
+    expect((await set('night', '2026-06-20T23:00:00+02:00')).status).toBe(200);
+    expect((await set('noon', '2026-06-17T11:00:00+02:00')).status).toBe(200);
+    expect(await lilleStatus(app, { cookie: `${faultScopeCookie}=night` })).toBe('Fermé · ouvre demain à 09:00');
+    expect(await lilleStatus(app, { 'x-test-clock-scope': 'noon' })).toBe('Ouvert · jusqu’à 12:30');
+    await app.request('/__stand-in/clock?scope=night', { method: 'DELETE' });
+    const unset = await lilleStatus(app, { cookie: `${faultScopeCookie}=night` });
+    expect(unset).toBe(await lilleStatus(app, {}));
+  });
+
+  it.each([
+    [{ scope: 'a', time: '2026-06-20T23:00:00' }, 'a time without its zone'],
+    [{ scope: 'a', time: 'tomorrow' }, 'a text that is no time'],
+    [{ scope: 'a b', time: '2026-06-20T23:00:00Z' }, 'a scope that is no scope'],
+    [{ time: '2026-06-20T23:00:00Z' }, 'no scope'],
+  ])('refuses %j (%s) with a 400', async (body: object, _why: string) => {
+    const { app } = createStandIn({ testMode: true });
+    expect((await app.request('/__stand-in/clock', json(body))).status).toBe(400);
   });
 });
 

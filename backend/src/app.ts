@@ -4,7 +4,8 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { compress } from 'hono/compress';
 import { methodNotAllowed } from 'hono/method-not-allowed';
-import { FaultTable, faultMiddleware, parseFault, testSwitchPrefix } from './faults';
+import { ClockTable, clockMiddleware } from './clock';
+import { FaultTable, faultMiddleware, isScope, parseFault, testSwitchPrefix } from './faults';
 
 export { testModeSetting } from './faults';
 import { type ContentSecurityOptions, originOfAddress, securityHeaders } from './security_headers';
@@ -159,10 +160,35 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     return c.json({ ok: true });
   });
 
+  // A test's own clock: the time the requests of its scope see, so that opening hours and dates
+  // are checked at chosen times.
+  const clocks = new ClockTable();
+  app.post('/__stand-in/clock', async (c) => {
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return c.json(errorJson('400 BAD_REQUEST', 'The body is not valid JSON'), 400);
+    }
+    const { scope, time } = (body ?? {}) as { scope?: unknown; time?: unknown };
+    if (!isScope(scope)) return c.json(errorJson('400 BAD_REQUEST', '"scope" must name a test scope'), 400);
+    const at = typeof time === 'string' && /(Z|[+-]\d\d:\d\d)$/.test(time) ? Date.parse(time) : Number.NaN;
+    if (!Number.isFinite(at)) {
+      return c.json(errorJson('400 BAD_REQUEST', '"time" must be a date and time with its zone'), 400);
+    }
+    clocks.set(scope, at);
+    return c.json({ ok: true });
+  });
+  app.delete('/__stand-in/clock', (c) => {
+    clocks.clear(c.req.query('scope') ?? '');
+    return c.json({ ok: true });
+  });
+
   const requests = new RequestLog();
   registerRequestLog(app, requests);
 
   if (testMode) app.use('*', requestLogMiddleware(requests));
+  if (testMode) app.use('*', clockMiddleware(clocks));
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerAppEnv(app);

@@ -43,6 +43,9 @@ export const testSwitchPrefix = '/__stand-in/';
 
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
 const SCOPE = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** Whether a text can name a test's scope (of its faults, its clock, its records). */
+export const isScope = (v: unknown): v is string => typeof v === 'string' && SCOPE.test(v);
 /** The longest delay a fault may ask for: long enough for every time-out the app has. */
 export const maxFaultDelayMs = 10 * 60_000;
 
@@ -87,7 +90,7 @@ export function parseFault(input: unknown): { fault: Fault } | { error: string }
     if (flag !== undefined && typeof flag !== 'boolean') return { error: `"${name}" must be true or false` };
   }
   if (times !== undefined && !isCount(times)) return { error: '"times" must be a whole number from 1' };
-  if (scope !== undefined && (typeof scope !== 'string' || !SCOPE.test(scope))) {
+  if (scope !== undefined && !isScope(scope)) {
     return { error: '"scope" must be 1 to 64 letters, digits, "-" or "_"' };
   }
   const fault = { ...input, method: typeof method === 'string' ? method.toUpperCase() : undefined } as Fault;

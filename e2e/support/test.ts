@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, type BrowserContext, test as base, expect } from '@playwright/test';
+import { clockScopeHeader } from '../../backend/src/clock';
 import { type Fault, faultScopeCookie } from '../../backend/src/faults';
 
 /** What the stand-in's fault switch takes; the fixture adds the test's scope. */
@@ -16,13 +17,7 @@ export interface ScopedFaults {
   clear(): Promise<void>;
 }
 
-async function scopedFaults(
-  context: BrowserContext,
-  request: APIRequestContext,
-  baseURL: string,
-): Promise<ScopedFaults> {
-  const scope = randomUUID();
-  await context.addCookies([{ name: faultScopeCookie, value: scope, url: baseURL }]);
+function scopedFaults(scope: string, request: APIRequestContext): ScopedFaults {
   return {
     scope,
     async set(fault) {
@@ -33,6 +28,27 @@ async function scopedFaults(
       await request.delete(`/__stand-in/faults?scope=${scope}`);
     },
   };
+}
+
+/**
+ * The time every test starts at, in the browser and in the stand-in, unless it sets another: a
+ * Wednesday morning in June, when the stores are open. Every clock goes on from there at the
+ * machine's pace, so that waits and time-outs behave as they do without a test clock.
+ */
+export const defaultTestTime = '2026-06-17T10:30:00+02:00';
+
+/** The test's clock: what the browser's pages and the stand-in's answers to this test take for now. */
+export interface TestClock {
+  /**
+   * Moves both clocks to `time` (a date and time with its zone, "2026-06-20T21:00:00+02:00"); they
+   * go on from there. Timers of the page do not fire for the jump itself.
+   */
+  set(time: string): Promise<void>;
+}
+
+async function setStandInClock(request: APIRequestContext, scope: string, time: string) {
+  const res = await request.post('/__stand-in/clock', { data: { scope, time } });
+  expect(res.status(), await res.text()).toBe(200);
 }
 
 /** A page message that reports a Content-Security-Policy refusal. */
@@ -54,17 +70,43 @@ function watchCsp(context: BrowserContext): string[] {
  * The end-to-end test every spec uses: a test fails when any page of its browser context reports
  * a Content-Security-Policy violation, and `faults` sets faults that only this test meets.
  */
-export const test = base.extend<{ faults: ScopedFaults }>({
-  context: async ({ context }, use) => {
+export const test = base.extend<{ scope: string; faults: ScopedFaults; clock: TestClock }>({
+  /** The test's own name at the stand-in: its faults, its clock. Its browser's requests carry it. */
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+  scope: async ({}, use) => {
+    await use(randomUUID());
+  },
+  context: async ({ context, scope, baseURL }, use) => {
     const violations = watchCsp(context);
+    await context.addCookies([{ name: faultScopeCookie, value: scope, url: baseURL ?? '' }]);
     await use(context);
     expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
-  faults: async ({ context, request, baseURL }, use) => {
-    const faults = await scopedFaults(context, request, baseURL ?? '');
+  /** The test's own requests to the stand-in see the test's clock too (customers made, tokens). */
+  request: async ({ playwright, baseURL, scope }, use) => {
+    const request = await playwright.request.newContext({ baseURL, extraHTTPHeaders: { [clockScopeHeader]: scope } });
+    await use(request);
+    await request.dispose();
+  },
+  faults: async ({ scope, request }, use) => {
+    const faults = scopedFaults(scope, request);
     await use(faults);
     await faults.clear();
   },
+  clock: [
+    async ({ context, scope, request }, use) => {
+      await setStandInClock(request, scope, defaultTestTime);
+      await context.clock.install({ time: defaultTestTime });
+      await use({
+        async set(time) {
+          await setStandInClock(request, scope, time);
+          await context.clock.setSystemTime(time);
+        },
+      });
+      await request.delete(`/__stand-in/clock?scope=${scope}`);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

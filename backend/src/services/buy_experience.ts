@@ -18,6 +18,7 @@ import { productName } from './master_lists';
 import { type PdfLine, pdfOf } from './pdf_writer';
 import { type Printed, PrintedParamsError, parsePrinted, printedInt } from './printed_params';
 import { languageOf } from './product_social';
+import { nowMs } from '../clock';
 
 /**
  * Stand-in of the buy-experience service: the signed-in customer's receipts with their documents,
@@ -377,7 +378,7 @@ export function registerBuyExperience(app: Hono, options: BuyExperienceOptions =
     if (purchases instanceof Response) return purchases;
     const printed = c.req.query('receiptParams');
     if (printed === undefined) return badRequest(c, 'receiptParams is required');
-    const now = Date.now();
+    const now = nowMs();
     try {
       const params = parsePrinted(printed, RECEIPT_KEYS);
       const pageNumber = printedInt(params, 'page', 1, 1, 10_000);
@@ -400,7 +401,7 @@ export function registerBuyExperience(app: Hono, options: BuyExperienceOptions =
     if (purchases instanceof Response) return purchases;
     const receipt = purchases.receipts.find((r) => r.id === c.req.param('receiptId'));
     if (!receipt) return notFound(c, 'such receipt');
-    return json(c, receiptJson(receipt, purchases.customer, originOf(c), Date.now()));
+    return json(c, receiptJson(receipt, purchases.customer, originOf(c), nowMs()));
   });
 
   app.get(`${BASE}/receipts/:receiptNumber/pdf`, (c) => {
@@ -435,7 +436,7 @@ export function registerBuyExperience(app: Hono, options: BuyExperienceOptions =
     if (!customer.addresses.some((a) => a.id === addressId)) return notFound(c, 'such address');
     if (!receipt.invoiceGenerable)
       return c.json(errorBody('409 CONFLICT', 'An invoice cannot be asked for this receipt', 'ALREADY_EXIST'), 409);
-    const now = Date.now();
+    const now = nowMs();
     receipt.invoiceGenerable = false;
     receipt.invoices.push({
       ...invoiceFor(customer, receipt, receipt.invoices.length, now),
@@ -449,7 +450,7 @@ export function registerBuyExperience(app: Hono, options: BuyExperienceOptions =
     if (purchases instanceof Response) return purchases;
     const { invoiceDate, storeCode } = c.req.query();
     if (!invoiceDate || !storeCode) return badRequest(c, 'invoiceDate and storeCode are required');
-    const now = Date.now();
+    const now = nowMs();
     for (const receipt of purchases.receipts) {
       const invoice = visibleInvoices(receipt, now).find(
         (i) =>

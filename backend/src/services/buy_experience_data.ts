@@ -8,6 +8,7 @@ import {
   storesOfBusinessUnit,
 } from './master_lists';
 import { languageOf } from './product_social';
+import { nowMs } from '../clock';
 
 /**
  * The purchases of one customer, as the buy-experience service keeps them: receipts of the
@@ -228,7 +229,7 @@ function ordersOf(customer: Customer, from: number): OrderRecord[] {
 const byCustomer = new Map<string, Purchases>();
 
 /** The customer's purchases, drawn at the first request and kept (invoice requests change them). */
-export function purchasesOf(customer: Customer, now = Date.now()): Purchases {
+export function purchasesOf(customer: Customer, now = nowMs()): Purchases {
   let purchases = byCustomer.get(customer.id);
   if (!purchases) {
     purchases = { customer, receipts: receiptsOf(customer, now), orders: ordersOf(customer, now) };

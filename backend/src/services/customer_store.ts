@@ -6,6 +6,7 @@ import loyaltyES from '../../fixtures/customer/loyalty-ES.json';
 import loyaltyFR from '../../fixtures/customer/loyalty-FR.json';
 import { verifyBearer } from './customer_auth';
 import { type Brand, errorBody } from './customization';
+import { now } from '../clock';
 
 /**
  * The customer service's state, one record per customer. Each record starts as a copy of a
@@ -64,8 +65,8 @@ let serial = 0;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The day `offset` days from today (UTC). */
-function dayFrom(offset: number, now = new Date()): Date {
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset));
+function dayFrom(offset: number, today = now()): Date {
+  return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + offset));
 }
 const ymd = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
@@ -82,7 +83,7 @@ export const dates = {
   dmy: (offset: number) => dmy(dayFrom(offset)),
   /** Now, as a local date and time to the minute. */
   now: () => {
-    const d = new Date();
+    const d = now();
     return `${ymd(d)}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
   },
 };

@@ -10,6 +10,7 @@ import {
   storesOfBusinessUnit,
 } from './master_lists';
 import { languageOf, productRequest, reviewSummaryOf } from './product_social';
+import { nowMs } from '../clock';
 
 /**
  * Stand-in of the product-details service: the page content and the offers of every catalogue
@@ -40,7 +41,7 @@ function money(amount: number, businessUnit: string): string {
 
 /** Midnight in the country's time, some days from today, with the zone's offset ("2026-03-01T00:00:00+01:00"). */
 function localMidnight(daysFromToday: number, businessUnit: string): string {
-  const day = new Date(Date.now() + daysFromToday * DAY).toISOString().slice(0, 10);
+  const day = new Date(nowMs() + daysFromToday * DAY).toISOString().slice(0, 10);
   const timeZone = businessUnit === 'VDES' ? 'Europe/Madrid' : 'Europe/Paris';
   const zone = new Intl.DateTimeFormat('en', { timeZone, timeZoneName: 'longOffset' })
     .formatToParts(new Date(`${day}T12:00:00Z`))

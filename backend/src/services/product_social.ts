@@ -3,6 +3,7 @@ import fixture from '../../fixtures/product_social/reviews.json';
 import { seeded } from '../../scripts/master_lists';
 import { errorBody } from './customization';
 import { type CatalogProduct, productById, storesOfBusinessUnit } from './master_lists';
+import { nowMs } from '../clock';
 
 /**
  * Stand-in of the product-reviews service: the reviews of every catalogue product, drawn from small
@@ -92,7 +93,7 @@ export function reviewSummaryOf(product: CatalogProduct): ReviewSummary {
 /** The answer of the reviews operation for a product, in the business unit's language. */
 export function reviewsResultOf(product: CatalogProduct, businessUnit: string) {
   const words = fixture.languages[languageOf(businessUnit)];
-  const today = Math.floor(Date.now() / DAY) * DAY;
+  const today = Math.floor(nowMs() / DAY) * DAY;
   const summary = reviewSummaryOf(product);
   const base = `/product-social/api/v1/products/${product.id}/reviews`;
   const reviews = writtenReviews(product).map((w) => {

@@ -4,6 +4,7 @@ import { getCookie } from 'hono/cookie';
 import publicKeys from '../../fixtures/app_env/app-env.json';
 import inbox from '../../fixtures/push/inbox.json';
 import { faultScopeCookie } from '../faults';
+import { nowMs } from '../clock';
 
 /**
  * The push service: devices register a channel with the app's key and get a credential for it;
@@ -149,7 +150,7 @@ export function registerPush(app: Hono): PushService {
   };
   const route = (path: string) => `${pushBasePath}/channels/:channelId${path}`;
   const inboxOf = (channel: Channel) => {
-    channel.inbox ??= fixtureInbox(channel, Date.now());
+    channel.inbox ??= fixtureInbox(channel, nowMs());
     return channel.inbox;
   };
 

@@ -4,6 +4,7 @@ import texts from '../../fixtures/stores/texts.json';
 import type { DayHours, WeekHours } from '../../scripts/master_lists';
 import { errorBody, originOf } from './customization';
 import { type MasterStore, masterStores, registerPictureFolder, storesOfBusinessUnit } from './master_lists';
+import { now } from '../clock';
 
 /**
  * Stand-in of the store-locator service: the stores of the master list with their hours, services,
@@ -332,7 +333,7 @@ function storesSearch(c: Context) {
   const sorted = [...stores].sort((a, b) => distanceKm(origin, a.coordinates) - distanceKm(origin, b.coordinates));
   const nbPage = Math.max(1, Math.ceil(sorted.length / STORE_PAGE_SIZE));
   const index = Number(page);
-  const seen: Seen = { origin: originOf(c), now: new Date(), from: origin };
+  const seen: Seen = { origin: originOf(c), now: now(), from: origin };
   return c.json({
     ...(mainStore && { mainStore: storeJson(mainStore, seen) }),
     items: sorted.slice((index - 1) * STORE_PAGE_SIZE, index * STORE_PAGE_SIZE).map((s) => storeJson(s, seen)),
@@ -350,7 +351,7 @@ export function registerStores(app: Hono) {
     if (!WHOLE.test(id)) return c.json(errorBody('400 BAD_REQUEST', 'The store id is a number', 'BAD_STORE'), 400);
     const store = masterStores.find((s) => s.id === Number(id) && s.businessUnit === businessUnit);
     if (!store) return c.json(errorBody('404 NOT_FOUND', `No store ${id}`, 'STORE_NOT_FOUND'), 404);
-    return c.json(storeJson(store, { origin: originOf(c), now: new Date() }));
+    return c.json(storeJson(store, { origin: originOf(c), now: now() }));
   });
 
   app.get('/stores/api/v1/cities', (c) => {

@@ -44,21 +44,26 @@ import { geoAddress, mailtoAddress, openableAddress, telAddress } from './store_
 
 const fullWidth = (theme: ODSThemeData) => ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
 
-/** The colour of the status dot and label: open green, closed red, anything else neutral. */
-function statusDotColors(theme: ODSThemeData, status: StoreOpeningStatusEntity['status']) {
-  if (status === StoreOpeningStatusEntityStatusEnum.opened) return ODSStatusDotColors.successColors(theme);
-  if (status === StoreOpeningStatusEntityStatusEnum.closed) return ODSStatusDotColors.dangerColors(theme);
-  return ODSStatusDotColors.neutralColors(theme);
+/** The functional colour of the status: open green, closed red, anything else neutral. */
+function statusKind(status: StoreOpeningStatusEntity['status']) {
+  if (status === StoreOpeningStatusEntityStatusEnum.opened) return 'success' as const;
+  if (status === StoreOpeningStatusEntityStatusEnum.closed) return 'danger' as const;
+  return 'neutral' as const;
 }
 
-/** A dot and the back end's words on whether the store is open. */
+/**
+ * A dot and the back end's words on whether the store is open. The dot keeps the brand's status
+ * colour; the words take the darker text shade of the same colour, which reads on white.
+ */
 export function StoreOpeningStatusWidget({ status }: { status: StoreOpeningStatusEntity }) {
   const theme = useOdsTheme();
-  const colors = statusDotColors(theme, status.status);
+  const kind = statusKind(status.status);
   return (
     <div data-testid="store_opening_status" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <ODSStatusDot colors={colors} />
-      <span style={textStyleCss(theme.typography.bodySmallBold, colors.color)}>{status.label}</span>
+      <ODSStatusDot colors={ODSStatusDotColors[`${kind}Colors`](theme)} />
+      <span style={textStyleCss(theme.typography.bodySmallBold, theme.tokens.functionalColors[kind].text)}>
+        {status.label}
+      </span>
     </div>
   );
 }
