@@ -142,7 +142,6 @@ function Notification({ notification, handlers }: { notification: DynamicDisplay
     <ODSTapSurface
       onPressed={tapWith(handlers, notification.campaignId, notification.action)}
       borderRadius={8}
-      label={[notification.title, notification.message].filter(Boolean).join(', ')}
     >
       {box}
     </ODSTapSurface>

@@ -193,7 +193,6 @@ function NotificationMessageWidget({ message, editMode }: { message: MessageMode
       onPressed={open}
       borderRadius={0}
       innerControls={editMode}
-      label={message.title}
       testId={`notification_message_${message.id}`}
       attributes={{ 'data-read': message.isRead }}
       style={{ backgroundColor: argbToCss(background) }}
