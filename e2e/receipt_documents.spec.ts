@@ -36,6 +36,7 @@ test.describe('receipt documents and invoices', () => {
   test('an invoice asked for shows on the receipt once it is made, and its document opens', async ({
     page,
     request,
+    clock,
   }) => {
     await signIn(page, request, 'loyal');
     await openNewestReceipt(page);
@@ -49,7 +50,12 @@ test.describe('receipt documents and invoices', () => {
     // Back on the receipt, the request's row is the invoice being made, until the invoice is there.
     await expect(page.getByTestId('receipt_action_invoiceGenerationInProgress_0')).toBeVisible();
     await expect(page.getByTestId('receipt_action_generateInvoice_0')).toHaveCount(0);
-    await expect(page.getByText('New invoice available')).toBeVisible({ timeout: 30_000 });
+    await expectAccessible(page, 'receipt detail with its invoice being made');
+    // The invoice is made 8 seconds after the request; the receipt asks again every 5 seconds.
+    await clock.advance(5_000);
+    await expect(page.getByTestId('receipt_action_invoiceGenerationInProgress_0')).toBeVisible();
+    await clock.advance(5_000);
+    await expect(page.getByText('New invoice available')).toBeVisible();
     await expect(page.getByTestId('receipt_action_invoiceGenerationInProgress_0')).toHaveCount(0);
     await expect(page.getByText('Invoice # 1')).toHaveCount(1);
     await expectAccessible(page, 'receipt detail with its new invoice');

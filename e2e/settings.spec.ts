@@ -68,8 +68,9 @@ test('a QA build: the engineering code from the remote configuration sets "Engin
     .toContain('true');
 });
 
-test('the debug screen: the rating test page counts visits and the third one shows the like / dislike sheet once', async ({
+test('the debug screen: the rating test page counts visits; the third shows the like / dislike sheet, the next one comes 120 days on', async ({
   page,
+  clock,
 }) => {
   await openSettings(page);
   await page.getByTestId('settings_debug_screen').click();
@@ -88,6 +89,26 @@ test('the debug screen: the rating test page counts visits and the third one sho
   await page.getByTestId('app_rating_like_button').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('app_rating_test_counters')).not.toContainText('last prompt date: null');
+
+  // Within 120 days of a prompt, a visit asks for none; once they are past, the next one does.
+  const visitAgain = async (visit: number) => {
+    await page.getByTestId('app_rating_test_back_button').click();
+    await page.getByTestId('debug_app_rating_test').click();
+    await expect(page.getByTestId('app_rating_test_counters')).toContainText(`visit count: ${visit}`);
+  };
+  await visitAgain(4);
+  await clock.advance(3_000);
+  await expect(sheet).toHaveCount(0);
+  await clock.set('2026-10-14T10:30:00+02:00');
+  await visitAgain(5);
+  await clock.advance(3_000);
+  await expect(sheet).toHaveCount(0);
+  await clock.set('2026-10-16T10:30:00+02:00');
+  await visitAgain(6);
+  await clock.advance(3_000);
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('app_rating_like_button').click();
+  await expect(sheet).toBeHidden();
 
   await page.getByTestId('app_rating_test_reset').click();
   await expect(page.getByTestId('app_rating_test_counters')).toContainText('visit count: 0');

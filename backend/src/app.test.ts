@@ -161,6 +161,11 @@ describe('clock switch', () => {
     expect((await set('noon', '2026-06-17T11:00:00+02:00')).status).toBe(200);
     expect(await lilleStatus(app, { cookie: `${faultScopeCookie}=night` })).toBe('Fermé · ouvre demain à 09:00');
     expect(await lilleStatus(app, { 'x-test-clock-scope': 'noon' })).toBe('Ouvert · jusqu’à 12:30');
+    // Moved on past the night, the same scope sees the store open.
+    expect((await app.request('/__stand-in/clock', json({ scope: 'night', advanceMs: 10 * 3600_000 }))).status).toBe(
+      200,
+    );
+    expect(await lilleStatus(app, { cookie: `${faultScopeCookie}=night` })).toBe('Ouvert · jusqu’à 12:30');
     await app.request('/__stand-in/clock?scope=night', { method: 'DELETE' });
     const unset = await lilleStatus(app, { cookie: `${faultScopeCookie}=night` });
     expect(unset).toBe(await lilleStatus(app, {}));
@@ -171,6 +176,7 @@ describe('clock switch', () => {
     [{ scope: 'a', time: 'tomorrow' }, 'a text that is no time'],
     [{ scope: 'a b', time: '2026-06-20T23:00:00Z' }, 'a scope that is no scope'],
     [{ time: '2026-06-20T23:00:00Z' }, 'no scope'],
+    [{ scope: 'a', advanceMs: -1 }, 'a step back'],
   ])('refuses %j (%s) with a 400', async (body: object, _why: string) => {
     const { app } = createStandIn({ testMode: true });
     expect((await app.request('/__stand-in/clock', json(body))).status).toBe(400);

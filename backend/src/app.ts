@@ -170,8 +170,15 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     } catch {
       return c.json(errorJson('400 BAD_REQUEST', 'The body is not valid JSON'), 400);
     }
-    const { scope, time } = (body ?? {}) as { scope?: unknown; time?: unknown };
+    const { scope, time, advanceMs } = (body ?? {}) as { scope?: unknown; time?: unknown; advanceMs?: unknown };
     if (!isScope(scope)) return c.json(errorJson('400 BAD_REQUEST', '"scope" must name a test scope'), 400);
+    if (advanceMs !== undefined) {
+      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+        return c.json(errorJson('400 BAD_REQUEST', '"advanceMs" must be a number of milliseconds from 0'), 400);
+      }
+      clocks.advance(scope, advanceMs);
+      return c.json({ ok: true });
+    }
     const at = typeof time === 'string' && /(Z|[+-]\d\d:\d\d)$/.test(time) ? Date.parse(time) : Number.NaN;
     if (!Number.isFinite(at)) {
       return c.json(errorJson('400 BAD_REQUEST', '"time" must be a date and time with its zone'), 400);

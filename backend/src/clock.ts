@@ -39,6 +39,11 @@ export class ClockTable {
     this.offsets.set(scope, atMs - Date.now());
   }
 
+  /** Moves the scope's clock `ms` on (from the machine's time when it had none). */
+  advance(scope: string, ms: number): void {
+    this.set(scope, Date.now() + (this.offsets.get(scope) ?? 0) + ms);
+  }
+
   clear(scope: string): void {
     this.offsets.delete(scope);
   }

@@ -44,10 +44,16 @@ export interface TestClock {
    * go on from there. Timers of the page do not fire for the jump itself.
    */
   set(time: string): Promise<void>;
+  /** Moves both clocks `ms` on; the page's timers due in that span fire, as if the time had passed. */
+  advance(ms: number): Promise<void>;
 }
 
-async function setStandInClock(request: APIRequestContext, scope: string, time: string) {
-  const res = await request.post('/__stand-in/clock', { data: { scope, time } });
+async function setStandInClock(
+  request: APIRequestContext,
+  scope: string,
+  to: { time: string } | { advanceMs: number },
+) {
+  const res = await request.post('/__stand-in/clock', { data: { scope, ...to } });
   expect(res.status(), await res.text()).toBe(200);
 }
 
@@ -95,12 +101,16 @@ export const test = base.extend<{ scope: string; faults: ScopedFaults; clock: Te
   },
   clock: [
     async ({ context, scope, request }, use) => {
-      await setStandInClock(request, scope, defaultTestTime);
+      await setStandInClock(request, scope, { time: defaultTestTime });
       await context.clock.install({ time: defaultTestTime });
       await use({
         async set(time) {
-          await setStandInClock(request, scope, time);
+          await setStandInClock(request, scope, { time });
           await context.clock.setSystemTime(time);
+        },
+        async advance(ms) {
+          await setStandInClock(request, scope, { advanceMs: ms });
+          await context.clock.fastForward(ms);
         },
       });
       await request.delete(`/__stand-in/clock?scope=${scope}`);
