@@ -1,5 +1,6 @@
 import { toSVG } from 'bwip-js/node';
 import { expectAccessible } from './support/a11y';
+import { offlineShellKept } from './support/app';
 import { customerHeaders } from './support/customer';
 import { signIn } from './support/session';
 import { expect, type Page, test } from './support/test';
@@ -37,7 +38,7 @@ test.describe('loyalty tab of a loyal customer', () => {
     await expect(page.getByTestId('loyalty_card_number')).toContainText(cardNumber);
     await expect(page.getByTestId('loyalty_badges')).toContainText('Passionné de jardin');
     await expect(page.getByTestId('loyalty_rank')).toHaveText('Membre Club');
-    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expires on ');
+    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expires on 23 Dec. 2026');
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     await expect(page.getByTestId('loyalty_details_convert_points_button')).toBeVisible();
     await expect(page.getByTestId('loyalty_details_history_button')).toBeVisible();
@@ -134,7 +135,7 @@ test.describe('without a connection', () => {
     await page.goto('/loyalty');
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     const cardNumber = (await page.getByTestId('loyalty_card_number').textContent()) ?? '';
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await offlineShellKept(page);
 
     // A start without a connection: the offline page, whose loyalty button opens the kept card.
     await context.setOffline(true);
@@ -165,7 +166,7 @@ test.describe('without a connection', () => {
     await signIn(page, request, 'new');
     await page.goto('/loyalty');
     await expect(page.getByTestId('loyalty_vouchers_empty')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await offlineShellKept(page);
     await context.setOffline(true);
     await faults.set({ path: '/*', offline: true });
     await page.reload();

@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/a11y';
+import { offlineShellKept } from './support/app';
 import { expect, test } from './support/test';
 
 test.use({ serviceWorkers: 'allow' });
@@ -11,7 +12,7 @@ test('a start without a connection shows the app’s no-connectivity page, and t
   await page.goto('/');
   await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
   // The worker has kept the shell once it controls the page.
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await offlineShellKept(page);
 
   // No network at all: the browser says so, and nothing reaches the stand-in.
   await context.setOffline(true);

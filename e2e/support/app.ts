@@ -79,3 +79,17 @@ export async function changeCountryConfig(
 export const withCartTab = (config: Record<string, any>) => {
   config.tabbar.items.splice(3, 0, { type: 'shopping-cart', selectedByDefault: false });
 };
+
+/**
+ * Resolves once the app's service worker has kept the offline shell and controls the page: the
+ * worker's own activation, awaited as the page sees it, however long the shell takes to download.
+ */
+export async function offlineShellKept(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (navigator.serviceWorker.controller) return resolve();
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
+      }),
+  );
+}

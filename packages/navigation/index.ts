@@ -77,5 +77,6 @@ export {
   type Preloadable,
   type PreloadableRoute,
   preloadRoutes,
+  screensLoaded,
   whenIdle,
 } from './src/lazy/lazy_screen';

@@ -124,7 +124,7 @@ function openApp(answer: { status: number; body: Json }) {
 
 async function openForm() {
   fireEvent.click(await screen.findByText('open'));
-  return screen.findByTestId('send', {}, { timeout: 5000 });
+  return screen.findByTestId('send');
 }
 
 describe('the form route', () => {

@@ -179,6 +179,15 @@ export function lazyRoute(config: RouteConfig, screens: readonly Preloadable[]):
   };
 }
 
+/**
+ * Resolves once the code of these screens (or of the screens these routes build) is in, so that
+ * they show at once when rendered. A test of a screen awaits it before its cases run, so that what
+ * they wait for is the screen's own doing, never its code arriving.
+ */
+export function screensLoaded(...items: readonly (Preloadable | RouteNode)[]): Promise<void> {
+  return preloadRoutes(items as readonly RouteNode[]);
+}
+
 /** Fetches the code of the routes' screens that can be fetched ahead; the others are left alone. */
 export function preloadRoutes(routes: readonly RouteNode[]): Promise<void> {
   const preloading: Promise<void>[] = [];

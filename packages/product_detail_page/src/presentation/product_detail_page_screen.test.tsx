@@ -1,7 +1,10 @@
+import { screensLoaded } from '@kova/navigation';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ProductDetailPageScreen } from '../router/product_detail_page_screens';
 import { openProductPage, standInProduct } from '../testing/product_world';
 
+beforeAll(() => screensLoaded(ProductDetailPageScreen));
 afterEach(cleanup);
 
 /** Three pictures, a 25 % reduction, no assistance, twelve reviews averaging 4.25. */
@@ -11,9 +14,7 @@ const PLAIN = '10031676';
 /** No picture, no assistance. */
 const BARE = '10071271';
 
-// The first page of a suite imports the page's chunk: on a shared machine that takes seconds.
-const LOAD = { timeout: 15_000 };
-const sections = () => screen.findByTestId('features', {}, LOAD);
+const sections = () => screen.findByTestId('features');
 const section = async (name: string) => within(await sections()).getByTestId(`product_feature_${name}`);
 
 describe('the product page', () => {
@@ -54,7 +55,7 @@ describe('the product page', () => {
     expect(within(await section('productTitle')).getByTestId('product_ref').textContent).toBe(`Ref. ${DISCOUNTED}`);
     expect(within(await section('productTitle')).getByRole('heading').textContent).toBe(page.label);
     // The reviews come with an answer of their own, after the product.
-    await waitFor(async () => expect((await section('productReviews')).textContent).toBe('12 reviews'), LOAD);
+    await waitFor(async () => expect((await section('productReviews')).textContent).toBe('12 reviews'));
     expect(within(await section('productTypeSection')).getByTestId('ods_content_slot_text').textContent).toBe(
       'feature productTypeSection',
     );
@@ -138,7 +139,7 @@ describe('the product page', () => {
     await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
       faults: [{ path: `/product-details/api/v2/products/${PLAIN}`, status: 500, times: 1 }],
     });
-    fireEvent.click(await screen.findByTestId('default_error_retry', {}, LOAD));
+    fireEvent.click(await screen.findByTestId('default_error_retry'));
     expect(await section('productTitle')).toBeTruthy();
   });
 
@@ -148,7 +149,7 @@ describe('the product page', () => {
     ['an address without a product', '/productDetailPage', 0],
   ])('shows the error view for %s', async (_name, location, productRequests) => {
     const world = await openProductPage(location);
-    expect(await screen.findByTestId('default_error_view', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByTestId('default_error_view')).toBeTruthy();
     expect(world.requests.filter(([r]) => r.startsWith('GET /product-details/api/v2/'))).toHaveLength(productRequests);
   });
 });

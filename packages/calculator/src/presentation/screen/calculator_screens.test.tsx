@@ -42,9 +42,8 @@ const rows = () =>
 describe('calculator screens', () => {
   it('opens the aerator from the hub, computes, and goes back', async () => {
     const router = openApp();
-    // The first visit loads the hub's screen module.
-    fireEvent.click(await screen.findByText('Aerator', {}, { timeout: 5000 }));
-    await screen.findByTestId('calculator_aerator_screen', {}, { timeout: 5000 });
+    fireEvent.click(await screen.findByText('Aerator'));
+    await screen.findByTestId('calculator_aerator_screen');
     expect(router.location).toBe('/calculator/aeratorCalculator');
     const calculate = screen.getByTestId('calculator_calculate_button');
     expect(calculate.getAttribute('aria-disabled')).toBe('true');
@@ -60,12 +59,11 @@ describe('calculator screens', () => {
     ]);
     fireEvent.click(screen.getAllByTestId('home_calculators_screen_back_button')[0]);
     await waitFor(() => expect(router.location).toBe('/calculator'));
-    // Screens load their modules on first visit, which takes long on a busy machine.
-  }, 20_000);
+  });
 
   it('shows "Invalid value" under a rejected field and keeps Reset pressable', async () => {
     openApp('/calculator/concreteCalculator');
-    await screen.findByTestId('calculator_concrete_screen', {}, { timeout: 5000 });
+    await screen.findByTestId('calculator_concrete_screen');
     type('concreteVolume', '.');
     expect(screen.getByText('Invalid value')).toBeTruthy();
     expect(screen.getByTestId('calculator_calculate_button').getAttribute('aria-disabled')).toBe('true');
@@ -78,7 +76,7 @@ describe('calculator screens', () => {
 
   it('starts the paint yield at 10, computes with it, and puts it back on Reset', async () => {
     openApp('/calculator/paintingCalculator');
-    await screen.findByTestId('calculator_paint_screen', {}, { timeout: 5000 });
+    await screen.findByTestId('calculator_paint_screen');
     expect(field('paintingPerformance').value).toBe('10');
     type('lengthRoom', '4');
     type('heightRoom', '2.5');
@@ -101,7 +99,7 @@ describe('calculator screens', () => {
 
   it('explains a wallpaper roll too short for one strip', async () => {
     openApp('/calculator/wallpaperCalculator');
-    await screen.findByTestId('calculator_wallpaper_screen', {}, { timeout: 5000 });
+    await screen.findByTestId('calculator_wallpaper_screen');
     type('lengthWall', '4');
     type('heightWall', '2.5');
     type('rollLength', '2');

@@ -1,13 +1,16 @@
+import { BrightcovePlayerWidget } from '@kova/brightcove';
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MediaEntity, TypeMedia } from '../../domain/entities/product_detail_page_entities';
 import { productWorld } from '../../testing/product_world';
 import { MediaGalleryWidget } from './product_sections';
 import { mediaGalleryViewModelProvider } from './section_view_models';
 
+beforeAll(() => screensLoaded(BrightcovePlayerWidget));
 afterEach(cleanup);
 
 const video = (id: string | null, accountCode: string | null) =>
@@ -43,6 +46,6 @@ describe('a video of the gallery', () => {
     ['without a country policy key it shows the poster', video('6301', 'acc-1'), null, 'brightcove_poster'],
   ] as const)('%s', async (_name, media, businessUnit, shown) => {
     const gallery = await galleryOf(media, businessUnit);
-    expect(await gallery.findByTestId(shown, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await gallery.findByTestId(shown)).toBeTruthy();
   });
 });
