@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import axe from 'axe-core';
+
+/**
+ * The axe engine, set up once per document: a screen checked several times keeps the engine it
+ * was given the first time instead of compiling it again for every check.
+ */
+const axeOncePerDocument = `if (typeof window.axe === 'undefined') {\n${axe.source}\n}`;
 
 /**
  * Text and background pairs of the brand's own colour tokens that fall below the WCAG AA contrast
@@ -89,7 +96,9 @@ async function settle(page: Page) {
  */
 export async function expectAccessible(page: Page, screen?: string) {
   await settle(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  // The app's own document and its same-origin frames, in one run in the page. The web view's
+  // pages are sandboxed frames of the brands' web fronts, which are not the app's to check.
+  const results = await new AxeBuilder({ page, axeSource: axeOncePerDocument }).setLegacyMode().analyze();
   const blocking = blockingViolations(results.violations);
   expect(describe(blocking), `accessibility of ${screen ?? page.url()}`).toBe('');
 }
