@@ -53,7 +53,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   // A request a test left hanging on purpose is not waited for.
-  server.closeAllConnections?.();
+  (server as { closeAllConnections?: () => void }).closeAllConnections?.();
   return new Promise<void>((r) => server.close(() => r()));
 });
 afterEach(() => standIn.app.request('/__stand-in/faults', { method: 'DELETE' }));
