@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@kova/client_engine';
+import { type ApiResponse, isHttpError } from '@kova/client_engine';
 import {
   appLoggerProvider,
   firebaseExceptionThrowerProvider,
@@ -24,6 +24,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
+import { isSignedInProvider, SignedInOnly } from '@kova/user';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DynamicForm } from '../data/model';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
@@ -110,6 +111,18 @@ function ErrorScaffold({ onRetry, onClose }: { onRetry: () => void; onClose: () 
   );
 }
 
+/** A form that needs a customer, while nobody is signed in: the invitation to sign in. */
+function SignedOutScaffold({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <Scaffold testId="df_signed_out">
+      <CloseBar onClose={onClose} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        {children}
+      </div>
+    </Scaffold>
+  );
+}
+
 function EmptyScaffold({ onClose }: { onClose: () => void }) {
   const { typography } = useOdsTheme();
   const l10n = useLocale();
@@ -168,9 +181,22 @@ type Fetch =
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'answered'; readonly answer: ApiResponse<DynamicForm> };
 
+/** Whether the back end refused the form for want of a signed-in customer. */
+function refusedForSession(fetch: Fetch): boolean {
+  const status =
+    fetch.kind === 'answered'
+      ? fetch.answer.statusCode
+      : fetch.kind === 'failed' && isHttpError(fetch.error)
+        ? fetch.error.response?.status
+        : undefined;
+  return status === 401 || status === 403;
+}
+
 /**
  * Fetches the form once per opening: a later change of the country's business unit does not fetch
- * again (the form goes on with the business unit it was fetched for). Retry fetches anew.
+ * again (the form goes on with the business unit it was fetched for). Retry fetches anew. A form
+ * follows the session: it is fetched again when a session starts or ends, so that a customer's form
+ * never outlives their session, and a form that needs a customer invites the visitor to sign in.
  */
 function DynamicFormsFutureBuilder({
   url,
@@ -187,6 +213,7 @@ function DynamicFormsFutureBuilder({
   const [attempt, setAttempt] = useState(0);
   const [fetch, setFetch] = useState<Fetch>({ kind: 'loading' });
   const [fetchedFor] = useState(businessUnit);
+  const signedIn = useWatch(isSignedInProvider);
   useEffect(() => {
     let live = true;
     setFetch({ kind: 'loading' });
@@ -201,10 +228,18 @@ function DynamicFormsFutureBuilder({
     return () => {
       live = false;
     };
-  }, [attempt, fetchedFor, fromFeature, url, ref]);
+    // A new session, or none: the form is fetched for whoever is signed in now.
+  }, [attempt, fetchedFor, fromFeature, url, ref, signedIn]);
 
   const retry = () => setAttempt((n) => n + 1);
   if (fetch.kind === 'loading') return <LoadingScaffold />;
+  if (refusedForSession(fetch)) {
+    return (
+      <SignedInOnly frame={(body) => <SignedOutScaffold onClose={() => onClose()}>{body}</SignedOutScaffold>}>
+        <ErrorScaffold onRetry={retry} onClose={() => onClose()} />
+      </SignedInOnly>
+    );
+  }
   if (fetch.kind === 'failed' || fetch.answer.statusCode !== 200) {
     return <ErrorScaffold onRetry={retry} onClose={() => onClose()} />;
   }

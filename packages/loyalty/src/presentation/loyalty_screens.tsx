@@ -6,6 +6,7 @@ import {
 } from './conversion/points_conversion_screen';
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
 import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
+import { forCustomer } from './customer_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
 import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
 import {
@@ -31,15 +32,70 @@ function withSnackBars<P extends object>(Screen: ComponentType<P>): (props: P) =
   );
 }
 
-export const LoyaltyScreen = withSnackBars(TabScreen);
-export const LoyaltyBarcodeScreen = withSnackBars(BarcodeScreen);
-export const LoyaltyVoucherListScreen = withSnackBars(VoucherListScreen);
-export const LoyaltyVoucherDetailScreen = withSnackBars(VoucherDetailScreen);
-export const LoyaltyTargetedDetailScreen = withSnackBars(TargetedDetailScreen);
-export const LoyaltyTargetedRewardedActionsDetailScreen = withSnackBars(RewardedActionsDetailScreen);
-export const LoyaltyPointsConversionScreen = withSnackBars(ConversionScreen);
-export const LoyaltyPointsConversionsPointsSheetScreen = withSnackBars(ConversionSheetScreen);
-export const LoyaltyHistoryPointsScreen = withSnackBars(HistoryScreen);
-export const LoyaltyProgramsScreen = withSnackBars(ProgramsScreen);
-export const LoyaltyProgramsLegalNoticeScreen = withSnackBars(LegalNoticeScreen);
-export const LoyaltySubscriptionScreen = withSnackBars(SubscriptionScreen);
+// Every loyalty screen is the signed-in customer's (see `forCustomer`).
+export const LoyaltyScreen = withSnackBars(
+  forCustomer(TabScreen, { testId: 'loyalty_screen', backButtonId: 'loyalty_screen_back_button' }),
+);
+export const LoyaltyBarcodeScreen = withSnackBars(
+  forCustomer(BarcodeScreen, { testId: 'loyalty_barcode_screen', backButtonId: 'loyalty_barcode_screen_back_button' }),
+);
+export const LoyaltyVoucherListScreen = withSnackBars(
+  forCustomer(VoucherListScreen, {
+    testId: 'loyalty_voucher_list_screen',
+    backButtonId: 'loyalty_my_vouchers_screen_back_button',
+  }),
+);
+export const LoyaltyVoucherDetailScreen = withSnackBars(
+  forCustomer(VoucherDetailScreen, {
+    testId: 'loyalty_voucher_detail_screen',
+    backButtonId: 'loyalty_voucher_detail_screen_back_button',
+  }),
+);
+export const LoyaltyTargetedDetailScreen = withSnackBars(
+  forCustomer(TargetedDetailScreen, {
+    testId: 'loyalty_targeted_detail_screen',
+    backButtonId: 'loyalty_targeted_detail_screen_back_button',
+  }),
+);
+export const LoyaltyTargetedRewardedActionsDetailScreen = withSnackBars(
+  forCustomer(RewardedActionsDetailScreen, {
+    testId: 'loyalty_targeted_rewarded_actions_detail_screen',
+    backButtonId: 'loyalty_targeted_rewarded_actions_detail_screen_back_button',
+  }),
+);
+export const LoyaltyPointsConversionScreen = withSnackBars(
+  forCustomer(ConversionScreen, {
+    testId: 'loyalty_points_conversion_screen',
+    backButtonId: 'loyalty_points_conversion_screen_back_button',
+  }),
+);
+export const LoyaltyPointsConversionsPointsSheetScreen = withSnackBars(
+  forCustomer(ConversionSheetScreen, {
+    testId: 'loyalty_points_conversion_sheet_screen',
+    backButtonId: 'loyalty_points_conversion_sheet_screen_back_button',
+  }),
+);
+export const LoyaltyHistoryPointsScreen = withSnackBars(
+  forCustomer(HistoryScreen, {
+    testId: 'loyalty_history_points_screen',
+    backButtonId: 'loyalty_history_points_screen_back_button',
+  }),
+);
+export const LoyaltyProgramsScreen = withSnackBars(
+  forCustomer(ProgramsScreen, {
+    testId: 'loyalty_programs_screen',
+    backButtonId: 'loyalty_programs_screen_back_button',
+  }),
+);
+export const LoyaltyProgramsLegalNoticeScreen = withSnackBars(
+  forCustomer(LegalNoticeScreen, {
+    testId: 'loyalty_legal_notice_screen',
+    backButtonId: 'loyalty_legal_notice_screen_back_button',
+  }),
+);
+export const LoyaltySubscriptionScreen = withSnackBars(
+  forCustomer(SubscriptionScreen, {
+    testId: 'loyalty_subscription_screen',
+    backButtonId: 'loyalty_subscription_screen_back_button',
+  }),
+);
