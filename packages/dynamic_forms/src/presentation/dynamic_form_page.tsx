@@ -29,7 +29,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { DynamicForm } from '../data/model';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
-import { DynamicFormNotifier, type DynamicFormHost } from '../domain/state/dynamic_form_notifier';
+import { DynamicFormNotifier, type DynamicFormHost, type FormSignIn } from '../domain/state/dynamic_form_notifier';
 import { FormSubmitter, type SubmissionContext } from '../domain/submission';
 import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar';
 import { showFormModal } from './df_modal';
@@ -142,12 +142,15 @@ function EmptyScaffold({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** What a form closes with: its result, or its result with the sign-in it asks the app for. */
+export type FormClosing = string | { readonly result: string | null; readonly signIn: FormSignIn };
+
 /** Closing the form's own page (the top one) with a result or none. */
-function useCloseForm(): (result?: string) => void {
+function useCloseForm(): (result?: FormClosing) => void {
   const router = useRouter();
   const { pageKey } = useRouteState();
   return useCallback(
-    (result?: string) => {
+    (result?: FormClosing) => {
       if (!router.popPage(pageKey, result)) router.pop(result);
     },
     [router, pageKey],
@@ -207,7 +210,7 @@ function DynamicFormsFutureBuilder({
   url: string;
   fromFeature: string;
   businessUnit: string;
-  onClose: (result?: string) => void;
+  onClose: (result?: FormClosing) => void;
 }) {
   const ref = useProviderRef();
   const [attempt, setAttempt] = useState(0);
@@ -268,7 +271,7 @@ function DynamicFormsBuilder({
 }: {
   form: DynamicForm;
   businessUnit: string;
-  onClose: (result?: string) => void;
+  onClose: (result?: FormClosing) => void;
   onRetry: () => void;
 }) {
   const ref = useProviderRef();
@@ -296,8 +299,10 @@ function DynamicFormsBuilder({
     const callbacks: DynamicFormHost = {
       onExternalAction: (action) => latest.current.actions.onExternalAction(action),
       onAnalytics: () => {},
-      onSuccess: (result) => {
-        if (open.current) latest.current.onClose(result ?? 'success');
+      onSuccess: (result, signIn) => {
+        if (!open.current) return;
+        // The sign-in goes back with the result to the screen that opened the form, which runs it.
+        latest.current.onClose(signIn ? { result, signIn } : (result ?? 'success'));
       },
     };
     try {
