@@ -304,9 +304,3 @@ export const logoutUseCaseProvider = futureProvider<void>(
   },
   { name: 'logoutUseCaseProvider' },
 );
-
-/** Renews the token before a web page that needs a fresh sign-in loads. */
-export const refreshTokenUseCaseProvider = futureProvider<Result<AuthenticationModel>>(
-  (ref) => ref.read(authRepositoryProvider.notifier).refreshToken(),
-  { name: 'refreshTokenUseCaseProvider' },
-);

@@ -32,7 +32,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createStandIn } from '../../../../backend/src/app';
 import { logoutUseCaseProvider } from '../data/auth_repository';
 import { tokenNotifierProvider } from '../data/token_notifier';
-import { authInterceptorProvider } from './auth_interceptor';
+import { authInterceptorProvider, refreshTokenUseCaseProvider, SessionEndedError } from './auth_interceptor';
 
 // The customer service and the identity service of the stand-in, served on a port: a test scripts
 // their answers with faults, and every request they receive is recorded.
@@ -187,6 +187,22 @@ describe('a session whose access token the customer service refuses', () => {
     // The next refused request tries again, and this time the refresh gets through.
     expect(await ask(3)).toEqual({ answered: '?n=3' });
     expect(calls('POST', TOKEN)).toHaveLength(2);
+  });
+});
+
+describe("the web view's renewal before a page", () => {
+  it("is the refused requests' refresh: one for all of them, and a refused one ends the session once", async () => {
+    const { container, ask, calls, held } = await signedIn();
+    await fault({ path: TOKEN, method: 'POST', status: 401, body: { code: 'invalid_grant' } });
+    const [renewal, ...refused] = await Promise.all([
+      container.read(refreshTokenUseCaseProvider.future),
+      ...[0, 1, 2].map(ask),
+    ]);
+    expect(renewal.kind === 'failure' && renewal.error).toBeInstanceOf(SessionEndedError);
+    expect(refused.map((r) => ('failed' in r ? r.failed : 'answered'))).toEqual([401, 401, 401]);
+    expect(held()).toBeNull();
+    expect(calls('POST', TOKEN)).toHaveLength(1);
+    await vi.waitFor(() => expect(calls('GET', IDENTITY_LOGOUT)).toHaveLength(1));
   });
 });
 

@@ -4,6 +4,7 @@ import type { Result } from '@kova/core';
 import { Interceptor, type ErrorInterceptorHandler, type RequestOptions } from '@kova/network';
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import type { AuthenticationModel } from '../../domain/authentication_model';
+import { noRefreshTokenFound } from '../auth_repository';
 import { nowMs } from '../token_notifier';
 import { AsyncLock } from './async_lock';
 import type { FreshTokenSource } from './token_interceptor';
@@ -30,7 +31,7 @@ export interface RefreshCollaborators {
 type Outcome = { response: AxiosResponse } | { error: unknown };
 
 /** What one refresh came to, for the request that asked and for every request that waited on it. */
-type RefreshOutcome =
+export type RefreshOutcome =
   /** A new access token: the waiting requests go again with it. */
   | { readonly kind: 'renewed'; readonly accessToken: string }
   /** The refresh did not get through (no answer, time-out, an answer it could not use): the token stays. */
@@ -137,6 +138,21 @@ export class RefreshTokenInterceptor extends Interceptor implements FreshTokenSo
       if (expiry !== undefined && nowMs() < expiry) return sent;
       const outcome = await this.refreshFor(sent, arrival, false);
       return outcome.kind === 'renewed' ? outcome.accessToken : sent;
+    });
+  }
+
+  /**
+   * Renews the held token for a caller that has no refused request (the web view, before a page): the
+   * same refresh as the refused requests', under the same lock, shared with those that wait on it. A
+   * refused refresh token ends the session here too.
+   */
+  renewSession(): Promise<RefreshOutcome> {
+    const arrival = this.tick();
+    return this.lock.run(async () => {
+      const current = this.collaborators.currentToken()?.accessToken ?? null;
+      if (current === null) return { kind: 'failed', error: new Error(noRefreshTokenFound) };
+      if (this.ended.has(current)) return { kind: 'refused' };
+      return this.refreshFor(current, arrival, false);
     });
   }
 
