@@ -13,13 +13,14 @@ import {
   unexpectedResponseFromApi,
 } from '@kova/core';
 import {
+  type BffAuthenticationRepository,
   bffAuthenticationRepositoryProvider,
   type CountryConfigEntity,
   countryConfigNotifierProvider,
   webViewCookieStoreProvider,
 } from '@kova/country_config';
 import { isHttpError } from '@kova/client_engine';
-import { identityModels, loginSignupApiProvider, oAuthApiProvider } from '@kova/reach5';
+import { identityModels, type LoginSignupApi, loginSignupApiProvider, oAuthApiProvider } from '@kova/reach5';
 import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { AuthenticationModel } from '../domain/authentication_model';
@@ -226,18 +227,25 @@ export class AuthRepository extends Notifier<null> {
    * Revokes the customer's session at the customer back end: the held one, or `session` when given
    * (one the app has already forgotten locally). The request carries that session's bearer.
    */
-  async revokeToken(session?: Token | null, signal?: AbortSignal): Promise<Result<boolean>> {
+  async revokeToken(
+    session?: Token | null,
+    signal?: AbortSignal,
+    client: Promise<BffAuthenticationRepository> = this.ref.read(bffAuthenticationRepositoryProvider.future),
+  ): Promise<Result<boolean>> {
     const token = session === undefined ? this.ref.read(tokenNotifierProvider) : session;
     if (!token) return new ResultFailure(new Error(noRefreshTokenFound), emptyStackTrace);
-    const bff = await this.ref.read(bffAuthenticationRepositoryProvider.future);
+    const bff = await client;
     const result = await bff.revokeToken({ accessToken: token.accessToken, signal });
     return result.kind === 'success' ? new ResultSuccess(true) : new ResultFailure(result.error, result.stackTrace);
   }
 
   /** Ends the single-sign-on session at the identity service; redirects are answers, not followed. */
-  async logout(signal?: AbortSignal): Promise<Result<boolean>> {
+  async logout(
+    signal?: AbortSignal,
+    client: Promise<LoginSignupApi> = this.ref.read(loginSignupApiProvider.future),
+  ): Promise<Result<boolean>> {
     try {
-      const api = await this.ref.read(loginSignupApiProvider.future);
+      const api = await client;
       const response = await api.destroySSOsession(signal);
       if (response.statusCode === 200) return new ResultSuccess(true);
       return new ResultFailure(
@@ -286,6 +294,10 @@ export const logoutUseCaseProvider = futureProvider<void>(
     const repository = ref.read(authRepositoryProvider.notifier);
     const holder = ref.read(tokenNotifierProvider.notifier);
     const session = ref.read(tokenNotifierProvider);
+    // The servers are those of the country current now, whatever comes next (a country switch).
+    const identity = ref.read(loginSignupApiProvider.future);
+    const customerService = ref.read(bffAuthenticationRepositoryProvider.future);
+    for (const client of [identity, customerService]) client.catch(() => undefined);
     const quietly = async (step: () => Promise<unknown>) => {
       try {
         await step();
@@ -297,8 +309,9 @@ export const logoutUseCaseProvider = futureProvider<void>(
     await quietly(() => ref.read(localRepositoryProvider).delete(PrefKeys.loyaltyAccountPrograms.key));
     await quietly(() => ref.read(webViewCookieStoreProvider).deleteAll());
     const atServers = async () => {
-      await quietly(() => withTimeout((signal) => repository.logout(signal), logoutServerTimeoutMs));
-      await quietly(() => withTimeout((signal) => repository.revokeToken(session, signal), logoutServerTimeoutMs));
+      const timeout = logoutServerTimeoutMs;
+      await quietly(() => withTimeout((signal) => repository.logout(signal, identity), timeout));
+      await quietly(() => withTimeout((signal) => repository.revokeToken(session, signal, customerService), timeout));
     };
     void atServers();
   },
