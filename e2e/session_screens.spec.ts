@@ -129,6 +129,37 @@ test('a visitor opens the receipts tab, signs in from it and sees their receipts
   await expectAccessible(page, 'receipts tab once signed in');
 });
 
+test.describe('a visitor is invited to sign in', () => {
+  const form = `/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/update-customer')}`;
+  for (const [screen, location] of [
+    ['orders', '/orders'],
+    ['addresses', '/myAddresses?pickerMode=false'],
+    ['stored cards', '/paymentMethod'],
+    ['loyalty', '/loyalty'],
+    ['account form', form],
+  ] as const) {
+    test(`on the ${screen} page`, async ({ page }) => {
+      await storeCountry(page, 'FR');
+      await page.goto(location);
+      await expect(page.getByTestId('signed_out_view')).toBeVisible();
+      await expect(page.getByTestId('default_error_retry')).toHaveCount(0);
+      await expectAccessible(page, `${screen} page of a visitor`);
+    });
+  }
+
+  test('on a form of the customer, which comes by itself once they have signed in', async ({ page, request }) => {
+    const customer = await newCustomer(request, 'new', { country: 'FR' });
+    await storeCountry(page, 'FR');
+    await page.goto('/account');
+    await page.goto(form);
+    await page.getByTestId('signed_out_view_sign_in_button').click();
+    await submitSignIn(page, customer.email, customer.password);
+    await expect(page.getByTestId('login_screen')).toHaveCount(0);
+    await expect(page.getByTestId('df_form')).toBeVisible();
+    await expect(page.getByTestId('df_signed_out')).toHaveCount(0);
+  });
+});
+
 test('without a connection, a signed-in customer reaches the account tab from the offline page and signs out', async ({
   page,
   request,

@@ -220,8 +220,10 @@ function DynamicFormsFutureBuilder({
   useEffect(() => {
     let live = true;
     setFetch({ kind: 'loading' });
-    DynamicFormsFeature.instance
-      .fetchDynamicForms(fetchedFor, fromFeature, url)
+    // The forms client of the session now (a new session's comes with its bearer), then the form.
+    ref
+      .read(dynamicFormsProvider.future)
+      .then(() => DynamicFormsFeature.instance.fetchDynamicForms(fetchedFor, fromFeature, url))
       .then((answer) => live && setFetch({ kind: 'answered', answer }))
       .catch((error: unknown) => {
         if (!live) return;
