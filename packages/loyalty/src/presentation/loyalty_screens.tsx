@@ -32,70 +32,26 @@ function withSnackBars<P extends object>(Screen: ComponentType<P>): (props: P) =
   );
 }
 
-// Every loyalty screen is the signed-in customer's (see `forCustomer`).
-export const LoyaltyScreen = withSnackBars(
-  forCustomer(TabScreen, { testId: 'loyalty_screen', backButtonId: 'loyalty_screen_back_button' }),
+/** A loyalty screen: the signed-in customer's (see `forCustomer`), with its own snack bars. */
+function screen<P extends object>(Screen: ComponentType<P>, testId: string) {
+  return withSnackBars(forCustomer(Screen, { testId, backButtonId: `${testId}_back_button` }));
+}
+
+export const LoyaltyScreen = screen(TabScreen, 'loyalty_screen');
+export const LoyaltyBarcodeScreen = screen(BarcodeScreen, 'loyalty_barcode_screen');
+export const LoyaltyVoucherListScreen = screen(VoucherListScreen, 'loyalty_voucher_list_screen');
+export const LoyaltyVoucherDetailScreen = screen(VoucherDetailScreen, 'loyalty_voucher_detail_screen');
+export const LoyaltyTargetedDetailScreen = screen(TargetedDetailScreen, 'loyalty_targeted_detail_screen');
+export const LoyaltyTargetedRewardedActionsDetailScreen = screen(
+  RewardedActionsDetailScreen,
+  'loyalty_targeted_rewarded_actions_detail_screen',
 );
-export const LoyaltyBarcodeScreen = withSnackBars(
-  forCustomer(BarcodeScreen, { testId: 'loyalty_barcode_screen', backButtonId: 'loyalty_barcode_screen_back_button' }),
+export const LoyaltyPointsConversionScreen = screen(ConversionScreen, 'loyalty_points_conversion_screen');
+export const LoyaltyPointsConversionsPointsSheetScreen = screen(
+  ConversionSheetScreen,
+  'loyalty_points_conversion_sheet_screen',
 );
-export const LoyaltyVoucherListScreen = withSnackBars(
-  forCustomer(VoucherListScreen, {
-    testId: 'loyalty_voucher_list_screen',
-    backButtonId: 'loyalty_my_vouchers_screen_back_button',
-  }),
-);
-export const LoyaltyVoucherDetailScreen = withSnackBars(
-  forCustomer(VoucherDetailScreen, {
-    testId: 'loyalty_voucher_detail_screen',
-    backButtonId: 'loyalty_voucher_detail_screen_back_button',
-  }),
-);
-export const LoyaltyTargetedDetailScreen = withSnackBars(
-  forCustomer(TargetedDetailScreen, {
-    testId: 'loyalty_targeted_detail_screen',
-    backButtonId: 'loyalty_targeted_detail_screen_back_button',
-  }),
-);
-export const LoyaltyTargetedRewardedActionsDetailScreen = withSnackBars(
-  forCustomer(RewardedActionsDetailScreen, {
-    testId: 'loyalty_targeted_rewarded_actions_detail_screen',
-    backButtonId: 'loyalty_targeted_rewarded_actions_detail_screen_back_button',
-  }),
-);
-export const LoyaltyPointsConversionScreen = withSnackBars(
-  forCustomer(ConversionScreen, {
-    testId: 'loyalty_points_conversion_screen',
-    backButtonId: 'loyalty_points_conversion_screen_back_button',
-  }),
-);
-export const LoyaltyPointsConversionsPointsSheetScreen = withSnackBars(
-  forCustomer(ConversionSheetScreen, {
-    testId: 'loyalty_points_conversion_sheet_screen',
-    backButtonId: 'loyalty_points_conversion_sheet_screen_back_button',
-  }),
-);
-export const LoyaltyHistoryPointsScreen = withSnackBars(
-  forCustomer(HistoryScreen, {
-    testId: 'loyalty_history_points_screen',
-    backButtonId: 'loyalty_history_points_screen_back_button',
-  }),
-);
-export const LoyaltyProgramsScreen = withSnackBars(
-  forCustomer(ProgramsScreen, {
-    testId: 'loyalty_programs_screen',
-    backButtonId: 'loyalty_programs_screen_back_button',
-  }),
-);
-export const LoyaltyProgramsLegalNoticeScreen = withSnackBars(
-  forCustomer(LegalNoticeScreen, {
-    testId: 'loyalty_legal_notice_screen',
-    backButtonId: 'loyalty_legal_notice_screen_back_button',
-  }),
-);
-export const LoyaltySubscriptionScreen = withSnackBars(
-  forCustomer(SubscriptionScreen, {
-    testId: 'loyalty_subscription_screen',
-    backButtonId: 'loyalty_subscription_screen_back_button',
-  }),
-);
+export const LoyaltyHistoryPointsScreen = screen(HistoryScreen, 'loyalty_history_points_screen');
+export const LoyaltyProgramsScreen = screen(ProgramsScreen, 'loyalty_programs_screen');
+export const LoyaltyProgramsLegalNoticeScreen = screen(LegalNoticeScreen, 'loyalty_legal_notice_screen');
+export const LoyaltySubscriptionScreen = screen(SubscriptionScreen, 'loyalty_subscription_screen');
