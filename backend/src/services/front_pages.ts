@@ -111,7 +111,8 @@ const texts = {
     cookiePolicy: 'Política de cookies',
     afterSales: 'Servicio posventa',
     help: 'Centro de ayuda',
-    helpText: 'Encuentra las respuestas a las preguntas más frecuentes sobre tus pedidos, tus devoluciones y tu tarjeta.',
+    helpText:
+      'Encuentra las respuestas a las preguntas más frecuentes sobre tus pedidos, tus devoluciones y tu tarjeta.',
     bridgeTest: 'Prueba de la pasarela',
     hello: (name: string) => `Hola ${name}`,
     total: 'Total',
