@@ -38,7 +38,8 @@ function screen<P extends object>(Screen: ComponentType<P>, testId: string) {
 }
 
 export const LoyaltyScreen = screen(TabScreen, 'loyalty_screen');
-export const LoyaltyBarcodeScreen = screen(BarcodeScreen, 'loyalty_barcode_screen');
+// The barcode sheet draws only the number its address gives: nothing of the session to follow.
+export const LoyaltyBarcodeScreen = withSnackBars(BarcodeScreen);
 export const LoyaltyVoucherListScreen = screen(VoucherListScreen, 'loyalty_voucher_list_screen');
 export const LoyaltyVoucherDetailScreen = screen(VoucherDetailScreen, 'loyalty_voucher_detail_screen');
 export const LoyaltyTargetedDetailScreen = screen(TargetedDetailScreen, 'loyalty_targeted_detail_screen');
