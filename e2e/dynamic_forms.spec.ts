@@ -2,7 +2,7 @@ import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 import { customerHeaders } from './support/customer';
 import { recordRequests } from './support/requests';
-import { hasStoredToken, signIn, submitSignIn } from './support/session';
+import { hasStoredToken, signIn } from './support/session';
 import { defaultTestTime, expect, type Page, test } from './support/test';
 
 const formPath = (name: string) => `/dynamicForm?url=${encodeURIComponent(`/customer/api/v1/dynamic-forms/${name}`)}`;
@@ -254,7 +254,7 @@ test('the password form: a wrong current password refused on its field, then the
   await expect(page).not.toHaveURL(/dynamicForm/);
 });
 
-test('a visitor signs up from the account tab, is welcomed, is back on the account-creation view, and signs in with the new account', async ({
+test('a visitor signs up from the account tab, is welcomed, and lands on the account tab signed in with the new account', async ({
   page,
 }) => {
   const email = `paul.martin.${Date.now()}@exemple.fr`;
@@ -274,11 +274,10 @@ test('a visitor signs up from the account tab, is welcomed, is back on the accou
 
   await expect(page.getByText('Votre compte est créé. Vous pouvez maintenant vous connecter.')).toBeVisible();
   await page.getByTestId('df_modal_confirm_button').click();
-  await expect(page.getByText('Votre compte est créé.', { exact: false })).toHaveCount(0);
-  await expect(page).toHaveURL(/\/signUp$/);
-  await expectAccessible(page, 'account-creation view after the sign-up');
-
-  await page.goto('/signIn');
-  await submitSignIn(page, email, 'Atelier2024');
+  // Signed in with what was just created, without typing it again: back where the sign-up began.
+  await expect(page.getByTestId('account_header_name')).toHaveText('Paul Martin');
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('login_screen')).toHaveCount(0);
   await expect.poll(() => hasStoredToken(page)).toBe(true);
+  await expectAccessible(page, 'account tab after the sign-up');
 });

@@ -59,7 +59,8 @@ test.describe('account menu', () => {
   for (const [id, path, parameters] of [
     ['my_account_calculators_button', '/calculator', {}],
     ['my_account_addresses_button', '/myAddresses', { pickerMode: 'false' }],
-    ['my_account_help_button', '/webview', { url: 'https://www.vindral.fr/aide' }],
+    // The help pages are the web front's, on the stand-in's origin.
+    ['my_account_help_button', '/webview', { url: '{front}/aide' }],
     ['my_account_contact_button', '/contactUs', {}],
   ] as const) {
     test(`${id} opens ${path}`, async ({ page, request }) => {
@@ -67,7 +68,10 @@ test.describe('account menu', () => {
       await entry(page, id).tap();
       await expect(page).toHaveURL((url) => {
         if (url.pathname !== path) return false;
-        return Object.entries(parameters).every(([name, value]) => url.searchParams.get(name) === value);
+        const front = `${url.origin}/front/vindral.fr`;
+        return Object.entries(parameters).every(
+          ([name, value]) => url.searchParams.get(name) === value.replace('{front}', front),
+        );
       });
       await page.goBack();
       await expect(page).toHaveURL(/\/account$/);

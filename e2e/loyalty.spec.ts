@@ -157,7 +157,7 @@ test.describe('without a connection', () => {
     await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
   });
 
-  test('with no card kept, the loyalty tab offline is the no-connectivity page', async ({
+  test("with no card kept, the offline page's loyalty button leads to the loyalty tab's offline message", async ({
     page,
     request,
     context,
@@ -171,6 +171,9 @@ test.describe('without a connection', () => {
     await faults.set({ path: '/*', offline: true });
     await page.reload();
     await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+    await page.getByTestId('offline_page_access_loyalty_button').click();
+    await expect(page.getByTestId('loyalty_error_view')).toBeVisible();
     await expect(page.getByTestId('loyalty_content')).toHaveCount(0);
+    await expectAccessible(page, 'loyalty tab offline, no card kept');
   });
 });

@@ -66,7 +66,7 @@ test('a stored token past its expiry is renewed before the first call that needs
   ]);
 });
 
-test('logout ends the identity session, revokes the token, and forgets it and the session cookies', async ({
+test('logout forgets the token and the session cookies, then ends the identity session and revokes the token', async ({
   page,
   request,
   context,
@@ -81,10 +81,10 @@ test('logout ends the identity session, revokes the token, and forgets it and th
   await page.getByTestId('h27_logout').click();
   await expect(page.getByTestId('h27_token_state')).toHaveText('no token');
   await expect(page.getByTestId('h27_cookie_count')).toHaveText('0');
-  expect(identityCalls(await requests.received()).slice(-2)).toEqual([
-    'GET /identity/v1/logout',
-    'POST /customer/api/v1/oauth/revoke-token',
-  ]);
+  // The servers hear of it once the session is gone here, the identity service first.
+  await expect
+    .poll(async () => identityCalls(await requests.received()).slice(-2))
+    .toEqual(['GET /identity/v1/logout', 'POST /customer/api/v1/oauth/revoke-token']);
 
   // The customer service refuses the session from now on.
   const refresh = await request.post('/customer/api/v2/oauth/token', {

@@ -3,6 +3,7 @@ export * from './src/data/visibility_detector';
 export * from './src/domain/activate_geolocation';
 export * from './src/presentation/adaptive_alert_dialog';
 export * from './src/presentation/default_error_view';
+export * from './src/presentation/signed_out_view';
 export * from './src/presentation/image_resolver';
 export * from './src/presentation/infinite_scrolling_list';
 export * from './src/presentation/loader_widget';

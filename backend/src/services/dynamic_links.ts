@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import menus from '../../fixtures/dynamic_links/menus.json';
 import { verifyBearer } from './customer_auth';
+import { frontBaseUrl } from './front_pages';
 import { errorBody, originOf } from './customization';
 
 /**
@@ -15,18 +16,22 @@ import { errorBody, originOf } from './customization';
 type Menu = { signedIn: unknown; signedOut: unknown };
 const byLanguage: Record<string, Record<string, Menu>> = menus;
 
-/** The language and web site of each business unit served. */
-const units: Record<string, { language: string; site: string }> = {
-  VDFR: { language: 'fr', site: 'https://www.vindral.fr' },
-  VDES: { language: 'es', site: 'https://www.vindral.es' },
-  TKFR: { language: 'fr', site: 'https://www.tolvik.fr' },
+/** The language, web site and web front (the stand-in's, which the app's web view shows) of each business unit served. */
+const units: Record<string, { language: string; site: string; front: string }> = {
+  VDFR: { language: 'fr', site: 'https://www.vindral.fr', front: 'vindral.fr' },
+  VDES: { language: 'es', site: 'https://www.vindral.es', front: 'vindral.es' },
+  TKFR: { language: 'fr', site: 'https://www.tolvik.fr', front: 'tolvik.fr' },
 };
 
 const PICTURE = /^[a-z0-9-]+\.(svg|png)$/;
 const pictureTypes: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png' };
 
-function filled<T>(value: T, origin: string, site: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('{{origin}}', origin).replaceAll('{{site}}', site)) as T;
+function filled<T>(value: T, origin: string, unit: { site: string; front: string }): T {
+  const text = JSON.stringify(value)
+    .replaceAll('{{origin}}', origin)
+    .replaceAll('{{site}}', unit.site)
+    .replaceAll('{{front}}', frontBaseUrl(origin, unit.front));
+  return JSON.parse(text) as T;
 }
 
 export function registerDynamicLinks(app: Hono) {
@@ -42,7 +47,7 @@ export function registerDynamicLinks(app: Hono) {
     if (authorization !== undefined && !signedIn) {
       return c.json(errorBody('401 UNAUTHORIZED', 'The bearer token is not valid'), 401);
     }
-    return c.json(filled(signedIn ? menu.signedIn : menu.signedOut, originOf(c), unit.site));
+    return c.json(filled(signedIn ? menu.signedIn : menu.signedOut, originOf(c), unit));
   });
 
   const folder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'dynamic_links', 'pictures');

@@ -21,8 +21,10 @@ describe('front pages', () => {
     ['vindral.fr', '/panier', 'fr', 'Panier (2)'],
     ['vindral.es', '/cesta', 'es', 'Cesta (2)'],
     ['tolvik.fr', '/mon-panier', 'fr', 'Panier (2)'],
+    ['vindral.fr', '/aide', 'fr', 'Centre d’aide'],
+    ['vindral.es', '/ayuda', 'es', 'Centro de ayuda'],
   ])(
-    'the %s cart is a page of its language that only the app may frame, with the web view script',
+    'the %s page %s is a page of its language that only the app may frame, with the web view script',
     async (site, path, lang, title) => {
       const res = await get(`/front/${site}${path}`);
       expect(res.status).toBe(200);

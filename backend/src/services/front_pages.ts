@@ -16,7 +16,7 @@ import { catalogProducts, productName } from './master_lists';
 
 export const frontPrefix = '/front';
 
-type PageKind = 'cart' | 'payment' | 'cookiePolicy' | 'afterSales' | 'bridgeTest';
+type PageKind = 'cart' | 'payment' | 'cookiePolicy' | 'afterSales' | 'help' | 'bridgeTest';
 
 interface Site {
   readonly brand: string;
@@ -37,6 +37,7 @@ const sites: Readonly<Record<string, Site>> = {
       payment: '/paiement',
       cookiePolicy: '/politique-cookies',
       afterSales: '/service-apres-vente',
+      help: '/aide',
       bridgeTest: '/essai-passerelle',
     },
     authRedirect: { path: '/api/auth/redirect', parameter: 'target' },
@@ -50,6 +51,7 @@ const sites: Readonly<Record<string, Site>> = {
       payment: '/pago',
       cookiePolicy: '/politica-de-cookies',
       afterSales: '/servicio-posventa',
+      help: '/ayuda',
       bridgeTest: '/prueba-pasarela',
     },
     authRedirect: null,
@@ -63,6 +65,7 @@ const sites: Readonly<Record<string, Site>> = {
       payment: '/paiement',
       cookiePolicy: '/cookies',
       afterSales: '/service-apres-vente',
+      help: '/aide',
       bridgeTest: '/essai-passerelle',
     },
     authRedirect: { path: '/connexion/redirection', parameter: 'to' },
@@ -80,6 +83,8 @@ const texts = {
     payment: 'Paiement',
     cookiePolicy: 'Politique de cookies',
     afterSales: 'Service après-vente',
+    help: 'Centre d’aide',
+    helpText: 'Retrouvez les réponses aux questions les plus fréquentes sur vos commandes, vos retours et votre carte.',
     bridgeTest: 'Essai de la passerelle',
     hello: (name: string) => `Bonjour ${name}`,
     total: 'Total',
@@ -105,6 +110,9 @@ const texts = {
     payment: 'Pago',
     cookiePolicy: 'Política de cookies',
     afterSales: 'Servicio posventa',
+    help: 'Centro de ayuda',
+    helpText:
+      'Encuentra las respuestas a las preguntas más frecuentes sobre tus pedidos, tus devoluciones y tu tarjeta.',
     bridgeTest: 'Prueba de la pasarela',
     hello: (name: string) => `Hola ${name}`,
     total: 'Total',
@@ -210,6 +218,12 @@ ${bridgeButton('front_payment_reconnect', t.reconnect, 'RECONNECTION')}
         title: t.afterSales,
         pageId: 'after-sales',
         body: `<p>${t.afterSalesText}</p><div class="actions">${bridgeButton('front_close', t.back, 'CLOSE')}</div>`,
+      };
+    case 'help':
+      return {
+        title: t.help,
+        pageId: 'help',
+        body: `<p>${t.helpText}</p><div class="actions">${bridgeButton('front_close', t.back, 'CLOSE')}</div>`,
       };
     case 'bridgeTest':
       return {

@@ -1,7 +1,7 @@
 import type { AccountNavigator } from '@kova/account';
 import type { ApiStateNavigator } from '@kova/api_state_handler';
 import type { AppRatingNavigator } from '@kova/app_rating';
-import type { AuthNavigator, CompanyFields } from '@kova/authentication';
+import type { AccountCreation, AuthNavigator, CompanyFields } from '@kova/authentication';
 import type { CalculatorNavigator } from '@kova/calculator';
 import type { CatalogNavigator } from '@kova/catalog';
 import type { DynamicCommonNavigator } from '@kova/dynamic_common';
@@ -313,20 +313,21 @@ export class AppNavigator
     return context.pushNamed('forceUpdate', { queryParameters: { storeLink } }).then(done);
   }
 
-  pushDynamicForm(
+  pushDynamicForm<T = string>(
     context: PushContext,
     url: string,
     options: { fromFeature?: string } = {},
-  ): Promise<string | undefined> {
-    return context.pushNamed<string>('dynamicForm', {
+  ): Promise<T | undefined> {
+    return context.pushNamed<T>('dynamicForm', {
       queryParameters: { url, fromFeature: options.fromFeature ?? '' },
     });
   }
 
   // ---- server-driven forms ----------------------------------------------------------------------
 
-  pushDFCreateCustomer(context: PushContext) {
-    return this.pushDynamicForm(context, FormPaths.createCustomer);
+  pushDFCreateCustomer(context: PushContext): Promise<AccountCreation> {
+    // The form closes with its result, and with the new account's credentials when it asks to sign in.
+    return this.pushDynamicForm<Exclude<AccountCreation, undefined>>(context, FormPaths.createCustomer);
   }
   pushDFResetPassword(context: PushContext) {
     return this.pushDynamicForm(context, FormPaths.resetPassword);

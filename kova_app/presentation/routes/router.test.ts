@@ -96,8 +96,8 @@ describe('offline', () => {
 
   it.each([
     ['kept', '/loyalty', '/loyaltyBarcode?cardNumber=2900000000018'],
-    ['none', '/noConnectivity', '/noConnectivity'],
-  ])('offline, the loyalty tab and the barcode open only with a card kept (%s)', async (kept, tab, barcode) => {
+    ['none', '/loyalty', '/noConnectivity'],
+  ])('offline, the loyalty tab opens, and the barcode only with a card kept (%s)', async (kept, tab, barcode) => {
     const store = new InMemorySecureStore();
     if (kept === 'kept') {
       const answer = { loyaltyAccount: { number: '2900000000018' } };
@@ -113,6 +113,9 @@ describe('offline', () => {
     expect(app.router.location).toBe(barcode);
     await app.router.goNamed('catalog');
     expect(app.router.location).toBe('/noConnectivity');
+    // The account tab stays within reach, so that a customer can sign out without the network.
+    await app.router.goNamed('account');
+    expect(app.router.location).toBe('/account');
     app.close();
   });
 

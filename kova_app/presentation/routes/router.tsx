@@ -320,13 +320,18 @@ export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
 /** The first page of each tab branch, in the order of the tabs. */
 const tabPaths = ['/', '/catalog', '/store', '/cart', '/wishlist', '/account', '/receipts'] as const;
 
-/** The routes that show the kept loyalty card without a connection. */
-const offlineLoyaltyRoutes: ReadonlySet<string> = new Set(['loyalty', 'loyaltyBarcode']);
+/**
+ * The routes that stay open without a connection: the loyalty tab, which shows the card kept from an
+ * earlier visit or says it needs the connection, and the account tab, whose footer signs the
+ * customer out without one. The card's barcode opens only when a card is kept.
+ */
+const offlineRoutes: ReadonlySet<string> = new Set(['loyalty', 'account']);
+const offlineCardRoutes: ReadonlySet<string> = new Set(['loyaltyBarcode']);
 
 /**
  * Runs before every navigation. The return from a social login goes where the login began, online
  * or not. Offline, the no-connectivity page shows over the stacks until the connection is back,
- * except on the loyalty tab and the card's barcode once a card is kept; locations from outside that
+ * except on the loyalty and account tabs, and on the card's barcode once a card is kept; locations from outside that
  * match no screen, or a testers' screen in a production build, lead to the default tab; an unsafe
  * form address or store link is dropped.
  */
@@ -343,11 +348,12 @@ export async function appRedirect(
       .handleSocialConnectorResponse(state.queryParameters.code ?? '', state.queryParameters.state ?? '');
     return back ?? defaultTabLocation(ref);
   }
-  // Offline, the loyalty tab and the card's barcode stay open when a card was kept from an earlier
-  // visit, so that it can be shown at the till; everything else waits for the connection.
+  // Offline, the loyalty and account tabs stay open, and the card's barcode when a card was kept from
+  // an earlier visit, so that it can be shown at the till; everything else waits for the connection.
   if (!ref.read(connectivityNotifierImplProvider)) {
-    const loyaltyCard = state.name !== undefined && offlineLoyaltyRoutes.has(state.name);
-    if (!loyaltyCard || !(await loyaltyCardAvailableOffline(ref))) return overlay('/noConnectivity');
+    const name = state.name ?? '';
+    const open = offlineRoutes.has(name) || (offlineCardRoutes.has(name) && (await loyaltyCardAvailableOffline(ref)));
+    if (!open) return overlay('/noConnectivity');
   }
   const testBuild = currentFlavor()?.isQa ?? false;
   if (state.name === undefined || (!testBuild && testOnlyRouteNames.has(state.name))) {

@@ -1,6 +1,50 @@
 // The account feature's screens: one chunk, fetched when the first of them opens or is preloaded.
+import { useLocale } from '@kova/internationalization';
+import { SignedInOnly } from '@kova/user';
+import { type MyAddressesScreenProps, MyAddressesScreen as CustomerAddresses } from './my_addresses_screen';
+import { Centred, AccountPageFrame } from './page_frame';
+import { PaymentMethodScreen as CustomerCards } from './payment_method_screen';
+
 export { AccountFeedbackScreen } from './account_feedback_screen';
 export { AccountScreen } from './account_screen';
 export { ContactUsScreen } from './contact_us_screen';
-export { MyAddressesScreen } from './my_addresses_screen';
-export { PaymentMethodScreen } from './payment_method_screen';
+
+/** The customer's addresses; while nobody is signed in, the page invites them to sign in. */
+export function MyAddressesScreen(props: MyAddressesScreenProps) {
+  const texts = useLocale();
+  return (
+    <SignedInOnly
+      frame={(body) => (
+        <AccountPageFrame
+          testId="my_addresses_screen"
+          title={texts.addresslist_my_addresses_title}
+          backTestId="my_addresses_screen_back_button"
+        >
+          <Centred>{body}</Centred>
+        </AccountPageFrame>
+      )}
+    >
+      <CustomerAddresses {...props} />
+    </SignedInOnly>
+  );
+}
+
+/** The customer's stored cards; while nobody is signed in, the page invites them to sign in. */
+export function PaymentMethodScreen() {
+  const texts = useLocale();
+  return (
+    <SignedInOnly
+      frame={(body) => (
+        <AccountPageFrame
+          testId="payment_method_screen"
+          title={texts.payment_methods_title}
+          backTestId="payment_method_screen_back_button"
+        >
+          <Centred>{body}</Centred>
+        </AccountPageFrame>
+      )}
+    >
+      <CustomerCards />
+    </SignedInOnly>
+  );
+}

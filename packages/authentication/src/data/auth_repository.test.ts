@@ -13,10 +13,15 @@ import {
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { type LoginSignupApi, loginSignupApiProvider, type OAuthApi, oAuthApiProvider } from '@kova/reach5';
 import { AxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../domain/authentication_model';
 import { SocialStateMismatchError } from '../domain/auth_state';
-import { authRepositoryProvider, IncompleteTokenError, logoutUseCaseProvider } from './auth_repository';
+import {
+  authRepositoryProvider,
+  IncompleteTokenError,
+  logoutServerTimeoutMs,
+  logoutUseCaseProvider,
+} from './auth_repository';
 import { tokenNotifierProvider } from './token_notifier';
 
 const token = (accessToken: string, jwt = true) =>
@@ -51,7 +56,12 @@ class Held extends CountryConfigNotifier {
 /** The customer back end's token service, answering from a script and noting each call. */
 class ScriptedBff {
   readonly calls: string[] = [];
-  constructor(readonly answers: { token?: Result<Token>; revoke?: Result<boolean> } = {}) {}
+  constructor(
+    readonly answers: {
+      token?: Result<Token>;
+      revoke?: Result<boolean> | ((signal?: AbortSignal) => Promise<Result<boolean>>);
+    } = {},
+  ) {}
   async askToken(clientId: string, code: string, redirectUri: string, state: string, verifier?: string | null) {
     this.calls.push(`askToken ${clientId} ${code} ${redirectUri} ${state} ${verifier ?? '-'}`);
     return this.answers.token ?? new ResultSuccess(token('exchanged'));
@@ -60,21 +70,28 @@ class ScriptedBff {
     this.calls.push(`refreshToken ${clientId} ${redirectUri} ${refreshToken}`);
     return this.answers.token ?? new ResultSuccess(token('refreshed'));
   }
-  async revokeToken() {
-    this.calls.push('revokeToken');
-    return this.answers.revoke ?? new ResultSuccess(true);
+  async revokeToken(options: { accessToken?: string; signal?: AbortSignal } = {}) {
+    this.calls.push(`revokeToken ${options.accessToken ?? '-'}`);
+    const answer = this.answers.revoke;
+    return typeof answer === 'function' ? answer(options.signal) : (answer ?? new ResultSuccess(true));
   }
 }
 
-function world(options: { bff?: ScriptedBff; logout?: () => Promise<ApiResponse<unknown>>; extra?: Override[] } = {}) {
+function world(
+  options: {
+    bff?: ScriptedBff;
+    logout?: (signal?: AbortSignal) => Promise<ApiResponse<unknown>>;
+    extra?: Override[];
+  } = {},
+) {
   const bff = options.bff ?? new ScriptedBff();
   const store = new InMemorySecureStore();
   const cookies = new InMemoryWebViewCookieStore();
   const logoutCalls: string[] = [];
   const identity = {
-    destroySSOsession: () => {
+    destroySSOsession: (signal?: AbortSignal) => {
       logoutCalls.push('destroySSOsession');
-      return options.logout?.() ?? Promise.resolve({ statusCode: 200 } as ApiResponse<unknown>);
+      return options.logout?.(signal) ?? Promise.resolve({ statusCode: 200 } as ApiResponse<unknown>);
     },
   } as unknown as LoginSignupApi;
   const container = new ProviderContainer({
@@ -157,23 +174,52 @@ describe('identity repository: logout', () => {
     });
   });
 
-  it('signs out locally in order, whatever the servers answer, and forgets what the session kept', async () => {
+  it('forgets the session locally before any request, then ends it at both servers with its own bearer', async () => {
     const unreachable = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
     const bff = new ScriptedBff({ revoke: new ResultFailure(new ApiException('Unexpected response from api')) });
+    const seenByServers: string[] = [];
     const { container, holder, store, cookies, logoutCalls } = world({
       bff,
-      logout: () => Promise.reject(unreachable),
+      logout: () => {
+        seenByServers.push(`token ${holder.token?.accessToken ?? 'none'}, stored ${store.values.size}`);
+        return Promise.reject(unreachable);
+      },
     });
     holder.token = token('held');
     await cookies.setCookies('https://id.test', [{ name: '__Host-SESSION', value: 'v', path: '/' } as never]);
     // The loyalty card kept for use offline belongs to the session too.
     await store.write('loyalty_account_programs', JSON.stringify({ businessUnit: 'VDFR', answer: {} }));
     await container.read(logoutUseCaseProvider.future);
-    expect(logoutCalls).toEqual(['destroySSOsession']);
-    expect(bff.calls).toEqual(['revokeToken']);
     expect(holder.token).toBeNull();
     expect([...store.values.keys()]).toEqual([]);
     expect(cookies.cookiesFor('https://id.test')).toEqual([]);
+    await vi.waitFor(() => expect(bff.calls).toEqual(['revokeToken held']));
+    expect(logoutCalls).toEqual(['destroySSOsession']);
+    expect(seenByServers).toEqual(['token none, stored 0']);
+  });
+
+  it('is done without waiting for servers that do not answer, and gives them up after their time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const aborted: string[] = [];
+      const never =
+        <T>(name: string) =>
+        (signal?: AbortSignal) =>
+          new Promise<T>(() => signal?.addEventListener('abort', () => aborted.push(name)));
+      const { container, holder } = world({
+        bff: new ScriptedBff({ revoke: never('revoke') }),
+        logout: never('identity logout'),
+      });
+      holder.token = token('held');
+      await container.read(logoutUseCaseProvider.future);
+      expect(holder.token).toBeNull();
+      await vi.advanceTimersByTimeAsync(logoutServerTimeoutMs);
+      expect(aborted).toEqual(['identity logout']);
+      await vi.advanceTimersByTimeAsync(logoutServerTimeoutMs);
+      expect(aborted).toEqual(['identity logout', 'revoke']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('goes on when the identity client cannot even be built', async () => {
@@ -186,8 +232,8 @@ describe('identity repository: logout', () => {
     });
     holder.token = token('held');
     await container.read(logoutUseCaseProvider.future);
-    expect(bff.calls).toEqual(['revokeToken']);
     expect(holder.token).toBeNull();
+    await vi.waitFor(() => expect(bff.calls).toEqual(['revokeToken held']));
   });
 });
 

@@ -13,13 +13,14 @@ import {
   unexpectedResponseFromApi,
 } from '@kova/core';
 import {
+  type BffAuthenticationRepository,
   bffAuthenticationRepositoryProvider,
   type CountryConfigEntity,
   countryConfigNotifierProvider,
   webViewCookieStoreProvider,
 } from '@kova/country_config';
 import { isHttpError } from '@kova/client_engine';
-import { identityModels, loginSignupApiProvider, oAuthApiProvider } from '@kova/reach5';
+import { identityModels, type LoginSignupApi, loginSignupApiProvider, oAuthApiProvider } from '@kova/reach5';
 import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { AuthenticationModel } from '../domain/authentication_model';
@@ -222,20 +223,30 @@ export class AuthRepository extends Notifier<null> {
     return this.onTokenReceived(await bff.refreshToken(clientId ?? '', redirectUrl ?? '', token.refreshToken));
   }
 
-  /** Revokes the customer's session at the customer back end (the request carries the bearer). */
-  async revokeToken(): Promise<Result<boolean>> {
-    if (!this.ref.read(tokenNotifierProvider))
-      return new ResultFailure(new Error(noRefreshTokenFound), emptyStackTrace);
-    const bff = await this.ref.read(bffAuthenticationRepositoryProvider.future);
-    const result = await bff.revokeToken();
+  /**
+   * Revokes the customer's session at the customer back end: the held one, or `session` when given
+   * (one the app has already forgotten locally). The request carries that session's bearer.
+   */
+  async revokeToken(
+    session?: Token | null,
+    signal?: AbortSignal,
+    client: Promise<BffAuthenticationRepository> = this.ref.read(bffAuthenticationRepositoryProvider.future),
+  ): Promise<Result<boolean>> {
+    const token = session === undefined ? this.ref.read(tokenNotifierProvider) : session;
+    if (!token) return new ResultFailure(new Error(noRefreshTokenFound), emptyStackTrace);
+    const bff = await client;
+    const result = await bff.revokeToken({ accessToken: token.accessToken, signal });
     return result.kind === 'success' ? new ResultSuccess(true) : new ResultFailure(result.error, result.stackTrace);
   }
 
   /** Ends the single-sign-on session at the identity service; redirects are answers, not followed. */
-  async logout(): Promise<Result<boolean>> {
+  async logout(
+    signal?: AbortSignal,
+    client: Promise<LoginSignupApi> = this.ref.read(loginSignupApiProvider.future),
+  ): Promise<Result<boolean>> {
     try {
-      const api = await this.ref.read(loginSignupApiProvider.future);
-      const response = await api.destroySSOsession();
+      const api = await client;
+      const response = await api.destroySSOsession(signal);
       if (response.statusCode === 200) return new ResultSuccess(true);
       return new ResultFailure(
         ApiException.http(unexpectedResponseFromApi, response.statusCode, LOGOUT_PATH),
@@ -250,14 +261,43 @@ export class AuthRepository extends Notifier<null> {
 
 export const authRepositoryProvider = notifierProvider(() => new AuthRepository(), { name: 'authRepositoryProvider' });
 
+/** How long each server is given to end the session once the app has forgotten it. */
+export const logoutServerTimeoutMs = 5_000;
+
+/** Runs a step that may need the network, giving up (and abandoning its request) after `ms`. */
+async function withTimeout(step: (signal: AbortSignal) => Promise<unknown>, ms: number): Promise<void> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve();
+    }, ms);
+  });
+  try {
+    await Promise.race([step(controller.signal).then(() => undefined), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * Signs the customer out, whatever each step answers: the identity session, then the revocation
- * (it needs the token), then the loyalty card kept on the device for use without a connection, then
- * the stored token, then the web view's cookies.
+ * Signs the customer out. Local first: the token, the loyalty card kept on the device for use
+ * without a connection and the web view's cookies are gone before any request goes; every other
+ * value of the customer lives in providers that follow the token and drop it with it. Then, in the
+ * background and each with a short time-out, the identity session ends and the session is revoked
+ * at the customer back end (with the forgotten session's own bearer), whatever each answers. The
+ * use case is done once the local part is: a server that does not answer never holds the screen.
  */
 export const logoutUseCaseProvider = futureProvider<void>(
   async (ref) => {
     const repository = ref.read(authRepositoryProvider.notifier);
+    const holder = ref.read(tokenNotifierProvider.notifier);
+    const session = ref.read(tokenNotifierProvider);
+    // The servers are those of the country current now, whatever comes next (a country switch).
+    const identity = ref.read(loginSignupApiProvider.future);
+    const customerService = ref.read(bffAuthenticationRepositoryProvider.future);
+    for (const client of [identity, customerService]) client.catch(() => undefined);
     const quietly = async (step: () => Promise<unknown>) => {
       try {
         await step();
@@ -265,17 +305,15 @@ export const logoutUseCaseProvider = futureProvider<void>(
         if (isProgrammingError(error)) throw error;
       }
     };
-    await quietly(() => repository.logout());
-    await quietly(() => repository.revokeToken());
+    await quietly(() => holder.clearToken());
     await quietly(() => ref.read(localRepositoryProvider).delete(PrefKeys.loyaltyAccountPrograms.key));
-    await quietly(() => ref.read(tokenNotifierProvider.notifier).clearToken());
     await quietly(() => ref.read(webViewCookieStoreProvider).deleteAll());
+    const atServers = async () => {
+      const timeout = logoutServerTimeoutMs;
+      await quietly(() => withTimeout((signal) => repository.logout(signal, identity), timeout));
+      await quietly(() => withTimeout((signal) => repository.revokeToken(session, signal, customerService), timeout));
+    };
+    void atServers();
   },
   { name: 'logoutUseCaseProvider' },
-);
-
-/** Renews the token before a web page that needs a fresh sign-in loads. */
-export const refreshTokenUseCaseProvider = futureProvider<Result<AuthenticationModel>>(
-  (ref) => ref.read(authRepositoryProvider.notifier).refreshToken(),
-  { name: 'refreshTokenUseCaseProvider' },
 );

@@ -1,9 +1,10 @@
-import { envFileProvider, provider } from '@kova/core';
+import { envFileProvider, futureProvider, provider, type Result, ResultFailure, ResultSuccess } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { BotProtectionInterceptor, createHttpClient, type Interceptor, installChain } from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
 import type { AxiosInstance } from 'axios';
 import { authRepositoryProvider, logoutUseCaseProvider } from '../data/auth_repository';
+import { AuthenticationModel } from './authentication_model';
 import { RefreshTokenInterceptor } from '../data/interceptors/refresh_token_interceptor';
 import { TokenInterceptor } from '../data/interceptors/token_interceptor';
 import { tokenNotifierProvider } from '../data/token_notifier';
@@ -57,4 +58,33 @@ export const authInterceptorProvider = provider<readonly Interceptor[]>(
     return [refresh, new TokenInterceptor(token, holder.expiresAt, refresh)];
   },
   { name: 'authInterceptorProvider' },
+);
+
+/** A renewal refused by the identity service: the session is over. */
+export class SessionEndedError extends Error {
+  override readonly name = 'SessionEndedError';
+  constructor() {
+    super('The refresh token was refused: the session has ended');
+  }
+}
+
+/**
+ * Renews the token before a web page that needs a fresh sign-in loads. Once a country is chosen it
+ * is the refresh of the refused requests, so that two refreshes never run at once and a refused
+ * refresh token ends the session once, wherever it was found out.
+ */
+export const refreshTokenUseCaseProvider = futureProvider<Result<AuthenticationModel>>(
+  async (ref) => {
+    if (!ref.read(countryConfigNotifierProvider)) return ref.read(authRepositoryProvider.notifier).refreshToken();
+    const outcome = await ref.read(refreshTokenInterceptorProvider).renewSession();
+    switch (outcome.kind) {
+      case 'renewed':
+        return new ResultSuccess(new AuthenticationModel(outcome.accessToken));
+      case 'failed':
+        return new ResultFailure(outcome.error);
+      case 'refused':
+        return new ResultFailure(new SessionEndedError());
+    }
+  },
+  { name: 'refreshTokenUseCaseProvider' },
 );

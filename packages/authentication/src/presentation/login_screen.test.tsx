@@ -15,7 +15,12 @@ import vindralFR from '../../../../backend/fixtures/customization/config-vindral
 import { authAnalyticsRepositoryProvider } from '../domain/analytics';
 import { Auth, authProvider } from '../domain/auth';
 import { AuthStateFailure, AuthStateSuccess, WrongEmailOrPasswordException } from '../domain/auth_state';
-import { type AuthNavigator, authNavigatorProvider, LoginScreenType } from '../router/auth_navigator';
+import {
+  type AccountCreation,
+  type AuthNavigator,
+  authNavigatorProvider,
+  LoginScreenType,
+} from '../router/auth_navigator';
 import { LoginScreen } from './login_screen';
 
 afterEach(cleanup);
@@ -50,13 +55,16 @@ function configWith(socialLogins: unknown) {
   return CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson({ ...vindralFR, socialLogins }));
 }
 
-function open(type: LoginScreenType, socialLogins: unknown = vindralFR.socialLogins) {
+function open(type: LoginScreenType, socialLogins: unknown = vindralFR.socialLogins, created?: AccountCreation) {
   ScriptedAuth.calls = [];
   ScriptedAuth.answer = async () => new AuthStateSuccess();
   const analytics = new RecordingAnalyticsRepository();
   const navigation: string[] = [];
   const navigator = {
-    pushDFCreateCustomer: async () => void navigation.push('create-customer'),
+    pushDFCreateCustomer: async () => {
+      navigation.push('create-customer');
+      return created;
+    },
     pushDFResetPassword: async () => void navigation.push('reset-password'),
   } as unknown as AuthNavigator;
   const container = new ProviderContainer({
@@ -227,6 +235,30 @@ describe('sign-in and sign-up views', () => {
     expect(navigation).toEqual(['create-customer']);
     fireEvent.click(screen.getByTestId('social_connector_google_button'));
     expect(ScriptedAuth.calls).toEqual(['social google /signIn /']);
+  });
+
+  it('sign-up: a created account signs in at once; should that fail, the sign-in view shows with its e-mail', async () => {
+    const created = { result: 'created', signIn: { username: 'paul@exemple.fr', password: 'Atelier2024' } };
+    open(LoginScreenType.signUp, vindralFR.socialLogins, created);
+    await act(async () => fireEvent.click(await screen.findByTestId('create_account_email_button')));
+    expect(ScriptedAuth.calls).toEqual(['login paul@exemple.fr Atelier2024']);
+    // Signed in: the screen that opened this one closes it; it stays as it was until then.
+    expect(screen.getByTestId('sign_up_view')).toBeTruthy();
+
+    cleanup();
+    open(LoginScreenType.signUp, vindralFR.socialLogins, created);
+    ScriptedAuth.answer = async () => new AuthStateFailure(new Error('The identity service is down'));
+    await act(async () => fireEvent.click(await screen.findByTestId('create_account_email_button')));
+    expect(await screen.findByTestId('sign_in_view')).toBeTruthy();
+    expect((screen.getByTestId('login_screen_email_input') as HTMLInputElement).value).toBe('paul@exemple.fr');
+    expect((screen.getByTestId('login_screen_password_input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('sign-up: a form closed without an account signs nobody in', async () => {
+    open(LoginScreenType.signUp, vindralFR.socialLogins, 'created');
+    await act(async () => fireEvent.click(await screen.findByTestId('create_account_email_button')));
+    expect(ScriptedAuth.calls).toEqual([]);
+    expect(screen.getByTestId('sign_up_view')).toBeTruthy();
   });
 
   it('closes on its back button', async () => {

@@ -70,7 +70,7 @@ function BottomStrip({ children }: { children: ReactNode }) {
   );
 }
 
-export function SignInView({ onSwitch }: { onSwitch: () => void }) {
+export function SignInView({ onSwitch, email }: { onSwitch: () => void; email?: string }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const providers = useOfferedConnectors();
@@ -81,7 +81,7 @@ export function SignInView({ onSwitch }: { onSwitch: () => void }) {
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="sign_in_view">
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ height: 32 }} />
-        <SignInForm />
+        <SignInForm email={email} />
         <div style={{ height: 32 }} />
         <OCCTextDivider text={texts.login_screen_social_connector_separator_label} />
         <div style={{ height: 32 }} />
@@ -117,11 +117,21 @@ export function SignInView({ onSwitch }: { onSwitch: () => void }) {
   );
 }
 
-function SignUpMailSection() {
+/** The credentials of an account just created, to sign in with. */
+export interface CreatedAccount {
+  readonly username: string;
+  readonly password: string;
+}
+
+function SignUpMailSection({ onCreated }: { onCreated: (account: CreatedAccount) => void }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const texts = useLocale();
   const router = useRouter();
+  const createAccount = async () => {
+    const closed = await ref.read(authNavigatorProvider).pushDFCreateCustomer(router);
+    if (typeof closed === 'object' && closed !== null) onCreated(closed.signIn);
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <h2 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>
@@ -137,14 +147,20 @@ function SignUpMailSection() {
         iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_mail_24.svg')}
         colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-        onPressed={() => void ref.read(authNavigatorProvider).pushDFCreateCustomer(router)}
+        onPressed={() => void createAccount()}
         testId="create_account_email_button"
       />
     </div>
   );
 }
 
-export function SignUpView({ onSwitch }: { onSwitch: () => void }) {
+export function SignUpView({
+  onSwitch,
+  onCreated,
+}: {
+  onSwitch: () => void;
+  onCreated: (account: CreatedAccount) => void;
+}) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const providers = useOfferedConnectors();
@@ -153,7 +169,7 @@ export function SignUpView({ onSwitch }: { onSwitch: () => void }) {
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="sign_up_view">
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         <div style={{ height: 16 }} />
-        <SignUpMailSection />
+        <SignUpMailSection onCreated={onCreated} />
         {providers.length > 0 && (
           <>
             <div style={{ height: 32 }} />
@@ -187,10 +203,21 @@ export function SignUpView({ onSwitch }: { onSwitch: () => void }) {
  * the sign-in has succeeded.
  */
 export function LoginScreen({ type }: { type: LoginScreenType }) {
+  const ref = useProviderRef();
   const theme = useOdsTheme();
   const texts = useLocale();
   const router = useRouter();
   const [shown, setShown] = useState(type);
+  const [email, setEmail] = useState<string | undefined>();
+  // A new account signs in at once, and the screen that opened this one closes it, as after any
+  // sign-in. Should that sign-in not go through, the sign-in view shows with the new e-mail in it.
+  const signInCreated = async (account: CreatedAccount) => {
+    const auth = ref.read(authProvider.notifier);
+    await auth.login(account.username, account.password);
+    if (ref.read(authProvider).type === 'success') return;
+    setEmail(account.username);
+    setShown(LoginScreenType.signIn);
+  };
   const title = shown === LoginScreenType.signUp ? texts.account_creation_selection_title : texts.login_screen_title;
   return (
     <ODSSnackBarProvider>
@@ -210,9 +237,12 @@ export function LoginScreen({ type }: { type: LoginScreenType }) {
         </header>
         <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingBottom: 8 }}>
           {shown === LoginScreenType.signIn ? (
-            <SignInView onSwitch={() => setShown(LoginScreenType.signUp)} />
+            <SignInView key={email} email={email} onSwitch={() => setShown(LoginScreenType.signUp)} />
           ) : (
-            <SignUpView onSwitch={() => setShown(LoginScreenType.signIn)} />
+            <SignUpView
+              onSwitch={() => setShown(LoginScreenType.signIn)}
+              onCreated={(account) => void signInCreated(account)}
+            />
           )}
         </main>
       </div>

@@ -23,9 +23,10 @@ import { useAuthAnalytics } from './use_auth_analytics';
 
 /**
  * The e-mail and password form. Its texts, errors and busy state belong to this form: a form shown
- * anew starts empty. While a sign-in runs, a further submit (button or keyboard) is ignored.
+ * anew starts empty, or with the e-mail it is given. While a sign-in runs, a further submit (button
+ * or keyboard) is ignored.
  */
-export function SignInForm() {
+export function SignInForm({ email: initialEmail = '' }: { email?: string } = {}) {
   const ref = useProviderRef();
   const texts = useLocale();
   const theme = useOdsTheme();
@@ -33,7 +34,7 @@ export function SignInForm() {
   const snackBars = useSnackBars();
   const send = useAuthAnalytics();
   useWatch(authProvider);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(initialEmail);
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState<string | undefined>();
   const [passwordError, setPasswordError] = useState<string | undefined>();

@@ -11,10 +11,19 @@ export interface AuthNavigator {
   /** Opens the details of the company being chosen; resolves with its fields. */
   pushCompanyDetail(context: Router): Promise<CompanyFields | undefined>;
   /** The account-creation form; resolves with what the form returns when it closes. */
-  pushDFCreateCustomer(context: Router): Promise<string | undefined>;
+  pushDFCreateCustomer(context: Router): Promise<AccountCreation>;
   /** The password-reset form. */
   pushDFResetPassword(context: Router): Promise<string | undefined>;
 }
+
+/**
+ * What the account-creation form closes with: nothing (closed before the end), its result, or its
+ * result with the new account's credentials, for the sign-in that the form asks for.
+ */
+export type AccountCreation =
+  | string
+  | undefined
+  | { readonly result: string | null; readonly signIn: { readonly username: string; readonly password: string } };
 
 export const authNavigatorProvider = port<AuthNavigator>(
   'authNavigatorProvider',

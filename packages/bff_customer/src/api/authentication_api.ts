@@ -16,12 +16,18 @@ export class AuthenticationApi extends ApiClass {
   }
 
   /** POST /api/v1/oauth/revoke-token: revokes the token the request carries in its authorisation header. */
-  revokeToken(xBUCode: string): Promise<ApiResponse<unknown>> {
+  revokeToken(
+    xBUCode: string,
+    extraHeaders?: Record<string, unknown> | null,
+    signal?: AbortSignal,
+  ): Promise<ApiResponse<unknown>> {
     return send(this.http, {
       method: 'POST',
       path: '/api/v1/oauth/revoke-token',
       headers: { 'X-BU-Code': xBUCode },
+      extraHeaders,
       secure: BEARER_AUTH,
+      signal,
     });
   }
 }

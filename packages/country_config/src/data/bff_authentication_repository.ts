@@ -82,10 +82,16 @@ export class BffAuthenticationRepository {
     return this.requestToken({ grantType: 'refresh_token', refreshToken, clientId, redirectUri });
   }
 
-  revokeToken(): Promise<Result<boolean>> {
+  /**
+   * Revokes the session of the token the client carries, or of `accessToken` when given (a session
+   * that the app has already forgotten). `signal` abandons the request.
+   */
+  revokeToken(options: { accessToken?: string; signal?: AbortSignal } = {}): Promise<Result<boolean>> {
+    const { accessToken, signal } = options;
+    const authorization = accessToken === undefined ? null : { Authorization: `Bearer ${accessToken}` };
     return callApi(
       REVOKE_PATH,
-      () => this.api.revokeToken(this.businessUnit),
+      () => this.api.revokeToken(this.businessUnit, authorization, signal),
       () => resultSuccessTrue,
     );
   }

@@ -216,6 +216,26 @@ describe('the answer to a submission', () => {
     await vi.waitFor(() => expect(calls.success).toEqual([null]));
   });
 
+  it('hands the sign-in its success action asks for to the host with the result, after the dialog of its status', async () => {
+    const signIns: unknown[] = [];
+    const { host } = recordingHost();
+    const json = formJson([page('1', [textField('email'), textField('password'), buttonField('create')])]);
+    const form = formOf(json, { ...host, onSuccess: (result, signIn) => void signIns.push([result, signIn]) });
+    form.updateField('email', 'paul@exemple.fr');
+    form.updateField('password', 'Atelier2024');
+    const { ctx, seen, closeDialog } = contextOf(form);
+    const submit = submitOf({
+      onResultActions: [{ codes: ['201'], action: { dialog: { title: 'T', message: 'Created', buttonText: 'OK' } } }],
+      onSuccessAction: { login: { usernameFieldId: 'email', passwordFieldId: 'password' } },
+    });
+    handleAnswer(ctx, submit, answer(201, { pages: [], valid: true, result: 'created' }));
+    expect(seen).toEqual(['dialog T: Created [OK]']);
+    closeDialog('button');
+    await vi.waitFor(() =>
+      expect(signIns).toEqual([['created', { username: 'paul@exemple.fr', password: 'Atelier2024' }]]),
+    );
+  });
+
   it('closes the form with its result once the success dialog has closed, however it was closed', async () => {
     const { host, calls } = recordingHost();
     const form = formOf(threePages(), host);

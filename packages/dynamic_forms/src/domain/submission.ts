@@ -9,7 +9,7 @@ import type {
 import { DynamicFormsFeature } from './dynamic_forms_feature';
 import { DFModalInformation } from './modal_information';
 import { ChangeNotifier } from './state/change_notifier';
-import type { DynamicFormNotifier } from './state/dynamic_form_notifier';
+import type { DynamicFormNotifier, FormSignIn } from './state/dynamic_form_notifier';
 
 /** What a submission and its answer need from the view that started it. */
 export interface SubmissionContext {
@@ -167,10 +167,23 @@ export function handleAnswer(context: SubmissionContext, submit: Submit, answer:
     return;
   }
   // The form is done; with a dialog open it closes once the dialog has, so that the dialog is not
-  // left over a screen that changed under it.
-  const finish = () => context.form()?.onFormSuccess(document.result);
+  // left over a screen that changed under it. A sign-in the command asks for (a new account's) is
+  // the app's to run once the form is closed, whatever message the answer showed first.
+  const signIn = signInOf(context, submit.onSuccessAction);
+  const finish = () => context.form()?.onFormSuccess(document.result, signIn);
   if (dialog) dialog.then(finish, finish);
   else finish();
+}
+
+/** The values of the fields a sign-in success action names, as they were sent; none when it names no such fields. */
+function signInOf(context: SubmissionContext, action: OnSuccessAction | null): FormSignIn | undefined {
+  const login = action?.login;
+  const form = context.form();
+  if (!login || !form) return undefined;
+  const value = (id: string) => form.getNullableField(id, { fromFullForm: true })?.state.value ?? '';
+  const username = value(login.usernameFieldId);
+  const password = value(login.passwordFieldId);
+  return username !== '' && password !== '' ? { username, password } : undefined;
 }
 
 /**

@@ -7,6 +7,7 @@ import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_des
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { useState } from 'react';
+import { testSession } from '@kova/user';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
@@ -43,7 +44,7 @@ const FORM = formJson([
 ]);
 
 /** The app's HTTP client over the stand-in of a test: the form for a GET, `answer` for a submission. */
-function backEnd(answer: { status: number; body: Json }) {
+function backEnd(answer: { status: number; body: Json }, formStatus: () => number = () => 200) {
   const sent: { method: string; url: string; headers: Record<string, unknown>; body: unknown }[] = [];
   const http = createHttpClient('https://back.test');
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
@@ -54,7 +55,7 @@ function backEnd(answer: { status: number; body: Json }) {
       headers: config.headers.toJSON(),
       body: config.data && JSON.parse(config.data),
     });
-    const reply = method === 'GET' ? { status: 200, body: FORM } : answer;
+    const reply = method === 'GET' ? { status: formStatus(), body: formStatus() === 200 ? FORM : {} } : answer;
     return {
       data: JSON.stringify(reply.body),
       status: reply.status,
@@ -90,10 +91,15 @@ function Opener() {
   );
 }
 
-function openApp(answer: { status: number; body: Json }) {
-  const { http, sent } = backEnd(answer);
+function openApp(
+  answer: { status: number; body: Json },
+  session = testSession(),
+  formStatus: () => number = () => 200,
+) {
+  const { http, sent } = backEnd(answer, formStatus);
   const container = new ProviderContainer({
     overrides: [
+      ...session.overrides,
       countryConfigNotifierProvider.overrideWith(() => new Country()),
       dynamicFormsProvider.overrideWith(async () => {
         const feature = new DynamicFormsFeature();
@@ -119,7 +125,7 @@ function openApp(answer: { status: number; body: Json }) {
       </ODSTheme>
     </ProviderScope>,
   );
-  return { sent, router };
+  return { sent, container };
 }
 
 async function openForm() {
@@ -163,5 +169,26 @@ describe('the form route', () => {
     expect(screen.getByTestId('send')).toBeTruthy();
     expect(screen.getByTestId('returned').textContent).toBe('nothing yet');
     expect(sent).toHaveLength(2);
+  });
+
+  it('invites a visitor to sign in for a form that needs a customer, and follows the session both ways', async () => {
+    const session = testSession(null);
+    let signedIn = false;
+    const { container, sent } = openApp({ status: 200, body: {} }, session, () => (signedIn ? 200 : 401));
+    fireEvent.click(await screen.findByText('open'));
+    expect(await screen.findByTestId('df_signed_out')).toBeTruthy();
+    expect(screen.getByTestId('signed_out_view_sign_in_button')).toBeTruthy();
+
+    // Signed in: the form comes by itself.
+    signedIn = true;
+    act(() => session.signIn(container));
+    expect(await screen.findByTestId('send', {}, { timeout: 5000 })).toBeTruthy();
+
+    // The session ends: the customer's form goes with it.
+    signedIn = false;
+    act(() => session.signOut(container));
+    expect(await screen.findByTestId('df_signed_out')).toBeTruthy();
+    expect(screen.queryByTestId('send')).toBeNull();
+    expect(sent.map((s) => s.method)).toEqual(['GET', 'GET', 'GET']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@kova/client_engine';
+import { type ApiResponse, isHttpError } from '@kova/client_engine';
 import {
   appLoggerProvider,
   firebaseExceptionThrowerProvider,
@@ -24,11 +24,12 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
+import { isSignedInProvider, SignedInOnly } from '@kova/user';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DynamicForm } from '../data/model';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
-import { DynamicFormNotifier, type DynamicFormHost } from '../domain/state/dynamic_form_notifier';
+import { DynamicFormNotifier, type DynamicFormHost, type FormSignIn } from '../domain/state/dynamic_form_notifier';
 import { FormSubmitter, type SubmissionContext } from '../domain/submission';
 import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar';
 import { showFormModal } from './df_modal';
@@ -110,6 +111,18 @@ function ErrorScaffold({ onRetry, onClose }: { onRetry: () => void; onClose: () 
   );
 }
 
+/** A form that needs a customer, while nobody is signed in: the invitation to sign in. */
+function SignedOutScaffold({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <Scaffold testId="df_signed_out">
+      <CloseBar onClose={onClose} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        {children}
+      </div>
+    </Scaffold>
+  );
+}
+
 function EmptyScaffold({ onClose }: { onClose: () => void }) {
   const { typography } = useOdsTheme();
   const l10n = useLocale();
@@ -129,12 +142,15 @@ function EmptyScaffold({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** What a form closes with: its result, or its result with the sign-in it asks the app for. */
+export type FormClosing = string | { readonly result: string | null; readonly signIn: FormSignIn };
+
 /** Closing the form's own page (the top one) with a result or none. */
-function useCloseForm(): (result?: string) => void {
+function useCloseForm(): (result?: FormClosing) => void {
   const router = useRouter();
   const { pageKey } = useRouteState();
   return useCallback(
-    (result?: string) => {
+    (result?: FormClosing) => {
       if (!router.popPage(pageKey, result)) router.pop(result);
     },
     [router, pageKey],
@@ -168,9 +184,22 @@ type Fetch =
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'answered'; readonly answer: ApiResponse<DynamicForm> };
 
+/** Whether the back end refused the form for want of a signed-in customer. */
+function refusedForSession(fetch: Fetch): boolean {
+  const status =
+    fetch.kind === 'answered'
+      ? fetch.answer.statusCode
+      : fetch.kind === 'failed' && isHttpError(fetch.error)
+        ? fetch.error.response?.status
+        : undefined;
+  return status === 401 || status === 403;
+}
+
 /**
  * Fetches the form once per opening: a later change of the country's business unit does not fetch
- * again (the form goes on with the business unit it was fetched for). Retry fetches anew.
+ * again (the form goes on with the business unit it was fetched for). Retry fetches anew. A form
+ * follows the session: it is fetched again when a session starts or ends, so that a customer's form
+ * never outlives their session, and a form that needs a customer invites the visitor to sign in.
  */
 function DynamicFormsFutureBuilder({
   url,
@@ -181,17 +210,20 @@ function DynamicFormsFutureBuilder({
   url: string;
   fromFeature: string;
   businessUnit: string;
-  onClose: (result?: string) => void;
+  onClose: (result?: FormClosing) => void;
 }) {
   const ref = useProviderRef();
   const [attempt, setAttempt] = useState(0);
   const [fetch, setFetch] = useState<Fetch>({ kind: 'loading' });
   const [fetchedFor] = useState(businessUnit);
+  const signedIn = useWatch(isSignedInProvider);
   useEffect(() => {
     let live = true;
     setFetch({ kind: 'loading' });
-    DynamicFormsFeature.instance
-      .fetchDynamicForms(fetchedFor, fromFeature, url)
+    // The forms client of the session now (a new session's comes with its bearer), then the form.
+    ref
+      .read(dynamicFormsProvider.future)
+      .then(() => DynamicFormsFeature.instance.fetchDynamicForms(fetchedFor, fromFeature, url))
       .then((answer) => live && setFetch({ kind: 'answered', answer }))
       .catch((error: unknown) => {
         if (!live) return;
@@ -201,10 +233,18 @@ function DynamicFormsFutureBuilder({
     return () => {
       live = false;
     };
-  }, [attempt, fetchedFor, fromFeature, url, ref]);
+    // A new session, or none: the form is fetched for whoever is signed in now.
+  }, [attempt, fetchedFor, fromFeature, url, ref, signedIn]);
 
   const retry = () => setAttempt((n) => n + 1);
   if (fetch.kind === 'loading') return <LoadingScaffold />;
+  if (refusedForSession(fetch)) {
+    return (
+      <SignedInOnly frame={(body) => <SignedOutScaffold onClose={() => onClose()}>{body}</SignedOutScaffold>}>
+        <ErrorScaffold onRetry={retry} onClose={() => onClose()} />
+      </SignedInOnly>
+    );
+  }
   if (fetch.kind === 'failed' || fetch.answer.statusCode !== 200) {
     return <ErrorScaffold onRetry={retry} onClose={() => onClose()} />;
   }
@@ -233,7 +273,7 @@ function DynamicFormsBuilder({
 }: {
   form: DynamicForm;
   businessUnit: string;
-  onClose: (result?: string) => void;
+  onClose: (result?: FormClosing) => void;
   onRetry: () => void;
 }) {
   const ref = useProviderRef();
@@ -261,8 +301,10 @@ function DynamicFormsBuilder({
     const callbacks: DynamicFormHost = {
       onExternalAction: (action) => latest.current.actions.onExternalAction(action),
       onAnalytics: () => {},
-      onSuccess: (result) => {
-        if (open.current) latest.current.onClose(result ?? 'success');
+      onSuccess: (result, signIn) => {
+        if (!open.current) return;
+        // The sign-in goes back with the result to the screen that opened the form, which runs it.
+        latest.current.onClose(signIn ? { result, signIn } : (result ?? 'success'));
       },
     };
     try {

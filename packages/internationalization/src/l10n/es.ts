@@ -88,6 +88,10 @@ export function spanishTexts(localeName: string): AppLocalizations {
     navigation_error_page_message: 'Es posible que el enlace esté incompleto o ya no sea válido.',
     navigation_error_page_back_button: 'Volver',
     navigation_error_page_close_button: 'Cerrar',
+    signed_out_view_title: 'No has iniciado sesión',
+    signed_out_view_message:
+      'Inicia sesión para ver tus tickets, tus pedidos, tus ventajas de fidelidad y los datos de tu cuenta.',
+    signed_out_view_sign_in_button: 'Iniciar sesión',
     default_no_results_message: '¡Vuelve más tarde o explora nuestras otras categorías!',
     default_no_results_title: 'Sin resultados',
     dialog_calculator_save: 'Guardados',

@@ -83,6 +83,10 @@ export const fr: AppLocalizations = {
   navigation_error_page_message: 'Le lien est peut-être incomplet ou n’est plus valide.',
   navigation_error_page_back_button: 'Retour',
   navigation_error_page_close_button: 'Fermer',
+  signed_out_view_title: 'Vous n’êtes pas connecté',
+  signed_out_view_message:
+    'Connectez-vous pour retrouver vos tickets de caisse, vos commandes, vos avantages fidélité et votre compte.',
+  signed_out_view_sign_in_button: 'Se connecter',
   default_no_results_message: 'Revenez plus tard ou explorez nos autres catégories !',
   default_no_results_title: 'Aucun résultat',
   dialog_calculator_save: 'Sauvegardes',

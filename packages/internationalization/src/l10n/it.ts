@@ -83,6 +83,10 @@ export const it: AppLocalizations = {
   navigation_error_page_message: 'Il link potrebbe essere incompleto o non più valido.',
   navigation_error_page_back_button: 'Indietro',
   navigation_error_page_close_button: 'Chiudi',
+  signed_out_view_title: 'Non hai effettuato l’accesso',
+  signed_out_view_message:
+    'Accedi per ritrovare i tuoi scontrini, i tuoi ordini, i vantaggi fedeltà e i dati del tuo account.',
+  signed_out_view_sign_in_button: 'Accedi',
   default_no_results_message: 'Torna più tardi o esplora le nostre altre categorie!',
   default_no_results_title: 'Nessun risultato',
   dialog_calculator_save: 'Salvataggi',

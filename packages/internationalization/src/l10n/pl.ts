@@ -83,6 +83,10 @@ export const pl: AppLocalizations = {
   navigation_error_page_message: 'Link może być niepełny lub już nieważny.',
   navigation_error_page_back_button: 'Wróć',
   navigation_error_page_close_button: 'Zamknij',
+  signed_out_view_title: 'Nie jesteś zalogowany',
+  signed_out_view_message:
+    'Zaloguj się, aby zobaczyć swoje paragony, zamówienia, korzyści programu lojalnościowego i dane konta.',
+  signed_out_view_sign_in_button: 'Zaloguj się',
   default_no_results_message: 'Wróć później lub odkryj nasze pozostałe kategorie!',
   default_no_results_title: 'Brak wyników',
   dialog_calculator_save: 'Zapisane',

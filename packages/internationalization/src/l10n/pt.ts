@@ -83,6 +83,10 @@ export const pt: AppLocalizations = {
   navigation_error_page_message: 'A ligação pode estar incompleta ou já não ser válida.',
   navigation_error_page_back_button: 'Voltar',
   navigation_error_page_close_button: 'Fechar',
+  signed_out_view_title: 'Não tem sessão iniciada',
+  signed_out_view_message:
+    'Inicie sessão para ver os seus talões, as suas encomendas, as vantagens de fidelidade e os dados da sua conta.',
+  signed_out_view_sign_in_button: 'Iniciar sessão',
   default_no_results_message: 'Volte mais tarde ou explore as nossas outras categorias!',
   default_no_results_title: 'Sem resultados',
   dialog_calculator_save: 'Guardados',

@@ -2,7 +2,7 @@ import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
 import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
@@ -27,7 +27,11 @@ const reward = (i: number, extra: Record<string, unknown> = {}) => ({
 });
 
 /** The loyalty tab on its route, over a scripted back end; the navigator records what it is asked. */
-function openTab(script: LoyaltyScript, customer: LoyaltyCustomer | null = null) {
+function openTab(
+  script: LoyaltyScript,
+  customer: LoyaltyCustomer | null = null,
+  token: string | null = 'access-token',
+) {
   const calls: unknown[][] = [];
   const navigator = new Proxy({} as LoyaltyNavigator, {
     get:
@@ -37,7 +41,12 @@ function openTab(script: LoyaltyScript, customer: LoyaltyCustomer | null = null)
         return Promise.resolve(undefined);
       },
   });
-  const world = loyaltyWorld({ script, customer, overrides: [loyaltyNavigatorProvider.overrideWithValue(navigator)] });
+  const world = loyaltyWorld({
+    script,
+    customer,
+    token,
+    overrides: [loyaltyNavigatorProvider.overrideWithValue(navigator)],
+  });
   const router: Router = createRouter({
     routes: [world.container.read(loyaltyScreenRouteProvider), world.container.read(loyaltyBarcodeRouteProvider)],
     history: new MemoryHistory('/loyalty'),
@@ -141,5 +150,26 @@ describe('loyalty tab', () => {
     expect(world.calls.filter((c) => c === 'accountPrograms')).toHaveLength(2);
     // One opening, one visit towards the rating prompt, whatever the retries.
     expect(world.calls.filter((c) => c === 'appRatingVisit')).toHaveLength(1);
+  });
+
+  it('invites a visitor to sign in without asking anything, and says offline that it needs the connection', async () => {
+    const { world } = openTab({ accountPrograms: [loyalAnswer()] }, null, null);
+    expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
+    expect(title()).toBe('My loyalty');
+    world.setOnline(false);
+    expect(await screen.findByTestId('loyalty_error_view')).toBeTruthy();
+    // Nothing to try again until the connection is back, which brings the invitation back.
+    expect(screen.queryByTestId('maintenance_retry_button')).toBeNull();
+    world.setOnline(true);
+    expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
+    expect(world.calls.filter((c) => c === 'accountPrograms')).toEqual([]);
+  });
+
+  it('drops the card when the session ends', async () => {
+    const { world } = openTab({ accountPrograms: [loyalAnswer()] });
+    expect((await screen.findByTestId('loyalty_points_text')).textContent).toBe('1730 points');
+    act(() => world.session.signOut(world.container));
+    expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
+    expect(screen.queryByTestId('loyalty_points_text')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '@kova/core';
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { testSession } from '@kova/user';
 import {
   type LoyaltyProgramsRepository,
   loyaltyProgramsRepositoryProvider,
@@ -85,9 +86,12 @@ export function loyaltyWorld(
     script?: LoyaltyScript;
     config?: CountryConfigEntity | null;
     customer?: LoyaltyCustomer | null | Error;
+    /** The session's access token; none for a visitor. */
+    token?: string | null;
     overrides?: Override[];
   } = {},
 ) {
+  const session = testSession(options.token === undefined ? 'access-token' : options.token);
   const script = options.script ?? {};
   const calls: string[] = [];
   const store = new InMemorySecureStore();
@@ -134,6 +138,7 @@ export function loyaltyWorld(
         return customer;
       }),
       incrementAppRatingVisitUseCaseProvider.overrideWith(() => void calls.push('appRatingVisit')),
+      ...session.overrides,
       ...(options.overrides ?? []),
     ],
   });
@@ -141,5 +146,5 @@ export function loyaltyWorld(
   container.listen(connectivityNotifierImplProvider, () => {});
   const setOnline = (online: boolean) =>
     connectivity.emit([online ? ConnectivityResult.wifi : ConnectivityResult.none]);
-  return { container, calls, store, crashes, setOnline, script };
+  return { container, calls, store, crashes, setOnline, script, session };
 }

@@ -24,7 +24,7 @@ export class LoginSignupApi extends ApiClass {
   }
 
   /** GET /identity/v1/logout: ends the single-sign-on session; only the status is read. */
-  destroySSOsession(): Promise<ApiResponse<unknown>> {
-    return send(this.http, { method: 'GET', path: '/identity/v1/logout', secure: NO_AUTH });
+  destroySSOsession(signal?: AbortSignal): Promise<ApiResponse<unknown>> {
+    return send(this.http, { method: 'GET', path: '/identity/v1/logout', secure: NO_AUTH, signal });
   }
 }

@@ -12,6 +12,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
+import { SignedInOnly } from '@kova/user';
 import { useEffect, useState } from 'react';
 import type { ReceiptLightEntity } from '../domain/entities/receipt_entities';
 import { receiptListPage, trackPage } from '../domain/receipt_analytics';
@@ -52,38 +53,47 @@ function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; on
 /** The receipts tab: the customer's receipts, page after page, each opening its detail. */
 export function ReceiptsScreen() {
   const ref = useProviderRef();
-  const router = useRouter();
   const theme = useOdsTheme();
   const texts = useLocale();
-  // Each visit has its own list, from the first page.
-  const [uuid] = useState(() => crypto.randomUUID());
-  useWatch(receiptsViewModelProvider(uuid));
-  const { pagingController } = ref.read(receiptsViewModelProvider(uuid).notifier);
   useEffect(() => {
     trackPage(ref, receiptListPage());
   }, [ref]);
   return (
     <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ODSAppBar colors={ODSAppBarColors.primary(theme)} title={texts.receiptlist_myreceipts_title} />
-      <PagedListView
-        controller={pagingController}
-        testId="receipts_list"
-        scrollTestId="receipts_scroll"
-        estimatedItemHeight={ROW_HEIGHT}
-        itemKey={(r) => r.id}
-        separator={<ListDivider />}
-        itemBuilder={(receipt) => (
-          <ReceiptItemWidget
-            receipt={receipt}
-            onTap={() => void ReceiptNavigatorExtension.pushReceiptDetail(router, receipt.id)}
-          />
-        )}
-        firstPageProgress={() => <PagedListProgress testId="receipts_loading" />}
-        newPageProgress={() => <PagedListProgress testId="receipts_loading_more" />}
-        firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
-        newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="receipts_next_page_error" />}
-        noItems={() => <ReceiptsEmptyView />}
-      />
+      <SignedInOnly>
+        <ReceiptsList />
+      </SignedInOnly>
     </div>
+  );
+}
+
+/** The signed-in customer's list; each visit, and each session, has its own, from the first page. */
+function ReceiptsList() {
+  const ref = useProviderRef();
+  const router = useRouter();
+  const [uuid] = useState(() => crypto.randomUUID());
+  useWatch(receiptsViewModelProvider(uuid));
+  const { pagingController } = ref.read(receiptsViewModelProvider(uuid).notifier);
+  return (
+    <PagedListView
+      controller={pagingController}
+      testId="receipts_list"
+      scrollTestId="receipts_scroll"
+      estimatedItemHeight={ROW_HEIGHT}
+      itemKey={(r) => r.id}
+      separator={<ListDivider />}
+      itemBuilder={(receipt) => (
+        <ReceiptItemWidget
+          receipt={receipt}
+          onTap={() => void ReceiptNavigatorExtension.pushReceiptDetail(router, receipt.id)}
+        />
+      )}
+      firstPageProgress={() => <PagedListProgress testId="receipts_loading" />}
+      newPageProgress={() => <PagedListProgress testId="receipts_loading_more" />}
+      firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
+      newPageError={(retry) => <PagedListNextPageError onRetry={retry} testId="receipts_next_page_error" />}
+      noItems={() => <ReceiptsEmptyView />}
+    />
   );
 }

@@ -153,14 +153,31 @@ describe('navigation', () => {
         fields: Object.fromEntries([...this.querySelectorAll('input')].map((i) => [i.name, i.value])),
       });
     });
+    // The frame was made with the controller's name: the app's window knows it by that name.
+    Object.defineProperty(window, w.controller.frameName, { value: w.frame.contentWindow, configurable: true });
     w.controller.loadRequest({ url: `${front}/api/auth/redirect?target=%2Fpanier`, form: { access_token: 't-1' } });
     expect(submitted).toEqual([
       {
         action: `${front}/api/auth/redirect?target=%2Fpanier`,
-        target: w.controller.name,
+        target: w.controller.frameName,
         fields: { access_token: 't-1' },
       },
     ]);
     expect(document.querySelector('form')).toBeNull();
+  });
+
+  it('fails the page rather than post a form that no frame would take', () => {
+    const w = webView();
+    const errors: string[] = [];
+    w.controller.setNavigationDelegate({
+      onNavigationRequest: () => true,
+      onPageStarted: () => {},
+      onPageFinished: () => {},
+      onWebResourceError: (e) => void errors.push(`${e.description} ${e.isForMainFrame}`),
+    });
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    w.controller.loadRequest({ url: `${front}/api/auth/redirect?target=%2Fpanier`, form: { access_token: 't-1' } });
+    expect(submit).not.toHaveBeenCalled();
+    expect(errors).toEqual(['The frame does not answer to its name true']);
   });
 });

@@ -61,7 +61,7 @@ export class IframeWebViewController implements WebViewController {
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private firstPageDone = false;
-  readonly name = `kova_webview_${crypto.randomUUID()}`;
+  readonly frameName = `kova_webview_${crypto.randomUUID()}`;
 
   constructor(private readonly options: IframeWebViewOptions) {
     this.win = options.window ?? window;
@@ -107,7 +107,6 @@ export class IframeWebViewController implements WebViewController {
     this.detach();
     this.frame = frame;
     if (!frame) return;
-    frame.name = this.name;
     frame.addEventListener('load', this.onLoad);
     this.win.addEventListener('message', this.onMessage);
     const pending = this.pending;
@@ -144,10 +143,17 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     const doc = frame.ownerDocument;
+    // A form posted to a name that no frame has opens a window of its own: the frame must answer to
+    // the name (it is given when the frame is made), else the page fails here, inside the app.
+    const named = (doc.defaultView as unknown as Record<string, unknown> | null)?.[this.frameName];
+    if (named === undefined || named !== frame.contentWindow) {
+      this.delegate?.onWebResourceError({ description: 'The frame does not answer to its name', isForMainFrame: true });
+      return;
+    }
     const form = doc.createElement('form');
     form.method = 'post';
     form.action = request.url;
-    form.target = this.name;
+    form.target = this.frameName;
     form.hidden = true;
     for (const [name, value] of Object.entries(request.form)) {
       const input = doc.createElement('input');

@@ -26,6 +26,12 @@ export interface WebViewLoadRequest {
 
 /** The web view as its screen drives it. */
 export interface WebViewController {
+  /**
+   * The name the page's frame must be made with. A browser names a frame once, when the frame is
+   * made (renaming the element later changes nothing), and a form posted to the frame finds it by
+   * that name; a form that finds no such frame would open a window of its own.
+   */
+  readonly frameName: string;
   setJavaScriptMode(unrestricted: boolean): void;
   /** Messages that pages post on the named channel go to `onMessage`. */
   addJavaScriptChannel(name: string, onMessage: (message: string) => void): void;
@@ -50,6 +56,7 @@ export interface WebViewController {
  * finished, channel messages, link taps).
  */
 export class InMemoryWebViewController implements WebViewController {
+  readonly frameName = 'kova_webview_test';
   readonly loads: WebViewLoadRequest[] = [];
   readonly scripts: string[] = [];
   readonly calls: string[] = [];

@@ -1,4 +1,4 @@
-import { AppLogger, appLoggerProvider, ProviderContainer, ProviderScope } from '@kova/core';
+import { AppLogger, appLoggerProvider, Notifier, notifierProvider, ProviderContainer, ProviderScope } from '@kova/core';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '@kova/core_views';
 import {
   countryConfigNotifierProvider,
@@ -40,6 +40,16 @@ const config = frontConfig({
   androidUserAgent: 'KovaAndroidWebView',
 });
 
+/** Whether a customer is signed in, as a test switches it. */
+class SessionState extends Notifier<boolean> {
+  constructor(private readonly initial: boolean) {
+    super();
+  }
+  build() {
+    return this.initial;
+  }
+}
+
 interface Identity {
   expiresSoon?: boolean | null;
   refresh?: () => Promise<unknown>;
@@ -66,6 +76,7 @@ function open(options: { start?: string; identity?: Identity; pendingRequest?: W
     pushProductPage: record('pushProductPage'),
     pushStoreSearchFromWeb: record('pushStoreSearchFromWeb'),
   };
+  const session = notifierProvider(() => new SessionState(identity.signedIn ?? false), { keepAlive: true });
   const container = new ProviderContainer({
     overrides: [
       countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
@@ -80,8 +91,8 @@ function open(options: { start?: string; identity?: Identity; pendingRequest?: W
         refreshes.push('refresh');
         return identity.refresh?.();
       }),
-      isAuthenticatedUsecaseProvider.overrideWithValue(identity.signedIn ?? false),
-      webviewAccessTokenProvider.overrideWithValue(identity.signedIn ? 'access-1' : null),
+      isAuthenticatedUsecaseProvider.overrideWith((ref) => ref.watch(session)),
+      webviewAccessTokenProvider.overrideWith((ref) => (ref.watch(session) ? 'access-1' : null)),
       versionProvider.overrideWithValue('2.4.0'),
       appLoggerProvider.overrideWithValue(new AppLogger({ isDebugBuild: () => false })),
     ],
@@ -131,7 +142,21 @@ function open(options: { start?: string; identity?: Identity; pendingRequest?: W
     await act(() => web.showPage(url));
     await settle();
   };
-  return { container, router, web, secured, cookies, detector, navigations, refreshes, settle, post, showPage };
+  const setSignedIn = (signedIn: boolean) => act(() => void (container.read(session.notifier).state = signedIn));
+  return {
+    container,
+    router,
+    web,
+    secured,
+    cookies,
+    detector,
+    navigations,
+    refreshes,
+    settle,
+    post,
+    showPage,
+    setSignedIn,
+  };
 }
 
 async function opened(options: Parameters<typeof open>[0] & { location?: string } = {}) {
@@ -278,6 +303,20 @@ describe('web view screen', () => {
   it("signed in, the page is posted the token through the front's sign-in redirect", async () => {
     const w = await opened({ identity: { signedIn: true } });
     expect(w.web.loads).toEqual([
+      { url: `${front}/api/auth/redirect?target=%2Fpanier`, form: { access_token: 'access-1' } },
+    ]);
+  });
+
+  it('follows the session: a sign-out loads the start address again, signed out, and a sign-in signed in', async () => {
+    const w = await opened({ identity: { signedIn: true } });
+    await w.showPage(`${front}/panier`);
+    await w.setSignedIn(false);
+    await w.settle();
+    await w.setSignedIn(true);
+    await w.settle();
+    expect(w.web.loads).toEqual([
+      { url: `${front}/api/auth/redirect?target=%2Fpanier`, form: { access_token: 'access-1' } },
+      { url: `${front}/panier` },
       { url: `${front}/api/auth/redirect?target=%2Fpanier`, form: { access_token: 'access-1' } },
     ]);
   });

@@ -14,6 +14,7 @@ import {
   WebviewActionTitle,
   WebviewRoute,
 } from '../domain/webview_message';
+import { isAuthenticatedUsecaseProvider } from '../domain/ports';
 import { webviewNavigatorProvider } from '../router/webview_navigator';
 import { bridgeChannelName, bridgeScript, type WebviewViewModel, webviewViewModelProvider } from './webview_view_model';
 import './webview_screen.css';
@@ -131,6 +132,13 @@ function WebviewScreenState({
     };
   }, [vm, url]);
 
+  // The page follows the session: a sign-in or a sign-out loads the start address again, so that a
+  // page never goes on showing a customer who has left (or a visitor who has signed in).
+  useListenProvider(isAuthenticatedUsecaseProvider, (previous, next) => {
+    if (previous?.kind !== 'data' || next.kind !== 'data' || previous.value === next.value) return;
+    if (started.current === vm) void vm.loadUrl(url);
+  });
+
   /** Back in the page's own history; else out of the web view, as a close would. */
   const goBack = async () => {
     if (await vm.controller.canGoBack()) vm.controller.goBack();
@@ -176,6 +184,7 @@ function WebviewScreenState({
         <div className="kova-webview-content" style={{ position: 'relative', height: '100%', minHeight: 0 }}>
           <iframe
             ref={attachFrame}
+            name={vm.controller.frameName}
             title={pageTitle || l10n.webview_frame_label}
             data-testid="webview_screen_frame"
             sandbox=""

@@ -148,27 +148,45 @@ describe('refresh of refused requests', () => {
     expect((result as { error: AxiosError }).error.config?.extra?.auth_retry_attempt).toBe(3);
   });
 
-  it('fails the request with the refresh error and keeps the customer signed in', async () => {
-    const refused = new AxiosError('refresh refused', AxiosError.ERR_BAD_REQUEST, undefined, null, {
-      status: 401,
-    } as AxiosResponse);
-    const { get, counts, held } = rig({ refresh: async () => new ResultFailure(refused) });
-    expect(await get('/a')).toMatchObject({ error: refused });
-    expect(held()?.accessToken).toBe('t0');
-    expect(counts.logout).toBe(0);
-  });
+  const refusal = (status: number, data: unknown = {}) =>
+    new ResultFailure(new AxiosError('refused', 'E', undefined, null, { status, data } as AxiosResponse));
+  const unanswered = () => new ResultFailure(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
 
-  it('logs out once the refresh itself has been refused three times in a row', async () => {
-    const refusal = (status: number) =>
-      new ResultFailure(new AxiosError('refused', 'E', undefined, null, { status } as AxiosResponse));
-    const answers = [refusal(401), refusal(503), refusal(401), refusal(401), refusal(403)];
-    const { get, counts } = rig({ refresh: async () => answers.shift() ?? refusal(401) });
-    // A refusal that is not about the token (503) breaks the run.
-    for (const expected of [0, 0, 0, 0, 1]) {
-      await get('/a');
-      expect(counts.logout).toBe(expected);
-    }
-  });
+  it.each([
+    ['a 401', refusal(401)],
+    ['a 400 "invalid_grant"', refusal(400, { error: 'invalid_grant' })],
+  ])(
+    'ends the session once when the refresh token is refused with %s, for every request that waited',
+    async (_n, answer) => {
+      const { get, counts, sent } = rig({ refresh: async () => answer });
+      const paths = Array.from({ length: 20 }, (_, i) => `/r${i}`);
+      const results = await Promise.all(paths.map((p) => get(p)));
+      // Each caller gets its own refusal, not the refresh's.
+      expect(results.map((r) => ('error' in r ? r.error.config?.url : r))).toEqual(paths);
+      expect(counts).toEqual({ refresh: 1, logout: 1 });
+      // A request of the ended session that comes later is not refreshed for again.
+      expect(await get('/later')).toMatchObject({ failed: 401 });
+      expect(counts).toEqual({ refresh: 1, logout: 1 });
+      expect(sent).toHaveLength(21);
+    },
+  );
+
+  it.each([
+    ['no answer', unanswered()],
+    ['a 400 of another kind', refusal(400, { error: 'invalid_request' })],
+    ['a 503', refusal(503)],
+  ])(
+    'keeps the session when the refresh gets %s: the waiting requests fail with it, a later one tries again',
+    async (_n, answer) => {
+      const { get, counts, held } = rig({ refresh: async () => answer });
+      const results = await Promise.all(['/a', '/b', '/c'].map((p) => get(p)));
+      expect(results).toEqual([0, 1, 2].map(() => ({ failed: expect.anything(), error: answer.error })));
+      expect(counts).toEqual({ refresh: 1, logout: 0 });
+      expect(held()?.accessToken).toBe('t0');
+      await get('/later');
+      expect(counts).toEqual({ refresh: 2, logout: 0 });
+    },
+  );
 
   it('ends a refresh whose own token request is refused, instead of queueing it behind itself', async () => {
     // The refresh goes out on a client that carries the same interceptor, and the back end refuses it.
@@ -180,8 +198,8 @@ describe('refresh of refused requests', () => {
     box.client = rig({ refresh });
     const result = await box.client.get('/account');
     expect(result).toMatchObject({ failed: 401 });
-    expect((result as { error: AxiosError }).error.config?.url).toBe('/api/v2/oauth/token');
-    expect(box.client.counts.refresh).toBe(1);
+    expect((result as { error: AxiosError }).error.config?.url).toBe('/account');
+    expect(box.client.counts).toEqual({ refresh: 1, logout: 1 });
   });
 
   it('renews a token past its expiry once before sending the requests that need it', async () => {

@@ -26,8 +26,17 @@ export interface DynamicFormHost {
   /** Carries out an external action; a native input screen answers with the values to write back. */
   readonly onExternalAction: ExternalActionCallback;
   readonly onAnalytics: (analytics: Analytics) => void;
-  /** The form is done: the host closes it and returns the result. */
-  readonly onSuccess: (result: string | null) => void;
+  /**
+   * The form is done: the host closes it and returns the result, with the credentials of the
+   * sign-in that the accepted answer asks the app for, when it asks for one.
+   */
+  readonly onSuccess: (result: string | null, signIn?: FormSignIn) => void;
+}
+
+/** The credentials of the sign-in a form asks the app for once it is done (a new account's). */
+export interface FormSignIn {
+  readonly username: string;
+  readonly password: string;
 }
 
 /**
@@ -137,8 +146,8 @@ export class DynamicFormNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  onFormSuccess(result: string | null): void {
-    this.host.onSuccess(result);
+  onFormSuccess(result: string | null, signIn?: FormSignIn): void {
+    this.host.onSuccess(result, signIn);
   }
 
   onExternalAction(action: DFExternalAction): Promise<Record<string, string> | null | undefined> {

@@ -120,8 +120,11 @@ export function LoyaltyLoader() {
   );
 }
 
-/** A failed load: the warning picture, what went wrong and a "Try again" that asks again. */
-export function LoyaltyErrorView({ onRetry }: { onRetry: () => void }) {
+/**
+ * A failed load: the warning picture, what went wrong and a "Try again" that asks again; without
+ * `onRetry` (nothing to ask again until the connection is back) there is no button.
+ */
+export function LoyaltyErrorView({ onRetry }: { onRetry?: () => void }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   return (
@@ -131,14 +134,16 @@ export function LoyaltyErrorView({ onRetry }: { onRetry: () => void }) {
       title={texts.alert_generic_error_message}
       text={texts.offline_page_title}
       button={
-        <ODSButtonFilled
-          label={texts.maintenance_retry_button}
-          colors={ODSButtonFilledColors.standardButtonColors(theme)}
-          size={ODSButtonSize.medium(theme, { width: fullWidth })}
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_refresh_24.svg')}
-          onPressed={onRetry}
-          testId="maintenance_retry_button"
-        />
+        onRetry && (
+          <ODSButtonFilled
+            label={texts.maintenance_retry_button}
+            colors={ODSButtonFilledColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: fullWidth })}
+            iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_refresh_24.svg')}
+            onPressed={onRetry}
+            testId="maintenance_retry_button"
+          />
+        )
       }
     />
   );

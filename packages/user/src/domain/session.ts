@@ -1,0 +1,26 @@
+import { provider, type Ref } from '@kova/core';
+import { userTokenProvider } from './user_usecases';
+
+/**
+ * Whether a customer is signed in. It follows the session, not the renewals of its token: a new
+ * access token for the same session leaves it as it was, so that nothing that watches it starts over.
+ */
+export const isSignedInProvider = provider<boolean>((ref) => ref.watch(userTokenProvider) !== null, {
+  name: 'isSignedInProvider',
+});
+
+/** A value of the signed-in customer was asked for while nobody is: nothing was asked of the back end. */
+export class SignedOutError extends Error {
+  override readonly name = 'SignedOutError';
+  constructor() {
+    super('Nobody is signed in');
+  }
+}
+
+/**
+ * For a provider of the signed-in customer's values: it watches the session, so that its values go
+ * when the session ends and come anew with the next one, and it asks nothing while signed out.
+ */
+export function requireSignedIn(ref: Pick<Ref, 'watch'>): void {
+  if (!ref.watch(isSignedInProvider)) throw new SignedOutError();
+}
