@@ -1,11 +1,8 @@
-import { ODSSnackBarHost, ODSSnackBarProvider } from '@kova/orvane_design_system';
-import type { ComponentType, ReactElement } from 'react';
 import {
   LoyaltyPointsConversionScreen as ConversionScreen,
   LoyaltyPointsConversionsPointsSheetScreen as ConversionSheetScreen,
 } from './conversion/points_conversion_screen';
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
-import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
 import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
 import {
@@ -19,20 +16,12 @@ import {
   LoyaltyVoucherListScreen as VoucherListScreen,
 } from './voucher/voucher_screens';
 
-// The loyalty package's screens, one chunk fetched with the first loyalty route.
+import { withSnackBars } from './with_snack_bars';
 
-/** Each page shows its own snack bars (a copied number, a failure), over itself. */
-function withSnackBars<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
-  return (props) => (
-    <ODSSnackBarProvider>
-      <Screen {...props} />
-      <ODSSnackBarHost />
-    </ODSSnackBarProvider>
-  );
-}
+// The loyalty package's screens, one chunk fetched with the first loyalty route (the card's
+// barcode sheet, which opens over any tab, is a chunk of its own).
 
 export const LoyaltyScreen = withSnackBars(TabScreen);
-export const LoyaltyBarcodeScreen = withSnackBars(BarcodeScreen);
 export const LoyaltyVoucherListScreen = withSnackBars(VoucherListScreen);
 export const LoyaltyVoucherDetailScreen = withSnackBars(VoucherDetailScreen);
 export const LoyaltyTargetedDetailScreen = withSnackBars(TargetedDetailScreen);

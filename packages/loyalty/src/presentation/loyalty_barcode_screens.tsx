@@ -1,0 +1,5 @@
+import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
+import { withSnackBars } from './with_snack_bars';
+
+// The card's barcode sheet: a chunk of its own, since it opens over any tab (the account's card too).
+export const LoyaltyBarcodeScreen = withSnackBars(BarcodeScreen);
