@@ -49,8 +49,7 @@ const parts = {
   countryStep: '[data-testid="onboarding_country_selection_page"]',
   home: '[data-testid="home_screen"]',
   catalog: '[data-testid="catalog_screen"]',
-  product:
-    '[data-testid="product_detail_page_screen"] [data-testid="ods_app_bar_title"], [data-testid="product_detail_page_screen"] h1',
+  product: '[data-testid="product_detail_page_screen"]',
   points: '[data-testid="loyalty_points_text"]',
 };
 type Part = keyof typeof parts;
@@ -125,7 +124,9 @@ function paintedAt(record: ProbeRecord, part: Part, after = 0, first = false): n
 function shownAt(record: ProbeRecord, part: Part, after = 0): number {
   if (record.elements.some((e) => e.id === part && e.t > after)) return seenAt(record, paintedAt(record, part, after));
   const inserted = record.inserted[part];
-  const fade = record.fades.find((f) => inserted !== undefined && f.start <= inserted + 1000 && f.end !== null);
+  const fade = record.fades.find(
+    (f) => inserted !== undefined && f.start >= after && f.start <= inserted + 1000 && f.end !== null,
+  );
   if (inserted === undefined || !fade) throw new Error(`No paint of ${part} was reported`);
   return Math.max(inserted, fade.end ?? inserted);
 }
@@ -153,7 +154,9 @@ const layoutShift = (record: ProbeRecord) => record.shifts.reduce((sum, s) => su
 function tapLatency(record: ProbeRecord, part: Part): number {
   const start = record.taps.at(-1);
   if (start === undefined) throw new Error('No tap was seen');
-  const painted = paintedAt(record, part, start, true) - start;
+  const painted = record.elements.some((e) => e.id === part && e.t > start)
+    ? paintedAt(record, part, start, true) - start
+    : shownAt(record, part, start) - start;
   const event = Math.max(0, ...record.events.filter((e) => e.start >= start - 1).map((e) => e.duration));
   return Math.max(painted, event);
 }
