@@ -10,7 +10,7 @@
 export function pageProbe(watch: Record<string, string>): string {
   return `(() => {
   const watch = ${JSON.stringify(watch)};
-  const b = { paints: {}, lcp: [], elements: [], longTasks: [], events: [], taps: [], shifts: [], fades: [], inserted: {} };
+  const b = { paints: {}, lcp: [], elements: [], longTasks: [], events: [], taps: [], shifts: [], fades: [], inserted: {}, framed: {} };
   window.__kovaBench = b;
   const observe = (type, each, options) => {
     try {
@@ -31,7 +31,11 @@ export function pageProbe(watch: Record<string, string>): string {
   const mark = () => {
     for (const [id, selector] of Object.entries(watch)) {
       const found = document.querySelectorAll(selector);
-      if (found.length > 0 && b.inserted[id] === undefined) b.inserted[id] = performance.now();
+      if (found.length > 0 && b.inserted[id] === undefined) {
+        b.inserted[id] = performance.now();
+        // The end of the frame that first drew it: for parts the browser reports no paint of.
+        requestAnimationFrame(() => setTimeout(() => { b.framed[id] = performance.now(); }, 0));
+      }
       for (const part of found) {
         for (const el of [part, ...part.querySelectorAll('*')]) {
           if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
@@ -72,4 +76,6 @@ export interface ProbeRecord {
   fades: { start: number; end: number | null; part: string | null }[];
   /** When an element of each watched part was first in the page. */
   inserted: Record<string, number>;
+  /** When the frame that first drew each watched part was over. */
+  framed: Record<string, number>;
 }

@@ -123,12 +123,11 @@ function paintedAt(record: ProbeRecord, part: Part, after = 0, first = false): n
  */
 function shownAt(record: ProbeRecord, part: Part, after = 0): number {
   if (record.elements.some((e) => e.id === part && e.t > after)) return seenAt(record, paintedAt(record, part, after));
-  const inserted = record.inserted[part];
-  const fade = record.fades.find(
-    (f) => inserted !== undefined && f.start >= after && f.start <= inserted + 1000 && f.end !== null,
-  );
-  if (inserted === undefined || !fade) throw new Error(`No paint of ${part} was reported`);
-  return Math.max(inserted, fade.end ?? inserted);
+  // No paint reported (text in a page that fades in, or a part of no text of its own): the end of
+  // the frame that first drew it, or of the fade it shows in.
+  const framed = record.framed[part];
+  if (framed === undefined || framed < after) throw new Error(`No paint of ${part} was reported`);
+  return seenAt(record, framed);
 }
 
 /** When what painted at `t` could be seen: at the end of a fade in that was running then. */
