@@ -309,7 +309,9 @@ export async function signIn(context: BrowserContext, url: string, extra: Record
   await page.goto(new URL('/signIn', url).href);
   await page.getByTestId('login_screen_email_input').fill(customer.email);
   await page.getByTestId('login_screen_password_input').fill(customer.password);
+  const exchange = page.waitForResponse((r) => new URL(r.url()).pathname === '/customer/api/v2/oauth/token');
   await page.getByTestId('login_screen_login_button').click();
+  if (!(await exchange).ok()) throw new Error(`the sign-in failed: ${(await exchange).status()}`);
   // The token is stored just after it is taken.
   await page.waitForFunction(
     () =>
