@@ -1,11 +1,13 @@
 /**
  * The long lists: a customer with 2 000 receipts and 2 000 points movements, and a category of
- * 2 000 products. Each list is paged in whole, then scrolled from its top to its end at a steady
- * speed under 4x CPU throttling while every frame's time is taken in the page; a plain React list
- * of as many rows, every one rendered, is scrolled the same way just before it, in the same round.
+ * 2 000 products. Each list is paged in whole, then scrolled from its top at a steady speed (300
+ * frames, `BENCH_LIST_FRAMES`) under 4x CPU throttling while every frame's time is taken in the
+ * page; a plain React list of as many rows, every one rendered, is scrolled the same way just
+ * before it, in the same round.
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Goal } from './goals';
+import { signIn } from './sign_in';
 
 const CPU_SLOWDOWN = 4;
 /** Pixels scrolled per frame: about two rows a frame, a brisk flick held all the way down. */
@@ -13,18 +15,21 @@ const STEP = 240;
 const ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_ROUNDS ?? 3));
 const WAIT_MS = 60_000;
 
+/** Frames of one measured scroll: 240 px a frame for 300 frames is about 600 rows of 120 px. */
+const FRAMES = Math.max(30, Number(process.env.BENCH_LIST_FRAMES ?? 300));
+
 /**
- * Scrolls a box from the top to the end one step a frame; the time of each frame, in milliseconds.
- * The page's code is a text so that the runner's transpiling adds nothing to it.
+ * Scrolls a box from the top one step a frame, for `count` frames or to the end; the time of each
+ * frame, in milliseconds. The page's code is a text so that the runner's transpiling adds nothing to it.
  */
-const scrollScript = `(el, px) => new Promise((resolve) => {
+const scrollScript = `(el, px, count) => new Promise((resolve) => {
   el.scrollTop = 0;
   const frames = [];
   let last = 0;
   function tick(t) {
     if (last) frames.push(t - last);
     last = t;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(frames);
+    if (frames.length >= count || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve(frames);
     el.scrollTop += px;
     requestAnimationFrame(tick);
   }
@@ -53,6 +58,7 @@ const rowCount = (page: Page, scroll: string) =>
 
 /** Pages the whole list in: the list asks for the next page whenever its end comes near. */
 async function loadAll(page: Page, scroll: string, rows: number) {
+  process.stdout.write(`\rScrolling the long lists: paging in ${scroll}   `);
   for (let tries = 0; tries < 1000 && (await rowCount(page, scroll)) < rows; tries++) {
     await page.locator(scroll).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(50);
@@ -61,15 +67,15 @@ async function loadAll(page: Page, scroll: string, rows: number) {
   if (count < rows) throw new Error(`${scroll}: only ${count} rows were loaded`);
 }
 
-/** The 95th percentile and the median of the frame times of one scroll from top to end, warmed up once. */
+/** The 95th percentile and the median of the frame times of one scroll from the top, after a short warm-up. */
 async function scrollFrames(page: Page, scroll: string): Promise<{ p95: number; p50: number; frames: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    const run = () =>
-      page.evaluate(`(${scrollScript})(document.querySelector('${scroll}'), ${STEP})`) as Promise<number[]>;
-    await run();
-    const frames = await run();
+    const run = (count: number) =>
+      page.evaluate(`(${scrollScript})(document.querySelector('${scroll}'), ${STEP}, ${count})`) as Promise<number[]>;
+    await run(30);
+    const frames = await run(FRAMES);
     return { p95: percentile(frames, 95), p50: median(frames), frames: frames.length };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -80,11 +86,6 @@ async function scrollFrames(page: Page, scroll: string): Promise<{ p95: number; 
 export async function measureLists(
   browser: Browser,
   { app, baseline, rows }: { app: string; baseline: string; rows: number },
-  signIn: (
-    context: import('playwright-core').BrowserContext,
-    url: string,
-    extra: Record<string, number>,
-  ) => Promise<Page>,
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -131,6 +132,7 @@ export async function measureLists(
     const plainP95: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const list of lists) {
+        process.stdout.write(`\rScrolling the long lists: round ${round + 1} of ${ROUNDS}, ${list.label}   `);
         await plain.bringToFront();
         const bare = await scrollFrames(plain, '[data-testid="bench_scroll"]');
         plainP95.push(bare.p95);

@@ -24,6 +24,7 @@ import { createStandIn } from '../backend/src/app';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { GOAL_NAMES, type Goal, printGoals } from './goals';
 import { measureLists } from './lists';
+import { onboard, signIn } from './sign_in';
 import { type ProbeRecord, pageProbe } from './page_probe';
 import { routeChunks } from './route_chunks';
 
@@ -239,20 +240,6 @@ async function firstRun(browser: Browser, url: string, mode: NetworkMode): Promi
   }
 }
 
-/** Runs the onboarding without throttling: France, accept all, both optional steps skipped. */
-async function onboard(context: BrowserContext, url: string): Promise<Page> {
-  const page = await context.newPage();
-  page.setDefaultTimeout(WAIT_MS);
-  await page.goto(url);
-  await page.getByTestId('country_list_item_FR_button').click();
-  await page.getByTestId('country_selection_validate_my_country_button').click();
-  await page.getByTestId('privacy_banner_accept_all_button').click();
-  await page.getByTestId('onboardingstore_ignore_button').click();
-  await page.getByTestId('onboardingstore_ignore_button').click();
-  await visible(page, 'home_screen');
-  return page;
-}
-
 interface ReturningRun extends Start {
   tab: number;
   product: number;
@@ -290,46 +277,6 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
   } finally {
     await context.close();
   }
-}
-
-async function post(url: string, body: unknown): Promise<Record<string, string>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${url}: ${res.status}`);
-  return res.json() as Promise<Record<string, string>>;
-}
-
-/** Signs a new loyal customer in, as a customer does, after the onboarding (no throttling). */
-export async function signIn(context: BrowserContext, url: string, extra: Record<string, number> = {}): Promise<Page> {
-  const customer = await post(`${url}__stand-in/customers`, { template: 'loyal', country: 'FR', ...extra });
-  const page = await onboard(context, url);
-  await page.goto(new URL('/signIn', url).href);
-  await page.getByTestId('login_screen_email_input').fill(customer.email);
-  await page.getByTestId('login_screen_password_input').fill(customer.password);
-  const exchange = page.waitForResponse((r) => new URL(r.url()).pathname === '/customer/api/v2/oauth/token');
-  await page.getByTestId('login_screen_login_button').click();
-  if (!(await exchange).ok()) throw new Error(`the sign-in failed: ${(await exchange).status()}`);
-  // The token is stored just after it is taken.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('appvd_encrypted');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve(false);
-          const get = db.transaction('values').objectStore('values').getKey('oauth_token');
-          get.onsuccess = () => resolve(get.result !== undefined);
-          get.onerror = () => resolve(false);
-        };
-      }),
-    undefined,
-    { polling: 200, timeout: WAIT_MS },
-  );
-  return page;
 }
 
 /** A signed-in start on "/loyalty", with the HTTP cache emptied, until the points show. */
@@ -457,7 +404,7 @@ async function main() {
       }
     }
     process.stdout.write('\nScrolling the long lists...');
-    lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST }, signIn);
+    lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST });
   } finally {
     process.stdout.write('\n');
     baseline.close();

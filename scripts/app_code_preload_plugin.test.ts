@@ -11,11 +11,17 @@ describe("the app code's preload", () => {
       { fileName: 'assets/shared.js', imports: ['assets/start.js'], facadeModuleId: null },
       { fileName: 'assets/screen.js', imports: ['assets/shared.js'], facadeModuleId: '/r/packages/x/screen.tsx' },
     ];
-    expect(appCodeFiles(chunks, 'kova_app/main_a.tsx')).toEqual([
+    expect(appCodeFiles(chunks, ['kova_app/main_a.tsx'])).toEqual([
       'assets/main_a.js',
       'assets/start.js',
       'assets/shared.js',
     ]);
-    expect(appCodeFiles(chunks, 'kova_app/main_c.tsx')).toEqual([]);
+    expect(appCodeFiles(chunks, ['kova_app/main_a.tsx', 'packages/x/screen.tsx'])).toEqual([
+      'assets/main_a.js',
+      'assets/start.js',
+      'assets/shared.js',
+      'assets/screen.js',
+    ]);
+    expect(appCodeFiles(chunks, ['kova_app/main_c.tsx'])).toEqual([]);
   });
 });

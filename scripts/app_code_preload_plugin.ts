@@ -9,13 +9,11 @@ export interface BuiltChunk {
 }
 
 /**
- * The files of the flavour's app code that the page does not already load as its entry: the
- * flavour's entry chunk and everything it imports, in that order.
+ * The files of the given modules' chunks and of everything they import, in that order, less what
+ * the page already loads as its entry; a module that is no chunk's own is left out.
  */
-export function appCodeFiles(chunks: readonly BuiltChunk[], flavorEntry: string): string[] {
+export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly string[]): string[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const entry = chunks.find((c) => c.facadeModuleId?.endsWith(flavorEntry));
-  if (!entry) return [];
   const pageEntries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   const files: string[] = [];
   const visit = (file: string) => {
@@ -23,14 +21,26 @@ export function appCodeFiles(chunks: readonly BuiltChunk[], flavorEntry: string)
     files.push(file);
     for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
   };
-  visit(entry.fileName);
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+    if (chunk) visit(chunk.fileName);
+  }
   return files;
 }
 
 /**
+ * The first run's steps after the splash (the country step and its country list): the splash
+ * fetches them on every start, so they come with the page.
+ */
+export const firstScreenModules = [
+  'packages/onboarding/src/presentation/onboarding_steps.tsx',
+  'packages/switch_bu/src/presentation/country_list.tsx',
+];
+
+/**
  * The app's code starts loading with the page: the entry paints the splash and imports the
  * flavour's code only after that paint, so the page's head preloads that code (fetched and
- * compiled, not run) while the entry itself loads.
+ * compiled, not run) while the entry itself loads, and then the first screen's.
  */
 export function appCodePreloadPlugin(flavor: string): Plugin {
   return {
@@ -40,7 +50,7 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        return appCodeFiles(chunks, `kova_app/main_${flavor}.tsx`).map((file) => ({
+        return appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`, ...firstScreenModules]).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
