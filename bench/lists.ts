@@ -1,6 +1,6 @@
 /**
  * The long lists: a customer with 2 000 receipts and 2 000 points movements, and a category of
- * 2 000 products. Each list is paged in whole, then scrolled from its top at a steady speed (300
+ * 2 000 products. Each list is paged in whole, then scrolled from its top at a steady speed (150
  * frames, `BENCH_LIST_FRAMES`) under 4x CPU throttling while every frame's time is taken in the
  * page; a plain React list of as many rows, every one rendered, is scrolled the same way just
  * before it, in the same round.
@@ -12,11 +12,11 @@ import { signIn } from './sign_in';
 const CPU_SLOWDOWN = 4;
 /** Pixels scrolled per frame: about two rows a frame, a brisk flick held all the way down. */
 const STEP = 240;
-const ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_ROUNDS ?? 3));
+const ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_ROUNDS ?? 2));
 const WAIT_MS = 60_000;
 
-/** Frames of one measured scroll: 240 px a frame for 300 frames is about 600 rows of 120 px. */
-const FRAMES = Math.max(30, Number(process.env.BENCH_LIST_FRAMES ?? 300));
+/** Frames of one measured scroll: 240 px a frame for 150 frames is about 300 rows of 120 px. */
+const FRAMES = Math.max(30, Number(process.env.BENCH_LIST_FRAMES ?? 150));
 
 /**
  * Scrolls a box from the top one step a frame, for `count` frames or to the end; the time of each

@@ -28,8 +28,16 @@ function renderList(controller: PagingController<number, string>) {
         estimatedItemHeight={50}
         firstPageProgress={() => <span>first page…</span>}
         newPageProgress={() => <span>next page…</span>}
-        firstPageError={(retry) => <button onClick={retry}>first page failed</button>}
-        newPageError={(retry) => <button onClick={retry}>next page failed</button>}
+        firstPageError={(retry) => (
+          <button type="button" onClick={retry}>
+            first page failed
+          </button>
+        )}
+        newPageError={(retry) => (
+          <button type="button" onClick={retry}>
+            next page failed
+          </button>
+        )}
         noItems={() => <span>nothing</span>}
       />
     </ViewHarness>,

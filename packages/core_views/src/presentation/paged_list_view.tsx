@@ -93,10 +93,8 @@ const RowContent = memo(
 const OVERSCAN_PX = 600;
 
 function usePagingState<T>(controller: PagedListSource<T>) {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.value,
-  );
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.value);
 }
 
 /** The first index whose row ends below `y` (offsets: the top of each row, then the total height). */
@@ -147,7 +145,10 @@ export function PagedListView<T>({
   // Measured heights by row key; a new measurement bumps the version, which places the rows again.
   const heights = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
-  const keys = useMemo(() => items.map((item, i) => itemKey(item, i)), [items, itemKey]);
+  // A row's key follows its item alone: the builder of keys may be a new function at every render.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const keys = useMemo(() => items.map((item, i) => keyOf.current(item, i)), [items]);
   const offsets = useMemo(() => {
     void version;
     let measuredSum = 0;
@@ -166,12 +167,12 @@ export function PagedListView<T>({
   }, [keys, version, estimatedItemHeight]);
 
   // The rows to lay out: those in sight of the scrolling box, and some around them.
-  const layout = useRef({ offsets, count: keys.length });
-  layout.current = { offsets, count: keys.length };
+  const layout = useRef({ offsets, count: keys.length, listTop: 0 });
+  layout.current.offsets = offsets;
+  layout.current.count = keys.length;
   const rangeFor = useCallback((box: HTMLElement | null): Range => {
-    const { offsets: at, count } = layout.current;
+    const { offsets: at, count, listTop } = layout.current;
     if (count === 0) return { first: 0, last: -1 };
-    const listTop = list.current?.offsetTop ?? 0;
     const top = (box?.scrollTop ?? 0) - listTop;
     const height = box?.clientHeight || 844;
     return {
@@ -191,8 +192,12 @@ export function PagedListView<T>({
     },
     [rangeFor],
   );
-  // Loaded rows or new measurements move the rows: the range follows.
-  useLayoutEffect(() => follow(false), [follow, offsets]);
+  // Loaded rows or new measurements move the rows: the range follows. Where the rows start in the
+  // scrolling box (under a header) is read then, not at every scroll step.
+  useLayoutEffect(() => {
+    layout.current.listTop = list.current?.offsetTop ?? 0;
+    follow(false);
+  }, [follow, offsets]);
   useLayoutEffect(() => {
     const box = scroller.current;
     if (!box) return;
@@ -220,11 +225,12 @@ export function PagedListView<T>({
       const before = heights.current.get(key);
       if (h === before) continue;
       const estimateOffset = Number(li.dataset.top);
-      if (box && estimateOffset + (before ?? 0) < box.scrollTop - (list.current?.offsetTop ?? 0)) {
+      if (box && estimateOffset + (before ?? 0) < box.scrollTop - layout.current.listTop) {
         above += h - (before ?? Number(li.dataset.height));
       }
       heights.current.set(key, h);
-      changed = true;
+      // A row as tall as it was laid out moves nothing: the rows are placed again only when one is not.
+      if (h !== Number(li.dataset.height)) changed = true;
     }
     if (!changed) return;
     const apply = () => setVersion((v) => v + 1);
@@ -408,9 +414,20 @@ export function usePagedListSource<T>(
     };
   });
   source.actions = actions;
-  if (source.value !== value) source.value = value;
+  const current = source.value;
+  // The same state, rebuilt by a render of the screen, is not news to the list.
+  if (
+    current.items !== value.items ||
+    current.nextPageKey !== value.nextPageKey ||
+    current.error !== value.error ||
+    current.requesting !== value.requesting
+  ) {
+    source.value = value;
+  }
+  const shown = source.value;
   useLayoutEffect(() => {
+    void shown;
     for (const listener of [...source.listeners]) listener();
-  }, [source, value]);
+  }, [source, shown]);
   return source;
 }
