@@ -15,6 +15,7 @@
  *   npm run bench                          builds both, serves them on loopback, measures
  *   BENCH_RUNS=15 npm run bench            more runs of each
  *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
+ *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
  */
 import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +31,8 @@ import { routeChunks } from './route_chunks';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
+/** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
+const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
 const BASELINE_DIR = 'dist/bench-baseline';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
@@ -354,8 +357,12 @@ const ms = (t: number) => `${Math.round(t)} ms`;
 
 async function main() {
   if (!process.env.BENCH_APP_DIR) {
-    console.log('Building the app...');
-    execSync('npx vite build --manifest --logLevel error', { stdio: 'inherit' });
+    // A customer runs a production build: its debug log lines are off.
+    console.log(`Building the app (${FLAVOR})...`);
+    execSync('npx vite build --manifest --logLevel error', {
+      stdio: 'inherit',
+      env: { ...process.env, KOVA_FLAVOR: FLAVOR },
+    });
   }
   console.log('Building the bare page...');
   execSync('npx vite build --config bench/baseline/vite.config.ts --logLevel error', { stdio: 'inherit' });

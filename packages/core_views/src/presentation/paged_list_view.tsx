@@ -149,20 +149,23 @@ export function PagedListView<T>({
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   const keys = useMemo(() => items.map((item, i) => keyOf.current(item, i)), [items]);
+  // Rows not laid out yet count as tall as the first rows measured, on average, in whole pixels:
+  // that estimate is taken once, so that measuring more rows never moves those below them.
+  const estimate = useRef<number | null>(null);
   const offsets = useMemo(() => {
     void version;
-    let measuredSum = 0;
-    let measuredCount = 0;
-    for (const key of keys) {
-      const h = heights.current.get(key);
-      if (h !== undefined) {
+    if (estimate.current === null) {
+      let measuredSum = 0;
+      let measuredCount = 0;
+      for (const h of heights.current.values()) {
         measuredSum += h;
         measuredCount++;
       }
+      if (measuredCount > 0) estimate.current = Math.round(measuredSum / measuredCount);
     }
-    const estimate = measuredCount > 0 ? measuredSum / measuredCount : estimatedItemHeight;
+    const unmeasured = estimate.current ?? estimatedItemHeight;
     const out = new Float64Array(keys.length + 1);
-    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? estimate);
+    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? unmeasured);
     return out;
   }, [keys, version, estimatedItemHeight]);
 
