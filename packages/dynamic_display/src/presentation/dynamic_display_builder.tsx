@@ -139,10 +139,7 @@ function Notification({ notification, handlers }: { notification: DynamicDisplay
   );
   if (!notification.action) return box;
   return (
-    <ODSTapSurface
-      onPressed={tapWith(handlers, notification.campaignId, notification.action)}
-      borderRadius={8}
-    >
+    <ODSTapSurface onPressed={tapWith(handlers, notification.campaignId, notification.action)} borderRadius={8}>
       {box}
     </ODSTapSurface>
   );
