@@ -48,7 +48,7 @@ describe('remote configuration from the stand-in', () => {
     expect([early.length, calls.length]).toEqual([1, 1]);
   });
 
-  it('an early fetch that failed is started again by the next start-up', async () => {
+  it('a start-up run again after a failure asks again', async () => {
     const url = remoteConfigUrl('com.orvane.kovamobile.vindral.qa');
     let answers = 0;
     const flaky = (async (u: string, init: RequestInit) => {
@@ -57,10 +57,11 @@ describe('remote configuration from the stand-in', () => {
       return app.request(`http://kova.test${u}`, init);
     }) as typeof fetch;
     prefetchRemoteConfig(url, flaky);
-    await new Promise((r) => setTimeout(r, 0));
     prefetchRemoteConfig(url, flaky);
     const { config } = remote(url);
     await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    prefetchRemoteConfig(url, flaky, { again: true });
     expect(await config.fetchAndActivate()).toBe(true);
     expect(answers).toBe(2);
   });

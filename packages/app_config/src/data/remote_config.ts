@@ -48,22 +48,23 @@ function fetchValues(fetchFn: typeof fetch, url: string, timeoutMs: number): Pro
 
 /** Fetches started before the app's container exists, each waiting for the instance that takes it. */
 const prefetched = new Map<string, Promise<Map<string, string>>>();
-const failed = new Set<string>();
 
 /**
  * Starts the next fetch of the remote configuration at `url` now, while the rest of the start-up
  * runs: the next `fetchAndActivate` of that address takes its answer (once) instead of asking again.
  * Its failure is that fetch's failure; a new start-up starts a new fetch in place of one not taken.
  */
-export function prefetchRemoteConfig(url: string, fetchFn: typeof fetch = (...args) => fetch(...args)): void {
-  // One on its way (the page's entry started it) serves; one that failed is asked again.
-  if (prefetched.has(url) && !failed.has(url)) return;
-  failed.delete(url);
+export function prefetchRemoteConfig(
+  url: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  options: { again?: boolean } = {},
+): void {
+  // One already started (the page's entry's) serves the next start-up, whatever its answer; a
+  // start-up run again after a failure asks again.
+  if (prefetched.has(url) && !options.again) return;
   const values = fetchValues(fetchFn, url, 60_000);
   // A failure shows where the values are awaited, not as an unhandled rejection.
-  values.catch(() => {
-    if (prefetched.get(url) === values) failed.add(url);
-  });
+  values.catch(() => {});
   prefetched.set(url, values);
 }
 
@@ -88,7 +89,6 @@ export class FetchRemoteConfig implements RemoteConfig {
     if (this.lastFetch !== undefined && this.now() - this.lastFetch < minimumFetchIntervalMs) return false;
     const early = prefetched.get(this.url);
     prefetched.delete(this.url);
-    failed.delete(this.url);
     const values = await (early ?? fetchValues(this.fetchFn, this.url, fetchTimeoutMs));
     this.active = values;
     this.lastFetch = this.now();
