@@ -22,7 +22,7 @@ export const requestsInFlight = () => inFlight;
  * Runs the callback once no request of the app has been in flight for `quietMs` (a screen that has
  * just asked for its data is waited for), and at the latest after `maxWaitMs`. Returns the cancel.
  */
-export function whenRequestsSettled(callback: () => void, quietMs = 300, maxWaitMs = 10_000): () => void {
+export function whenRequestsSettled(callback: () => void, quietMs = 300, maxWaitMs = 3_000): () => void {
   let done = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
