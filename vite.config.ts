@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appCodePreloadPlugin } from './scripts/app_code_preload_plugin.ts';
 import { buildValueDefines } from './scripts/build_values.ts';
 import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
@@ -22,6 +23,7 @@ export default defineConfig({
     react(),
     offlineShellPlugin(root),
     criticalCssPlugin(`${root}kova_app/app/critical.css`),
+    appCodePreloadPlugin(flavor),
     precompressPlugin(),
   ],
   resolve: {

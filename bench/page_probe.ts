@@ -1,6 +1,6 @@
 /**
  * What the benchmark reads inside the page: paint timings (FCP, LCP), element timing of the parts
- * it waits for, long tasks, event timing and the moment each tap's finger lifts. Installed before any script of
+ * it waits for, long tasks, layout shifts, event timing, fades in and the moment each tap's finger lifts. Installed before any script of
  * the page runs. Written as page source text, since the page runs it as it stands.
  *
  * `watch` names the parts to time: identifier -> CSS selector. Every element of a matching part is
@@ -10,7 +10,7 @@
 export function pageProbe(watch: Record<string, string>): string {
   return `(() => {
   const watch = ${JSON.stringify(watch)};
-  const b = { paints: {}, lcp: [], elements: [], longTasks: [], events: [], taps: [] };
+  const b = { paints: {}, lcp: [], elements: [], longTasks: [], events: [], taps: [], shifts: [], fades: [], inserted: {}, framed: {} };
   window.__kovaBench = b;
   const observe = (type, each, options) => {
     try {
@@ -26,10 +26,17 @@ export function pageProbe(watch: Record<string, string>): string {
   observe('largest-contentful-paint', (e) => b.lcp.push({ t: e.renderTime || e.startTime, part: partOf(e.element) }));
   observe('element', (e) => b.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
   observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('layout-shift', (e) => { if (!e.hadRecentInput) b.shifts.push({ t: e.startTime, value: e.value }); });
   observe('event', (e) => b.events.push({ start: e.startTime, duration: e.duration, interaction: e.interactionId }), { durationThreshold: 16 });
   const mark = () => {
     for (const [id, selector] of Object.entries(watch)) {
-      for (const part of document.querySelectorAll(selector)) {
+      const found = document.querySelectorAll(selector);
+      if (found.length > 0 && b.inserted[id] === undefined) {
+        b.inserted[id] = performance.now();
+        // The end of the frame that first drew it: for parts the browser reports no paint of.
+        requestAnimationFrame(() => setTimeout(() => { b.framed[id] = performance.now(); }, 0));
+      }
+      for (const part of found) {
         for (const el of [part, ...part.querySelectorAll('*')]) {
           if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
         }
@@ -37,6 +44,20 @@ export function pageProbe(watch: Record<string, string>): string {
     }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  // Pages that fade in: when each fade ends, so that what shows inside one counts from then, as a
+  // customer sees it (a page at the start of its fade is transparent).
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    const frames = args[0];
+    const fadeIn = Array.isArray(frames) && frames.length > 0 && Number(frames[0].opacity) === 0;
+    if (fadeIn) {
+      const fade = { start: performance.now(), end: null, part: partOf(this) };
+      b.fades.push(fade);
+      animation.finished.then(() => { fade.end = performance.now(); }, () => { fade.end = performance.now(); });
+    }
+    return animation;
+  };
   // A tap's click comes with the finger's lift: its latency runs from there, as event timing counts it.
   addEventListener('pointerup', (e) => b.taps.push(e.timeStamp), { capture: true });
 })();`;
@@ -50,4 +71,11 @@ export interface ProbeRecord {
   longTasks: { start: number; duration: number }[];
   events: { start: number; duration: number; interaction: number }[];
   taps: number[];
+  shifts: { t: number; value: number }[];
+  /** Fades in from transparent: when each began and ended, and the watched part it holds, if any. */
+  fades: { start: number; end: number | null; part: string | null }[];
+  /** When an element of each watched part was first in the page. */
+  inserted: Record<string, number>;
+  /** When the frame that first drew each watched part was over. */
+  framed: Record<string, number>;
 }

@@ -1,15 +1,21 @@
 /**
- * Benchmarks: the app against a bare React page built with the same toolchain (a line of text and
- * a button), in headless Chromium at the phone viewport with 4x CPU throttling, and again on the
- * mobile network of the lab tools (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up).
+ * Benchmarks: what a customer waits for in the app, against a bare React page built with the same
+ * toolchain (a header, a list of ten rows and a tab bar), in headless Chromium at the phone
+ * viewport with 4x CPU throttling, and again on the mobile network of the lab tools (150 ms round
+ * trip, 1.6 Mbit/s down, 750 kbit/s up).
  *
- * Runs are interleaved (baseline, app, baseline, app…), each in a new browser context (cold
- * cache). Figures are paint timings read in the page (FCP, LCP, element timing), never a poll of
- * the DOM; each line gives the medians and, last, the median of the per-run ratios.
+ * Runs are interleaved (bare page, then each start of the app, then the bare page again…), each in
+ * a new browser context (cold cache), so that a busy machine slows both alike and the ratios hold.
+ * Figures are paint timings read in the page (LCP, element timing, layout shifts, event timing),
+ * never a poll of the DOM; each line gives the medians, the 75th percentiles and the median of the
+ * per-run ratios. The long lists are scrolled against a plain list of as many rows, and the route
+ * chunks are read from the build's manifest. The last lines are the goals, met or missed; the
+ * benchmark exits 0 either way.
  *
  *   npm run bench                          builds both, serves them on loopback, measures
  *   BENCH_RUNS=15 npm run bench            more runs of each
- *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (not rebuilt)
+ *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
+ *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
  */
 import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -17,13 +23,21 @@ import { serve } from '@hono/node-server';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { createStandIn } from '../backend/src/app';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { GOAL_NAMES, type Goal, printGoals } from './goals';
+import { measureLists } from './lists';
+import { onboard, signIn } from './sign_in';
 import { type ProbeRecord, pageProbe } from './page_probe';
+import { routeChunks } from './route_chunks';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
+/** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
+const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
 const BASELINE_DIR = 'dist/bench-baseline';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
+/** Rows of the long lists (receipts, points history, a category's products). */
+export const LONG_LIST = 2000;
 
 /** The mobile network of the lab tools: round trip, and throughput in bytes per second. */
 const mobileNetwork = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -34,49 +48,43 @@ const modeLabel: Record<NetworkMode, string> = { cpu: '4x CPU', network: '4x CPU
 /** The parts of the pages whose paint is timed. */
 const parts = {
   bare: '[data-testid="first_screen"] h1',
-  tapped: '[data-testid="bench_result"]',
-  // The flavour's splash while the start-up runs, then the onboarding's splash step.
-  splash: '[data-testid="startup_splash"], [data-testid="onboarding_splash_screen_page"]',
+  bareTab: '[data-testid="bench_tab_1"]',
+  bareDetail: '[data-testid="bench_detail"]',
   countryStep: '[data-testid="onboarding_country_selection_page"]',
   home: '[data-testid="home_screen"]',
   catalog: '[data-testid="catalog_screen"]',
-  results: '[data-testid="calculator_results"]',
+  product: '[data-testid="product_detail_page_screen"]',
+  points: '[data-testid="loyalty_points_text"]',
 };
+type Part = keyof typeof parts;
 
 interface Opened {
-  readonly context: BrowserContext;
   readonly page: Page;
   readonly cdp: CDPSession;
   /** Gzip size of each script the page received, by address. */
   readonly scripts: Map<string, Promise<number>>;
 }
 
-async function throttle(page: Page, cdp: CDPSession, mode: NetworkMode) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (mode === 'network') {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...mobileNetwork });
-  }
-  page.setDefaultTimeout(WAIT_MS);
-}
-
 function newContext(browser: Browser): Promise<BrowserContext> {
-  // Service workers are blocked: every run starts with nothing cached. Motion is reduced: the
-  // browser reports no paint for text that first shows inside a page fading in from transparent.
+  // Service workers are blocked: every run starts with nothing cached. Motion is not reduced: a
+  // page that fades in counts from the end of its fade.
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
     serviceWorkers: 'block',
-    reducedMotion: 'reduce',
   });
 }
 
 async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Opened> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await throttle(page, cdp, mode);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (mode === 'network') await cdp.send('Network.emulateNetworkConditions', { offline: false, ...mobileNetwork });
+  page.setDefaultTimeout(WAIT_MS);
   await page.addInitScript({ content: pageProbe(parts) });
   const scripts = new Map<string, Promise<number>>();
   page.on('response', (res) => {
@@ -90,7 +98,7 @@ async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Ope
       );
     }
   });
-  return { context, page, cdp, scripts };
+  return { page, cdp, scripts };
 }
 
 /** Two frames and a quiet moment, so that the paints of what just showed are reported. */
@@ -106,45 +114,64 @@ async function settled(page: Page, quietMs = 300): Promise<ProbeRecord> {
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
 
-function fcpOf(record: ProbeRecord): number {
-  const fcp = record.paints['first-contentful-paint'];
-  if (fcp === undefined) throw new Error('The page reported no first contentful paint');
-  return fcp;
-}
-
-/** When the part was painted: its last element to paint (or, with `first`, its first one). */
-function paintedAt(record: ProbeRecord, part: keyof typeof parts, after = 0, first = false): number {
+/** When the part was painted: its last element to paint (or, with `first`, its first one) after `after`. */
+function paintedAt(record: ProbeRecord, part: Part, after = 0, first = false): number {
   const times = record.elements.filter((e) => e.id === part && e.t > after).map((e) => e.t);
   if (times.length === 0) throw new Error(`No paint of ${part} was reported`);
   return first ? Math.min(...times) : Math.max(...times);
 }
 
-/** The page's largest contentful paint, when its element lies in the part; else the part's own paint. */
-function lcpIn(record: ProbeRecord, part: keyof typeof parts): number {
-  const last = record.lcp.at(-1);
-  return last && last.part === part ? last.t : paintedAt(record, part);
+/**
+ * When the part could be seen: its paint, or, inside a page that fades in (whose text the browser
+ * reports no paint for), the end of that fade after the part was in the page.
+ */
+function shownAt(record: ProbeRecord, part: Part, after = 0): number {
+  if (record.elements.some((e) => e.id === part && e.t > after)) return seenAt(record, paintedAt(record, part, after));
+  // No paint reported (text in a page that fades in, or a part of no text of its own): the end of
+  // the frame that first drew it, or of the fade it shows in.
+  const framed = record.framed[part];
+  if (framed === undefined || framed < after) throw new Error(`No paint of ${part} was reported`);
+  return seenAt(record, framed);
 }
+
+/** When what painted at `t` could be seen: at the end of a fade in that was running then. */
+function seenAt(record: ProbeRecord, t: number): number {
+  let seen = t;
+  for (const fade of record.fades) if (fade.start <= t && (fade.end ?? t) > seen) seen = fade.end ?? t;
+  return seen;
+}
+
+/** The page's largest contentful paint when its element lies in the part, else the part's own paint. */
+function lcpIn(record: ProbeRecord, part: Part): number {
+  const last = record.lcp.at(-1);
+  return seenAt(record, last && last.part === part ? last.t : paintedAt(record, part));
+}
+
+/** The layout shifts of the start, added up (the cumulative layout shift before any input). */
+const layoutShift = (record: ProbeRecord) => record.shifts.reduce((sum, s) => sum + s.value, 0);
 
 /**
  * Time from the last tap to the first paint of what it shows, as event timing counts a tap (at least
  * the event's own duration). Data the page then fetches is not part of it.
  */
-function tapLatency(record: ProbeRecord, part: keyof typeof parts): number {
+function tapLatency(record: ProbeRecord, part: Part): number {
   const start = record.taps.at(-1);
   if (start === undefined) throw new Error('No tap was seen');
-  const painted = paintedAt(record, part, start, true) - start;
+  const painted = record.elements.some((e) => e.id === part && e.t > start)
+    ? paintedAt(record, part, start, true) - start
+    : shownAt(record, part, start) - start;
   const event = Math.max(0, ...record.events.filter((e) => e.start >= start - 1).map((e) => e.duration));
   return Math.max(painted, event);
 }
 
-/** Blocking time before the first paint: what long tasks held the main thread beyond 50 ms. */
+/** Blocking time up to a moment: what long tasks held the main thread beyond 50 ms. */
 function blockingBefore(record: ProbeRecord, until: number): number {
   return record.longTasks
     .filter((t) => t.start < until)
     .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, until - t.start) - 50), 0);
 }
 
-/** Gzip bytes of the scripts that had arrived by the time of the first paint. */
+/** Gzip bytes of the scripts that had arrived by that moment. */
 async function scriptBytesBefore(opened: Opened, until: number): Promise<number> {
   const arrived: string[] = await opened.page.evaluate(
     (t) =>
@@ -158,115 +185,113 @@ async function scriptBytesBefore(opened: Opened, until: number): Promise<number>
   return sizes.reduce((a, b) => a + b, 0);
 }
 
-// ---- one run of each page ---------------------------------------------------------------------
-
-interface BaselineRun {
-  fcp: number;
+/** A start's figures: when its usable screen showed, the JavaScript and blocking time before it, its layout shift. */
+interface Start {
+  usable: number;
   js: number;
   blocking: number;
-  tap?: number;
+  shift: number;
 }
 
-async function baselineRun(browser: Browser, url: string, mode: NetworkMode): Promise<BaselineRun> {
+async function startFigures(opened: Opened, record: ProbeRecord, usable: number): Promise<Start> {
+  return {
+    usable,
+    js: await scriptBytesBefore(opened, usable),
+    blocking: blockingBefore(record, usable),
+    shift: layoutShift(record),
+  };
+}
+
+// ---- one run of each page ---------------------------------------------------------------------
+
+interface BareRun extends Start {
+  tab: number;
+  row: number;
+}
+
+async function bareRun(browser: Browser, url: string, mode: NetworkMode): Promise<BareRun> {
   const context = await newContext(browser);
   try {
     const opened = await openPage(context, mode);
     await opened.page.goto(url);
     await visible(opened.page, 'first_screen');
     const record = await settled(opened.page);
-    const fcp = fcpOf(record);
-    const run: BaselineRun = {
-      fcp,
-      js: await scriptBytesBefore(opened, fcp),
-      blocking: blockingBefore(record, fcp),
-    };
-    if (mode === 'cpu') {
-      await opened.page.getByTestId('bench_button').tap();
-      await visible(opened.page, 'bench_result');
-      run.tap = tapLatency(await settled(opened.page), 'tapped');
-    }
-    return run;
+    const start = await startFigures(opened, record, lcpIn(record, 'bare'));
+    await opened.page.getByTestId('bench_tab_button_1').tap();
+    await visible(opened.page, 'bench_tab_1');
+    const tab = tapLatency(await settled(opened.page), 'bareTab');
+    await opened.page.getByTestId('bench_row_3').tap();
+    await visible(opened.page, 'bench_detail');
+    const row = tapLatency(await settled(opened.page), 'bareDetail');
+    return { ...start, tab, row };
   } finally {
     await context.close();
   }
 }
 
-interface FirstRun {
-  fcp: number;
-  js: number;
-  blocking: number;
-  countryStep: number;
-}
-
 /** A first start: the splash, then the country step. */
-async function appFirstRun(browser: Browser, url: string, mode: NetworkMode): Promise<FirstRun> {
+async function firstRun(browser: Browser, url: string, mode: NetworkMode): Promise<Start> {
   const context = await newContext(browser);
   try {
     const opened = await openPage(context, mode);
     await opened.page.goto(url);
     await visible(opened.page, 'country_list_item_FR_button');
     const record = await settled(opened.page);
-    const fcp = fcpOf(record);
-    if (!record.elements.some((e) => e.id === 'splash' && e.t <= fcp + 1)) {
-      throw new Error('The first contentful paint was not the splash');
-    }
-    return {
-      fcp,
-      js: await scriptBytesBefore(opened, fcp),
-      blocking: blockingBefore(record, fcp),
-      countryStep: lcpIn(record, 'countryStep'),
-    };
+    return await startFigures(opened, record, lcpIn(record, 'countryStep'));
   } finally {
     await context.close();
   }
 }
 
-/** Runs the onboarding without throttling: France, accept all, both optional steps skipped. */
-async function onboard(context: BrowserContext, url: string) {
-  const page = await context.newPage();
-  page.setDefaultTimeout(WAIT_MS);
-  await page.goto(url);
-  await page.getByTestId('country_list_item_FR_button').click();
-  await page.getByTestId('country_selection_validate_my_country_button').click();
-  await page.getByTestId('privacy_banner_accept_all_button').click();
-  await page.getByTestId('onboardingstore_ignore_button').click();
-  await page.getByTestId('onboardingstore_ignore_button').click();
-  await visible(page, 'home_screen');
-  await page.close();
+interface ReturningRun extends Start {
+  tab: number;
+  product: number;
 }
 
-interface ReturningRun {
-  home: number;
-  tab?: number;
-  calculate?: number;
-}
-
-/** A start after the onboarding, with the HTTP cache emptied: the splash, then the home page. */
-async function appReturningRun(browser: Browser, url: string, mode: NetworkMode): Promise<ReturningRun> {
+/**
+ * A start after the onboarding, with the HTTP cache emptied: the splash, then the home page. Then
+ * a tap on the catalogue tab, and a product opened from a category's list.
+ */
+async function returningRun(browser: Browser, url: string, mode: NetworkMode): Promise<ReturningRun> {
   const context = await newContext(browser);
   try {
-    await onboard(context, url);
+    await (await onboard(context, url)).close();
     const opened = await openPage(context, mode);
-    await opened.cdp.send('Network.clearBrowserCache');
-    await opened.page.goto(url);
-    await visible(opened.page, 'home_screen');
-    const run: ReturningRun = { home: paintedAt(await settled(opened.page), 'home') };
-    if (mode !== 'cpu') return run;
+    const { page } = opened;
+    await page.goto(url);
+    await visible(page, 'home_screen');
+    const record = await settled(page);
+    const start = await startFigures(opened, record, shownAt(record, 'home'));
 
-    // A customer looks at the page before tapping: the bar's tabs have had their moment to load.
-    await opened.page.waitForTimeout(1000);
-    await opened.page.getByTestId('keyNavbarCatalog').tap();
-    await visible(opened.page, 'catalog_screen');
-    run.tab = tapLatency(await settled(opened.page), 'catalog');
+    // A customer looks at the page before tapping: what the bar's tabs need has had its moment to load.
+    await page.waitForTimeout(1000);
+    await page.getByTestId('keyNavbarCatalog').tap();
+    await visible(page, 'catalog_screen');
+    const tab = tapLatency(await settled(page), 'catalog');
 
-    await opened.page.goto(new URL('/calculator/paintingCalculator', url).href);
-    await opened.page.getByTestId('calculator_field_lengthRoom').fill('4');
-    await opened.page.getByTestId('calculator_field_heightRoom').fill('2.5');
-    await settled(opened.page, 500);
-    await opened.page.getByTestId('calculator_calculate_button').tap();
-    await visible(opened.page, 'calculator_results');
-    run.calculate = tapLatency(await settled(opened.page), 'results');
-    return run;
+    await page.getByTestId('universe_card_cat-long-list').tap();
+    const list = page.getByTestId('category_product_list');
+    await list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3).waitFor();
+    await page.waitForTimeout(1000);
+    await list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3).tap();
+    await visible(page, 'product_detail_page_screen');
+    const product = tapLatency(await settled(page), 'product');
+    return { ...start, tab, product };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A signed-in start on "/loyalty", with the HTTP cache emptied, until the points show. */
+async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Promise<Start> {
+  const context = await newContext(browser);
+  try {
+    await (await signIn(context, url)).close();
+    const opened = await openPage(context, mode);
+    await opened.page.goto(new URL('/loyalty', url).href);
+    await visible(opened.page, 'loyalty_points_text');
+    const record = await settled(opened.page);
+    return await startFigures(opened, record, seenAt(record, paintedAt(record, 'points')));
   } finally {
     await context.close();
   }
@@ -274,11 +299,15 @@ async function appReturningRun(browser: Browser, url: string, mode: NetworkMode)
 
 // ---- figures ----------------------------------------------------------------------------------
 
-function median(xs: readonly number[]): number {
+function quantile(xs: readonly number[], q: number): number {
   const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  if (s.length === 0) return Number.NaN;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.ceil(at)] - s[lo]) * (at - lo);
 }
+const median = (xs: readonly number[]) => quantile(xs, 0.5);
+const p75 = (xs: readonly number[]) => quantile(xs, 0.75);
 
 interface Row {
   label: string;
@@ -293,24 +322,29 @@ function figure(label: string): Row {
   return row;
 }
 
+/** The per-run ratios of a figure (app over bare page). */
+const ratios = (r: Row) => r.app.map((a, i) => a / r.baseline[i]).filter((x) => Number.isFinite(x));
+
 function print() {
   const width = Math.max(...rows.map((r) => r.label.length)) + 2;
   console.log(
-    `\n${'metric'.padEnd(width)}${'baseline'.padStart(10)}${'app'.padStart(10)}${'ratio'.padStart(8)}` +
-      `\n(${RUNS} interleaved runs of each, cold cache; medians; ratio = median of the per-run ratios)`,
+    `\n${'metric'.padEnd(width)}${'bare p50'.padStart(10)}${'p75'.padStart(8)}${'app p50'.padStart(10)}${'p75'.padStart(8)}` +
+      `${'ratio'.padStart(8)}${'p75'.padStart(7)}` +
+      `\n(${RUNS} interleaved runs of each, cold cache; ratio = median of the per-run ratios, p75 = their 75th percentile)`,
   );
+  const show = (x: number) => (Number.isFinite(x) ? (Math.abs(x) < 10 ? x.toFixed(3) : String(Math.round(x))) : '-');
   for (const r of rows) {
-    const ratios = r.app.map((a, i) => a / r.baseline[i]).filter((x) => Number.isFinite(x));
-    const ratio = ratios.length ? median(ratios).toFixed(2) : '-';
-    const show = (xs: number[]) => String(Math.round(median(xs)));
+    const rs = ratios(r);
     console.log(
-      `${r.label.padEnd(width)}${show(r.baseline).padStart(10)}${show(r.app).padStart(10)}${ratio.padStart(8)}`,
+      `${r.label.padEnd(width)}${show(median(r.baseline)).padStart(10)}${show(p75(r.baseline)).padStart(8)}` +
+        `${show(median(r.app)).padStart(10)}${show(p75(r.app)).padStart(8)}` +
+        `${(rs.length ? median(rs).toFixed(2) : '-').padStart(8)}${(rs.length ? p75(rs).toFixed(2) : '-').padStart(7)}`,
     );
   }
 }
 
-async function startServer(dir: string): Promise<{ url: string; close: () => void }> {
-  const { app } = createStandIn({ staticDir: dir });
+async function startServer(dir: string, testMode = false): Promise<{ url: string; close: () => void }> {
+  const { app } = createStandIn({ staticDir: dir, testMode, longCategoryProducts: LONG_LIST });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info) => {
       resolve({ url: `http://127.0.0.1:${info.port}/`, close: () => server.close() });
@@ -318,54 +352,66 @@ async function startServer(dir: string): Promise<{ url: string; close: () => voi
   });
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (t: number) => `${Math.round(t)} ms`;
+
 async function main() {
   if (!process.env.BENCH_APP_DIR) {
-    console.log('Building the app...');
-    execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+    // A customer runs a production build: its debug log lines are off.
+    console.log(`Building the app (${FLAVOR})...`);
+    execSync('npx vite build --manifest --logLevel error', {
+      stdio: 'inherit',
+      env: { ...process.env, KOVA_FLAVOR: FLAVOR },
+    });
   }
-  console.log('Building the baseline page...');
+  console.log('Building the bare page...');
   execSync('npx vite build --config bench/baseline/vite.config.ts --logLevel error', { stdio: 'inherit' });
 
-  const js = figure('JavaScript before first screen (gzip bytes at the first paint)');
-  const blocking = figure(`Blocking time before first screen, ${modeLabel.cpu} (ms)`);
   const perMode = (mode: NetworkMode) => ({
-    fcp: figure(`Time to first screen (splash FCP), ${modeLabel[mode]} (ms)`),
-    country: figure(`First run: country step LCP vs bare FCP, ${modeLabel[mode]} (ms)`),
-    home: figure(`Returning start: home painted vs bare FCP, ${modeLabel[mode]} (ms)`),
+    jsCountry: figure(`JavaScript before the country step vs bare LCP, ${modeLabel[mode]} (gzip bytes)`),
+    jsHome: figure(`JavaScript before a returning home vs bare LCP, ${modeLabel[mode]} (gzip bytes)`),
+    blockingCountry: figure(`Blocking time before the country step, ${modeLabel[mode]} (ms)`),
+    blockingHome: figure(`Blocking time before a returning home, ${modeLabel[mode]} (ms)`),
+    country: figure(`First run: country step LCP vs bare LCP, ${modeLabel[mode]} (ms)`),
+    home: figure(`Returning start: home seen vs bare LCP, ${modeLabel[mode]} (ms)`),
+    loyalty: figure(`Signed-in start on /loyalty: points seen vs bare LCP, ${modeLabel[mode]} (ms)`),
+    shift: figure(`Layout shift of the starts (worst of first, returning, signed-in), ${modeLabel[mode]}`),
+    tab: figure(`Tab switch: tap to catalogue painted vs bare tab, ${modeLabel[mode]} (ms)`),
+    product: figure(`Open a product from a list: tap to page painted vs bare row, ${modeLabel[mode]} (ms)`),
   });
   const figures = { cpu: perMode('cpu'), network: perMode('network') };
-  const tab = figure(`Tab switch: tap to tab painted vs bare button, ${modeLabel.cpu} (ms)`);
-  const calculate = figure(`Calculate: tap to results painted vs bare button, ${modeLabel.cpu} (ms)`);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const baseline = await startServer(BASELINE_DIR);
-  const app = await startServer(APP_DIR);
+  const app = await startServer(APP_DIR, true);
+  let lists: Awaited<ReturnType<typeof measureLists>> | undefined;
   try {
     for (const mode of ['cpu', 'network'] as const) {
       const f = figures[mode];
       for (let i = 0; i < RUNS; i++) {
         process.stdout.write(`\r${modeLabel[mode]}: run ${i + 1} of ${RUNS}   `);
-        const bare = await baselineRun(browser, baseline.url, mode);
-        const first = await appFirstRun(browser, app.url, mode);
-        const returning = await appReturningRun(browser, app.url, mode);
-        f.fcp.baseline.push(bare.fcp);
-        f.fcp.app.push(first.fcp);
-        f.country.baseline.push(bare.fcp);
-        f.country.app.push(first.countryStep);
-        f.home.baseline.push(bare.fcp);
-        f.home.app.push(returning.home);
-        if (mode === 'cpu') {
-          js.baseline.push(bare.js);
-          js.app.push(first.js);
-          blocking.baseline.push(bare.blocking);
-          blocking.app.push(first.blocking);
-          tab.baseline.push(bare.tap ?? 0);
-          tab.app.push(returning.tab ?? 0);
-          calculate.baseline.push(bare.tap ?? 0);
-          calculate.app.push(returning.calculate ?? 0);
-        }
+        const bare = await bareRun(browser, baseline.url, mode);
+        const first = await firstRun(browser, app.url, mode);
+        const returning = await returningRun(browser, app.url, mode);
+        const loyalty = await loyaltyRun(browser, app.url, mode);
+        const add = (row: Row, bareValue: number, appValue: number) => {
+          row.baseline.push(bareValue);
+          row.app.push(appValue);
+        };
+        add(f.jsCountry, bare.js, first.js);
+        add(f.jsHome, bare.js, returning.js);
+        add(f.blockingCountry, bare.blocking, first.blocking);
+        add(f.blockingHome, bare.blocking, returning.blocking);
+        add(f.country, bare.usable, first.usable);
+        add(f.home, bare.usable, returning.usable);
+        add(f.loyalty, bare.usable, loyalty.usable);
+        add(f.shift, bare.shift, Math.max(first.shift, returning.shift, loyalty.shift));
+        add(f.tab, bare.tab, returning.tab);
+        add(f.product, bare.row, returning.product);
       }
     }
+    process.stdout.write('\nScrolling the long lists...');
+    lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST });
   } finally {
     process.stdout.write('\n');
     baseline.close();
@@ -373,9 +419,55 @@ async function main() {
     await browser.close();
   }
   print();
+  lists.print();
+  const chunks = routeChunks(APP_DIR);
+  chunks.print();
+
+  // ---- goals ----------------------------------------------------------------------------------
+  const worst = (...xs: number[]) => Math.max(...xs);
+  const ratioGoal = (name: string, target: number, measured: Row[], unit: (x: number) => string): Goal => {
+    // The worst of the figures, at the median and at the 75th percentile of the per-run ratios.
+    let ratio = -1;
+    let shown = '';
+    for (const r of measured) {
+      const rs = ratios(r);
+      for (const [x, value] of [
+        [median(rs), median(r.app)],
+        [p75(rs), p75(r.app)],
+      ]) {
+        if (x > ratio) {
+          ratio = x;
+          shown = unit(value);
+        }
+      }
+    }
+    return { name, figure: shown, ratio, target: `${target.toFixed(1)}x`, met: ratio <= target };
+  };
+  const n = figures.network;
+  const c = figures.cpu;
+  const shiftWorst = worst(...n.shift.app, ...c.shift.app);
+  const goals: Goal[] = [
+    ratioGoal('js-first-usable', 2.0, [n.jsCountry, n.jsHome], kb),
+    ratioGoal('country-step', 2.0, [n.country], ms),
+    ratioGoal('returning-home', 2.0, [n.home], ms),
+    ratioGoal('signed-in-loyalty', 2.5, [n.loyalty], ms),
+    ratioGoal('tab-switch', 1.5, [c.tab, n.tab], ms),
+    ratioGoal('open-product', 1.5, [c.product, n.product], ms),
+    {
+      name: 'layout-shift',
+      figure: shiftWorst.toFixed(3),
+      ratio: shiftWorst / 0.02,
+      target: '0.02',
+      met: shiftWorst <= 0.02,
+    },
+    lists.goal('list-scroll', 1.5),
+    chunks.goal('route-chunks'),
+  ];
+  printGoals(goals);
 }
 
 main().catch((e) => {
+  // The benchmark exits 0 either way: a run that could not finish misses every goal.
   console.error(e);
-  process.exit(1);
+  printGoals(GOAL_NAMES.map((name) => ({ name, figure: '-', ratio: Number.NaN, target: '-', met: false })));
 });

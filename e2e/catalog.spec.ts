@@ -58,12 +58,16 @@ test('a long product list brings its next pages as the customer scrolls down', a
   const sale = visibleScreen(page, 'category_screen');
   await expect(sale.getByTestId('ods_app_bar_title')).toHaveText("Les soldes d'hiver");
   const rows = sale.locator('[data-testid^="category_product_"][data-testid$="_box"]');
-  await expect(rows).toHaveCount(20);
+  // The list lays out only the rows in sight; it says how many it holds.
+  const list = sale.getByTestId('category_product_list').locator('ul');
+  await expect(list).toHaveAttribute('data-item-count', '20');
+  await expect(rows.first()).toBeVisible();
   await expectAccessible(page, 'clearance');
   for (const shown of [40, 60, tools.length]) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect(rows).toHaveCount(shown);
+    await sale.getByTestId('category_body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(list).toHaveAttribute('data-item-count', String(shown));
   }
+  await sale.getByTestId('category_body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows.last()).toContainText(tools.at(-1)!.name);
 });
 

@@ -1,22 +1,14 @@
-import { toSVG } from 'bwip-js/node';
 import { expectAccessible } from './support/a11y';
 import { offlineShellKept } from './support/app';
+import { readCode128 } from './support/barcode_reader';
 import { customerHeaders } from './support/customer';
 import { signIn } from './support/session';
 import { expect, type Page, test } from './support/test';
 
-/** The Code 128 of a text, drawn as the app draws it (black bars, no text under them). */
-function code128Svg(text: string): string {
-  return toSVG({ bcid: 'code128', text, includetext: false, barcolor: '000000', scale: 1 }).replace(
-    '<svg ',
-    '<svg preserveAspectRatio="none" ',
-  );
-}
-
-/** The SVG that an image of the page shows. */
-async function shownSvg(page: Page, testId: string): Promise<string> {
+/** What a scanner reads on the barcode that an image of the page shows. */
+async function shownCode(page: Page, testId: string): Promise<string | null> {
   const src = await page.getByTestId(testId).getByTestId('occ_barcode_image').getAttribute('src');
-  return decodeURIComponent((src ?? '').replace(/^data:image\/svg\+xml;charset=utf-8,/, ''));
+  return readCode128(decodeURIComponent((src ?? '').replace(/^data:image\/svg\+xml;charset=utf-8,/, '')));
 }
 
 test.describe('loyalty tab of a loyal customer', () => {
@@ -57,7 +49,7 @@ test.describe('loyalty tab of a loyal customer', () => {
     const sheet = page.getByTestId('loyalty_barcode_screen');
     await expect(sheet.getByTestId('loyalty_card_number_text')).toHaveText(cardNumber);
     await expect(sheet.getByTestId('loyalty_card_holder')).toHaveText('Marie Lefebvre');
-    await expect.poll(() => shownSvg(page, 'loyalty_card_barcode')).toBe(code128Svg(cardNumber));
+    await expect.poll(() => shownCode(page, 'loyalty_card_barcode')).toBe(cardNumber);
     await expectAccessible(page, 'loyalty barcode sheet');
   });
 
@@ -147,7 +139,7 @@ test.describe('without a connection', () => {
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     await expectAccessible(page, 'loyalty tab offline');
     await page.getByTestId('account_home_logged_fid_display_barcode_button').click();
-    await expect.poll(() => shownSvg(page, 'loyalty_card_barcode')).toBe(code128Svg(cardNumber));
+    await expect.poll(() => shownCode(page, 'loyalty_card_barcode')).toBe(cardNumber);
     await expectAccessible(page, 'loyalty barcode offline');
 
     // Anything else waits for the connection.

@@ -101,12 +101,24 @@ test.describe('the loyal customer’s points', () => {
     const screen = page.getByTestId('loyalty_history_points_screen');
     await expect(screen.getByTestId('loyalty_history_day').first()).toBeVisible();
     await expectAccessible(page, 'points history');
-    await screen.getByTestId('loyalty_history_points_end').scrollIntoViewIfNeeded();
-    await expect(screen.getByTestId('loyalty_history_day')).toHaveCount(dayCount);
-    const movements = one[split].length + two[split].length;
-    const block = screen.getByTestId('loyalty_history_day').nth(Object.keys(one).length - 1);
-    await expect(block.locator('[data-testid^="history_point_item_"]')).toHaveCount(movements);
-    await expect(screen.getByTestId('loyalty_history_points_list').locator('[data-operation]')).toHaveCount(39);
+    // The list lays out only the rows in sight: it holds a row per day and per movement.
+    const list = screen.getByTestId('loyalty_history_points_list').locator('ul');
+    await screen.getByTestId('loyalty_history_points_scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(list).toHaveAttribute('data-item-count', String(dayCount + 39));
+    // The day on both pages is one block: its date once, then all its movements.
+    await screen.locator(`[data-day="${split}"]`).scrollIntoViewIfNeeded();
+    const block = await list.evaluate((ul, day) => {
+      const rows = [...ul.querySelectorAll('li')].sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index));
+      const isDay = (li: Element) => li.querySelector('[data-testid="loyalty_history_day"]') !== null;
+      const at = rows.findIndex((li) => li.querySelector(`[data-day="${day}"]`) !== null);
+      const after = rows.slice(at + 1);
+      const end = after.findIndex(isDay);
+      return {
+        dates: rows.filter((li) => li.querySelector(`[data-day="${day}"]`) !== null).length,
+        movements: (end < 0 ? after : after.slice(0, end)).length,
+      };
+    }, split);
+    expect(block).toEqual({ dates: 1, movements: one[split].length + two[split].length });
   });
 
   test('the programmes: the current one chosen, another to join, and a legal notice to read', async ({

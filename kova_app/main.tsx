@@ -1,3 +1,5 @@
+import { prefetchAppRemoteConfig } from '@kova/app_config';
+import { prefetchAppEnvFile } from '@kova/core';
 import { preloadStartupLanguages } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
 import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_splash';
@@ -29,6 +31,11 @@ function start(appRoot: AppRoot) {
       });
   });
 }
+
+// What start-up reads first goes out at once, while the app's code comes: the environment file and
+// the remote configuration need nothing the app computes.
+prefetchAppEnvFile();
+prefetchAppRemoteConfig(__KOVA_FLAVOR__);
 
 // The style sheets load without holding back the splash, whose own rules are inline in the page.
 applyDeferredStyles();

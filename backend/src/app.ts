@@ -49,6 +49,11 @@ export interface StandInOptions {
   contentSecurity?: ContentSecurityOptions;
   /** How long an asked-for invoice takes to show on its receipt (8 s unless told). */
   invoiceDelayMs?: number;
+  /**
+   * A category of this many products, shown in the catalogue tab after the others (the benchmark's
+   * long list); none unless told.
+   */
+  longCategoryProducts?: number;
 }
 
 /** Request bodies above this size are refused with 413. */
@@ -209,7 +214,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   registerCustomer(app);
   registerIdentity(app);
   registerDynamicForms(app);
-  registerNodes(app);
+  registerNodes(app, { longCategoryProducts: options.longCategoryProducts });
   registerConsent(app);
   registerCatalogPictures(app);
   registerSearch(app);

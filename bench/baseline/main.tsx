@@ -1,19 +1,88 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-/** A line of text, and a button whose tap shows another: the least a React page paints and answers. */
-function BarePage() {
-  const [taps, setTaps] = useState(0);
+/**
+ * What the app is measured against, built with the same toolchain: the least a React page of this
+ * kind paints and answers. A header, a list of ten rows and a tab bar; a tap on a tab shows
+ * another tab's page, a tap on a row shows the row's page. With `?rows=N` it is a plain list of N
+ * rows, every one rendered, in its own scrolling box: what a long list is measured against.
+ */
+
+const font = 'system-ui, sans-serif';
+const tabs = ['Home', 'Catalogue', 'Stores', 'Account'];
+
+function Row({ index, onTap }: { index: number; onTap?: () => void }) {
   return (
-    <main data-testid="first_screen" style={{ padding: 16, fontFamily: 'system-ui, sans-serif' }}>
-      <h1 style={{ fontSize: 24 }}>A bare page built with the same toolchain</h1>
-      <button type="button" data-testid="bench_button" onClick={() => setTaps((n) => n + 1)}>
-        Tap
+    <li style={{ borderTop: index > 0 ? '1px solid #ccc' : 'none' }}>
+      <button
+        type="button"
+        data-testid={`bench_row_${index}`}
+        onClick={onTap}
+        style={{ display: 'block', width: '100%', padding: 16, textAlign: 'left', background: '#fff', border: 0 }}
+      >
+        <strong style={{ display: 'block', fontSize: 16 }}>{`Row ${index + 1}`}</strong>
+        <span style={{ fontSize: 14, color: '#666' }}>{`The second line of row ${index + 1}`}</span>
       </button>
-      {taps > 0 && <p key={taps} data-testid="bench_result">{`Tapped ${taps} times`}</p>}
-    </main>
+    </li>
   );
 }
 
-// What the app is measured against, in the same run and on the same server.
-createRoot(document.getElementById('root')!).render(<BarePage />);
+function BarePage() {
+  const [tab, setTab] = useState(0);
+  const [opened, setOpened] = useState<number | null>(null);
+  return (
+    <div
+      data-testid="first_screen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh', fontFamily: font }}
+    >
+      <header style={{ padding: 16, borderBottom: '1px solid #ccc' }}>
+        <h1 style={{ fontSize: 24, margin: 0 }}>{opened === null ? tabs[tab] : `Row ${opened + 1}`}</h1>
+      </header>
+      <main style={{ flex: 1, overflowY: 'auto' }}>
+        {opened !== null ? (
+          <p data-testid="bench_detail" style={{ padding: 16 }}>{`The page of row ${opened + 1}`}</p>
+        ) : (
+          <ul key={tab} data-testid={`bench_tab_${tab}`} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {Array.from({ length: 10 }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+              <Row key={i} index={i} onTap={() => setOpened(i)} />
+            ))}
+          </ul>
+        )}
+      </main>
+      <nav style={{ display: 'flex', borderTop: '1px solid #ccc' }}>
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            data-testid={`bench_tab_button_${i}`}
+            aria-pressed={tab === i}
+            onClick={() => {
+              setOpened(null);
+              setTab(i);
+            }}
+            style={{ flex: 1, padding: 12, background: '#fff', border: 0, fontWeight: tab === i ? 700 : 400 }}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+function PlainList({ rows }: { rows: number }) {
+  return (
+    <div data-testid="bench_scroll" style={{ height: '100dvh', overflowY: 'auto', fontFamily: font }}>
+      <ul data-item-count={rows} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {Array.from({ length: rows }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+          <Row key={i} index={i} />
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+const rows = Number(new URLSearchParams(location.search).get('rows') ?? 0);
+createRoot(document.getElementById('root')!).render(rows > 0 ? <PlainList rows={rows} /> : <BarePage />);

@@ -28,6 +28,7 @@ export function runApp(
   setFrameworkErrorHandler: (handler: (error: unknown) => void) => void,
 ) {
   let container: ProviderContainer | undefined;
+  let attempts = 0;
   const start = async (): Promise<void> => {
     container?.dispose();
     container = undefined;
@@ -35,7 +36,9 @@ export function runApp(
     // The first screen's texts come while the start-up runs, whether it succeeds or not; so does
     // the remote configuration, which needs nothing the start-up reads.
     const texts = preloadStartupLanguages();
-    prefetchAppRemoteConfig(flavor.name);
+    // The first takes what the page's entry started, if it did; a retry asks again.
+    prefetchAppRemoteConfig(flavor.name, { again: attempts > 0 });
+    attempts++;
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;

@@ -81,6 +81,29 @@ const tree = buildTree(catalogProducts);
 const collections = new Map((collectionsFixture as Collection[]).map((c) => [c.id, c]));
 
 export const universes: readonly TreeNode[] = tree.universes;
+
+/** The id of the long category a stand-in may be started with. */
+export const LONG_CATEGORY_ID = 'cat-long-list';
+
+/**
+ * A category of `size` products: the master list over and over, each copy with an id of its own
+ * (its product page is that of the product it copies).
+ */
+export function longCollection(size: number): { collection: Collection; products: CatalogProduct[] } {
+  const products = Array.from({ length: size }, (_, i) => {
+    const product = catalogProducts[i % catalogProducts.length];
+    return i < catalogProducts.length ? product : { ...product, id: `${product.id}-${i}` };
+  });
+  return {
+    collection: {
+      id: LONG_CATEGORY_ID,
+      type: 'category',
+      labels: { fr: 'Tout le catalogue', es: 'Todo el catálogo' },
+      inCatalog: true,
+    },
+    products,
+  };
+}
 export const treeNodeById = (id: string): TreeNode | undefined => tree.byId.get(id);
 export const collectionById = (id: string): Collection | undefined => collections.get(id);
 
@@ -127,7 +150,11 @@ export function nodeJson(node: TreeNode, language: Language, origin: string): Re
   };
 }
 
-export function rootJson(businessUnit: string, origin: string): Record<string, unknown> {
+export function rootJson(
+  businessUnit: string,
+  origin: string,
+  extra: readonly Collection[] = [],
+): Record<string, unknown> {
   const language = languageOf(businessUnit);
   return {
     id: ROOT_ID,
@@ -137,7 +164,9 @@ export function rootJson(businessUnit: string, origin: string): Record<string, u
     breadcrumbs: [],
     children: [
       ...universes.map((u) => nodeJson(u, language, origin)),
-      ...[...collections.values()].filter((c) => c.inCatalog).map((c) => collectionNodeJson(c, language, origin)),
+      ...[...collections.values(), ...extra]
+        .filter((c) => c.inCatalog)
+        .map((c) => collectionNodeJson(c, language, origin)),
     ],
   };
 }
@@ -240,6 +269,7 @@ export function collectionJson(
   request: PageRequest,
   businessUnit: string,
   origin: string,
+  products: readonly CatalogProduct[] = productsOfCollection(collection),
 ): Record<string, unknown> {
   const language = languageOf(businessUnit);
   const page: Record<string, unknown> = {
@@ -260,7 +290,7 @@ export function collectionJson(
   }
   if (collection.type === 'category' || collection.type === 'clearance') {
     page.productsInformation = productsInformation(
-      productsOfCollection(collection),
+      products,
       request,
       businessUnit,
       origin,

@@ -220,6 +220,22 @@ describe('points history', () => {
     expect(Object.keys(two.historiesByDay)[0]).toBe(Object.keys(one.historiesByDay).at(-1));
   });
 
+  it('may be made long: that many movements, newest first, four a day', async () => {
+    const created = (await (await post('/__stand-in/customers', { template: 'loyal', history: 2000 })).json()) as Body;
+    const token = (await (await post(`/__stand-in/customers/${created.id}/token`)).json()) as Body;
+    const res = await app.request(history(1, printed(1)), {
+      headers: { Authorization: `Bearer ${token.access_token}`, 'X-BU-Code': created.businessUnit },
+    });
+    const page = (await res.json()) as Body;
+    expect(page._metadata).toMatchObject({ total: 2000, nbPage: 100 });
+    expect(Object.values(page.historiesByDay as Record<string, unknown[]>).map((day) => day.length)).toEqual([
+      4, 4, 4, 4, 4,
+    ]);
+    for (const bad of [-1, 2.5, '10', 5001]) {
+      expect((await post('/__stand-in/customers', { template: 'loyal', history: bad })).status).toBe(400);
+    }
+  });
+
   it('ASC gives the oldest movement first', async () => {
     const c = await customer('loyal');
     const page = (await c.get(history(1, '%7BsortMode:%20ASC,%20page:%201,%20limit:%2020%7D'))).body;

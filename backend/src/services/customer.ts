@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { Json } from './customer_store';
 import { issueSession } from './customer_auth';
 import { errorBody } from './customization';
 import { registerCustomerAccount } from './customer_account';
@@ -7,6 +8,18 @@ import { registerCustomerLoyalty } from './customer_loyalty';
 import { CustomerRequestError, createCustomer, customerById } from './customer_store';
 
 /** Stand-in of the customer service (the token endpoints stand apart, in customer_auth). */
+/** `count` points movements, newest first: the template's over and over, four a day, one day after another. */
+export function longHistory(template: readonly Json[], count: number): Json[] {
+  if (template.length === 0) return [];
+  const today = new Date();
+  return Array.from({ length: count }, (_, i) => {
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 4), 18 - (i % 4));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(day.getHours())}:00:00`;
+    return { ...template[i % template.length], date };
+  });
+}
+
 export function registerCustomer(app: Hono) {
   registerCustomerAccount(app);
   registerCustomerCompanies(app);
@@ -16,7 +29,12 @@ export function registerCustomer(app: Hono) {
   app.post('/__stand-in/customers', async (c) => {
     const body = (await c.req.json().catch(() => undefined)) as Record<string, unknown> | undefined;
     if (!body || typeof body !== 'object') return c.json(errorBody('400 BAD_REQUEST', 'A JSON body is required'), 400);
-    const { receipts } = body;
+    const { receipts, history } = body;
+    if (
+      history !== undefined &&
+      !(typeof history === 'number' && Number.isInteger(history) && history >= 0 && history <= 5000)
+    )
+      return c.json(errorBody('400 BAD_REQUEST', 'history must be a whole number from 0 to 5000'), 400);
     if (
       receipts !== undefined &&
       !(typeof receipts === 'number' && Number.isInteger(receipts) && receipts >= 0 && receipts <= 5000)
@@ -26,6 +44,8 @@ export function registerCustomer(app: Hono) {
       const customer = createCustomer(body.template, body.country, body.brand);
       // A loyal customer's history may be made longer (or shorter) than the template's.
       if (typeof receipts === 'number') customer.receiptCount = receipts;
+      // …and so may its points history: the template's movements again, four a day further back.
+      if (typeof history === 'number') customer.history = longHistory(customer.history, history);
       const { id, email, password, businessUnit, country, brand, clientId, template } = customer;
       return c.json({ id, email, password, businessUnit, country, brand, clientId, template }, 201);
     } catch (e) {

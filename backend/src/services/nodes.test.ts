@@ -108,6 +108,19 @@ describe('catalogue tree of the stand-in through the nodes client', () => {
     expect(pages.map((p) => p.productsInformation?.metadata?.nextPageHref ?? null).at(-1)).toBeNull();
   });
 
+  it('may hold a long category, listed last in the catalogue tab, of products with ids of their own', async () => {
+    const long = createStandIn({ longCategoryProducts: 1000 });
+    const longNodes = new NodeApi(appClient(long.app, '/nodes'));
+    const longCategories = new CategoryApi(appClient(long.app, '/nodes'));
+    expect((await longNodes.getRoot('VDFR')).data?.children?.at(-1)?.id).toBe('cat-long-list');
+    const last = (
+      await longCategories.getCategoryId('cat-long-list', new CategoryParams({ page: 50, limit: 20 }), 'VDFR')
+    ).data!;
+    expect(last.productsInformation?.metadata).toMatchObject({ total: 1000, nbPage: 50 });
+    expect(new Set(listed(last).map((p) => p.id)).size).toBe(20);
+    expect((await nodes.getRoot('VDFR')).data?.children?.some((c) => c.id === 'cat-long-list')).toBe(false);
+  });
+
   it.each([
     ['an empty product list', 'cat-carrelage', 'category', (c: Category) => listed(c).length, 0],
     ['a web page', 'cat-salle-de-bains', 'web', (c: Category) => c.url, 'https://www.tolvik.fr/salle-de-bains'],

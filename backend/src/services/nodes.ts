@@ -1,7 +1,14 @@
 import type { Context, Hono } from 'hono';
 import tolvik from '../../fixtures/nodes/home-tolvik.json';
 import vindral from '../../fixtures/nodes/home-vindral.json';
-import { collectionById, collectionJson, rootJson, treeCategoryJson, treeNodeById } from './catalog_tree';
+import {
+  collectionById,
+  collectionJson,
+  longCollection,
+  rootJson,
+  treeCategoryJson,
+  treeNodeById,
+} from './catalog_tree';
 import { type Brand, brandOf, errorBody, originOf } from './customization';
 import { storesOfBusinessUnit } from './master_lists';
 import { PrintedParamsError, parsePrinted, printedInt } from './printed_params';
@@ -34,7 +41,8 @@ function businessUnitOf(c: Context): string | Response {
   return businessUnit;
 }
 
-export function registerNodes(app: Hono) {
+export function registerNodes(app: Hono, options: { longCategoryProducts?: number } = {}) {
+  const long = options.longCategoryProducts ? longCollection(options.longCategoryProducts) : undefined;
   app.get('/nodes/api/v1/nodes/homehighlight', (c) => c.json(home[brandOf(c)].homehighlight as object));
   app.get('/nodes/api/v1/nodes/home-instantoffers', (c) => c.json(home[brandOf(c)].instantOffers));
   app.get('/nodes/api/v1/nodes/home-secondary-opecom', (c) => c.json(home[brandOf(c)].secondaryOpecom as object));
@@ -42,7 +50,7 @@ export function registerNodes(app: Hono) {
   app.get('/nodes/api/v1/nodes/root', (c) => {
     const businessUnit = businessUnitOf(c);
     if (businessUnit instanceof Response) return businessUnit;
-    return c.json(rootJson(businessUnit, originOf(c)));
+    return c.json(rootJson(businessUnit, originOf(c), long ? [long.collection] : []));
   });
 
   app.get('/nodes/api/v2/category/:categoryId', (c) => {
@@ -66,6 +74,9 @@ export function registerNodes(app: Hono) {
     const origin = originOf(c);
     const node = treeNodeById(id);
     if (node) return c.json(treeCategoryJson(node, { page, limit }, businessUnit, origin));
+    if (long && id === long.collection.id) {
+      return c.json(collectionJson(long.collection, { page, limit }, businessUnit, origin, long.products));
+    }
     const collection = collectionById(id);
     if (collection) return c.json(collectionJson(collection, { page, limit }, businessUnit, origin));
     return c.json(errorBody('404 NOT_FOUND', `Unknown category "${id}"`, 'CATEGORY_NOT_FOUND'), 404);

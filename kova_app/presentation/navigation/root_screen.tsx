@@ -1,5 +1,5 @@
 import { analyticsRepositoryProvider } from '@kova/analytics';
-import { useProviderRef, useWatch } from '@kova/core';
+import { useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
@@ -51,9 +51,17 @@ export interface RootScreenProps {
 export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
+  // The other tabs' code comes once the screen on show has its data, and the page is idle.
   useEffect(() => {
     if (!preloadAhead) return;
-    return whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = whenRequestsSettled(() => {
+      cancelIdle = whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
   }, [tabs, preloadAhead]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
   const selectedIndex = navigationShellIndexToBottomNavigationIndex(shell.currentIndex, tabs);

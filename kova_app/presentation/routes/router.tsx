@@ -27,6 +27,7 @@ import {
   firebaseExceptionThrowerProvider,
   provider,
   type Ref,
+  whenRequestsSettled,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
@@ -387,10 +388,19 @@ export const routerProvider = provider<Router>(
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
     const routes = appRoutes(ref);
     preloadShellOnceConfigured(ref, routes);
-    // The offline page must open without a network: its code comes as soon as the first screen is up.
-    ref.onDispose(
-      whenIdle(() => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')), 500),
-    );
+    // The offline page must open without a network: its code comes once the first screen is up
+    // with its data.
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = whenRequestsSettled(() => {
+      cancelIdle = whenIdle(
+        () => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')),
+        500,
+      );
+    });
+    ref.onDispose(() => {
+      cancelWait();
+      cancelIdle?.();
+    });
     const router = createRouter({
       routes,
       entryLocation: initialLocation,

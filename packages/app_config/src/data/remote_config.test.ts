@@ -29,7 +29,7 @@ describe('remote configuration from the stand-in', () => {
     expect(config.getString('NO_SUCH_KEY')).toBe('');
   });
 
-  it('takes a fetch started before it existed, once; the next fetch asks again, and a new start-up starts its own', async () => {
+  it('takes a fetch started before it existed, once, however often it was started; the next fetch asks again', async () => {
     const url = remoteConfigUrl('com.orvane.kovamobile.tolvik.fr.qa');
     const { config, calls } = remote(url);
     await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
@@ -38,13 +38,32 @@ describe('remote configuration from the stand-in', () => {
       early.push(u);
       return app.request(`http://kova.test${u}`, init);
     }) as typeof fetch;
+    // The page's entry starts it, then start-up does again: one request serves both.
     prefetchRemoteConfig(url, earlyFetch);
     prefetchRemoteConfig(url, earlyFetch);
     expect(await config.fetchAndActivate()).toBe(true);
     expect(config.getString('URL_BACK_V3')).toBe('http://kova.test');
-    expect([early.length, calls.length]).toEqual([2, 0]);
+    expect([early.length, calls.length]).toEqual([1, 0]);
     await config.fetchAndActivate();
-    expect([early.length, calls.length]).toEqual([2, 1]);
+    expect([early.length, calls.length]).toEqual([1, 1]);
+  });
+
+  it('a start-up run again after a failure asks again', async () => {
+    const url = remoteConfigUrl('com.orvane.kovamobile.vindral.qa');
+    let answers = 0;
+    const flaky = (async (u: string, init: RequestInit) => {
+      answers++;
+      if (answers === 1) throw new TypeError('offline');
+      return app.request(`http://kova.test${u}`, init);
+    }) as typeof fetch;
+    prefetchRemoteConfig(url, flaky);
+    prefetchRemoteConfig(url, flaky);
+    const { config } = remote(url);
+    await config.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    prefetchRemoteConfig(url, flaky, { again: true });
+    expect(await config.fetchAndActivate()).toBe(true);
+    expect(answers).toBe(2);
   });
 
   it("a production build's values carry no engineering code", async () => {

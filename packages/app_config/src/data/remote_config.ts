@@ -54,7 +54,14 @@ const prefetched = new Map<string, Promise<Map<string, string>>>();
  * runs: the next `fetchAndActivate` of that address takes its answer (once) instead of asking again.
  * Its failure is that fetch's failure; a new start-up starts a new fetch in place of one not taken.
  */
-export function prefetchRemoteConfig(url: string, fetchFn: typeof fetch = (...args) => fetch(...args)): void {
+export function prefetchRemoteConfig(
+  url: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  options: { again?: boolean } = {},
+): void {
+  // One already started (the page's entry's) serves the next start-up, whatever its answer; a
+  // start-up run again after a failure asks again.
+  if (prefetched.has(url) && !options.again) return;
   const values = fetchValues(fetchFn, url, 60_000);
   // A failure shows where the values are awaited, not as an unhandled rejection.
   values.catch(() => {});

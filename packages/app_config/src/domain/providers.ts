@@ -34,9 +34,12 @@ export const remoteConfigInstanceProvider = provider<RemoteConfig>(
   },
 );
 
-/** Starts fetching the remote configuration of the flavour's project before the app's container exists. */
-export function prefetchAppRemoteConfig(flavorName: string | undefined): void {
-  prefetchRemoteConfig(remoteConfigUrl(packageNameFor(flavorName)));
+/**
+ * Starts fetching the remote configuration of the flavour's project before the app's container
+ * exists, unless a fetch is already started; `again` starts a new one (a start-up run again).
+ */
+export function prefetchAppRemoteConfig(flavorName: string | undefined, options: { again?: boolean } = {}): void {
+  prefetchRemoteConfig(remoteConfigUrl(packageNameFor(flavorName)), undefined, options);
 }
 
 /** The remote configuration, freshly fetched and activated at each build. */

@@ -80,3 +80,19 @@ describe('environment file', () => {
     });
   });
 });
+
+describe('the environment file read ahead', () => {
+  it('is read once for the first load, and again for any later load', async () => {
+    let reads = 0;
+    const file = new FetchEnvFile('/app.env', async () => {
+      reads++;
+      return new Response(`API_KEY=key-${reads}`);
+    });
+    file.prefetch();
+    file.prefetch();
+    await file.load();
+    expect([reads, file.get('API_KEY')]).toEqual([1, 'key-1']);
+    await file.load();
+    expect([reads, file.get('API_KEY')]).toEqual([2, 'key-2']);
+  });
+});

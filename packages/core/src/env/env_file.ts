@@ -102,6 +102,8 @@ abstract class MapEnvFile implements EnvFile {
 
 /** Fetches the environment file from the app's own origin. */
 export class FetchEnvFile extends MapEnvFile {
+  private early: Promise<string> | undefined;
+
   constructor(
     private readonly path: string = envFilePath,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
@@ -110,7 +112,24 @@ export class FetchEnvFile extends MapEnvFile {
     super();
   }
 
+  /**
+   * Starts reading the file before it is loaded (the page's entry does, while the app's code
+   * comes); the next `load` takes that answer, and any later one reads the file again.
+   */
+  prefetch(): void {
+    if (this.early) return;
+    this.early = this.fetchText();
+    // A failure shows where the file is loaded, not as an unhandled rejection.
+    this.early.catch(() => {});
+  }
+
   protected readText(): Promise<string> {
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.fetchText();
+  }
+
+  private fetchText(): Promise<string> {
     return timedFetch(
       this.fetchFn,
       this.path,
@@ -152,6 +171,12 @@ export class InMemoryEnvFile extends MapEnvFile {
 }
 
 /** The process's environment file; the entry point loads it before anything else runs. */
-export const appEnvFile: EnvFile = new FetchEnvFile();
+const browserEnvFile = new FetchEnvFile();
+export const appEnvFile: EnvFile = browserEnvFile;
+
+/** Starts reading the app's environment file, so that start-up finds it on its way or in. */
+export function prefetchAppEnvFile(): void {
+  browserEnvFile.prefetch();
+}
 
 export const envFileProvider = provider<EnvFile>((_ref) => appEnvFile, { name: 'envFileProvider', keepAlive: true });

@@ -7,14 +7,39 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { PagingController } from '../domain/paging_controller';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { flushSync } from 'react-dom';
+import type { PagingState } from '../domain/paging_controller';
 import { LoaderWidget } from './loader_widget';
 
-export interface PagedListViewProps<K, T> {
-  controller: PagingController<K, T>;
+/**
+ * What a paged list shows and asks for: the rows loaded so far with the state of the next page
+ * (a `PagingController`, or a view of a screen's own state in that shape).
+ */
+export interface PagedListSource<T> {
+  readonly value: PagingState<unknown, T>;
+  addListener(listener: () => void): () => void;
+  /** How many rows before the end of the loaded rows the next page is asked for. */
+  readonly invisibleItemsThreshold: number;
+  requestNextPage(): void;
+  retryLastFailedRequest(): void;
+}
+
+export interface PagedListViewProps<T> {
+  controller: PagedListSource<T>;
   /** A row's content, from its item and index alone. */
   itemBuilder: (item: T, index: number) => ReactNode;
+  /** A row's identity, the same for its item on every page load. */
   itemKey: (item: T, index: number) => string;
   separator?: ReactNode;
   firstPageProgress: () => ReactNode;
@@ -25,62 +50,78 @@ export interface PagedListViewProps<K, T> {
   newPageError: (retry: () => void) => ReactNode;
   noItems: () => ReactNode;
   /**
-   * About how tall one row (with its separator) is, until a row has been measured. Every row of a
-   * list is laid out alike, so one measured row gives the height of all.
+   * About how tall one row (with its separator) is, until rows have been measured; rows not laid
+   * out yet then count as tall as the measured ones on average.
    */
   estimatedItemHeight: number;
+  /** Shown above the rows, inside the scrolling box (a heading that scrolls away with them). */
+  header?: ReactNode;
   testId?: string;
   /** The list's scrolling box. */
   scrollTestId?: string;
+  /**
+   * For rows without controls of their own: the scrolling box takes the focus under this name, so
+   * that keys scroll it.
+   */
+  scrollLabel?: string;
 }
 
-interface PagedRowProps<T> {
+interface RowContentProps<T> {
   item: T;
   index: number;
-  count: number;
-  top: number;
   separator: ReactNode;
   build: (item: T, index: number) => ReactNode;
 }
 
 /**
- * One placed row. A row is drawn again only when its item, place or the list's length changes, not
- * at every scroll step: a row's content depends on its item and index alone.
+ * A row's content, drawn again only when its item or index changes: not when the row moves (a row
+ * above it was measured) nor at a scroll step.
  */
-const PagedRow = memo(
-  function PagedRow<T>({ item, index, count, top, separator, build }: PagedRowProps<T>) {
+const RowContent = memo(
+  function RowContent<T>({ item, index, separator, build }: RowContentProps<T>) {
     return (
-      <li
-        data-index={index}
-        aria-setsize={count}
-        aria-posinset={index + 1}
-        style={{ position: 'absolute', top, left: 0, right: 0 }}
-      >
+      <>
         {separator}
         {build(item, index)}
-      </li>
+      </>
     );
   },
-  (a, b) => a.item === b.item && a.index === b.index && a.count === b.count && a.top === b.top,
-) as <T>(props: PagedRowProps<T>) => ReactNode;
+  (a, b) => a.item === b.item && a.index === b.index && (a.separator === undefined) === (b.separator === undefined),
+) as <T>(props: RowContentProps<T>) => ReactNode;
 
-/** Rows laid out beyond the visible ones, above and below. */
-const OVERSCAN = 6;
+/** Pixels laid out beyond the visible ones, above and below. */
+const OVERSCAN_PX = 600;
 
-function usePagingState<K, T>(controller: PagingController<K, T>) {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.value,
-  );
+function usePagingState<T>(controller: PagedListSource<T>) {
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.value);
+}
+
+/** The first index whose row ends below `y` (offsets: the top of each row, then the total height). */
+function rowAt(offsets: Float64Array, count: number, y: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+interface Range {
+  readonly first: number;
+  readonly last: number;
 }
 
 /**
  * A list of pages in its own scrolling box: the first page is asked for when the list shows, each
  * next one as soon as a row from `invisibleItemsThreshold` places before the end on is laid out. A
  * failed page shows its error with a retry; an empty answer shows the empty state. Only the rows in
- * sight (and a few around them) are laid out, so that thousands scroll as lightly as a few.
+ * sight (and some around them) are laid out, each measured once it is, so that thousands of rows of
+ * any heights scroll as lightly as a few.
  */
-export function PagedListView<K, T>({
+export function PagedListView<T>({
   controller,
   itemBuilder,
   itemKey,
@@ -91,46 +132,157 @@ export function PagedListView<K, T>({
   newPageError,
   noItems,
   estimatedItemHeight,
+  header,
   testId = 'paged_list',
   scrollTestId = `${testId}_scroll`,
-}: PagedListViewProps<K, T>) {
+  scrollLabel,
+}: PagedListViewProps<T>) {
   const state = usePagingState(controller);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);
-  const [rowHeight, setRowHeight] = useState(estimatedItemHeight);
-  const [view, setView] = useState({ top: 0, height: 844 });
   const { items } = state;
-  const waiting =
-    state.nextPageKey !== null && !state.requesting && (state.error === undefined || state.error === null);
-  const first = Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN);
-  const last = Math.min(items.length - 1, Math.ceil((view.top + view.height) / rowHeight) + OVERSCAN);
+
+  // Measured heights by row key; a new measurement bumps the version, which places the rows again.
+  const heights = useRef(new Map<string, number>());
+  const [version, setVersion] = useState(0);
+  // A row's key follows its item alone: the builder of keys may be a new function at every render.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const keys = useMemo(() => items.map((item, i) => keyOf.current(item, i)), [items]);
+  // Rows not laid out yet count as tall as the first rows measured, on average, in whole pixels:
+  // that estimate is taken once, so that measuring more rows never moves those below them.
+  const estimate = useRef<number | null>(null);
+  const offsets = useMemo(() => {
+    void version;
+    if (estimate.current === null) {
+      let measuredSum = 0;
+      let measuredCount = 0;
+      for (const h of heights.current.values()) {
+        measuredSum += h;
+        measuredCount++;
+      }
+      if (measuredCount > 0) estimate.current = Math.round(measuredSum / measuredCount);
+    }
+    const unmeasured = estimate.current ?? estimatedItemHeight;
+    const out = new Float64Array(keys.length + 1);
+    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? unmeasured);
+    return out;
+  }, [keys, version, estimatedItemHeight]);
+
+  // The rows to lay out: those in sight of the scrolling box, and some around them.
+  const layout = useRef({ offsets, count: keys.length, listTop: 0 });
+  layout.current.offsets = offsets;
+  layout.current.count = keys.length;
+  const rangeFor = useCallback((box: HTMLElement | null): Range => {
+    const { offsets: at, count, listTop } = layout.current;
+    if (count === 0) return { first: 0, last: -1 };
+    const top = (box?.scrollTop ?? 0) - listTop;
+    const height = box?.clientHeight || 844;
+    return {
+      first: rowAt(at, count, Math.max(0, top - OVERSCAN_PX)),
+      last: rowAt(at, count, Math.max(0, top + height + OVERSCAN_PX)),
+    };
+  }, []);
+  const [range, setRange] = useState<Range>({ first: 0, last: -1 });
+  const follow = useCallback(
+    (now: boolean) => {
+      const next = rangeFor(scroller.current);
+      const update = () =>
+        setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
+      // At a scroll step the rows coming into sight are drawn in that same frame.
+      if (now) flushSync(update);
+      else update();
+    },
+    [rangeFor],
+  );
+  // Loaded rows or new measurements move the rows: the range follows. Where the rows start in the
+  // scrolling box (under a header) is read then, not at every scroll step.
+  useLayoutEffect(() => {
+    layout.current.listTop = list.current?.offsetTop ?? 0;
+    follow(false);
+  }, [follow, offsets]);
+  useLayoutEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const onScroll = () => follow(true);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow(false));
+    resize?.observe(box);
+    return () => {
+      box.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
+    };
+  }, [follow]);
+
+  // Rows laid out for the first time are measured before they are painted; a row whose height then
+  // changes (a picture, a font) is measured again. A row above the visible ones that turns out taller
+  // or shorter than its estimate moves the scroll position along, so that what shows stays put.
+  const remeasure = useCallback((elements: Iterable<HTMLElement>, inFrame: boolean) => {
+    const box = scroller.current;
+    let changed = false;
+    let above = 0;
+    for (const li of elements) {
+      const key = li.dataset.key;
+      if (key === undefined) continue;
+      const h = li.offsetHeight;
+      const before = heights.current.get(key);
+      if (h === before) continue;
+      const estimateOffset = Number(li.dataset.top);
+      if (box && estimateOffset + (before ?? 0) < box.scrollTop - layout.current.listTop) {
+        above += h - (before ?? Number(li.dataset.height));
+      }
+      heights.current.set(key, h);
+      // A row as tall as it was laid out moves nothing: the rows are placed again only when one is not.
+      if (h !== Number(li.dataset.height)) changed = true;
+    }
+    if (!changed) return;
+    const apply = () => setVersion((v) => v + 1);
+    if (inFrame) flushSync(apply);
+    else apply();
+    if (box && above !== 0) box.scrollTop += above;
+  }, []);
+  const resizes = useRef<ResizeObserver | null>(null);
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const shown: HTMLElement[] = [];
+      for (const { target } of entries) {
+        // A row scrolled out of the layout is let go of; it is observed again if it comes back.
+        if (target.isConnected) shown.push(target as HTMLElement);
+        else observer.unobserve(target);
+      }
+      remeasure(shown, true);
+    });
+    resizes.current = observer;
+    for (const li of list.current?.children ?? []) observer.observe(li);
+    return () => {
+      observer.disconnect();
+      resizes.current = null;
+    };
+  }, [remeasure]);
+  useLayoutEffect(() => {
+    const rows = list.current?.children;
+    if (!rows) return;
+    const fresh: HTMLElement[] = [];
+    for (const li of rows) {
+      const el = li as HTMLElement;
+      if (el.dataset.observed === undefined) {
+        el.dataset.observed = '';
+        resizes.current?.observe(el);
+        if (!heights.current.has(el.dataset.key ?? '')) fresh.push(el);
+      }
+    }
+    if (fresh.length > 0) remeasure(fresh, false);
+  });
 
   // The first page is asked for at once; a next one once a row near the end is laid out.
+  const waiting =
+    state.nextPageKey !== null && !state.requesting && (state.error === undefined || state.error === null);
+  const last = Math.min(range.last, items.length - 1);
   useEffect(() => {
     if (!waiting) return;
     if (items.length === 0 || last >= items.length - controller.invisibleItemsThreshold) controller.requestNextPage();
   }, [controller, waiting, items.length, last]);
-
-  // Rows after the first carry their separator: one of them gives the height of every row.
-  useLayoutEffect(() => {
-    const row = list.current?.querySelector<HTMLElement>('li[data-index]:not([data-index="0"])');
-    const measured = row?.offsetHeight ?? 0;
-    if (measured > 0 && measured !== rowHeight) setRowHeight(measured);
-  });
-
-  useLayoutEffect(() => {
-    const box = scroller.current;
-    if (!box) return;
-    const update = () => setView({ top: box.scrollTop, height: box.clientHeight || 844 });
-    update();
-    box.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    resize?.observe(box);
-    return () => {
-      box.removeEventListener('scroll', update);
-      resize?.disconnect();
-    };
-  }, []);
 
   const retry = () => controller.retryLastFailedRequest();
   const hasError = state.error !== undefined && state.error !== null;
@@ -147,18 +299,21 @@ export function PagedListView<K, T>({
     );
   } else {
     const rows: ReactNode[] = [];
-    for (let i = first; i <= last; i++) {
+    for (let i = range.first; i <= last; i++) {
       const item = items[i];
       rows.push(
-        <PagedRow
-          key={itemKey(item, i)}
-          item={item}
-          index={i}
-          count={items.length}
-          top={i * rowHeight}
-          separator={i > 0 ? separator : undefined}
-          build={itemBuilder}
-        />,
+        <li
+          key={keys[i]}
+          data-key={keys[i]}
+          data-index={i}
+          data-top={offsets[i]}
+          data-height={offsets[i + 1] - offsets[i]}
+          aria-setsize={items.length}
+          aria-posinset={i + 1}
+          style={{ position: 'absolute', top: offsets[i], left: 0, right: 0 }}
+        >
+          <RowContent item={item} index={i} separator={i > 0 ? separator : undefined} build={itemBuilder} />
+        </li>,
       );
     }
     content = (
@@ -166,7 +321,16 @@ export function PagedListView<K, T>({
         <ul
           ref={list}
           data-item-count={items.length}
-          style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: items.length * rowHeight }}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            position: 'relative',
+            height: offsets[items.length],
+            // What a row draws stays inside it: laying out one row never lays out the others.
+            contain: 'strict',
+            width: '100%',
+          }}
         >
           {rows}
         </ul>
@@ -179,8 +343,10 @@ export function PagedListView<K, T>({
     <div
       ref={scroller}
       data-testid={scrollTestId}
+      {...(scrollLabel === undefined ? {} : { role: 'region', tabIndex: 0, 'aria-label': scrollLabel })}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
+      {header}
       {content}
     </div>
   );
@@ -213,4 +379,58 @@ export function PagedListNextPageError({ onRetry, testId }: { onRetry: () => voi
       />
     </div>
   );
+}
+
+/** What a screen's own paged state answers to a list: ask for the next page, ask again after a failure. */
+export interface PagedListActions {
+  requestNextPage(): void;
+  retry(): void;
+}
+
+/**
+ * A paged list's source over a screen's own state (rows loaded so far, next page, failure), for a
+ * screen whose pages come through its view model rather than a `PagingController`. The source
+ * stays the same object while the state changes.
+ */
+export function usePagedListSource<T>(
+  value: PagingState<unknown, T>,
+  actions: PagedListActions,
+  invisibleItemsThreshold: number,
+): PagedListSource<T> {
+  const [source] = useState(() => {
+    const listeners = new Set<() => void>();
+    return {
+      value,
+      actions,
+      listeners,
+      invisibleItemsThreshold,
+      addListener(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      requestNextPage() {
+        source.actions.requestNextPage();
+      },
+      retryLastFailedRequest() {
+        source.actions.retry();
+      },
+    };
+  });
+  source.actions = actions;
+  const current = source.value;
+  // The same state, rebuilt by a render of the screen, is not news to the list.
+  if (
+    current.items !== value.items ||
+    current.nextPageKey !== value.nextPageKey ||
+    current.error !== value.error ||
+    current.requesting !== value.requesting
+  ) {
+    source.value = value;
+  }
+  const shown = source.value;
+  useLayoutEffect(() => {
+    void shown;
+    for (const listener of [...source.listeners]) listener();
+  }, [source, shown]);
+  return source;
 }

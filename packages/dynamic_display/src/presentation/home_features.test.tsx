@@ -159,6 +159,18 @@ describe('commercial operations', () => {
     expect(events()).toEqual([promotion('self_promotion.click', '', 'secondary zone - commercial operation')]);
   });
 
+  it('holds the 16:9 place of the highlight while it loads, so that the zone below does not move', async () => {
+    let answer: (value: CommercialOperationEntity) => void = () => {};
+    mount(<HighlightComponent padding={padding} />, [
+      homeHighlightUseCaseProvider.overrideWith(() => new Promise<CommercialOperationEntity>((r) => (answer = r))),
+    ]);
+    const held = await screen.findByTestId('highlight_widget_loading');
+    expect((held.firstElementChild as HTMLElement).style.aspectRatio).toBe('16 / 9');
+    await act(async () => answer(operation()));
+    expect(screen.queryByTestId('highlight_widget_loading')).toBeNull();
+    expect(screen.getByTestId('highlight_widget')).toBeTruthy();
+  });
+
   it.each([
     ['nothing', homeHighlightUseCaseProvider.overrideWithValue(null)],
     ['a failure', homeHighlightUseCaseProvider.overrideWith(() => Promise.reject(new Error('down')))],
@@ -166,6 +178,7 @@ describe('commercial operations', () => {
     mount(<HighlightComponent padding={padding} />, [override]);
     await act(async () => {});
     expect(screen.queryByTestId('highlight_widget')).toBeNull();
+    expect(screen.queryByTestId('highlight_widget_loading')).toBeNull();
   });
 });
 

@@ -112,8 +112,28 @@ function CommercialOperation({
   );
 }
 
+/**
+ * Holds the place of a commercial operation's card while it loads: its 16:9 picture and about its
+ * texts, so that what is below does not move when the card comes.
+ */
+function CommercialOperationPlaceholder({ padding, testId }: { padding: EdgeInsets; testId: string }) {
+  return (
+    <div data-testid={testId} aria-hidden="true" style={{ padding: inset(padding) }}>
+      <div style={{ aspectRatio: '16 / 9', width: '100%' }} />
+      <div style={{ height: COMMERCIAL_OPERATION_TEXT_HEIGHT }} />
+    </div>
+  );
+}
+
+/** About how tall a commercial operation card's texts and button are under its picture. */
+const COMMERCIAL_OPERATION_TEXT_HEIGHT = 152;
+
 export function HighlightComponent({ padding }: { padding: EdgeInsets }) {
-  const operation = shown(useWatch(homeHighlightUseCaseProvider));
+  const value = useWatch(homeHighlightUseCaseProvider);
+  const operation = shown(value);
+  if (value.kind === 'loading' && !value.hasValue) {
+    return <CommercialOperationPlaceholder padding={padding} testId="highlight_widget_loading" />;
+  }
   if (!operation) return null;
   return (
     <CommercialOperation

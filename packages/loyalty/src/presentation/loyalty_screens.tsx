@@ -1,11 +1,8 @@
-import { ODSSnackBarHost, ODSSnackBarProvider } from '@kova/orvane_design_system';
-import type { ComponentType, ReactElement } from 'react';
 import {
   LoyaltyPointsConversionScreen as ConversionScreen,
   LoyaltyPointsConversionsPointsSheetScreen as ConversionSheetScreen,
 } from './conversion/points_conversion_screen';
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
-import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
 import { forCustomer } from './customer_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
 import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
@@ -20,17 +17,11 @@ import {
   LoyaltyVoucherListScreen as VoucherListScreen,
 } from './voucher/voucher_screens';
 
-// The loyalty package's screens, one chunk fetched with the first loyalty route.
+import type { ComponentType } from 'react';
+import { withSnackBars } from './with_snack_bars';
 
-/** Each page shows its own snack bars (a copied number, a failure), over itself. */
-function withSnackBars<P extends object>(Screen: ComponentType<P>): (props: P) => ReactElement {
-  return (props) => (
-    <ODSSnackBarProvider>
-      <Screen {...props} />
-      <ODSSnackBarHost />
-    </ODSSnackBarProvider>
-  );
-}
+// The loyalty package's screens, one chunk fetched with the first loyalty route (the card's
+// barcode sheet, which opens over any tab, is a chunk of its own).
 
 /** A loyalty screen: the signed-in customer's (see `forCustomer`), with its own snack bars. */
 function screen<P extends object>(Screen: ComponentType<P>, testId: string) {
@@ -38,8 +29,6 @@ function screen<P extends object>(Screen: ComponentType<P>, testId: string) {
 }
 
 export const LoyaltyScreen = screen(TabScreen, 'loyalty_screen');
-// The barcode sheet draws only the number its address gives: nothing of the session to follow.
-export const LoyaltyBarcodeScreen = withSnackBars(BarcodeScreen);
 export const LoyaltyVoucherListScreen = screen(VoucherListScreen, 'loyalty_voucher_list_screen');
 export const LoyaltyVoucherDetailScreen = screen(VoucherDetailScreen, 'loyalty_voucher_detail_screen');
 export const LoyaltyTargetedDetailScreen = screen(TargetedDetailScreen, 'loyalty_targeted_detail_screen');

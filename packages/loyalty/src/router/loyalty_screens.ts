@@ -38,6 +38,8 @@ export const LoyaltyProgramsScreen = lazyScreen(screens, (m) => m.LoyaltyProgram
 export const LoyaltyProgramsLegalNoticeScreen = lazyScreen(screens, (m) => m.LoyaltyProgramsLegalNoticeScreen, {
   name: 'LoyaltyProgramsLegalNoticeScreen',
 });
-export const LoyaltyBarcodeScreen = lazyScreen(screens, (m) => m.LoyaltyBarcodeScreen, {
-  name: 'LoyaltyBarcodeScreen',
-});
+export const LoyaltyBarcodeScreen = lazyScreen(
+  () => import('../presentation/loyalty_barcode_screens'),
+  (m) => m.LoyaltyBarcodeScreen,
+  { name: 'LoyaltyBarcodeScreen' },
+);

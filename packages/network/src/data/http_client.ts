@@ -1,5 +1,5 @@
 import { genericRequestError, parseJson } from '@kova/client_engine';
-import { clientTimeoutMs } from '@kova/core';
+import { clientTimeoutMs, trackRequest } from '@kova/core';
 import axios, {
   type AxiosAdapter,
   AxiosError,
@@ -53,23 +53,25 @@ export function withClientTimeout(config: InternalAxiosRequestConfig): InternalA
   const transport = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
   config.timeout = 0;
   const timed: AxiosAdapter = (request) =>
-    new Promise((resolve, reject) => {
-      const controller = new AbortController();
-      const outer = request.signal as AbortSignal | undefined;
-      const cancel = () => controller.abort(outer?.reason);
-      if (outer?.aborted) cancel();
-      else outer?.addEventListener?.('abort', cancel, { once: true });
-      const timer = setTimeout(() => {
-        controller.abort();
-        reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, request));
-      }, timeoutMs);
-      transport({ ...request, signal: controller.signal })
-        .then(resolve, reject)
-        .finally(() => {
-          clearTimeout(timer);
-          outer?.removeEventListener?.('abort', cancel);
-        });
-    });
+    trackRequest(
+      new Promise((resolve, reject) => {
+        const controller = new AbortController();
+        const outer = request.signal as AbortSignal | undefined;
+        const cancel = () => controller.abort(outer?.reason);
+        if (outer?.aborted) cancel();
+        else outer?.addEventListener?.('abort', cancel, { once: true });
+        const timer = setTimeout(() => {
+          controller.abort();
+          reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, request));
+        }, timeoutMs);
+        transport({ ...request, signal: controller.signal })
+          .then(resolve, reject)
+          .finally(() => {
+            clearTimeout(timer);
+            outer?.removeEventListener?.('abort', cancel);
+          });
+      }),
+    );
   config.adapter = timed;
   return config;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { frontConfig } from '../testing/front_config';
-import { buildAddress, isAllowedOrigin, isAllowedPage, registrableDomain } from './url_rules';
+import { buildAddress, isAllowedOrigin, isAllowedPage, siteOfConfiguredHost } from './url_rules';
 
 const app = 'http://127.0.0.1:4173';
 
@@ -13,15 +13,16 @@ const front = config(
   },
 );
 
-describe('registrable domain', () => {
+describe('the site of a configured host', () => {
   it.each([
     ['www.vindral.fr', 'vindral.fr'],
-    ['shop.vindral.co.uk', 'vindral.co.uk'],
+    ['WWW.Vindral.fr', 'vindral.fr'],
+    ['shop.vindral.co.uk', 'shop.vindral.co.uk'],
     ['a.github.io', 'a.github.io'],
     ['127.0.0.1', '127.0.0.1'],
-    ['co.uk', 'co.uk'],
-  ])('of %s is %s', (host, domain) => {
-    expect(registrableDomain(host)).toBe(domain);
+    ['www.fr', 'www.fr'],
+  ])('of %s is %s', (host, site) => {
+    expect(siteOfConfiguredHost(host)).toBe(site);
   });
 });
 
@@ -29,8 +30,11 @@ describe('which pages the web view shows', () => {
   it.each([
     ['a page of the front', 'https://www.vindral.fr/panier', true],
     ['another host of the same domain', 'https://aide.vindral.fr/faq', true],
-    ['a domain of another configured page', 'https://www.vindral-legal.co.uk/x', true],
+    ['the host of another configured page', 'https://cookies.vindral-legal.co.uk/x', true],
+    ['a sub-domain of another configured page', 'https://eu.cookies.vindral-legal.co.uk/x', true],
+    ['a sibling of a configured host that is not its www', 'https://www.vindral-legal.co.uk/x', false],
     ['another domain under the same two-label suffix', 'https://other.co.uk/', false],
+    ['a host that only ends like a site', 'https://notvindral.fr/', false],
     ['plain http', 'http://www.vindral.fr/panier', false],
     ['a look-alike host', 'https://www.vindral.fr.evil.example/', false],
     ['the app-store link', 'https://play.example/app', false],

@@ -1,14 +1,21 @@
 import type { CountryConfigEntity } from '@kova/country_config';
-import { parse } from 'tldts';
 
 /**
- * The registrable domain of a host ("www.vindral.co.uk" → "vindral.co.uk"), by the public suffix
- * list, private suffixes included ("a.github.io" and "b.github.io" are two domains). An address
- * without one (an IP address, "localhost", a bare suffix) is its own domain.
+ * The site a configured host stands for: the host itself, or without its "www." ("www.vindral.fr"
+ * stands for "vindral.fr" and its other hosts). Only what the configuration names is widened, so
+ * that no suffix shared with other owners ("co.uk", "github.io") is ever taken for a site.
  */
-export function registrableDomain(host: string): string {
-  const parsed = parse(host, { allowPrivateDomains: true });
-  return (parsed.domain ?? parsed.hostname ?? host).toLowerCase();
+export function siteOfConfiguredHost(host: string): string {
+  const lower = host.toLowerCase();
+  return lower.startsWith('www.') && lower.indexOf('.', 4) > 0 ? lower.slice(4) : lower;
+}
+
+/** Whether a host is a configured site or one of its sub-domains. */
+export function isHostOfSites(host: string, sites: ReadonlySet<string>): boolean {
+  const lower = host.toLowerCase();
+  if (sites.has(lower)) return true;
+  for (const site of sites) if (lower.endsWith(`.${site}`)) return true;
+  return false;
 }
 
 /** The configuration's addresses that are web pages (the app-store links and the back end's are not). */
@@ -33,14 +40,14 @@ function configuredPages(config: CountryConfigEntity | null): URL[] {
   return parsed;
 }
 
-/** The registrable domains whose pages the web view may show for this configuration. */
-export function allowedDomains(config: CountryConfigEntity | null): ReadonlySet<string> {
-  return new Set(configuredPages(config).map((url) => registrableDomain(url.hostname)));
+/** The sites whose pages the web view may show for this configuration. */
+export function allowedSites(config: CountryConfigEntity | null): ReadonlySet<string> {
+  return new Set(configuredPages(config).map((url) => siteOfConfiguredHost(url.hostname)));
 }
 
 /**
- * Whether the web view may show the address: https, or the app's own origin, on a registrable
- * domain of the configuration's pages. Any other scheme (telephone, mail, javascript, data) is refused.
+ * Whether the web view may show the address: https, or the app's own origin, on a site of the
+ * configuration's pages. Any other scheme (telephone, mail, javascript, data) is refused.
  */
 export function isAllowedPage(address: string | URL, config: CountryConfigEntity | null, appOrigin: string): boolean {
   let url: URL;
@@ -52,7 +59,7 @@ export function isAllowedPage(address: string | URL, config: CountryConfigEntity
   const ownOrigin = url.origin === appOrigin;
   if (url.protocol !== 'https:' && !ownOrigin) return false;
   if (url.username || url.password) return false;
-  return allowedDomains(config).has(registrableDomain(url.hostname));
+  return isHostOfSites(url.hostname, allowedSites(config));
 }
 
 /** Whether messages of a page of that origin may reach the app ("null" is never such an origin). */

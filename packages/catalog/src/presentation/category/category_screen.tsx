@@ -3,12 +3,14 @@ import {
   DefaultErrorView,
   ImageScaleType,
   OptimizedImageWidget,
+  PagedListView,
   PlaceholderSize,
   PlaceholderWidget,
+  usePagedListSource,
 } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
-import { OCCListItem, OCCSliverList } from '@kova/orvane_common_components';
+import { OCCListItem, OCCListSeparator, OCCSliverList } from '@kova/orvane_common_components';
 import {
   black,
   ODSAppBar,
@@ -52,9 +54,14 @@ export function CategoryScreen({ categoryId }: { categoryId: string }) {
   return (
     <div data-testid="category_screen" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ODSAppBar title={titleOf(state)} />
-      <div data-testid="category_body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <CategoryScreenContent screenKey={screenKey} state={state} />
-      </div>
+      {state.kind === 'productList' || state.kind === 'clearance' ? (
+        // A product list scrolls in its own box, which lays out only the rows in sight.
+        <ProductList screenKey={screenKey} state={state} />
+      ) : (
+        <div data-testid="category_body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <CategoryScreenContent screenKey={screenKey} state={state} />
+        </div>
+      )}
     </div>
   );
 }
@@ -171,46 +178,53 @@ function NodeRow({ node }: { node: NodeEntity }) {
   );
 }
 
-/** The products shown so far; the next page comes when the end of the list comes into view. */
+/** The products shown so far; the next page comes as the end of the list nears. */
 function ProductList({ screenKey, state }: { screenKey: string; state: ProductListState }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const texts = useLocale();
-  const end = useRef<HTMLDivElement>(null);
   const { hasNextPage, loadingMore, loadMoreFailed } = state;
   const next = () => void ref.read(categoryViewModelProvider(screenKey).notifier).loadNextPage();
-  const waiting = hasNextPage && !loadingMore && !loadMoreFailed;
-  useEffect(() => {
-    const sentinel = end.current;
-    if (!waiting || !sentinel || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) next();
-    });
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  });
-  if (state.products.length === 0 && !hasNextPage) return <NoResultWidget />;
+  const source = usePagedListSource<CatalogProductEntity>(
+    {
+      items: state.products,
+      nextPageKey: hasNextPage ? state.page + 1 : null,
+      error: loadMoreFailed ? true : undefined,
+      requesting: loadingMore,
+    },
+    { requestNextPage: next, retry: next },
+    10,
+  );
   return (
-    <>
-      <OCCSliverList
-        rounded={false}
-        itemCount={state.products.length}
-        itemBuilder={(i) => <ProductRow product={state.products[i]} />}
-        testId="category_product_list"
-      />
-      <div ref={end} data-testid="category_product_list_end" style={{ padding: 16 }}>
-        {loadingMore && <Loader testId="category_product_list_loading" />}
-        {loadMoreFailed && (
+    <PagedListView
+      controller={source}
+      testId="category_product_list"
+      scrollTestId="category_body"
+      estimatedItemHeight={73}
+      itemKey={(product, i) => `${i}:${product.id}`}
+      separator={<OCCListSeparator />}
+      itemBuilder={(product) => <ProductRow product={product} />}
+      // The first page comes with the category: only later pages are waited for here.
+      firstPageProgress={() => <Loader testId="category_product_list_loading" />}
+      newPageProgress={() => (
+        <div style={{ padding: 16 }}>
+          <Loader testId="category_product_list_loading" />
+        </div>
+      )}
+      firstPageError={(retry) => <DefaultErrorView onRetry={retry} />}
+      newPageError={(retry) => (
+        <div style={{ padding: 16 }}>
           <ODSButtonOutlined
             label={texts.default_error_retry}
             colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
             size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-            onPressed={next}
+            onPressed={retry}
             testId="category_product_list_retry"
           />
-        )}
-      </div>
-    </>
+        </div>
+      )}
+      noItems={() => <NoResultWidget />}
+    />
   );
 }
 

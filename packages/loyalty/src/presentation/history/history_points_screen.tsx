@@ -1,5 +1,6 @@
 import { LoyaltyPointHistoryPage } from '@kova/analytics';
 import { useProviderRef, useWatch } from '@kova/core';
+import { PagedListView, usePagedListSource } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
@@ -14,7 +15,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { toDateStringWithFormat } from '@kova/utils';
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 import {
   type HistoryPointEntity,
   type HistoryPointsEntryEntity,
@@ -23,7 +24,7 @@ import {
 } from '../../domain/entity/history_points_entity';
 import { useLoyaltyPageView } from '../loyalty_analytics';
 import { LoyaltyIcon } from '../views/loyalty_icon';
-import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader } from '../views/loyalty_views';
 import { historyPointsViewModelProvider } from './history_points_view_model';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
@@ -43,6 +44,34 @@ const operationIcon = {
   [PurchaseItemOperationType.refresh]: { asset: 'assets/icons/ui_refresh_24.svg', status: 'info' },
 } as const;
 
+/** One row of the history list: a day's date, or one of its movements. */
+export type HistoryRow =
+  | { readonly kind: 'day'; readonly day: HistoryPointsEntryEntity }
+  | {
+      readonly kind: 'movement';
+      readonly date: string;
+      readonly at: number;
+      readonly movement: HistoryPointEntity;
+      /** Its place in its day, for the rounded corners of the day's block. */
+      readonly first: boolean;
+      readonly last: boolean;
+    };
+
+/** The days as rows: each day's date, then its movements. */
+export function historyRows(days: readonly HistoryPointsEntryEntity[]): HistoryRow[] {
+  const rows: HistoryRow[] = [];
+  for (const day of days) {
+    rows.push({ kind: 'day', day });
+    const movements = day.historyPoints;
+    movements.forEach((movement, at) => {
+      rows.push({ kind: 'movement', date: day.date, at, movement, first: at === 0, last: at === movements.length - 1 });
+    });
+  }
+  return rows;
+}
+
+const rowKey = (row: HistoryRow) => (row.kind === 'day' ? `day:${row.day.date}` : `movement:${row.date}:${row.at}`);
+
 /** The points history, day by day; further pages come as the customer nears the end. */
 export function LoyaltyHistoryPointsScreen() {
   const theme = useOdsTheme();
@@ -50,59 +79,60 @@ export function LoyaltyHistoryPointsScreen() {
   const ref = useProviderRef();
   const state = useWatch(historyPointsViewModelProvider);
   useLoyaltyPageView(() => new LoyaltyPointHistoryPage());
-  const vm = () => ref.read(historyPointsViewModelProvider.notifier);
-  const end = useRef<HTMLDivElement>(null);
-  const waiting = state.nextPageKey !== null && state.status === 'idle';
-  useEffect(() => {
-    const sentinel = end.current;
-    if (!waiting || !sentinel || typeof IntersectionObserver === 'undefined') return;
+  const items = useMemo(() => historyRows(state.days), [state.days]);
+  const source = usePagedListSource<HistoryRow>(
+    {
+      items,
+      nextPageKey: state.nextPageKey,
+      error: state.status === 'error' ? true : undefined,
+      requesting: state.status === 'loading',
+    },
+    {
+      requestNextPage: () => ref.read(historyPointsViewModelProvider.notifier).loadMore(),
+      retry: () => ref.read(historyPointsViewModelProvider.notifier).retry(),
+    },
     // Well before the end: the next page is on its way while the last days still show.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) vm().loadMore();
-      },
-      { rootMargin: '0px 0px 800px 0px' },
-    );
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  });
-  const first = state.days.length === 0;
-  let body: React.ReactNode;
-  if (first && state.status === 'loading') body = <LoyaltyLoader />;
-  else if (first && state.status === 'error') body = <LoyaltyErrorView onRetry={() => vm().retry()} />;
-  else if (first && state.nextPageKey === null) body = <HistoryEmptyView />;
-  else
-    body = (
-      <div data-testid="loyalty_history_points_list" style={column}>
-        {state.days.map((day) => (
-          <HistoryDay key={day.date} day={day} />
-        ))}
-        {state.status === 'loading' && <LoyaltyLoader />}
-        {state.status === 'error' && (
-          <div data-testid="loyalty_history_page_error" style={{ ...column, gap: 12, padding: 16 }}>
-            <span style={textStyleCss(theme.typography.bodyMedium, black)}>{texts.alert_generic_error_message}</span>
-            <ODSButtonOutlined
-              label={texts.maintenance_retry_button}
-              colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-              size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-              onPressed={() => vm().retry()}
-              testId="maintenance_retry_button"
-            />
-          </div>
-        )}
-        <div ref={end} data-testid="loyalty_history_points_end" style={{ height: 1 }} />
-      </div>
-    );
+    10,
+  );
   return (
-    <LoyaltyPage
-      testId="loyalty_history_points_screen"
-      bodyLabel={texts.loyalty_history_title}
-      bar={
-        <LoyaltyAppBar title={texts.loyalty_history_title} backButtonId="loyalty_history_points_screen_back_button" />
-      }
+    <div
+      data-testid="loyalty_history_points_screen"
+      style={{
+        ...column,
+        height: '100%',
+        minHeight: 0,
+        backgroundColor: argbToCss(theme.tokens.functionalColors.backgroundSecondary),
+      }}
     >
-      {body}
-    </LoyaltyPage>
+      <LoyaltyAppBar title={texts.loyalty_history_title} backButtonId="loyalty_history_points_screen_back_button" />
+      <main style={{ flex: 1, minHeight: 0, ...column }}>
+        <PagedListView
+          scrollLabel={texts.loyalty_history_title}
+          controller={source}
+          testId="loyalty_history_points_list"
+          scrollTestId="loyalty_history_points_scroll"
+          estimatedItemHeight={76}
+          itemKey={rowKey}
+          itemBuilder={(row) => <HistoryRowView row={row} />}
+          firstPageProgress={() => <LoyaltyLoader />}
+          newPageProgress={() => <LoyaltyLoader />}
+          firstPageError={(retry) => <LoyaltyErrorView onRetry={retry} />}
+          newPageError={(retry) => (
+            <div data-testid="loyalty_history_page_error" style={{ ...column, gap: 12, padding: 16 }}>
+              <span style={textStyleCss(theme.typography.bodyMedium, black)}>{texts.alert_generic_error_message}</span>
+              <ODSButtonOutlined
+                label={texts.maintenance_retry_button}
+                colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+                size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+                onPressed={retry}
+                testId="maintenance_retry_button"
+              />
+            </div>
+          )}
+          noItems={() => <HistoryEmptyView />}
+        />
+      </main>
+    </div>
   );
 }
 
@@ -118,37 +148,40 @@ function HistoryEmptyView() {
   );
 }
 
-/** One day: its date, then its movements in a rounded list. */
-function HistoryDay({ day }: { day: HistoryPointsEntryEntity }) {
+function HistoryRowView({ row }: { row: HistoryRow }) {
   const theme = useOdsTheme();
-  const movements = day.historyPoints;
-  return (
-    <section data-testid="loyalty_history_day" style={{ ...column, padding: 16 }}>
+  if (row.kind === 'day') {
+    return (
       <h2
-        data-testid="loyalty_history_day_date"
+        data-testid="loyalty_history_day"
+        data-day={row.day.date}
         style={{
           margin: 0,
+          padding: '16px 16px 0',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           ...textStyleCss(theme.typography.bodySmall, odsGreys.grey333),
         }}
       >
-        {reformat(day.date, 'yyyy-MM-dd', 'dd MMM. yyyy')}
+        {reformat(row.day.date, 'yyyy-MM-dd', 'dd MMM. yyyy')}
       </h2>
-      <ul style={{ listStyle: 'none', margin: '16px 0', padding: 0, borderRadius: 8, overflow: 'hidden' }}>
-        {movements.map((movement, i) => (
-          <li
-            key={i}
-            style={{
-              borderTop: i > 0 ? `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}` : 'none',
-            }}
-          >
-            <PurchaseItem movement={movement} isRounded={movements.length === 1} />
-          </li>
-        ))}
-      </ul>
-    </section>
+    );
+  }
+  // A day's movements are one rounded block, 16 under its date and 32 above the next one.
+  const radius = 8;
+  return (
+    <div style={{ padding: `${row.first ? 16 : 0}px 16px ${row.last ? 32 : 0}px` }}>
+      <div
+        style={{
+          borderTop: row.first ? 'none' : `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}`,
+          borderRadius: `${row.first ? radius : 0}px ${row.first ? radius : 0}px ${row.last ? radius : 0}px ${row.last ? radius : 0}px`,
+          overflow: 'hidden',
+        }}
+      >
+        <PurchaseItem movement={row.movement} isRounded={row.first && row.last} />
+      </div>
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
 import { presetTokens } from '../../foundations/presets/preset';
@@ -87,6 +87,42 @@ describe('scrolling page headers', () => {
     ));
     expect(screen.getByText('Store').closest('[data-ods-sliver-block]')).toBe(block('title'));
     expect(screen.getByText('Search').closest('[data-ods-sliver-block]')).toBe(block('title'));
+  });
+
+  it("reads the blocks' heights when they change size, never on a render or a scroll", () => {
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {}
+      },
+    );
+    const heights = new Map<string, number>([['title', 56]]);
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return heights.get(this.getAttribute('data-testid')?.replace('ods_app_bar_sliver_', '') ?? '') ?? 0;
+    });
+    renderPage({ floating: true, pinned: false }, null);
+    expect(observers[0].targets).toHaveLength(3);
+    const readsAfterLayout = reads.mock.calls.length;
+    scrollTo(10);
+    scrollTo(20);
+    expect(reads.mock.calls.length).toBe(readsAfterLayout);
+    // The title bar grows (a larger status-bar inset): the divider stays under it and the 36 of
+    // the floating slot that still show.
+    expect(block('divider').style.top).toBe('92px');
+    heights.set('title', 80);
+    act(() => observers[0].callback([], {} as ResizeObserver));
+    expect(block('divider').style.top).toBe('116px');
+    vi.unstubAllGlobals();
   });
 
   it('gives a slot exactly its height, as a band and as a preferred height', () => {

@@ -334,20 +334,33 @@ export function ODSAppBarSliver({
   const blocks = blocksOf(segments);
 
   // Rendered heights of the blocks: exact where the layout engine knows them (status-bar inset,
-  // ready-made bands); the declared heights stand in until then.
+  // ready-made bands); the declared heights stand in until then. They are read once when the blocks
+  // are laid out, then only when one of them changes size: never on a render or a scroll step.
   const elements = useRef(new Map<string, HTMLDivElement>());
   const [measured, setMeasured] = useState<Readonly<Record<string, number>>>({});
-  const measure = () => {
-    const next: Record<string, number> = {};
-    let changed = false;
-    for (const b of blocks) {
-      const h = elements.current.get(b.key)?.offsetHeight ?? 0;
-      next[b.key] = h;
-      if (h !== (measured[b.key] ?? 0)) changed = true;
+  const blockKeys = blocks.map((b) => b.key).join(' ');
+  useLayoutEffect(() => {
+    const keys = blockKeys.split(' ');
+    const read = () => {
+      setMeasured((previous) => {
+        let changed = false;
+        const next: Record<string, number> = {};
+        for (const key of keys) {
+          next[key] = elements.current.get(key)?.offsetHeight ?? 0;
+          if (next[key] !== (previous[key] ?? 0)) changed = true;
+        }
+        return changed ? next : previous;
+      });
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    for (const key of keys) {
+      const element = elements.current.get(key);
+      if (element) observer.observe(element);
     }
-    if (changed) setMeasured(next);
-  };
-  useLayoutEffect(measure);
+    return () => observer.disconnect();
+  }, [blockKeys]);
 
   const declared = (b: Block): Extent | null => {
     let px = 0;
@@ -371,7 +384,6 @@ export function ODSAppBarSliver({
     const y = Math.max(0, e.currentTarget.scrollTop);
     const delta = y - lastScroll.current;
     lastScroll.current = y;
-    measure();
     const floating = blocks.filter((b) => b.kind === 'floating');
     if (delta === 0 || floating.length === 0) return;
     setShown((prev) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { neutralColorsTokens } from '../../foundations/tokens/shared';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
+import { linearBarcodeSvg } from './linear_barcodes';
 
 /** Barcode symbologies, in this order. */
 export const OCC_BARCODE_TYPES = ['ean8', 'upcE', 'upcA', 'ean13', 'qrcode', 'code39', 'code128'] as const;
@@ -18,30 +19,46 @@ const SYMBOLOGY: Readonly<Record<OCCBarcodeType, string>> = Object.freeze({
 });
 
 export const BarcodeTypeExtension = Object.freeze({
-  /** The renderer's name of a type's symbology. */
+  /** The name of a type's symbology. */
   toBarcodeType: (type: OCCBarcodeType): string => SYMBOLOGY[type],
 });
 
-// The renderer is large and only the loyalty screens draw barcodes: it loads on first use.
-let renderer: Promise<typeof import('bwip-js/browser')> | undefined;
-const loadRenderer = () => {
-  renderer ??= import('bwip-js/browser');
-  return renderer;
+// The QR encoder is only for the codes that need it (some vouchers): it loads on first use.
+let qrEncoder: Promise<typeof import('uqr')> | undefined;
+const loadQrEncoder = () => {
+  qrEncoder ??= import('uqr');
+  return qrEncoder;
 };
+
+/** A QR code as an SVG of black squares, one unit per module, without a quiet zone. */
+async function qrSvg(data: string): Promise<string | null> {
+  const { encode } = await loadQrEncoder();
+  let modules: boolean[][];
+  try {
+    modules = encode(data, { ecc: 'M', border: 0 }).data;
+  } catch {
+    return null;
+  }
+  const size = modules.length;
+  let path = '';
+  modules.forEach((row, y) => {
+    row.forEach((dark, x) => {
+      if (dark) path += `M${x} ${y}h1v1h-1z`;
+    });
+  });
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}" ` +
+    `shape-rendering="crispEdges"><path fill="#000000" d="${path}"/></svg>`
+  );
+}
 
 /**
  * The SVG of a barcode in black bars without its own human-readable text, or none when the data
  * cannot be encoded in that symbology. Linear codes stretch to the box they are drawn in.
  */
 export async function barcodeSvg(data: string, type: OCCBarcodeType): Promise<string | null> {
-  const { toSVG } = await loadRenderer();
-  try {
-    const svg = toSVG({ bcid: SYMBOLOGY[type], text: data, includetext: false, barcolor: '000000', scale: 1 });
-    if (type === 'qrcode') return svg;
-    return svg.replace('<svg ', '<svg preserveAspectRatio="none" ');
-  } catch {
-    return null;
-  }
+  if (type === 'qrcode') return qrSvg(data);
+  return linearBarcodeSvg(data, type);
 }
 
 export interface OCCBarcodeViewProps {

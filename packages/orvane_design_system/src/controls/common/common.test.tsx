@@ -196,11 +196,28 @@ describe('sliver clip', () => {
 });
 
 describe('barcode view', () => {
-  it.each(['code128', 'qrcode'] as const)('draws %s as black bars in SVG', async (type) => {
+  it.each([
+    ['code128', true],
+    ['qrcode', false],
+  ] as const)('draws %s as black modules in SVG', async (type, stretches) => {
     const svg = (await barcodeSvg('2940000123456', type)) as string;
     expect(svg.startsWith('<svg')).toBe(true);
     expect(svg).toContain('#000000');
-    expect(svg.includes('preserveAspectRatio="none"')).toBe(type === 'code128');
+    expect(svg.includes('preserveAspectRatio="none"')).toBe(stretches);
+  });
+
+  it('draws a QR code square, with its three finder patterns in the corners', async () => {
+    const svg = (await barcodeSvg('https://www.vindral.fr/offre/29', 'qrcode')) as string;
+    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+    expect(w).toBe(h);
+    const size = Number(w);
+    for (const [x, y] of [
+      [0, 0],
+      [size - 7, 0],
+      [0, size - 7],
+    ]) {
+      expect(svg).toContain(`M${x} ${y}h1v1h-1z`);
+    }
   });
 
   it('gives nothing for data the symbology cannot hold', async () => {

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { requestsInFlight, trackRequest, whenRequestsSettled } from './request_activity';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function request() {
+  let end: () => void = () => {};
+  const tracked = trackRequest(new Promise<void>((resolve) => (end = resolve)));
+  return {
+    end: async () => {
+      end();
+      await tracked;
+    },
+  };
+}
+
+describe('waiting for the requests to settle', () => {
+  it('runs once no request has been in flight for the quiet time, after the last one ended', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    whenRequestsSettled(run, 300);
+    const data = request();
+    expect(requestsInFlight()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).not.toHaveBeenCalled();
+    await data.end();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not wait for ever, and can be cancelled', async () => {
+    vi.useFakeTimers();
+    const late = vi.fn();
+    const cancelled = vi.fn();
+    const stuck = request();
+    whenRequestsSettled(late, 300, 5000);
+    whenRequestsSettled(cancelled, 300, 5000)();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([late.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+    await stuck.end();
+  });
+});

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { appCodeFiles } from './app_code_preload_plugin';
+
+describe("the app code's preload", () => {
+  it("lists the flavour's entry and what it imports, not the page's entry nor other flavours", () => {
+    const chunks = [
+      { fileName: 'assets/index.js', imports: [], isEntry: true, facadeModuleId: '/r/index.html' },
+      { fileName: 'assets/main_a.js', imports: ['assets/start.js'], facadeModuleId: '/r/kova_app/main_a.tsx' },
+      { fileName: 'assets/main_b.js', imports: ['assets/start.js'], facadeModuleId: '/r/kova_app/main_b.tsx' },
+      { fileName: 'assets/start.js', imports: ['assets/index.js', 'assets/shared.js'], facadeModuleId: null },
+      { fileName: 'assets/shared.js', imports: ['assets/start.js'], facadeModuleId: null },
+      { fileName: 'assets/screen.js', imports: ['assets/shared.js'], facadeModuleId: '/r/packages/x/screen.tsx' },
+    ];
+    expect(appCodeFiles(chunks, ['kova_app/main_a.tsx'])).toEqual([
+      'assets/main_a.js',
+      'assets/start.js',
+      'assets/shared.js',
+    ]);
+    expect(appCodeFiles(chunks, ['kova_app/main_a.tsx', 'packages/x/screen.tsx'])).toEqual([
+      'assets/main_a.js',
+      'assets/start.js',
+      'assets/shared.js',
+      'assets/screen.js',
+    ]);
+    expect(appCodeFiles(chunks, ['kova_app/main_c.tsx'])).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import type { Plugin } from 'vite';
+
+/** A built chunk as the page's build sees it: its file, what it imports, the module it stands for. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly facadeModuleId?: string | null;
+  readonly isEntry?: boolean;
+}
+
+/**
+ * The files of the given modules' chunks and of everything they import, in that order, less what
+ * the page already loads as its entry; a module that is no chunk's own is left out.
+ */
+export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly string[]): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const pageEntries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const files: string[] = [];
+  const visit = (file: string) => {
+    if (files.includes(file) || pageEntries.has(file)) return;
+    files.push(file);
+    for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+  };
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+    if (chunk) visit(chunk.fileName);
+  }
+  return files;
+}
+
+/**
+ * The first run's steps after the splash (the country step and its country list): the splash
+ * fetches them on every start, so they come with the page.
+ */
+export const firstScreenModules = [
+  'packages/onboarding/src/presentation/onboarding_steps.tsx',
+  'packages/switch_bu/src/presentation/country_list.tsx',
+];
+
+/**
+ * The app's code starts loading with the page: the entry paints the splash and imports the
+ * flavour's code only after that paint, so the page's head preloads that code (fetched and
+ * compiled, not run) while the entry itself loads, and then the first screen's.
+ */
+export function appCodePreloadPlugin(flavor: string): Plugin {
+  return {
+    name: 'kova-app-code-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
+        return appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`, ...firstScreenModules]).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
