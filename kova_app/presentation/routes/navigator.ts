@@ -347,15 +347,15 @@ export class AppNavigator
   pushDFUpdateAddress(context: PushContext, forLoyaltySubscription: boolean, addressId: string) {
     return this.pushDynamicForm(
       context,
-      `${FormPaths.updateAddress}${addressId}`,
+      `${FormPaths.updateAddress}${encodeURIComponent(addressId)}`,
       loyaltyFeature(forLoyaltySubscription),
     );
   }
   pushDFUpdateWalletCard(context: PushContext, cardId: string) {
-    return this.pushDynamicForm(context, `${FormPaths.updateWalletCard}${cardId}`);
+    return this.pushDynamicForm(context, `${FormPaths.updateWalletCard}${encodeURIComponent(cardId)}`);
   }
   pushDFGenerateInvoiceThirdParty(context: PushContext, receiptBarcode: string) {
-    return this.pushDynamicForm(context, `${FormPaths.generateInvoiceThirdParty}${receiptBarcode}`);
+    return this.pushDynamicForm(context, `${FormPaths.generateInvoiceThirdParty}${encodeURIComponent(receiptBarcode)}`);
   }
 }
 
