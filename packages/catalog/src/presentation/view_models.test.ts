@@ -92,7 +92,11 @@ describe('category view model', () => {
     ['web', { type: 'web', url: 'https://www.vindral.fr/conseils' }, 'webView'],
     ['web without its address', { type: 'web' }, 'error'],
     ['an unknown kind', { type: 'brand' }, 'error'],
-    ['a product without id', { type: 'category', productsInformation: { products: [{ label: 'x' }] } }, 'error'],
+    [
+      'a product list with a product without id',
+      { type: 'category', productsInformation: { products: [{ label: 'x' }] } },
+      'productList',
+    ],
   ])('shows a page of kind %s in its state', async (_name, page, kind) => {
     const { vm, notifier, world } = openCategory(() => ({ body: { id: 'c', ...page } }));
     expect(vm.state().kind).toBe('loading');

@@ -97,6 +97,28 @@ describe('the push service over the stand-in', () => {
     expect(updates).toBe(3);
   });
 
+  it('leaves out and reports a message it cannot list, and lists the others', async () => {
+    const d = device();
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
+    const reported: unknown[] = [];
+    d.sdk.reportSkippedMessage = (e) => reported.push(e);
+    const good = (id: string) => ({ id, title: id, sentDate: 1706700000000, unread: true });
+    d.standIn.faults.set({
+      path: '/push/api/v1/channels/*',
+      method: 'GET',
+      status: 200,
+      scope: 'push-test',
+      body: {
+        messages: [good('a'), null, { ...good('b'), sentDate: 'yesterday' }, { title: 'no id' }, good('c')],
+      },
+    });
+    expect(await d.sdk.refreshInbox()).toBe(true);
+    expect((await d.sdk.messages()).map((m) => m.id)).toEqual(['a', 'c']);
+    expect(reported).toHaveLength(3);
+    d.standIn.faults.set({ path: '/push/api/v1/channels/*', method: 'GET', status: 200, scope: 'push-test', body: {} });
+    expect(await d.sdk.refreshInbox()).toBe(false);
+  });
+
   it('gives a device of no test the fixture messages of its language', async () => {
     const d = device(undefined, undefined, 'untouched-scope');
     await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
