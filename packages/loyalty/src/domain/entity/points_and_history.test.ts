@@ -120,7 +120,7 @@ describe('points history pages', () => {
       }),
       (e) => reported.push(e),
     );
-    expect(days(read.historyPoints)).toEqual(['2026-12-20: a', '2026-12-02: ']);
+    expect(days([...read.historyPoints])).toEqual(['2026-12-20: a', '2026-12-02: ']);
     expect(reported).toHaveLength(3);
   });
 
