@@ -183,6 +183,18 @@ describe('search view model', () => {
     ]);
   });
 
+  it('keeps what failed in its error, so that its retry asks for the suggestions of the same text', async () => {
+    let fail = true;
+    const { vm, notifier } = openSearch(() => (fail ? { status: 503 } : { body: { keywords: [{ keyword: 'scie' }] } }));
+    await notifier().onSearchBarUpdate('sc');
+    expect(vm.state()).toEqual({ kind: 'error', isLoading: false, failed: { request: 'suggestions', text: 'sc' } });
+    fail = false;
+    // The customer taps the retry later: by then the failed answer is no longer kept.
+    await new Promise((r) => setTimeout(r, 0));
+    await notifier().onSearchBarUpdate('sc');
+    expect(vm.state().kind).toBe('autocomplete');
+  });
+
   it.each([
     ['neither list', {}, 'history'],
     ['two empty lists', { keywords: [], categories: [] }, 'history'],
@@ -229,10 +241,11 @@ describe('search view model', () => {
   it('ends a failed search in the error state, not loading, and stays there during the next', async () => {
     const { vm, notifier } = openSearch(() => ({ status: 400, body: { message: 'query is required' } }));
     expect(await notifier().performSearch('')).toBeUndefined();
-    expect(vm.state()).toEqual({ kind: 'error', isLoading: false });
+    expect(vm.state()).toEqual({ kind: 'error', isLoading: false, failed: { request: 'search', text: '' } });
     const again = notifier().performSearch('x');
-    expect(vm.state()).toEqual({ kind: 'error', isLoading: false });
+    expect(vm.state()).toMatchObject({ kind: 'error', isLoading: false });
     await again;
+    expect(vm.state()).toEqual({ kind: 'error', isLoading: false, failed: { request: 'search', text: 'x' } });
   });
 
   it.each([
