@@ -225,6 +225,21 @@ describe('search view model', () => {
     expect(state.autocomplete.keywords.map((k) => k.keyword)).toEqual(['new']);
   });
 
+  it('a search overtakes the suggestions on their way: their late answer does not hide its failure', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { vm, notifier } = openSearch((r) =>
+      r.path === '/api/v2/autocomplete' ? { body: { keywords: [{ keyword: 'scie' }] }, gate } : { status: 503 },
+    );
+    const suggestions = notifier().onSearchBarUpdate('scie');
+    expect(await notifier().performSearch('scie')).toBeUndefined();
+    release();
+    await suggestions;
+    expect(vm.state()).toMatchObject({ kind: 'error', failed: { request: 'search', text: 'scie' } });
+  });
+
   it('is loading while a search runs and gives its redirect', async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => {

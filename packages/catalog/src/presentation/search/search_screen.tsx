@@ -76,7 +76,11 @@ export function SearchScreen() {
           inputRef: input,
           placeholderText: texts.what_are_you_looking_for,
           onChanged,
-          onSubmitted: (value) => void searchAndOpen(value),
+          onSubmitted: (value) => {
+            // The search goes instead of the suggestions still waiting for their turn.
+            debouncer.cancel();
+            void searchAndOpen(value);
+          },
           showTrailingButton: true,
           onTrailingPressed: () => undefined,
           testId: 'search_field',

@@ -66,8 +66,12 @@ export class SearchViewModel extends Notifier<SearchState> {
     this.state = SearchHistory(this.historyWords);
   }
 
-  /** Where the text leads, or nothing when the search failed (the state then is the error). */
+  /**
+   * Where the text leads, or nothing when the search failed (the state then is the error). A
+   * search overtakes the suggestions still on their way: their answer no longer shows.
+   */
   async performSearch(text: string): Promise<RedirectEntity | undefined> {
+    ++this.update;
     this.state = copyWith(this.state, true);
     const result = await this.ref.read(getRedirectUseCaseProvider(text).future);
     if (!this.mounted) return result.kind === 'success' ? result.value : undefined;
