@@ -79,8 +79,14 @@ interface Row {
   readonly signedIn?: boolean;
   /** The customer is there before the fault (a country chosen, a screen reached). */
   readonly arrange?: (page: Page) => Promise<void>;
-  /** What makes the block's request, each time afresh. */
-  readonly act: (page: Page) => Promise<void>;
+  /** The screen's address, opened afresh for every fault: a start that makes the block's request. */
+  readonly address: () => string;
+  /** The screen, once it is up. */
+  readonly screen: string;
+  /** The screen waits for the block's request before it shows (the page is built from it). */
+  readonly waitsForBlock?: boolean;
+  /** What the customer does on the screen that makes the request (typing, a search). */
+  readonly interact?: (page: Page) => Promise<void>;
   /** The block's failure; its retry is inside it. */
   readonly failed: (page: Page) => Locator;
   readonly retry: (page: Page) => Locator;
@@ -102,7 +108,8 @@ const rows: Row[] = [
   {
     name: "the home's display zone",
     path: (p) => p.startsWith('/dynamic-displays/api/v1/zones/'),
-    act: (page) => page.goto('/').then(() => {}),
+    address: () => '/',
+    screen: 'home_search_field',
     failed: (page) => page.getByTestId('dynamic_display_error'),
     retry: retryIn((page) => page.getByTestId('dynamic_display_error')),
     shown: (page) => page.getByTestId('dynamic_display'),
@@ -116,7 +123,8 @@ const rows: Row[] = [
     name: "the home's highlight, a promotion",
     path: (p) => p === '/nodes/api/v1/nodes/homehighlight',
     promotional: true,
-    act: (page) => page.goto('/').then(() => {}),
+    address: () => '/',
+    screen: 'home_search_field',
     failed: (page) => page.getByTestId('highlight_widget'),
     retry: (page) => page.getByTestId('highlight_widget'),
     shown: (page) => page.getByTestId('highlight_widget'),
@@ -125,10 +133,9 @@ const rows: Row[] = [
   {
     name: 'the search suggestions',
     path: (p) => p === '/search/api/v2/autocomplete',
-    act: async (page) => {
-      await page.goto('/search');
-      await page.getByTestId('search_field').fill('perceuse');
-    },
+    address: () => '/search',
+    screen: 'search_field',
+    interact: (page) => page.getByTestId('search_field').fill('perceuse'),
     failed: (page) => page.getByTestId('search_error'),
     retry: retryIn((page) => page.getByTestId('search_error')),
     shown: (page) => page.getByTestId('search_autocomplete'),
@@ -137,8 +144,9 @@ const rows: Row[] = [
   {
     name: 'the search itself',
     path: (p) => p === '/search/api/v2/redirect',
-    act: async (page) => {
-      await page.goto('/search');
+    address: () => '/search',
+    screen: 'search_field',
+    interact: async (page) => {
       await page.getByTestId('search_field').fill('Scie');
       await page.getByTestId('search_field').press('Enter');
     },
@@ -150,7 +158,8 @@ const rows: Row[] = [
   {
     name: 'a search result opened by its address',
     path: (p) => p === '/search/api/v2/redirect',
-    act: (page) => page.goto('/search/searchResults?query=Scie').then(() => {}),
+    address: () => '/search/searchResults?query=Scie',
+    screen: 'search_result_screen',
     failed: (page) => page.getByTestId('search_result_screen').getByTestId('default_error_view'),
     retry: retryIn((page) => page.getByTestId('search_result_screen')),
     shown: (page) => page.getByTestId('search_result_redirect'),
@@ -158,7 +167,9 @@ const rows: Row[] = [
   {
     name: "the product's price",
     path: (p) => p === `/product-details/api/v1/products/${PRODUCT}/offers`,
-    act: (page) => page.goto(`/productDetailPage?productId=${PRODUCT}`).then(() => {}),
+    address: () => `/productDetailPage?productId=${PRODUCT}`,
+    screen: 'product_feature_productTitle',
+    waitsForBlock: true,
     failed: (page) => page.getByTestId('product_price_error'),
     retry: (page) => page.getByTestId('product_price_error_retry'),
     shown: (page) => page.getByTestId('product_feature_productPrice').getByTestId('occ_prices_main'),
@@ -168,7 +179,8 @@ const rows: Row[] = [
     name: "the account's menus",
     path: (p) => p === '/customization/api/v1/dynamic-links/my-account',
     signedIn: true,
-    act: (page) => page.goto('/account').then(() => {}),
+    address: () => '/account',
+    screen: 'account_logged_header',
     failed: (page) => page.getByTestId('account_dynamic_links_error'),
     retry: (page) => page.getByTestId('account_dynamic_links_error_retry'),
     shown: (page) => page.getByTestId('account_dynamic_links_section').locator('h2').first(),
@@ -178,7 +190,8 @@ const rows: Row[] = [
     name: 'the loyalty offers',
     path: (p) => p === '/customer/api/v1/targeted-offers',
     signedIn: true,
-    act: (page) => page.goto('/loyalty').then(() => {}),
+    address: () => '/loyalty',
+    screen: 'loyalty_details_convert_points_button',
     failed: (page) => page.getByTestId('loyalty_targeted_offers_error'),
     retry: (page) => page.getByTestId('loyalty_targeted_offers_error_retry'),
     shown: (page) => page.getByTestId('loyalty_targeted_offers'),
@@ -187,7 +200,10 @@ const rows: Row[] = [
   {
     name: 'the preference centre',
     path: (p) => p.endsWith('/preference-center'),
-    act: (page) => page.goto('/gdprPreferenceCenter?isFromOnboarding=false').then(() => {}),
+    address: () => '/gdprPreferenceCenter?isFromOnboarding=false',
+    screen: 'gdpr_preference_center',
+    // The start asks for the consent service's content before it opens any page.
+    waitsForBlock: true,
     failed: (page) => page.getByTestId('gdpr_preference_center').getByTestId('default_error_view'),
     retry: retryIn((page) => page.getByTestId('gdpr_preference_center')),
     shown: (page) => page.getByTestId('privacy_preferences_toggle_0'),
@@ -203,7 +219,8 @@ const rows: Row[] = [
       await expect(page.getByTestId('pdf_page_0')).toBeVisible();
       receiptDocument = new URL(page.url()).pathname + new URL(page.url()).search;
     },
-    act: (page) => page.goto(receiptDocument).then(() => {}),
+    address: () => receiptDocument,
+    screen: 'receipt_pdf_screen',
     failed: (page) => page.getByTestId('receipt_pdf_screen').getByTestId('default_error_view'),
     retry: retryIn((page) => page.getByTestId('receipt_pdf_screen')),
     shown: (page) => page.getByTestId('pdf_page_0'),
@@ -211,7 +228,8 @@ const rows: Row[] = [
   {
     name: "a page of the app's own web front",
     path: (p) => p === '/front/vindral.fr/panier',
-    act: (page) => page.goto('/webview?url=%2Fpanier&title=Panier').then(() => {}),
+    address: () => '/webview?url=%2Fpanier&title=Panier',
+    screen: 'webview_screen',
     failed: (page) => page.getByTestId('webview_screen').getByTestId('default_error_view'),
     retry: retryIn((page) => page.getByTestId('webview_screen')),
     shown: (page) => frame(page).getByTestId('front_cart_lines'),
@@ -233,20 +251,33 @@ for (const row of rows) {
     for (const kind of row.signedIn ? customerKinds : publicKinds) {
       await test.step(kind, async () => {
         const fault = await faultRequests(page, row.path, kind);
-        await row.act(page);
-        // A promotion has failed once its answer came (or its time ran out); a block, once it says so.
-        const settled = row.promotional ? async () => fault.answered.count > 0 : () => row.failed(page).isVisible();
-        // A request left without an answer ends when the client gives up: the clock is moved past it.
+        const screen = page.getByTestId(row.screen).first();
+        await page.goto(row.address());
         let advanced = 0;
+        // A request left without an answer ends when the client gives up: the clock is moved past it.
+        const giveUp = async () => {
+          advanced = fault.held.length;
+          await clock.advance(pastTimeOutMs);
+        };
+        if (kind === 'time-out' && row.waitsForBlock) {
+          await expect.poll(() => fault.held.length).toBeGreaterThan(0);
+          await giveUp();
+        }
+        await expect(screen).toBeVisible();
+        await row.interact?.(page);
+        if (kind === 'time-out' && advanced === 0) {
+          await expect.poll(() => fault.held.length).toBeGreaterThan(0);
+          await giveUp();
+        }
+        // A promotion has failed once its answer came (or its time ran out); a block, once it says so.
+        const settled = row.promotional
+          ? async () => fault.answered.count > 0 || advanced > 0
+          : () => row.failed(page).isVisible();
         await expect
           .poll(async () => {
             if (await settled()) return true;
-            if (fault.held.length > advanced) {
-              advanced = fault.held.length;
-              await clock.advance(pastTimeOutMs);
-              // A promotion left without an answer is left out once the client gave up on it.
-              if (row.promotional) return true;
-            }
+            // A request asked again behind the first one (a start that asks once more) waits too.
+            if (fault.held.length > advanced) await giveUp();
             return false;
           })
           .toBe(true);
@@ -259,7 +290,7 @@ for (const row of rows) {
         for (const kept of row.stays?.(page) ?? []) await expect(kept).toBeVisible();
         if (kind === 'server error') await expectAccessible(page, `${row.name}: ${kind}`);
         await fault.lift();
-        if (row.promotional) await row.act(page);
+        if (row.promotional) await page.goto(row.address());
         else await row.retry(page).click();
         await expect(row.shown(page)).toBeVisible();
       });
