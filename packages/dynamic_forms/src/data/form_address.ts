@@ -3,9 +3,9 @@ import { isBackEndPath } from '@kova/network';
 /** Where the back end serves its form documents; no other path of it is a form. */
 export const formDocumentPrefix = '/customer/api/v1/dynamic-forms/';
 
-/** A path segment as a server that decodes it again and again would read it. */
-function decodedSegment(segment: string): string {
-  let current = segment;
+/** A value of an address as a server that decodes it again and again would read it. */
+export function fullyDecoded(value: string): string {
+  let current = value;
   for (let round = 0; round < 4; round++) {
     let next: string;
     try {
@@ -33,7 +33,7 @@ export function isFormDocumentAddress(url: string): boolean {
   if (!path.startsWith(formDocumentPrefix) || path.length === formDocumentPrefix.length) return false;
   const segments = path.slice(formDocumentPrefix.length).split('/');
   for (const segment of segments) {
-    const decoded = decodedSegment(segment);
+    const decoded = fullyDecoded(segment);
     if (decoded === '' || decoded === '.' || decoded === '..' || /[/\\]/.test(decoded)) return false;
   }
   // What a URL parser makes of the path is the path as written.

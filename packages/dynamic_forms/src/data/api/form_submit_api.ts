@@ -1,5 +1,6 @@
 import { ApiClass, type ApiResponse, type HttpMethod } from '@kova/client_engine';
 import type { DynamicForm } from '../model';
+import { fullyDecoded } from '../form_address';
 import { sendFormRequest } from './form_request';
 
 const PLACEHOLDER_NAME = /[A-Za-z0-9_-]/;
@@ -10,22 +11,6 @@ export class UnsafePlaceholderError extends Error {
     super(`The value of ${placeholder} would change the path of the submission`);
     this.name = 'UnsafePlaceholderError';
   }
-}
-
-/** The value as a server that decodes it again and again would read it. */
-function fullyDecoded(value: string): string {
-  let current = value;
-  for (let round = 0; round < 4; round++) {
-    let next: string;
-    try {
-      next = decodeURIComponent(current);
-    } catch {
-      return current;
-    }
-    if (next === current) return current;
-    current = next;
-  }
-  return current;
 }
 
 /**
