@@ -48,8 +48,6 @@ export function BlockErrorView({ onRetry, testId = 'block_error_view' }: { onRet
   return (
     <div
       data-testid={testId}
-      role="group"
-      aria-label={l10n.default_error_title}
       style={{
         display: 'flex',
         alignItems: 'center',
