@@ -9,7 +9,7 @@ import { cartWebviewBuilderProvider } from '@kova/cart';
 import { ProviderScope } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { RouterView } from '@kova/navigation';
+import { RouterView, screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -27,7 +27,7 @@ const withCart = [home, productCatalog, shoppingCart, account];
 
 // The account's screens are a chunk of their own, whose modules take seconds to load on a shared
 // machine: loaded up front, the tab switches below find them in place.
-beforeAll(() => AccountFeedbackScreen.preload());
+beforeAll(() => screensLoaded(AccountFeedbackScreen));
 
 afterEach(cleanup);
 

@@ -150,7 +150,7 @@ describe('the product page', () => {
     const price = await section('productPrice');
     expect(within(await section('productTitle')).getByRole('heading')).toBeTruthy();
     fireEvent.click(within(price).getByTestId('product_price_error_retry'));
-    expect(await within(await section('productPrice')).findByTestId('occ_prices_main', {}, LOAD)).toBeTruthy();
+    expect(await within(await section('productPrice')).findByTestId('occ_prices_main')).toBeTruthy();
     const offers = world.requests.filter(([r]) => r.includes(`/products/${DISCOUNTED}/offers`));
     expect(offers).toHaveLength(2);
   });
