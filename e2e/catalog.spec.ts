@@ -98,7 +98,7 @@ test.describe('product search', () => {
     await expect(category).toHaveText('Outillage électroportatif');
     await expectAccessible(page, 'search suggestions');
     await category.getByTestId('search_autocomplete_category_0_box').tap();
-    await expect(page).toHaveURL(/\/category$/);
+    await expect(page).toHaveURL(/\/category\?categoryId=[^&]+$/);
     const page2 = visibleScreen(page, 'category_screen');
     await expect(page2.getByTestId('ods_app_bar_title')).toHaveText('Outillage électroportatif');
     await expect(page2.getByTestId('category_item_perceuses-visseuses')).toBeVisible();
@@ -114,20 +114,51 @@ test.describe('product search', () => {
     await expect(page).toHaveURL(/\/search$/);
   });
 
-  test('a text that names nothing shows where the search leads', async ({ page }) => {
+  test('a text that names nothing shows where the search leads, and the same after a reload', async ({ page }) => {
     await openSearch(page);
     await page.getByTestId('search_history_2').tap();
-    await expect(page.getByTestId('search_result_redirect')).toHaveText(
-      'RedirectEntity(value: Scie, type: RedirectEntityTypeEnum.productsList)',
-    );
+    const redirect = page.getByTestId('search_result_redirect');
+    await expect(redirect).toHaveText('RedirectEntity(value: Scie, type: RedirectEntityTypeEnum.productsList)');
+    await expect(page).toHaveURL(/\/search\/searchResults\?query=Scie$/);
     await expectAccessible(page, 'search result');
+    await page.reload();
+    await expect(redirect).toHaveText('RedirectEntity(value: Scie, type: RedirectEntityTypeEnum.productsList)');
+    await expectAccessible(page, 'search result after a reload');
   });
 
-  test('a failed search shows that nothing was found', async ({ page, faults }) => {
+  test('a failed search says so, and its retry searches again', async ({ page, faults }) => {
     await openSearch(page);
     await faults.set({ path: '/search/api/v2/redirect', status: 500, times: 1 });
-    await page.getByTestId('search_history_0').tap();
-    await expect(page.getByTestId('no_result_widget')).toBeVisible();
-    await expectAccessible(page, 'search without result');
+    await page.getByTestId('search_history_2').tap();
+    await expect(page.getByTestId('search_error').getByTestId('default_error_view')).toBeVisible();
+    await expectAccessible(page, 'failed search');
+    await page.getByTestId('default_error_retry').tap();
+    await expect(page.getByTestId('search_result_redirect')).toContainText('value: Scie');
   });
+});
+
+test('a category page survives a reload and a shared link: its address names its category', async ({
+  page,
+  context,
+}) => {
+  await openCatalog(page);
+  await page.getByTestId('universe_card_outillage').tap();
+  await visibleScreen(page, 'category_screen').getByTestId('category_item_perceuses-visseuses_box').tap();
+  const title = visibleScreen(page, 'category_screen').getByTestId('ods_app_bar_title');
+  await expect(title).toHaveText('Perceuses-visseuses');
+  await expect(page).toHaveURL(/\/category\?categoryId=perceuses-visseuses$/);
+  await page.reload();
+  await expect(title).toHaveText('Perceuses-visseuses');
+  const rows = visibleScreen(page, 'category_screen').locator(
+    '[data-testid^="category_product_"][data-testid$="_box"]',
+  );
+  await expect(rows).toHaveCount(drills.length);
+  await expectAccessible(page, 'category after a reload');
+  // The link opened in another tab of the same browser.
+  const shared = await context.newPage();
+  await shared.goto(page.url());
+  await expect(visibleScreen(shared, 'category_screen').getByTestId('ods_app_bar_title')).toHaveText(
+    'Perceuses-visseuses',
+  );
+  await shared.close();
 });

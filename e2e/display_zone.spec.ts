@@ -48,17 +48,25 @@ test.describe('home display zone', () => {
     await expect(page).toHaveURL(/\/receipts$/);
   });
 
-  test('a failing zone shows nothing, and the rest of the home tab stays', async ({ page, faults }) => {
+  test('a failing zone says so in its place with a retry; the header, the search and the shortcuts stay', async ({
+    page,
+    faults,
+  }) => {
     await faults.set({ path: '/dynamic-displays/*', status: 500 });
     await storeCountry(page);
     const answered = page.waitForResponse((r) => r.url().includes('/dynamic-displays/api/v1/zones/'));
     await page.goto('/');
     expect((await answered).status()).toBe(500);
-    await expect(page.getByTestId('dynamic_display_error')).toBeAttached();
+    await expect(page.getByTestId('dynamic_display_error').getByTestId('default_error_view')).toBeVisible();
     await expect(page.getByTestId('home_search_field')).toBeVisible();
     await expect(page.getByTestId('home_context_store')).toBeVisible();
+    await expect(page.getByTestId('shortcut_receipts')).toBeVisible();
     await expect(page.getByTestId('dynamic_display')).toHaveCount(0);
     await expectAccessible(page, 'home without its zone');
+    await faults.clear();
+    await page.getByTestId('default_error_retry').tap();
+    await expect(page.getByTestId('dynamic_display')).toBeVisible();
+    await expect(page.getByTestId('shortcut_receipts')).toHaveCount(1);
   });
 
   test('"May be later" hides the update card, and it stays hidden after a reload', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 import { customerHeaders } from './support/customer';
 import { recordRequests } from './support/requests';
-import { hasStoredToken, signIn } from './support/session';
+import { hasStoredToken, signIn, storeSession } from './support/session';
 import { defaultTestTime, expect, type Page, test } from './support/test';
 
 const formPath = (name: string) => `/dynamicForm?url=${encodeURIComponent(`/customer/api/v1/dynamic-forms/${name}`)}`;
@@ -280,4 +280,78 @@ test('a visitor signs up from the account tab, is welcomed, and lands on the acc
   await expect(page.getByTestId('login_screen')).toHaveCount(0);
   await expect.poll(() => hasStoredToken(page)).toBe(true);
   await expectAccessible(page, 'account tab after the sign-up');
+});
+
+test('an expired card whose form the service refuses says why, and its way back leads to the wallet', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, request, 'loyal');
+  await page.goto('/paymentMethod');
+  await page.getByTestId('payment_method_list_item_card-2_button').click();
+  const refused = page.getByTestId('df_refused_view');
+  await expect(refused).toContainText('Cette carte a expiré');
+  await expect(page.getByTestId('default_error_retry')).toHaveCount(0);
+  await expectAccessible(page, 'a refused form');
+  await page.getByTestId('df_refused_back_button').click();
+  await expect(page).toHaveURL(/\/paymentMethod$/);
+  await expect(page.getByTestId('payment_method_list_item_card-2_button')).toBeVisible();
+});
+
+test('a placeholder value that would climb out of its submission path is refused: nothing is sent', async ({
+  page,
+}) => {
+  await storeCountry(page, 'FR');
+  const formAddress = '/customer/api/v1/dynamic-forms/items';
+  await page.route(
+    (url) => url.pathname === formAddress,
+    (route) =>
+      route.fulfill({
+        json: {
+          title: 'Mes articles',
+          pages: [
+            {
+              id: 'items',
+              title: 'Mes articles',
+              fields: [
+                { id: 'itemId', label: 'Article', type: { text: { format: '.*' } } },
+                {
+                  id: 'remove',
+                  type: {
+                    button: {
+                      title: 'Supprimer',
+                      buttonStyle: 'standard',
+                      buttonType: 'filled',
+                      fieldIdsToValidateOnTheFly: [],
+                      onInteractActions: [
+                        {
+                          submit: {
+                            command: 'customer/api/v1/dynamic-forms/items/{id}/delete',
+                            commandMethod: 'POST',
+                            fieldIds: ['itemId'],
+                            commandParams: [{ paramId: '{id}', fieldIdValue: 'itemId' }],
+                          },
+                        },
+                      ],
+                    },
+                  },
+                },
+              ],
+            },
+          ],
+        },
+      }),
+  );
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/customer/')) sent.push(r.url());
+  });
+  await page.goto(`/dynamicForm?url=${encodeURIComponent(formAddress)}`);
+  await expect(title(page)).toHaveText('Mes articles');
+  await page.getByTestId('itemId').fill('..');
+  await page.getByTestId('remove').click();
+  await expect(page.getByTestId('occ_snack_bar_danger')).toBeVisible();
+  await expectAccessible(page, 'a refused submission');
+  expect(sent).toEqual([]);
+  await expect(title(page)).toHaveText('Mes articles');
 });

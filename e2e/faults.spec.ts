@@ -57,20 +57,6 @@ const retryTo = (testId: string) => async (page: Page) => {
   await page.getByTestId('default_error_retry').click();
   await visible(page, testId);
 };
-const snackBarAndValidateAgain = (next: string) => ({
-  failed: async (page: Page) => {
-    await visible(page, 'occ_snack_bar_danger');
-    await expect(page.getByTestId('country_selection_validate_my_country_button')).not.toHaveAttribute(
-      'aria-busy',
-      'true',
-    );
-  },
-  retry: async (page: Page) => {
-    await page.getByTestId('country_selection_validate_my_country_button').click();
-    await visible(page, next);
-  },
-});
-
 const rows: Row[] = [
   {
     name: 'the environment file of a first run',
@@ -105,7 +91,8 @@ const rows: Row[] = [
       await visible(page, 'country_list_item_FR_button');
     },
     act: (page) => validate(page, 'FR'),
-    ...snackBarAndValidateAgain('onboarding_cookies_settings_page'),
+    failed: errorPage,
+    retry: retryTo('onboarding_cookies_settings_page'),
   },
   {
     name: "a returning start's configuration",
@@ -135,7 +122,8 @@ const rows: Row[] = [
       await visible(page, 'country_list_item_ES_button');
     },
     act: (page) => validate(page, 'ES'),
-    ...snackBarAndValidateAgain('onboarding_cookies_settings_page'),
+    failed: errorPage,
+    retry: retryTo('onboarding_cookies_settings_page'),
   },
 ];
 

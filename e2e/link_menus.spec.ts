@@ -109,7 +109,11 @@ test.describe('account menu', () => {
     await expect(page).toHaveURL(/\/account$/);
   });
 
-  test('a menu that fails to load leaves the rest of the tab as it is', async ({ page, request, faults }) => {
+  test('a menu that fails to load says so in its place, its retry asks again, and the rest of the tab stays', async ({
+    page,
+    request,
+    faults,
+  }) => {
     await signIn(page, request);
     await faults.set({ path: '/customization/api/v1/dynamic-links/my-account', status: 500 });
     const answered = page.waitForResponse((r) => r.url().includes('/dynamic-links/my-account'));
@@ -117,7 +121,12 @@ test.describe('account menu', () => {
     expect((await answered).status()).toBe(500);
     await expect(page.getByTestId('account_logged_header')).toBeVisible();
     await expect(page.getByTestId('account_static_links')).toBeVisible();
-    await expect(page.getByTestId('account_dynamic_links_section')).toBeAttached();
-    await expect(page.getByTestId('account_dynamic_links_section').locator('h2')).toHaveCount(0);
+    const menu = page.getByTestId('account_dynamic_links_section');
+    await expect(menu.getByTestId('account_dynamic_links_error')).toBeVisible();
+    await expect(menu.locator('h2')).toHaveCount(0);
+    await expectAccessible(page, 'account tab without its menus');
+    await faults.clear();
+    await menu.getByTestId('account_dynamic_links_error_retry').click();
+    await expect(menu.locator('h2').first()).toBeVisible();
   });
 });

@@ -2,7 +2,14 @@ import { expectAccessible } from './support/a11y';
 import { customerHeaders } from './support/customer';
 import { recordRequests } from './support/requests';
 import { signIn } from './support/session';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
+
+const topOf = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
+const bottomOf = async (l: Locator) => {
+  const box = await l.boundingBox();
+  return box ? box.y + box.height : Number.NaN;
+};
 
 test.describe('the loyal customer’s points', () => {
   // Each test signs a customer of its own in, then walks through several pages.
@@ -25,10 +32,11 @@ test.describe('the loyal customer’s points', () => {
     await expectAccessible(page, 'points conversion');
 
     await screen.getByTestId('loyalty_conversion_points_drop_down_menu_field').click();
-    await page
-      .getByTestId('loyalty_conversion_points_drop_down_menu_menu')
-      .getByRole('option', { name: '5 € - 500 points', exact: true })
-      .click();
+    const menu = page.getByTestId('loyalty_conversion_points_drop_down_menu_menu');
+    await expect(menu).toBeVisible();
+    // The menu opens where it can be seen: never under the tab bar.
+    expect(await bottomOf(menu)).toBeLessThanOrEqual(await topOf(page.getByTestId('ods_navigation_bar')));
+    await menu.getByRole('option', { name: '5 € - 500 points', exact: true }).click();
     await convert.click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('1230 points');
@@ -36,6 +44,10 @@ test.describe('the loyal customer’s points', () => {
     await dialog.getByRole('button', { name: 'Convert my points' }).dblclick();
 
     await expect(page.getByText('Discount of 5 € added')).toBeVisible();
+    // The snack bar stands above the tab bar, not under it.
+    expect(await bottomOf(page.getByTestId('occ_snack_bar'))).toBeLessThanOrEqual(
+      await topOf(page.getByTestId('ods_navigation_bar')),
+    );
     await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1230 points');
     // The amount is asked for again: the button waits for a new pick.
     await expect(screen.getByTestId('loyalty_points_conversion_convert_button')).toBeDisabled();
@@ -75,6 +87,10 @@ test.describe('the loyal customer’s points', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Convert my points' }).click();
 
     await expect(page.getByText('Discount of 5 € added')).toBeVisible();
+    // The snack bar stands above the tab bar, not under it.
+    expect(await bottomOf(page.getByTestId('occ_snack_bar'))).toBeLessThanOrEqual(
+      await topOf(page.getByTestId('ods_navigation_bar')),
+    );
     await expect(sheet).toHaveCount(0);
     await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1950 points');
   });

@@ -58,17 +58,28 @@ test('a link to a page inside a tab opens it in its tab, and back leads to the t
   await expect(page.getByTestId('receipts_screen')).toBeVisible();
 });
 
-test('a link to no page opens the default tab; a form link to another site opens the form without it', async ({
+test('a link to no page opens the default tab; a form link to another site or to another path of the back end cannot be opened', async ({
   page,
 }) => {
   await storeCountry(page);
   await page.goto('/nowhere?x=1');
   await expect(page.getByTestId('home_search_field')).toBeVisible();
   await expectAccessible(page, 'home tab');
-  await page.goto('/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform');
-  await expect(page.getByTestId('df_empty')).toBeVisible();
-  await expectAccessible(page, 'dynamic form');
-  await expect(page).toHaveURL(/\/dynamicForm\?url=$/);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  for (const url of [
+    'https://evil.example/form',
+    '/customer/api/v1/account',
+    '/customer/api/v1/dynamic-forms/../../../health',
+  ]) {
+    await page.goto(`/dynamicForm?url=${encodeURIComponent(url)}`);
+    await expect(page.getByTestId('router_error_page')).toBeVisible();
+    await expect(page).toHaveURL(/\/dynamicForm\?url=$/);
+  }
+  expect(asked.filter((p) => p === '/customer/api/v1/account' || p === '/health')).toEqual([]);
+  await expectAccessible(page, 'a form that cannot be opened');
+  await page.getByTestId('router_error_leave_button').click();
+  await expect(page.getByTestId('home_search_field')).toBeVisible();
 });
 
 test('offline shows the no-connectivity page; back online shows the same page again', async ({ page, context }) => {

@@ -54,6 +54,19 @@ test('a download that fails shows the error with retry, which fetches the docume
   await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
 });
 
+test('a document page opened without an address cannot be opened, and its way back leads to the default tab', async ({
+  page,
+}) => {
+  await storeCountry(page);
+  for (const location of ['/pdf', '/pdf?title=Conditions', '/fullScreenPdf?url=']) {
+    await page.goto(location);
+    await expect(page.getByTestId('router_error_page')).toBeVisible();
+  }
+  await expectAccessible(page, 'document without an address');
+  await page.getByTestId('router_error_leave_button').click();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+});
+
 for (const address of ['javascript:alert(1)', 'https://evil.example/terms.pdf']) {
   test(`an address the app does not trust (${address}) is never downloaded`, async ({ page }) => {
     await storeCountry(page);

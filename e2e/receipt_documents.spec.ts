@@ -26,11 +26,35 @@ test.describe('receipt documents and invoices', () => {
     await signIn(page, request, 'loyal');
     await openNewestReceipt(page);
     await page.getByTestId('receipt_action_ticket_1').getByRole('button').click();
-    await expect(page).toHaveURL(/\/receipts\/receipt_detail\/receipt_pdf\?receiptNumber=/);
+    await expect(page).toHaveURL(/\/receipts\/receipt_detail\/receipt_pdf\?receiptNumber=.*&id=/);
     await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
     await expectAccessible(page, 'receipt document');
     await page.goBack();
     await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+  });
+
+  test('a document opened by its address has its receipt below it, or the receipts when it names none', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await openNewestReceipt(page);
+    await page.getByTestId('receipt_action_ticket_1').getByRole('button').click();
+    await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
+    const address = new URL(page.url());
+    await page.reload();
+    await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
+    await expect(page.getByTestId('router_error_page')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('receipt_detail_content')).toBeVisible();
+
+    address.searchParams.delete('id');
+    await page.goto(address.pathname + address.search);
+    await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
+    await expect(page.getByTestId('router_error_page')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('receipts_screen')).toBeVisible();
+    await expectAccessible(page, 'receipts below a document');
   });
 
   test('an invoice asked for shows on the receipt once it is made, and its document opens', async ({

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
-import { signIn } from './support/session';
+import { signIn, storeSession } from './support/session';
 import { expect, test } from './support/test';
 
 const RECEIPTS = '/buy-experience/api/v1/receipts';
@@ -27,6 +27,82 @@ function receiptPages(page: Page): number[] {
   });
   return pages;
 }
+
+/**
+ * Answers the first page of a list with the service's own answer, some of its rows spoiled as a
+ * faulty back end would send them; gives the ids of the rows spoiled and of those left whole.
+ */
+async function spoilFirstPage(
+  page: Page,
+  path: string,
+  key: 'receipts' | 'orders',
+  spoil: Record<number, (row: Record<string, unknown>) => unknown>,
+) {
+  const ids = { spoiled: [] as string[], whole: [] as string[] };
+  let served = () => {};
+  const answered = new Promise<void>((resolve) => {
+    served = resolve;
+  });
+  await page.route(
+    (url) =>
+      url.pathname === path &&
+      /page: 1\b|^1$/.test(url.searchParams.get('receiptParams') ?? url.searchParams.get('page') ?? ''),
+    async (route: Route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as Record<string, unknown[]>;
+      body[key] = (body[key] as Record<string, unknown>[]).map((row, i) => {
+        (spoil[i] ? ids.spoiled : ids.whole).push(String(row.id));
+        return spoil[i] ? spoil[i](row) : row;
+      });
+      await route.fulfill({ response: answer, json: body });
+      served();
+    },
+  );
+  /** The ids, once the page was answered. */
+  return { ids: answered.then(() => ids) };
+}
+
+test.describe('one bad row among good ones', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a receipt whose total, date or whole row is spoiled is left out; the others show', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, 'loyal');
+    const spoiled = await spoilFirstPage(page, RECEIPTS, 'receipts', {
+      1: (r) => ({ ...r, totalAmount: 'abc' }),
+      2: (r) => ({ ...r, createdDate: 'yesterday' }),
+      4: () => null,
+    });
+    await page.goto('/receipts');
+    const ids = await spoiled.ids;
+    await expect(page.getByTestId(`receipts_item_${ids.whole[0]}`)).toBeVisible();
+    await expect(page.getByTestId(`receipts_item_${ids.whole[2]}`)).toBeVisible();
+    for (const id of ids.spoiled) {
+      await expect(page.getByTestId(`receipts_item_${id}`)).toHaveCount(0);
+    }
+    await expect(page.getByTestId('default_error_view')).toHaveCount(0);
+    await expectAccessible(page, 'receipts list without its bad rows');
+    await toEnd(page, 'receipts');
+    await toEnd(page, 'receipts');
+    await expect.poll(() => listed(page, 'receipts')).toBe(48 - 3);
+  });
+
+  test('an order whose item count is spoiled is left out; the others show', async ({ page, request }) => {
+    await storeSession(page, request, 'loyal');
+    const spoiled = await spoilFirstPage(page, '/buy-experience/api/v1/purchases/orders', 'orders', {
+      0: (r) => ({ ...r, nbItems: 'seven' }),
+    });
+    await page.goto('/orders');
+    const ids = await spoiled.ids;
+    await expect(page.getByTestId(`orders_item_${ids.whole[0]}`)).toBeVisible();
+    await expect(page.getByTestId(`orders_item_${ids.spoiled[0]}`)).toHaveCount(0);
+    await expect(page.getByTestId('default_error_view')).toHaveCount(0);
+    await expectAccessible(page, 'orders list without its bad row');
+    await expect.poll(() => listed(page, 'orders')).toBe(104 - 1);
+  });
+});
 
 test.describe('receipts', () => {
   test.describe.configure({ timeout: 60_000 });

@@ -241,7 +241,27 @@ describe('security headers', () => {
       'frame-src':
         "'self' https://etiquettes.vindral.fr https://www.tolvik.fr https://www.vindral.es https://www.vindral.fr",
       'frame-ancestors': "'none'",
+      'base-uri': "'none'",
     });
+    expect(res.headers.get('Strict-Transport-Security')).toBe('max-age=31536000; includeSubDomains');
+  });
+
+  it('the stand-in the tests start on plain http sends no HTTPS pinning', async () => {
+    const { app: forTests } = createStandIn({ testMode: true });
+    expect((await forTests.request('http://kova.test/health')).headers.get('Strict-Transport-Security')).toBeNull();
+  });
+
+  it.each([
+    '/customer/api/v1/account',
+    '/customer/api/v1/account/addresses',
+    '/customer/api/v1/wallet',
+    '/customer/api/v1/loyalty/account-programs',
+    '/customer/api/v1/dynamic-forms/account',
+    '/buy-experience/api/v1/receipts',
+    '/buy-experience/api/v1/purchases/orders',
+  ])("the customer's data at %s is never kept by a cache, refused or not", async (path) => {
+    const res = await app.request(`http://kova.test${path}`);
+    expect(res.headers.get('cache-control')).toBe('no-store');
   });
 
   it("a web front's page keeps its own policy: only the app's origin may frame it", async () => {

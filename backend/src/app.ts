@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { compress } from 'hono/compress';
 import { methodNotAllowed } from 'hono/method-not-allowed';
@@ -72,6 +72,25 @@ export interface StandIn {
   faults: FaultTable;
 }
 
+/**
+ * The services that answer with the customer's own data (account, addresses, wallet, loyalty,
+ * forms filled with the account's values, receipts, orders and their documents): no cache, the
+ * browser's or a service worker's, may keep them.
+ */
+export const customerDataPrefixes = ['/customer', '/buy-experience', '/downloads/loyalty'] as const;
+
+const noStore: MiddlewareHandler = async (c, next) => {
+  await next();
+  try {
+    c.res.headers.set('cache-control', 'no-store');
+  } catch {
+    const copy = new Response(c.res.body, c.res);
+    copy.headers.set('cache-control', 'no-store');
+    c.res = undefined as unknown as Response;
+    c.res = copy;
+  }
+};
+
 /** The decoded path of an address, or undefined when its percent-encoding is broken. */
 function decodedPath(url: string): string | undefined {
   try {
@@ -93,6 +112,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     '*',
     securityHeaders({
       ...options.contentSecurity,
+      strictTransport: !testMode,
       frameSources: [...webviewPageOrigins(), ...(options.contentSecurity?.frameSources ?? [])],
       ...(page ? { inlineStyleHashes: () => inlineStyleHashesOf(page) } : {}),
     }),
@@ -201,6 +221,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   if (testMode) app.use('*', requestLogMiddleware(requests));
   if (testMode) app.use('*', clockMiddleware(clocks));
+  for (const prefix of customerDataPrefixes) app.use(`${prefix}/*`, noStore);
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerAppEnv(app);

@@ -10,7 +10,15 @@ export interface ContentSecurityOptions {
    * critical rules), read when an answer goes out: that page's own blocks and no other may apply.
    */
   inlineStyleHashes?: () => readonly string[];
+  /**
+   * Whether answers tell the browser to reach this origin over HTTPS only from now on. Off for the
+   * stand-in that the tests start on a plain-http loopback address.
+   */
+  strictTransport?: boolean;
 }
+
+/** One year, subdomains included: what a served app promises once it is reached over HTTPS. */
+export const strictTransportSecurity = 'max-age=31536000; includeSubDomains';
 
 /**
  * The app's own origin for everything it loads, plus what built features need: data: and blob:
@@ -30,7 +38,7 @@ export function contentSecurityPolicy(options: ContentSecurityOptions = {}): str
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
-    "base-uri 'self'",
+    "base-uri 'none'",
     "form-action 'self'",
     "frame-ancestors 'none'",
   ].join('; ');
@@ -67,7 +75,8 @@ export function securityHeaders(options: ContentSecurityOptions = {}): Middlewar
   };
   return async (c, next) => {
     await next();
-    const headers = { 'Content-Security-Policy': contentSecurityPolicy(options), ...fixed };
+    const headers: Record<string, string> = { 'Content-Security-Policy': contentSecurityPolicy(options), ...fixed };
+    if (options.strictTransport) headers['Strict-Transport-Security'] = strictTransportSecurity;
     // A page that brings a policy of its own (the web fronts', which the app may frame) keeps it.
     const own = c.res.headers.has('Content-Security-Policy');
     const set = (target: Headers) => {

@@ -60,6 +60,11 @@ const site = () =>
     '/assets/index-1.js': () => new Response('app', { headers: immutable }),
     '/assets/faulted-2.js': () => new Response('{"broken": ', { headers: { 'cache-control': 'no-store' } }),
     '/customization/api/v1/countries': () => new Response('{}'),
+    '/customer/api/v1/account': () =>
+      new Response('{"email":"a@b.c"}', {
+        status: 200,
+        headers: { 'content-type': 'application/json', 'cache-control': 'no-store' },
+      }),
   });
 
 const caches = () => new MemoryCaches() as MemoryCaches & CacheStorage;
@@ -114,6 +119,13 @@ describe('answering the page', () => {
     net.state.offline = true;
     expect(await (await respond(get('/loyalty', 'navigate')))?.text()).toBe('<html>shell</html>');
     expect(await (await respond(get('/app.env')))?.text()).toBe('API_KEY=k\n');
+  });
+
+  it("an address of the customer's data opened in the address bar never takes the kept page's place", async () => {
+    const { respond, net } = await installed();
+    expect(await (await respond(get('/customer/api/v1/account', 'navigate')))?.text()).toBe('{"email":"a@b.c"}');
+    net.state.offline = true;
+    expect(await (await respond(get('/loyalty', 'navigate')))?.text()).toBe('<html>shell</html>');
   });
 
   it('serves kept assets without the network, and keeps a fetched asset only when it is immutable', async () => {

@@ -25,6 +25,16 @@ const isImmutable = (response: Response) =>
   response.ok && /\bimmutable\b/.test(response.headers.get('cache-control') ?? '');
 
 /**
+ * The app's page as the server sends it: an HTML answer that a cache may keep. A navigation to a
+ * back end's address (the customer's account typed in the address bar) answers that service's
+ * data, marked no-store, which must never take the kept page's place.
+ */
+const isShellPage = (response: Response) =>
+  response.ok &&
+  /^text\/html\b/i.test(response.headers.get('content-type') ?? '') &&
+  !/\bno-store\b/i.test(response.headers.get('cache-control') ?? '');
+
+/**
  * Fills the build's cache: the page, the environment file and every asset. Best effort: a file
  * that does not come is fetched again when the app asks for it; the install itself never fails.
  */
@@ -40,7 +50,7 @@ export async function installShell(caches: CacheStorage, fetch: Fetch, manifest:
     }
   };
   await Promise.all([
-    keep(shellPage, (r) => r.ok),
+    keep(shellPage, isShellPage),
     keep(shellEnvFile, (r) => r.ok),
     ...manifest.files.map((file) => keep(file, isImmutable)),
   ]);
@@ -54,10 +64,16 @@ export async function activateShell(caches: CacheStorage, manifest: ShellManifes
 }
 
 /** Network first: a fresh answer replaces the kept one; with no connection, the kept one answers. */
-async function networkFirst(cache: Cache, key: string, request: Request, fetch: Fetch): Promise<Response> {
+async function networkFirst(
+  cache: Cache,
+  key: string,
+  request: Request,
+  fetch: Fetch,
+  keepable: (response: Response) => boolean,
+): Promise<Response> {
   try {
     const response = await fetch(request);
-    if (response.ok) await cache.put(key, response.clone());
+    if (keepable(response)) await cache.put(key, response.clone());
     return response;
   } catch (error) {
     const kept = await cache.match(key);
@@ -93,9 +109,10 @@ export function shellResponse(
   if (request.mode === 'navigate') {
     // A frame's page (the web view's) is not the app: it never opens, nor replaces, the kept page.
     if (request.destination === 'iframe' || request.destination === 'frame') return undefined;
-    return cache().then((c) => networkFirst(c, shellPage, request, fetch));
+    return cache().then((c) => networkFirst(c, shellPage, request, fetch, isShellPage));
   }
-  if (url.pathname === shellEnvFile) return cache().then((c) => networkFirst(c, shellEnvFile, request, fetch));
+  if (url.pathname === shellEnvFile)
+    return cache().then((c) => networkFirst(c, shellEnvFile, request, fetch, (r) => r.ok));
   if (url.pathname.startsWith('/assets/')) return cache().then((c) => cacheFirst(c, request, fetch));
   return undefined;
 }

@@ -7,4 +7,6 @@ export { canonicalJson, isJsonObject, type JsonObject, jsonEquals, jsonHash, pri
 export * from './src/model';
 export * from './src/registry';
 export { cameAsFloat, markFloat, parseJson } from './src/wire_json';
+export { mapRows } from './src/rows';
+export { type SkippedRow, skippedRowsOf } from './src/wire_types';
 export type { ModelLike, WireType } from './src/wire_types';

@@ -206,7 +206,7 @@ export function registerDynamicForms(app: Hono) {
     withCustomer(({ scope, t, c }, customer) => {
       const card = customer.wallet.cards.find((w) => w.id === c.req.param('cardId'));
       if (!card) return notFound(c, 'No such card');
-      if (card.canBeUpdated === false) return c.json(errorBody('409 CONFLICT', 'This card cannot be updated'), 409);
+      if (card.canBeUpdated === false) return c.json(errorBody('409 CONFLICT', t.results.cardNotUpdatable), 409);
       return updateWalletCardForm(scope, t, card);
     }),
   );

@@ -4,15 +4,16 @@ import {
   MenuSearchClickEvent,
   RecordingAnalyticsRepository,
 } from '@kova/analytics';
+import { AccountFeedbackScreen } from '@kova/account';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { ProviderScope } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { RouterView } from '@kova/navigation';
+import { RouterView, screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { shellOf, testApp } from '../routes/test_app';
 import {
   bottomNavigationIndexToNavigationShellIndex,
@@ -23,6 +24,10 @@ import {
 const { home, productCatalog, store, shoppingCart, wishlists, account, receipts } = TabBarEntityEnum;
 const withReceipts = [home, productCatalog, store, account, receipts];
 const withCart = [home, productCatalog, shoppingCart, account];
+
+// The account's screens are a chunk of their own, whose modules take seconds to load on a shared
+// machine: loaded up front, the tab switches below find them in place.
+beforeAll(() => screensLoaded(AccountFeedbackScreen));
 
 afterEach(cleanup);
 

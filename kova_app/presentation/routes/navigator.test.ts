@@ -76,10 +76,10 @@ const cases: [string, Operation, string, unknown][] = [
     undefined,
   ],
   ['pushStoreDetails as a page', (r) => nav.pushStoreDetails(r, false, 12), '/storeDetails?storeId=12', undefined],
-  ['pushCategory', (r) => nav.pushCategory(r, 'garden'), '/category', 'garden'],
+  ['pushCategory', (r) => nav.pushCategory(r, 'garden'), '/category?categoryId=garden', undefined],
   ['pushProduct', (r) => nav.pushProduct(r, '8412'), '/productDetailPage?productId=8412', undefined],
   ['pushProductFromList', (r) => nav.pushProductFromList(r, '8412'), '/productDetailPage?productId=8412', undefined],
-  ['replaceWithCategory', (r) => nav.replaceWithCategory(r, 'garden'), '/category', 'garden'],
+  ['replaceWithCategory', (r) => nav.replaceWithCategory(r, 'garden'), '/category?categoryId=garden', undefined],
   [
     'replaceWithWebView',
     (r) => nav.replaceWithWebView(r, 'https://www.vindral.fr/conseils', 'Conseils'),
@@ -265,7 +265,7 @@ describe('AppNavigator', () => {
     void nav.pushProductFromList(app.router, '1');
     await app.router.idle();
     app.router.pop();
-    expect(app.router.location).toBe('/category');
+    expect(app.router.location).toBe('/category?categoryId=garden');
     app.close();
   });
 

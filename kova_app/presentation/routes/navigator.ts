@@ -252,7 +252,7 @@ export class AppNavigator
   }
 
   pushCategory(context: PushContext, category: string): Promise<void> {
-    return context.pushNamed('category', { extra: category }).then(done);
+    return context.pushNamed('category', { queryParameters: { categoryId: category } }).then(done);
   }
 
   /** In place of the current page, so that the stack does not grow from product to product. */
@@ -266,7 +266,7 @@ export class AppNavigator
   }
 
   replaceWithCategory(context: ReplaceContext, categoryId: string): Promise<void> {
-    return context.replaceNamed('category', { extra: categoryId }).then(done);
+    return context.replaceNamed('category', { queryParameters: { categoryId } }).then(done);
   }
 
   /** A catalogue page that is a web page: the web view takes its place. */
@@ -347,15 +347,15 @@ export class AppNavigator
   pushDFUpdateAddress(context: PushContext, forLoyaltySubscription: boolean, addressId: string) {
     return this.pushDynamicForm(
       context,
-      `${FormPaths.updateAddress}${addressId}`,
+      `${FormPaths.updateAddress}${encodeURIComponent(addressId)}`,
       loyaltyFeature(forLoyaltySubscription),
     );
   }
   pushDFUpdateWalletCard(context: PushContext, cardId: string) {
-    return this.pushDynamicForm(context, `${FormPaths.updateWalletCard}${cardId}`);
+    return this.pushDynamicForm(context, `${FormPaths.updateWalletCard}${encodeURIComponent(cardId)}`);
   }
   pushDFGenerateInvoiceThirdParty(context: PushContext, receiptBarcode: string) {
-    return this.pushDynamicForm(context, `${FormPaths.generateInvoiceThirdParty}${receiptBarcode}`);
+    return this.pushDynamicForm(context, `${FormPaths.generateInvoiceThirdParty}${encodeURIComponent(receiptBarcode)}`);
   }
 }
 

@@ -2,7 +2,7 @@ import { isAllowedStoreLink } from '@kova/api_state_handler';
 import type { CountryConfigEntity } from '@kova/country_config';
 import type { RedirectState } from '@kova/navigation';
 import { buildLocation } from '@kova/navigation';
-import { isBackEndPath } from '@kova/network';
+import { isFormDocumentAddress } from '@kova/dynamic_forms';
 import { isAllowedWebviewAddress } from '@kova/webview';
 
 /** Screens for testers only: no location opens them in a production build. */
@@ -17,10 +17,11 @@ export const testOnlyRouteNames: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * A form address that may be opened: a path on the maker's back end ("/customer/…"), never an
- * address of another host ("https://…", "//host/…") nor a path the browser would read as one.
+ * A form address that may be opened: a form document of the maker's back end
+ * ("/customer/api/v1/dynamic-forms/…"), never another of its paths, a path that climbs out of the
+ * forms, an address of another host ("https://…", "//host/…") nor a path the browser would read as one.
  */
-export const isBackEndFormPath = isBackEndPath;
+export const isBackEndFormPath = isFormDocumentAddress;
 
 /** A query parameter of a location that outside input cannot be trusted with. */
 export interface RefusedParameter {

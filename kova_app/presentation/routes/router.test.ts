@@ -173,13 +173,28 @@ describe('locations from outside', () => {
     ['/\t/evil.example', false],
     ['javascript:alert(1)', false],
     ['customer/relative', false],
+    ['/customer/api/v1/account', false],
+    ['/customer/api/v1/dynamic-forms/../account', false],
+    ['/customer/api/v1/dynamic-forms/%2e%2e/account', false],
+    ['/customer/api/v1/dynamic-forms/x%2F..%2F..%2Faccount', false],
+    ['/customer/api/v1/dynamic-forms/./x', false],
+    ['/customer/api/v1/dynamic-forms/', false],
+    ['/customer/api/v1/dynamic-forms//x', false],
+    ['/customer/api/v1/dynamic-forms-elsewhere/x', false],
+    ['/customer/api/v1/dynamic-forms/x?next=../../health', true],
+    ['/health', false],
   ])('the form address %j is accepted: %s', (url, accepted) => {
     expect(isBackEndFormPath(url)).toBe(accepted);
   });
 
   it.each([
     ['/dynamicForm?url=https%3A%2F%2Fevil.example%2Fform&fromFeature=X', '/dynamicForm?url=&fromFeature=X', 1],
-    ['/dynamicForm?url=%2Fcustomer%2Fa&fromFeature=', '/dynamicForm?url=%2Fcustomer%2Fa&fromFeature=', 0],
+    ['/dynamicForm?url=%2Fcustomer%2Fapi%2Fv1%2Faccount', '/dynamicForm?url=', 1],
+    [
+      '/dynamicForm?url=%2Fcustomer%2Fapi%2Fv1%2Fdynamic-forms%2Fa&fromFeature=',
+      '/dynamicForm?url=%2Fcustomer%2Fapi%2Fv1%2Fdynamic-forms%2Fa&fromFeature=',
+      0,
+    ],
     ['/forceUpdate?storeLink=https%3A%2F%2Fevil.example%2Fapp', '/forceUpdate?storeLink=', 1],
     [
       '/forceUpdate?storeLink=market%3A%2F%2Fdetails%3Fid%3Dx',

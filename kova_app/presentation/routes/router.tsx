@@ -211,36 +211,40 @@ function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
     {
       routes: [
         tabRoot('/receipts', 'receipts', ReceiptsScreen, [
-          plain(
-            'receipt_detail',
-            'receipt_detail',
-            (s) => <ReceiptDetailScreen id={required(s, 'id')} />,
-            [
-              plain('generate_invoice', 'generate_invoice', (s) => (
-                <GenerateInvoiceScreen barcode={required(s, 'barcode')} />
-              )),
-              plain('invoice_pdf', 'invoice_pdf', (s) => (
-                <ReceiptPdfScreen
-                  invoice={{
-                    invoiceNumber: required(s, 'invoiceNumber'),
-                    storeCode: required(s, 'storeCode'),
-                    invoiceDate: required(s, 'invoiceDate'),
-                  }}
-                />
-              )),
-              plain('receipt_pdf', 'receipt_pdf', (s) => (
-                <ReceiptPdfScreen
-                  receipt={{
-                    receiptNumber: required(s, 'receiptNumber'),
-                    invoiceDate: required(s, 'invoiceDate'),
-                    storeCode: required(s, 'storeCode'),
-                    checkoutNumber: required(s, 'checkoutNumber'),
-                  }}
-                />
-              )),
-            ],
-            ['id'],
-          ),
+          {
+            // A document opened by an address that does not name its receipt has the receipts below it.
+            requiredQueryParameters: ['id'],
+            ...plain(
+              'receipt_detail',
+              'receipt_detail',
+              (s) => <ReceiptDetailScreen id={required(s, 'id')} />,
+              [
+                plain('generate_invoice', 'generate_invoice', (s) => (
+                  <GenerateInvoiceScreen barcode={required(s, 'barcode')} />
+                )),
+                plain('invoice_pdf', 'invoice_pdf', (s) => (
+                  <ReceiptPdfScreen
+                    invoice={{
+                      invoiceNumber: required(s, 'invoiceNumber'),
+                      storeCode: required(s, 'storeCode'),
+                      invoiceDate: required(s, 'invoiceDate'),
+                    }}
+                  />
+                )),
+                plain('receipt_pdf', 'receipt_pdf', (s) => (
+                  <ReceiptPdfScreen
+                    receipt={{
+                      receiptNumber: required(s, 'receiptNumber'),
+                      invoiceDate: required(s, 'invoiceDate'),
+                      storeCode: required(s, 'storeCode'),
+                      checkoutNumber: required(s, 'checkoutNumber'),
+                    }}
+                  />
+                )),
+              ],
+              ['id'],
+            ),
+          },
         ]),
       ],
     },

@@ -1,4 +1,10 @@
-import { CANNOT_DESERIALIZE, GENERIC_ERROR_CODE, isHttpError, ModelReadError } from '@kova/client_engine';
+import {
+  CANNOT_DESERIALIZE,
+  GENERIC_ERROR_CODE,
+  isHttpError,
+  ModelReadError,
+  skippedRowsOf,
+} from '@kova/client_engine';
 import { createHttpClient } from '@kova/network';
 import axios, { type AxiosAdapter, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
@@ -111,9 +117,9 @@ describe('the store requests', () => {
     ['a JSON object as the cities', (c: ReturnType<typeof client>) => c.cities.getCitiesLocation('li', 'VDFR'), {}],
     ['an empty object as a store', (c: ReturnType<typeof client>) => c.stores.getStoreById(1, 'VDFR'), {}],
     [
-      'a page whose one store has no name',
+      'a page whose own store has no name',
       (c: ReturnType<typeof client>) => c.stores.getStoresWithPagination({ feature: 'f', page: '1', xBUCode: 'VDFR' }),
-      { items: [{ ...minimalStore, name: undefined }] },
+      { mainStore: { ...minimalStore, name: undefined }, items: [minimalStore] },
     ],
   ] as const)('%s ends in the generic error carrying the answer', async (_name, call, body) => {
     const c = client(body);
@@ -123,6 +129,13 @@ describe('the store requests', () => {
       200,
       body,
     ]);
+  });
+
+  it('a page holding one store without name leaves that store out and keeps the others', async () => {
+    const c = client({ items: [minimalStore, { ...minimalStore, name: undefined }, minimalStore] });
+    const page = await c.stores.getStoresWithPagination({ feature: 'f', page: '1', xBUCode: 'VDFR' });
+    expect(page.data?.items).toHaveLength(2);
+    expect(skippedRowsOf(page.data?.items).map((s) => [s.index, s.error.key])).toEqual([[1, 'name']]);
   });
 
   it('an empty object as a page gives a page whose three fields are none; an empty body gives no data', async () => {
@@ -205,8 +218,8 @@ describe('the store models', () => {
     ],
     ['a store whose id is a text', () => Store.fromJson({ ...minimalStore, id: '12' }), 'Store', 'id'],
     [
-      'a page holding one store without name',
-      () => StoresResult.fromJson({ items: [minimalStore, { ...minimalStore, name: undefined }] }),
+      'a page whose own store has no name',
+      () => StoresResult.fromJson({ mainStore: { ...minimalStore, name: undefined } }),
       'Store',
       'name',
     ],

@@ -17,6 +17,7 @@ import {
   nonNullJsonType,
   nullable,
   numType,
+  rowsType,
   setType,
   stringType,
   type WireType,
@@ -132,6 +133,8 @@ export const f = {
   model: <I, const O extends FieldOptions = {}>(model: ModelLike<I> | (() => ModelLike<I>), ...a: Args<O>) =>
     make(modelType(model), a),
   list: <T, const O extends FieldOptions = {}>(inner: WireType<T>, ...a: Args<O>) => make(listType(inner), a),
+  /** The rows of a paged list: a row that cannot be read is left out, not the page (`rowsType`). */
+  rows: <T, const O extends FieldOptions = {}>(inner: WireType<T>, ...a: Args<O>) => make(rowsType(inner), a),
   set: <T, const O extends FieldOptions = {}>(inner: WireType<T>, ...a: Args<O>) => make(setType(inner), a),
   map: <T, const O extends FieldOptions = {}>(inner: WireType<T>, ...a: Args<O>) => make(mapType(inner), a),
   /** A field of any wire type built with `t`. */
@@ -152,6 +155,7 @@ export const t = {
   enum: enumType,
   model: modelType,
   list: listType,
+  rows: rowsType,
   set: setType,
   map: mapType,
   nullable,

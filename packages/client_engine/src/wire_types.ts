@@ -12,6 +12,7 @@ import {
   printDouble,
   printJson,
 } from './json';
+import { ModelReadError } from './errors';
 
 /**
  * How one wire type reads, writes, compares, hashes and prints its values. The model engine is
@@ -213,6 +214,59 @@ export function listType<T>(inner: WireType<T>): WireType<T[]> {
     hash: (v) => v.reduce<number>((h, x) => combineHash(h, inner.hash(x)), 1),
     print: (v) => `[${v.map((x) => inner.print(x)).join(', ')}]`,
     canon: (v) => `[${v.map((x) => inner.canon(x)).join(',')}]`,
+  };
+}
+
+/** A row of a page that reading left out: where it stood and why it could not be read. */
+export interface SkippedRow {
+  readonly index: number;
+  readonly error: ModelReadError;
+}
+
+const skippedRows = new WeakMap<readonly unknown[], readonly SkippedRow[]>();
+
+/** The rows that reading left out of a list read as rows (`rowsType`); none for any other list. */
+export function skippedRowsOf(rows: readonly unknown[] | null | undefined): readonly SkippedRow[] {
+  return (rows && skippedRows.get(rows)) ?? [];
+}
+
+/**
+ * The rows of a paged list: each row is read on its own, as strictly as its type reads, and a row
+ * that fails (a wrong type, null, a missing key) is left out instead of failing the page; the
+ * rows left out are kept with the list, for `skippedRowsOf`. Written, compared and printed as a list.
+ */
+export function rowsType<T>(inner: WireType<T>): WireType<T[]> {
+  const list = listType(inner);
+  return {
+    get label() {
+      return list.label;
+    },
+    acceptsNull: false,
+    read(v) {
+      if (!Array.isArray(v)) throw typeMismatch('List<dynamic>', v);
+      const rows: T[] = [];
+      const skipped: SkippedRow[] = [];
+      v.forEach((x, index) => {
+        try {
+          rows.push(readElement(inner, x));
+        } catch (e) {
+          const error =
+            e instanceof ModelReadError
+              ? e
+              : new ModelReadError(inner.label, `[${index}]`, e instanceof Error ? e.message : String(e), [], {
+                  cause: e,
+                });
+          skipped.push({ index, error });
+        }
+      });
+      if (skipped.length > 0) skippedRows.set(rows, skipped);
+      return rows;
+    },
+    write: (v) => list.write(v),
+    equals: (a, b) => list.equals(a, b),
+    hash: (v) => list.hash(v),
+    print: (v) => list.print(v),
+    canon: (v) => list.canon(v),
   };
 }
 

@@ -2,9 +2,9 @@ import { defineModel, f, type Model, t } from '@kova/client_engine';
 import { Metadata } from './metadata';
 import { OrderLight } from './order_light';
 
-/** A page of the customer's purchase orders. */
+/** A page of the customer's purchase orders; a row that cannot be read is left out, not the page. */
 export const OrderList = defineModel('OrderList', {
-  orders: f.list(t.model(OrderLight)),
+  orders: f.rows(t.model(OrderLight)),
   metadata: f.model(Metadata, '_metadata'),
 });
 export type OrderList = Model<typeof OrderList>;

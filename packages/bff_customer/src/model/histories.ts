@@ -4,7 +4,7 @@ import { Metadata } from './metadata';
 
 /** One page of the points history: movements grouped by day, in the order received, with the paging. */
 export const Histories = defineModel('Histories', () => ({
-  historiesByDay: f.map(t.list(t.model(() => history.History))),
+  historiesByDay: f.map(t.rows(t.model(() => history.History))),
   metadata: f.model(() => Metadata, '_metadata'),
 }));
 export type Histories = Model<typeof Histories>;

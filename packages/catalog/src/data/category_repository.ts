@@ -3,6 +3,7 @@ import {
   ApiException,
   currentStackTrace,
   emptyResponseFromApi,
+  firebaseExceptionThrowerProvider,
   futureProvider,
   type Result,
   ResultFailure,
@@ -37,11 +38,14 @@ export class CategoryRepository {
   constructor(
     private readonly api: CategoryApi,
     private readonly config: CountryConfigEntity | null,
+    /** Told of each product of a page that could not be shown and was left out of it. */
+    private readonly reportSkippedRow: (error: unknown) => void = () => {},
   ) {}
 
   /**
    * One page of a category (page 1 first): the category and, for a product list or a clearance,
-   * its products; an invalid page or an invalid list of products fails it.
+   * its products; an invalid page or a list of products that is not a list fails it, a product
+   * that cannot be shown is left out.
    */
   getCategoryById(categoryId: string, page = 1): Promise<Result<CategoryPage>> {
     const params = new CategoryParams({ page, limit: categoryPageSize });
@@ -58,7 +62,7 @@ export class CategoryRepository {
         return resultOf(() => {
           const category = CategoryEntity.fromCategory(body);
           const products = listsProducts(category.type)
-            ? ProductListPageEntity.fromProductsInformation(body.productsInformation, page)
+            ? ProductListPageEntity.fromProductsInformation(body.productsInformation, page, this.reportSkippedRow)
             : null;
           return { category, products };
         });
@@ -70,7 +74,10 @@ export class CategoryRepository {
 export const categoryRepositoryProvider = futureProvider(
   async (ref) => {
     const config = ref.watch(countryConfigNotifierProvider);
-    return new CategoryRepository(await ref.watch(categoryApiProvider.future), config);
+    const thrower = ref.read(firebaseExceptionThrowerProvider.notifier);
+    return new CategoryRepository(await ref.watch(categoryApiProvider.future), config, (error) =>
+      thrower.throwFirebaseException(error, currentStackTrace()),
+    );
   },
   { name: 'categoryRepositoryProvider' },
 );

@@ -12,7 +12,7 @@ import { type Answer, catalogWorld, type SentRequest } from '../testing/catalog_
 afterEach(cleanup);
 
 /** The catalogue's routes in a router of their own, at a location; the navigator only records. */
-function open(location: string, answer: (r: SentRequest) => Answer, extra?: unknown) {
+function open(location: string, answer: (r: SentRequest) => Answer) {
   const calls: unknown[][] = [];
   const analytics = new RecordingAnalyticsRepository();
   const navigator = new Proxy({} as CatalogNavigator, {
@@ -33,8 +33,10 @@ function open(location: string, answer: (r: SentRequest) => Answer, extra?: unkn
     container.read(categoryRouteProvider),
     container.read(searchRouteProvider),
   ];
-  const router = createRouter({ routes, history: new MemoryHistory(location === '/category' ? '/catalog' : location) });
-  if (extra !== undefined) void router.push(location, { extra });
+  // A category page is opened over the catalogue, as its tab does.
+  const category = location.startsWith('/category');
+  const router = createRouter({ routes, history: new MemoryHistory(category ? '/catalog' : location) });
+  if (category) void router.push(location);
   render(
     <ProviderScope container={container}>
       <ODSTheme preset="vindral">
@@ -97,7 +99,7 @@ const category = (body: Record<string, unknown>) => () => ({ body: { id: 'c', la
 describe('category page', () => {
   it('shows the sections of a grouped page; a row sends its click on the page of its label', async () => {
     const { calls, sent } = open(
-      '/category',
+      '/category?categoryId=c',
       category({
         type: 'node',
         children: [{ id: 'ignored' }],
@@ -106,7 +108,6 @@ describe('category page', () => {
           { groupName: 'À main', children: [{ id: 'marteaux', label: 'Marteaux' }] },
         ],
       }),
-      'c',
     );
     await screen.findByText('Électroportatif');
     expect(screen.getAllByTestId('category_group').map((g) => g.querySelector('h2')?.textContent)).toEqual([
@@ -125,14 +126,13 @@ describe('category page', () => {
 
   it('lists products, whose rows open the product page over the list', async () => {
     const { calls } = open(
-      '/category',
+      '/category?categoryId=c',
       category({
         type: 'category',
         productsInformation: {
           products: [{ id: '42', label: 'Marteau', brand: 'Dextor', price: 12.5, currency: 'EUR' }],
         },
       }),
-      'c',
     );
     const row = await screen.findByTestId('category_product_42');
     expect(row.textContent).toContain('Dextor · 12.50 €');
@@ -144,12 +144,12 @@ describe('category page', () => {
     ['an empty product list', { type: 'clearance', productsInformation: { products: [] } }, 'no_result_widget'],
     ['an empty node page', { type: 'node' }, 'category_node_list'],
   ])('shows %s', async (_name, body, testId) => {
-    open('/category', category(body), 'c');
+    open('/category?categoryId=c', category(body));
     await screen.findByTestId(testId);
   });
 
   it('opens a web page in the web view in place of the page', async () => {
-    const { calls } = open('/category', category({ type: 'web', url: 'https://www.vindral.fr/conseils' }), 'c');
+    const { calls } = open('/category?categoryId=c', category({ type: 'web', url: 'https://www.vindral.fr/conseils' }));
     await waitFor(() =>
       expect(calls).toEqual([['replaceWithWebView', 'https://www.vindral.fr/conseils', 'Outillage']]),
     );
@@ -157,7 +157,7 @@ describe('category page', () => {
 
   it('reports a page it cannot show once, and asks again on retry', async () => {
     let answer: Answer = { status: 500 };
-    const { sent, world } = open('/category', () => answer, 'c');
+    const { sent, world } = open('/category?categoryId=c', () => answer);
     await screen.findByTestId('default_error_view');
     expect(sent('SearchNoResultPage')).toHaveLength(1);
     answer = category({ type: 'node', children: [{ id: 'a', label: 'A' }] })();
@@ -214,9 +214,31 @@ describe('search screen', () => {
     expect(calls).toEqual([]);
   });
 
-  it('shows the no-result view when the search fails', async () => {
-    open('/search', () => ({ status: 500 }));
-    fireEvent.keyDown(await screen.findByTestId('search_field'), { key: 'Enter' });
-    await screen.findByTestId('no_result_widget');
+  it('says that the search failed, and its retry searches the same text again', async () => {
+    let status = 500;
+    const { world, calls } = open('/search', () =>
+      status === 500 ? { status } : { body: { type: 'product', value: '42' } },
+    );
+    const field = await screen.findByTestId('search_field');
+    fireEvent.change(field, { target: { value: 'perceuse' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.click(await screen.findByTestId('default_error_retry'));
+    await waitFor(() => expect(world.requests.filter((r) => r.path === '/api/v2/redirect')).toHaveLength(2));
+    expect(world.requests.map((r) => r.query.get('query'))).toContain('perceuse');
+    status = 200;
+    fireEvent.click(await screen.findByTestId('default_error_retry'));
+    await waitFor(() => expect(calls).toEqual([['pushProduct', '42']]));
+  });
+
+  it('a result opened by its address searches its text again, with a retry when that fails', async () => {
+    let status = 503;
+    const { calls } = open('/search/searchResults?query=perceuse', () =>
+      status === 503 ? { status } : { body: { type: 'category', value: 'perceuses' } },
+    );
+    fireEvent.click(await screen.findByTestId('default_error_retry'));
+    await screen.findByTestId('default_error_retry');
+    status = 200;
+    fireEvent.click(screen.getByTestId('default_error_retry'));
+    await waitFor(() => expect(calls).toEqual([['replaceWithCategory', 'perceuses']]));
   });
 });

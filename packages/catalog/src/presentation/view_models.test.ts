@@ -92,7 +92,11 @@ describe('category view model', () => {
     ['web', { type: 'web', url: 'https://www.vindral.fr/conseils' }, 'webView'],
     ['web without its address', { type: 'web' }, 'error'],
     ['an unknown kind', { type: 'brand' }, 'error'],
-    ['a product without id', { type: 'category', productsInformation: { products: [{ label: 'x' }] } }, 'error'],
+    [
+      'a product list with a product without id',
+      { type: 'category', productsInformation: { products: [{ label: 'x' }] } },
+      'productList',
+    ],
   ])('shows a page of kind %s in its state', async (_name, page, kind) => {
     const { vm, notifier, world } = openCategory(() => ({ body: { id: 'c', ...page } }));
     expect(vm.state().kind).toBe('loading');
@@ -179,6 +183,18 @@ describe('search view model', () => {
     ]);
   });
 
+  it('keeps what failed in its error, so that its retry asks for the suggestions of the same text', async () => {
+    let fail = true;
+    const { vm, notifier } = openSearch(() => (fail ? { status: 503 } : { body: { keywords: [{ keyword: 'scie' }] } }));
+    await notifier().onSearchBarUpdate('sc');
+    expect(vm.state()).toEqual({ kind: 'error', isLoading: false, failed: { request: 'suggestions', text: 'sc' } });
+    fail = false;
+    // The customer taps the retry later: by then the failed answer is no longer kept.
+    await new Promise((r) => setTimeout(r, 0));
+    await notifier().onSearchBarUpdate('sc');
+    expect(vm.state().kind).toBe('autocomplete');
+  });
+
   it.each([
     ['neither list', {}, 'history'],
     ['two empty lists', { keywords: [], categories: [] }, 'history'],
@@ -209,6 +225,21 @@ describe('search view model', () => {
     expect(state.autocomplete.keywords.map((k) => k.keyword)).toEqual(['new']);
   });
 
+  it('a search overtakes the suggestions on their way: their late answer does not hide its failure', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { vm, notifier } = openSearch((r) =>
+      r.path === '/api/v2/autocomplete' ? { body: { keywords: [{ keyword: 'scie' }] }, gate } : { status: 503 },
+    );
+    const suggestions = notifier().onSearchBarUpdate('scie');
+    expect(await notifier().performSearch('scie')).toBeUndefined();
+    release();
+    await suggestions;
+    expect(vm.state()).toMatchObject({ kind: 'error', failed: { request: 'search', text: 'scie' } });
+  });
+
   it('is loading while a search runs and gives its redirect', async () => {
     let release = () => {};
     const gate = new Promise<void>((r) => {
@@ -225,10 +256,11 @@ describe('search view model', () => {
   it('ends a failed search in the error state, not loading, and stays there during the next', async () => {
     const { vm, notifier } = openSearch(() => ({ status: 400, body: { message: 'query is required' } }));
     expect(await notifier().performSearch('')).toBeUndefined();
-    expect(vm.state()).toEqual({ kind: 'error', isLoading: false });
+    expect(vm.state()).toEqual({ kind: 'error', isLoading: false, failed: { request: 'search', text: '' } });
     const again = notifier().performSearch('x');
-    expect(vm.state()).toEqual({ kind: 'error', isLoading: false });
+    expect(vm.state()).toMatchObject({ kind: 'error', isLoading: false });
     await again;
+    expect(vm.state()).toEqual({ kind: 'error', isLoading: false, failed: { request: 'search', text: 'x' } });
   });
 
   it.each([

@@ -32,8 +32,13 @@ export const CatalogRouteName = {
 
 /** The catalogue's own ways between its pages, beside its navigator. */
 export const InternalRoute = {
-  /** The result of a search: the page its redirect leads to. */
-  pushSearchResults(context: Pick<Router, 'pushNamed'>, redirect: RedirectEntity): Promise<void> {
-    return context.pushNamed(CatalogRouteName.searchResults, { extra: redirect }).then(() => undefined);
+  /**
+   * The result of a search: the page its redirect leads to. The text searched for goes in the
+   * address (a reload searches again); the redirect already found only spares that request.
+   */
+  pushSearchResults(context: Pick<Router, 'pushNamed'>, query: string, redirect: RedirectEntity): Promise<void> {
+    return context
+      .pushNamed(CatalogRouteName.searchResults, { queryParameters: { query }, extra: redirect })
+      .then(() => undefined);
   },
 };

@@ -11,17 +11,31 @@ export const CategoryScreen = lazyScreen(screens, (m) => m.CategoryScreen, { nam
 export const SearchScreen = lazyScreen(screens, (m) => m.SearchScreen, { name: 'SearchScreen' });
 export const SearchResultScreen = lazyScreen(screens, (m) => m.SearchResultScreen, { name: 'SearchResultScreen' });
 
-/** The category a page shows: its route's extra, a text; a page opened without one cannot be built. */
+/** The query parameter of a category page's address that names its category. */
+export const categoryIdParameter = 'categoryId';
+
+/** The query parameter of a search result's address that holds the text searched for. */
+export const searchQueryParameter = 'query';
+
+/**
+ * The category a page shows: its address's "categoryId", so that a reload or a shared link shows
+ * the same category; a page whose address names none cannot be built.
+ */
 export function categoryIdOf(state: RouteState): string {
-  if (typeof state.extra !== 'string') throw new Error(`The route "${state.name}" needs a category id as its extra`);
-  return state.extra;
+  const id = state.queryParameters[categoryIdParameter];
+  if (!id) throw new Error(`The route "${state.name}" needs a category id in its address`);
+  return id;
 }
 
-/** The redirect a result page shows: its route's extra; a page opened without one cannot be built. */
-export function redirectOf(state: RouteState): RedirectEntity {
-  if (!(state.extra instanceof RedirectEntity))
-    throw new Error(`The route "${state.name}" needs a redirect as its extra`);
-  return state.extra;
+/**
+ * What a result page shows: the text searched for, from its address, and the redirect found for
+ * it when the search screen hands it over (a reload asks for it again). A page whose address
+ * holds no text cannot be built.
+ */
+export function searchResultOf(state: RouteState): { query: string; redirect: RedirectEntity | null } {
+  const query = state.queryParameters[searchQueryParameter];
+  if (query === undefined) throw new Error(`The route "${state.name}" needs the text searched for in its address`);
+  return { query, redirect: state.extra instanceof RedirectEntity ? state.extra : null };
 }
 
 /** The catalogue tab's first page. */
@@ -53,7 +67,7 @@ export const searchResultRouteProvider = provider<RouteConfig>(
     path: CatalogRouteName.searchResults,
     name: CatalogRouteName.searchResults,
     page: plainPage(),
-    build: (state) => <SearchResultScreen redirect={redirectOf(state)} />,
+    build: (state) => <SearchResultScreen {...searchResultOf(state)} />,
   }),
   { name: 'searchResultRouteProvider' },
 );

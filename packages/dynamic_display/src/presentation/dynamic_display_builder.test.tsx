@@ -1,4 +1,5 @@
 import { AsyncValue } from '@kova/core';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -71,6 +72,25 @@ describe('zone states', () => {
     const { calls } = draw(value);
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(calls).toEqual([call]);
+  });
+
+  it('a failed zone with a retry says so in its place, and the retry asks again', () => {
+    let asked = 0;
+    render(
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <DynamicDisplayFutureBuilder
+            zone={AsyncValue.error(new Error('down'))}
+            featureItemBuilder={() => null}
+            actionHandler={() => {}}
+            analyticsHandler={() => {}}
+            onRetry={() => asked++}
+          />
+        </LocalizationsScope>
+      </ODSTheme>,
+    );
+    fireEvent.click(screen.getByTestId('default_error_retry'));
+    expect(asked).toBe(1);
   });
 
   it('keeps the components on screen while the zone is fetched again', () => {

@@ -1,5 +1,5 @@
 import { type AsyncValue, whenAsync } from '@kova/core';
-import { LoaderWidget } from '@kova/core_views';
+import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { mapImage } from '@kova/dynamic_core';
 import {
   type EdgeInsets,
@@ -215,17 +215,24 @@ export interface DynamicDisplayFutureBuilderProps extends Omit<DynamicDisplayBui
   onLoading?: () => void;
   onError?: (error: unknown) => void;
   onEmpty?: () => void;
+  /**
+   * Fetches the zone again. Given, a failed zone says so in its place with a retry that calls it;
+   * without it a failure shows nothing (a zone that only promotes).
+   */
+  onRetry?: () => void;
 }
 
 /**
- * The zone by its state: a centred loader while the first fetch runs, nothing for an empty zone or
- * a failure, otherwise its components; a fetch again keeps the components shown until it ends.
+ * The zone by its state: a centred loader while the first fetch runs, nothing for an empty zone,
+ * the loading error with its retry for a failure (nothing when the host gives no retry), otherwise
+ * its components; a fetch again keeps the components shown until it ends.
  */
 export function DynamicDisplayFutureBuilder({
   zone,
   onLoading,
   onError,
   onEmpty,
+  onRetry,
   ...rest
 }: DynamicDisplayFutureBuilderProps) {
   const state = whenAsync<
@@ -245,6 +252,13 @@ export function DynamicDisplayFutureBuilder({
     return (
       <div data-testid="dynamic_display_loading" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
         <LoaderWidget />
+      </div>
+    );
+  }
+  if (state === 'error' && onRetry) {
+    return (
+      <div data-testid="dynamic_display_error">
+        <DefaultErrorView onRetry={onRetry} />
       </div>
     );
   }

@@ -1,5 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
+import { insetsAll } from '@kova/orvane_common_components';
 import { useEffect, useRef } from 'react';
+import { DynamicDisplaysFeatureType } from '../model/components';
 import {
   dynamicDisplayActionHandlerProvider,
   dynamicDisplayAnalyticsEventHandlerProvider,
@@ -29,11 +31,23 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
     ref.invalidate(homeZoneProvider(businessUnit));
   }, [ref, refreshCount, businessUnit]);
   return (
-    <DynamicDisplayFutureBuilder
-      zone={zone}
-      featureItemBuilder={featureItemBuilder}
-      actionHandler={actionHandler}
-      analyticsHandler={analyticsHandler}
-    />
+    <>
+      {/* The shortcuts are the app's own: the customer keeps them while the zone cannot be fetched. */}
+      {zone.kind === 'error' &&
+        featureItemBuilder({
+          id: 'home_shortcuts',
+          padding: insetsAll(16),
+          type: DynamicDisplaysFeatureType.shortcuts,
+        })}
+      <DynamicDisplayFutureBuilder
+        zone={zone}
+        featureItemBuilder={featureItemBuilder}
+        actionHandler={actionHandler}
+        analyticsHandler={analyticsHandler}
+        // The zone is what the home is for: a failure says so below the header and the search,
+        // which stay usable, and its retry fetches the zone again.
+        onRetry={() => ref.invalidate(homeZoneProvider(businessUnit))}
+      />
+    </>
   );
 }

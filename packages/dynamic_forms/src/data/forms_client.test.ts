@@ -3,7 +3,7 @@ import { createHttpClient } from '@kova/network';
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { formJson, page } from '../testing/fixtures';
-import { fillPlaceholders } from './api/form_submit_api';
+import { fillPlaceholders, UnsafePlaceholderError } from './api/form_submit_api';
 import { DynamicFormsRepository } from './dynamic_forms_repository';
 
 interface Sent {
@@ -104,10 +104,10 @@ describe('fetching a form', () => {
 describe('submitting a form', () => {
   it('sends the values as JSON to the command, with the business unit it is given', async () => {
     const { repository, sent } = client();
-    await repository.submitForm('VDES', 'PUT', { zip: '28001' }, 'customer/api/v1/addresses/{id}', { '{id}': 'a/1 b' });
+    await repository.submitForm('VDES', 'PUT', { zip: '28001' }, 'customer/api/v1/addresses/{id}', { '{id}': 'a:1 b' });
     expect(sent[0]).toMatchObject({
       method: 'PUT',
-      url: 'https://back.test/customer/api/v1/addresses/a%2F1%20b',
+      url: 'https://back.test/customer/api/v1/addresses/a%3A1%20b',
       headers: { 'x-bu-code': 'VDES', 'content-type': 'application/json' },
       body: { zip: '28001' },
     });
@@ -126,12 +126,35 @@ describe('placeholders of a command', () => {
   it.each<[string, string, Record<string, string> | null, string]>([
     ['a name in braces', '/a/{id}/b', { '{id}': '42' }, '/a/42/b'],
     ['no placeholder map', '/a/{id}', null, '/a/{id}'],
-    ['an empty value', '/a/{id}/b', { '{id}': '' }, '/a//b'],
+    ['an empty value in a query', '/a?id={id}', { '{id}': '' }, '/a?id='],
+    ['dots inside a name', '/a/{id}/b', { '{id}': 'v1.2..3' }, '/a/v1.2..3/b'],
     ['every occurrence', '/{id}/x/{id}', { '{id}': '7' }, '/7/x/7'],
     ['a bare name only where it stands alone', '/ids/id/idx', { id: '9' }, '/ids/9/idx'],
-    ['a value that would add a path or a query', '/a/{id}', { '{id}': '../x?y=1' }, '/a/..%2Fx%3Fy%3D1'],
+    ['a value that would add a query', '/a/{id}', { '{id}': 'x?y=1#z' }, '/a/x%3Fy%3D1%23z'],
     ['a value holding another placeholder', '/{a}/{b}', { '{a}': '{b}', '{b}': 'B' }, '/%7Bb%7D/B'],
   ])('%s', (_, path, placeholders, expected) => {
     expect(fillPlaceholders(path, placeholders)).toBe(expected);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['a parent segment', '/items/{id}/delete', { '{id}': '..' }],
+    ['the same segment', '/items/{id}/delete', { '{id}': '.' }],
+    ['an encoded parent segment', '/items/{id}/delete', { '{id}': '%2e%2E' }],
+    ['a twice-encoded parent segment', '/items/{id}/delete', { '{id}': '%252e%252e' }],
+    ['a parent segment in the query', '/items?id={id}', { '{id}': '..' }],
+    ['a slash', '/items/{id}/delete', { '{id}': '../x' }],
+    ['an encoded backslash', '/items/{id}/delete', { '{id}': '%5C' }],
+    ['an empty segment', '/items/{id}/delete', { '{id}': '' }],
+    ['an empty last segment', '/items/{id}', { '{id}': '' }],
+  ])('refuses %s', (_, path, placeholders) => {
+    expect(() => fillPlaceholders(path, placeholders)).toThrow(UnsafePlaceholderError);
+  });
+
+  it('a refused value sends nothing', async () => {
+    const { repository, sent } = client();
+    await expect(
+      repository.submitForm('VDFR', 'DELETE', {}, 'customer/api/v1/items/{id}/delete', { '{id}': '..' }),
+    ).rejects.toBeInstanceOf(UnsafePlaceholderError);
+    expect(sent).toEqual([]);
   });
 });

@@ -44,7 +44,10 @@ const FORM = formJson([
 ]);
 
 /** The app's HTTP client over the stand-in of a test: the form for a GET, `answer` for a submission. */
-function backEnd(answer: { status: number; body: Json }, formStatus: () => number = () => 200) {
+function backEnd(
+  answer: { status: number; body: Json },
+  form: () => { status: number; body: Json } = () => ({ status: 200, body: FORM }),
+) {
   const sent: { method: string; url: string; headers: Record<string, unknown>; body: unknown }[] = [];
   const http = createHttpClient('https://back.test');
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
@@ -55,7 +58,7 @@ function backEnd(answer: { status: number; body: Json }, formStatus: () => numbe
       headers: config.headers.toJSON(),
       body: config.data && JSON.parse(config.data),
     });
-    const reply = method === 'GET' ? { status: formStatus(), body: formStatus() === 200 ? FORM : {} } : answer;
+    const reply = method === 'GET' ? form() : answer;
     return {
       data: JSON.stringify(reply.body),
       status: reply.status,
@@ -94,9 +97,9 @@ function Opener() {
 function openApp(
   answer: { status: number; body: Json },
   session = testSession(),
-  formStatus: () => number = () => 200,
+  form?: () => { status: number; body: Json },
 ) {
-  const { http, sent } = backEnd(answer, formStatus);
+  const { http, sent } = backEnd(answer, form);
   const container = new ProviderContainer({
     overrides: [
       ...session.overrides,
@@ -174,7 +177,9 @@ describe('the form route', () => {
   it('invites a visitor to sign in for a form that needs a customer, and follows the session both ways', async () => {
     const session = testSession(null);
     let signedIn = false;
-    const { container, sent } = openApp({ status: 200, body: {} }, session, () => (signedIn ? 200 : 401));
+    const { container, sent } = openApp({ status: 200, body: {} }, session, () =>
+      signedIn ? { status: 200, body: FORM } : { status: 401, body: {} },
+    );
     fireEvent.click(await screen.findByText('open'));
     expect(await screen.findByTestId('df_signed_out')).toBeTruthy();
     expect(screen.getByTestId('signed_out_view_sign_in_button')).toBeTruthy();
@@ -190,5 +195,31 @@ describe('the form route', () => {
     expect(await screen.findByTestId('df_signed_out')).toBeTruthy();
     expect(screen.queryByTestId('send')).toBeNull();
     expect(sent.map((s) => s.method)).toEqual(['GET', 'GET', 'GET']);
+  });
+
+  it.each<[string, number, Json, string]>([
+    ['its message', 409, { status: '409 CONFLICT', message: 'This card has expired.' }, 'This card has expired.'],
+    ['a general word without one', 404, { status: '404 NOT_FOUND' }, 'The link may be incomplete or no longer valid.'],
+  ])('a form the back end refuses to open shows %s and the way back, never a retry', async (_, status, body, text) => {
+    const { sent } = openApp({ status: 200, body: {} }, undefined, () => ({ status, body }));
+    fireEvent.click(await screen.findByText('open'));
+    const refused = await screen.findByTestId('df_refused_view', {}, { timeout: 5000 });
+    expect(refused.textContent).toContain(text);
+    expect(screen.queryByTestId('default_error_retry')).toBeNull();
+    fireEvent.click(screen.getByTestId('df_refused_back_button'));
+    expect(await screen.findByText('undefined')).toBeTruthy();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a form the service fails to give shows the error page, whose retry asks again', async () => {
+    const { sent } = openApp({ status: 200, body: {} }, undefined, () => ({
+      status: 503,
+      body: { message: 'Down' },
+    }));
+    fireEvent.click(await screen.findByText('open'));
+    fireEvent.click(await screen.findByTestId('default_error_retry', {}, { timeout: 5000 }));
+    await screen.findByTestId('default_error_retry');
+    await act(async () => {});
+    expect(sent.filter((s) => s.method === 'GET').length).toBeGreaterThanOrEqual(2);
   });
 });

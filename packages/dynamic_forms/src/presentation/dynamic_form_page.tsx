@@ -12,11 +12,14 @@ import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useDynamicActions } from '@kova/dynamic_common';
 import { useLocale } from '@kova/internationalization';
 import { useRouter, useRouteState } from '@kova/navigation';
-import { isBackEndPath } from '@kova/network';
+import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
+  ODSButtonFilled,
+  ODSButtonFilledColors,
   ODSButtonGhostColors,
+  ODSButtonSize,
   ODSIconButton,
   type SnackBars,
   textStyleCss,
@@ -123,6 +126,58 @@ function SignedOutScaffold({ onClose, children }: { onClose: () => void; childre
   );
 }
 
+/**
+ * A form the back end refuses to open for this customer (a card that can no longer change, a form
+ * of another country): asking again gets the same answer, so the page says why, in the back end's
+ * words when it gave some, and offers the way back instead of a retry.
+ */
+function RefusedScaffold({ message, onClose }: { message: string | null; onClose: () => void }) {
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  return (
+    <Scaffold testId="df_refused">
+      <CloseBar onClose={onClose} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <OCCInfoView
+          testId="df_refused_view"
+          picture="assets/icons/ui_warning-circle-filled_32.svg"
+          title={l10n.navigation_error_page_title}
+          text={message ?? l10n.navigation_error_page_message}
+          button={
+            <ODSButtonFilled
+              label={l10n.navigation_error_page_back_button}
+              colors={ODSButtonFilledColors.standardButtonColors(theme)}
+              size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+              onPressed={onClose}
+              testId="df_refused_back_button"
+            />
+          }
+        />
+      </div>
+    </Scaffold>
+  );
+}
+
+/** The longest back-end message shown as it came; a longer body is not a message for a customer. */
+const MAX_MESSAGE_LENGTH = 300;
+
+/**
+ * Whether a failed fetch is the back end refusing the form (a client error that asking again will
+ * not change), with the message it gave, or null for a failure that a retry may mend (no answer,
+ * a server error, a time-out, too many requests) or that the session answers (401, 403).
+ */
+export function refusalOf(error: unknown): { message: string | null } | null {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  const status = response?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return null;
+  // 401 and 403 are the session's (the invitation to sign in); 408 and 429 may pass on a retry.
+  if (status === 401 || status === 403 || status === 408 || status === 429) return null;
+  const data = response?.data;
+  const message = (data as { message?: unknown } | null | undefined)?.message;
+  const text = typeof message === 'string' ? message.trim() : '';
+  return { message: text !== '' && text.length <= MAX_MESSAGE_LENGTH ? text : null };
+}
+
 function EmptyScaffold({ onClose }: { onClose: () => void }) {
   const { typography } = useOdsTheme();
   const l10n = useLocale();
@@ -168,8 +223,6 @@ export function DynamicFormPage({ url, fromFeature }: DynamicFormPageProps) {
   const config = useWatch(countryConfigNotifierProvider);
   const close = useCloseForm();
   const businessUnit = config?.businessUnit ?? '';
-  // An address off the back end is never fetched: there is no form to show.
-  if (!isBackEndPath(url)) return <EmptyScaffold onClose={() => close()} />;
   return whenAsync(ready, {
     loading: () => <LoadingScaffold />,
     error: () => <ErrorScaffold onRetry={() => ref.invalidate(dynamicFormsProvider)} onClose={() => close()} />,
@@ -245,6 +298,8 @@ function DynamicFormsFutureBuilder({
       </SignedInOnly>
     );
   }
+  const refused = fetch.kind === 'failed' ? refusalOf(fetch.error) : null;
+  if (refused) return <RefusedScaffold message={refused.message} onClose={() => onClose()} />;
   if (fetch.kind === 'failed' || fetch.answer.statusCode !== 200) {
     return <ErrorScaffold onRetry={retry} onClose={() => onClose()} />;
   }

@@ -35,24 +35,25 @@ function send(ref: Ref, ...events: AnalyticsEvent[]) {
 const writeFlag = (ref: Ref, key: string, value: boolean) => ref.read(localRepositoryProvider).writeBool(key, value);
 
 /** Starts the consent SDK for the current country in the device's language; false without consent settings. */
-export const initOneTrustUseCaseProvider = futureProvider<boolean>(
-  async (ref) => {
-    const config = ref.watch(countryConfigNotifierProvider);
-    const oneTrust = config?.oneTrust;
-    if (!config || !oneTrust) return false;
-    const params = { countryCode: config.isoCode2 };
-    const languageCode = ref.read(deviceLocaleProvider)().replaceAll('_', '-');
-    try {
-      return await ref
-        .read(consentSdkProvider)
-        .startSDK(oneTrust.storageLocation, oneTrust.domainIdentifier, languageCode, params);
-    } catch (e) {
-      report(ref, e);
-      return false;
-    }
-  },
-  { name: 'initOneTrustUseCaseProvider' },
-);
+async function startConsentSdk(ref: Ref): Promise<boolean> {
+  const config = ref.watch(countryConfigNotifierProvider);
+  const oneTrust = config?.oneTrust;
+  if (!config || !oneTrust) return false;
+  const params = { countryCode: config.isoCode2 };
+  const languageCode = ref.read(deviceLocaleProvider)().replaceAll('_', '-');
+  try {
+    return await ref
+      .read(consentSdkProvider)
+      .startSDK(oneTrust.storageLocation, oneTrust.domainIdentifier, languageCode, params);
+  } catch (e) {
+    report(ref, e);
+    return false;
+  }
+}
+
+export const initOneTrustUseCaseProvider = futureProvider<boolean>(startConsentSdk, {
+  name: 'initOneTrustUseCaseProvider',
+});
 
 /** The banner's "accept all": every category consented, tracking allowed. */
 export const oneTrustAcceptAllUseCaseProvider = futureProvider<void>(
@@ -149,12 +150,18 @@ export const oneTrustGetActiveProfileUseCaseProvider = futureProvider<string | n
   { name: 'oneTrustGetActiveProfileUseCaseProvider' },
 );
 
-/** The preference-centre content; null when the SDK has none or cannot give it. */
+/**
+ * The preference-centre content; null when the SDK has none or cannot give it. An SDK that has no
+ * content yet (its start failed) is started again first, so that a retry asks the service anew.
+ */
 export const oneTrustGetPreferenceCenterDataUseCaseProvider = futureProvider<PreferenceCenterEntity | null>(
   async (ref) => {
     let json: Record<string, unknown> | null;
     try {
-      json = await ref.read(consentSdkProvider).getPreferenceCenterData();
+      const sdk = ref.read(consentSdkProvider);
+      json = await sdk.getPreferenceCenterData();
+      // The SDK could not start (its content did not come): the preference centre asks for it again.
+      if (json === null && (await startConsentSdk(ref))) json = await sdk.getPreferenceCenterData();
     } catch (e) {
       report(ref, e);
       return null;

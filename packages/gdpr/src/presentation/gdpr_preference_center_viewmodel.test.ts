@@ -136,12 +136,24 @@ describe('preference centre view model', () => {
     expect(await w.flags()).toEqual({});
   });
 
-  it('retry loads the content again', async () => {
-    const w = await opened(false, (w) => void (w.sdk.preferenceCenterData = null));
+  it('retry starts the consent service again when it has no content, and loads what it then has', async () => {
+    const w = await opened(false, (w) => {
+      // The service's content comes with a start that reaches it.
+      w.sdk.preferenceCenterData = null;
+      w.sdk.startResult = false;
+      const start = w.sdk.startSDK.bind(w.sdk);
+      w.sdk.startSDK = async (...args) => {
+        const started = await start(...args);
+        if (started) w.sdk.preferenceCenterData = standard;
+        return started;
+      };
+    });
     expect(w.state().status).toBe('error');
-    w.sdk.preferenceCenterData = standard;
+    const starts = w.sdk.callsOf('startSDK').length;
+    w.sdk.startResult = true;
     w.vm().retry();
     await w.settle();
     expect(w.state().status).toBe('loaded');
+    expect(w.sdk.callsOf('startSDK').length).toBe(starts + 1);
   });
 });

@@ -208,7 +208,12 @@ function PreferenceCenterContent({ isFromOnboarding }: { isFromOnboarding: boole
       </div>
     );
   } else if (state.status === 'error') {
-    body = <DefaultErrorView onRetry={() => vm().retry()} />;
+    // On a card of its own: the error's texts need a white ground to be read.
+    body = (
+      <div style={{ backgroundColor: argbToCss(white), borderRadius: 8 }}>
+        <DefaultErrorView onRetry={() => vm().retry()} />
+      </div>
+    );
   } else {
     body = (
       <>

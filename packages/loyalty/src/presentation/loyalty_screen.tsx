@@ -1,4 +1,5 @@
 import { type AsyncValue, useProviderRef, useWatch, whenAsync } from '@kova/core';
+import { BlockErrorView } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { type AppLocalizations, useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
@@ -26,6 +27,7 @@ import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   getTargetedOffersUseCaseProvider,
+  LoyaltyOfflineError,
 } from '../domain/usecase/loyalty_usecases';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { useAppRatingVisit } from './visits';
@@ -188,12 +190,27 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   );
 }
 
-/** The personalised offers, once they have come; nothing while they load or when they fail. */
+/**
+ * The personalised offers, once they have come; nothing while they load or while there is no
+ * connection (they come with it); a failure says so in their place, with a retry that asks again.
+ */
 function TargetedOffersSection() {
+  const ref = useProviderRef();
   const texts = useLocale();
   const actions = useLoyaltyActions();
   const open = useOpenVoucher();
-  const offers = dataOf(useWatch(getTargetedOffersUseCaseProvider));
+  const value = useWatch(getTargetedOffersUseCaseProvider);
+  if (value.kind === 'error' && !(value.error instanceof LoyaltyOfflineError)) {
+    return (
+      <section style={{ padding: 16 }}>
+        <BlockErrorView
+          testId="loyalty_targeted_offers_error"
+          onRetry={() => ref.invalidate(getTargetedOffersUseCaseProvider)}
+        />
+      </section>
+    );
+  }
+  const offers = dataOf(value);
   if (!offers) return null;
   if (offers.rewards.length === 0) {
     return (

@@ -66,7 +66,26 @@ export const fixtureRoutes: RouteNode[] = [
           },
         ],
       },
-      { routes: [{ path: '/loyalty', name: 'loyalty', page: plainPage(), build: text('loyalty') }] },
+      {
+        routes: [
+          {
+            path: '/loyalty',
+            name: 'loyalty',
+            page: plainPage(),
+            build: text('loyalty'),
+            routes: [
+              {
+                path: 'card',
+                name: 'loyaltyCard',
+                queryParameters: ['card'],
+                requiredQueryParameters: ['card'],
+                build: text('card'),
+                routes: [{ path: 'document', name: 'loyaltyDocument', build: text('document') }],
+              },
+            ],
+          },
+        ],
+      },
     ],
     build: (_shell, content) => content,
   },

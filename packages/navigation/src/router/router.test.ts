@@ -612,6 +612,24 @@ describe('parents of a deeper page', () => {
     expect(history.location).toBe('/catalog/detail/4?tab=1');
     expect(shell(router).branches[1].at(-1)?.state.queryParameters).toEqual({ tab: '1' });
   });
+
+  it.each([
+    [
+      'names it',
+      '/loyalty/card/document?card=7&page=2',
+      ['/loyalty', '/loyalty/card?card=7', '/loyalty/card/document?card=7&page=2'],
+    ],
+    ['does not name it', '/loyalty/card/document?page=2', ['/loyalty', '/loyalty/card/document?page=2']],
+  ])(
+    'a parent that needs a parameter is below its child when the address %s, else left out',
+    async (_, start, pages) => {
+      const { router, history } = await started({ start });
+      expect(shownPages(router)).toEqual(pages);
+      history.back();
+      await router.idle();
+      expect(router.location).toBe(pages.at(-2));
+    },
+  );
 });
 
 describe('a page kept on top', () => {

@@ -760,6 +760,9 @@ export class Router {
         });
         return out;
       }
+      const leaf = i === chain.length - 1;
+      const needs = seg.node.config.requiredQueryParameters ?? [];
+      if (!leaf && needs.some((name) => parsed.queryParameters[name] === undefined)) continue;
       const prev = existing[out.length];
       const path = seg.node.toPath(seg.params);
       const same = prev?.type === 'route' && prev.route === seg.node && prev.state.path === path;
@@ -768,7 +771,7 @@ export class Router {
         type: 'route',
         key,
         route: seg.node,
-        state: this.stateOf(seg.node, seg.params, parsed, extra, key, i === chain.length - 1),
+        state: this.stateOf(seg.node, seg.params, parsed, extra, key, leaf),
         pushed: false,
       });
     }

@@ -83,6 +83,12 @@ export interface RouteConfig {
    * to a child), the page keeps only these, so that its own address does not carry its children's.
    */
   readonly queryParameters?: readonly string[];
+  /**
+   * The query parameters the page cannot be built without. On the way to a deeper page whose
+   * address lacks one of them (a link to a child that does not name its parent), the page is left
+   * out, so that the page below the child is the next one up, not a page that cannot be opened.
+   */
+  readonly requiredQueryParameters?: readonly string[];
 }
 
 /** What a shell's view is given: which branch shows, and how to switch. */

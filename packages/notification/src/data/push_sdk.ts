@@ -2,7 +2,7 @@
 export interface PushTakeOffConfig {
   readonly defaultEnvironment: { readonly appKey: string; readonly logLevel: 'verbose' };
   readonly site: 'eu';
-  /** Addresses the service may open from a message; "*" allows every one. */
+  /** The origins whose addresses the service may open from a message. */
   readonly urlAllowList: readonly string[];
   readonly android: { readonly notificationSmallIcon: string; readonly notificationAccentColor: string };
 }

@@ -1,4 +1,4 @@
-import { provider } from '@kova/core';
+import { currentStackTrace, firebaseExceptionThrowerProvider, provider } from '@kova/core';
 import { EncryptedIndexedDbStore } from '@kova/preferences';
 import type { PushSdk } from './push_sdk';
 import { StandInPushSdk } from './stand_in_push_sdk';
@@ -10,8 +10,10 @@ let appPushSdk: StandInPushSdk | undefined;
 
 /** The process's push service: one instance for the whole run. */
 export const pushSdkProvider = provider<PushSdk>(
-  () => {
+  (ref) => {
     appPushSdk ??= new StandInPushSdk(new EncryptedIndexedDbStore({ databaseName: pushDatabaseName }));
+    appPushSdk.reportSkippedMessage = (error) =>
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, currentStackTrace());
     return appPushSdk;
   },
   { name: 'pushSdkProvider', keepAlive: true },

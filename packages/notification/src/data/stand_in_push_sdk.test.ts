@@ -37,7 +37,7 @@ function device(standIn = createStandIn({ testMode: true }), store = new InMemor
 describe('the push service over the stand-in', () => {
   it('takes off with the app key, keeps its channel across starts and carries what the device set', async () => {
     const first = device();
-    expect(await first.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY))).toBe(true);
+    expect(await first.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(true);
     const id = await first.sdk.channelIdentifier();
     await first.sdk.editChannelTags().addTag('BU_LANGUAGE_FR').addTag('other').apply();
     await first.sdk.editContactTagGroups().setTags('language', ['BU_LANGUAGE_FR']).apply();
@@ -45,7 +45,7 @@ describe('the push service over the stand-in', () => {
     await first.sdk.setUserNotificationsEnabled(true);
     // The same device starts again: the stored channel is kept.
     const again = device(first.standIn, first.store);
-    expect(await again.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY))).toBe(true);
+    expect(await again.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(true);
     expect(await again.sdk.channelIdentifier()).toBe(id);
     expect(await again.sdk.channelTags()).toEqual(['BU_LANGUAGE_FR', 'other']);
     expect(await first.channels()).toEqual([
@@ -61,16 +61,16 @@ describe('the push service over the stand-in', () => {
 
   it('refuses a wrong app key, and a channel the stand-in does not know is registered anew', async () => {
     const d = device();
-    expect(await d.sdk.takeOff(takeOffConfig('not-the-key'))).toBe(false);
+    expect(await d.sdk.takeOff(takeOffConfig('not-the-key', null))).toBe(false);
     expect(await d.sdk.channelIdentifier()).toBeNull();
     await d.store.write('channel', JSON.stringify({ channelId: 'forged', token: 'forged' }));
-    expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY))).toBe(true);
+    expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(true);
     expect(await d.sdk.channelIdentifier()).not.toBe('forged');
   });
 
   it('reads, marks and deletes the inbox that a test sends, announcing each change', async () => {
     const d = device();
-    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY));
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
     await d.seed([
       { id: 'a', title: 'First', description: 'Desc', sentAt: '2024-01-31T09:00:00Z' },
       { id: 'b', title: 'Second', sentAt: 1706700000000, unread: false, body: '<p>Hello</p>' },
@@ -97,9 +97,31 @@ describe('the push service over the stand-in', () => {
     expect(updates).toBe(3);
   });
 
+  it('leaves out and reports a message it cannot list, and lists the others', async () => {
+    const d = device();
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
+    const reported: unknown[] = [];
+    d.sdk.reportSkippedMessage = (e) => reported.push(e);
+    const good = (id: string) => ({ id, title: id, sentDate: 1706700000000, unread: true });
+    d.standIn.faults.set({
+      path: '/push/api/v1/channels/*',
+      method: 'GET',
+      status: 200,
+      scope: 'push-test',
+      body: {
+        messages: [good('a'), null, { ...good('b'), sentDate: 'yesterday' }, { title: 'no id' }, good('c')],
+      },
+    });
+    expect(await d.sdk.refreshInbox()).toBe(true);
+    expect((await d.sdk.messages()).map((m) => m.id)).toEqual(['a', 'c']);
+    expect(reported).toHaveLength(3);
+    d.standIn.faults.set({ path: '/push/api/v1/channels/*', method: 'GET', status: 200, scope: 'push-test', body: {} });
+    expect(await d.sdk.refreshInbox()).toBe(false);
+  });
+
   it('gives a device of no test the fixture messages of its language', async () => {
     const d = device(undefined, undefined, 'untouched-scope');
-    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY));
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
     await d.sdk.editChannelTags().addTag('BU_LANGUAGE_ES').apply();
     await d.sdk.refreshInbox();
     const messages = await d.sdk.messages();
@@ -109,7 +131,7 @@ describe('the push service over the stand-in', () => {
 
   it('answers a request without the channel credential with 401', async () => {
     const d = device();
-    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY));
+    await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
     const id = await d.sdk.channelIdentifier();
     const res = await d.standIn.app.request(`/push/api/v1/channels/${id}/inbox`, {
       headers: { Authorization: 'Bearer guessed' },

@@ -59,6 +59,8 @@ export class StandInPushSdk implements PushSdk {
   private inbox: readonly InboxMessage[] = [];
   private readonly listeners = new Set<() => void>();
   private features: Set<PushFeature> | undefined;
+  /** Told of each message of the inbox that could not be read and was left out of it. */
+  reportSkippedMessage: (error: unknown) => void = () => {};
 
   constructor(
     private readonly store: SecureStore,
@@ -145,8 +147,17 @@ export class StandInPushSdk implements PushSdk {
 
   async refreshInbox(): Promise<boolean> {
     try {
-      const answer = await this.call<{ messages: WireMessage[] }>('GET', '/inbox');
-      this.replaceInbox(answer.messages.map(fromWire));
+      const answer = await this.call<{ messages?: unknown }>('GET', '/inbox');
+      if (!Array.isArray(answer.messages)) throw new PushServiceError('The inbox answer holds no list of messages');
+      const messages: InboxMessage[] = [];
+      for (const wire of answer.messages) {
+        try {
+          messages.push(fromWire(wire));
+        } catch (error) {
+          this.reportSkippedMessage(error);
+        }
+      }
+      this.replaceInbox(messages);
       return true;
     } catch (error) {
       if (error instanceof PushServiceError) return false;
@@ -292,14 +303,34 @@ export class StandInPushSdk implements PushSdk {
   }
 }
 
-function fromWire(m: WireMessage): InboxMessage {
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const optional = (v: unknown, type: 'number' | 'string') => v === undefined || v === null || typeof v === type;
+
+/**
+ * One message of the inbox, checked on its own: a message without an id, a title, a date of
+ * sending or a read state, or with a field of the wrong type, cannot be listed and throws.
+ */
+function fromWire(wire: unknown): InboxMessage {
+  const m = wire as WireMessage;
+  const valid =
+    isRecord(wire) &&
+    typeof m.id === 'string' &&
+    m.id !== '' &&
+    typeof m.title === 'string' &&
+    typeof m.sentDate === 'number' &&
+    Number.isFinite(m.sentDate) &&
+    typeof m.unread === 'boolean' &&
+    (m.extras === undefined || m.extras === null || isRecord(m.extras)) &&
+    optional(m.expirationDate, 'number') &&
+    optional(m.listIcon, 'string');
+  if (!valid) throw new Error(`Inbox message not valid: ${JSON.stringify(wire)?.slice(0, 200)}`);
   return {
     id: m.id,
     title: m.title,
     sentDate: m.sentDate,
     isRead: !m.unread,
     extras: m.extras ?? {},
-    ...(m.expirationDate === undefined ? {} : { expirationDate: m.expirationDate }),
-    ...(m.listIcon === undefined ? {} : { listIcon: m.listIcon }),
+    ...(m.expirationDate === undefined || m.expirationDate === null ? {} : { expirationDate: m.expirationDate }),
+    ...(m.listIcon === undefined || m.listIcon === null ? {} : { listIcon: m.listIcon }),
   };
 }

@@ -18,6 +18,7 @@ import { pushSdkProvider } from '../data/push_sdk_provider';
 import { messageListFromInbox } from './message_models';
 import { airshipIdentifierProvider, airshipTakeOffUseCaseProvider } from './push_use_cases';
 import { languageTag } from './take_off';
+import { pushUrlAllowList } from './url_allow_list';
 
 const config = (json: unknown) => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
 const france = config(vindralFR);
@@ -74,6 +75,17 @@ describe('the language tag', () => {
   });
 });
 
+describe("the push messages' address allow-list", () => {
+  it("holds the https origins of the country's own pages and nothing else", () => {
+    const list = pushUrlAllowList(france);
+    expect(list).toContain('https://www.vindral.fr');
+    expect(list).not.toContain('*');
+    for (const entry of list) expect(entry).toMatch(/^https:\/\/[^/*]+$/);
+    expect(list.some((o) => /apple|google/.test(o))).toBe(false);
+    expect(pushUrlAllowList(null)).toEqual([]);
+  });
+});
+
 describe('the push take-off', () => {
   it('switches the app’s features on and leaves the channel one language tag among its other tags', async () => {
     const w = world({ language: 'fr' });
@@ -82,7 +94,7 @@ describe('the push take-off', () => {
     expect(w.sdk.takenOffWith).toEqual({
       defaultEnvironment: { appKey: 'key', logLevel: 'verbose' },
       site: 'eu',
-      urlAllowList: ['*'],
+      urlAllowList: pushUrlAllowList(france),
       android: { notificationSmallIcon: 'ic_launcher', notificationAccentColor: '#188803' },
     });
     expect([...w.sdk.features]).toEqual([

@@ -10,6 +10,7 @@ import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/c
 import { shownLocaleProvider } from '@kova/internationalization';
 import { PushFeature, type PushTakeOffConfig } from '../data/push_sdk';
 import { pushSdkProvider } from '../data/push_sdk_provider';
+import { pushUrlAllowList } from './url_allow_list';
 
 /** The app's own channel tags start with this; no other tag of the channel is touched. */
 export const languageTagPrefix = 'BU_LANGUAGE_';
@@ -30,12 +31,12 @@ export function languageTag(config: CountryConfigEntity | null, languageCode: st
   return own ? `${languageTagPrefix}${country}` : `${languageTagPrefix}${country}_${language}`;
 }
 
-/** The configuration of every take-off. */
-export function takeOffConfig(appKey: string): PushTakeOffConfig {
+/** The configuration of every take-off, for the country chosen (none before the first run's choice). */
+export function takeOffConfig(appKey: string, config: CountryConfigEntity | null): PushTakeOffConfig {
   return {
     defaultEnvironment: { appKey, logLevel: 'verbose' },
     site: 'eu',
-    urlAllowList: ['*'],
+    urlAllowList: pushUrlAllowList(config),
     android: { notificationSmallIcon: 'ic_launcher', notificationAccentColor: '#188803' },
   };
 }
@@ -67,12 +68,13 @@ export async function takeOff(ref: Pick<Ref, 'read'>): Promise<boolean> {
         currentStackTrace(),
       );
   try {
-    if (!(await sdk.takeOff(takeOffConfig(appKey)))) {
+    const country = ref.read(countryConfigNotifierProvider);
+    if (!(await sdk.takeOff(takeOffConfig(appKey, country)))) {
       report(null);
       return false;
     }
     await sdk.enableFeatures(takeOffFeatures);
-    const tag = languageTag(ref.read(countryConfigNotifierProvider), ref.read(shownLocaleProvider).languageCode);
+    const tag = languageTag(country, ref.read(shownLocaleProvider).languageCode);
     const channel = sdk.editChannelTags();
     for (const existing of await sdk.channelTags()) {
       if (existing.startsWith(languageTagPrefix)) channel.removeTag(existing);

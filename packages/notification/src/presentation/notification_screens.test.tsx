@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { ProviderContainer, ProviderScope } from '@kova/core';
+import { countryConfigNotifierProvider, HeldCountryConfig, minimalCountryConfig } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -26,7 +27,11 @@ function open(messages: InboxMessage[] = inbox) {
   const sdk = new InMemoryPushSdk();
   sdk.serverInbox = [...messages];
   const container = new ProviderContainer({
-    overrides: [pushSdkProvider.overrideWithValue(sdk), notificationNavigatorProvider.overrideWithValue({})],
+    overrides: [
+      pushSdkProvider.overrideWithValue(sdk),
+      notificationNavigatorProvider.overrideWithValue({}),
+      countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(minimalCountryConfig())),
+    ],
   });
   const router = createRouter({
     routes: [container.read(notificationRouteProvider)],
@@ -71,7 +76,11 @@ describe('the message centre', () => {
     sdk.refreshInbox = async () => (fail ? false : refresh());
     sdk.serverInbox = [...inbox];
     const container = new ProviderContainer({
-      overrides: [pushSdkProvider.overrideWithValue(sdk), notificationNavigatorProvider.overrideWithValue({})],
+      overrides: [
+        pushSdkProvider.overrideWithValue(sdk),
+        notificationNavigatorProvider.overrideWithValue({}),
+        countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(minimalCountryConfig())),
+      ],
     });
     const router = createRouter({
       routes: [container.read(notificationRouteProvider)],
@@ -129,7 +138,8 @@ describe('a message’s content', () => {
       '<a href="https://www.vindral.fr/a">ok</a><a href="javascript:alert(1)">no</a>',
       '<a href="https://www.vindral.fr/a" target="_blank" rel="noopener noreferrer">ok</a><a>no</a>',
     ],
-  ])('keeps only text formatting and https links: %s', (html, clean) => {
-    expect(sanitizeMessageHtml(html)).toBe(clean);
+    ['<a href="https://elsewhere.example/a">no</a><a href="http://www.vindral.fr/a">no</a>', '<a>no</a><a>no</a>'],
+  ])("keeps only text formatting and https links of the country's pages: %s", (html, clean) => {
+    expect(sanitizeMessageHtml(html, ['https://www.vindral.fr'])).toBe(clean);
   });
 });

@@ -9,24 +9,39 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import DOMPurify from 'dompurify';
+import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useEffect, useMemo, useState } from 'react';
+import { pushUrlAllowList } from '../domain/url_allow_list';
 import { pushSdkProvider } from '../data/push_sdk_provider';
 
 const ALLOWED_TAGS = ['p', 'br', 'a', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'span', 'h1', 'h2', 'h3'];
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
+/** The origins that links of the message being cleaned may lead to. */
+let linkOrigins: ReadonlySet<string> = new Set();
+
+const originOf = (href: string): string | undefined => {
+  try {
+    return new URL(href).origin;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * The message's HTML reduced to text formatting, headings, lists and links: no other element, no
- * attribute but a link's address, links only to https pages, each opening beside the app.
+ * attribute but a link's address, links only to https pages of the allowed origins (the push
+ * service's allow-list), each opening beside the app.
  */
-export function sanitizeMessageHtml(html: string): string {
+export function sanitizeMessageHtml(html: string, allowedOrigins: readonly string[]): string {
   if (!purifier) {
     purifier = DOMPurify(window);
     purifier.addHook('afterSanitizeAttributes', (node) => {
       if (node.nodeName !== 'A') return;
-      const href = node.getAttribute('href') ?? '';
-      if (!/^https:\/\//i.test(href.trim())) {
+      const href = (node.getAttribute('href') ?? '').trim();
+      const origin = /^https:\/\//i.test(href) ? originOf(href) : undefined;
+      if (origin === undefined || !linkOrigins.has(origin)) {
         node.removeAttribute('href');
         return;
       }
@@ -34,6 +49,7 @@ export function sanitizeMessageHtml(html: string): string {
       node.setAttribute('rel', 'noopener noreferrer');
     });
   }
+  linkOrigins = new Set(allowedOrigins);
   return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href'], ALLOW_DATA_ATTR: false });
 }
 
@@ -62,7 +78,13 @@ export function PushMessageView({ messageId }: { messageId: string }) {
       live = false;
     };
   }, [ref, messageId, attempt]);
-  const clean = useMemo(() => (body.kind === 'shown' ? sanitizeMessageHtml(body.html) : ''), [body]);
+  const clean = useMemo(
+    () =>
+      body.kind === 'shown'
+        ? sanitizeMessageHtml(body.html, pushUrlAllowList(ref.read(countryConfigNotifierProvider)))
+        : '',
+    [body, ref],
+  );
   if (body.kind === 'loading') {
     return (
       <div data-testid="push_message_loader" style={{ display: 'flex', justifyContent: 'center', padding: 32 }}>

@@ -6,12 +6,21 @@ export type CountrySelectionState = 'initial' | 'loading' | 'success' | 'error';
 
 /** Fetches and stores the chosen country's configuration, then lets the flow go on. */
 export class CountrySelectionNotifier extends Notifier<CountrySelectionState> {
+  /** The country last validated: what the failure's retry validates again. */
+  lastCode: string | null = null;
+
   build(): CountrySelectionState {
     return 'initial';
   }
 
+  /** Validates the country that failed once more. */
+  retry(): Promise<void> {
+    return this.lastCode === null ? Promise.resolve() : this.onCountrySelected(this.lastCode);
+  }
+
   async onCountrySelected(code: string): Promise<void> {
     const ref = this.ref;
+    this.lastCode = code;
     this.state = 'loading';
     const fetch = fetchNewCountryConfigUsecaseProvider(code);
     ref.invalidate(fetch);

@@ -1,8 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import type { AvailableCountryEntity } from '@kova/country_config';
+import { DefaultErrorView } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
-import { ODSSnackBarHost, ODSSnackBarProvider, useSnackBars } from '@kova/orvane_design_system';
-import { useEffect, useRef } from 'react';
 import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier';
 import { countryListViewProvider } from '../domain/ports';
 import { OnboardingTitle } from './shared';
@@ -12,18 +11,27 @@ interface CountrySelectionPageProps {
   initialCode: string;
 }
 
-function CountrySelectionContent({ countries, initialCode }: CountrySelectionPageProps) {
+/**
+ * The country step: the countries served, validated with a busy button. A validation that fails
+ * (the country's configuration did not come) shows the loading error inside the step, whose retry
+ * validates the same country again.
+ */
+export function CountrySelectionPage({ countries, initialCode }: CountrySelectionPageProps) {
   const ref = useProviderRef();
   const texts = useLocale();
-  const snackBars = useSnackBars();
   const CountryList = useWatch(countryListViewProvider);
   const state = useWatch(countrySelectionNotifierProvider);
-  // Each failed validation says so once; the page stays and the customer may validate again.
-  const shown = useRef(state);
-  useEffect(() => {
-    if (state === 'error' && shown.current !== 'error') snackBars.showDangerSnackBar(texts.default_error_message);
-    shown.current = state;
-  }, [state, snackBars, texts]);
+  const notifier = () => ref.read(countrySelectionNotifierProvider.notifier);
+  if (state === 'error') {
+    return (
+      <div
+        data-testid="onboarding_country_selection_page"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+      >
+        <DefaultErrorView onRetry={() => void notifier().retry()} />
+      </div>
+    );
+  }
   return (
     <div
       data-testid="onboarding_country_selection_page"
@@ -39,18 +47,8 @@ function CountrySelectionContent({ countries, initialCode }: CountrySelectionPag
         countries={countries}
         initialCode={initialCode}
         busy={state === 'loading'}
-        onValidate={(code) => void ref.read(countrySelectionNotifierProvider.notifier).onCountrySelected(code)}
+        onValidate={(code) => void notifier().onCountrySelected(code)}
       />
     </div>
-  );
-}
-
-/** The country step: the countries served, validated with a busy button and a snack bar when it fails. */
-export function CountrySelectionPage(props: CountrySelectionPageProps) {
-  return (
-    <ODSSnackBarProvider>
-      <CountrySelectionContent {...props} />
-      <ODSSnackBarHost />
-    </ODSSnackBarProvider>
   );
 }

@@ -11,7 +11,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { rootNavigatorKey } from '@kova/utils';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
 import { AppEnvironment, appEnvironmentProvider, EnvironmentEntity } from '@kova/app_config';
@@ -171,15 +171,19 @@ describe('onboarding screen', () => {
     expect(await screen.findByText('pick ES')).toBeTruthy();
   });
 
-  it('a country whose configuration cannot be fetched shows a danger snack bar; the page stays for another try', async () => {
-    open({ failingConfigs: ['FR'] });
+  it('a country whose configuration cannot be fetched shows the error inside the step; its retry validates it again', async () => {
+    const w = open({ failingConfigs: ['FR'] });
     fireEvent.click(await screen.findByText('pick FR'));
-    expect((await screen.findByTestId('occ_snack_bar_danger')).textContent).toContain(
+    const step = await screen.findByTestId('onboarding_country_selection_page');
+    const retry = await within(step).findByTestId('default_error_retry');
+    expect(within(step).getByTestId('default_error_view').textContent).toContain(
       'Sorry, we encountered a problem. Please try again to continue.',
     );
-    expect(screen.getByTestId('onboarding_country_selection_page')).toBeTruthy();
-    fireEvent.click(screen.getByText('pick ES'));
+    expect(screen.queryByTestId('occ_snack_bar_danger')).toBeNull();
+    w.failingConfigs.delete('FR');
+    fireEvent.click(retry);
     await screen.findByTestId('onboarding_cookies_settings_page');
+    expect(w.log.filter((l) => l === 'config FR')).toHaveLength(2);
   });
 
   it("the splash's Reset env to prod signs out first, then resets the environment, then loads again", async () => {

@@ -133,5 +133,5 @@ export function onboardingWorld(
   const settle = async () => {
     for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
   };
-  return { container, log, store, crash, tracking, stored, world, context, settle };
+  return { container, log, store, crash, tracking, stored, world, failingConfigs, context, settle };
 }

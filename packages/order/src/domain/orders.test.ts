@@ -65,9 +65,18 @@ function ordersWorld(answer: (page: number) => { status?: number; body?: unknown
 }
 
 describe('the orders list', () => {
-  it('asks for 100 a page and pages until the last page, leaving out an order it cannot show', async () => {
+  it('asks for 100 a page and pages until the last page, leaving out every order it cannot read or show', async () => {
     const world = ordersWorld((p) => ({
-      body: { orders: [order(`p${p}`), order(`bad${p}`, { detailLink: null })], _metadata: { page: p, nbPage: 2 } },
+      body: {
+        orders: [
+          order(`p${p}`),
+          order(`bad${p}`, { detailLink: null }),
+          order(`count${p}`, { nbItems: 'seven' }),
+          null,
+          order(`date${p}`, { createdDate: 'yesterday' }),
+        ],
+        _metadata: { page: p, nbPage: 2 },
+      },
     }));
     for (let i = 0; i < 3; i++) await world.next();
     expect(world.controller.value.items.map((o) => o.id)).toEqual(['p1', 'p2']);

@@ -1,4 +1,5 @@
 import { readFutureOnce } from '@kova/app_config';
+import { mapRows } from '@kova/client_engine';
 import {
   AsyncNotifier,
   asyncNotifierProviderFamily,
@@ -37,15 +38,9 @@ export class OrdersViewModel extends AsyncNotifier<void> {
         this.pagingController.setError(result.error);
         return;
       }
-      const orders: OrderItem[] = [];
-      for (const order of result.value.orders ?? []) {
-        try {
-          orders.push(orderItemFromOrderLight(order));
-        } catch (error) {
-          if (isProgrammingError(error)) throw error;
-          this.ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, currentStackTrace());
-        }
-      }
+      const orders: OrderItem[] = mapRows(result.value.orders, orderItemFromOrderLight, (error) =>
+        this.ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, currentStackTrace()),
+      );
       const metadata = result.value.metadata;
       const current = metadata?.page;
       const count = metadata?.nbPage;

@@ -1,6 +1,17 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
+import { navigationBarHeightProperty } from './screen_insets';
 import { textStyleCss } from '../foundations/typography/typography';
 import {
   type AnimationController,
@@ -74,6 +85,23 @@ export interface ODSNavigationBarProps {
   testId?: string;
 }
 
+/** Publishes the bar's height on the document while the bar is mounted, following its changes. */
+function usePublishedHeight(bar: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const root = document.documentElement;
+    const publish = () => root.style.setProperty(navigationBarHeightProperty, `${element.offsetHeight}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty(navigationBarHeightProperty);
+    };
+  }, [bar]);
+}
+
 /** The bottom tab bar: equal-width destinations, the selected one with a pill and a bold label. */
 export function ODSNavigationBar({
   selectedIndex,
@@ -81,8 +109,11 @@ export function ODSNavigationBar({
   onDestinationSelected,
   testId = 'ods_navigation_bar',
 }: ODSNavigationBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  usePublishedHeight(bar);
   return (
     <nav
+      ref={bar}
       data-testid={testId}
       style={{
         backgroundColor: argbToCss(white),

@@ -10,12 +10,15 @@ export interface PdfContentProps {
   readonly onRetry: () => void;
 }
 
-/** The body of a document screen: the loader, the loading error with retry, or the document. */
+/**
+ * The body of a document screen: the loader, the loading error with retry, or the document; the
+ * retry of a download, or of a document that cannot be read, downloads it again.
+ */
 export function PdfContent({ value, onRetry }: PdfContentProps) {
   return whenAsync(value, {
     loading: () => <PdfLoader />,
     error: () => <DefaultErrorView onRetry={onRetry} />,
-    data: (bytes) => <PdfDocumentView bytes={bytes} />,
+    data: (bytes) => <PdfDocumentView bytes={bytes} onRetry={onRetry} />,
   });
 }
 

@@ -55,6 +55,12 @@ function openOutside(url: string): boolean {
 export interface PdfDocumentViewProps {
   /** The document, as downloaded. */
   readonly bytes: Uint8Array;
+  /**
+   * Downloads the document again: what the retry of a document that cannot be read does, since
+   * bytes that are not a document (a server's error page answered as the file) stay unreadable.
+   * Without it the retry reads the same bytes again.
+   */
+  readonly onRetry?: () => void;
 }
 
 /**
@@ -62,7 +68,7 @@ export interface PdfDocumentViewProps {
  * pages snapping into place. Its links are followed. A document that cannot be read shows the
  * loading error with retry; one that asks for a password says so.
  */
-export function PdfDocumentView({ bytes }: PdfDocumentViewProps) {
+export function PdfDocumentView({ bytes, onRetry }: PdfDocumentViewProps) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const [attempt, setAttempt] = useState(0);
@@ -109,7 +115,7 @@ export function PdfDocumentView({ bytes }: PdfDocumentViewProps) {
   );
 
   if (opened.kind === 'opening') return <PdfLoader />;
-  if (opened.kind === 'failed') return <DefaultErrorView onRetry={() => setAttempt((n) => n + 1)} />;
+  if (opened.kind === 'failed') return <DefaultErrorView onRetry={onRetry ?? (() => setAttempt((n) => n + 1))} />;
   if (opened.kind === 'protected') return <ProtectedDocument />;
   return (
     <div

@@ -142,4 +142,30 @@ describe('a document at an address', () => {
     expect(asked).toEqual(['https://docs.vindral.fr/cgu.pdf', 'https://docs.vindral.fr/cgu.pdf']);
     expect(w.engine.open).toHaveBeenCalledWith(bytes);
   });
+
+  it('downloads it again when the retry follows an answer that is not a document', async () => {
+    const page = new TextEncoder().encode('<html>Service unavailable</html>');
+    const answers = [new ResultSuccess(page), new ResultSuccess(bytes)];
+    const asked: string[] = [];
+    const w = world(async (given: Uint8Array) => {
+      if (given === page) throw new Error('Invalid PDF structure');
+      return documentOf(1);
+    });
+    render(
+      <ViewHarness
+        overrides={[
+          ...w.overrides,
+          downloadDataUseCaseProvider.overrideWith(async (_ref, url: string) => {
+            asked.push(url);
+            return answers.shift()!;
+          }),
+        ]}
+      >
+        <PdfAddressView url="https://docs.vindral.fr/cgu.pdf" />
+      </ViewHarness>,
+    );
+    fireEvent.click(await screen.findByTestId('default_error_retry'));
+    expect(await screen.findByRole('img', { name: 'Page 1 of 1' })).toBeTruthy();
+    expect(asked).toHaveLength(2);
+  });
 });

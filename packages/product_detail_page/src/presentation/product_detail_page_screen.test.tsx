@@ -143,6 +143,18 @@ describe('the product page', () => {
     expect(await section('productTitle')).toBeTruthy();
   });
 
+  it('says in its place when the price cannot be loaded, and shows the price on its retry', async () => {
+    const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`, {
+      faults: [{ path: `/product-details/api/v1/products/${DISCOUNTED}/offers`, status: 503, times: 1 }],
+    });
+    const price = await section('productPrice');
+    expect(within(await section('productTitle')).getByRole('heading')).toBeTruthy();
+    fireEvent.click(within(price).getByTestId('product_price_error_retry'));
+    expect(await within(await section('productPrice')).findByTestId('occ_prices_main')).toBeTruthy();
+    const offers = world.requests.filter(([r]) => r.includes(`/products/${DISCOUNTED}/offers`));
+    expect(offers).toHaveLength(2);
+  });
+
   it.each([
     ['a product the service does not know', '/productDetailPage?productId=99999999', 1],
     // An empty id would name another address of the service: it is never sent.

@@ -99,9 +99,9 @@ export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState>
       product.medias;
     ref.read(productTitleViewModelProvider(key(ProductDetailPageFeatureType.productTitle)).notifier).state =
       product.title;
-    ref
-      .read(productPriceViewModelProvider(key(ProductDetailPageFeatureType.productPrice)).notifier)
-      .updatePrices(product.prices);
+    const price = ref.read(productPriceViewModelProvider(key(ProductDetailPageFeatureType.productPrice)).notifier);
+    if (product.pricesFailed) price.showFailure(product.title.ref);
+    else price.updatePrices(product.prices);
     ref.read(productAssistanceViewModelProvider(key(ProductDetailPageFeatureType.productAssistance)).notifier).state =
       product.assistance;
     this.state = { kind: 'loaded', product };

@@ -22,7 +22,15 @@ describe('a page of receipts', () => {
     const { service, receipts, skipped } = repositories();
     service.receipts = () => ({
       body: {
-        receipts: [rowJson('a'), rowJson('b', { number: null }), rowJson('c')],
+        receipts: [
+          rowJson('a'),
+          rowJson('b', { number: null }),
+          rowJson('total', { totalAmount: 'abc' }),
+          null,
+          rowJson('date', { createdDate: 'yesterday' }),
+          rowJson('items', { nbItems: 'seven' }),
+          rowJson('c'),
+        ],
         _metadata: { page: 1, nbPage: 3, total: 50, limit: 20 },
       },
     });
@@ -34,7 +42,13 @@ describe('a page of receipts', () => {
     expect(result.kind === 'success' && [result.value.paginationInfo.page, result.value.paginationInfo.nbPage]).toEqual(
       [1, 3],
     );
-    expect(skipped.map(String)).toEqual(['Error: ReceiptLight not valid']);
+    expect(skipped.map((e) => (e as Error).message)).toEqual([
+      expect.stringContaining('"totalAmount"'),
+      expect.stringContaining('"[3]"'),
+      expect.stringContaining('"createdDate"'),
+      expect.stringContaining('"nbItems"'),
+      'ReceiptLight not valid',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { type InvoiceApi, type ReceiptApi, ReceiptParams } from '@kova/bff_buy_experience';
-import { GENERIC_ERROR_CODE, isHttpError } from '@kova/client_engine';
+import { GENERIC_ERROR_CODE, isHttpError, mapRows } from '@kova/client_engine';
 import {
   ApiException,
   currentStackTrace,
@@ -97,15 +97,9 @@ export class ReceiptRepository {
       });
       const body = response.data;
       if (body === null) return new ResultSuccess(ReceiptCollection.empty());
-      const receipts: ReceiptLightEntity[] = [];
-      for (const row of body.receipts ?? []) {
-        try {
-          receipts.push(ReceiptLightEntity.fromReceiptLight(row));
-        } catch (error) {
-          if (isProgrammingError(error)) throw error;
-          this.reportSkippedRow(error, currentStackTrace());
-        }
-      }
+      const receipts = mapRows(body.receipts, ReceiptLightEntity.fromReceiptLight, (error) =>
+        this.reportSkippedRow(error, currentStackTrace()),
+      );
       const metadata = body.metadata;
       return new ResultSuccess(
         new ReceiptCollection({

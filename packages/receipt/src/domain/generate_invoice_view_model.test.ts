@@ -43,6 +43,16 @@ describe('the invoice request', () => {
     expect(request.world.service.calls).toEqual(['generate B1 adr-main']);
   });
 
+  it('two presses at once send one request', async () => {
+    const request = openRequest(() => summary('adr-main'));
+    await request.loaded();
+    const both = await Promise.all([request.vm.generateInvoice('B1'), request.vm.generateInvoice('B1')]);
+    expect(both).toEqual([true, false]);
+    expect(request.world.service.calls).toEqual(['generate B1 adr-main']);
+    expect(await request.vm.generateInvoice('B1')).toBe(true);
+    expect(request.world.service.calls).toHaveLength(2);
+  });
+
   it('loads again for a picked address', async () => {
     const request = openRequest((id) => summary(id === '' ? 'adr-main' : id));
     await request.loaded();

@@ -12,6 +12,8 @@ export class GenerateInvoiceViewModel extends AsyncNotifier<CustomerSummaryAndAd
   addressId = '';
   /** True from the start of a request until it succeeds. */
   generationPending = false;
+  /** Whether a request is on its way: while it is, no other is sent. */
+  private sending = false;
 
   build(): Promise<CustomerSummaryAndAddressesEntity> {
     return this.getUserInformation();
@@ -37,8 +39,14 @@ export class GenerateInvoiceViewModel extends AsyncNotifier<CustomerSummaryAndAd
     }
   }
 
-  /** Asks for the invoice; true once it was asked for. Every call sends a new request. */
+  /**
+   * Asks for the invoice; true once it was asked for. Every call sends a new request, but not
+   * while one is on its way (two presses at once must not ask for two invoices): that call sends
+   * nothing and answers false, the running one answering for both.
+   */
   async generateInvoice(barcode: string): Promise<boolean> {
+    if (this.sending) return false;
+    this.sending = true;
     this.state = AsyncValue.loading();
     this.generationPending = true;
     try {
@@ -54,6 +62,8 @@ export class GenerateInvoiceViewModel extends AsyncNotifier<CustomerSummaryAndAd
     } catch (error) {
       this.state = AsyncValue.error(error, stackTraceOf(error));
       return false;
+    } finally {
+      this.sending = false;
     }
   }
 

@@ -146,9 +146,12 @@ function ReceiptDetailInfo({ information }: { information: readonly ReceiptInfor
 }
 
 function ReceiptDetailActionList({
+  receiptId,
   actions,
   onGenerateInvoice,
 }: {
+  /** The receipt's id, which its documents' addresses carry so that a reload shows it below them. */
+  receiptId: string;
   actions: readonly ReceiptActionEntity[];
   onGenerateInvoice: (barcode: string, receiptId: string) => void;
 }) {
@@ -179,7 +182,7 @@ function ReceiptDetailActionList({
           leading: <ODSIcon asset="assets/icons/media_download_24.svg" size={24} />,
           onTap: () => {
             sendReceiptEvent(ref, ReceiptEvents.downloadReceipt());
-            void ReceiptNavigatorExtension.pushReceiptPdf(router, action.metadata);
+            void ReceiptNavigatorExtension.pushReceiptPdf(router, action.metadata, receiptId);
           },
         };
       case 'invoice':
@@ -188,7 +191,7 @@ function ReceiptDetailActionList({
           leading: <ODSIcon asset={icons.bill} size={24} />,
           onTap: () => {
             sendReceiptEvent(ref, ReceiptEvents.downloadInvoice());
-            void ReceiptNavigatorExtension.pushInvoicePdf(router, action.invoice);
+            void ReceiptNavigatorExtension.pushInvoicePdf(router, action.invoice, receiptId);
           },
         };
       case 'generateInvoice':
@@ -312,7 +315,11 @@ function ReceiptDetailContent({ receipt }: { receipt: ReceiptEntity }) {
       {receipt.barcode !== null && (
         <OCCBarcodeView data={receipt.barcode} showText barcodeType="code128" height={94} testId="receipt_barcode" />
       )}
-      <ReceiptDetailActionList actions={receipt.actions} onGenerateInvoice={(b, id) => void onGenerateInvoice(b, id)} />
+      <ReceiptDetailActionList
+        receiptId={receipt.id}
+        actions={receipt.actions}
+        onGenerateInvoice={(b, id) => void onGenerateInvoice(b, id)}
+      />
       <h2 style={{ ...textStyleCss(ty.titleMediumBold, black), margin: 0 }}>{texts.receipt_details_product_list}</h2>
       <ReceiptDetailProductList products={receipt.products} />
     </div>

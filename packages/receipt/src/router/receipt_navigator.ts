@@ -22,9 +22,14 @@ export const ReceiptNavigatorExtension = {
   pushReceiptDetail(context: Router, id: string): Promise<void> {
     return context.pushNamed('receipt_detail', { queryParameters: { id } }).then(() => undefined);
   },
+  /**
+   * A receipt's document. Its address also names the receipt (`receiptId`), so that a reload or a
+   * shared link has the receipt below the document.
+   */
   pushReceiptPdf(
     context: Router,
     f: { checkoutNumber: string; invoiceDate: string; receiptNumber: string; storeCode: string },
+    receiptId?: string,
   ): Promise<void> {
     return context
       .pushNamed('receipt_pdf', {
@@ -33,14 +38,25 @@ export const ReceiptNavigatorExtension = {
           invoiceDate: f.invoiceDate,
           storeCode: f.storeCode,
           checkoutNumber: f.checkoutNumber,
+          ...(receiptId === undefined ? {} : { id: receiptId }),
         },
       })
       .then(() => undefined);
   },
-  pushInvoicePdf(context: Router, f: { invoiceDate: string; invoiceNumber: string; storeCode: string }): Promise<void> {
+  /** One of a receipt's invoices; its address names the receipt as the receipt's document does. */
+  pushInvoicePdf(
+    context: Router,
+    f: { invoiceDate: string; invoiceNumber: string; storeCode: string },
+    receiptId?: string,
+  ): Promise<void> {
     return context
       .pushNamed('invoice_pdf', {
-        queryParameters: { invoiceNumber: f.invoiceNumber, storeCode: f.storeCode, invoiceDate: f.invoiceDate },
+        queryParameters: {
+          invoiceNumber: f.invoiceNumber,
+          storeCode: f.storeCode,
+          invoiceDate: f.invoiceDate,
+          ...(receiptId === undefined ? {} : { id: receiptId }),
+        },
       })
       .then(() => undefined);
   },

@@ -4,6 +4,7 @@ import {
   ApiException,
   currentStackTrace,
   emptyResponseFromApi,
+  firebaseExceptionThrowerProvider,
   futureProvider,
   isProgrammingError,
   type Result,
@@ -64,6 +65,8 @@ export class StoreRepository {
   constructor(
     private readonly api: StoreApi,
     private readonly config: CountryConfigEntity | null,
+    /** Told of each store of a page that could not be read and was left out of it. */
+    private readonly reportSkippedRow: (error: unknown) => void = () => {},
   ) {}
 
   getStoresWithPagination(key: StoreSearchKey): Promise<Result<StoresResultEntity>> {
@@ -79,7 +82,7 @@ export class StoreRepository {
           xBUCode: businessUnitOf(this.config),
           zipCode: key.zipCode,
         }),
-      StoresResultEntity.fromStoresResult,
+      (result) => StoresResultEntity.fromStoresResult(result, this.reportSkippedRow),
     );
   }
 
@@ -111,7 +114,10 @@ export class CityRepository {
 export const storeRepositoryProvider = futureProvider(
   async (ref) => {
     const config = ref.watch(countryConfigNotifierProvider);
-    return new StoreRepository(await ref.watch(storeApiProvider.future), config);
+    const thrower = ref.read(firebaseExceptionThrowerProvider.notifier);
+    return new StoreRepository(await ref.watch(storeApiProvider.future), config, (error) =>
+      thrower.throwFirebaseException(error, currentStackTrace()),
+    );
   },
   { name: 'storeRepositoryProvider' },
 );

@@ -127,6 +127,21 @@ describe('searching by city', () => {
     expect(world.requests.filter((r) => r.startsWith(`GET ${CITIES}`))).toEqual([`GET ${CITIES}?query=lil`]);
   });
 
+  it('shows the cities of the latest text only: an older text answering late changes nothing', async () => {
+    const world = storeWorld();
+    const search = await open(world);
+    world.standIn.faults.set({ path: CITIES, delayMs: 300, times: 1 });
+    const older = search.vm.searchCity('li');
+    await search.vm.searchCity('lil');
+    await older;
+    expect((search.state() as StoreSearchCitiesList).cities.map((c) => c.cityName)).toEqual(['Lille', 'Lillers']);
+    world.standIn.faults.set({ path: CITIES, delayMs: 300, times: 1 });
+    const cleared = search.vm.searchCity('lil');
+    search.vm.clearCities();
+    await cleared;
+    expect(search.state()).toEqual(new StoreSearchCitiesList([]));
+  });
+
   it('searches around a chosen city with its postal code and the current store; the same city again asks nothing', async () => {
     const world = storeWorld();
     await withCurrentStore(world, 84);

@@ -76,6 +76,11 @@ export class StoreSearchViewModel extends AsyncNotifier<StoreSearchState> {
   private retryAction: (() => Promise<void>) | undefined;
   /** The search whose pages the list shows. */
   private shown: Search | undefined;
+  /**
+   * Counts what the customer asked for last (a text's cities, a cleared text, a search of stores):
+   * the cities of an older text that answer late must not replace it.
+   */
+  private asked = 0;
 
   build(): StoreSearchState {
     void this.startRule(this.ref);
@@ -109,6 +114,7 @@ export class StoreSearchViewModel extends AsyncNotifier<StoreSearchState> {
   }
 
   searchStoreAroundMe(): Promise<void> {
+    this.asked++;
     return this.aroundMe(this.ref);
   }
 
@@ -132,6 +138,7 @@ export class StoreSearchViewModel extends AsyncNotifier<StoreSearchState> {
   }
 
   searchStoreNearContextStore(): Promise<void> {
+    this.asked++;
     return this.nearContextStore(this.ref);
   }
 
@@ -152,6 +159,7 @@ export class StoreSearchViewModel extends AsyncNotifier<StoreSearchState> {
 
   async searchStoresByCity(city: CityEntity): Promise<void> {
     const ref = this.ref;
+    this.asked++;
     this.retryAction = () => this.searchStoresByCity(city);
     await this.storeSearch(ref, {
       key: {
@@ -164,15 +172,18 @@ export class StoreSearchViewModel extends AsyncNotifier<StoreSearchState> {
     });
   }
 
+  /** The cities of a text; only the answer to the latest text (or search) shows. */
   async searchCity(query: string): Promise<void> {
     const ref = this.ref;
+    const asked = ++this.asked;
     this.retryAction = () => this.searchCity(query);
     const result = await this.answer(ref, searchCityUseCaseProvider(query));
-    if (result === undefined) return;
+    if (result === undefined || asked !== this.asked) return;
     this.set(ref, result.kind === 'success' ? new StoreSearchCitiesList(result.value) : new StoreSearchError());
   }
 
   clearCities(): void {
+    this.asked++;
     this.set(this.ref, new StoreSearchCitiesList([]));
   }
 

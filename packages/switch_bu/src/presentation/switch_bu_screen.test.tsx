@@ -18,7 +18,7 @@ import {
   oldSharedPrefProvider,
   secureStorageProvider,
 } from '@kova/preferences';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
@@ -45,9 +45,14 @@ class Held extends CountryConfigNotifier {
   }
 }
 
-function open(countries: Result<AvailableCountryEntity[]>[], configResult: Result<CountryConfigEntity>) {
+function open(
+  countries: Result<AvailableCountryEntity[]>[],
+  configResults: Result<CountryConfigEntity> | Result<CountryConfigEntity>[],
+) {
   const log: string[] = [];
   const answers = [...countries];
+  const configs = Array.isArray(configResults) ? [...configResults] : [configResults];
+  const nextConfig = () => (configs.length > 1 ? configs.shift()! : configs[0]);
   const container = new ProviderContainer({
     overrides: [
       secureStorageProvider.overrideWithValue(new InMemorySecureStore()),
@@ -55,7 +60,7 @@ function open(countries: Result<AvailableCountryEntity[]>[], configResult: Resul
       countryConfigNotifierProvider.overrideWith(() => new Held()),
       fetchCountriesUsecaseProvider.overrideWith(async () => answers.shift() ?? new ResultFailure(new Error('none'))),
       countriesRepositoryProvider.overrideWith(
-        async () => ({ getConfig: async () => configResult }) as unknown as CountriesRepository,
+        async () => ({ getConfig: async () => nextConfig() }) as unknown as CountriesRepository,
       ),
       switchBuLogoutUseCaseProvider.overrideWith(() => void log.push('logout')),
       switchBuNavigatorProvider.overrideWithValue({ goOnboarding: () => void log.push('goOnboarding') }),
@@ -86,18 +91,19 @@ describe('country switch screen', () => {
     expect(await screen.findByTestId('country_list_item_ES_button')).toBeTruthy();
   });
 
-  it('a configuration that cannot be fetched shows a danger snack bar, goes nowhere and can be validated again', async () => {
-    const w = open([served], new ResultFailure(new Error('down')));
+  it('a configuration that cannot be fetched shows the loading error, goes nowhere, and its retry switches again', async () => {
+    const w = open([served], [new ResultFailure(new Error('down')), new ResultSuccess(config(vindralES))]);
     fireEvent.click(await screen.findByTestId('country_list_item_ES_button'));
     const validate = screen.getByTestId('country_selection_validate_my_country_button');
     fireEvent.click(validate);
     expect(validate.getAttribute('aria-busy')).toBe('true');
-    expect((await screen.findByTestId('occ_snack_bar_danger')).textContent).toContain(
+    expect((await screen.findByTestId('default_error_view')).textContent).toContain(
       'Sorry, we encountered a problem. Please try again to continue.',
     );
     expect(w.log).toEqual([]);
-    expect(validate.getAttribute('aria-busy')).toBeNull();
-    expect(validate.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(screen.getByTestId('default_error_retry'));
+    await waitFor(() => expect(w.log).toEqual(['logout', 'goOnboarding']));
+    expect(w.container.read(countryConfigNotifierProvider)?.isoCode2).toBe('ES');
   });
 
   it('a fetched configuration logs out, then restarts the onboarding with the new country', async () => {

@@ -10,11 +10,8 @@ import {
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
-  ODSSnackBarHost,
-  ODSSnackBarProvider,
   textStyleCss,
   useOdsTheme,
-  useSnackBars,
 } from '@kova/orvane_design_system';
 import { useEffect, useRef, useState } from 'react';
 import { countriesScreenNotifierProvider } from '../domain/countries_screen_notifier';
@@ -26,9 +23,9 @@ function SwitchBuScreenContent() {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const router = useRouter();
-  const snackBars = useSnackBars();
-  const texts = useLocale();
   const [switching, setSwitching] = useState(false);
+  /** The country whose configuration did not come: the error's retry switches to it again. */
+  const [failedCode, setFailedCode] = useState<string | null>(null);
   const state = useWatch(countriesScreenNotifierProvider);
   const config = useWatch(countryConfigNotifierProvider);
   const mounted = useRef(true);
@@ -43,16 +40,19 @@ function SwitchBuScreenContent() {
   }, [state, ref]);
 
   const onCountrySelected = async (code: string) => {
+    setFailedCode(null);
     setSwitching(true);
     const outcome = await switchCountry(ref, code);
     if (!mounted.current) return;
     if (outcome === 'failed') {
       setSwitching(false);
-      snackBars.showDangerSnackBar(texts.default_error_message);
+      setFailedCode(code);
       return;
     }
     ref.read(switchBuNavigatorProvider).goOnboarding(router);
   };
+
+  if (failedCode !== null) return <DefaultErrorView onRetry={() => void onCountrySelected(failedCode)} />;
 
   if (state.kind === 'loaded') {
     return (
@@ -80,23 +80,20 @@ export function SwitchBuScreen() {
   const texts = useLocale();
   const router = useRouter();
   return (
-    <ODSSnackBarProvider>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="switch_bu_screen">
-        <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
-          <ODSIconButton
-            icon="assets/icons/ui_arrow-back_24.svg"
-            colors={ODSButtonGhostColors.standardButtonColors(theme)}
-            onPressed={() => router.pop()}
-            semanticLabel={texts.accessibility_back_button}
-            testId="switch_bu_screen_back_button"
-          />
-          <h1 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>
-            {texts.country_selection_choose_my_country}
-          </h1>
-        </header>
-        <SwitchBuScreenContent />
-      </div>
-      <ODSSnackBarHost />
-    </ODSSnackBarProvider>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="switch_bu_screen">
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
+        <ODSIconButton
+          icon="assets/icons/ui_arrow-back_24.svg"
+          colors={ODSButtonGhostColors.standardButtonColors(theme)}
+          onPressed={() => router.pop()}
+          semanticLabel={texts.accessibility_back_button}
+          testId="switch_bu_screen_back_button"
+        />
+        <h1 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>
+          {texts.country_selection_choose_my_country}
+        </h1>
+      </header>
+      <SwitchBuScreenContent />
+    </div>
   );
 }

@@ -5,6 +5,7 @@ const app = 'http://127.0.0.1:4173';
 const front = 'https://www.vindral.fr';
 
 afterEach(() => {
+  vi.useRealTimers();
   document.body.innerHTML = '';
 });
 
@@ -19,14 +20,16 @@ function webView() {
   const controller = new IframeWebViewController({ appOrigin: app, acceptsOrigin: (o) => o === front });
   const messages: string[] = [];
   const started: string[] = [];
+  const finished: string[] = [];
+  const errors: string[] = [];
   let allow = (_url: string) => true;
   controller.setJavaScriptMode(true);
   controller.addJavaScriptChannel('MobileAppBridgeChannel', (m) => void messages.push(m));
   controller.setNavigationDelegate({
     onNavigationRequest: (url) => allow(url),
     onPageStarted: (url) => void started.push(url),
-    onPageFinished: () => {},
-    onWebResourceError: () => {},
+    onPageFinished: (url) => void finished.push(url),
+    onWebResourceError: (error) => void errors.push(error.description),
   });
   controller.attach(frame);
   const posted = win.postMessage;
@@ -44,6 +47,8 @@ function webView() {
     controller,
     messages,
     started,
+    finished,
+    errors,
     sources,
     posted,
     replaced,
@@ -141,6 +146,32 @@ describe('navigation', () => {
     expect(w.replaced).toHaveBeenCalledWith(`${front}/redirige`);
     await new Promise((r) => setTimeout(r, 0));
     expect(w.started).toEqual([`${front}/panier`, `${front}/redirige`]);
+  });
+
+  /** The frame's load event, and the short wait for a start report that may follow it. */
+  const loaded = async (w: ReturnType<typeof webView>) => {
+    w.frame.dispatchEvent(new Event('load'));
+    await vi.advanceTimersByTimeAsync(60);
+  };
+
+  it("a page of the app's fronts that loads without starting (an error answer, no connection) failed", async () => {
+    vi.useFakeTimers();
+    const w = webView();
+    w.controller.loadRequest({ url: `${app}/front/vindral.fr/panier` });
+    await loaded(w);
+    expect([w.errors, w.finished]).toEqual([['The page answered with an error'], []]);
+  });
+
+  it("a page of the app's fronts that starts, or another site's page without the page script, finishes", async () => {
+    vi.useFakeTimers();
+    const w = webView();
+    w.controller.loadRequest({ url: `${app}/front/vindral.fr/panier` });
+    w.send({ kovaWebView: 1, type: 'pageStarted', url: `${app}/front/vindral.fr/panier` }, { origin: 'null' });
+    await loaded(w);
+    w.controller.loadRequest({ url: `${front}/aide` });
+    await loaded(w);
+    expect(w.errors).toEqual([]);
+    expect(w.finished).toEqual([`${app}/front/vindral.fr/panier`, `${front}/aide`]);
   });
 
   it('posts a form into the frame for the sign-in redirect', () => {

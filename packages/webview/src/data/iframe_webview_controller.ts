@@ -61,6 +61,8 @@ export class IframeWebViewController implements WebViewController {
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private firstPageDone = false;
+  /** The frame is being emptied (a page refused): its blank page is no failure. */
+  private blanking = false;
   readonly frameName = `kova_webview_${crypto.randomUUID()}`;
 
   constructor(private readonly options: IframeWebViewOptions) {
@@ -270,6 +272,7 @@ export class IframeWebViewController implements WebViewController {
         this.replacing = true;
         this.frame?.contentWindow?.location.replace(previous);
       } else if (this.frame) {
+        this.blanking = true;
         this.frame.src = 'about:blank';
       }
       return;
@@ -280,6 +283,16 @@ export class IframeWebViewController implements WebViewController {
   private readonly onLoad = () => {
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
+      const blank = this.blanking;
+      this.blanking = false;
+      if (!this.startReported && this.opaque && !blank) {
+        // Every page of the app's own fronts reports its start: a page that did not is the server's
+        // error answer or the browser's own error page (no connection), which the app never shows.
+        this.replacing = false;
+        clearTimeout(this.loadTimer);
+        this.delegate?.onWebResourceError({ description: 'The page answered with an error', isForMainFrame: true });
+        return;
+      }
       if (!this.startReported) {
         if (this.replacing) this.replacing = false;
         else this.history.push(null);

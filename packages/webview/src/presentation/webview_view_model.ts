@@ -180,10 +180,13 @@ export class WebviewViewModel extends Notifier<WebviewState> {
     if (this.mounted && this.state.isLoading) this.state = new WebviewState(false, this.state.failure);
   }
 
-  /** A page or its loading failed: logged; a first page that never came shows the loading error. */
+  /**
+   * A page or its loading failed: logged; a page that failed (a first page that never came, a
+   * page of the app's fronts that answered with an error) shows the loading error with its retry.
+   */
   onWebResourceError(description: string, isForMainFrame: boolean): void {
     this.log(`onWebResourceError: ${description}`);
-    if (isForMainFrame && this.state.isLoading) this.state = new WebviewState(false, 'loadFailed');
+    if (isForMainFrame && this.mounted && !this.state.failure) this.state = new WebviewState(false, 'loadFailed');
   }
 
   /**

@@ -111,12 +111,21 @@ describe('product list pages', () => {
     expect(ProductListPageEntity.fromProductsInformation(null, 1).hasNextPage).toBe(false);
   });
 
-  it.each([
-    ['a products value that is not a list', { products: { id: 'x' } }, 'Product list not valid'],
-    ['a product without id', { products: [{ label: 'x' }] }, 'Product not valid'],
-    ['a product that is not an object', { products: [drill, 'x'] }, 'Product not valid'],
-  ])('refuses %s', (_name, json, message) => {
-    expect(thrown(() => ProductListPageEntity.fromProductsInformation(info(json), 1))).toBe(message);
+  it('refuses a products value that is not a list', () => {
+    expect(thrown(() => ProductListPageEntity.fromProductsInformation(info({ products: { id: 'x' } }), 1))).toBe(
+      'Product list not valid',
+    );
+  });
+
+  it('leaves out and reports a product without id, without name or that is not an object; the others show', () => {
+    const reported: unknown[] = [];
+    const page = ProductListPageEntity.fromProductsInformation(
+      info({ products: [drill, { label: 'x' }, { id: '3' }, 'x', null, { ...drill, id: '6' }] }),
+      1,
+      (e) => reported.push(e),
+    );
+    expect(page.products.map((p) => p.id)).toEqual(['10007919', '6']);
+    expect(reported.map(String)).toEqual(Array(4).fill('Error: Product not valid'));
   });
 });
 

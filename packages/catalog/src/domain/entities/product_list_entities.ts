@@ -1,3 +1,4 @@
+import { mapRows } from '@kova/client_engine';
 import type { ProductsInformation } from '@kova/bff_nodes';
 import { isJsonObject } from '@kova/client_engine';
 import { MediaEntity } from './catalog_entities';
@@ -62,10 +63,15 @@ export class ProductListPageEntity extends ValueEntity {
    * The page of the answer: without paging information it is the only page; a products value
    * that is not a list, or one entry that is not a product, makes the page invalid.
    */
-  static fromProductsInformation(info: ProductsInformation | null, requestedPage: number): ProductListPageEntity {
+  static fromProductsInformation(
+    info: ProductsInformation | null,
+    requestedPage: number,
+    reportSkipped: (error: unknown) => void = () => {},
+  ): ProductListPageEntity {
     const raw = info?.products ?? [];
     if (!Array.isArray(raw)) throw new Error('Product list not valid');
-    const products = raw.map(CatalogProductEntity.fromJson);
+    // A product that cannot be shown is left out and reported; the rest of the page shows.
+    const products = mapRows(raw, CatalogProductEntity.fromJson, reportSkipped);
     const page = info?.metadata?.page ?? requestedPage;
     const nbPage = info?.metadata?.nbPage ?? page;
     return new ProductListPageEntity(products, page, nbPage, info?.metadata?.total ?? null);

@@ -1,4 +1,5 @@
 import { useProviderRef, useWatch } from '@kova/core';
+import { DefaultErrorView } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCSliverList } from '@kova/orvane_common_components';
@@ -22,7 +23,6 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics';
 import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities';
 import { InternalRoute } from '../../router/catalog_navigator';
-import { NoResultWidget } from '../category/no_result_widget';
 import { searchViewModelProvider } from './search_view_model';
 
 /** Asks where a text leads and, while the screen is still there, opens the result. */
@@ -39,7 +39,7 @@ function useSearchAndOpen(identifier: string) {
   return useCallback(
     async (text: string) => {
       const redirect = await ref.read(searchViewModelProvider(identifier).notifier).performSearch(text);
-      if (redirect && mounted.current) await InternalRoute.pushSearchResults(router, redirect);
+      if (redirect && mounted.current) await InternalRoute.pushSearchResults(router, text, redirect);
     },
     [ref, router, identifier],
   );
@@ -76,7 +76,11 @@ export function SearchScreen() {
           inputRef: input,
           placeholderText: texts.what_are_you_looking_for,
           onChanged,
-          onSubmitted: (value) => void searchAndOpen(value),
+          onSubmitted: (value) => {
+            // The search goes instead of the suggestions still waiting for their turn.
+            debouncer.cancel();
+            void searchAndOpen(value);
+          },
           showTrailingButton: true,
           onTrailingPressed: () => undefined,
           testId: 'search_field',
@@ -91,14 +95,22 @@ export function SearchScreen() {
 type SearchAndOpen = (text: string) => Promise<void>;
 
 function SearchScreenContent({ identifier, searchAndOpen }: { identifier: string; searchAndOpen: SearchAndOpen }) {
+  const ref = useProviderRef();
   const state = useWatch(searchViewModelProvider(identifier));
   switch (state.kind) {
-    case 'error':
+    case 'error': {
+      // A failed request is not an empty answer: the customer is told, and retry asks again.
+      const { request, text } = state.failed;
+      const retry = () =>
+        request === 'search'
+          ? void searchAndOpen(text)
+          : void ref.read(searchViewModelProvider(identifier).notifier).onSearchBarUpdate(text);
       return (
-        <div style={{ minHeight: 'calc(100% - 200px)', display: 'flex' }}>
-          <NoResultWidget />
+        <div data-testid="search_error" style={{ minHeight: 'calc(100% - 200px)', display: 'flex' }}>
+          <DefaultErrorView onRetry={retry} />
         </div>
       );
+    }
     case 'autocomplete':
       return (
         <LoadingCover loading={state.isLoading}>

@@ -1,5 +1,11 @@
 import { HistoriesRequestParams, type LoyaltyAccountPrograms, type LoyaltyApi } from '@kova/bff_customer';
-import { futureProvider, type Result, ResultSuccess } from '@kova/core';
+import {
+  currentStackTrace,
+  firebaseExceptionThrowerProvider,
+  futureProvider,
+  type Result,
+  ResultSuccess,
+} from '@kova/core';
 import { type CountryConfigEntity, countryConfigNotifierProvider, loyaltyApiProvider } from '@kova/country_config';
 import { HistoryPointsCollection } from '../../domain/entity/history_points_entity';
 import { loyaltyCall, requireBody } from './loyalty_call';
@@ -18,6 +24,8 @@ export class LoyaltyProgramsRepository {
   constructor(
     readonly api: LoyaltyApi,
     readonly config: CountryConfigEntity | null,
+    /** Told of each movement of the history that could not be read and was left out of its page. */
+    readonly reportSkippedRow: (error: unknown) => void = () => {},
   ) {}
 
   protected get businessUnit(): string {
@@ -45,7 +53,9 @@ export class LoyaltyProgramsRepository {
       const request = new HistoriesRequestParams({ page, limit: HISTORY_PAGE_LIMIT });
       const response = await this.api.getLoyaltyHistory(request, page, this.businessUnit);
       return new ResultSuccess(
-        response.data === null ? HistoryPointsCollection.empty() : HistoryPointsCollection.fromHistories(response.data),
+        response.data === null
+          ? HistoryPointsCollection.empty()
+          : HistoryPointsCollection.fromHistories(response.data, this.reportSkippedRow),
       );
     });
   }
@@ -54,7 +64,10 @@ export class LoyaltyProgramsRepository {
 export const loyaltyProgramsRepositoryProvider = futureProvider(
   async (ref) => {
     const config = ref.watch(countryConfigNotifierProvider);
-    return new LoyaltyProgramsRepository(await ref.watch(loyaltyApiProvider.future), config);
+    const thrower = ref.read(firebaseExceptionThrowerProvider.notifier);
+    return new LoyaltyProgramsRepository(await ref.watch(loyaltyApiProvider.future), config, (error) =>
+      thrower.throwFirebaseException(error, currentStackTrace()),
+    );
   },
   { name: 'loyaltyProgramsRepositoryProvider' },
 );

@@ -1,4 +1,5 @@
 import type { Histories, History } from '@kova/bff_customer';
+import { mapRows, skippedRowsOf } from '@kova/client_engine';
 import { PaginationInfoEntity } from '@kova/country_config';
 import { entityClass } from './entity';
 
@@ -56,13 +57,20 @@ export class HistoryPointsCollection extends entityClass<HistoryPointsCollection
     });
   }
 
-  static fromHistories(h: Histories): HistoryPointsCollection {
+  /**
+   * The page's days with their movements; a movement that could not be read is left out and
+   * reported, and a day left without any movement is left out with it.
+   */
+  static fromHistories(h: Histories, reportSkipped: (error: unknown) => void = () => {}): HistoryPointsCollection {
     const days = h.historiesByDay ?? {};
+    const entries: HistoryPointsEntryEntity[] = [];
+    for (const [date, movements] of Object.entries(days)) {
+      const historyPoints = mapRows(movements, HistoryPointEntity.fromHistory, reportSkipped);
+      if (historyPoints.length === 0 && skippedRowsOf(movements).length > 0) continue;
+      entries.push(new HistoryPointsEntryEntity({ date, historyPoints }));
+    }
     return new HistoryPointsCollection({
-      historyPoints: Object.entries(days).map(
-        ([date, movements]) =>
-          new HistoryPointsEntryEntity({ date, historyPoints: (movements ?? []).map(HistoryPointEntity.fromHistory) }),
-      ),
+      historyPoints: entries,
       paginationInfo: h.metadata ? PaginationInfoEntity.fromMetadataBuy(h.metadata) : new PaginationInfoEntity(),
     });
   }

@@ -108,6 +108,22 @@ describe('points history pages', () => {
     ]);
   });
 
+  it('leaves out and reports a movement it cannot read, and a day left with none', () => {
+    const reported: unknown[] = [];
+    const read = HistoryPointsCollection.fromHistories(
+      Histories.fromJson({
+        historiesByDay: {
+          '2026-12-20': [{ title: 'a' }, null, { title: 42 }],
+          '2026-12-18': [{ title: 7 }],
+          '2026-12-02': [],
+        },
+      }),
+      (e) => reported.push(e),
+    );
+    expect(days([...read.historyPoints])).toEqual(['2026-12-20: a', '2026-12-02: ']);
+    expect(reported).toHaveLength(3);
+  });
+
   it.each([
     ['page 1 of 3', { page: 1, nbPage: 3 }, 2],
     ['page 3 of 3', { page: 3, nbPage: 3 }, null],

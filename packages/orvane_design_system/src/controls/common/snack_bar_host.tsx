@@ -3,6 +3,7 @@ import { ODSNotification, ODSNotificationEmpty } from '../../common/message_boxe
 import { ODSNotificationStyle } from '../../components/styles/status_styles';
 import { boxShadowCss, ODSShadows } from '../../foundations/shadows';
 import { type ODSThemeData, ODSTheme, useOdsTheme } from '../../foundations/theme/theme';
+import { navigationBarHeightProperty } from '../../common/screen_insets';
 import { MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context';
 
 function styleOf(theme: ODSThemeData, status: SnackBarStatus): ODSNotificationStyle {
@@ -31,7 +32,10 @@ function SnackBarContent({ entry }: { entry: SnackBarEntry }) {
   );
 }
 
-/** Where the current snack bar is drawn: at the bottom, 16 in from every side, in its caller's preset. */
+/**
+ * Where the current snack bar is drawn: at the bottom, above the tab bar when one shows (never
+ * under it, nor over the buttons of its foot), 16 in from every side, in its caller's preset.
+ */
 export function ODSSnackBarHost() {
   const messenger = useContext(MessengerContext);
   if (!messenger) throw new Error('ODSSnackBarHost needs an ODSSnackBarProvider above it');
@@ -43,7 +47,7 @@ export function ODSSnackBarHost() {
         position: 'fixed',
         left: 0,
         right: 0,
-        bottom: 'env(safe-area-inset-bottom, 0px)',
+        bottom: `var(${navigationBarHeightProperty}, env(safe-area-inset-bottom, 0px))`,
         zIndex: 100,
         pointerEvents: 'none',
       }}

@@ -4,7 +4,13 @@ import { argbToCss } from '../../foundations/colors';
 import { presetTokens } from '../../foundations/presets/preset';
 import { renderThemed } from '../../components/test_support';
 import { ODSDropdownMenuDecoration } from '../input/decoration';
-import { moveHighlight, ODSDropdownMenu, type ODSDropdownMenuEntry, searchEntries } from './dropdown_menu';
+import {
+  moveHighlight,
+  ODSDropdownMenu,
+  type ODSDropdownMenuEntry,
+  panelPlacement,
+  searchEntries,
+} from './dropdown_menu';
 
 afterEach(cleanup);
 
@@ -195,5 +201,20 @@ describe('highlight helpers', () => {
     ['glue', null],
   ])('search %j finds %s', (text, index) => {
     expect(searchEntries(entries, text)).toBe(index);
+  });
+});
+
+describe('where the menu opens', () => {
+  it.each([
+    ['room below', { top: 100, bottom: 150 }, { top: 0, bottom: 700 }, { side: 'below', maxHeight: 537 }],
+    [
+      'a field at the foot of its page',
+      { top: 600, bottom: 650 },
+      { top: 56, bottom: 680 },
+      { side: 'above', maxHeight: 531 },
+    ],
+    ['little room either way', { top: 60, bottom: 110 }, { top: 56, bottom: 200 }, { side: 'below', maxHeight: 144 }],
+  ])('with %s', (_, field, area, placement) => {
+    expect(panelPlacement(field, area)).toEqual(placement);
   });
 });

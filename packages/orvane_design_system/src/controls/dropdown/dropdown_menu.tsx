@@ -44,6 +44,43 @@ const PANEL_OFFSET = 5;
 /** Spacing on each side of the leading view (the decoration's prefix, or nothing) that the field measures. */
 const LEADING_SPACING = 8;
 
+/** The least height the menu wants below its field; with less room there it opens above, when that has more. */
+const PANEL_MIN_HEIGHT = 144;
+
+/**
+ * The part of the screen where the field's page shows: the viewport cut by every scrolling or
+ * clipping box around the field (the page above the tab bar, a sheet), so that a menu never runs
+ * under the bar or out of its page.
+ */
+export function visibleArea(from: Element): { top: number; bottom: number } {
+  let top = 0;
+  let bottom = window.innerHeight;
+  for (let el = from.parentElement; el; el = el.parentElement) {
+    const style = getComputedStyle(el);
+    if (style.overflowY === 'visible' && style.overflow === 'visible') continue;
+    const box = el.getBoundingClientRect();
+    if (box.height <= 0) continue;
+    top = Math.max(top, box.top);
+    bottom = Math.min(bottom, box.bottom);
+  }
+  return { top, bottom };
+}
+
+/**
+ * Where the menu opens and how high it may be: below the field when the visible area leaves it
+ * its least height there, else on the side with more room.
+ */
+export function panelPlacement(
+  field: { top: number; bottom: number },
+  area: { top: number; bottom: number },
+): { side: 'below' | 'above'; maxHeight: number } {
+  const below = area.bottom - field.bottom - PANEL_OFFSET - 8;
+  const above = field.top - area.top - PANEL_OFFSET - 8;
+  if (below >= PANEL_MIN_HEIGHT || below >= above)
+    return { side: 'below', maxHeight: Math.max(PANEL_MIN_HEIGHT, below) };
+  return { side: 'above', maxHeight: above };
+}
+
 /** Index of the first entry whose label contains the text, ignoring case; none for an empty text. */
 export function searchEntries<T>(entries: readonly ODSDropdownMenuEntry<T>[], text: string): number | null {
   const needle = text.toLowerCase();
@@ -79,6 +116,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const [panelMinWidth, setPanelMinWidth] = useState<number | null>(null);
   const [panelMaxHeight, setPanelMaxHeight] = useState<number | undefined>(undefined);
+  const [panelSide, setPanelSide] = useState<'below' | 'above'>('below');
   const root = useRef<HTMLDivElement>(null);
   const anchor = useRef<HTMLDivElement>(null);
   const measure = useRef<HTMLDivElement>(null);
@@ -140,8 +178,10 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
   const open = () => {
     const box = anchor.current?.getBoundingClientRect();
     setPanelMinWidth(box && box.width > 0 ? box.width : null);
-    if (box && typeof window !== 'undefined' && window.innerHeight > 0) {
-      setPanelMaxHeight(Math.max(144, window.innerHeight - box.bottom - PANEL_OFFSET - 8));
+    if (box && anchor.current && typeof window !== 'undefined' && window.innerHeight > 0) {
+      const placement = panelPlacement(box, visibleArea(anchor.current));
+      setPanelSide(placement.side);
+      setPanelMaxHeight(placement.maxHeight);
     }
     setOpen(true);
   };
@@ -283,7 +323,9 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
           style={{
             position: 'absolute',
             zIndex: 20,
-            top: `calc(100% + ${PANEL_OFFSET}px)`,
+            ...(panelSide === 'below'
+              ? { top: `calc(100% + ${PANEL_OFFSET}px)` }
+              : { bottom: `calc(100% + ${PANEL_OFFSET}px)` }),
             left: insets?.left ?? 0,
             boxSizing: 'border-box',
             minWidth: width ?? panelMinWidth ?? DROPDOWN_MIN_WIDTH,

@@ -342,13 +342,17 @@ export class ProductDetailPageEntity extends ValueEntity {
     readonly prices: PricesEntity | null,
     readonly reviews: ProductReviewsEntity | null,
     readonly assistance: ProductAssistanceEntity | null,
+    /** Whether the offers could not be fetched: the price block then says so, with a retry. */
+    readonly pricesFailed = false,
   ) {
     super();
     this.medias = frozenList(medias);
   }
 
   copyWith(
-    patch: Partial<Pick<ProductDetailPageEntity, 'medias' | 'title' | 'prices' | 'reviews' | 'assistance'>>,
+    patch: Partial<
+      Pick<ProductDetailPageEntity, 'medias' | 'title' | 'prices' | 'reviews' | 'assistance' | 'pricesFailed'>
+    >,
   ): ProductDetailPageEntity {
     const has = (key: keyof typeof patch) => Object.hasOwn(patch, key);
     return new ProductDetailPageEntity(
@@ -357,6 +361,7 @@ export class ProductDetailPageEntity extends ValueEntity {
       has('prices') ? (patch.prices ?? null) : this.prices,
       has('reviews') ? (patch.reviews ?? null) : this.reviews,
       has('assistance') ? (patch.assistance ?? null) : this.assistance,
+      patch.pricesFailed ?? this.pricesFailed,
     );
   }
 
@@ -370,6 +375,7 @@ export class ProductDetailPageEntity extends ValueEntity {
       ['prices', this.prices],
       ['reviews', this.reviews],
       ['assistance', this.assistance],
+      ['pricesFailed', this.pricesFailed],
     ] as const;
   }
 }

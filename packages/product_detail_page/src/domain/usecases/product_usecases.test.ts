@@ -128,11 +128,11 @@ describe('the product page use case', () => {
     ]);
   });
 
-  it('shows the page without a price block when the offers fail, and reports that failure', async () => {
+  it('shows the page with a failed price block when the offers fail, and reports that failure', async () => {
     const world = productWorld();
     world.standIn.faults.set({ path: `/product-details/api/v1/products/${PLAIN}/offers`, status: 500 });
     const entity = await pageOf(world, PLAIN);
-    expect(entity.prices).toBeNull();
+    expect([entity.prices, entity.pricesFailed]).toEqual([null, true]);
     expect(entity.title.ref).toBe(PLAIN);
     expect(world.crashes.reports).toHaveLength(1);
     expect(world.crashes.reports[0].fatal).toBe(false);

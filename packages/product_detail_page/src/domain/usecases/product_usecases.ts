@@ -11,8 +11,8 @@ import {
 
 /**
  * A product's page: its content and its offers, asked for together. The content must come; the
- * offers only give the price block, so a failed offers request leaves the page without one and is
- * reported.
+ * offers only give the price block, so a failed offers request leaves the page with a price block
+ * that says so (and asks again on its retry), and is reported.
  */
 async function getProductPageUseCase(ref: Ref, productId: string): Promise<ProductDetailPageEntity> {
   const repository = await ref.watch(productRepositoryProvider.future);
@@ -32,8 +32,21 @@ async function getProductPageUseCase(ref: Ref, productId: string): Promise<Produ
     prices,
     null,
     product.remoteSelling ? ProductAssistanceEntity.fromRemoteSelling(product.remoteSelling) : null,
+    offers.kind === 'failure',
   );
 }
+
+/** A product's price block alone, asked for again when the page's first request of it failed. */
+async function getProductPricesUseCase(ref: Ref, productId: string): Promise<PricesEntity | null> {
+  const repository = await ref.watch(productRepositoryProvider.future);
+  const offers = await repository.getProductOffers(productId);
+  if (offers.kind === 'failure') throw offers.error;
+  return PricesEntity.fromOfferPrice(offers.value.items?.[0]?.pricing);
+}
+
+export const getProductPricesUseCaseProvider = futureProviderFamily(getProductPricesUseCase, {
+  name: 'getProductPricesUseCaseProvider',
+});
 
 /** The summary of a product's reviews, or none when the service gives no statistics. */
 async function getProductReviewsUseCase(ref: Ref, productId: string): Promise<ProductReviewsEntity | null> {

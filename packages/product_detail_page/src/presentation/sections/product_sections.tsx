@@ -2,7 +2,14 @@ import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler'
 import { BrightcovePlayerWidget } from '@kova/brightcove';
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { ImageScaleType, OptimizedImageWidget, PlaceholderSize, PlaceholderWidget } from '@kova/core_views';
+import {
+  BlockErrorView,
+  ImageScaleType,
+  LoaderWidget,
+  OptimizedImageWidget,
+  PlaceholderSize,
+  PlaceholderWidget,
+} from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { OCCPriceFlag, OCCPrices, PriceFlagDiscountWithLabel, type Prices } from '@kova/orvane_common_components';
 import {
@@ -240,9 +247,16 @@ export function formatDiscount(prices: PricesEntity, locale: string): string | n
 }
 
 export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
-  const prices = useWatch(productPriceViewModelProvider({ uuid, featureIndex }));
+  const ref = useProviderRef();
+  const block = useWatch(productPriceViewModelProvider({ uuid, featureIndex }));
   const texts = useLocale();
-  if (!prices) return null;
+  if (!block) return null;
+  if (block.kind === 'failed') {
+    const retry = () => void ref.read(productPriceViewModelProvider({ uuid, featureIndex }).notifier).retry();
+    return <BlockErrorView testId="product_price_error" onRetry={retry} />;
+  }
+  if (block.kind === 'loading') return <LoaderWidget />;
+  const { prices } = block;
   const locale = texts.localeName;
   const price = (p: PriceEntity) => ({
     amount: formatMoney(p.value.amount, p.value, locale),

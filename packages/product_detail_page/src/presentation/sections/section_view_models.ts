@@ -1,4 +1,4 @@
-import { Notifier, notifierProviderFamily } from '@kova/core';
+import { firebaseExceptionThrowerProvider, Notifier, notifierProviderFamily, stackTraceOf } from '@kova/core';
 import type {
   MediaEntity,
   PricesEntity,
@@ -6,6 +6,7 @@ import type {
   ProductReviewsEntity,
   ProductTitleEntity,
 } from '../../domain/entities/product_detail_page_entities';
+import { getProductPricesUseCaseProvider } from '../../domain/usecases/product_usecases';
 import { productDetailPageViewModelProvider } from '../product_detail_page_view_model';
 
 /** A section of one page: the page's identifier and the section's index as decimal text. */
@@ -39,11 +40,38 @@ export class ProductTitleViewModel extends SectionViewModel<ProductTitleEntity> 
 
 export class ProductReviewsViewModel extends SectionViewModel<ProductReviewsEntity> {}
 
-export class ProductPriceViewModel extends SectionViewModel<PricesEntity> {
+/** The price block: the offer's prices, or the failure of their request, or that request again. */
+export type PriceBlock =
+  | { readonly kind: 'prices'; readonly prices: PricesEntity }
+  | { readonly kind: 'failed'; readonly productId: string }
+  | { readonly kind: 'loading' };
+
+export class ProductPriceViewModel extends SectionViewModel<PriceBlock> {
   /** Shows the offer's prices; without any the price block stays empty. */
   updatePrices(prices: PricesEntity | null): PricesEntity | null {
-    this.state = prices;
+    this.state = prices ? { kind: 'prices', prices } : null;
     return prices;
+  }
+
+  /** The product's offers could not be fetched: the block says so, and its retry asks again. */
+  showFailure(productId: string): void {
+    this.state = { kind: 'failed', productId };
+  }
+
+  /** Asks for the product's offers again, after a failure. */
+  async retry(): Promise<void> {
+    const block = this.state;
+    if (block?.kind !== 'failed') return;
+    const ref = this.ref;
+    this.state = { kind: 'loading' };
+    try {
+      const prices = await ref.read(getProductPricesUseCaseProvider(block.productId).future);
+      if (ref.mounted) this.updatePrices(prices);
+    } catch (error) {
+      if (!ref.mounted) return;
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error));
+      this.showFailure(block.productId);
+    }
   }
 }
 

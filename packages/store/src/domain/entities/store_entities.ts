@@ -1,3 +1,4 @@
+import { mapRows } from '@kova/client_engine';
 import type {
   Address,
   CityDto,
@@ -870,10 +871,11 @@ export class StoresResultEntity extends StoreValue {
     super();
     this.items = frozen(items);
   }
-  static fromStoresResult(r: StoresResult): StoresResultEntity {
+  /** The page's stores; a store that could not be read or shown is left out and reported. */
+  static fromStoresResult(r: StoresResult, reportSkipped: (error: unknown) => void = () => {}): StoresResultEntity {
     return new StoresResultEntity(
       r.mainStore ? StoreEntity.fromStore(r.mainStore) : null,
-      (r.items ?? []).map(StoreEntity.fromStore),
+      mapRows(r.items, StoreEntity.fromStore, reportSkipped),
       r.metadata ? PaginationInfoEntity.fromMetadataStores(r.metadata) : null,
     );
   }
