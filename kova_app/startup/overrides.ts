@@ -19,7 +19,7 @@ import {
   tokenNotifierProvider,
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
-import { catalogNavigatorProvider } from '@kova/catalog';
+import { catalogNavigatorProvider, searchAndOpen } from '@kova/catalog';
 import { type FutureProvider, type Override, type PackageInfo, provider, type Ref } from '@kova/core';
 import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
 import {
@@ -49,6 +49,7 @@ import * as onboarding from '@kova/onboarding';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { ordersNavigatorProvider } from '@kova/order';
 import { receiptNavigatorProvider } from '@kova/receipt';
+import { scannerSearchAndOpenProvider } from '@kova/scanner';
 import {
   debugContextStoreNameProvider,
   debugLogoutUseCaseProvider,
@@ -237,6 +238,8 @@ export function featureOverrides(): Override[] {
       createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),
     ),
     forwardFuture(loyalty.getUserUsecaseProvider, signedInCustomerProvider),
+    // A code the scanner reads is searched as the product search would search it.
+    scannerSearchAndOpenProvider.overrideWithValue(searchAndOpen),
     ...webviewIdentityOverrides(),
   ];
 }

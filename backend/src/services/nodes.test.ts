@@ -108,6 +108,15 @@ describe('catalogue tree of the stand-in through the nodes client', () => {
     expect(pages.map((p) => p.productsInformation?.metadata?.nextPageHref ?? null).at(-1)).toBeNull();
   });
 
+  it('serves the product list a search leads to: the text as its label, the products whose names it matches', async () => {
+    const page = (await category('search:perceuse')).data!;
+    expect([page.type, page.label]).toEqual(['category', 'perceuse']);
+    const names = listed(page).map((p) => p.label ?? '');
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => /perceuse/i.test(name))).toBe(true);
+    expect((await category('search:zzzz')).data?.productsInformation?.metadata?.total).toBe(0);
+  });
+
   it.each([
     ['an empty product list', 'cat-carrelage', 'category', (c: Category) => listed(c).length, 0],
     ['a web page', 'cat-salle-de-bains', 'web', (c: Category) => c.url, 'https://www.tolvik.fr/salle-de-bains'],

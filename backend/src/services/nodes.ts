@@ -1,10 +1,18 @@
 import type { Context, Hono } from 'hono';
 import tolvik from '../../fixtures/nodes/home-tolvik.json';
 import vindral from '../../fixtures/nodes/home-vindral.json';
-import { collectionById, collectionJson, rootJson, treeCategoryJson, treeNodeById } from './catalog_tree';
+import {
+  collectionById,
+  collectionJson,
+  rootJson,
+  searchListJson,
+  treeCategoryJson,
+  treeNodeById,
+} from './catalog_tree';
 import { type Brand, brandOf, errorBody, originOf } from './customization';
 import { storesOfBusinessUnit } from './master_lists';
 import { PrintedParamsError, parsePrinted, printedInt } from './printed_params';
+import { productsMatching, searchListPrefix } from './search';
 
 /**
  * Stand-in of the catalogue-node service: the three blocks of the home page, per brand; the
@@ -68,6 +76,11 @@ export function registerNodes(app: Hono) {
     if (node) return c.json(treeCategoryJson(node, { page, limit }, businessUnit, origin));
     const collection = collectionById(id);
     if (collection) return c.json(collectionJson(collection, { page, limit }, businessUnit, origin));
+    if (id.startsWith(searchListPrefix)) {
+      const text = id.slice(searchListPrefix.length);
+      const listing = searchListJson(text, productsMatching(text, businessUnit), { page, limit }, businessUnit, origin);
+      return c.json(listing);
+    }
     return c.json(errorBody('404 NOT_FOUND', `Unknown category "${id}"`, 'CATEGORY_NOT_FOUND'), 404);
   });
 }

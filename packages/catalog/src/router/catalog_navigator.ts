@@ -15,6 +15,10 @@ export interface CatalogNavigator {
   replaceWithCategory(context: Router, categoryId: string): Promise<void>;
   /** Shows a web page in the app's web view in place of the current page. */
   replaceWithWebView(context: Router, url: string, title: string): Promise<void>;
+  /** Shows a store's page in place of the current page. */
+  replaceWithStoreDetails(context: Router, storeId: number): Promise<void>;
+  /** Shows a server-driven form (a path on the back end) in place of the current page. */
+  replaceWithDynamicForm(context: Router, url: string): Promise<string | undefined>;
 }
 
 export const catalogNavigatorProvider = port<CatalogNavigator>(
@@ -32,8 +36,10 @@ export const CatalogRouteName = {
 
 /** The catalogue's own ways between its pages, beside its navigator. */
 export const InternalRoute = {
-  /** The result of a search: the page its redirect leads to. */
-  pushSearchResults(context: Pick<Router, 'pushNamed'>, redirect: RedirectEntity): Promise<void> {
-    return context.pushNamed(CatalogRouteName.searchResults, { extra: redirect }).then(() => undefined);
+  /** The result of a search for `query`: the page its redirect leads to. */
+  pushSearchResults(context: Pick<Router, 'pushNamed'>, redirect: RedirectEntity, query: string): Promise<void> {
+    return context
+      .pushNamed(CatalogRouteName.searchResults, { extra: redirect, queryParameters: { query } })
+      .then(() => undefined);
   },
 };

@@ -53,7 +53,7 @@ export const searchResultRouteProvider = provider<RouteConfig>(
     path: CatalogRouteName.searchResults,
     name: CatalogRouteName.searchResults,
     page: plainPage(),
-    build: (state) => <SearchResultScreen redirect={redirectOf(state)} />,
+    build: (state) => <SearchResultScreen redirect={redirectOf(state)} query={state.queryParameters.query ?? ''} />,
   }),
   { name: 'searchResultRouteProvider' },
 );

@@ -21,7 +21,7 @@ import { Debouncer } from '@kova/utils';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics';
 import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities';
-import { InternalRoute } from '../../router/catalog_navigator';
+import { catalogNavigatorProvider, InternalRoute } from '../../router/catalog_navigator';
 import { NoResultWidget } from '../category/no_result_widget';
 import { searchViewModelProvider } from './search_view_model';
 
@@ -39,7 +39,7 @@ function useSearchAndOpen(identifier: string) {
   return useCallback(
     async (text: string) => {
       const redirect = await ref.read(searchViewModelProvider(identifier).notifier).performSearch(text);
-      if (redirect && mounted.current) await InternalRoute.pushSearchResults(router, redirect);
+      if (redirect && mounted.current) await InternalRoute.pushSearchResults(router, redirect, text);
     },
     [ref, router, identifier],
   );
@@ -51,6 +51,7 @@ export function SearchScreen() {
   const [debouncer] = useState(() => new Debouncer(300));
   const [text, setText] = useState('');
   const ref = useProviderRef();
+  const router = useRouter();
   const texts = useLocale();
   const theme = useOdsTheme();
   const input = useRef<HTMLInputElement>(null);
@@ -78,7 +79,7 @@ export function SearchScreen() {
           onChanged,
           onSubmitted: (value) => void searchAndOpen(value),
           showTrailingButton: true,
-          onTrailingPressed: () => undefined,
+          onTrailingPressed: () => void ref.read(catalogNavigatorProvider).pushScanner(router),
           testId: 'search_field',
         }}
       >
