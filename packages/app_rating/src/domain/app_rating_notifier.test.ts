@@ -90,6 +90,20 @@ describe('visits and the sheet', () => {
     expect(w.container.read(visitCountProvider)).toBe(5);
   });
 
+  it('visits counted together count each, and ask for one sheet at a time', async () => {
+    const w = start({ app_rating_visit_count: '2' });
+    // The loyalty tab and its barcode opened at once, then the receipts within the 2 seconds.
+    await Promise.all([
+      w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded(),
+      w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded(),
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(w.store.values.get('app_rating_visit_count')).toBe('5');
+    expect(w.kinds).toEqual(['likeDislike']);
+  });
+
   it('reads a count and a date left by an earlier run; unreadable values count as absent', async () => {
     const recent = start({ app_rating_visit_count: '9', app_rating_last_prompt_date: String(now.getTime() - day) });
     await recent.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded();

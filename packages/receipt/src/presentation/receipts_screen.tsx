@@ -14,6 +14,7 @@ import {
 } from '@kova/orvane_design_system';
 import { useEffect, useState } from 'react';
 import type { ReceiptLightEntity } from '../domain/entities/receipt_entities';
+import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports';
 import { receiptListPage, trackPage } from '../domain/receipt_analytics';
 import { receiptsViewModelProvider } from '../domain/receipts_view_model';
 import { ReceiptNavigatorExtension } from '../router/receipt_navigator';
@@ -61,6 +62,9 @@ export function ReceiptsScreen() {
   const { pagingController } = ref.read(receiptsViewModelProvider(uuid).notifier);
   useEffect(() => {
     trackPage(ref, receiptListPage());
+    // Each opening of the list is a visit towards the rating prompt; a fresh read is a fresh visit.
+    ref.invalidate(incrementAppRatingVisitUseCaseProvider);
+    ref.read(incrementAppRatingVisitUseCaseProvider);
   }, [ref]);
   return (
     <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
