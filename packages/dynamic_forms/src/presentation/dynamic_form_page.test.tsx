@@ -1,3 +1,4 @@
+import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -43,7 +44,7 @@ const FORM = formJson([
 ]);
 
 /** The app's HTTP client over the stand-in of a test: the form for a GET, `answer` for a submission. */
-function backEnd(answer: { status: number; body: Json }) {
+function backEnd(answer: { status: number; body: Json }, form: Json = FORM) {
   const sent: { method: string; url: string; headers: Record<string, unknown>; body: unknown }[] = [];
   const http = createHttpClient('https://back.test');
   http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
@@ -54,7 +55,7 @@ function backEnd(answer: { status: number; body: Json }) {
       headers: config.headers.toJSON(),
       body: config.data && JSON.parse(config.data),
     });
-    const reply = method === 'GET' ? { status: 200, body: FORM } : answer;
+    const reply = method === 'GET' ? { status: 200, body: form } : answer;
     return {
       data: JSON.stringify(reply.body),
       status: reply.status,
@@ -90,10 +91,12 @@ function Opener() {
   );
 }
 
-function openApp(answer: { status: number; body: Json }) {
-  const { http, sent } = backEnd(answer);
+function openApp(answer: { status: number; body: Json }, form: Json = FORM) {
+  const { http, sent } = backEnd(answer, form);
+  const analytics = new RecordingAnalyticsRepository();
   const container = new ProviderContainer({
     overrides: [
+      analyticsRepositoryProvider.overrideWithValue(analytics),
       countryConfigNotifierProvider.overrideWith(() => new Country()),
       dynamicFormsProvider.overrideWith(async () => {
         const feature = new DynamicFormsFeature();
@@ -119,7 +122,7 @@ function openApp(answer: { status: number; body: Json }) {
       </ODSTheme>
     </ProviderScope>,
   );
-  return { sent, router };
+  return { sent, router, analytics };
 }
 
 async function openForm() {
@@ -144,6 +147,45 @@ describe('the form route', () => {
     ]);
     expect(sent[0].headers).toMatchObject({ 'X-BU-Code': 'VDFR', 'From-Feature': 'STORE' });
     expect(sent[1]).toMatchObject({ headers: { 'X-BU-Code': 'VDFR' }, body: { email: 'a@b.fr' } });
+  });
+
+  it('reports the presses its document describes, with the field values their parameters name', async () => {
+    const button = (text: string, name: string) => ({
+      text,
+      analytics: { page_name: 'newsletter', button_name: name, params: [{ key: 'contact', field_id: 'email' }] },
+    });
+    const form = formJson([
+      page('p1', [
+        textField('email'),
+        buttonField('send', {
+          sticky: true,
+          onInteractActions: [
+            {
+              submit: {
+                command: 'forms/send',
+                commandMethod: 'POST',
+                fieldIds: ['email'],
+                requireConfirmation: {
+                  title: 'Sure?',
+                  message: 'Really',
+                  confirmButton: button('Yes', 'confirm'),
+                  cancelButton: button('No', 'cancel'),
+                },
+              },
+            },
+          ],
+        }),
+      ]),
+    ]);
+    const { analytics, sent } = openApp({ status: 200, body: { pages: [], valid: true } }, form);
+    await openForm();
+    fireEvent.change(screen.getByTestId('email'), { target: { value: 'a@b.fr' } });
+    fireEvent.click(screen.getByTestId('send'));
+    fireEvent.click(await screen.findByTestId('df_modal_cancel_button'));
+    expect(analytics.events.map((e) => [e.eventName, e.pageName, e.eventData])).toEqual([
+      ['button.click', 'newsletter', { button_name: 'cancel', contact: 'a@b.fr' }],
+    ]);
+    expect(sent).toHaveLength(1);
   });
 
   it('returns nothing when the cross closes the form', async () => {
