@@ -108,6 +108,14 @@ describe('catalogue tree of the stand-in through the nodes client', () => {
     expect(pages.map((p) => p.productsInformation?.metadata?.nextPageHref ?? null).at(-1)).toBeNull();
   });
 
+  it('serves the home blocks in the language of the business unit', async () => {
+    const [fr, es] = await Promise.all(['VDFR', 'VDES'].map((bu) => nodes.getHomeHighlight(bu)));
+    expect([fr.data?.headline, es.data?.headline]).toEqual(["Les soldes d'hiver", 'Las rebajas de invierno']);
+    const offers = (await nodes.getHomeInstantOffers('VDES')).data ?? [];
+    expect(offers.map((o) => o.label)).toEqual(['Pintura -20 %', 'Taladros desde 49 €', 'Iluminación']);
+    expect((await nodes.getSecondaryOpecom('VDES')).data?.buttonLabel).toBe('Descubrir');
+  });
+
   it('serves the product list a search leads to: the text as its label, the products whose names it matches', async () => {
     const page = (await category('search:perceuse')).data!;
     expect([page.type, page.label]).toEqual(['category', 'perceuse']);

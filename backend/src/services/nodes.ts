@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import tolvik from '../../fixtures/nodes/home-tolvik.json';
 import vindral from '../../fixtures/nodes/home-vindral.json';
+import vindralEs from '../../fixtures/nodes/home-vindral-es.json';
 import {
   collectionById,
   collectionJson,
@@ -28,6 +29,11 @@ interface HomeFixture {
 
 const home: Record<Brand, HomeFixture> = { vindral, tolvik };
 
+/** The home blocks of the request's brand, in the language of its business unit. */
+function homeOf(c: Context): HomeFixture {
+  return c.req.header('X-BU-Code') === 'VDES' ? vindralEs : home[brandOf(c)];
+}
+
 const CATEGORY_PARAM_KEYS = ['storeId', 'page', 'limit', 'filters', 'pedagogicalFilters', 'sort'] as const;
 const MAX_LIMIT = 100;
 
@@ -43,9 +49,9 @@ function businessUnitOf(c: Context): string | Response {
 }
 
 export function registerNodes(app: Hono) {
-  app.get('/nodes/api/v1/nodes/homehighlight', (c) => c.json(home[brandOf(c)].homehighlight as object));
-  app.get('/nodes/api/v1/nodes/home-instantoffers', (c) => c.json(home[brandOf(c)].instantOffers));
-  app.get('/nodes/api/v1/nodes/home-secondary-opecom', (c) => c.json(home[brandOf(c)].secondaryOpecom as object));
+  app.get('/nodes/api/v1/nodes/homehighlight', (c) => c.json(homeOf(c).homehighlight as object));
+  app.get('/nodes/api/v1/nodes/home-instantoffers', (c) => c.json(homeOf(c).instantOffers));
+  app.get('/nodes/api/v1/nodes/home-secondary-opecom', (c) => c.json(homeOf(c).secondaryOpecom as object));
 
   app.get('/nodes/api/v1/nodes/root', (c) => {
     const businessUnit = businessUnitOf(c);

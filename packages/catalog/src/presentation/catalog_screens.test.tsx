@@ -135,7 +135,7 @@ describe('category page', () => {
       'c',
     );
     const row = await screen.findByTestId('category_product_42');
-    expect(row.textContent).toContain('Dextor · 12.50 €');
+    expect(row.textContent).toContain('Dextor · €12.50');
     fireEvent.click(screen.getByTestId('category_product_42_box'));
     expect(calls).toEqual([['pushProductFromList', '42']]);
   });
