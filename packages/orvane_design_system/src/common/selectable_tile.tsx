@@ -145,6 +145,23 @@ export function ODSSelectableTile({
     </div>
   );
   const selected = value && enabled;
+  // Without a checkbox or radio button the tile is nothing to choose: a plain frame, no control.
+  if (type === 'none') {
+    return (
+      <div data-testid={testId} style={{ position: 'relative', display: 'block', borderRadius: TILE_RADIUS }}>
+        <div
+          style={{
+            backgroundColor: argbToCss(enabled ? c.backgroundColor : c.disabledBackgroundColor),
+            borderRadius: TILE_RADIUS,
+            overflow: 'hidden',
+          }}
+        >
+          {layout}
+        </div>
+        <BorderOverlay width={1} color={c.borderColor} />
+      </div>
+    );
+  }
   return (
     <ODSTapSurface
       onPressed={toggle}
