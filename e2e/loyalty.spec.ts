@@ -101,7 +101,8 @@ test('a customer without a card sees the tab without card, barcode or points, an
   await expect(page.getByTestId('account_home_logged_fid_display_barcode_button')).toHaveCount(0);
   await expect(page.getByTestId('loyalty_points_widget')).toHaveCount(0);
   await expect(page.getByTestId('loyaltydetails_termsandconditions')).toHaveCount(0);
-  await expect(page.getByTestId('loyaltycard_termination_button')).toBeVisible();
+  // Nothing ends a membership here: no "Leave the program".
+  await expect(page.getByTestId('loyaltycard_termination_button')).toHaveCount(0);
   await expectAccessible(page, 'loyalty tab without card');
 });
 

@@ -155,7 +155,13 @@ function Notification({ notification, handlers }: { notification: DynamicDisplay
   const action = runnable(handlers, notification.action);
   if (!action) return box;
   return (
-    <ODSTapSurface onPressed={tapWith(handlers, notification.campaignId, action)} borderRadius={8}>
+    <ODSTapSurface
+      onPressed={tapWith(handlers, notification.campaignId, action)}
+      borderRadius={8}
+      // Named by the texts it shows, which stay outside the control: a status inside a button would
+      // leave the button without a name.
+      innerControls
+    >
       {box}
     </ODSTapSurface>
   );
