@@ -131,6 +131,7 @@ test.describe('without a connection', () => {
     request,
     context,
     faults,
+    clock,
   }) => {
     await signIn(page, request, 'loyal');
     await page.goto('/loyalty');
@@ -150,6 +151,9 @@ test.describe('without a connection', () => {
     await page.getByTestId('account_home_logged_fid_display_barcode_button').click();
     await expect.poll(() => shownSvg(page, 'loyalty_card_barcode')).toBe(code128Svg(cardNumber));
     await expectAccessible(page, 'loyalty barcode offline');
+    // That was the third visit of the loyalty screens, but without a connection no rating is asked.
+    await clock.advance(3_000);
+    await expect(page.getByTestId('like_dislike_screen')).toHaveCount(0);
 
     // Anything else waits for the connection.
     await page.getByTestId('page_barrier').click({ position: { x: 10, y: 10 } });

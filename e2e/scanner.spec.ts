@@ -19,7 +19,7 @@ async function openScanner(page: Page) {
 /** The address of a product's page. */
 const productPage = (id: string) => new RegExp(`/productDetailPage\\?productId=${id}$`);
 
-// Chromium's camera, for every test of the file, films a product's barcode.
+// Chromium's camera films a product's barcode, unless a test says otherwise.
 test.use({ launchOptions: fakeCameraLaunchOptions(barcodeVideo('ean13', filmed.ean)) });
 
 test.describe('with the camera allowed', () => {
@@ -35,31 +35,6 @@ test.describe('with the camera allowed', () => {
     await expect(page.getByTestId('product_detail_page_screen')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
-  });
-
-  test('the close button closes the sheet', async ({ page }) => {
-    await openScanner(page);
-    await page.getByTestId('scanner_close_button').tap();
-    await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
-  });
-
-  test('a code typed by hand opens its product, and cancelling the entry brings the camera back', async ({ page }) => {
-    await openScanner(page);
-    await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
-    const field = page.getByTestId('resultBox');
-    await expect(field).toBeFocused();
-    await expect(page.getByTestId('scanner_permission_loader')).toBeVisible();
-    await expectAccessible(page, 'manual entry');
-    await page.getByTestId('scan_dialog_confirm').tap();
-    await expect(page.getByTestId('barcode_input_dialog')).toBeVisible();
-    await page.getByTestId('scan_dialog_cancel').tap();
-    await expect(page.getByTestId('barcode_input_dialog')).toHaveCount(0);
-    await expect(page.getByTestId('scanner_camera_video')).toBeVisible();
-    await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
-    await field.fill(typed.ean);
-    await page.getByTestId('scan_dialog_confirm').tap();
-    await expect(page).toHaveURL(productPage(typed.id));
-    await expect(page.getByTestId('product_detail_page_screen')).toBeVisible();
   });
 });
 

@@ -1,6 +1,6 @@
 import { qualtricsAnalyticsProvider } from '@kova/analytics';
 import { readFutureOnce } from '@kova/app_config';
-import { appLoggerProvider, Level, Notifier, notifierProvider } from '@kova/core';
+import { appLoggerProvider, connectivityNotifierImplProvider, Level, Notifier, notifierProvider } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { inAppReviewProvider, surveySdkProvider } from '../data/survey_sdk';
 import { surveyProjectProvider } from './survey_project';
@@ -99,12 +99,18 @@ export class AppRatingNotifier extends Notifier<AppRatingState> {
 
   /**
    * Nothing cancels the timer: the prompt is recorded even when the visiting screen has gone. One
-   * prompt at a time: while one is on its way, another visit asks for none.
+   * prompt at a time: while one is on its way, another visit asks for none. Without a connection
+   * (the card shown at the till from what was kept) nothing is asked and nothing recorded: the
+   * store review and the survey need one, and a later visit asks again.
    */
   showAppRatingSheetAfterDelay(): void {
     if (this.sheetPending) return;
     this.sheetPending = true;
     setTimeout(() => {
+      if (!this.ref.read(connectivityNotifierImplProvider)) {
+        this.sheetPending = false;
+        return;
+      }
       void this.showAppRatingSheet().finally(() => {
         this.sheetPending = false;
       });
