@@ -38,7 +38,8 @@ test('a customer browses three levels of the catalogue down to a product, and ba
   const rows = shelf.locator('[data-testid^="category_product_"][data-testid$="_box"]');
   await expect(rows).toHaveCount(drills.length);
   await expect(rows.first()).toContainText(drills[0].name);
-  await expect(rows.first()).toContainText(`${drills[0].price.toFixed(2)} €`);
+  // The price as the app's language (English here) writes it.
+  await expect(rows.first()).toContainText(`€${drills[0].price.toFixed(2)}`);
   await expectAccessible(page, 'product list');
 
   await rows.first().tap();
@@ -114,16 +115,56 @@ test.describe('product search', () => {
     await expect(page).toHaveURL(/\/search$/);
   });
 
-  test('a text that names nothing shows where the search leads, and the same after a reload', async ({ page }) => {
+  test('a recent word opens the list of the products it names, whose rows open their product', async ({ page }) => {
+    const saws = catalogProducts.filter((p) => /^scie/i.test(p.name) || / scie/i.test(p.name));
     await openSearch(page);
     await page.getByTestId('search_history_2').tap();
-    const redirect = page.getByTestId('search_result_redirect');
-    await expect(redirect).toHaveText('RedirectEntity(value: Scie, type: RedirectEntityTypeEnum.productsList)');
-    await expect(page).toHaveURL(/\/search\/searchResults\?query=Scie$/);
-    await expectAccessible(page, 'search result');
+    const list = visibleScreen(page, 'category_screen');
+    await expect(list.getByTestId('ods_app_bar_title')).toHaveText('Scie');
+    const rows = list.locator('[data-testid^="category_product_"][data-testid$="_box"]');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeGreaterThan(0);
+    await expect(rows.first()).toContainText(/scie/i);
+    expect(saws.length).toBeGreaterThan(0);
+    await expectAccessible(page, 'products of a search');
+    // The list's address names the search, so a reload shows the same products.
     await page.reload();
-    await expect(redirect).toHaveText('RedirectEntity(value: Scie, type: RedirectEntityTypeEnum.productsList)');
-    await expectAccessible(page, 'search result after a reload');
+    await expect(list.getByTestId('ods_app_bar_title')).toHaveText('Scie');
+    await expect(rows.first()).toContainText(/scie/i);
+    await rows.first().tap();
+    await expect(page).toHaveURL(/\/productDetailPage\?productId=/);
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+
+  test('a search answered with a web page opens it in the web view, never a text of the app', async ({
+    page,
+    faults,
+  }) => {
+    await openSearch(page);
+    await faults.set({
+      path: '/search/api/v2/redirect',
+      status: 200,
+      body: { type: 'web', value: 'https://www.vindral.fr/idees-jardin' },
+    });
+    await page.getByTestId('search_history_3').tap();
+    await expect(page).toHaveURL(
+      (url) => url.pathname === '/webview' && url.searchParams.get('url') === 'https://www.vindral.fr/idees-jardin',
+    );
+  });
+
+  test('a search for a brand, which has no page, shows that nothing was found for it', async ({ page }) => {
+    const brand = drills[0].brand;
+    await openSearch(page);
+    await page.getByTestId('search_field').fill(brand);
+    await page.getByTestId('search_field').press('Enter');
+    const result = page.getByTestId('search_result_screen');
+    await expect(result.getByTestId('ods_app_bar_title')).toHaveText(brand);
+    await expect(result.getByTestId('no_result_widget')).toBeVisible();
+    await expectAccessible(page, 'search without a page');
+    await page.goBack();
+    await expect(page.getByTestId('search_field')).toHaveValue(brand);
   });
 
   test('a failed search says so, and its retry searches again', async ({ page, faults }) => {
@@ -133,7 +174,7 @@ test.describe('product search', () => {
     await expect(page.getByTestId('search_error').getByTestId('default_error_view')).toBeVisible();
     await expectAccessible(page, 'failed search');
     await page.getByTestId('default_error_retry').tap();
-    await expect(page.getByTestId('search_result_redirect')).toContainText('value: Scie');
+    await expect(visibleScreen(page, 'category_screen').getByTestId('ods_app_bar_title')).toHaveText('Scie');
   });
 });
 

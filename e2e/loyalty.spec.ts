@@ -93,7 +93,8 @@ test('a customer without a card sees the tab without card, barcode or points, an
   await expect(page.getByTestId('account_home_logged_fid_display_barcode_button')).toHaveCount(0);
   await expect(page.getByTestId('loyalty_points_widget')).toHaveCount(0);
   await expect(page.getByTestId('loyaltydetails_termsandconditions')).toHaveCount(0);
-  await expect(page.getByTestId('loyaltycard_termination_button')).toBeVisible();
+  // Nothing ends a membership here: no "Leave the program".
+  await expect(page.getByTestId('loyaltycard_termination_button')).toHaveCount(0);
   await expectAccessible(page, 'loyalty tab without card');
 });
 
@@ -122,6 +123,7 @@ test.describe('without a connection', () => {
     request,
     context,
     faults,
+    clock,
   }) => {
     await signIn(page, request, 'loyal');
     await page.goto('/loyalty');
@@ -141,6 +143,9 @@ test.describe('without a connection', () => {
     await page.getByTestId('account_home_logged_fid_display_barcode_button').click();
     await expect.poll(() => shownCode(page, 'loyalty_card_barcode')).toBe(cardNumber);
     await expectAccessible(page, 'loyalty barcode offline');
+    // That was the third visit of the loyalty screens, but without a connection no rating is asked.
+    await clock.advance(3_000);
+    await expect(page.getByTestId('like_dislike_screen')).toHaveCount(0);
 
     // Anything else waits for the connection.
     await page.getByTestId('page_barrier').click({ position: { x: 10, y: 10 } });

@@ -16,39 +16,25 @@ async function openScanner(page: Page) {
   await expect(page.getByTestId('scanner_screen')).toBeVisible();
 }
 
-const snackBar = (page: Page) => page.getByTestId('occ_snack_bar');
+/** The address of a product's page. */
+const productPage = (id: string) => new RegExp(`/productDetailPage\\?productId=${id}$`);
 
-// Chromium's camera, for every test of the file, films a product's barcode.
+// Chromium's camera films a product's barcode, unless a test says otherwise.
 test.use({ launchOptions: fakeCameraLaunchOptions(barcodeVideo('ean13', filmed.ean)) });
 
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera'] });
 
-  test('the sheet reads the product code from the camera and stays open', async ({ page }) => {
+  test('the sheet reads the product code from the camera, closes and opens the product', async ({ page }) => {
     await openScanner(page);
     await expect(page.getByTestId('scanner_camera_video')).toBeVisible();
+    await expectAccessible(page, 'scanner filming');
     // The decoder comes with the first picture, and reads the code in a few frames.
-    await expect(snackBar(page)).toHaveText(`barcodeIdentifier:${filmed.ean}`, { timeout: 20_000 });
-    await expect(page.getByTestId('scanner_screen')).toBeVisible();
-    await expectAccessible(page, 'scanner after a code');
-    await page.getByTestId('scanner_close_button').tap();
+    await expect(page).toHaveURL(productPage(filmed.id), { timeout: 20_000 });
+    await expect(page.getByTestId('scanner_screen')).toHaveCount(0);
+    await expect(page.getByTestId('product_detail_page_screen')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
-  });
-
-  test('a code typed by hand is confirmed, and the camera comes back', async ({ page }) => {
-    await openScanner(page);
-    await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
-    const field = page.getByTestId('resultBox');
-    await expect(field).toBeFocused();
-    await expect(page.getByTestId('scanner_permission_loader')).toBeVisible();
-    await expectAccessible(page, 'manual entry');
-    await page.getByTestId('scan_dialog_confirm').tap();
-    await expect(page.getByTestId('barcode_input_dialog')).toBeVisible();
-    await field.fill(typed.ean);
-    await page.getByTestId('scan_dialog_confirm').tap();
-    await expect(page.getByTestId('barcode_input_dialog')).toHaveCount(0);
-    await expect(snackBar(page).first()).toHaveText(`barcodeIdentifier:${typed.ean}`);
-    await expect(page.getByTestId('scanner_camera_video')).toBeVisible();
   });
 });
 
@@ -60,6 +46,17 @@ test.describe('without the camera permission', () => {
     await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
     await page.getByTestId('resultBox').fill(typed.ean);
     await page.getByTestId('resultBox').press('Enter');
-    await expect(snackBar(page)).toHaveText(`barcodeIdentifier:${typed.ean}`);
+    await expect(page).toHaveURL(productPage(typed.id));
+  });
+
+  test('a code that leads nowhere shows that nothing was found for it', async ({ page }) => {
+    await openScanner(page);
+    await page.getByTestId('scan_bottomsheet_manual_barcode_link').tap();
+    await page.getByTestId('resultBox').fill('0000000000000');
+    await page.getByTestId('resultBox').press('Enter');
+    const result = page.getByTestId('search_result_screen');
+    await expect(result.getByTestId('ods_app_bar_title')).toHaveText('0000000000000');
+    await expect(result.getByTestId('no_result_widget')).toBeVisible();
+    await expectAccessible(page, 'a code that leads nowhere');
   });
 });

@@ -152,7 +152,10 @@ const rows: Row[] = [
     },
     failed: (page) => page.getByTestId('search_error'),
     retry: retryIn((page) => page.getByTestId('search_error')),
-    shown: (page) => page.getByTestId('search_result_redirect'),
+    shown: (page) =>
+      page
+        .locator('[data-testid="category_screen"]:not([aria-hidden="true"] [data-testid="category_screen"])')
+        .getByTestId('ods_app_bar_title'),
     stays: (page) => [page.getByTestId('search_field')],
   },
   {
@@ -162,7 +165,10 @@ const rows: Row[] = [
     screen: 'search_result_screen',
     failed: (page) => page.getByTestId('search_result_screen').getByTestId('default_error_view'),
     retry: retryIn((page) => page.getByTestId('search_result_screen')),
-    shown: (page) => page.getByTestId('search_result_redirect'),
+    shown: (page) =>
+      page
+        .locator('[data-testid="category_screen"]:not([aria-hidden="true"] [data-testid="category_screen"])')
+        .getByTestId('ods_app_bar_title'),
   },
   {
     name: "the product's price",

@@ -1,6 +1,6 @@
 import { accountNavigatorProvider } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
-import { appRatingNavigatorProvider } from '@kova/app_rating';
+import { appRatingNavigatorProvider, visitCountProvider } from '@kova/app_rating';
 import {
   AuthStateFailure,
   authNavigatorProvider,
@@ -31,7 +31,7 @@ import {
   gdprNavigatorProvider,
 } from '@kova/gdpr';
 import { homeNavigatorProvider } from '@kova/home';
-import { loyaltyNavigatorProvider } from '@kova/loyalty';
+import { incrementAppRatingVisitUseCaseProvider as loyaltyVisit, loyaltyNavigatorProvider } from '@kova/loyalty';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
 import {
   InMemoryPushSdk,
@@ -52,7 +52,8 @@ import {
 } from '@kova/onboarding';
 import { ordersNavigatorProvider } from '@kova/order';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
-import { receiptNavigatorProvider } from '@kova/receipt';
+import { incrementAppRatingVisitUseCaseProvider as receiptsVisit, receiptNavigatorProvider } from '@kova/receipt';
+import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { settingsNavigatorProvider } from '@kova/settings';
 import {
   contextStoreProvider,
@@ -175,6 +176,16 @@ describe('the override list', () => {
     const customer = container.listen(dynamicCustomerProvider.future, () => {});
     await expect(customer.read()).resolves.toBeNull();
     customer.close();
+  });
+
+  it('the loyalty tab, its barcode and the receipts list count their visits towards the rating prompt', async () => {
+    const container = appContainer({ overrides: [secureStorageProvider.overrideWithValue(new InMemorySecureStore())] });
+    for (const port of [loyaltyVisit, receiptsVisit]) {
+      const visit = container.listen(port.future, () => {});
+      await visit.read();
+      visit.close();
+    }
+    expect(container.read(visitCountProvider)).toBe(2);
   });
 
   it('the list holds each port once', () => {

@@ -6,7 +6,11 @@ import {
   accountSignInStateProvider,
 } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
-import { appRatingNavigatorProvider, appRatingTestPageRouteProvider } from '@kova/app_rating';
+import {
+  appRatingNavigatorProvider,
+  appRatingNotifierProvider,
+  appRatingTestPageRouteProvider,
+} from '@kova/app_rating';
 import {
   authAnalyticsRepositoryProvider,
   authInterceptorProvider,
@@ -19,7 +23,7 @@ import {
   tokenNotifierProvider,
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
-import { catalogNavigatorProvider } from '@kova/catalog';
+import { catalogNavigatorProvider, searchAndOpen } from '@kova/catalog';
 import { type FutureProvider, type Override, type PackageInfo, provider, type Ref } from '@kova/core';
 import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
 import {
@@ -48,7 +52,8 @@ import {
 import * as onboarding from '@kova/onboarding';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { ordersNavigatorProvider } from '@kova/order';
-import { receiptNavigatorProvider } from '@kova/receipt';
+import * as receipt from '@kova/receipt';
+import { scannerSearchAndOpenProvider } from '@kova/scanner';
 import {
   debugContextStoreNameProvider,
   debugLogoutUseCaseProvider,
@@ -136,7 +141,7 @@ export const navigatorPorts = [
   gdpr.gdprNavigatorProvider,
   loyalty.loyaltyNavigatorProvider,
   onboarding.onboardingNavigatorProvider,
-  receiptNavigatorProvider,
+  receipt.receiptNavigatorProvider,
   ordersNavigatorProvider,
   settingsNavigatorProvider,
   storeNavigatorProvider,
@@ -173,6 +178,10 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
   const next = await completeSocialReturn(ref, start);
   if (next !== undefined) router.replaceStartLocation(next ?? undefined);
 }
+
+/** One visit of a screen that leads to the rating prompt, which shows when it is due. */
+const countAppRatingVisit = (ref: Ref) =>
+  ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
 
 /** The current store as the home header and the onboarding show it: its id, name and opening status. */
 export const contextStoreSummaryProvider = provider(
@@ -237,6 +246,11 @@ export function featureOverrides(): Override[] {
       createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),
     ),
     forwardFuture(loyalty.getUserUsecaseProvider, signedInCustomerProvider),
+    // The loyalty tab, the card's barcode and the receipts list count the visits of the rating prompt.
+    loyalty.incrementAppRatingVisitUseCaseProvider.overrideWith(countAppRatingVisit),
+    receipt.incrementAppRatingVisitUseCaseProvider.overrideWith(countAppRatingVisit),
+    // A code the scanner reads is searched as the product search would search it.
+    scannerSearchAndOpenProvider.overrideWithValue(searchAndOpen),
     ...webviewIdentityOverrides(),
   ];
 }

@@ -1,2 +1,3 @@
 export * from './src/router/receipt_navigator';
 export * from './src/router/receipt_screens';
+export * from './src/domain/ports';

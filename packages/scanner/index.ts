@@ -1,1 +1,2 @@
 export * from './src/router/scanner_routes';
+export * from './src/domain/ports';

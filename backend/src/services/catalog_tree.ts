@@ -300,3 +300,31 @@ export function collectionJson(
   if (collection.url) page.url = collection.url;
   return page;
 }
+
+/** The category page of a search's products: the text searched as its label, the products it matches. */
+export function searchListJson(
+  text: string,
+  products: readonly CatalogProduct[],
+  request: PageRequest,
+  businessUnit: string,
+  origin: string,
+): Record<string, unknown> {
+  const language = languageOf(businessUnit);
+  const id = `search:${text}`;
+  return {
+    id,
+    label: text,
+    medias: [],
+    type: 'category',
+    template: 'SEARCH',
+    version: '1',
+    breadcrumbs: [{ id: ROOT_ID, name: rootLabels[language] }],
+    productsInformation: productsInformation(
+      products,
+      request,
+      businessUnit,
+      origin,
+      `/api/v2/category/${encodeURIComponent(id)}`,
+    ),
+  };
+}

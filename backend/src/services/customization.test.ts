@@ -44,6 +44,15 @@ describe('customisation stand-in', () => {
     expect((await get(path, headers)).status).toBe(status);
   });
 
+  it.each([
+    ['France', { 'X-BU-Code': 'VDFR' }, 'Dans votre magasin'],
+    ['Spain', { 'X-BU-Code': 'VDES' }, 'En su tienda'],
+    ['Tolvik', { 'X-BU-Code': 'TKFR' }, 'Dans votre magasin Tolvik'],
+  ])('serves the in-store banner of %s in its language', async (_name, headers, title) => {
+    const banner = await (await get('/customization/api/v1/banners/in-store?storeId=7', headers)).json();
+    expect(banner.title).toBe(title);
+  });
+
   it('marks the simulations with the headers the app reacts to', async () => {
     const update = await get('/customization/api/v2/actions/_force-update', { EngineeringMode: 'true' });
     expect(update.headers.get('X-Force-Update-Enabled')).toBe('true');

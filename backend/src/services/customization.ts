@@ -41,7 +41,12 @@ function withOrigin<T>(value: T, origin: string): T {
 }
 
 const countriesByBrand: Record<Brand, string[]> = countries;
-const banners: Record<Brand, { default: unknown; stores: Record<string, unknown> }> = inStoreBanners;
+type Banners = { default: unknown; stores: Record<string, unknown> };
+const banners: Record<Brand, Banners> & { vindralEs: Banners } = inStoreBanners;
+
+/** The banners of the request's brand, in the language of its business unit. */
+const bannersOf = (c: Context): Banners =>
+  c.req.header('X-BU-Code') === 'VDES' ? banners.vindralEs : banners[brandOf(c)];
 const configs: Record<string, unknown> = { 'vindral-FR': vindralFR, 'vindral-ES': vindralES, 'tolvik-FR': tolvikFR };
 
 function configFor(brand: Brand, country: string): unknown | undefined {
@@ -92,7 +97,7 @@ export function registerCustomization(app: Hono) {
   app.get('/customization/api/v1/banners/in-store', (c) => {
     const storeId = c.req.query('storeId') ?? '';
     if (!/^\d+$/.test(storeId)) return c.json(errorBody('400 BAD_REQUEST', 'storeId must be a store number'), 400);
-    const brand = banners[brandOf(c)];
+    const brand = bannersOf(c);
     // The banners' pictures are the stand-in's own, on the app's origin.
     return c.json(withOrigin(brand.stores[storeId] ?? brand.default, originOf(c)));
   });

@@ -673,7 +673,7 @@ export function invoiceThirdPartyForm(scope: FormScope, t: Texts, receiptBarcode
               richInfo: { message: `<p>${fill(x.intro, { receiptBarcode })}</p>`, alignment: 'left', textSize: 14 },
             },
           },
-          // The company search covers French companies: it fills the company's name.
+          // The company search covers French companies: it fills the company's name, number and address.
           ...(scope.country === 'FR'
             ? [
                 button(

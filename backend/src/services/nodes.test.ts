@@ -121,6 +121,23 @@ describe('catalogue tree of the stand-in through the nodes client', () => {
     expect((await nodes.getRoot('VDFR')).data?.children?.some((c) => c.id === 'cat-long-list')).toBe(false);
   });
 
+  it('serves the home blocks in the language of the business unit', async () => {
+    const [fr, es] = await Promise.all(['VDFR', 'VDES'].map((bu) => nodes.getHomeHighlight(bu)));
+    expect([fr.data?.headline, es.data?.headline]).toEqual(["Les soldes d'hiver", 'Las rebajas de invierno']);
+    const offers = (await nodes.getHomeInstantOffers('VDES')).data ?? [];
+    expect(offers.map((o) => o.label)).toEqual(['Pintura -20 %', 'Taladros desde 49 €', 'Iluminación']);
+    expect((await nodes.getSecondaryOpecom('VDES')).data?.buttonLabel).toBe('Descubrir');
+  });
+
+  it('serves the product list a search leads to: the text as its label, the products whose names it matches', async () => {
+    const page = (await category('search:perceuse')).data!;
+    expect([page.type, page.label]).toEqual(['category', 'perceuse']);
+    const names = listed(page).map((p) => p.label ?? '');
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((name) => /perceuse/i.test(name))).toBe(true);
+    expect((await category('search:zzzz')).data?.productsInformation?.metadata?.total).toBe(0);
+  });
+
   it.each([
     ['an empty product list', 'cat-carrelage', 'category', (c: Category) => listed(c).length, 0],
     ['a web page', 'cat-salle-de-bains', 'web', (c: Category) => c.url, 'https://www.tolvik.fr/salle-de-bains'],

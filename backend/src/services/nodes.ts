@@ -1,17 +1,20 @@
 import type { Context, Hono } from 'hono';
 import tolvik from '../../fixtures/nodes/home-tolvik.json';
 import vindral from '../../fixtures/nodes/home-vindral.json';
+import vindralEs from '../../fixtures/nodes/home-vindral-es.json';
 import {
   collectionById,
   collectionJson,
   longCollection,
   rootJson,
+  searchListJson,
   treeCategoryJson,
   treeNodeById,
 } from './catalog_tree';
 import { type Brand, brandOf, errorBody, originOf } from './customization';
 import { storesOfBusinessUnit } from './master_lists';
 import { PrintedParamsError, parsePrinted, printedInt } from './printed_params';
+import { productsMatching, searchListPrefix } from './search';
 
 /**
  * Stand-in of the catalogue-node service: the three blocks of the home page, per brand; the
@@ -26,6 +29,11 @@ interface HomeFixture {
 }
 
 const home: Record<Brand, HomeFixture> = { vindral, tolvik };
+
+/** The home blocks of the request's brand, in the language of its business unit. */
+function homeOf(c: Context): HomeFixture {
+  return c.req.header('X-BU-Code') === 'VDES' ? vindralEs : home[brandOf(c)];
+}
 
 const CATEGORY_PARAM_KEYS = ['storeId', 'page', 'limit', 'filters', 'pedagogicalFilters', 'sort'] as const;
 const MAX_LIMIT = 100;
@@ -43,9 +51,9 @@ function businessUnitOf(c: Context): string | Response {
 
 export function registerNodes(app: Hono, options: { longCategoryProducts?: number } = {}) {
   const long = options.longCategoryProducts ? longCollection(options.longCategoryProducts) : undefined;
-  app.get('/nodes/api/v1/nodes/homehighlight', (c) => c.json(home[brandOf(c)].homehighlight as object));
-  app.get('/nodes/api/v1/nodes/home-instantoffers', (c) => c.json(home[brandOf(c)].instantOffers));
-  app.get('/nodes/api/v1/nodes/home-secondary-opecom', (c) => c.json(home[brandOf(c)].secondaryOpecom as object));
+  app.get('/nodes/api/v1/nodes/homehighlight', (c) => c.json(homeOf(c).homehighlight as object));
+  app.get('/nodes/api/v1/nodes/home-instantoffers', (c) => c.json(homeOf(c).instantOffers));
+  app.get('/nodes/api/v1/nodes/home-secondary-opecom', (c) => c.json(homeOf(c).secondaryOpecom as object));
 
   app.get('/nodes/api/v1/nodes/root', (c) => {
     const businessUnit = businessUnitOf(c);
@@ -79,6 +87,11 @@ export function registerNodes(app: Hono, options: { longCategoryProducts?: numbe
     }
     const collection = collectionById(id);
     if (collection) return c.json(collectionJson(collection, { page, limit }, businessUnit, origin));
+    if (id.startsWith(searchListPrefix)) {
+      const text = id.slice(searchListPrefix.length);
+      const listing = searchListJson(text, productsMatching(text, businessUnit), { page, limit }, businessUnit, origin);
+      return c.json(listing);
+    }
     return c.json(errorBody('404 NOT_FOUND', `Unknown category "${id}"`, 'CATEGORY_NOT_FOUND'), 404);
   });
 }

@@ -74,7 +74,8 @@ describe('search stand-in through the search client', () => {
       RedirectTypeEnum.category,
       'outillage-electroportatif',
     ],
-    ['any other text', 'marteau rouge', RedirectTypeEnum.productsList, 'marteau rouge'],
+    ['a text that names of products match', 'perceuse', RedirectTypeEnum.productsList, 'search:perceuse'],
+    ['a text that matches nothing', 'marteau rouge', null, null],
   ])('sends %s where it leads', async (_, query, type, value) => {
     const { data } = await api.redirect({ xBUCode: 'VDFR', query });
     expect([data?.type, data?.value]).toEqual([type, value]);

@@ -107,7 +107,26 @@ export function autocompleteOf(
   return out;
 }
 
-export function redirectOf(query: string, businessUnit: string): { type: string; value?: string } {
+/** The id of the category page that lists the products a searched text matches. */
+export const searchListPrefix = 'search:';
+
+/** The products whose name matches a text as the suggestions match it, best first. */
+export function productsMatching(text: string, businessUnit: string): CatalogProduct[] {
+  const typed = fold(text.trim());
+  if (typed === '') return [];
+  return catalogProducts
+    .map((p) => ({ p, rank: rank(productName(p, businessUnit), typed) }))
+    .filter((x) => x.rank !== undefined)
+    .sort((a, b) => (a.rank as number) - (b.rank as number))
+    .map((x) => x.p);
+}
+
+/**
+ * Where a text leads: a product by its EAN, reference or name, a brand, a category by its label or
+ * id, else the list of the products it matches (a category page of its own); a text that matches
+ * nothing leads nowhere (an empty redirect).
+ */
+export function redirectOf(query: string, businessUnit: string): { type?: string; value?: string } {
   const text = query.trim();
   const folded = fold(text);
   if (/^\d{13}$/.test(text)) {
@@ -122,7 +141,9 @@ export function redirectOf(query: string, businessUnit: string): { type: string;
   // A category's label, or its id: a category suggestion searches the id it carries.
   const category = categoriesOf(languageOf(businessUnit)).find((c) => fold(c.label) === folded || c.id === text);
   if (category) return { type: 'category', value: category.id };
-  return { type: 'products-list', value: text };
+  if (productsMatching(text, businessUnit).length > 0)
+    return { type: 'products-list', value: `${searchListPrefix}${text}` };
+  return {};
 }
 
 export function registerSearch(app: Hono) {

@@ -269,6 +269,16 @@ export class AppNavigator
     return context.replaceNamed('category', { queryParameters: { categoryId } }).then(done);
   }
 
+  /** Where a search led: the store's page takes the place of the result. */
+  replaceWithStoreDetails(context: ReplaceContext, storeId: number): Promise<void> {
+    return context.replaceNamed('storeDetails', { queryParameters: { storeId: String(storeId) } }).then(done);
+  }
+
+  /** Where a search led: the form takes the place of the result. */
+  replaceWithDynamicForm(context: ReplaceContext, url: string): Promise<string | undefined> {
+    return context.replaceNamed<string>('dynamicForm', { queryParameters: { url, fromFeature: '' } });
+  }
+
   /** A catalogue page that is a web page: the web view takes its place. */
   replaceWithWebView(context: ReplaceContext, url: string, title: string): Promise<void> {
     return context.replaceNamed('webview', { queryParameters: { url, title } }).then(done);

@@ -1,5 +1,15 @@
 import { qualtricsAnalyticsProvider } from '@kova/analytics';
-import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/core';
+import {
+  AppLogger,
+  appLoggerProvider,
+  ConnectivityResult,
+  connectivityNotifierImplProvider,
+  connectivitySourceProvider,
+  InMemoryConnectivitySource,
+  Level,
+  type Override,
+  ProviderContainer,
+} from '@kova/core';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk';
@@ -36,7 +46,7 @@ class Lines extends AppLogger {
   }
 }
 
-function start(stored: Record<string, string> = {}) {
+function start(stored: Record<string, string> = {}, overrides: Override[] = []) {
   const store = new InMemorySecureStore(stored);
   const sdk = new StandInSurveySdk();
   const logger = new Lines();
@@ -46,6 +56,7 @@ function start(stored: Record<string, string> = {}) {
       surveySdkProvider.overrideWithValue(sdk),
       appLoggerProvider.overrideWithValue(logger),
       qualtricsAnalyticsProvider.overrideWith(async () => ({ env_device: 'app', version: '7.2.0' })),
+      ...overrides,
     ],
   });
   const kinds: string[] = [];
@@ -88,6 +99,34 @@ describe('visits and the sheet', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(w.kinds).toEqual(['likeDislike', 'likeDislike']);
     expect(w.container.read(visitCountProvider)).toBe(5);
+  });
+
+  it('visits counted together count each, and ask for one sheet at a time', async () => {
+    const w = start({ app_rating_visit_count: '2' });
+    // The loyalty tab and its barcode opened at once, then the receipts within the 2 seconds.
+    await Promise.all([
+      w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded(),
+      w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded(),
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(w.store.values.get('app_rating_visit_count')).toBe('5');
+    expect(w.kinds).toEqual(['likeDislike']);
+  });
+
+  it('asks nothing and records nothing without a connection; the next visit with one asks', async () => {
+    const connectivity = new InMemoryConnectivitySource();
+    const w = start({ app_rating_visit_count: '2' }, [connectivitySourceProvider.overrideWithValue(connectivity)]);
+    w.container.listen(connectivityNotifierImplProvider, () => {});
+    connectivity.emit([ConnectivityResult.none]);
+    await w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([w.kinds, w.store.values.has('app_rating_last_prompt_date')]).toEqual([[], false]);
+    connectivity.emit([ConnectivityResult.wifi]);
+    await w.notifier.incrementVisitsCountAndDisplayAppRatingIfNeeded();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(w.kinds).toEqual(['likeDislike']);
   });
 
   it('reads a count and a date left by an earlier run; unreadable values count as absent', async () => {

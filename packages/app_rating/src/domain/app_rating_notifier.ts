@@ -1,6 +1,6 @@
 import { qualtricsAnalyticsProvider } from '@kova/analytics';
 import { readFutureOnce } from '@kova/app_config';
-import { appLoggerProvider, Level, Notifier, notifierProvider } from '@kova/core';
+import { appLoggerProvider, connectivityNotifierImplProvider, Level, Notifier, notifierProvider } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { inAppReviewProvider, surveySdkProvider } from '../data/survey_sdk';
 import { surveyProjectProvider } from './survey_project';
@@ -55,6 +55,11 @@ export const lastAppRatingPromptDateProvider = notifierProvider(() => new Held<D
  * leads to the store review (thumbs up) or the feedback survey (thumbs down).
  */
 export class AppRatingNotifier extends Notifier<AppRatingState> {
+  /** The visits counted so far, one after another: two screens opened together count two. */
+  private counting: Promise<void> = Promise.resolve();
+  /** A sheet is on its way: the visits meanwhile ask for no second one. */
+  private sheetPending = false;
+
   build(): AppRatingState {
     return new AppRatingInitialState();
   }
@@ -77,7 +82,13 @@ export class AppRatingNotifier extends Notifier<AppRatingState> {
     }
   }
 
-  async incrementVisitsCountAndDisplayAppRatingIfNeeded(): Promise<void> {
+  incrementVisitsCountAndDisplayAppRatingIfNeeded(): Promise<void> {
+    const next = this.counting.then(() => this.countVisit());
+    this.counting = next.catch(() => undefined);
+    return next;
+  }
+
+  private async countVisit(): Promise<void> {
     const count = ((await this.stored(this.local.readInt(PrefKeys.appRatingVisitCount.key))) ?? 0) + 1;
     await this.local.writeInt(PrefKeys.appRatingVisitCount.key, count);
     this.ref.read(visitCountProvider.notifier).set(count);
@@ -86,9 +97,24 @@ export class AppRatingNotifier extends Notifier<AppRatingState> {
     if (shouldPromptAppRating(count, last, new Date())) this.showAppRatingSheetAfterDelay();
   }
 
-  /** Nothing cancels the timer: the prompt is recorded even when the visiting screen has gone. */
+  /**
+   * Nothing cancels the timer: the prompt is recorded even when the visiting screen has gone. One
+   * prompt at a time: while one is on its way, another visit asks for none. Without a connection
+   * (the card shown at the till from what was kept) nothing is asked and nothing recorded: the
+   * store review and the survey need one, and a later visit asks again.
+   */
   showAppRatingSheetAfterDelay(): void {
-    setTimeout(() => void this.showAppRatingSheet(), appRatingSheetDelayMs);
+    if (this.sheetPending) return;
+    this.sheetPending = true;
+    setTimeout(() => {
+      if (!this.ref.read(connectivityNotifierImplProvider)) {
+        this.sheetPending = false;
+        return;
+      }
+      void this.showAppRatingSheet().finally(() => {
+        this.sheetPending = false;
+      });
+    }, appRatingSheetDelayMs);
   }
 
   async showAppRatingSheet(): Promise<void> {

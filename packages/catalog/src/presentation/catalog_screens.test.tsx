@@ -135,7 +135,7 @@ describe('category page', () => {
       }),
     );
     const row = await screen.findByTestId('category_product_42');
-    expect(row.textContent).toContain('Dextor · 12.50 €');
+    expect(row.textContent).toContain('Dextor · €12.50');
     fireEvent.click(screen.getByTestId('category_product_42_box'));
     expect(calls).toEqual([['pushProductFromList', '42']]);
   });
@@ -197,21 +197,51 @@ describe('search screen', () => {
     expect(world.requests.at(-1)?.query.get('query')).toBe('scies');
   });
 
-  it('a recent word leads to a product page in place of the result; the scanner button does nothing', async () => {
+  it('a recent word leads to a product page in place of the result; the scanner button opens the scanner', async () => {
     const { calls } = open('/search', suggestions);
     fireEvent.click(await screen.findByTestId('search_field_trailing'));
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([['pushScanner']]);
     fireEvent.click(screen.getByTestId('search_history_1'));
-    await waitFor(() => expect(calls).toEqual([['pushProduct', 'Perceuse']]));
+    await waitFor(() => expect(calls).toEqual([['pushScanner'], ['pushProduct', 'Perceuse']]));
   });
 
-  it('names a redirect it cannot open, and opens nothing', async () => {
-    const { calls } = open('/search', () => ({ body: { type: 'web', value: 'https://www.vindral.fr' } }));
+  it.each([
+    ['a list of products', { type: 'products-list', value: 'search:scie' }, ['replaceWithCategory', 'search:scie']],
+    ['a node', { type: 'node', value: 'outillage' }, ['replaceWithCategory', 'outillage']],
+    [
+      'a web page',
+      { type: 'web', value: 'https://www.vindral.fr/scies' },
+      ['replaceWithWebView', 'https://www.vindral.fr/scies', ''],
+    ],
+    ['a store', { type: 'store', value: '12' }, ['replaceWithStoreDetails', 12]],
+    [
+      'a form',
+      { type: 'dynamicFormUrl', value: '/customer/api/v1/dynamic-forms/declare-a-move' },
+      ['replaceWithDynamicForm', '/customer/api/v1/dynamic-forms/declare-a-move'],
+    ],
+  ])('a search leading to %s opens it in place of the result', async (_name, body, call) => {
+    const { calls } = open('/search', () => ({ body }));
     fireEvent.click(await screen.findByTestId('search_history_2'));
-    expect((await screen.findByTestId('search_result_redirect')).textContent).toBe(
-      'RedirectEntity(value: https://www.vindral.fr, type: RedirectEntityTypeEnum.web)',
-    );
+    await waitFor(() => expect(calls).toEqual([call]));
+  });
+
+  it.each([
+    ['a brand', { type: 'brand', value: 'Atelier' }],
+    ['a choice between meanings', { type: 'disambiguation', value: 'scie' }],
+    ['nowhere', {}],
+    ['a store that is not a number', { type: 'store', value: 'lyon' }],
+  ])('a search leading to %s shows that nothing was found for the word, and opens nothing', async (_name, body) => {
+    const { calls, sent } = open('/search', () => ({ body }));
+    fireEvent.click(await screen.findByTestId('search_history_2'));
+    // The page shows its loader until the redirect is known to lead nowhere.
+    const result = await waitFor(() => {
+      const shown = screen.getByTestId('search_result_screen');
+      expect(shown.querySelector('[data-testid="no_result_widget"]')).not.toBeNull();
+      return shown;
+    });
+    expect(result.textContent).toContain('Scie');
     expect(calls).toEqual([]);
+    expect(sent('SearchNoResultPage')).toEqual([['search 0 result']]);
   });
 
   it('says that the search failed, and its retry searches the same text again', async () => {

@@ -15,6 +15,10 @@ export interface CatalogNavigator {
   replaceWithCategory(context: Router, categoryId: string): Promise<void>;
   /** Shows a web page in the app's web view in place of the current page. */
   replaceWithWebView(context: Router, url: string, title: string): Promise<void>;
+  /** Shows a store's page in place of the current page. */
+  replaceWithStoreDetails(context: Router, storeId: number): Promise<void>;
+  /** Shows a server-driven form (a path on the back end) in place of the current page. */
+  replaceWithDynamicForm(context: Router, url: string): Promise<string | undefined>;
 }
 
 export const catalogNavigatorProvider = port<CatalogNavigator>(

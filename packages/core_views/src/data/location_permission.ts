@@ -17,11 +17,23 @@ export interface LocationPermissionLayer {
   request(): Promise<PermissionStatus>;
   /** Opens the app's page of the system settings; false when that cannot be done. */
   openAppSettings(): Promise<boolean>;
+  /**
+   * Calls `listener` each time the permission changes while the app is shown (the customer
+   * answers the browser's question or changes its site settings); returns the way to stop.
+   */
+  onChange?(listener: () => void): () => void;
+}
+
+/** A permission's state as the browser holds it, which tells its changes. */
+interface BrowserPermissionStatus {
+  readonly state: string;
+  addEventListener?(type: 'change', listener: () => void): void;
+  removeEventListener?(type: 'change', listener: () => void): void;
 }
 
 interface BrowserGeolocationEnvironment {
   readonly navigator: {
-    readonly permissions?: { query(d: { name: 'geolocation' }): Promise<{ state: string }> };
+    readonly permissions?: { query(d: { name: 'geolocation' }): Promise<BrowserPermissionStatus> };
     readonly geolocation?: {
       getCurrentPosition(ok: () => void, fail: (e: { code: number }) => void, o?: { timeout?: number }): void;
     };
@@ -64,6 +76,25 @@ export class BrowserLocationPermission implements LocationPermissionLayer {
   async openAppSettings(): Promise<boolean> {
     return false;
   }
+
+  onChange(listener: () => void): () => void {
+    const permissions = this.env.navigator.permissions;
+    if (!permissions?.query) return () => {};
+    let stopped = false;
+    let status: BrowserPermissionStatus | undefined;
+    permissions.query.call(permissions, { name: 'geolocation' }).then(
+      (found) => {
+        if (stopped) return;
+        status = found;
+        found.addEventListener?.('change', listener);
+      },
+      () => {},
+    );
+    return () => {
+      stopped = true;
+      status?.removeEventListener?.('change', listener);
+    };
+  }
 }
 
 /** A permission for tests: a settable status, the answer the user will give, and the calls made. */
@@ -91,6 +122,19 @@ export class InMemoryLocationPermission implements LocationPermissionLayer {
   async openAppSettings(): Promise<boolean> {
     this.calls.push('openAppSettings');
     return true;
+  }
+
+  private readonly listeners = new Set<() => void>();
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The customer changes the permission outside the app (its site settings): the app is told. */
+  change(status: PermissionStatus): void {
+    this.current = status;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -83,13 +83,26 @@ describe('mapLinkAction', () => {
     recorded.popWith(answer);
     const context = { router: recorded.router, localizations: en, mounted: () => true };
     const action = link(ActionTypeEnum.nativeInputScreen, 'searchCompanyChooseType', { siret: '123' });
-    expect(await DynamicActionMixin.mapLinkAction(context, action, recorded.container)).toBe(answer);
+    expect(await DynamicActionMixin.mapLinkAction(context, action, recorded.container)).toEqual(answer);
     const bare = link(ActionTypeEnum.nativeInputScreen, 'searchCompanyChooseType');
-    expect(await DynamicActionMixin.mapLinkAction(context, bare, recorded.container)).toBe(answer);
+    expect(await DynamicActionMixin.mapLinkAction(context, bare, recorded.container)).toEqual(answer);
     expect(recorded.calls).toEqual([
       ['pushNamed', 'searchCompanyChooseType', { queryParameters: { siret: '123' } }],
       ['pushNamed', 'searchCompanyChooseType', { queryParameters: {} }],
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['the id of the address chosen', 'addr-2'],
+    ['nothing', undefined],
+    ['a value that is no text', { companyName: 3 }],
+  ])('the addresses screen opens from a form; closing it with %s gives the form nothing', async (_name, popped) => {
+    const recorded = recordingContainer();
+    recorded.popWith(popped);
+    const context = { router: recorded.router, localizations: en, mounted: () => true };
+    const action = link(ActionTypeEnum.nativeInputScreen, 'myAddresses', { zip: '59800' });
+    expect(await DynamicActionMixin.mapLinkAction(context, action, recorded.container)).toBeNull();
+    expect(recorded.calls).toEqual([['pushNamed', 'myAddresses', { queryParameters: { zip: '59800' } }]]);
   });
 
   it.each<[string, Action, RegExp]>([

@@ -18,8 +18,28 @@ export type DynamicActionRef = Pick<Ref, 'read' | 'listen'> & {
   readonly container?: { reportError(error: unknown): void };
 };
 
-/** The native input screens a form may open: the company search. */
-export const nativeInputScreenNames: ReadonlySet<string> = new Set(['searchCompanyChooseType']);
+/**
+ * The app screens a form or a menu may open by route name: the company search, the addresses and
+ * the other screens the router opens itself. Any other name (a testers' screen, a page that needs
+ * an address of its own) opens nothing.
+ */
+export const nativeInputScreenNames: ReadonlySet<string> = new Set([
+  'searchCompanyChooseType',
+  'myAddresses',
+  'calculator',
+  'receipts',
+  'orders',
+  'paymentMethod',
+  'contactUs',
+]);
+
+/** What a screen closed with, when it is field values a form can take: texts by field id. */
+function fieldValuesOf(popped: unknown): Record<string, string> | null {
+  if (typeof popped !== 'object' || popped === null || Array.isArray(popped)) return null;
+  const values = Object.entries(popped);
+  if (!values.every(([, value]) => typeof value === 'string')) return null;
+  return Object.fromEntries(values) as Record<string, string>;
+}
 
 /** A step that needs the action's target fails before anything is opened when there is none. */
 function targetOf(action: Action): string {
@@ -84,10 +104,11 @@ export const DynamicActionMixin = Object.freeze({
       case ActionTypeEnum.nativeInputScreen: {
         const name = targetOf(action);
         if (!nativeInputScreenNames.has(name)) throw new Error(`"${name}" is not a native input screen of the app`);
-        const popped = await context.router.pushNamed<Record<string, string>>(name, {
+        const popped = await context.router.pushNamed<unknown>(name, {
           queryParameters: { ...(action.extra ?? {}) },
         });
-        return popped ?? null;
+        // The addresses close with the chosen address's id, which is no field value.
+        return fieldValuesOf(popped);
       }
       case ActionTypeEnum.webviewUrl:
         notAwaited(ref, ref.read(dynamicCommonNavigatorProvider).pushWebView(context.router, false, targetOf(action)));

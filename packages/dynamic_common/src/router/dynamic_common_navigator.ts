@@ -14,6 +14,12 @@ export interface DynamicCommonNavigator {
   pushDFUpdatePassword(context: Router): Promise<string | undefined>;
   pushPaymentMethod(context: Router): Promise<void>;
   pushContactUs(context: Router): Promise<void>;
+  /** A category's page: its nodes, its products or its web page. */
+  pushCategory(context: Router, categoryId: string): Promise<void>;
+  /** A product's page over the current page, so that back returns to it. */
+  pushProductPage(context: Router, productId: string): Promise<void>;
+  /** A store's page, as a page of its own. */
+  pushStoreDetails(context: Router, inSheet: boolean, storeId: number): Promise<void>;
 }
 
 export const dynamicCommonNavigatorProvider = port<DynamicCommonNavigator>(

@@ -11,20 +11,23 @@ export type InStoreBannerState =
   | { readonly kind: 'empty' }
   | { readonly kind: 'error' };
 
-/** The banner of the current store, fetched once per life of the view model. */
+/**
+ * The banner of the current store: asked again whenever the current store changes (the home tab
+ * stays mounted while the customer chooses a store elsewhere), shown as soon as it is answered.
+ */
 export class InStoreBannerViewmodel extends Notifier<InStoreBannerState> {
+  /** Counts the loads, so that the answer for a store left meanwhile is dropped. */
+  private load = 0;
+
   build(): InStoreBannerState {
-    void this.loadInstoreBanner();
+    const storeId = this.ref.watch(contextStoreIdProvider);
+    const load = ++this.load;
+    if (storeId === null || storeId === undefined) return { kind: 'empty' };
+    void this.loadInstoreBanner(storeId, load);
     return { kind: 'loading' };
   }
 
-  private async loadInstoreBanner(): Promise<void> {
-    // Read once: a later change of the current store shows once the banner is built again.
-    const storeId = this.ref.read(contextStoreIdProvider);
-    if (storeId === null || storeId === undefined) {
-      this.state = { kind: 'empty' };
-      return;
-    }
+  private async loadInstoreBanner(storeId: number, load: number): Promise<void> {
     let next: InStoreBannerState;
     try {
       const result = await readFutureOnce(this.ref, getInStoreBannerUseCaseProvider(String(storeId)));
@@ -35,7 +38,7 @@ export class InStoreBannerViewmodel extends Notifier<InStoreBannerState> {
     } catch {
       next = { kind: 'error' };
     }
-    if (this.mounted) this.state = next;
+    if (this.mounted && load === this.load) this.state = next;
   }
 }
 

@@ -42,6 +42,17 @@ interface Handlers {
   readonly featureItemBuilder: DynamicDisplayFeatureItemBuilder;
   readonly actionHandler: DynamicDisplayActionHandler;
   readonly analyticsHandler: DynamicDisplayAnalyticsHandler;
+  /**
+   * Whether the action handler can run an action; a component whose action it cannot run is no
+   * control. Every action when not given.
+   */
+  readonly canHandle?: (action: DynamicDisplaysAction) => boolean;
+}
+
+/** The action when the handler can run it, else nothing. */
+function runnable(handlers: Handlers, action: DynamicDisplaysAction | null): DynamicDisplaysAction | null {
+  if (!action) return null;
+  return (handlers.canHandle?.(action) ?? true) ? action : null;
 }
 
 const inset = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
@@ -85,6 +96,7 @@ function ContentFrame({
 }
 
 function Card({ card, handlers }: { card: DynamicDisplaysCard; handlers: Handlers }) {
+  const redirect = runnable(handlers, card.redirect);
   return (
     <OCCCardLarge
       picture={mapImage(card.imageUrl)}
@@ -93,29 +105,32 @@ function Card({ card, handlers }: { card: DynamicDisplaysCard; handlers: Handler
       surtitle={card.surtitle ?? undefined}
       description={card.description ?? undefined}
       aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
-      onTap={card.redirect ? tapWith(handlers, card.campaignId, card.redirect) : undefined}
+      onTap={redirect ? tapWith(handlers, card.campaignId, redirect) : undefined}
     />
   );
 }
 
 function PromoCard({ card, handlers }: { card: DynamicDisplaysPromoCard; handlers: Handlers }) {
   const theme = useOdsTheme();
+  const main = runnable(handlers, card.mainAction);
+  const info = runnable(handlers, card.infoAction);
   return (
     <OCCCardPromoCode
       title={card.title}
       surtitle={card.surtitle}
       description={card.description}
-      onInfoTap={() => handlers.actionHandler(card.infoAction)}
+      onInfoTap={info ? () => handlers.actionHandler(info) : undefined}
       promoCodeButton={
         <ODSButtonFilled
           label={card.promoCode}
           iconArrangement={ODSButtonIconArrangement.right('assets/icons/ui_copy_24.svg')}
           size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
           colors={ODSButtonFilledColors.inverseButtonColors(theme)}
-          onPressed={() => handlers.actionHandler(card.mainAction)}
+          // The code is shown whatever its action; only a runnable one makes it a button that acts.
+          onPressed={main ? () => handlers.actionHandler(main) : undefined}
         />
       }
-      onTap={tapWith(handlers, card.campaignId, card.mainAction)}
+      onTap={main ? tapWith(handlers, card.campaignId, main) : undefined}
     />
   );
 }
@@ -137,9 +152,16 @@ function Notification({ notification, handlers }: { notification: DynamicDisplay
       action={ODSNotificationEmpty}
     />
   );
-  if (!notification.action) return box;
+  const action = runnable(handlers, notification.action);
+  if (!action) return box;
   return (
-    <ODSTapSurface onPressed={tapWith(handlers, notification.campaignId, notification.action)} borderRadius={8}>
+    <ODSTapSurface
+      onPressed={tapWith(handlers, notification.campaignId, action)}
+      borderRadius={8}
+      // Named by the texts it shows, which stay outside the control: a status inside a button would
+      // leave the button without a name.
+      innerControls
+    >
       {box}
     </ODSTapSurface>
   );

@@ -1,46 +1,172 @@
 import { ProviderContainer, ProviderScope } from '@kova/core';
-import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
+import { createRouter, MemoryHistory, plainPage, RouterView } from '@kova/navigation';
+import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicDisplayFeature } from '../data/dynamic_display_repository';
 import { componentFromItem } from '../model/components';
 import { dynamicDisplayProvider } from '../domain/providers';
 import { HomeDisplayZone } from './home_display_zone';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+type Item = { id: string; type: string; data: unknown };
+
+/** The home zone over a feature that answers `items`, with a navigator that records what it is asked. */
+function zoneApp(items: (asked: string[]) => Item[]) {
+  const asked: string[] = [];
+  const calls: unknown[][] = [];
+  const feature = {
+    getZoneById: async (businessUnit: string) => {
+      asked.push(businessUnit);
+      return items(asked).map(componentFromItem);
+    },
+  } as unknown as DynamicDisplayFeature;
+  const navigator = new Proxy({} as DynamicCommonNavigator, {
+    get:
+      (_t, op: string) =>
+      async (_c: unknown, ...args: unknown[]) =>
+        void calls.push([op, ...args]),
+  });
+  const container = new ProviderContainer({
+    overrides: [
+      dynamicDisplayProvider.overrideWithValue(feature),
+      dynamicCommonNavigatorProvider.overrideWithValue(navigator),
+    ],
+  });
+  let shown = { businessUnit: 'VDFR', refreshCount: 0 };
+  const router = createRouter({
+    routes: [{ path: '/', name: 'home', page: plainPage(), build: () => <HomeDisplayZone {...shown} /> }],
+    history: new MemoryHistory('/'),
+  });
+  const element = () => (
+    <ProviderScope container={container}>
+      <ODSTheme preset="vindral">
+        <LocalizationsScope locale={new Locale('en')}>
+          <ODSSnackBarProvider>
+            <RouterView router={router} />
+            <ODSSnackBarHost />
+          </ODSSnackBarProvider>
+        </LocalizationsScope>
+      </ODSTheme>
+    </ProviderScope>
+  );
+  const view = render(element());
+  return {
+    asked,
+    calls,
+    show(next: typeof shown) {
+      shown = next;
+      // The page is built again with the home's new values, as the home tab would build it.
+      view.rerender(element());
+      void router.go(`/?v=${next.businessUnit}${next.refreshCount}`);
+    },
+  };
+}
 
 describe('home zone fetching', () => {
   it('fetches once as the home shows it, again on a pull or for another business unit, never on a redraw', async () => {
-    const asked: string[] = [];
-    const feature = {
-      getZoneById: async (businessUnit: string) => {
-        asked.push(businessUnit);
-        return [
-          componentFromItem({
-            id: 'n',
-            type: 'nerith-notification',
-            data: { message: `zone ${asked.length}`, type: 'info' },
-          }),
-        ];
-      },
-    } as unknown as DynamicDisplayFeature;
-    const container = new ProviderContainer({ overrides: [dynamicDisplayProvider.overrideWithValue(feature)] });
-    const element = (businessUnit: string, refreshCount: number) => (
-      <ProviderScope container={container}>
-        <ODSTheme preset="vindral">
-          <HomeDisplayZone businessUnit={businessUnit} refreshCount={refreshCount} />
-        </ODSTheme>
-      </ProviderScope>
-    );
-    const view = render(element('VDFR', 0));
+    const app = zoneApp((asked) => [
+      { id: 'n', type: 'nerith-notification', data: { message: `zone ${asked.length}`, type: 'info' } },
+    ]);
     expect((await screen.findByTestId('n')).textContent).toBe('zone 1');
-    view.rerender(element('VDFR', 0));
+    app.show({ businessUnit: 'VDFR', refreshCount: 0 });
     await act(async () => {});
-    expect(asked).toEqual(['VDFR']);
-    view.rerender(element('VDFR', 1));
+    expect(app.asked).toEqual(['VDFR']);
+    app.show({ businessUnit: 'VDFR', refreshCount: 1 });
     await screen.findByText('zone 2');
-    view.rerender(element('VDES', 1));
+    app.show({ businessUnit: 'VDES', refreshCount: 1 });
     await screen.findByText('zone 3');
-    expect(asked).toEqual(['VDFR', 'VDFR', 'VDES']);
+    expect(app.asked).toEqual(['VDFR', 'VDFR', 'VDES']);
+  });
+});
+
+const image = { url: '/media/home/a.svg', id: 'a' };
+const card = (id: string, redirect: unknown) => ({
+  id,
+  type: 'nerith-card',
+  data: { image, title: `Card ${id}`, redirect },
+});
+
+describe('what the zone leads to', () => {
+  it('each card and notification runs its own action; one whose action the app does not know is no control', async () => {
+    const app = zoneApp(() => [
+      card('category', { type: 'category', value: 'cat-peinture' }),
+      card('product', { type: 'product', value: '45815973' }),
+      card('form', { type: 'dynamicFormUrl', value: '/customer/api/v1/dynamic-forms/update-customer' }),
+      card('brand', { type: 'brand', value: 'Atelier' }),
+      card('unknown', { type: 'augmentedReality', value: 'x' }),
+      {
+        id: 'notice',
+        type: 'nerith-notification',
+        data: { message: 'Retrait en 2 h', type: 'info', action: { type: 'webviewUrl', value: 'https://x.fr/r' } },
+      },
+    ]);
+    await screen.findByTestId('notice');
+    const control = (id: string) => screen.getByTestId(id).querySelector('[role="button"]');
+    expect(['brand', 'unknown'].map((id) => control(id))).toEqual([null, null]);
+    for (const id of ['category', 'product', 'form', 'notice']) fireEvent.click(control(id) as Element);
+    await waitFor(() =>
+      expect(app.calls).toEqual([
+        ['pushCategory', 'cat-peinture'],
+        ['pushProductPage', '45815973'],
+        ['pushDynamicForm', '/customer/api/v1/dynamic-forms/update-customer'],
+        ['pushWebView', false, 'https://x.fr/r'],
+      ]),
+    );
+  });
+
+  it('the promo card copies its code and says so; its information button opens its page', async () => {
+    const copied: string[] = [];
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: async (text: string) => copied.push(text) } });
+    const app = zoneApp(() => [
+      {
+        id: 'promo',
+        type: 'nerith-promo-card',
+        data: {
+          title: '-10 %',
+          surtitle: 'Bienvenue',
+          description: 'Une fois',
+          promoCode: 'BIENVENUE10',
+          mainAction: { type: 'copyPromoCode', value: 'BIENVENUE10' },
+          infoAction: { type: 'webviewUrl', value: 'https://x.fr/conditions' },
+        },
+      },
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'BIENVENUE10' }));
+    expect(await screen.findByText('Promo code copied to your clipboard')).toBeTruthy();
+    expect(copied).toEqual(['BIENVENUE10']);
+    fireEvent.click(screen.getByRole('button', { name: 'More information' }));
+    await waitFor(() => expect(app.calls).toEqual([['pushWebView', false, 'https://x.fr/conditions']]));
+  });
+
+  it('a browser that refuses the clipboard shows the generic error', async () => {
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      clipboard: { writeText: async () => Promise.reject(new Error('denied')) },
+    });
+    zoneApp(() => [
+      {
+        id: 'promo',
+        type: 'nerith-promo-card',
+        data: {
+          title: 't',
+          surtitle: 's',
+          description: 'd',
+          promoCode: 'CODE',
+          mainAction: { type: 'copyPromoCode', value: 'CODE' },
+          infoAction: { type: 'unknownKind', value: 'x' },
+        },
+      },
+    ]);
+    fireEvent.click(await screen.findByRole('button', { name: 'CODE' }));
+    expect(await screen.findByText('An error has occurred.')).toBeTruthy();
+    // An information action the app does not know gives the card no information button.
+    expect(screen.queryByRole('button', { name: 'More information' })).toBeNull();
   });
 });

@@ -1,14 +1,13 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { insetsAll } from '@kova/orvane_common_components';
-import { useEffect, useRef } from 'react';
-import { DynamicDisplaysFeatureType } from '../model/components';
-import {
-  dynamicDisplayActionHandlerProvider,
-  dynamicDisplayAnalyticsEventHandlerProvider,
-  homeZoneProvider,
-} from '../domain/providers';
+import { useCallback, useEffect, useRef } from 'react';
+import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components';
+import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers';
 import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
 import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
+import { useZoneActions, zoneTargetOf } from './zone_actions';
+
+const canHandle = (action: DynamicDisplaysAction) => zoneTargetOf(action) !== null;
 
 export interface HomeDisplayZoneProps {
   /** The country's business unit, the zone's key. */
@@ -17,12 +16,22 @@ export interface HomeDisplayZoneProps {
   refreshCount?: number;
 }
 
-/** The home's display zone: fetched as the home shows it, again on a pull, kept while it is fetched again. */
+/**
+ * The home's display zone: fetched as the home shows it, again on a pull, kept while it is fetched
+ * again. Its cards, promo cards and notifications run their actions from the home's own page.
+ */
 export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZoneProps) {
   const ref = useProviderRef();
   const zone = useWatch(homeZoneProvider(businessUnit));
   const featureItemBuilder = useWatch(dynamicDisplayFeatureItemBuilderProvider);
-  const actionHandler = useWatch(dynamicDisplayActionHandlerProvider);
+  const zoneActions = useZoneActions();
+  const actionHandler = useCallback(
+    (action: DynamicDisplaysAction) => {
+      const target = zoneTargetOf(action);
+      if (target) zoneActions.run(target);
+    },
+    [zoneActions],
+  );
   const analyticsHandler = useWatch(dynamicDisplayAnalyticsEventHandlerProvider);
   const lastRefresh = useRef(refreshCount);
   useEffect(() => {
@@ -43,6 +52,7 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
         zone={zone}
         featureItemBuilder={featureItemBuilder}
         actionHandler={actionHandler}
+        canHandle={canHandle}
         analyticsHandler={analyticsHandler}
         // The zone is what the home is for: a failure says so below the header and the search,
         // which stay usable, and its retry fetches the zone again.

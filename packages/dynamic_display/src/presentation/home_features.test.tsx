@@ -1,7 +1,15 @@
 import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova/analytics';
 import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
 import { Section } from '@kova/bff_customization';
-import { type Override, ProviderContainer, ProviderScope, ResultFailure, ResultSuccess } from '@kova/core';
+import {
+  Notifier,
+  notifierProvider,
+  type Override,
+  ProviderContainer,
+  ProviderScope,
+  ResultFailure,
+  ResultSuccess,
+} from '@kova/core';
 import { type LocationPermissionLayer, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
 import {
   CommercialOperationEntity,
@@ -24,7 +32,7 @@ import {
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, RouterView } from '@kova/navigation';
 import { insetsAll } from '@kova/orvane_common_components';
-import { ODSTheme } from '@kova/orvane_design_system';
+import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import {
   InMemoryPreviousStore,
   InMemorySecureStore,
@@ -93,7 +101,10 @@ function mount(node: ReactNode, overrides: Override[] = [], config: unknown = { 
     <ProviderScope container={container}>
       <ODSTheme preset="vindral">
         <LocalizationsScope locale={new Locale('en')}>
-          <RouterView router={router} />
+          <ODSSnackBarProvider>
+            <RouterView router={router} />
+            <ODSSnackBarHost />
+          </ODSSnackBarProvider>
         </LocalizationsScope>
       </ODSTheme>
     </ProviderScope>,
@@ -127,7 +138,7 @@ const promotion = (eventName: string, campaign: string, category: string) => [
 ];
 
 describe('commercial operations', () => {
-  it('the highlight shows its end date and button; card and button report a click and lead nowhere', async () => {
+  it('the highlight shows its end date and button; card and button report a click and open the redirect', async () => {
     const { events, calls } = mount(<HighlightComponent padding={padding} />, [
       homeHighlightUseCaseProvider.overrideWithValue(operation()),
     ]);
@@ -137,17 +148,49 @@ describe('commercial operations', () => {
     fireEvent.click(card.querySelector('[role="button"]') as Element);
     const click = promotion('self_promotion.click', "Les soldes d'hiver", 'zone maxi - commercial operation full');
     expect(events()).toEqual([click, click]);
-    expect(calls).toEqual([]);
+    await waitFor(() =>
+      expect(calls).toEqual([
+        ['pushCategory', 'cat-soldes'],
+        ['pushCategory', 'cat-soldes'],
+      ]),
+    );
   });
 
   it.each([
-    ['no redirect', { redirect: null }],
-    ['no button label', { buttonLabel: null }],
-  ])('a highlight with %s has no button', async (_name, patch) => {
-    mount(<HighlightComponent padding={padding} />, [homeHighlightUseCaseProvider.overrideWithValue(operation(patch))]);
-    await screen.findByTestId('highlight_widget');
-    expect(screen.queryByTestId('highlight_widget_button')).toBeNull();
+    ['a product', new RedirectEntity('45815973', RedirectEntityTypeEnum.product), ['pushProductPage', '45815973']],
+    [
+      'a web page',
+      new RedirectEntity('https://www.tolvik.fr/bain', RedirectEntityTypeEnum.web),
+      ['pushWebView', false, 'https://www.tolvik.fr/bain'],
+    ],
+    ['a store', new RedirectEntity('12', RedirectEntityTypeEnum.store), ['pushStoreDetails', false, 12]],
+  ])('a highlight leading to %s opens it', async (_name, redirect, call) => {
+    const { calls } = mount(<HighlightComponent padding={padding} />, [
+      homeHighlightUseCaseProvider.overrideWithValue(operation({ redirect })),
+    ]);
+    fireEvent.click(await screen.findByTestId('highlight_widget_button'));
+    await waitFor(() => expect(calls).toEqual([call]));
   });
+
+  it.each([
+    ['no redirect', { redirect: null }, false],
+    [
+      'a redirect to a brand, which has no page',
+      { redirect: new RedirectEntity('Atelier', RedirectEntityTypeEnum.brand) },
+      false,
+    ],
+    ['no button label', { buttonLabel: null }, true],
+  ])(
+    'a highlight with %s has no button; its card is a control only when it leads somewhere',
+    async (_name, patch, tappable) => {
+      mount(<HighlightComponent padding={padding} />, [
+        homeHighlightUseCaseProvider.overrideWithValue(operation(patch)),
+      ]);
+      const card = await screen.findByTestId('highlight_widget');
+      expect(screen.queryByTestId('highlight_widget_button')).toBeNull();
+      expect(card.querySelector('[role="button"]') !== null).toBe(tappable);
+    },
+  );
 
   it('a secondary operation without headline or end date reports the empty campaign, with no surtitle', async () => {
     const { events } = mount(<SecondaryOpeComComponent padding={padding} />, [
@@ -183,17 +226,27 @@ describe('commercial operations', () => {
 });
 
 describe('instant offers', () => {
-  it('one offer is one 300-wide card under the title', async () => {
-    mount(<InstantOffersCardsComponent padding={padding} />, [
+  it('one offer is one 300-wide card under the title, which opens the category of the offer', async () => {
+    const { calls } = mount(<InstantOffersCardsComponent padding={padding} />, [
       getInstantOffersUseCaseProvider.overrideWithValue([
-        new InstantOfferEntity('/media/home/paint.svg', 'Peinture -20 %'),
+        new InstantOfferEntity(
+          '/media/home/paint.svg',
+          'Peinture -20 %',
+          new RedirectEntity('cat-peinture', RedirectEntityTypeEnum.category),
+        ),
+        new InstantOfferEntity('/media/home/taps.svg', 'Robinets'),
       ]),
     ]);
     const list = await screen.findByTestId('instant_offers_list');
     expect(screen.getByTestId('instant_offers_widget').textContent).toContain('At the moment');
     expect([...list.children].map((li) => [(li as HTMLElement).style.width, li.textContent])).toEqual([
       ['300px', 'Peinture -20 %'],
+      ['300px', 'Robinets'],
     ]);
+    // An offer without an id leads nowhere: it is no control.
+    expect(screen.getByTestId('instant_offer_1').getAttribute('role')).toBeNull();
+    fireEvent.click(screen.getByTestId('instant_offer_0'));
+    await waitFor(() => expect(calls).toEqual([['pushCategory', 'cat-peinture']]));
   });
 
   it('no offer shows nothing, not even the title', async () => {
@@ -205,25 +258,26 @@ describe('instant offers', () => {
 
 describe('shortcuts', () => {
   it.each([
-    ['absent', null, ['shortcut_orders', 'shortcut_receipts']],
-    ['disabled', { globalEnabled: false }, ['shortcut_orders', 'shortcut_receipts']],
-    ['enabled', { globalEnabled: true }, ['shortcut_favorites', 'shortcut_orders', 'shortcut_receipts']],
-  ])('with the wish list %s the row holds %j', async (_name, wishlist, ids) => {
-    mount(<ShortcutComponent padding={padding} />, [], { businessUnit: 'VDFR', wishlist });
-    const row = await screen.findByTestId('shortcuts_widget');
-    expect([...row.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('data-testid'))).toEqual(ids);
-  });
+    ['absent', null],
+    ['disabled', { globalEnabled: false }],
+    ['enabled', { globalEnabled: true }],
+  ])(
+    'with the wish list %s the row holds the orders and the receipts, the app having no favourites lists',
+    async (_name, wishlist) => {
+      mount(<ShortcutComponent padding={padding} />, [], { businessUnit: 'VDFR', wishlist });
+      const row = await screen.findByTestId('shortcuts_widget');
+      expect([...row.querySelectorAll('[role="button"]')].map((b) => b.getAttribute('data-testid'))).toEqual([
+        'shortcut_orders',
+        'shortcut_receipts',
+      ]);
+    },
+  );
 
-  it('each shortcut reports its click, then opens its screen; the favourites open nothing', async () => {
-    const { events, calls } = mount(<ShortcutComponent padding={padding} />, [], {
-      businessUnit: 'VDFR',
-      wishlist: { globalEnabled: true },
-    });
+  it('each shortcut reports its click, then opens its screen', async () => {
+    const { events, calls } = mount(<ShortcutComponent padding={padding} />);
     await screen.findByTestId('shortcuts_widget');
-    for (const id of ['shortcut_favorites', 'shortcut_orders', 'shortcut_receipts'])
-      fireEvent.click(screen.getByTestId(id));
+    for (const id of ['shortcut_orders', 'shortcut_receipts']) fireEvent.click(screen.getByTestId(id));
     expect(events()).toEqual([
-      ['button.click', { button_name: 'my favourites' }],
       ['button.click', { button_name: 'orders' }],
       ['button.click', { button_name: 'my receipts' }],
     ]);
@@ -245,7 +299,7 @@ describe('in-store banner', () => {
     ],
   });
 
-  it('shows the current store banner; a row runs its own kind of action, a row without one does nothing', async () => {
+  it('shows the current store banner; a row runs its own kind of action, a row without one is no control', async () => {
     const asked: string[] = [];
     const { calls } = mount(<InStoreBannerComponent />, [
       contextStoreIdProvider.overrideWithValue(42),
@@ -258,11 +312,41 @@ describe('in-store banner', () => {
     expect(asked).toEqual(['42']);
     expect(band.textContent).toContain('Dans votre magasin');
     const rows = band.querySelectorAll('[role="button"]');
+    expect(rows).toHaveLength(1);
     expect(rows[0].querySelector('[data-icon="assets/icons/business_map_24.svg"]')).not.toBeNull();
-    expect(rows[1].querySelector('[data-icon="assets/icons/media_no-picture_24.svg"]')).not.toBeNull();
-    fireEvent.click(rows[1]);
+    expect(band.querySelector('[data-icon="assets/icons/media_no-picture_24.svg"]')).not.toBeNull();
+    expect(band.textContent).toContain('Bientôt');
     fireEvent.click(rows[0]);
     await waitFor(() => expect(calls).toEqual([['pushWebView', false, 'https://www.vindral.fr/plan']]));
+  });
+
+  it('follows the current store: none hides it, a chosen one shows its banner as soon as it is answered', async () => {
+    class CurrentStore extends Notifier<number | null> {
+      build() {
+        return null;
+      }
+      set(id: number | null) {
+        this.state = id;
+      }
+    }
+    const current = notifierProvider(() => new CurrentStore());
+    const asked: string[] = [];
+    const { container } = mount(<InStoreBannerComponent />, [
+      contextStoreIdProvider.overrideWith((ref) => ref.watch(current)),
+      getInStoreBannerUseCaseProvider.overrideWith((_ref, storeId) => {
+        asked.push(storeId);
+        return new ResultSuccess(Section.fromJson({ title: `Magasin ${storeId}`, items: [] }));
+      }),
+    ]);
+    await act(async () => {});
+    expect(screen.queryByTestId('in_store_banner_widget')).toBeNull();
+    act(() => container.read(current.notifier).set(12));
+    expect((await screen.findByTestId('in_store_banner_widget')).textContent).toContain('Magasin 12');
+    act(() => container.read(current.notifier).set(34));
+    await waitFor(() => expect(screen.getByTestId('in_store_banner_widget').textContent).toContain('Magasin 34'));
+    act(() => container.read(current.notifier).set(null));
+    await waitFor(() => expect(screen.queryByTestId('in_store_banner_widget')).toBeNull());
+    expect(asked).toEqual(['12', '34']);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { type AsyncValue, useProviderRef, useWatch } from '@kova/core';
 import { activateGeolocationProvider, ImageResolver } from '@kova/core_views';
 import {
   type CommercialOperationEntity,
-  countryConfigNotifierProvider,
   getInstantOffersUseCaseProvider,
   homeHighlightUseCaseProvider,
   secondaryOpeComUseCaseProvider,
@@ -50,6 +49,7 @@ import {
   zoneMaxiDisplayEvent,
 } from '../domain/home_analytics';
 import { inStoreBannerViewmodelProvider } from '../domain/in_store_banner_view_model';
+import { redirectTargetOf, useZoneActions } from './zone_actions';
 import type { AnalyticsEvent } from '@kova/analytics';
 
 const inset = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
@@ -82,10 +82,17 @@ function CommercialOperation({
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const l10n = useLocale();
-  // The redirect only decides whether the button shows: a tap reports, and leads nowhere.
-  const click = () => sendHomeEvent(ref, clickEvent(operation.headline));
+  const actions = useZoneActions();
+  // An operation whose redirect leads nowhere the app can go is no control.
+  const target = redirectTargetOf(operation.redirect);
+  const click = target
+    ? () => {
+        sendHomeEvent(ref, clickEvent(operation.headline));
+        actions.run(target);
+      }
+    : undefined;
   const button =
-    operation.redirect && operation.buttonLabel ? (
+    click && operation.buttonLabel ? (
       <ODSButtonFilled
         label={operation.buttonLabel}
         colors={ODSButtonFilledColors.accentButtonColors(theme)}
@@ -165,6 +172,7 @@ export function SecondaryOpeComComponent({ padding }: { padding: EdgeInsets }) {
 export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }) {
   const theme = useOdsTheme();
   const l10n = useLocale();
+  const actions = useZoneActions();
   const offers = shown(useWatch(getInstantOffersUseCaseProvider)) ?? [];
   if (offers.length === 0) return null;
   return (
@@ -188,17 +196,22 @@ export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }
           alignItems: 'stretch',
         }}
       >
-        {offers.map((offer, index) => (
-          <li key={index} style={{ width: 300, flex: 'none', display: 'flex' }}>
-            <div style={{ width: '100%' }}>
-              <OCCCardLarge
-                picture={<ImageResolver imageUrl={offer.image} />}
-                title={offer.label ?? undefined}
-                aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
-              />
-            </div>
-          </li>
-        ))}
+        {offers.map((offer, index) => {
+          const target = redirectTargetOf(offer.redirect);
+          return (
+            <li key={index} style={{ width: 300, flex: 'none', display: 'flex' }}>
+              <div style={{ width: '100%' }}>
+                <OCCCardLarge
+                  picture={<ImageResolver imageUrl={offer.image} />}
+                  title={offer.label ?? undefined}
+                  aspectRatio={OCCCardSlotPictureAspectRadio.$16_9}
+                  onTap={target ? () => actions.run(target) : undefined}
+                  testId={`instant_offer_${index}`}
+                />
+              </div>
+            </li>
+          );
+        })}
       </ul>
     </section>
   );
@@ -211,7 +224,7 @@ interface Shortcut {
   readonly label: string;
   readonly icon: string;
   readonly essential: EssentialType;
-  readonly open?: () => Promise<unknown>;
+  readonly open: () => Promise<unknown>;
 }
 
 export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
@@ -219,20 +232,9 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
   const router = useRouter();
   const theme = useOdsTheme();
   const l10n = useLocale();
-  // Read, not watched: the row is drawn from the configuration as it stands.
-  const config = ref.read(countryConfigNotifierProvider);
   const navigator = () => ref.read(dynamicCommonNavigatorProvider);
+  // The app has no favourites lists (the wish-list tab holds nothing): the row has no shortcut to them.
   const shortcuts: Shortcut[] = [
-    ...(config?.wishlist?.globalEnabled === true
-      ? [
-          {
-            id: 'shortcut_favorites',
-            label: l10n.widget_quickactions_favoris,
-            icon: 'assets/icons/ui_favourite_24.svg',
-            essential: EssentialType.favorite,
-          },
-        ]
-      : []),
     {
       id: 'shortcut_orders',
       label: l10n.widget_quickactions_orders,
@@ -252,7 +254,7 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
   const iconColors = ODSButtonFilledColors.standardButtonColors(theme);
   const run = (shortcut: Shortcut) => {
     sendHomeEvent(ref, highlightedEssentialsClickEvent(shortcut.essential));
-    shortcut.open?.().catch((e) => ref.container.reportError(e));
+    shortcut.open().catch((e) => ref.container.reportError(e));
   };
   return (
     <div
@@ -309,14 +311,16 @@ export function InStoreBannerComponent() {
     <div data-testid="in_store_banner_widget">
       <OCCInstoreFeatures
         title={state.title}
-        features={state.items.map((item) => ({
-          title: item.title ?? '',
-          subtitle: item.subtitle ?? '',
-          image: getImageForInstoreBanner(item.image),
-          onTap: () => {
-            if (item.action) actions.onItemTap(ActionMapping.fromBffEntity(item.action));
-          },
-        }))}
+        features={state.items.map((item) => {
+          // A row without an action, or with one of a kind the app does not run, is no control.
+          const action = item.action ? ActionMapping.fromBffEntity(item.action) : null;
+          return {
+            title: item.title ?? '',
+            subtitle: item.subtitle ?? '',
+            image: getImageForInstoreBanner(item.image),
+            onTap: action?.type && action.target ? () => actions.onItemTap(action) : undefined,
+          };
+        })}
       />
     </div>
   );

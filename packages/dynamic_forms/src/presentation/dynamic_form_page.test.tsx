@@ -1,3 +1,4 @@
+import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -100,9 +101,11 @@ function openApp(
   form?: () => { status: number; body: Json },
 ) {
   const { http, sent } = backEnd(answer, form);
+  const analytics = new RecordingAnalyticsRepository();
   const container = new ProviderContainer({
     overrides: [
       ...session.overrides,
+      analyticsRepositoryProvider.overrideWithValue(analytics),
       countryConfigNotifierProvider.overrideWith(() => new Country()),
       dynamicFormsProvider.overrideWith(async () => {
         const feature = new DynamicFormsFeature();
@@ -128,7 +131,7 @@ function openApp(
       </ODSTheme>
     </ProviderScope>,
   );
-  return { sent, container };
+  return { sent, container, router, analytics };
 }
 
 async function openForm() {
@@ -153,6 +156,48 @@ describe('the form route', () => {
     ]);
     expect(sent[0].headers).toMatchObject({ 'X-BU-Code': 'VDFR', 'From-Feature': 'STORE' });
     expect(sent[1]).toMatchObject({ headers: { 'X-BU-Code': 'VDFR' }, body: { email: 'a@b.fr' } });
+  });
+
+  it('reports the presses its document describes, with the field values their parameters name', async () => {
+    const button = (text: string, name: string) => ({
+      text,
+      analytics: { page_name: 'newsletter', button_name: name, params: [{ key: 'contact', field_id: 'email' }] },
+    });
+    const form = formJson([
+      page('p1', [
+        textField('email'),
+        buttonField('send', {
+          sticky: true,
+          onInteractActions: [
+            {
+              submit: {
+                command: 'forms/send',
+                commandMethod: 'POST',
+                fieldIds: ['email'],
+                requireConfirmation: {
+                  title: 'Sure?',
+                  message: 'Really',
+                  confirmButton: button('Yes', 'confirm'),
+                  cancelButton: button('No', 'cancel'),
+                },
+              },
+            },
+          ],
+        }),
+      ]),
+    ]);
+    const { analytics, sent } = openApp({ status: 200, body: { pages: [], valid: true } }, undefined, () => ({
+      status: 200,
+      body: form,
+    }));
+    await openForm();
+    fireEvent.change(screen.getByTestId('email'), { target: { value: 'a@b.fr' } });
+    fireEvent.click(screen.getByTestId('send'));
+    fireEvent.click(await screen.findByTestId('df_modal_cancel_button'));
+    expect(analytics.events.map((e) => [e.eventName, e.pageName, e.eventData])).toEqual([
+      ['button.click', 'newsletter', { button_name: 'cancel', contact: 'a@b.fr' }],
+    ]);
+    expect(sent).toHaveLength(1);
   });
 
   it('returns nothing when the cross closes the form', async () => {

@@ -32,6 +32,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { DynamicForm } from '../data/model';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
+import { sendFormAnalytics } from '../domain/form_analytics';
 import { DynamicFormNotifier, type DynamicFormHost, type FormSignIn } from '../domain/state/dynamic_form_notifier';
 import { FormSubmitter, type SubmissionContext } from '../domain/submission';
 import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar';
@@ -352,10 +353,16 @@ function DynamicFormsBuilder({
       ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error)),
     [ref],
   );
-  const [made] = useState(() => {
+  const [made] = useState((): { notifier: DynamicFormNotifier | null; submitter: FormSubmitter } => {
     const callbacks: DynamicFormHost = {
       onExternalAction: (action) => latest.current.actions.onExternalAction(action),
-      onAnalytics: () => {},
+      // A described press is reported with the values its parameters name, as they stand.
+      onAnalytics: (analytics) =>
+        sendFormAnalytics(
+          ref,
+          analytics,
+          (fieldId) => made.notifier?.getNullableField(fieldId, { fromFullForm: true })?.state.value,
+        ),
       onSuccess: (result, signIn) => {
         if (!open.current) return;
         // The sign-in goes back with the result to the screen that opened the form, which runs it.

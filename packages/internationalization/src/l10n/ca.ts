@@ -27,12 +27,12 @@ export const ca: AppLocalizations = {
     plural('ca', count, { zero: 'La teva targeta', one: 'La teva targeta', other: 'Les teves targetes' }),
   payment_methods_empty_description: 'Afegeix-ne una en la teva propera compra, directament des de la cistella.',
   payment_methods_empty_title: 'Cap targeta desada',
+  promo_code_copied: 'Codi promocional copiat al porta-retalls',
   receiptdetails_invoice_available: 'Nova factura disponible',
   receiptdetails_invoice_generation_in_progress: 'Factura en procés de generació',
   receiptdetails_invoice_still_in_progress:
     'La teva factura encara s’està preparant: apareixerà aquí quan estigui llesta.',
   search_page_title: 'Cerca',
-  search_redirect_label: 'Redirecció de la cerca:',
   search_results_title: 'Resultats de la cerca',
   store_detail_exceptional_hours_title: 'Horaris excepcionals',
   store_detail_favorite_confirmation_description: (arg1: string): string =>

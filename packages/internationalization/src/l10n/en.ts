@@ -430,6 +430,7 @@ export const en = {
   productpage_post_review_button: 'Give your opinion',
   productpage_qanda_title: 'Questions & answers',
   productpage_reviews_title: 'Customer ratings',
+  promo_code_copied: 'Promo code copied to your clipboard',
   scan_bottomsheet_description: 'Scan the product barcode or QR code',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Bar code',
   scan_bottomsheet_manual_barcode_alert_title: 'Manual entry',
@@ -443,7 +444,6 @@ export const en = {
   search_recent_search_title: 'Recent Research',
   search_result_category_section_title: 'Categories',
   search_result_top_search_section_title: 'Top searches',
-  search_redirect_label: 'Search Redirect :',
   search_results_title: 'Search results',
 
   // Calculators

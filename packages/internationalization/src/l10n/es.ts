@@ -438,6 +438,7 @@ export function spanishTexts(localeName: string): AppLocalizations {
     productpage_post_review_button: 'Dar mi opinión',
     productpage_qanda_title: 'Preguntas y respuestas',
     productpage_reviews_title: 'Opiniones de clientes',
+    promo_code_copied: 'Código promocional copiado en el portapapeles',
     scan_bottomsheet_description: 'Escanea el código de barras o el código QR del producto',
     scan_bottomsheet_manual_barcode_alert_placeholder: 'Código de barras',
     scan_bottomsheet_manual_barcode_alert_title: 'Introducción manual',
@@ -452,7 +453,6 @@ export function spanishTexts(localeName: string): AppLocalizations {
     search_recent_search_title: 'Búsquedas recientes',
     search_result_category_section_title: 'Categorías',
     search_result_top_search_section_title: 'Búsquedas populares',
-    search_redirect_label: 'Redirección de la búsqueda:',
     search_results_title: 'Resultados de la búsqueda',
 
     // Calculators

@@ -27,12 +27,12 @@ export const eu: AppLocalizations = {
     plural('eu', count, { zero: 'Zure txartela', one: 'Zure txartela', other: 'Zure txartelak' }),
   payment_methods_empty_description: 'Gehitu bat hurrengo erosketan, zuzenean saskitik.',
   payment_methods_empty_title: 'Ez dago txartelik gordeta',
+  promo_code_copied: 'Sustapen-kodea arbelean kopiatu da',
   receiptdetails_invoice_available: 'Faktura berria eskuragarri',
   receiptdetails_invoice_generation_in_progress: 'Faktura sortzen ari da',
   receiptdetails_invoice_still_in_progress:
     'Zure faktura prestatzen ari dira oraindik: prest dagoenean agertuko da hemen.',
   search_page_title: 'Search',
-  search_redirect_label: 'Bilaketaren birbideratzea:',
   search_results_title: 'Bilaketaren emaitzak',
   store_detail_exceptional_hours_title: 'Ordutegi bereziak',
   store_detail_favorite_confirmation_description: (arg1: string): string =>

@@ -437,6 +437,7 @@ export const fr: AppLocalizations = {
   productpage_post_review_button: 'Donner mon avis',
   productpage_qanda_title: 'Questions & réponses',
   productpage_reviews_title: 'Avis clients',
+  promo_code_copied: 'Code promo copié dans le presse-papiers',
   scan_bottomsheet_description: 'Scannez le code-barres ou le QR code du produit',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Code-barres',
   scan_bottomsheet_manual_barcode_alert_title: 'Saisie manuelle',
@@ -451,7 +452,6 @@ export const fr: AppLocalizations = {
   search_recent_search_title: 'Recherches récentes',
   search_result_category_section_title: 'Catégories',
   search_result_top_search_section_title: 'Top recherches',
-  search_redirect_label: 'Redirection de la recherche :',
   search_results_title: 'Résultats de recherche',
 
   // Calculators

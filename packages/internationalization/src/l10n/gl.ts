@@ -23,12 +23,12 @@ export const gl: AppLocalizations = {
     plural('gl', count, { zero: 'A túa tarxeta', one: 'A túa tarxeta', other: 'As túas tarxetas' }),
   payment_methods_empty_description: 'Engade unha na túa próxima compra, directamente dende a cesta.',
   payment_methods_empty_title: 'Ningunha tarxeta gardada',
+  promo_code_copied: 'Código promocional copiado no portapapeis',
   receiptdetails_invoice_available: 'Nova factura dispoñible',
   receiptdetails_invoice_generation_in_progress: 'Factura en proceso de xeración',
   receiptdetails_invoice_still_in_progress:
     'A túa factura aínda se está a preparar: aparecerá aquí en canto estea lista.',
   search_page_title: 'Procurar',
-  search_redirect_label: 'Redirección da busca:',
   search_results_title: 'Resultados da busca',
   store_detail_exceptional_hours_title: 'Horarios excepcionais',
   store_detail_favorite_confirmation_description: (arg1: string): string => `Escoller ${arg1} como tenda preferida?`,

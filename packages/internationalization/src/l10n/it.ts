@@ -434,6 +434,7 @@ export const it: AppLocalizations = {
   productpage_post_review_button: 'Dai la tua opinione',
   productpage_qanda_title: 'Domande e risposte',
   productpage_reviews_title: 'Recensioni dei clienti',
+  promo_code_copied: 'Codice promozionale copiato negli appunti',
   scan_bottomsheet_description: 'Scansiona il codice a barre o il codice QR del prodotto',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Codice a barre',
   scan_bottomsheet_manual_barcode_alert_title: 'Inserimento manuale',
@@ -448,7 +449,6 @@ export const it: AppLocalizations = {
   search_recent_search_title: 'Ricerche recenti',
   search_result_category_section_title: 'Categorie',
   search_result_top_search_section_title: 'Ricerche più frequenti',
-  search_redirect_label: 'Reindirizzamento della ricerca:',
   search_results_title: 'Risultati della ricerca',
 
   // Calculators

@@ -442,6 +442,7 @@ export const pl: AppLocalizations = {
   productpage_post_review_button: 'Wyraź opinię',
   productpage_qanda_title: 'Pytania i odpowiedzi',
   productpage_reviews_title: 'Opinie klientów',
+  promo_code_copied: 'Kod promocyjny skopiowany do schowka',
   scan_bottomsheet_description: 'Zeskanuj kod kreskowy lub kod QR produktu',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Kod kreskowy',
   scan_bottomsheet_manual_barcode_alert_title: 'Wpisywanie ręczne',
@@ -455,7 +456,6 @@ export const pl: AppLocalizations = {
   search_recent_search_title: 'Ostatnie wyszukiwania',
   search_result_category_section_title: 'Kategorie',
   search_result_top_search_section_title: 'Najczęściej wyszukiwane',
-  search_redirect_label: 'Przekierowanie wyszukiwania:',
   search_results_title: 'Wyniki wyszukiwania',
 
   // Calculators

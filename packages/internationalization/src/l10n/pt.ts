@@ -435,6 +435,7 @@ export const pt: AppLocalizations = {
   productpage_post_review_button: 'Dar a minha opinião',
   productpage_qanda_title: 'Perguntas e respostas',
   productpage_reviews_title: 'Avaliações de clientes',
+  promo_code_copied: 'Código promocional copiado para a área de transferência',
   scan_bottomsheet_description: 'Leia o código de barras ou o código QR do produto',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Código de barras',
   scan_bottomsheet_manual_barcode_alert_title: 'Introdução manual',
@@ -449,7 +450,6 @@ export const pt: AppLocalizations = {
   search_recent_search_title: 'Pesquisas recentes',
   search_result_category_section_title: 'Categorias',
   search_result_top_search_section_title: 'Pesquisas mais populares',
-  search_redirect_label: 'Redirecionamento da pesquisa:',
   search_results_title: 'Resultados da pesquisa',
 
   // Calculators

@@ -1,3 +1,4 @@
+import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
@@ -9,6 +10,7 @@ import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyal
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
 import { LoyaltyScreen } from '../router/loyalty_screens';
 import type { LoyaltyCustomer } from '../domain/ports';
+import { expiryText } from './loyalty_screen';
 
 afterEach(cleanup);
 // The screens' chunk is fetched up front, so that a busy machine does not time the first test out.
@@ -41,11 +43,15 @@ function openTab(
         return Promise.resolve(undefined);
       },
   });
+  const analytics = new RecordingAnalyticsRepository();
   const world = loyaltyWorld({
     script,
     customer,
     token,
-    overrides: [loyaltyNavigatorProvider.overrideWithValue(navigator)],
+    overrides: [
+      loyaltyNavigatorProvider.overrideWithValue(navigator),
+      analyticsRepositoryProvider.overrideWithValue(analytics),
+    ],
   });
   const router: Router = createRouter({
     routes: [world.container.read(loyaltyScreenRouteProvider), world.container.read(loyaltyBarcodeRouteProvider)],
@@ -60,7 +66,7 @@ function openTab(
       </ODSTheme>
     </ProviderScope>,
   );
-  return { calls, router, world };
+  return { calls, router, world, analytics };
 }
 
 const title = () => screen.getAllByTestId('ods_app_bar_title')[0].textContent;
@@ -86,7 +92,9 @@ describe('loyalty tab', () => {
     fireEvent.click(screen.getByTestId('loyaltydetails_vouchers_nooffers_seeconditions'));
     expect(screen.queryByTestId('loyalty_advantages')).toBeNull();
     expect(screen.queryByTestId('loyaltydetails_termsandconditions')).toBeNull();
-    expect(screen.getByTestId('loyaltycard_termination_button')).toBeTruthy();
+    // Nothing ends a membership here: no "Leave the program", and without terms no footer at all.
+    expect(screen.queryByTestId('loyaltycard_termination_button')).toBeNull();
+    expect(screen.queryByTestId('loyalty_footer')).toBeNull();
     expect(calls).toEqual([]);
   });
 
@@ -144,12 +152,13 @@ describe('loyalty tab', () => {
   });
 
   it('a failed load shows the error view, whose retry asks again and shows the answer', async () => {
-    const { world } = openTab({ accountPrograms: [new Error('down'), loyalAnswer()] });
+    const { world, analytics } = openTab({ accountPrograms: [new Error('down'), loyalAnswer()] });
     fireEvent.click(await screen.findByTestId('maintenance_retry_button'));
     expect((await screen.findByTestId('loyalty_points_text')).textContent).toBe('1730 points');
     expect(world.calls.filter((c) => c === 'accountPrograms')).toHaveLength(2);
-    // One opening, one visit towards the rating prompt, whatever the retries.
+    // One opening, one page view and one visit towards the rating prompt, whatever the retries.
     expect(world.calls.filter((c) => c === 'appRatingVisit')).toHaveLength(1);
+    expect(analytics.pages.map((p) => p.pageName)).toEqual(['plans']);
   });
 
   it('invites a visitor to sign in without asking anything, and says offline that it needs the connection', async () => {
@@ -171,5 +180,16 @@ describe('loyalty tab', () => {
     act(() => world.session.signOut(world.container));
     expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
     expect(screen.queryByTestId('loyalty_points_text')).toBeNull();
+  });
+});
+
+describe("the card's expiry", () => {
+  it.each([
+    ['en', '04 Jul. 2027'],
+    ['fr', '04 juil. 2027'],
+    ['es', '04 jul. 2027'],
+    ['pl', '04 lip. 2027'],
+  ])('reads in the app language %s as %s', (language, text) => {
+    expect(expiryText(new Date(2027, 6, 4), language)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { LoyaltyProgramsListPage } from '@kova/analytics';
 import { type AsyncValue, useProviderRef, useWatch, whenAsync } from '@kova/core';
 import { BlockErrorView } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
@@ -10,10 +11,6 @@ import {
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
-  ODSButtonOutlined,
-  ODSButtonOutlinedColors,
-  ODSButtonSize,
-  ODSNotificationButtonAction,
   ODSNotificationStyle,
   useOdsTheme,
   white,
@@ -30,6 +27,7 @@ import {
   LoyaltyOfflineError,
 } from '../domain/usecase/loyalty_usecases';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
+import { useLoyaltyPageView } from './loyalty_analytics';
 import { useAppRatingVisit } from './visits';
 import { LoyaltyIcon } from './views/loyalty_icon';
 import {
@@ -63,6 +61,8 @@ export function LoyaltyScreen() {
   const texts = useLocale();
   const ref = useProviderRef();
   const loyalty = useWatch(getLoyaltyAccountAndProgramsUseCaseProvider);
+  // The page view first, then the visit towards the rating prompt.
+  useLoyaltyPageView(() => new LoyaltyProgramsListPage());
   useAppRatingVisit();
   const label = dataOf(loyalty)?.loyaltyCard?.label;
   const body = whenAsync(loyalty, {
@@ -118,19 +118,7 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
           message={notice.text ?? ''}
           style={ODSNotificationStyle.warningStatusNotificationStyle(theme)}
           testId="loyalty_membership_notice"
-          action={
-            card.canRenew
-              ? ODSNotificationButtonAction.buttonAction(
-                  <ODSButtonOutlined
-                    label={texts.my_account_expired_loyalty_renew_button_label}
-                    colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-                    size={ODSButtonSize.small(theme)}
-                    onPressed={() => {}}
-                    testId="my_account_expired_loyalty_renew_button_label"
-                  />,
-                )
-              : undefined
-          }
+          // "Renew" is not offered: no operation of the customer service renews a membership.
         />
       )}
       <LoyaltyInfosList card={card} customer={customer} />
@@ -302,7 +290,7 @@ function LoyaltyInfosList({
   if (card?.rankLabel != null)
     rows.push(infoRow('loyalty_rank', 'assets/icons/product_certification_24.svg', card.rankLabel, theme));
   if (card?.endDate) {
-    const date = formatWith(new Date(card.endDate.millisecondsSinceEpoch), 'dd MMM. yyyy') ?? '';
+    const date = expiryText(new Date(card.endDate.millisecondsSinceEpoch), texts.localeName);
     rows.push(
       infoRow(
         'loyalty_expiry',
@@ -339,35 +327,33 @@ function LoyaltyInfosList({
   );
 }
 
+/**
+ * The card's expiry in the app's language: "04 Jul. 2027", "04 juil. 2027", "04 jul. 2027". A month
+ * whose short name ends with its own full stop takes no second one; the empty text when it fails.
+ */
+export function expiryText(date: Date, language: string): string {
+  return formatWith(date, 'dd MMM. yyyy', language)?.replace('..', '.') ?? '';
+}
+
 function customerType(customer: LoyaltyCustomer, texts: AppLocalizations): string {
   return customer.clientType === 'professionalOrganization' ? texts.professional : texts.individual;
 }
 
-/** The terms when the card has them, and "Leave the program". */
+/**
+ * The terms, when the card has them. "Leave the program" is not offered: no operation of the
+ * customer service ends a membership.
+ */
 function LoyaltyFooter({ termsUrl, onTerms }: { termsUrl: string | undefined; onTerms: (url: string) => void }) {
-  const theme = useOdsTheme();
   const texts = useLocale();
+  if (termsUrl === undefined) return null;
   return (
     <footer data-testid="loyalty_footer" style={{ marginTop: 16, backgroundColor: argbToCss(white) }}>
-      {termsUrl !== undefined && (
-        <>
-          <LoyaltyLinkFooter
-            identifier="loyaltydetails_termsandconditions"
-            icon="assets/icons/media_document_24.svg"
-            iconColor={black}
-            label={texts.loyaltydetails_termsandconditions}
-            onTap={() => onTerms(termsUrl)}
-          />
-          <OCCListSeparator />
-        </>
-      )}
       <LoyaltyLinkFooter
-        identifier="loyaltycard_termination_button"
-        icon="assets/icons/ui_cross-circle_24.svg"
-        iconColor={OCCListItemStyle.destructive(theme).contentColor}
-        label={texts.loyaltycard_termination_button}
-        onTap={() => {}}
-        destructive
+        identifier="loyaltydetails_termsandconditions"
+        icon="assets/icons/media_document_24.svg"
+        iconColor={black}
+        label={texts.loyaltydetails_termsandconditions}
+        onTap={() => onTerms(termsUrl)}
       />
     </footer>
   );

@@ -49,15 +49,19 @@ describe('small shared parts', () => {
     expect(screen.getAllByTestId('occ_list_separator')).toHaveLength(1);
   });
 
-  it('draws the empty social block with a full-width outlined button calling back', () => {
+  it('draws the empty social block with a full-width outlined button calling back, and none without its action', () => {
     const onPressed = vi.fn();
-    renderIn('vindral', () =>
-      OCCSocial.empty('Reviews', <span />, 'No reviews yet', 'Be the first.', 'Write a review', onPressed),
+    const view = renderIn('vindral', () =>
+      OCCSocial.empty('Reviews', <span />, 'No reviews yet', 'Be the first.', { label: 'Write a review', onPressed }),
     );
     const button = screen.getByTestId('occ_social_empty_button');
     expect(button.style.width).toBe('100%');
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
+    view.unmount();
+    renderIn('vindral', () => OCCSocial.empty('Reviews', <span />, 'No reviews yet', 'Be the first.'));
+    expect(screen.getByTestId('occ_social_empty').textContent).toContain('No reviews yet');
+    expect(screen.queryByTestId('occ_social_empty_button')).toBeNull();
   });
 
   it('keeps a product picture in a rounded 96 square', () => {

@@ -145,6 +145,26 @@ export function ODSSelectableTile({
     </div>
   );
   const selected = value && enabled;
+  const body = (
+    <div
+      style={{
+        backgroundColor: argbToCss(enabled ? c.backgroundColor : c.disabledBackgroundColor),
+        borderRadius: TILE_RADIUS,
+        overflow: 'hidden',
+      }}
+    >
+      {layout}
+    </div>
+  );
+  // Without a checkbox or radio button the tile is nothing to choose: a plain frame, no control.
+  if (type === 'none') {
+    return (
+      <div data-testid={testId} style={{ position: 'relative', display: 'block', borderRadius: TILE_RADIUS }}>
+        {body}
+        <BorderOverlay width={1} color={c.borderColor} />
+      </div>
+    );
+  }
   return (
     <ODSTapSurface
       onPressed={toggle}
@@ -158,15 +178,7 @@ export function ODSSelectableTile({
       pointerHandlers={hover.handlers}
       style={{ display: 'block', cursor: CLICK_CURSOR, borderRadius: TILE_RADIUS }}
     >
-      <div
-        style={{
-          backgroundColor: argbToCss(enabled ? c.backgroundColor : c.disabledBackgroundColor),
-          borderRadius: TILE_RADIUS,
-          overflow: 'hidden',
-        }}
-      >
-        {layout}
-      </div>
+      {body}
       {selected ? (
         <BorderOverlay width={2} color={c.selectedBorderColor} ring={{ width: 4, color: c.selectedRingColor }} />
       ) : (

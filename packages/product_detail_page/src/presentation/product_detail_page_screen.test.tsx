@@ -1,11 +1,15 @@
 import { screensLoaded } from '@kova/navigation';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ProductDetailPageScreen } from '../router/product_detail_page_screens';
 import { openProductPage, standInProduct } from '../testing/product_world';
 
 beforeAll(() => screensLoaded(ProductDetailPageScreen));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  FlavorConfig.resetForTests();
+});
 
 /** Three pictures, a 25 % reduction, no assistance, twelve reviews averaging 4.25. */
 const DISCOUNTED = '10079190';
@@ -18,51 +22,63 @@ const sections = () => screen.findByTestId('features');
 const section = async (name: string) => within(await sections()).getByTestId(`product_feature_${name}`);
 
 describe('the product page', () => {
-  it("shows a loaded product's sections in their order under its name and two actions", async () => {
+  const built = ['mediaGallery', 'productTitle', 'productReviews', 'productPrice', 'productAssistance'];
+  const social = ['productSocialReviews', 'productSocialQuestions'];
+  const allSections = [
+    'mediaGallery',
+    'productTypeSection',
+    'productTitle',
+    'productReviews',
+    'productPrice',
+    'seller',
+    'paymentFacilities',
+    'otherSellers',
+    'productCalculator',
+    'productVariants',
+    'productSample',
+    'productBundle',
+    'productAvailability',
+    'productInformations',
+    'productAssistance',
+    'productRetailMedia',
+    'productBoughtTogether',
+    'productReco',
+    'productComparator',
+    ...social,
+  ];
+
+  it.each([
+    ['a QA build, with the slots of the sections not built yet', Flavor.vindral_qa, allSections],
+    ['a production build, without them', Flavor.vindral_prod, [...built, ...social]],
+  ])("shows a loaded product's sections in their order under its name, in %s", async (_name, flavor, shown) => {
+    FlavorConfig.set(flavor);
     const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
     const { page } = await standInProduct(world, DISCOUNTED);
     const list = await sections();
     expect(
       Array.from(list.children, (li) => (li as HTMLElement).dataset.testid?.replace('product_feature_', '')),
-    ).toEqual([
-      'mediaGallery',
-      'productTypeSection',
-      'productTitle',
-      'productReviews',
-      'productPrice',
-      'seller',
-      'paymentFacilities',
-      'otherSellers',
-      'productCalculator',
-      'productVariants',
-      'productSample',
-      'productBundle',
-      'productAvailability',
-      'productInformations',
-      'productAssistance',
-      'productRetailMedia',
-      'productBoughtTogether',
-      'productReco',
-      'productComparator',
-      'productSocialReviews',
-      'productSocialQuestions',
-    ]);
+    ).toEqual(shown);
     expect(screen.getByTestId('ods_app_bar_title').textContent).toBe(page.label);
-    expect(screen.getByRole('button', { name: 'Add to Favourites' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Share the product' })).toBeTruthy();
+    // Neither favourites nor sharing exist: the bar has no action for them.
+    expect(screen.queryByRole('button', { name: 'Add to Favourites' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share the product' })).toBeNull();
     expect(screen.getByTestId('ods_app_bar_divider')).toBeTruthy();
 
     expect(within(await section('productTitle')).getByTestId('product_ref').textContent).toBe(`Ref. ${DISCOUNTED}`);
     expect(within(await section('productTitle')).getByRole('heading').textContent).toBe(page.label);
     // The reviews come with an answer of their own, after the product.
     await waitFor(async () => expect((await section('productReviews')).textContent).toBe('12 reviews'));
-    expect(within(await section('productTypeSection')).getByTestId('ods_content_slot_text').textContent).toBe(
-      'feature productTypeSection',
-    );
-    expect((await section('seller')).textContent).toBe('Feature seller');
+    if (shown.includes('seller')) {
+      expect(within(await section('productTypeSection')).getByTestId('ods_content_slot_text').textContent).toBe(
+        'feature productTypeSection',
+      );
+      expect((await section('seller')).textContent).toBe('Feature seller');
+    }
     expect((await section('productAssistance')).textContent).toBe('');
+    // Nothing can be posted: the social blocks say so without a button.
     expect((await section('productSocialReviews')).textContent).toContain('Customer ratings');
-    expect((await section('productSocialQuestions')).textContent).toContain('Ask a question');
+    expect((await section('productSocialQuestions')).textContent).toContain('Questions & answers');
+    expect(screen.queryAllByTestId('occ_social_empty_button')).toEqual([]);
   });
 
   it("shows the offer's price with its reduction, its period and its legal mentions", async () => {
@@ -106,6 +122,32 @@ describe('the product page', () => {
     expect(within(price).getByTestId('occ_prices_secondary').textContent).toBe('€7.50/ M2');
     expect(within(price).queryByTestId('occ_prices_previous')).toBeNull();
     expect(within(price).queryByTestId('occ_price_flag')).toBeNull();
+  });
+
+  it('shows the size of a discount sent without its period, alone in its flag', async () => {
+    await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
+      faults: [
+        {
+          path: `/product-details/api/v1/products/${PLAIN}/offers`,
+          status: 200,
+          body: {
+            count: 1,
+            items: [
+              {
+                pricing: {
+                  displayPrice: { amount: 24, unitType: 'UNIT' },
+                  discount: { initialPrice: 30, discountValue: 20, discountUnitType: 'PERCENTAGE' },
+                  currency: 'EUR',
+                },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    const price = await section('productPrice');
+    expect(within(price).getByTestId('occ_price_flag_discount').textContent).toBe('-20%');
+    expect(within(price).queryByTestId('occ_price_flag_label')).toBeNull();
   });
 
   it.each([

@@ -6,18 +6,17 @@ import {
   argbToCss,
   black,
   ODSAppBar,
-  ODSAppBarActionList,
   ODSAppBarColors,
   ODSAssetIcon,
   ODSContentSlot,
   ODSRatingStars,
   ODSRatingStarsSize,
   ODSRatingStarsType,
-  ODSSemantics,
   ODSStarsColors,
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
+import { currentFlavor } from '@kova/utils';
 import { type ReactNode, useEffect, useState } from 'react';
 import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
 import { productDetailPageViewModelProvider } from './product_detail_page_view_model';
@@ -42,7 +41,7 @@ export function ProductDetailPageScreen({ productId }: ProductDetailPageScreenPr
   const [uuid] = useState(() => crypto.randomUUID());
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const _texts = useLocale();
   const state = useWatch(productDetailPageViewModelProvider(uuid));
 
   useEffect(() => {
@@ -73,26 +72,7 @@ export function ProductDetailPageScreen({ productId }: ProductDetailPageScreenPr
         colors={ODSAppBarColors.primary(theme)}
         title={loaded ? state.product.title.title : undefined}
         showDivider={loaded}
-        actions={
-          loaded ? (
-            <ODSSemantics>
-              <ODSAppBarActionList
-                items={[
-                  {
-                    icon: 'assets/icons/ui_favourite_24.svg',
-                    label: texts.productpage_add_to_wishlist_button,
-                    onTap: () => {},
-                  },
-                  {
-                    icon: 'assets/icons/media_share_24.svg',
-                    label: texts.product_cell_menu_share_product,
-                    onTap: () => {},
-                  },
-                ]}
-              />
-            </ODSSemantics>
-          ) : undefined
-        }
+        // Neither favourites nor sharing exist in the app: the bar offers no action for them.
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
     </div>
@@ -173,8 +153,12 @@ function ProductDetailPageSkeleton() {
 
 const inset = (section: ReactNode) => <div style={{ padding: '0 16px' }}>{section}</div>;
 
-/** The placeholder of a section not built yet: its name in a dashed frame. */
-const slot = (text: string) => <ODSContentSlot text={text} horizontalMargin={16} />;
+/**
+ * The placeholder of a section not built yet: its name in a dashed frame, for the testers of the QA
+ * builds; a customer of a production build sees no section there.
+ */
+const slot = (text: string) =>
+  currentFlavor()?.isQa === true ? <ODSContentSlot text={text} horizontalMargin={16} /> : null;
 
 function SocialEmptyBlock({ kind }: { kind: 'reviews' | 'questions' }) {
   const texts = useLocale();
@@ -188,8 +172,7 @@ function SocialEmptyBlock({ kind }: { kind: 'reviews' | 'questions' }) {
     />,
     reviews ? texts.productpage_no_review_headline : texts.productpage_no_question_headline,
     reviews ? texts.productpage_no_review_description : texts.productpage_no_question_description,
-    reviews ? texts.productpage_post_review_button : texts.productpage_post_question_button,
-    () => {},
+    // No review or question can be posted from the app: the block has no button.
   );
 }
 
@@ -217,8 +200,11 @@ function section(type: ProductDetailPageFeatureType, key: SectionProps): ReactNo
   }
 }
 
-/** The page's sections in their order, 32 apart. */
+/** The page's sections in their order, 32 apart; a section that shows nothing takes no place. */
 function ProductDetailPageFeatures({ uuid }: { uuid: string }) {
+  const sections = ProductDetailPageFeatureType.values
+    .map((type) => [type, section(type, { uuid, featureIndex: featureIndexOf(type) })] as const)
+    .filter(([, content]) => content !== null);
   return (
     <ul
       key="features"
@@ -226,14 +212,14 @@ function ProductDetailPageFeatures({ uuid }: { uuid: string }) {
       className="pdp-fade-in"
       style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 32 }}
     >
-      {ProductDetailPageFeatureType.values.map((type) => (
+      {sections.map(([type, content]) => (
         <li
           key={type.name}
           data-testid={`product_feature_${type.name}`}
           // Sections far from the screen are laid out and painted only when they come near.
           style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
         >
-          {section(type, { uuid, featureIndex: featureIndexOf(type) })}
+          {content}
         </li>
       ))}
     </ul>

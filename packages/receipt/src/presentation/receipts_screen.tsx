@@ -15,6 +15,7 @@ import {
 import { SignedInOnly } from '@kova/user';
 import { useEffect, useState } from 'react';
 import type { ReceiptLightEntity } from '../domain/entities/receipt_entities';
+import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports';
 import { receiptListPage, trackPage } from '../domain/receipt_analytics';
 import { receiptsViewModelProvider } from '../domain/receipts_view_model';
 import { ReceiptNavigatorExtension } from '../router/receipt_navigator';
@@ -57,6 +58,9 @@ export function ReceiptsScreen() {
   const texts = useLocale();
   useEffect(() => {
     trackPage(ref, receiptListPage());
+    // Each opening of the list is a visit towards the rating prompt; a fresh read is a fresh visit.
+    ref.invalidate(incrementAppRatingVisitUseCaseProvider);
+    ref.read(incrementAppRatingVisitUseCaseProvider);
   }, [ref]);
   return (
     <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -51,7 +51,12 @@ function openScanner(options: { permission?: PermissionStatus; requestError?: un
   const analytics = new RecordingAnalyticsRepository();
   const events = analytics.events;
   let closed = 0;
+  const codes: string[] = [];
+  /** Set to make the step a code starts fail. */
+  let failing: unknown;
+  const reported: unknown[] = [];
   const container = new ProviderContainer({
+    onError: (e) => void reported.push(e),
     overrides: [
       barcodeCaptureSdkProvider.overrideWithValue(sdk),
       cameraPermissionLayerProvider.overrideWithValue(permission),
@@ -63,7 +68,13 @@ function openScanner(options: { permission?: PermissionStatus; requestError?: un
       <ODSTheme preset="vindral">
         <LocalizationsScope locale={new Locale('en')}>
           <ODSSnackBarProvider>
-            <ScannerScreen onClose={() => closed++} />
+            <ScannerScreen
+              onClose={() => closed++}
+              onCode={async (code) => {
+                codes.push(code);
+                if (failing !== undefined) throw failing;
+              }}
+            />
             <ODSSnackBarHost />
           </ODSSnackBarProvider>
         </LocalizationsScope>
@@ -71,26 +82,39 @@ function openScanner(options: { permission?: PermissionStatus; requestError?: un
     </ProviderScope>,
   );
   const camera = sdk.camera!;
-  return { sdk, camera, permission, events, closed: () => closed };
+  const failWith = (error: unknown) => {
+    failing = error;
+  };
+  return { sdk, camera, permission, events, codes, failWith, reported, closed: () => closed };
 }
 
 const snack = () => screen.queryByTestId('occ_snack_bar')?.textContent ?? null;
 const press = (testId: string) => fireEvent.click(screen.getByTestId(testId));
 
 describe('scanner sheet', () => {
-  it('reads a code with the camera, confirms it once and stops scanning, the sheet staying open', async () => {
-    const { sdk, camera, closed } = openScanner();
+  it('reads a code with the camera, hands it on once and stops scanning', async () => {
+    const { sdk, camera, codes, closed } = openScanner();
     await screen.findByTestId('scanner_camera_video');
     await waitFor(() => expect(camera.desiredState).toBe('on'));
     expect(sdk.capture.isEnabled).toBe(true);
     act(() => sdk.capture.show(Symbology.ean13UpcA, '3075261066222'));
-    await waitFor(() => expect(snack()).toBe('barcodeIdentifier:3075261066222'));
+    await waitFor(() => expect(codes).toEqual(['3075261066222']));
     expect([sdk.capture.isEnabled, sdk.capture.listenerCount]).toEqual([false, 0]);
     act(() => sdk.capture.show(Symbology.ean13UpcA, '3059760687577'));
-    expect(snack()).toBe('barcodeIdentifier:3075261066222');
+    expect(codes).toEqual(['3075261066222']);
     expect(screen.getByTestId('scanner_camera_video')).toBeTruthy();
     press('scanner_close_button');
     expect(closed()).toBe(1);
+  });
+
+  it('says so when what a code leads to cannot be opened, and reports the failure', async () => {
+    const { sdk, camera, codes, failWith, reported } = openScanner();
+    failWith(new Error('no search'));
+    await waitFor(() => expect(camera.desiredState).toBe('on'));
+    act(() => sdk.capture.show(Symbology.ean13UpcA, '3075261066222'));
+    await waitFor(() => expect(snack()).toBe('An error has occurred.'));
+    expect([codes, reported.length]).toEqual([['3075261066222'], 1]);
+    expect(screen.queryByTestId('scanner_searching')).toBeNull();
   });
 
   it('without the camera permission offers the settings; where they cannot be opened it asks again', async () => {
@@ -115,7 +139,7 @@ describe('scanner sheet', () => {
   });
 
   it('takes a typed code: the camera stops while typing and comes back however the dialog closes', async () => {
-    const { camera, events, sdk } = openScanner();
+    const { camera, events, sdk, codes } = openScanner();
     await waitFor(() => expect(camera.desiredState).toBe('on'));
     press('scan_bottomsheet_manual_barcode_link');
     expect(events.map((e) => [e.pageName, e.eventData?.button_name])).toEqual([['scanner', 'manually type barcode']]);
@@ -125,12 +149,12 @@ describe('scanner sheet', () => {
     // Nothing to confirm yet: neither the button nor the keyboard's action does anything.
     press('scan_dialog_confirm');
     fireEvent.keyDown(screen.getByTestId('resultBox'), { key: 'Enter' });
-    expect([screen.queryByTestId('barcode_input_dialog') !== null, snack()]).toEqual([true, null]);
+    expect([screen.queryByTestId('barcode_input_dialog') !== null, codes]).toEqual([true, []]);
 
     fireEvent.change(screen.getByTestId('resultBox'), { target: { value: '123' } });
     press('scan_dialog_confirm');
     expect(screen.queryByTestId('barcode_input_dialog')).toBeNull();
-    await waitFor(() => expect(snack()).toBe('barcodeIdentifier:123'));
+    await waitFor(() => expect(codes).toEqual(['123']));
     await waitFor(() => expect(camera.desiredState).toBe('on'));
     expect(sdk.capture.isEnabled).toBe(true);
   });
@@ -140,7 +164,7 @@ describe('scanner sheet', () => {
     ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
     ['a tap beside it', () => press('barcode_input_dialog_barrier')],
   ])('closes the dialog on %s without a code, and the camera comes back', async (_name, close) => {
-    const { camera } = openScanner();
+    const { camera, codes } = openScanner();
     await waitFor(() => expect(camera.desiredState).toBe('on'));
     press('scan_bottomsheet_manual_barcode_link');
     fireEvent.change(screen.getByTestId('resultBox'), { target: { value: '42' } });
@@ -148,6 +172,6 @@ describe('scanner sheet', () => {
     expect(screen.queryByTestId('barcode_input_dialog')).toBeNull();
     await screen.findByTestId('scanner_camera_video');
     await waitFor(() => expect(camera.switches.at(-1)).toBe('on'));
-    expect(snack()).toBeNull();
+    expect(codes).toEqual([]);
   });
 });

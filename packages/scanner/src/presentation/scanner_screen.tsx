@@ -28,6 +28,7 @@ import {
 } from '@kova/orvane_design_system';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { BarcodeCaptureSettings } from '../data/barcode_capture';
+import { scannerSearchAndOpenProvider } from '../domain/ports';
 import {
   barcodeCaptureSdkProvider,
   cameraPermissionProvider,
@@ -37,27 +38,46 @@ import {
   scannerScreenViewModelProvider,
 } from '../domain/scanner_providers';
 
-/** The scanner sheet's page: the screen, whose close button closes the sheet. */
+/**
+ * The scanner sheet's page: the screen, whose close button closes the sheet. A code read or typed
+ * is searched; once the search answers, the sheet closes and what the code leads to opens.
+ */
 export function ScannerSheet() {
+  const ref = useProviderRef();
   const router = useRouter();
+  const onCode = (code: string) =>
+    ref.read(scannerSearchAndOpenProvider)(ref, router, code, { beforeOpen: () => router.pop() });
   return (
     <ODSSnackBarProvider>
-      <ScannerScreen onClose={() => void router.pop()} />
+      <ScannerScreen onClose={() => void router.pop()} onCode={onCode} />
       <ODSSnackBarHost />
     </ODSSnackBarProvider>
   );
 }
 
-/** The camera reads product codes; a code can also be typed. A code read is confirmed, nothing more. */
-export function ScannerScreen({ onClose }: { onClose: () => void }) {
+/**
+ * The camera reads product codes; a code can also be typed. A code is handed to `onCode` (a loader
+ * shows while it runs); an empty typed code is none.
+ */
+export function ScannerScreen({ onClose, onCode }: { onClose: () => void; onCode: (code: string) => Promise<void> }) {
   const ref = useProviderRef();
   const texts = useLocale();
   const theme = useOdsTheme();
   const snackBars = useSnackBars();
   const settings = useWatch(captureSettingsUseCaseProvider);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [searching, setSearching] = useState(false);
   const viewModel = () => ref.read(scannerScreenViewModelProvider.notifier);
-  const onScanResult = (code: string) => snackBars.showSuccessSnackBar(`barcodeIdentifier:${code}`);
+  const onScanResult = (code: string) => {
+    if (code === '' || searching) return;
+    setSearching(true);
+    onCode(code)
+      .catch((e) => {
+        ref.container.reportError(e);
+        snackBars.showDangerSnackBar(texts.alert_generic_error_message);
+      })
+      .finally(() => setSearching(false));
+  };
 
   const openManualEntry = () => {
     void viewModel().onManualTypingClick();
@@ -85,8 +105,29 @@ export function ScannerScreen({ onClose }: { onClose: () => void }) {
         />
       </header>
       <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ borderRadius: 8, overflow: 'hidden', aspectRatio: '16 / 9', backgroundColor: '#000' }}>
+        <div
+          style={{
+            position: 'relative',
+            borderRadius: 8,
+            overflow: 'hidden',
+            aspectRatio: '16 / 9',
+            backgroundColor: '#000',
+          }}
+        >
           <CaptureView settings={settings} onScan={onScanResult} />
+          {searching && (
+            <div
+              data-testid="scanner_searching"
+              style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', backgroundColor: '#000' }}
+            >
+              <ODSLoader
+                size={ODSLoaderSize.medium}
+                colors={ODSLoaderColors.inverse(theme)}
+                duration={2000}
+                semanticLabel={texts.accessibility_loading_label}
+              />
+            </div>
+          )}
         </div>
         <p style={{ margin: 0, ...textStyleCss(theme.typography.bodyMedium, black) }}>
           {texts.scan_bottomsheet_description}

@@ -12,9 +12,6 @@ import { OCCListItem } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
-  ODSButtonOutlined,
-  ODSButtonOutlinedColors,
-  ODSButtonSize,
   ODSDivider,
   ODSDividerSize,
   ODSIcon,
@@ -117,7 +114,6 @@ function SettingsScreenContent() {
       <AccessSectionWidget />
       <NotificationsSectionWidget />
       <CountrySectionWidget />
-      <AccountSectionWidget />
       {qa && <QaSectionWidget />}
       <div style={{ minHeight: 16, marginTop: -16 }} />
     </main>
@@ -196,11 +192,6 @@ function Row(props: {
 
 const arrow = () => OCCListItemTrailingElement.navigation(black).view;
 
-/** A switch that always shows off and whose changes do nothing: nothing is kept of these histories. */
-function OffToggle({ label }: { label: string }) {
-  return <ODSToggle value={false} onChanged={() => {}} size={ODSToggleSize.medium} semanticLabel={label} />;
-}
-
 function AccessSectionWidget() {
   const ref = useProviderRef();
   const router = useRouter();
@@ -211,19 +202,8 @@ function AccessSectionWidget() {
       testId="settings_access_section"
       title={l10n.settings_section_access}
       card
+      // The app keeps no search or browsing history and deletes no account: no switch or button for them.
       rows={[
-        <Row
-          key="search"
-          title={l10n.settings_search_history_title}
-          description={l10n.settings_search_history_description}
-          trailing={<OffToggle label={l10n.settings_search_history_title} />}
-        />,
-        <Row
-          key="browsing"
-          title={l10n.settings_consultation_history_title}
-          description={l10n.settings_consultation_history_description}
-          trailing={<OffToggle label={l10n.settings_consultation_history_title} />}
-        />,
         <Row
           key="cookies"
           title={l10n.settings_cookie_title}
@@ -348,28 +328,6 @@ function CountrySectionWidget() {
           trailing={arrow()}
           onTap={() => void onLanguage()}
           testId="settings_language_selection"
-        />,
-      ]}
-    />
-  );
-}
-
-function AccountSectionWidget() {
-  const theme = useOdsTheme();
-  const l10n = useLocale();
-  return (
-    <SettingsSectionWidget
-      testId="settings_account_section"
-      title={l10n.settings_section_account}
-      card={false}
-      rows={[
-        <ODSButtonOutlined
-          key="delete"
-          label={l10n.settings_delete_account_title}
-          colors={ODSButtonOutlinedColors.dangerButtonColors(theme)}
-          size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-          onPressed={() => {}}
-          testId="settings_delete_account_button"
         />,
       ]}
     />

@@ -156,17 +156,17 @@ const sectionTitles = () => screen.getAllByRole('heading', { level: 2 }).map((h)
 
 describe('the settings screen', () => {
   it.each([
-    [
-      Flavor.vindral_qa,
-      ['Access', 'My notifications', 'Languages and countries', 'Web & mobile account', 'QA Settings'],
-    ],
-    [Flavor.tolvik_fr_prod, ['Access', 'My notifications', 'Languages and countries', 'Web & mobile account']],
+    [Flavor.vindral_qa, ['Access', 'My notifications', 'Languages and countries', 'QA Settings']],
+    [Flavor.tolvik_fr_prod, ['Access', 'My notifications', 'Languages and countries']],
   ])('in %s shows its sections in order and tracks its page', async (flavor, titles) => {
     FlavorConfig.resetForTests();
     FlavorConfig.set(flavor);
     const w = open();
     await screen.findByTestId('settings_screen');
     expect(sectionTitles()).toEqual(titles);
+    // Nothing keeps a history or deletes an account: neither their switches nor the button show.
+    expect(screen.queryAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual(['Vindral notifications']);
+    expect(screen.queryByTestId('settings_delete_account_button')).toBeNull();
     expect(w.tracked.map((p) => p.constructor.name)).toEqual(['AdvancedSettingsPage']);
   });
 

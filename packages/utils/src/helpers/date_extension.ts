@@ -1,9 +1,9 @@
 import { formatDate } from './date_pattern';
 
-/** The date in the app's locale, or undefined when it cannot be formatted. */
-export function formatWith(date: Date, pattern: string): string | undefined {
+/** The date in the given locale (by default the formatter's), or undefined when it cannot be formatted. */
+export function formatWith(date: Date, pattern: string, locale?: string): string | undefined {
   try {
-    return formatDate(date, pattern);
+    return formatDate(date, pattern, locale);
   } catch {
     return undefined;
   }

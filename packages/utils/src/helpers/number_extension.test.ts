@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Debouncer } from './debouncer';
 import { setDefaultLocale } from './locale';
-import { ceilToDecimals, formatAsPrice, formattedDistance } from './number_extension';
+import { ceilToDecimals, formatAsPrice, formatLocalePrice, formattedDistance } from './number_extension';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -47,6 +47,18 @@ describe('formatAsPrice', () => {
     [19.999, '€', '20.00 €'],
   ])('%d %s → %s', (amount, currency, text) => {
     expect(formatAsPrice(amount, currency)).toBe(text);
+  });
+});
+
+describe('formatLocalePrice', () => {
+  it.each([
+    [108, 'EUR', 'fr', '108,00\u00a0€'],
+    [108, 'EUR', 'es', '108,00\u00a0€'],
+    [108, 'EUR', 'en', '€108.00'],
+    [12.5, 'PLN', 'pl', '12,50\u00a0zł'],
+    [3, 'points', 'fr', '3,00 points'],
+  ])('%d %s in %s → %s', (amount, currency, locale, text) => {
+    expect(formatLocalePrice(amount, currency, locale)).toBe(text);
   });
 });
 

@@ -25,3 +25,20 @@ export function formattedDistance(kilometres: number, locale: string = getDefaul
 export function formatAsPrice(amount: number, currency: string): string {
   return `${amount.toFixed(2)} ${currency}`;
 }
+
+/**
+ * An amount in its currency as the language writes it: "12,50 €" in French, "€12.50" in English.
+ * A code that names no currency is written after the amount.
+ */
+export function formatLocalePrice(amount: number, currencyCode: string, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency: currencyCode,
+      currencyDisplay: 'narrowSymbol',
+    }).format(amount);
+  } catch {
+    const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
+    return `${text} ${currencyCode}`;
+  }
+}

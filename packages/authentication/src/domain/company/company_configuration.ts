@@ -89,7 +89,8 @@ export const longestCheckedInput = 256;
 
 /**
  * Whether the value matches the pattern anywhere (its own "^" and "$" decide whether all of it must).
- * A pattern that does not compile, and a value too long to check, count as no pattern.
+ * A pattern that does not compile counts as no pattern; a value too long to check against a pattern
+ * is refused.
  */
 export class ValidatorRegex extends Validator {
   constructor(readonly pattern: string) {
@@ -97,7 +98,8 @@ export class ValidatorRegex extends Validator {
   }
 
   execute(value: string): boolean {
-    if (value.length > longestCheckedInput) return true;
+    if (this.pattern === '') return true;
+    if (value.length > longestCheckedInput) return false;
     let expression: RegExp;
     try {
       expression = new RegExp(this.pattern);

@@ -158,8 +158,21 @@ export class CompanyEntity {
   }
 
   /** The fields the search hands back to the form that opened it. */
+  /**
+   * The address, name and legal form, then what the confirmation also shows when it is known: the
+   * company's number (as "companyId", the form fields' name for it) and the registered address in
+   * its parts, so that a form fills every field it names.
+   */
   toMap(): Record<string, string> {
-    return { address: this.address, companyName: this.label, legalForm: this.legalForm };
+    const map: Record<string, string> = { address: this.address, companyName: this.label, legalForm: this.legalForm };
+    if (this.siret) map.companyId = this.siret;
+    const registered = this.professionalOrganizationCompany?.registeredAddress;
+    if (registered) {
+      map.streetNameNumber = registered.streetNameNumber;
+      map.postalCode = registered.postalCode;
+      map.city = registered.city;
+    }
+    return map;
   }
 
   toString() {

@@ -32,7 +32,13 @@ describe('input rules', () => {
     ['a required input without pattern, emptied', { id: 'n', mandatory: true }, '', 'Field not valid'],
     ['a required input without pattern, filled', { id: 'n', mandatory: true }, 'x', null],
     ['a pattern that does not compile', { id: 'n', format: '([a-z' }, 'abc', null],
-    ['a value too long to check', { id: 'n', format: '^\\d{3}$' }, '1'.repeat(300), null],
+    [
+      'a value too long to check against its pattern',
+      { id: 'n', format: '^\\d{3}$' },
+      '1'.repeat(300),
+      'Field not valid',
+    ],
+    ['a long value with no pattern to check', { id: 'n' }, 'a'.repeat(300), null],
   ])('%s', (_name, json, text, error) => {
     expect(inputErrorOf(input(json), text)).toBe(error);
   });
@@ -139,11 +145,25 @@ describe('a company', () => {
       null,
     ]);
     expect(read.professionalOrganizationCompany?.registeredAddress.city).toBe('Lyon');
-    expect(read.toMap()).toEqual({ address: '12 rue, 69007 Lyon', companyName: 'Durand et Fils', legalForm: '' });
-    expect(Object.keys(read.toMap())).toEqual(['address', 'companyName', 'legalForm']);
+    // The name, address and legal form, then the registered address in the form fields' names.
+    expect(read.toMap()).toEqual({
+      address: '12 rue, 69007 Lyon',
+      companyName: 'Durand et Fils',
+      legalForm: '',
+      streetNameNumber: '12 rue',
+      postalCode: '69007',
+      city: 'Lyon',
+    });
+    expect(Object.keys(read.toMap()).slice(0, 3)).toEqual(['address', 'companyName', 'legalForm']);
     expect(String(read)).toMatch(
       /^CompanyEntity\(id: co-1, address: 12 rue, 69007 Lyon, label: Durand et Fils, legalForm: , siret: null, professionalOrganizationCompany: ProfessionalOrganizationCompany\(/,
     );
+  });
+
+  it('hands back its number when it shows one, and without a record the three texts alone', () => {
+    const read = company([property('registeredName', 'Bâti Sud'), property('siret', '44306184100047')]);
+    expect(read.toMap()).toEqual({ address: '', companyName: 'Bâti Sud', legalForm: '', companyId: '44306184100047' });
+    expect(company().toMap()).toEqual({ address: '', companyName: '', legalForm: '' });
   });
 
   it('without properties has empty texts and no number or record', () => {

@@ -106,7 +106,15 @@ describe('the company search', () => {
     // The details page closes with the company's fields, and each page below closes with them in turn.
     await waitFor(() => expect(router.location).toBe('/'));
     expect(closedWith).toEqual([
-      { address: '12 rue de la Scierie, 69007 Lyon', companyName: 'Menuiserie Durand et Fils', legalForm: 'SARL' },
+      {
+        address: '12 rue de la Scierie, 69007 Lyon',
+        companyName: 'Menuiserie Durand et Fils',
+        legalForm: 'SARL',
+        companyId: '44306184100047',
+        streetNameNumber: '12 rue de la Scierie',
+        postalCode: '69007',
+        city: 'Lyon',
+      },
     ]);
   });
 

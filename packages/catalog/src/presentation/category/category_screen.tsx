@@ -25,7 +25,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { formatAsPrice } from '@kova/utils';
+import { formatLocalePrice } from '@kova/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   searchCategoryPage,
@@ -232,7 +232,10 @@ function ProductRow({ product }: { product: CatalogProductEntity }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const router = useRouter();
-  const price = product.price === null ? null : formatAsPrice(product.price, currencySymbol(product.currency));
+  const texts = useLocale();
+  // The price as the app's language writes it; a product without a currency is in euros.
+  const price =
+    product.price === null ? null : formatLocalePrice(product.price, product.currency ?? 'EUR', texts.localeName);
   const details = [product.brand, price].filter((x): x is string => x !== null).join(' · ');
   return (
     <OCCListItem
@@ -248,9 +251,6 @@ function ProductRow({ product }: { product: CatalogProductEntity }) {
     />
   );
 }
-
-const symbols: Record<string, string> = { EUR: '€', PLN: 'zł', GBP: '£' };
-const currencySymbol = (code: string | null) => (code === null ? '€' : (symbols[code] ?? code));
 
 /** A web page of the catalogue opens in the app's web view, in place of this page. */
 function WebCategory({ url, title }: { url: string; title: string }) {

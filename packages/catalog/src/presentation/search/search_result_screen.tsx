@@ -1,28 +1,79 @@
 import { useProviderRef } from '@kova/core';
 import { type RedirectEntity, RedirectEntityTypeEnum } from '@kova/country_config';
+import { type DynamicActionContext, DynamicActionMixin, launchExternalUrl } from '@kova/dynamic_common';
+import { Action, ActionTypeEnum } from '@kova/dynamic_links';
 import { useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
+import { type Router, useRouter } from '@kova/navigation';
 import {
-  black,
   ODSAppBarColors,
   ODSAppBarSliver,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
-  textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { DefaultErrorView } from '@kova/core_views';
 import { useEffect, useRef, useState } from 'react';
+import { searchNoResultPage, trackCatalogPage } from '../../domain/catalog_analytics';
 import { getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases';
-import { catalogNavigatorProvider } from '../../router/catalog_navigator';
+import { type CatalogNavigator, catalogNavigatorProvider } from '../../router/catalog_navigator';
+import { NoResultWidget } from '../category/no_result_widget';
 
-/** The redirect kinds whose page the app has, and which therefore open in place of the result. */
-const opened = new Set<RedirectEntityTypeEnum>([
-  RedirectEntityTypeEnum.product,
-  RedirectEntityTypeEnum.category,
-  RedirectEntityTypeEnum.node,
-]);
+/** What opening a redirect needs of the result page: its navigator, its stack and its providers. */
+interface OpeningContext {
+  readonly navigator: CatalogNavigator;
+  readonly router: Router;
+  readonly ref: ReturnType<typeof useProviderRef>;
+  /** For the server-driven actions a redirect may name. */
+  readonly actions: DynamicActionContext;
+}
+
+/**
+ * How a redirect opens, in place of the result page: it resolves with whether it opened something.
+ * A kind without a page of the app (a brand, a choice between meanings, an unknown kind) has none.
+ */
+type Opening = (context: OpeningContext, value: string) => Promise<boolean>;
+
+const opened = (step: Promise<unknown>) => step.then(() => true);
+
+const isStoreNumber = (value: string) => /^\d{1,9}$/.test(value);
+
+const openCategory: Opening = (c, value) => opened(c.navigator.replaceWithCategory(c.router, value));
+const openWebPage: Opening = (c, value) => opened(c.navigator.replaceWithWebView(c.router, value, ''));
+const openStore: Opening = (c, value) =>
+  isStoreNumber(value) ? opened(c.navigator.replaceWithStoreDetails(c.router, Number(value))) : Promise.resolve(false);
+
+const openings: Partial<Record<string, Opening>> = {
+  [RedirectEntityTypeEnum.product.name]: (c, value) => opened(c.navigator.pushProduct(c.router, value)),
+  [RedirectEntityTypeEnum.category.name]: openCategory,
+  [RedirectEntityTypeEnum.node.name]: openCategory,
+  // A list of products is a category page whose type makes it show its products.
+  [RedirectEntityTypeEnum.productsList.name]: openCategory,
+  [RedirectEntityTypeEnum.web.name]: openWebPage,
+  [RedirectEntityTypeEnum.webviewUrl.name]: openWebPage,
+  [RedirectEntityTypeEnum.store.name]: openStore,
+  [RedirectEntityTypeEnum.conceptStore.name]: openStore,
+  [RedirectEntityTypeEnum.dynamicFormUrl.name]: (c, value) =>
+    opened(c.navigator.replaceWithDynamicForm(c.router, value)),
+  // Outside the app: the search comes back once the address is handed over.
+  [RedirectEntityTypeEnum.externalUrl.name]: async (c, value) => {
+    if (!(await launchExternalUrl(c.ref, value))) return false;
+    c.router.pop();
+    return true;
+  },
+  // An app screen by its identifier opens over the search, as a menu entry would open it.
+  [RedirectEntityTypeEnum.screenIdentifier.name]: async (c, value) => {
+    c.router.pop();
+    const action = new Action({ type: ActionTypeEnum.screenIdentifier, target: value });
+    await DynamicActionMixin.mapLinkAction(c.actions, action, c.ref);
+    return true;
+  },
+};
+
+/** Whether the app has somewhere to go for a redirect. */
+export function redirectOpens(redirect: RedirectEntity): boolean {
+  return redirect.value !== '' && openings[redirect.type.name] !== undefined;
+}
 
 type Found =
   | { readonly kind: 'loading' }
@@ -55,17 +106,22 @@ function useRedirect(query: string, handed: RedirectEntity | null): { found: Fou
   return { found, retry: () => setAttempt((n) => n + 1) };
 }
 
-/** Where a search led: the product or category page opens in its place; other targets are named. */
-export function SearchResultScreen({ query, redirect }: { query: string; redirect: RedirectEntity | null }) {
+/**
+ * Where a search led: the page its redirect names (a product, a category or list of products, a web
+ * page, a store, a form, an outside address) opens in its place; a redirect that names no page of
+ * the app shows that nothing was found for the query. Opened by its address, the page asks for the
+ * redirect again, with its loader and its error view.
+ */
+export function SearchResultScreen({ query = '', redirect }: { query?: string; redirect: RedirectEntity | null }) {
   const { found, retry } = useRedirect(query, redirect);
   const theme = useOdsTheme();
   const texts = useLocale();
-  if (found.kind === 'found') return <SearchResult redirect={found.redirect} />;
+  if (found.kind === 'found') return <SearchResult redirect={found.redirect} query={query} />;
   if (found.kind === 'loading') return <ResultLoader />;
   return (
     <div data-testid="search_result_screen" style={{ height: '100%' }}>
       <ODSAppBarSliver
-        option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: texts.search_results_title }}
+        option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: query || texts.search_results_title }}
       >
         <DefaultErrorView onRetry={retry} />
       </ODSAppBarSliver>
@@ -76,43 +132,56 @@ export function SearchResultScreen({ query, redirect }: { query: string; redirec
 /** The page while its result comes, or while the page it leads to opens in its place. */
 function ResultLoader() {
   const theme = useOdsTheme();
+  const texts = useLocale();
   return (
     <div
       data-testid="search_result_screen"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+      <ODSLoader
+        size={ODSLoaderSize.medium}
+        colors={ODSLoaderColors.standard(theme)}
+        duration={2000}
+        semanticLabel={texts.accessibility_loading_label}
+      />
     </div>
   );
 }
 
-function SearchResult({ redirect }: { redirect: RedirectEntity }) {
+function SearchResult({ redirect, query }: { redirect: RedirectEntity; query: string }) {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
   const texts = useLocale();
-  const done = useRef(false);
-  const opens = opened.has(redirect.type);
+  const started = useRef(false);
+  const [noResult, setNoResult] = useState(() => !redirectOpens(redirect));
   useEffect(() => {
-    if (!opens || done.current) return;
-    done.current = true;
-    const navigator = ref.read(catalogNavigatorProvider);
-    if (redirect.type === RedirectEntityTypeEnum.product) void navigator.pushProduct(router, redirect.value);
-    else void navigator.replaceWithCategory(router, redirect.value);
-  }, [opens, ref, router, redirect]);
+    if (noResult || started.current) return;
+    started.current = true;
+    const open = openings[redirect.type.name];
+    if (!open) return;
+    const actions: DynamicActionContext = { router, localizations: texts, mounted: () => false };
+    open({ navigator: ref.read(catalogNavigatorProvider), router, ref, actions }, redirect.value)
+      .then((done) => {
+        if (!done) setNoResult(true);
+      })
+      .catch((e) => {
+        ref.container.reportError(e);
+        setNoResult(true);
+      });
+  }, [noResult, ref, router, redirect, texts]);
+  useEffect(() => {
+    if (noResult) trackCatalogPage(ref, searchNoResultPage(query));
+  }, [noResult, ref, query]);
 
-  if (opens) return <ResultLoader />;
-  const text = textStyleCss(theme.typography.bodyMedium, black);
+  if (!noResult) return <ResultLoader />;
   return (
     <div data-testid="search_result_screen" style={{ height: '100%' }}>
       <ODSAppBarSliver
-        option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: texts.search_results_title }}
+        option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: query || texts.search_results_title }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
-          <span style={text}>{texts.search_redirect_label}</span>
-          <span style={text} data-testid="search_result_redirect">
-            {String(redirect)}
-          </span>
+        <div style={{ minHeight: 'calc(100% - 200px)', display: 'flex' }}>
+          <NoResultWidget />
         </div>
       </ODSAppBarSliver>
     </div>

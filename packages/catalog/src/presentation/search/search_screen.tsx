@@ -22,7 +22,7 @@ import { Debouncer } from '@kova/utils';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics';
 import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities';
-import { InternalRoute } from '../../router/catalog_navigator';
+import { catalogNavigatorProvider, InternalRoute } from '../../router/catalog_navigator';
 import { searchViewModelProvider } from './search_view_model';
 
 /** Asks where a text leads and, while the screen is still there, opens the result. */
@@ -51,6 +51,7 @@ export function SearchScreen() {
   const [debouncer] = useState(() => new Debouncer(300));
   const [text, setText] = useState('');
   const ref = useProviderRef();
+  const router = useRouter();
   const texts = useLocale();
   const theme = useOdsTheme();
   const input = useRef<HTMLInputElement>(null);
@@ -82,7 +83,7 @@ export function SearchScreen() {
             void searchAndOpen(value);
           },
           showTrailingButton: true,
-          onTrailingPressed: () => undefined,
+          onTrailingPressed: () => void ref.read(catalogNavigatorProvider).pushScanner(router),
           testId: 'search_field',
         }}
       >

@@ -208,16 +208,21 @@ export class CommercialOperationEntity {
   }
 }
 
-/** One instant-offer tile of the home page. */
+/** One instant-offer tile of the home page; like the secondary operation, it leads to the category of its id. */
 export class InstantOfferEntity {
   constructor(
     readonly image: string,
     readonly label: string | null = null,
+    readonly redirect: RedirectEntity | null = null,
   ) {}
 
   static fromCategoryThumbnail(t: CategoryThumbnail): InstantOfferEntity {
     const image = t.illustrationImage?.url;
     if (!image) throw new MissingPictureError('An instant offer has no picture');
-    return new InstantOfferEntity(image, t.label);
+    return new InstantOfferEntity(
+      image,
+      t.label,
+      t.id === null ? null : new RedirectEntity(t.id, RedirectEntityTypeEnum.category),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Histories, PointsConversion } from '@kova/bff_customer';
 import { describe, expect, it } from 'vitest';
 import { HistoryPointsCollection, mergeHistoryDays, purchaseItemOperationFromString } from './history_points_entity';
-import { LoyaltyPointsConversionEntity, pointsConversionSections } from './points_conversion_entity';
+import { pointsToNextVoucher } from '../../presentation/views/loyalty_views';
+import { LoyaltyPointsConversionEntity, nextVoucherPoints, pointsConversionSections } from './points_conversion_entity';
 
 const offer = (json: Record<string, unknown>) =>
   LoyaltyPointsConversionEntity.fromPointsConversion(PointsConversion.fromJson(json));
@@ -54,6 +55,16 @@ describe('what the conversion page shows of an offer', () => {
     const sections = pointsConversionSections(offer(json));
     expect(shown(sections.fixedRewards)).toEqual(expected.fixed);
     expect(sections.amounts && shown(sections.amounts.items)).toEqual(expected.amounts);
+  });
+
+  it.each([
+    ['the cheapest amount above it', 1730, 2000, { remainder: 1730, span: 2000, missing: 270 }],
+    ['the same amount after a conversion of 500', 1230, 2000, { remainder: 1230, span: 2000, missing: 770 }],
+    ['one voucher per 500 points once it covers every amount', 2450, null, { remainder: 450, span: 500, missing: 50 }],
+  ])('the next voucher of a balance is %s', (_, balance, next, counter) => {
+    const amounts = offer({ convertRewards: [reward('A', selection('500'), selection('1000'), selection('2000'))] });
+    expect(nextVoucherPoints(balance, pointsConversionSections(amounts))).toBe(next);
+    expect(pointsToNextVoucher(balance, next)).toEqual(counter);
   });
 
   it('a fixed reward carries its code, description and terms; the amount list the first reward’s', () => {

@@ -310,3 +310,15 @@ export function pointsConversionSections(offer: LoyaltyPointsConversionEntity | 
       : null;
   return { fixedRewards, predictiveRewards, amounts };
 }
+
+/**
+ * The points of the next voucher: the cheapest conversion on offer that the balance does not cover
+ * yet, so that the line under the balance moves with it after a conversion; none when the balance
+ * covers every conversion on offer (or there is none).
+ */
+export function nextVoucherPoints(balance: number, sections: PointsConversionSections): number | null {
+  const above = [...sections.fixedRewards, ...(sections.amounts?.items ?? [])]
+    .map((item) => item.points)
+    .filter((points) => points > balance);
+  return above.length > 0 ? Math.min(...above) : null;
+}

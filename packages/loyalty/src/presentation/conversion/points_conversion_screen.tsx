@@ -26,6 +26,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import {
   LoyaltyPointsConversionFixedRewardItem as Item,
   type LoyaltyPointsConversionFixedRewardItemFields as ItemFields,
+  nextVoucherPoints,
   pointsConversionSections,
 } from '../../domain/entity/points_conversion_entity';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
@@ -141,6 +142,7 @@ function ConversionContent({
         showConvertButton={false}
         showHistoryButton={historyFeatureAvailable}
         showCounter
+        nextVoucherPoints={nextVoucherPoints(rewardPoints, sections)}
       />
       <div style={{ height: 32 }} />
       {fixedRewards.length > 0 && (

@@ -225,23 +225,30 @@ export function LoyaltyLinkFooter({
   );
 }
 
-/** How far the balance is from the next voucher: one voucher per 500 points. */
-export function pointsToNextVoucher(points: number): { remainder: number; missing: number } {
+/**
+ * How far the balance is from the next voucher: from `next` when it is known (the points of the
+ * next voucher on offer), else one voucher per 500 points. `remainder` of `span` is the bar's part.
+ */
+export function pointsToNextVoucher(
+  points: number,
+  next: number | null = null,
+): { remainder: number; span: number; missing: number } {
+  if (next !== null && next > points) return { remainder: Math.max(points, 0), span: next, missing: next - points };
   const remainder = ((points % 500) + 500) % 500;
-  return { remainder, missing: 500 - remainder };
+  return { remainder, span: 500, missing: 500 - remainder };
 }
 
-function PointCounter({ points }: { points: number }) {
+function PointCounter({ points, next }: { points: number; next: number | null }) {
   const theme = useOdsTheme();
   const texts = useLocale();
-  const { remainder, missing } = pointsToNextVoucher(points);
+  const { remainder, span, missing } = pointsToNextVoucher(points, next);
   const label = `${texts.loyalty_points_conversion_next_available_voucher(missing)} ${texts.point(missing)}.`;
   return (
     <div data-testid="loyalty_points_counter" style={{ ...column, gap: 8, marginTop: 12, alignSelf: 'stretch' }}>
       <div
         role="progressbar"
         aria-valuemin={0}
-        aria-valuemax={500}
+        aria-valuemax={span}
         aria-valuenow={remainder}
         aria-label={label}
         style={{
@@ -254,7 +261,7 @@ function PointCounter({ points }: { points: number }) {
         <div
           data-testid="loyalty_points_counter_bar"
           style={{
-            width: `${(remainder / 500) * 100}%`,
+            width: `${(remainder / span) * 100}%`,
             height: '100%',
             backgroundColor: argbToCss(theme.tokens.functionalColors.success.main),
           }}
@@ -275,6 +282,8 @@ export interface LoyaltyPointsWidgetProps {
   showConvertButton: boolean;
   showHistoryButton: boolean;
   showCounter: boolean;
+  /** The points of the next voucher on offer, when known; the counter runs towards it. */
+  nextVoucherPoints?: number | null;
 }
 
 /** The points balance, with the progress to the next voucher and the ways to use the points. */
@@ -295,7 +304,7 @@ export function LoyaltyPointsWidget(props: LoyaltyPointsWidgetProps) {
       >
         {props.pointsText}
       </span>
-      {props.showCounter && <PointCounter points={props.points} />}
+      {props.showCounter && <PointCounter points={props.points} next={props.nextVoucherPoints ?? null} />}
       {hasButtons && <div style={{ height: 20 }} />}
       <div style={{ ...column, gap: 12, alignSelf: 'stretch' }}>
         {props.showConvertButton && (

@@ -1,4 +1,3 @@
-import { cameAsFloat, printDouble } from '@kova/client_engine';
 import type { AppLocalizations } from '@kova/internationalization';
 import type { OCCBarcodeType } from '@kova/orvane_design_system';
 import type { LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
@@ -62,13 +61,20 @@ export function statusLook(
 }
 
 /**
- * A voucher's value as shown: "-15 %" for a percentage, "5 €" (the country's currency) for an
- * amount. The number keeps the form it came in, without grouping: 10, 12.5, and 10.0 when it was
- * sent with a fraction.
+ * A voucher's value as shown, in the app's language: "-15 %" for a percentage, "5 €" (the country's
+ * currency) for an amount; an amount with a fraction shows its cents ("7.50 €", "7,50 €"), as the
+ * vouchers' own texts write them.
  */
-export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: string): string {
-  const value = cameAsFloat(reward, 'decimalValue') ? printDouble(reward.decimalValue) : String(reward.decimalValue);
-  return reward.calcMode === LoyaltyVoucherMode.percent ? `-${value} %` : `${value} ${currencySymbol}`;
+export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: string, language: string): string {
+  const value = reward.decimalValue;
+  const whole = Number.isInteger(value);
+  const percent = reward.calcMode === LoyaltyVoucherMode.percent;
+  const number = new Intl.NumberFormat(language, {
+    useGrouping: false,
+    minimumFractionDigits: whole || percent ? 0 : 2,
+    maximumFractionDigits: 2,
+  }).format(value);
+  return percent ? `-${number} %` : `${number} ${currencySymbol}`;
 }
 
 const orNothing = (v: string | null | undefined): string | undefined => v ?? undefined;
@@ -84,7 +90,7 @@ export const VoucherItem = Object.freeze({
           ? 'qrcode'
           : undefined;
     return Object.freeze({
-      title: voucherValueText(reward, currencySymbol),
+      title: voucherValueText(reward, currencySymbol, texts.localeName),
       subtitle: reward.label === '' ? texts.kelvoscan_loyalty_discount_default_label : reward.label,
       buttonLabel: texts.voucher_item_details_button,
       cardType: 'fidelity',

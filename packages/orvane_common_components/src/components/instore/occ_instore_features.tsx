@@ -16,7 +16,8 @@ export interface OCCInstoreFeatureEntity {
   readonly subtitle: string;
   /** A design-system icon or another view. */
   readonly image: string | ReactNode;
-  readonly onTap: () => void;
+  /** Without it the row is no control and shows no arrow. */
+  readonly onTap?: () => void;
 }
 
 /** A dark band listing in-store services, one row each. */
@@ -43,7 +44,7 @@ export function OCCInstoreFeatures({
           title={f.title}
           secondaryText={f.subtitle}
           leadingElement={{ view: <OCCDecoratedIcon icon={f.image} inverted /> }}
-          trailingElement={OCCListItemTrailingElement.navigation(white)}
+          trailingElement={f.onTap ? OCCListItemTrailingElement.navigation(white) : undefined}
           style={OCCListItemStyle.inversed(theme)}
           onTap={f.onTap}
           insets={insetsAll(16)}

@@ -141,8 +141,8 @@ export interface SocialEmpty {
   readonly picture: ReactNode;
   readonly headline: string;
   readonly description: string;
-  readonly buttonLabel: string;
-  readonly onPressed: () => void;
+  /** With its action, a full-width button; without, the block has none. */
+  readonly button?: { readonly label: string; readonly onPressed: () => void };
 }
 
 /** The reviews or questions block of the product page in its empty state. */
@@ -181,14 +181,18 @@ export function OCCSocialEmpty({ data }: { data: SocialEmpty }) {
         <span style={{ height: 8 }} />
         <span style={{ ...textStyleCss(ty.bodySmall, odsGreys.grey666), textAlign: 'center' }}>{data.description}</span>
       </div>
-      <span style={{ height: 16 }} />
-      <ODSButtonOutlined
-        colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-        size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-        label={data.buttonLabel}
-        onPressed={data.onPressed}
-        testId="occ_social_empty_button"
-      />
+      {data.button && (
+        <>
+          <span style={{ height: 16 }} />
+          <ODSButtonOutlined
+            colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
+            size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
+            label={data.button.label}
+            onPressed={data.button.onPressed}
+            testId="occ_social_empty_button"
+          />
+        </>
+      )}
     </div>
   );
 }
@@ -200,7 +204,6 @@ export const OCCSocial = Object.freeze({
     picture: ReactNode,
     headline: string,
     description: string,
-    buttonLabel: string,
-    onPressed: () => void,
-  ) => <OCCSocialEmpty data={{ title, picture, headline, description, buttonLabel, onPressed }} />,
+    button?: { readonly label: string; readonly onPressed: () => void },
+  ) => <OCCSocialEmpty data={{ title, picture, headline, description, button }} />,
 });

@@ -280,7 +280,8 @@ export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
       data-testid="product_price"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}
     >
-      {discount && period && <OCCPriceFlag type={PriceFlagDiscountWithLabel(discount, period)} />}
+      {/* A discount sent without its period still shows its size. */}
+      {discount && <OCCPriceFlag type={PriceFlagDiscountWithLabel(discount, period ?? '')} />}
       <OCCPrices prices={shown} size="M" legalText={prices.legalNotice ?? undefined} />
     </div>
   );

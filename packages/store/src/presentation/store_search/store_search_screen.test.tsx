@@ -28,6 +28,14 @@ describe('the store search field', () => {
     expect(cityRequests(w.requests)).toHaveLength(1);
   });
 
+  it('follows a permission given while it is open: the prompt gives way to the stores around the device', async () => {
+    const w = await openStoreScreens('/store');
+    await screen.findByTestId('store_search_geolocation_prompt');
+    w.permission.change(PermissionStatus.granted);
+    expect(await screen.findByTestId('store_search_stores')).toBeTruthy();
+    expect(screen.queryByTestId('store_search_geolocation_prompt')).toBeNull();
+  });
+
   it('a city without postal code reads as its name alone, with its details under it', async () => {
     const w = await openStoreScreens('/store');
     w.standIn.faults.set({
@@ -50,7 +58,9 @@ describe('choosing a store', () => {
       extra: StoreSearchOrigin.storeDetailRedirection,
     });
     const concept = await screen.findByTestId('store_item_7');
-    expect(concept.getAttribute('role')).not.toBe('radio');
+    // A concept store is no choice: neither a radio button nor a checkbox, nor any control but its link.
+    expect(concept.getAttribute('role')).toBeNull();
+    expect(concept.querySelectorAll('[role="checkbox"], [role="radio"]')).toHaveLength(0);
     fireEvent.click(concept);
     expect(w.container.read(contextStoreProvider)).toBeNull();
     fireEvent.click(screen.getByTestId('store_item_32'));

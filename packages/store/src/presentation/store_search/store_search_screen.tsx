@@ -302,21 +302,27 @@ function StoreSearchContent({ isModal, origin }: StoreSearchScreenProps) {
 }
 
 /**
- * Back in the foreground (after the browser's permission question or its settings), the
- * permission is read again; a change restarts the search, an unchanged one keeps what is shown.
+ * Back in the foreground (after the browser's permission question or its settings), and whenever
+ * the browser says the permission changed while the screen is open, the permission is read again;
+ * a change restarts the search, an unchanged one keeps what is shown.
  */
 function useRecheckPermissionOnResume() {
   const ref = useProviderRef();
   useEffect(() => {
-    const onVisible = async () => {
-      if (document.visibilityState !== 'visible') return;
+    const recheck = async () => {
       const missing = ref.read(activateGeolocationProvider);
       const granted = (await ref.read(locationPermissionProvider).status()) === PermissionStatus.granted;
       if (missing.kind === 'data' && missing.value === granted) ref.invalidate(activateGeolocationProvider);
     };
-    const listener = () => void onVisible();
-    document.addEventListener('visibilitychange', listener);
-    return () => document.removeEventListener('visibilitychange', listener);
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void recheck();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    const stopWatching = ref.read(locationPermissionProvider).onChange?.(() => void recheck());
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      stopWatching?.();
+    };
   }, [ref]);
 }
 

@@ -97,7 +97,8 @@ export function OCCCardSmall({ picture, title, tileColors, onTap, testId }: OCCC
 export interface OCCCardPromoCodeProps extends Tappable {
   title: string;
   surtitle: string;
-  onInfoTap: () => void;
+  /** Without it the card has no information button. */
+  onInfoTap?: () => void;
   description: string;
   /** The filled button that shows the code. */
   promoCodeButton: ReactNode;

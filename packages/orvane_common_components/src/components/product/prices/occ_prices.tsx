@@ -148,7 +148,7 @@ export type OCCPriceFlagType = PriceFlagDiscountWithLabel;
 export const PriceFlagDiscountWithLabel = (discount: string, label: string): PriceFlagDiscountWithLabel =>
   Object.freeze({ kind: 'discountWithLabel', discount, label });
 
-/** The reduction flag: the discount on red and the label on white, in one red-bordered tag. */
+/** The reduction flag: the discount on red and the label on white, in one red-bordered tag; without a label, the discount alone. */
 export function OCCPriceFlag({ type }: { type: OCCPriceFlagType }) {
   const { typography: ty, tokens } = useOdsTheme();
   // The strong danger red of the palette (0xFFC61112).
@@ -183,8 +183,8 @@ export function OCCPriceFlag({ type }: { type: OCCPriceFlagType }) {
         overflow: 'hidden',
       }}
     >
-      {part(type.discount, red, white, '2px 0 0 2px', 'occ_price_flag_discount')}
-      {part(type.label, undefined, black, '0', 'occ_price_flag_label')}
+      {part(type.discount, red, white, type.label ? '2px 0 0 2px' : '2px', 'occ_price_flag_discount')}
+      {type.label && part(type.label, undefined, black, '0', 'occ_price_flag_label')}
     </span>
   );
 }
