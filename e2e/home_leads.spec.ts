@@ -30,7 +30,7 @@ test.describe('the home zone leads where it shows', () => {
 
     const opens = async (tap: () => Promise<void>, title: string) => {
       await tap();
-      await expect(page).toHaveURL(/\/category$/);
+      await expect(page).toHaveURL(/\/category\?categoryId=/);
       await expect(visibleScreen(page, 'category_screen').getByTestId('ods_app_bar_title')).toHaveText(title);
       await page.goBack();
       await expect(page.getByTestId('secondary_ope_com_widget')).toBeVisible();

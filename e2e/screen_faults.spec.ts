@@ -251,8 +251,9 @@ for (const row of rows) {
   }) => {
     // One customer walks through every fault of the block, one after the other.
     test.setTimeout(240_000);
-    if (row.signedIn) await storeSession(page, request, 'loyal');
-    else await storeCountry(page);
+    // The block is opened once per fault: the rating sheet that visits bring was asked for already.
+    if (row.signedIn) await storeSession(page, request, 'loyal', { ratingAsked: true });
+    else await storeCountry(page, 'FR', { ratingAsked: true });
     await row.arrange?.(page);
     for (const kind of row.signedIn ? customerKinds : publicKinds) {
       await test.step(kind, async () => {

@@ -8,9 +8,12 @@ import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
  * A returning customer of a country, on the app's own origin: its configuration stored as the app
  * keeps it, the onboarding done and consent given, so that every start goes from the splash
  * straight to the address it was opened on: /__e2e/h11_seed_config.html?country=FR
+ * With `ratingAsked=1` the customer was asked to rate the app today, so that no rating sheet comes
+ * over a test that opens the visited screens again and again.
  */
 async function seed() {
-  const country = new URLSearchParams(location.search).get('country') ?? 'FR';
+  const params = new URLSearchParams(location.search);
+  const country = params.get('country') ?? 'FR';
   const answer = await fetch(`/customization/api/v1/countries/${encodeURIComponent(country)}`, {
     headers: { 'Application-Id': 'com.vindral.kova' },
   });
@@ -20,6 +23,9 @@ async function seed() {
   const repository = container.read(localRepositoryProvider);
   await repository.writeJson(PrefKeys.countryConfig.key, entity.toJson());
   await repository.set(PrefKeys.onboardingCompleted, true);
+  if (params.get('ratingAsked') === '1') {
+    await repository.writeDate(PrefKeys.appRatingLastPromptDate.key, new Date());
+  }
   // A country without a consent domain asks for no consent.
   const oneTrust = entity.oneTrust;
   if (oneTrust) {

@@ -6,8 +6,8 @@ import { expectAccessible } from './a11y';
  * A returning customer: the country's configuration stored as the app keeps it, the onboarding done
  * and consent given, so that a start on any address goes from the splash straight to it.
  */
-export async function storeCountry(page: Page, country = 'FR') {
-  await page.goto(`/__e2e/h11_seed_config.html?country=${country}`);
+export async function storeCountry(page: Page, country = 'FR', options: { ratingAsked?: boolean } = {}) {
+  await page.goto(`/__e2e/h11_seed_config.html?country=${country}${options.ratingAsked ? '&ratingAsked=1' : ''}`);
   await expect(page.getByTestId('seed_state')).toHaveText(/^stored /);
 }
 

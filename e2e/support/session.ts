@@ -76,11 +76,11 @@ export async function storeSession(
   page: Page,
   request: APIRequestContext,
   template: 'loyal' | 'new' = 'loyal',
-  options: { country?: TestCountry; expired?: boolean } = {},
+  options: { country?: TestCountry; expired?: boolean; ratingAsked?: boolean } = {},
 ): Promise<StoredSession> {
   const customer = await newCustomer(request, template, { country: options.country ?? 'FR' });
   const token = await customerToken(request, customer);
-  await storeCountry(page, customer.country);
+  await storeCountry(page, customer.country, { ratingAsked: options.ratingAsked });
   await page.goto('/__e2e/h27_seed_session.html');
   await expect(page.getByTestId('seed_state')).toHaveText('ready');
   await page.evaluate(([t, expired]) => window.seedSession(t, expired), [token, options.expired ?? false] as const);
