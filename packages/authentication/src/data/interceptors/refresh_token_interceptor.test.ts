@@ -3,7 +3,7 @@ import { BEARER_AUTH } from '@kova/client_engine';
 import { ResultFailure, ResultSuccess } from '@kova/core';
 import { createHttpClient, installChain } from '@kova/network';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../../domain/authentication_model';
 import { RefreshTokenInterceptor } from './refresh_token_interceptor';
 import { TokenInterceptor } from './token_interceptor';
@@ -91,6 +91,15 @@ function rig(options: RigOptions = {}) {
   };
 }
 
+/** A promise with a way to tell, without waiting, whether it has settled yet. */
+function settledFlag<T>(promise: Promise<T>) {
+  let done = false;
+  const tracked = promise.finally(() => {
+    done = true;
+  });
+  return { promise: tracked, settled: () => done };
+}
+
 const replays = (sent: Sent[], by: string) => sent.filter((s) => s.authorization === `Bearer ${by}`).map((s) => s.path);
 
 describe('refresh of refused requests', () => {
@@ -104,11 +113,18 @@ describe('refresh of refused requests', () => {
   });
 
   it.each([401, 403])('waits 200 ms, refreshes once and replays a request refused with %i', async (refusal) => {
-    const { get, counts } = rig({ refusal });
-    const started = Date.now();
-    expect(await get('/account')).toEqual({ ok: '/account', by: 'Bearer t1' });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(195);
-    expect(counts.refresh).toBe(1);
+    vi.useFakeTimers();
+    try {
+      const { get, counts } = rig({ refusal });
+      const answer = settledFlag(get('/account'));
+      await vi.advanceTimersByTimeAsync(199);
+      expect([answer.settled(), counts.refresh]).toEqual([false, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await answer.promise).toEqual({ ok: '/account', by: 'Bearer t1' });
+      expect(counts.refresh).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([404, 500])('lets a %i through untouched', async (refusal) => {
@@ -123,10 +139,17 @@ describe('refresh of refused requests', () => {
     await get('/first');
     // A request of a client built before the refresh still carries t0.
     accept('t1');
-    const started = Date.now();
-    expect(await get('/late')).toEqual({ ok: '/late', by: 'Bearer t1' });
-    expect(Date.now() - started).toBeLessThan(150);
-    expect(counts.refresh).toBe(1);
+    vi.useFakeTimers();
+    try {
+      // No timer runs: the replay needs no wait.
+      const late = settledFlag(get('/late'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(late.settled()).toBe(true);
+      expect(await late.promise).toEqual({ ok: '/late', by: 'Bearer t1' });
+      expect(counts.refresh).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
