@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
-import { firstRun, storeCountry } from './support/app';
+import { storeCountry } from './support/app';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-catalog_screens"). */
 function chunkRequests(page: Page): string[] {
@@ -42,12 +42,9 @@ test('the steps after the splash are fetched while it runs, before the country l
 });
 
 test('a returning start fetches the shell and its default tab during the splash, and the other tabs once the bar shows', async ({
-  page: firstPage,
-  context,
+  page,
 }) => {
-  await firstRun(firstPage);
-  await firstPage.close();
-  const page = await context.newPage();
+  await storeCountry(page);
   const chunks = chunkRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
