@@ -81,15 +81,13 @@ export const withCartTab = (config: Record<string, any>) => {
 };
 
 /**
- * Resolves once the app's service worker has kept the offline shell and controls the page: the
- * worker's own activation, awaited as the page sees it, however long the shell takes to download.
+ * Resolves once the app's service worker has kept the offline shell: its install (the shell's
+ * download) is over and it is the active worker, so that the next start or reload is served by it,
+ * however long the shell takes to download. The page itself may stay uncontrolled: a page whose
+ * navigation began while the worker was still installing is not claimed by it.
  */
 export async function offlineShellKept(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        if (navigator.serviceWorker.controller) return resolve();
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true });
-      }),
-  );
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 }
