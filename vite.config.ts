@@ -60,11 +60,10 @@ export default defineConfig({
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
     restoreMocks: true,
-    // Several suites run side by side on one machine: a first screen import or a whole-catalogue
-    // test can take well over the 5-second default there. Speed is measured by the benchmarks.
     // Bounded for the same reason as the end-to-end workers; KOVA_UNIT_WORKERS raises it.
     maxWorkers: Number(process.env.KOVA_UNIT_WORKERS ?? 4),
-    testTimeout: 20_000,
+    // Tests keep Vitest's 5 seconds. A screen test loads its screens' code once, before its cases
+    // (`screensLoaded`), and that first import can take longer on a machine that several suites share.
     hookTimeout: 30_000,
   },
 });
