@@ -124,16 +124,20 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
   const ratio = devicePixelRatio();
   const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
-  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
+  const [state, setState] = useState<{ src: string; load: LoadState; instant?: boolean }>({ src, load: 'loading' });
   const load = state.src === src ? state.load : 'loading';
   // The address is given to the element once, when it is in the page: given as a property, it is set
-  // on creation and again on mount, each time a new request.
+  // on creation and again on mount, each time a new request. A picture the page already holds (a row
+  // scrolled back into sight, the same picture in another row) shows at once, with no fade.
   const setSource = useCallback(
     (img: HTMLImageElement | null) => {
-      if (img && img.getAttribute('src') !== src) img.src = src;
+      if (!img || img.getAttribute('src') === src) return;
+      img.src = src;
+      if (img.complete && img.naturalWidth > 0) setState({ src, load: 'loaded', instant: true });
     },
     [src],
   );
+  const fades = load === 'loaded' && state.instant !== true;
   return (
     <div style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%' }}>
       {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
@@ -144,7 +148,7 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
           width={Math.ceil(width * ratio)}
           height={Math.ceil(height * ratio)}
           data-testid="optimized_image"
-          onLoad={() => setState({ src, load: 'loaded' })}
+          onLoad={() => setState((was) => (was.src === src && was.load === 'loaded' ? was : { src, load: 'loaded' }))}
           onError={() => setState({ src, load: 'failed' })}
           style={{
             position: 'absolute',
@@ -156,7 +160,7 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
             imageRendering: 'auto',
             opacity: load === 'loaded' ? 1 : 0,
             // It fades in once loaded; a new address hides the picture at once.
-            transition: load === 'loaded' ? 'opacity 200ms' : 'none',
+            transition: fades ? 'opacity 200ms' : 'none',
           }}
         />
       )}
