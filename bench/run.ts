@@ -16,6 +16,8 @@
  *   BENCH_RUNS=15 npm run bench            more runs of each
  *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
  *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
+ *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks); the
+ *                                          goals of the others print as missed
  */
 import { execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +36,14 @@ const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
 /** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
 const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
 const BASELINE_DIR = 'dist/bench-baseline';
+/** The parts measured (`BENCH_ONLY`, comma-separated): all of them unless told. */
+const ONLY = new Set(
+  (process.env.BENCH_ONLY ?? '')
+    .split(',')
+    .filter((x) => x.trim() !== '')
+    .map((x) => x.trim()),
+);
+const wants = (part: 'starts' | 'taps' | 'lists' | 'chunks') => ONLY.size === 0 || ONLY.has(part);
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 /** Rows of the long lists (receipts, points history, a category's products). */
@@ -334,6 +344,7 @@ function print() {
   );
   const show = (x: number) => (Number.isFinite(x) ? (Math.abs(x) < 10 ? x.toFixed(3) : String(Math.round(x))) : '-');
   for (const r of rows) {
+    if (r.app.length === 0) continue;
     const rs = ratios(r);
     console.log(
       `${r.label.padEnd(width)}${show(median(r.baseline)).padStart(10)}${show(p75(r.baseline)).padStart(8)}` +
@@ -388,30 +399,34 @@ async function main() {
   try {
     for (const mode of ['cpu', 'network'] as const) {
       const f = figures[mode];
-      for (let i = 0; i < RUNS; i++) {
+      for (let i = 0; i < RUNS && (wants('starts') || wants('taps')); i++) {
         process.stdout.write(`\r${modeLabel[mode]}: run ${i + 1} of ${RUNS}   `);
         const bare = await bareRun(browser, baseline.url, mode);
-        const first = await firstRun(browser, app.url, mode);
         const returning = await returningRun(browser, app.url, mode);
-        const loyalty = await loyaltyRun(browser, app.url, mode);
         const add = (row: Row, bareValue: number, appValue: number) => {
           row.baseline.push(bareValue);
           row.app.push(appValue);
         };
-        add(f.jsCountry, bare.js, first.js);
-        add(f.jsHome, bare.js, returning.js);
-        add(f.blockingCountry, bare.blocking, first.blocking);
-        add(f.blockingHome, bare.blocking, returning.blocking);
-        add(f.country, bare.usable, first.usable);
-        add(f.home, bare.usable, returning.usable);
-        add(f.loyalty, bare.usable, loyalty.usable);
-        add(f.shift, bare.shift, Math.max(first.shift, returning.shift, loyalty.shift));
+        if (wants('starts')) {
+          const first = await firstRun(browser, app.url, mode);
+          const loyalty = await loyaltyRun(browser, app.url, mode);
+          add(f.jsCountry, bare.js, first.js);
+          add(f.jsHome, bare.js, returning.js);
+          add(f.blockingCountry, bare.blocking, first.blocking);
+          add(f.blockingHome, bare.blocking, returning.blocking);
+          add(f.country, bare.usable, first.usable);
+          add(f.home, bare.usable, returning.usable);
+          add(f.loyalty, bare.usable, loyalty.usable);
+          add(f.shift, bare.shift, Math.max(first.shift, returning.shift, loyalty.shift));
+        }
         add(f.tab, bare.tab, returning.tab);
         add(f.product, bare.row, returning.product);
       }
     }
-    process.stdout.write('\nScrolling the long lists...');
-    lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST });
+    if (wants('lists')) {
+      process.stdout.write('\nScrolling the long lists...');
+      lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST });
+    }
   } finally {
     process.stdout.write('\n');
     baseline.close();
@@ -419,9 +434,9 @@ async function main() {
     await browser.close();
   }
   print();
-  lists.print();
-  const chunks = routeChunks(APP_DIR);
-  chunks.print();
+  lists?.print();
+  const chunks = wants('chunks') ? routeChunks(APP_DIR) : undefined;
+  chunks?.print();
 
   // ---- goals ----------------------------------------------------------------------------------
   const worst = (...xs: number[]) => Math.max(...xs);
@@ -446,23 +461,30 @@ async function main() {
   const n = figures.network;
   const c = figures.cpu;
   const shiftWorst = worst(...n.shift.app, ...c.shift.app);
-  const goals: Goal[] = [
-    ratioGoal('js-first-usable', 2.0, [n.jsCountry, n.jsHome], kb),
-    ratioGoal('country-step', 2.0, [n.country], ms),
-    ratioGoal('returning-home', 2.0, [n.home], ms),
-    ratioGoal('signed-in-loyalty', 2.5, [n.loyalty], ms),
-    ratioGoal('tab-switch', 1.5, [c.tab, n.tab], ms),
-    ratioGoal('open-product', 1.5, [c.product, n.product], ms),
-    {
-      name: 'layout-shift',
-      figure: shiftWorst.toFixed(3),
-      ratio: shiftWorst / 0.02,
-      target: '0.02',
-      met: shiftWorst <= 0.02,
-    },
-    lists.goal('list-scroll', 1.5),
-    chunks.goal('route-chunks'),
-  ];
+  const goals: Goal[] = [];
+  if (wants('starts')) {
+    goals.push(
+      ratioGoal('js-first-usable', 2.0, [n.jsCountry, n.jsHome], kb),
+      ratioGoal('country-step', 2.0, [n.country], ms),
+      ratioGoal('returning-home', 2.0, [n.home], ms),
+      ratioGoal('signed-in-loyalty', 2.5, [n.loyalty], ms),
+      {
+        name: 'layout-shift',
+        figure: shiftWorst.toFixed(3),
+        ratio: shiftWorst / 0.02,
+        target: '0.02',
+        met: shiftWorst <= 0.02,
+      },
+    );
+  }
+  if (wants('starts') || wants('taps')) {
+    goals.push(
+      ratioGoal('tab-switch', 1.5, [c.tab, n.tab], ms),
+      ratioGoal('open-product', 1.5, [c.product, n.product], ms),
+    );
+  }
+  if (lists) goals.push(lists.goal('list-scroll', 1.5));
+  if (chunks) goals.push(chunks.goal('route-chunks'));
   printGoals(goals);
 }
 

@@ -13,7 +13,7 @@ import type { NetworkNavigator } from '@kova/network';
 import type { NotificationNavigator } from '@kova/notification';
 import type { OnboardingNavigator } from '@kova/onboarding';
 import type { OrdersNavigator } from '@kova/order';
-import type { ProductDetailPageNavigator } from '@kova/product_detail_page';
+import { ProductDetailPageScreen, type ProductDetailPageNavigator } from '@kova/product_detail_page';
 import type { ReceiptNavigator } from '@kova/receipt';
 import type { SettingsNavigator } from '@kova/settings';
 import { pushStoreDetails, type StoreNavigator, StoreSearchOrigin } from '@kova/store';
@@ -263,6 +263,10 @@ export class AppNavigator
   /** Over the list it was chosen from, so that back returns to the list. */
   pushProductFromList(context: PushContext, productId: string): Promise<void> {
     return context.pushNamed('productDetailPage', { queryParameters: { productId } }).then(done);
+  }
+
+  preloadProductPage(): void {
+    void ProductDetailPageScreen.preload();
   }
 
   replaceWithCategory(context: ReplaceContext, categoryId: string): Promise<void> {

@@ -124,7 +124,7 @@ describe('category page', () => {
     expect(calls).toEqual([['pushCategory', 'perceuses']]);
   });
 
-  it('lists products, whose rows open the product page over the list', async () => {
+  it("lists products, fetches the product page's code while they show, and opens it over the list", async () => {
     const { calls } = open(
       '/category?categoryId=c',
       category({
@@ -136,8 +136,9 @@ describe('category page', () => {
     );
     const row = await screen.findByTestId('category_product_42');
     expect(row.textContent).toContain('Dextor · €12.50');
+    expect(calls).toEqual([['preloadProductPage']]);
     fireEvent.click(screen.getByTestId('category_product_42_box'));
-    expect(calls).toEqual([['pushProductFromList', '42']]);
+    expect(calls).toEqual([['preloadProductPage'], ['pushProductFromList', '42']]);
   });
 
   it.each([

@@ -11,6 +11,8 @@ export interface CatalogNavigator {
   pushProduct(context: Router, productId: string): Promise<void>;
   /** Shows the product page over a list of products, so that back returns to the list. */
   pushProductFromList(context: Router, productId: string): Promise<void>;
+  /** Starts fetching the product page's code, so that a product chosen from a list opens at once. */
+  preloadProductPage(): void;
   /** Shows a category's page in place of the current page. */
   replaceWithCategory(context: Router, categoryId: string): Promise<void>;
   /** Shows a web page in the app's web view in place of the current page. */

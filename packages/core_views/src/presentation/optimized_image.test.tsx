@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
 import { getOptimizedImageUrl, ImageScaleType, OptimizedImageWidget, optimizedImageRequest } from './optimized_image';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const query = (url: string) => Object.fromEntries(new URL(url, 'http://x.invalid').searchParams);
 
@@ -80,6 +83,26 @@ describe('OptimizedImageWidget', () => {
     fireEvent.error(screen.getByTestId('optimized_image'));
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     expect(screen.queryByTestId('optimized_image')).toBeNull();
+  });
+
+  it('shows a picture the page already holds at once: no placeholder, no fade', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(96);
+    render(
+      <OptimizedImageWidget
+        imageUrl="https://img.example/held.png"
+        width={48}
+        height={48}
+        scaleType={ImageScaleType.fit}
+        placeholder={placeholder}
+      />,
+    );
+    const img = screen.getByTestId('optimized_image');
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transition).toBe('none');
+    fireEvent.load(img);
+    expect(img.style.transition).toBe('none');
   });
 
   it('with readSize asks for the measured box once it is known', () => {

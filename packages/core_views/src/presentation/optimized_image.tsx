@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { SizeReaderWidget } from './size_reader';
 
 export enum ImageScaleType {
@@ -12,6 +12,21 @@ export enum ImageScaleType {
  * parameters are kept.
  */
 export function getOptimizedImageUrl(url: string, width: number, height: number, scaleType: ImageScaleType): string {
+  // A list asks for the same few sizes of each picture at every row it draws: the addresses are kept.
+  const key = `${width}\u0000${height}\u0000${scaleType}\u0000${url}`;
+  let address = optimizedUrls.get(key);
+  if (address === undefined) {
+    address = buildOptimizedImageUrl(url, width, height, scaleType);
+    if (optimizedUrls.size >= OPTIMIZED_URLS_KEPT) optimizedUrls.clear();
+    optimizedUrls.set(key, address);
+  }
+  return address;
+}
+
+const OPTIMIZED_URLS_KEPT = 2000;
+const optimizedUrls = new Map<string, string>();
+
+function buildOptimizedImageUrl(url: string, width: number, height: number, scaleType: ImageScaleType): string {
   let parsed: URL;
   let relative = false;
   try {
@@ -109,19 +124,31 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
   const ratio = devicePixelRatio();
   const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
-  const [state, setState] = useState<{ src: string; load: LoadState }>({ src, load: 'loading' });
+  const [state, setState] = useState<{ src: string; load: LoadState; instant?: boolean }>({ src, load: 'loading' });
   const load = state.src === src ? state.load : 'loading';
+  // The address is given to the element once, when it is in the page: given as a property, it is set
+  // on creation and again on mount, each time a new request. A picture the page already holds (a row
+  // scrolled back into sight, the same picture in another row) shows at once, with no fade.
+  const setSource = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img || img.getAttribute('src') === src) return;
+      img.src = src;
+      if (img.complete && img.naturalWidth > 0) setState({ src, load: 'loaded', instant: true });
+    },
+    [src],
+  );
+  const fades = load === 'loaded' && state.instant !== true;
   return (
     <div style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%' }}>
       {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
       {load !== 'failed' && (
         <img
-          src={src}
+          ref={setSource}
           alt=""
           width={Math.ceil(width * ratio)}
           height={Math.ceil(height * ratio)}
           data-testid="optimized_image"
-          onLoad={() => setState({ src, load: 'loaded' })}
+          onLoad={() => setState((was) => (was.src === src && was.load === 'loaded' ? was : { src, load: 'loaded' }))}
           onError={() => setState({ src, load: 'failed' })}
           style={{
             position: 'absolute',
@@ -132,7 +159,8 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
             objectPosition: 'center',
             imageRendering: 'auto',
             opacity: load === 'loaded' ? 1 : 0,
-            transition: 'opacity 200ms',
+            // It fades in once loaded; a new address hides the picture at once.
+            transition: fades ? 'opacity 200ms' : 'none',
           }}
         />
       )}

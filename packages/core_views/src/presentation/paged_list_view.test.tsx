@@ -24,7 +24,7 @@ function renderList(controller: PagingController<number, string>) {
       <PagedListView
         controller={controller}
         itemKey={(item) => item}
-        itemBuilder={(item) => <span>{item}</span>}
+        itemBuilder={(item) => <button type="button">{item}</button>}
         estimatedItemHeight={50}
         firstPageProgress={() => <span>first page…</span>}
         newPageProgress={() => <span>next page…</span>}
@@ -80,6 +80,33 @@ describe('paged list view', () => {
     expect(Math.max(...indexes)).toBeGreaterThanOrEqual(1003);
     expect(indexes.length).toBeLessThan(20);
     expect(screen.getByTestId('paged_list').querySelector('ul')?.style.height).toBe('200000px');
+  });
+
+  it("draws rows coming into sight in the elements of rows that left, keeps the order, and lets a leaving row's focus go", () => {
+    const controller = new PagingController<number, string>(1, 3);
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `tall ${i}`));
+    renderList(controller);
+    const rows = () => [...document.querySelectorAll('li')];
+    const indexes = () => rows().map((li) => Number(li.dataset.index));
+    const top = rows()[0];
+    top.querySelector('button')?.focus();
+    expect(document.activeElement?.textContent).toBe('tall 0');
+    const kept = rows().find((li) => li.dataset.index === '6');
+
+    scrollTo(1000);
+    expect(rows()).toContain(top);
+    expect(top.textContent).not.toBe('tall 0');
+    expect(document.activeElement).toBe(document.body);
+    expect(rows().find((li) => li.dataset.index === '6')).toBe(kept);
+    expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
+
+    // Back up: the rows that stayed keep their elements, the ones above come in new ones.
+    kept?.querySelector('button')?.focus();
+    scrollTo(0);
+    expect(rows().find((li) => li.dataset.index === '6')).toBe(kept);
+    expect(document.activeElement?.textContent).toBe('tall 6');
+    expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
+    expect(indexes()[0]).toBe(0);
   });
 
   it('asks for the next page near the end, shows its failure under the rows and asks again on retry', () => {

@@ -115,6 +115,29 @@ interface Range {
 }
 
 /**
+ * Which element each laid-out row is drawn in (row key → element key). A row that stays keeps its
+ * element. A row coming in takes the element of one that went out, in order, so that a step of the
+ * scroll rewrites a few texts and addresses instead of building rows afresh; rows coming in above
+ * the ones kept (a scroll back up) get new elements, so that the kept rows never move in the page,
+ * which would lose their focus.
+ */
+function assignElements(previous: ReadonlyMap<string, string>, wanted: readonly string[], fresh: () => string) {
+  const wantedKeys = new Set(wanted);
+  const freed: string[] = [];
+  for (const [key, element] of previous) if (!wantedKeys.has(key)) freed.push(element);
+  const firstKept = wanted.findIndex((key) => previous.has(key));
+  const next = new Map<string, string>();
+  let reused = 0;
+  for (let i = 0; i < wanted.length; i++) {
+    const kept = previous.get(wanted[i]);
+    if (kept !== undefined) next.set(wanted[i], kept);
+    else if (i < firstKept || reused >= freed.length) next.set(wanted[i], fresh());
+    else next.set(wanted[i], freed[reused++]);
+  }
+  return next;
+}
+
+/**
  * A list of pages in its own scrolling box: the first page is asked for when the list shows, each
  * next one as soon as a row from `invisibleItemsThreshold` places before the end on is laid out. A
  * failed page shows its error with a retry; an empty answer shows the empty state. Only the rows in
@@ -260,6 +283,9 @@ export function PagedListView<T>({
       resizes.current = null;
     };
   }, [remeasure]);
+  // The row that has the focus: an element that now draws another row lets the focus go, as a row
+  // scrolled out of the layout does.
+  const focusedKey = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     const rows = list.current?.children;
     if (!rows) return;
@@ -269,10 +295,20 @@ export function PagedListView<T>({
       if (el.dataset.observed === undefined) {
         el.dataset.observed = '';
         resizes.current?.observe(el);
-        if (!heights.current.has(el.dataset.key ?? '')) fresh.push(el);
       }
+      if (!heights.current.has(el.dataset.key ?? '')) fresh.push(el);
     }
     if (fresh.length > 0) remeasure(fresh, false);
+    const focused = document.activeElement;
+    const row = focused instanceof HTMLElement ? focused.closest<HTMLElement>('li[data-key]') : null;
+    if (
+      focused instanceof HTMLElement &&
+      row &&
+      list.current?.contains(row) &&
+      row.dataset.key !== focusedKey.current
+    ) {
+      focused.blur();
+    }
   });
 
   // The first page is asked for at once; a next one once a row near the end is laid out.
@@ -283,6 +319,14 @@ export function PagedListView<T>({
     if (!waiting) return;
     if (items.length === 0 || last >= items.length - controller.invisibleItemsThreshold) controller.requestNextPage();
   }, [controller, waiting, items.length, last]);
+
+  // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
+  const elements = useRef<{ byKey: Map<string, string>; made: number }>({ byKey: new Map(), made: 0 });
+  const elementOf = useMemo(() => {
+    const made = elements.current;
+    made.byKey = assignElements(made.byKey, keys.slice(range.first, last + 1), () => `row${made.made++}`);
+    return made.byKey;
+  }, [keys, range.first, last]);
 
   const retry = () => controller.retryLastFailedRequest();
   const hasError = state.error !== undefined && state.error !== null;
@@ -303,7 +347,7 @@ export function PagedListView<T>({
       const item = items[i];
       rows.push(
         <li
-          key={keys[i]}
+          key={elementOf.get(keys[i])}
           data-key={keys[i]}
           data-index={i}
           data-top={offsets[i]}
@@ -321,6 +365,9 @@ export function PagedListView<T>({
         <ul
           ref={list}
           data-item-count={items.length}
+          onFocus={(e) => {
+            focusedKey.current = (e.target as HTMLElement).closest<HTMLElement>('li[data-key]')?.dataset.key;
+          }}
           style={{
             listStyle: 'none',
             margin: 0,

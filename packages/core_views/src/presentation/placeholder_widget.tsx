@@ -1,16 +1,10 @@
 import { AppLogger } from '@kova/core';
-import largePlaceholder from '../../assets/placeholder_large.svg';
-import mediumPlaceholder from '../../assets/placeholder_medium.svg';
+import './placeholder_widget.css';
 
 export enum PlaceholderSize {
   medium = 'medium',
   large = 'large',
 }
-
-const placeholderUrls: Record<PlaceholderSize, string> = {
-  [PlaceholderSize.medium]: mediumPlaceholder,
-  [PlaceholderSize.large]: largePlaceholder,
-};
 
 const logger = new AppLogger();
 
@@ -28,13 +22,11 @@ export function PlaceholderWidget({ size, width, height }: PlaceholderWidgetProp
     `PlaceholderWidget: size: PlaceholderSize.${size}, width: ${width ?? null}, height: ${height ?? null}, ${asset}`,
   );
   return (
-    <img
-      src={placeholderUrls[size]}
-      alt=""
+    <div
       aria-hidden="true"
       data-testid="placeholder_widget"
       data-placeholder-size={size}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      className="kova-placeholder"
     />
   );
 }

@@ -31,14 +31,37 @@ export function formatAsPrice(amount: number, currency: string): string {
  * A code that names no currency is written after the amount.
  */
 export function formatLocalePrice(amount: number, currencyCode: string, locale: string): string {
-  try {
-    return new Intl.NumberFormat(locale, {
-      style: 'currency',
-      currency: currencyCode,
-      currencyDisplay: 'narrowSymbol',
-    }).format(amount);
-  } catch {
-    const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
-    return `${text} ${currencyCode}`;
+  const format = priceFormat(locale, currencyCode);
+  if (format !== null) return format.format(amount);
+  const text = priceFormat(locale, null)?.format(amount) ?? amount.toFixed(2);
+  return `${text} ${currencyCode}`;
+}
+
+/**
+ * Building a number format is far dearer than using one, and a list formats a price per row: the
+ * formats are kept by language and currency (null for a code that names no currency, or the plain
+ * two-decimal number).
+ */
+const priceFormats = new Map<string, Intl.NumberFormat | null>();
+
+function priceFormat(locale: string, currencyCode: string | null): Intl.NumberFormat | null {
+  const key = `${locale}\u0000${currencyCode ?? ''}`;
+  let format = priceFormats.get(key);
+  if (format === undefined) {
+    try {
+      format =
+        currencyCode === null
+          ? new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 })
+          : new Intl.NumberFormat(locale, {
+              style: 'currency',
+              currency: currencyCode,
+              currencyDisplay: 'narrowSymbol',
+            });
+    } catch {
+      format = null;
+    }
+    // The keys are the app's few languages and the currencies of its prices.
+    priceFormats.set(key, format);
   }
+  return format;
 }

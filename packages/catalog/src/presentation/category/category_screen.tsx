@@ -185,6 +185,10 @@ function ProductList({ screenKey, state }: { screenKey: string; state: ProductLi
   const texts = useLocale();
   const { hasNextPage, loadingMore, loadMoreFailed } = state;
   const next = () => void ref.read(categoryViewModelProvider(screenKey).notifier).loadNextPage();
+  // A customer who sees products opens one: its page's code comes while they look.
+  useEffect(() => {
+    ref.read(catalogNavigatorProvider).preloadProductPage();
+  }, [ref]);
   const source = usePagedListSource<CatalogProductEntity>(
     {
       items: state.products,
