@@ -41,7 +41,7 @@ test('the steps after the splash are fetched while it runs, before the country l
   await expectAccessible(page, 'country step');
 });
 
-test('a returning start fetches the shell and its default tab during the splash, and the other tabs once the bar shows', async ({
+test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({
   page,
 }) => {
   await storeCountry(page);
@@ -49,6 +49,8 @@ test('a returning start fetches the shell and its default tab during the splash,
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(chunks).toEqual(expect.arrayContaining(['home-home']));
+  expect(chunks).not.toContain('onboarding-onboarding_steps');
+  expect(chunks).not.toContain('switch_bu-country_list');
   // Nothing tapped yet: the bar's other tabs come ahead.
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-account_screens']));
