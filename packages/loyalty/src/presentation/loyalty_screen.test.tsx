@@ -1,5 +1,5 @@
 import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
-import { ProviderScope } from '@kova/core';
+import { type Override, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -9,7 +9,7 @@ import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalt
 import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
 import { LoyaltyScreen } from '../router/loyalty_screens';
-import type { LoyaltyCustomer } from '../domain/ports';
+import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
 import { expiryText } from './loyalty_screen';
 
 afterEach(cleanup);
@@ -33,6 +33,7 @@ function openTab(
   script: LoyaltyScript,
   customer: LoyaltyCustomer | null = null,
   token: string | null = 'access-token',
+  overrides: Override[] = [],
 ) {
   const calls: unknown[][] = [];
   const navigator = new Proxy({} as LoyaltyNavigator, {
@@ -51,6 +52,7 @@ function openTab(
     overrides: [
       loyaltyNavigatorProvider.overrideWithValue(navigator),
       analyticsRepositoryProvider.overrideWithValue(analytics),
+      ...overrides,
     ],
   });
   const router: Router = createRouter({
@@ -173,6 +175,29 @@ describe('loyalty tab', () => {
     expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
     expect(world.calls.filter((c) => c === 'accountPrograms')).toEqual([]);
   });
+
+  it.each([
+    ['a customer', { clientType: null, fullName: 'Ana' }, 'Individual'],
+    ['none', null, null],
+  ])(
+    "the customer's row holds its place while the customer is asked for, then shows %s",
+    async (_name, customer, shown) => {
+      let answer: (c: LoyaltyCustomer | null) => void = () => {};
+      const asked = new Promise<LoyaltyCustomer | null>((resolve) => {
+        answer = resolve;
+      });
+      const { world } = openTab({ accountPrograms: [loyalAnswer()] }, null, 'access-token', [
+        getUserUsecaseProvider.overrideWith(() => asked),
+      ]);
+      await screen.findByTestId('loyalty_points_text');
+      // Asked for: the row is there, so that the points below do not move when it comes.
+      expect(screen.getByTestId('loyalty_customer_type')).toBeTruthy();
+      await act(async () => answer(customer));
+      if (shown) expect(screen.getByTestId('loyalty_customer_type').textContent).toContain(shown);
+      else expect(screen.queryByTestId('loyalty_customer_type')).toBeNull();
+      expect(world.calls.filter((c) => c === 'accountPrograms')).toHaveLength(1);
+    },
+  );
 
   it('drops the card when the session ends', async () => {
     const { world } = openTab({ accountPrograms: [loyalAnswer()] });
