@@ -60,3 +60,18 @@ test("a returning start fetches the shell and its default tab during the splash,
   await expectAccessible(page, 'catalogue tab');
   expect(chunks.slice(before)).not.toContain('catalog-catalog_screens');
 });
+
+test("a start on a tab's page fetches that page's code while the splash runs, in place of the default tab's", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const chunks = chunkRequests(page);
+  const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries/FR');
+  await page.goto('/loyalty');
+  await configAsked;
+  const duringSplash = [...chunks];
+  expect(duringSplash).toContain('loyalty-loyalty_screens');
+  expect(duringSplash).not.toContain('home-home');
+  await expect(page.getByTestId('loyalty_screen')).toBeVisible();
+  await expectAccessible(page, 'loyalty tab from its address');
+});
