@@ -6,11 +6,7 @@ import {
   accountSignInStateProvider,
 } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
-import {
-  appRatingNavigatorProvider,
-  appRatingNotifierProvider,
-  appRatingTestPageRouteProvider,
-} from '@kova/app_rating';
+import { appRatingNavigatorProvider, appRatingTestPageRouteProvider } from '@kova/app_rating';
 import {
   authAnalyticsRepositoryProvider,
   authInterceptorProvider,
@@ -97,6 +93,14 @@ function forwardFuture<T>(port: FutureProvider<T>, real: FutureProvider<T>): Ove
   return port.overrideWith((ref) => ref.watch(real.future));
 }
 
+type ConsentWiring = typeof import('./consent_wiring');
+const consentWiring = (): Promise<ConsentWiring> => import('./consent_wiring');
+
+/** As `forwardFuture`, to a provider of the consent service, whose code comes when first asked for. */
+function forwardToConsent<T>(port: FutureProvider<T>, real: (wiring: ConsentWiring) => FutureProvider<T>): Override {
+  return port.overrideWith(async (ref) => ref.watch(real(await consentWiring()).future));
+}
+
 /** The start-up values, read once by `initApp`, and the ports that forward to the package that implements them. */
 export function startupValueOverrides({ packageInfo, deviceType }: StartupValues): Override[] {
   return [
@@ -107,9 +111,9 @@ export function startupValueOverrides({ packageInfo, deviceType }: StartupValues
     forwardFuture(networkLogoutUseCaseProvider, logoutUseCaseProvider),
     deviceTypeProvider.overrideWithValue(deviceType),
     applicationIdProvider.overrideWithValue(packageInfo.packageName),
-    forwardFuture(
+    forwardToConsent(
       webview.getOneTrustConsentForWebViewUseCaseProvider,
-      gdpr.getOneTrustConsentForWebViewUseCaseProvider,
+      (c) => c.getOneTrustConsentForWebViewUseCaseProvider,
     ),
     dynamicContextStoreIdProvider.overrideWith((ref) => ref.watch(contextStoreIdProvider)),
   ];
@@ -118,10 +122,13 @@ export function startupValueOverrides({ packageInfo, deviceType }: StartupValues
 /** The onboarding's consent use cases and the push service's take-off, which it starts. */
 export function onBoardingUseCaseOverrides(): Override[] {
   return [
-    forwardFuture(onboarding.initOneTrustUseCaseProvider, gdpr.initOneTrustUseCaseProvider),
-    forwardFuture(onboarding.oneTrustRejectAllUseCaseProvider, gdpr.oneTrustRejectAllUseCaseProvider),
-    forwardFuture(onboarding.oneTrustAcceptAllUseCaseProvider, gdpr.oneTrustAcceptAllUseCaseProvider),
-    forwardFuture(onboarding.oneTrustShouldShowBannerUseCaseProvider, gdpr.oneTrustShouldShowBannerUseCaseProvider),
+    forwardToConsent(onboarding.initOneTrustUseCaseProvider, (c) => c.initOneTrustUseCaseProvider),
+    forwardToConsent(onboarding.oneTrustRejectAllUseCaseProvider, (c) => c.oneTrustRejectAllUseCaseProvider),
+    forwardToConsent(onboarding.oneTrustAcceptAllUseCaseProvider, (c) => c.oneTrustAcceptAllUseCaseProvider),
+    forwardToConsent(
+      onboarding.oneTrustShouldShowBannerUseCaseProvider,
+      (c) => c.oneTrustShouldShowBannerUseCaseProvider,
+    ),
     forwardFuture(onboarding.airshipTakeOffUseCaseProvider, airshipTakeOffUseCaseProvider),
   ];
 }
@@ -180,8 +187,10 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
 }
 
 /** One visit of a screen that leads to the rating prompt, which shows when it is due. */
-const countAppRatingVisit = (ref: Ref) =>
-  ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
+async function countAppRatingVisit(ref: Ref): Promise<void> {
+  const { appRatingNotifierProvider } = await import('./app_rating_wiring');
+  return ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
+}
 
 /** The current store as the home header and the onboarding show it: its id, name and opening status. */
 export const contextStoreSummaryProvider = provider(
