@@ -74,12 +74,11 @@ import {
   rootNavigatorKey,
   versionProvider,
 } from '@kova/utils';
-import { getUserUsecaseProvider, userTokenProvider } from '@kova/user';
+import { userTokenProvider } from '@kova/user';
 import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
-import { accountLoyaltyCardSummaryProvider } from './account_loyalty_card';
 import { appAnalyticsUserState } from './analytics_user_state';
 import { signedInCustomerProvider } from './signed_in_customer';
 
@@ -93,13 +92,22 @@ function forwardFuture<T>(port: FutureProvider<T>, real: FutureProvider<T>): Ove
   return port.overrideWith((ref) => ref.watch(real.future));
 }
 
-type ConsentWiring = typeof import('./consent_wiring');
-const consentWiring = (): Promise<ConsentWiring> => import('./consent_wiring');
-
-/** As `forwardFuture`, to a provider of the consent service, whose code comes when first asked for. */
-function forwardToConsent<T>(port: FutureProvider<T>, real: (wiring: ConsentWiring) => FutureProvider<T>): Override {
-  return port.overrideWith(async (ref) => ref.watch(real(await consentWiring()).future));
+/** As `forwardFuture`, to a provider whose code comes (through `load`) when the port is first asked for. */
+function forwardLazily<T, M>(
+  port: FutureProvider<T>,
+  load: () => Promise<M>,
+  real: (m: M) => FutureProvider<T>,
+): Override {
+  return port.overrideWith(async (ref) => ref.watch(real(await load()).future));
 }
+
+// The features' code that start-up wires but the first screen does not use: each comes when asked for.
+const consentWiring = () => import('./consent_wiring');
+const customerWiring = () => import('./customer_wiring');
+const forwardToConsent = <T>(
+  port: FutureProvider<T>,
+  real: (m: Awaited<ReturnType<typeof consentWiring>>) => FutureProvider<T>,
+) => forwardLazily(port, consentWiring, real);
 
 /** The start-up values, read once by `initApp`, and the ports that forward to the package that implements them. */
 export function startupValueOverrides({ packageInfo, deviceType }: StartupValues): Override[] {
@@ -234,13 +242,14 @@ export function featureOverrides(): Override[] {
     ),
     // The feedback e-mails name the signed-in customer.
     dynamicCustomerProvider.overrideWith(async (ref) => {
+      const { getUserUsecaseProvider } = await customerWiring();
       const account = await ref.watch(getUserUsecaseProvider.future);
       return account ? { email: account.email, id: account.id } : null;
     }),
     userTokenProvider.overrideWith((ref) => ref.watch(tokenNotifierProvider)?.accessToken ?? null),
     accountSignInStateProvider.overrideWith((ref) => ref.watch(authProvider).type),
     forwardFuture(accountLogoutUseCaseProvider, logoutUseCaseProvider),
-    forwardFuture(accountLoyaltyCardProvider, accountLoyaltyCardSummaryProvider),
+    forwardLazily(accountLoyaltyCardProvider, customerWiring, (c) => c.accountLoyaltyCardSummaryProvider),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     // The testers' debug screen: sign-out, the push channel, the current store and the rating test page.
     forwardFuture(debugLogoutUseCaseProvider, logoutUseCaseProvider),
