@@ -3,9 +3,10 @@ import { type Override, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
+import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../domain/usecase/loyalty_usecases';
 import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
 import { LoyaltyScreen } from '../router/loyalty_screens';
@@ -198,6 +199,20 @@ describe('loyalty tab', () => {
       expect(world.calls.filter((c) => c === 'accountPrograms')).toHaveLength(1);
     },
   );
+
+  it('asks for the customer and the offers with the card, not once the card has come', async () => {
+    let customerAsked = 0;
+    const { world } = openTab({ accountPrograms: [loyalAnswer()] }, null, 'access-token', [
+      getLoyaltyAccountAndProgramsUseCaseProvider.overrideWith(() => new Promise<never>(() => {})),
+      getUserUsecaseProvider.overrideWith(() => {
+        customerAsked++;
+        return null;
+      }),
+    ]);
+    await waitFor(() => expect(world.calls).toContain('targetedOffers'));
+    expect(customerAsked).toBe(1);
+    expect(screen.queryByTestId('loyalty_content')).toBeNull();
+  });
 
   it('drops the card when the session ends', async () => {
     const { world } = openTab({ accountPrograms: [loyalAnswer()] });

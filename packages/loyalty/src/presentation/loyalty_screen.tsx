@@ -61,6 +61,9 @@ export function LoyaltyScreen() {
   const texts = useLocale();
   const ref = useProviderRef();
   const loyalty = useWatch(getLoyaltyAccountAndProgramsUseCaseProvider);
+  // What the page shows beside the card is asked for with it, not once it has come.
+  useWatch(getUserUsecaseProvider);
+  useWatch(getTargetedOffersUseCaseProvider);
   // The page view first, then the visit towards the rating prompt.
   useLoyaltyPageView(() => new LoyaltyProgramsListPage());
   useAppRatingVisit();
