@@ -41,7 +41,7 @@ test('the steps after the splash are fetched while it runs, before the country l
   await expectAccessible(page, 'country step');
 });
 
-test('a returning start fetches the shell and its default tab during the splash, and the other tabs once the bar shows', async ({
+test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({
   page,
 }) => {
   await storeCountry(page);
@@ -49,6 +49,8 @@ test('a returning start fetches the shell and its default tab during the splash,
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(chunks).toEqual(expect.arrayContaining(['home-home']));
+  expect(chunks).not.toContain('onboarding-onboarding_steps');
+  expect(chunks).not.toContain('switch_bu-country_list');
   // Nothing tapped yet: the bar's other tabs come ahead.
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-account_screens']));
@@ -57,4 +59,19 @@ test('a returning start fetches the shell and its default tab during the splash,
   await expect(page.getByTestId('catalog_screen')).toBeVisible();
   await expectAccessible(page, 'catalogue tab');
   expect(chunks.slice(before)).not.toContain('catalog-catalog_screens');
+});
+
+test("a start on a tab's page fetches that page's code while the splash runs, in place of the default tab's", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const chunks = chunkRequests(page);
+  const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries/FR');
+  await page.goto('/loyalty');
+  await configAsked;
+  const duringSplash = [...chunks];
+  expect(duringSplash).toContain('loyalty-loyalty_screens');
+  expect(duringSplash).not.toContain('home-home');
+  await expect(page.getByTestId('loyalty_screen')).toBeVisible();
+  await expectAccessible(page, 'loyalty tab from its address');
 });

@@ -19,9 +19,10 @@ const entries = {
 function start(appRoot: AppRoot) {
   const flavor = Flavor.byName(__KOVA_FLAVOR__);
   appRoot.root.render(<StartupSplash flavor={flavor} />);
-  // The app's code, and the first screen's texts with it, come once the splash is on screen.
+  // The first screen's texts come at once: nothing they need is computed.
+  void preloadStartupLanguages();
+  // The app's code comes once the splash is on screen.
   afterNextPaint(() => {
-    void preloadStartupLanguages();
     entries[__KOVA_FLAVOR__]()
       .then(({ main }) => main(appRoot))
       .catch((error: unknown) => {

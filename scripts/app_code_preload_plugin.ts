@@ -29,18 +29,10 @@ export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly st
 }
 
 /**
- * The first run's steps after the splash (the country step and its country list): the splash
- * fetches them on every start, so they come with the page.
- */
-export const firstScreenModules = [
-  'packages/onboarding/src/presentation/onboarding_steps.tsx',
-  'packages/switch_bu/src/presentation/country_list.tsx',
-];
-
-/**
  * The app's code starts loading with the page: the entry paints the splash and imports the
  * flavour's code only after that paint, so the page's head preloads that code (fetched and
- * compiled, not run) while the entry itself loads, and then the first screen's.
+ * compiled, not run) while the entry itself loads. The first run's steps are not among them: the
+ * splash fetches them only once it knows the start is a first run.
  */
 export function appCodePreloadPlugin(flavor: string): Plugin {
   return {
@@ -50,7 +42,7 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        return appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`, ...firstScreenModules]).map((file) => ({
+        return appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`]).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,

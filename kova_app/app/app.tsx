@@ -1,15 +1,15 @@
-import { initPianoSDKProvider } from '@kova/analytics';
-import { initQualtricsSDKProvider, useAppRatingDisplay } from '@kova/app_rating';
 import { useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
 import { type Router, RouterView } from '@kova/navigation';
 import { ODSDeferredSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { routerProvider } from '../presentation/routes/router';
 import { routerErrorPage, withAppBarRoute } from '../presentation/routes/router_pages';
 import './app.css';
+
+const AppServices = lazy(() => import('./app_services').then((m) => ({ default: m.AppServices })));
 
 /**
  * The app root: the flavour's design preset and the app's texts around the router. It keeps the
@@ -17,16 +17,17 @@ import './app.css';
  */
 export function App() {
   const router = useWatch(routerProvider);
-  useWatch(initPianoSDKProvider);
-  useWatch(initQualtricsSDKProvider);
-  // The one listener of the rating prompt, whichever screen counted the visit.
-  useAppRatingDisplay(router);
   return (
-    <ODSTheme preset={ThemeExtension.current.preset}>
-      <AppLocalizationsScope failure={(retry) => <DefaultErrorView onRetry={retry} />}>
-        <MaterialAppTheme router={router} />
-      </AppLocalizationsScope>
-    </ODSTheme>
+    <>
+      <Suspense fallback={null}>
+        <AppServices router={router} />
+      </Suspense>
+      <ODSTheme preset={ThemeExtension.current.preset}>
+        <AppLocalizationsScope failure={(retry) => <DefaultErrorView onRetry={retry} />}>
+          <MaterialAppTheme router={router} />
+        </AppLocalizationsScope>
+      </ODSTheme>
+    </>
   );
 }
 

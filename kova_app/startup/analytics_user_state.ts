@@ -2,12 +2,12 @@ import type { AnalyticsConsent, AnalyticsUserState, AnalyticsUserStateSource } f
 import { tokenNotifierProvider } from '@kova/authentication';
 import type { Ref } from '@kova/core';
 import { locationPermissionProvider, PermissionStatus } from '@kova/core_views';
-import { ConsentsType, consentSdkProvider } from '@kova/gdpr';
 import { contextStoreProvider } from '@kova/store';
 
 /** The customer's consent as the consent service holds it now; none when it cannot say. */
 async function consentNow(ref: Pick<Ref, 'read'>): Promise<AnalyticsConsent | null> {
   try {
+    const { ConsentsType, consentSdkProvider } = await import('./consent_wiring');
     const sdk = ref.read(consentSdkProvider);
     const [performance, functional, targeting] = await Promise.all(
       [ConsentsType.performance, ConsentsType.functional, ConsentsType.targeting].map((id) =>

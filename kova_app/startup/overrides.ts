@@ -6,11 +6,7 @@ import {
   accountSignInStateProvider,
 } from '@kova/account';
 import { apiStateNavigatorProvider } from '@kova/api_state_handler';
-import {
-  appRatingNavigatorProvider,
-  appRatingNotifierProvider,
-  appRatingTestPageRouteProvider,
-} from '@kova/app_rating';
+import { appRatingNavigatorProvider, appRatingTestPageRouteProvider } from '@kova/app_rating';
 import {
   authAnalyticsRepositoryProvider,
   authInterceptorProvider,
@@ -78,12 +74,11 @@ import {
   rootNavigatorKey,
   versionProvider,
 } from '@kova/utils';
-import { getUserUsecaseProvider, userTokenProvider } from '@kova/user';
+import { userTokenProvider } from '@kova/user';
 import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
-import { accountLoyaltyCardSummaryProvider } from './account_loyalty_card';
 import { appAnalyticsUserState } from './analytics_user_state';
 import { signedInCustomerProvider } from './signed_in_customer';
 
@@ -97,6 +92,23 @@ function forwardFuture<T>(port: FutureProvider<T>, real: FutureProvider<T>): Ove
   return port.overrideWith((ref) => ref.watch(real.future));
 }
 
+/** As `forwardFuture`, to a provider whose code comes (through `load`) when the port is first asked for. */
+function forwardLazily<T, M>(
+  port: FutureProvider<T>,
+  load: () => Promise<M>,
+  real: (m: M) => FutureProvider<T>,
+): Override {
+  return port.overrideWith(async (ref) => ref.watch(real(await load()).future));
+}
+
+// The features' code that start-up wires but the first screen does not use: each comes when asked for.
+const consentWiring = () => import('./consent_wiring');
+const customerWiring = () => import('./customer_wiring');
+const forwardToConsent = <T>(
+  port: FutureProvider<T>,
+  real: (m: Awaited<ReturnType<typeof consentWiring>>) => FutureProvider<T>,
+) => forwardLazily(port, consentWiring, real);
+
 /** The start-up values, read once by `initApp`, and the ports that forward to the package that implements them. */
 export function startupValueOverrides({ packageInfo, deviceType }: StartupValues): Override[] {
   return [
@@ -107,9 +119,9 @@ export function startupValueOverrides({ packageInfo, deviceType }: StartupValues
     forwardFuture(networkLogoutUseCaseProvider, logoutUseCaseProvider),
     deviceTypeProvider.overrideWithValue(deviceType),
     applicationIdProvider.overrideWithValue(packageInfo.packageName),
-    forwardFuture(
+    forwardToConsent(
       webview.getOneTrustConsentForWebViewUseCaseProvider,
-      gdpr.getOneTrustConsentForWebViewUseCaseProvider,
+      (c) => c.getOneTrustConsentForWebViewUseCaseProvider,
     ),
     dynamicContextStoreIdProvider.overrideWith((ref) => ref.watch(contextStoreIdProvider)),
   ];
@@ -118,10 +130,13 @@ export function startupValueOverrides({ packageInfo, deviceType }: StartupValues
 /** The onboarding's consent use cases and the push service's take-off, which it starts. */
 export function onBoardingUseCaseOverrides(): Override[] {
   return [
-    forwardFuture(onboarding.initOneTrustUseCaseProvider, gdpr.initOneTrustUseCaseProvider),
-    forwardFuture(onboarding.oneTrustRejectAllUseCaseProvider, gdpr.oneTrustRejectAllUseCaseProvider),
-    forwardFuture(onboarding.oneTrustAcceptAllUseCaseProvider, gdpr.oneTrustAcceptAllUseCaseProvider),
-    forwardFuture(onboarding.oneTrustShouldShowBannerUseCaseProvider, gdpr.oneTrustShouldShowBannerUseCaseProvider),
+    forwardToConsent(onboarding.initOneTrustUseCaseProvider, (c) => c.initOneTrustUseCaseProvider),
+    forwardToConsent(onboarding.oneTrustRejectAllUseCaseProvider, (c) => c.oneTrustRejectAllUseCaseProvider),
+    forwardToConsent(onboarding.oneTrustAcceptAllUseCaseProvider, (c) => c.oneTrustAcceptAllUseCaseProvider),
+    forwardToConsent(
+      onboarding.oneTrustShouldShowBannerUseCaseProvider,
+      (c) => c.oneTrustShouldShowBannerUseCaseProvider,
+    ),
     forwardFuture(onboarding.airshipTakeOffUseCaseProvider, airshipTakeOffUseCaseProvider),
   ];
 }
@@ -180,8 +195,10 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
 }
 
 /** One visit of a screen that leads to the rating prompt, which shows when it is due. */
-const countAppRatingVisit = (ref: Ref) =>
-  ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
+async function countAppRatingVisit(ref: Ref): Promise<void> {
+  const { appRatingNotifierProvider } = await import('./app_rating_wiring');
+  return ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
+}
 
 /** The current store as the home header and the onboarding show it: its id, name and opening status. */
 export const contextStoreSummaryProvider = provider(
@@ -225,13 +242,14 @@ export function featureOverrides(): Override[] {
     ),
     // The feedback e-mails name the signed-in customer.
     dynamicCustomerProvider.overrideWith(async (ref) => {
+      const { getUserUsecaseProvider } = await customerWiring();
       const account = await ref.watch(getUserUsecaseProvider.future);
       return account ? { email: account.email, id: account.id } : null;
     }),
     userTokenProvider.overrideWith((ref) => ref.watch(tokenNotifierProvider)?.accessToken ?? null),
     accountSignInStateProvider.overrideWith((ref) => ref.watch(authProvider).type),
     forwardFuture(accountLogoutUseCaseProvider, logoutUseCaseProvider),
-    forwardFuture(accountLoyaltyCardProvider, accountLoyaltyCardSummaryProvider),
+    forwardLazily(accountLoyaltyCardProvider, customerWiring, (c) => c.accountLoyaltyCardSummaryProvider),
     authAnalyticsRepositoryProvider.overrideWith((ref) => ref.watch(analyticsRepositoryProvider)),
     // The testers' debug screen: sign-out, the push channel, the current store and the rating test page.
     forwardFuture(debugLogoutUseCaseProvider, logoutUseCaseProvider),

@@ -476,32 +476,41 @@ describe('addresses going back', () => {
 });
 
 describe('fetching ahead', () => {
-  it("fetches the tab shell's default tab once a configuration is known, not a sheet's navigator", () => {
-    const preloaded: string[] = [];
-    const route = (name: string) => ({
-      path: `/${name}`,
-      name,
-      build: () => null,
-      preload: async () => void preloaded.push(name),
-    });
-    const routes: RouteNode[] = [
-      route('onboarding'),
-      { branches: [{ routes: [route('gdprPreferenceCenter')] }], build: (_shell, content) => content },
-      { branches: [{ routes: [route('homePage')] }, { routes: [route('catalog')] }], build: (_s, content) => content },
-    ];
-    let config: { defaultTab: { index: number } } | null = null;
-    let listener: ((previous: unknown, next: typeof config) => void) | undefined;
-    const ref = {
-      read: () => config,
-      listen: (_target: unknown, l: typeof listener) => {
-        listener = l;
-        return { close() {} };
-      },
-    } as unknown as Parameters<typeof preloadShellOnceConfigured>[0];
-    preloadShellOnceConfigured(ref, routes);
-    expect(preloaded).toEqual([]);
-    config = { defaultTab: { index: 1 } };
-    listener?.(null, config);
-    expect(preloaded).toEqual(['catalog']);
-  });
+  it.each([
+    ['on no address', true, ['catalog']],
+    ['on an address in the shell, whose pages come instead', false, []],
+  ])(
+    "a start %s fetches the tab shell's default tab once a configuration is known, not a sheet's navigator",
+    (_name, defaultTab, expected) => {
+      const preloaded: string[] = [];
+      const route = (name: string) => ({
+        path: `/${name}`,
+        name,
+        build: () => null,
+        preload: async () => void preloaded.push(name),
+      });
+      const routes: RouteNode[] = [
+        route('onboarding'),
+        { branches: [{ routes: [route('gdprPreferenceCenter')] }], build: (_shell, content) => content },
+        {
+          branches: [{ routes: [route('homePage')] }, { routes: [route('catalog')] }],
+          build: (_s, content) => content,
+        },
+      ];
+      let config: { defaultTab: { index: number } } | null = null;
+      let listener: ((previous: unknown, next: typeof config) => void) | undefined;
+      const ref = {
+        read: () => config,
+        listen: (_target: unknown, l: typeof listener) => {
+          listener = l;
+          return { close() {} };
+        },
+      } as unknown as Parameters<typeof preloadShellOnceConfigured>[0];
+      preloadShellOnceConfigured(ref, routes, defaultTab);
+      expect(preloaded).toEqual([]);
+      config = { defaultTab: { index: 1 } };
+      listener?.(null, config);
+      expect(preloaded).toEqual(expected);
+    },
+  );
 });

@@ -34,6 +34,7 @@ import { cartScreenRouteProvider } from '@kova/cart';
 import { dynamicFormRouteProvider } from '@kova/dynamic_forms';
 import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
 import { homePageScreenRouteProvider } from '@kova/home';
+import { HomeDisplayZone } from '@kova/dynamic_display';
 import {
   loyaltyBarcodeRouteProvider,
   loyaltyCardAvailableOffline,
@@ -52,6 +53,7 @@ import {
   type LazyScreen,
   lazyRoute,
   lazyScreen,
+  type Preloadable,
   overlay,
   plainPage,
   preloadRoutes,
@@ -148,6 +150,12 @@ const plain = (
   ...(queryParameters ? { queryParameters } : {}),
 });
 
+/** The route, fetching ahead with its own screens code that its pages show through another package's port. */
+function withAlsoPreloaded(route: RouteConfig, ...also: Preloadable[]): RouteConfig {
+  const own = (route as Partial<Preloadable>).preload;
+  return lazyRoute(route, [...(own ? [{ preload: () => own.call(route) }] : []), ...also]);
+}
+
 function topLevelRoutes(ref: Ref): RouteNode[] {
   return [
     ref.watch(onboardingRouteProvider),
@@ -198,7 +206,8 @@ function topLevelRoutes(ref: Ref): RouteNode[] {
 /** The seven tab branches (in the order of the tabs) and the product page. */
 function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
   return [
-    { routes: [ref.watch(homePageScreenRouteProvider)] },
+    // The home's display zone comes with the home page, which shows it at once.
+    { routes: [withAlsoPreloaded(ref.watch(homePageScreenRouteProvider), HomeDisplayZone)] },
     { routes: [ref.watch(catalogScreenRouteProvider)] },
     { routes: [ref.watch(storeMainScreenRouteProvider)] },
     // Read, not watched: the cart page follows the country's configuration itself, and the one router
@@ -298,18 +307,36 @@ export function appRoutes(ref: Ref): RouteNode[] {
 /**
  * Fetches ahead what the splash will open: once a country's configuration is known (read from
  * storage on a returning start, chosen on a first run), the tab shell and the country's default tab.
+ * With `defaultTab` false (a start on an address in the shell, whose pages come instead), the shell
+ * alone.
  */
-export function preloadShellOnceConfigured(ref: Pick<Ref, 'read' | 'listen'>, routes: readonly RouteNode[]) {
+export function preloadShellOnceConfigured(
+  ref: Pick<Ref, 'read' | 'listen'>,
+  routes: readonly RouteNode[],
+  defaultTab = true,
+) {
   // The tab shell is the app's last route; the sheets that hold a navigator of their own are shells too.
   const shell = routes.filter(isShell).at(-1);
   const preload = (config: { defaultTab?: { index: number } } | null) => {
     const tab = config?.defaultTab;
     if (!tab || !shell) return;
     void RootScreen.preload();
-    void preloadRoutes(shell.branches[tab.index]?.routes ?? []);
+    if (defaultTab) void preloadRoutes(shell.branches[tab.index]?.routes ?? []);
   };
   preload(ref.read(countryConfigNotifierProvider));
   ref.listen(countryConfigNotifierProvider, (_previous, config) => preload(config));
+}
+
+/**
+ * A start on an address (a link, a reload): its pages' code comes at once, while the splash runs,
+ * and the tab shell's with it when the address lies in the shell. Says whether it does.
+ */
+function preloadStartLocation(router: Router): boolean {
+  const start = router.startLocation;
+  if (start === undefined) return false;
+  const { inShell } = router.preloadLocation(start);
+  if (inShell) void RootScreen.preload();
+  return inShell;
 }
 
 // ---- redirect -----------------------------------------------------------------------------------
@@ -391,7 +418,6 @@ export const routerProvider = provider<Router>(
   (ref) => {
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
     const routes = appRoutes(ref);
-    preloadShellOnceConfigured(ref, routes);
     // The offline page must open without a network: its code comes once the first screen is up
     // with its data.
     let cancelIdle: (() => void) | undefined;
@@ -416,6 +442,7 @@ export const routerProvider = provider<Router>(
       navigatorKey: rootNavigatorKey,
     });
     ref.onDispose(() => router.dispose());
+    preloadShellOnceConfigured(ref, routes, !preloadStartLocation(router));
     return router;
   },
   { name: 'routerProvider' },

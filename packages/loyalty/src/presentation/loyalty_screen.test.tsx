@@ -1,15 +1,16 @@
 import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
-import { ProviderScope } from '@kova/core';
+import { type Override, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
+import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../domain/usecase/loyalty_usecases';
 import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
 import { LoyaltyScreen } from '../router/loyalty_screens';
-import type { LoyaltyCustomer } from '../domain/ports';
+import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
 import { expiryText } from './loyalty_screen';
 
 afterEach(cleanup);
@@ -33,6 +34,7 @@ function openTab(
   script: LoyaltyScript,
   customer: LoyaltyCustomer | null = null,
   token: string | null = 'access-token',
+  overrides: Override[] = [],
 ) {
   const calls: unknown[][] = [];
   const navigator = new Proxy({} as LoyaltyNavigator, {
@@ -51,6 +53,7 @@ function openTab(
     overrides: [
       loyaltyNavigatorProvider.overrideWithValue(navigator),
       analyticsRepositoryProvider.overrideWithValue(analytics),
+      ...overrides,
     ],
   });
   const router: Router = createRouter({
@@ -172,6 +175,43 @@ describe('loyalty tab', () => {
     world.setOnline(true);
     expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
     expect(world.calls.filter((c) => c === 'accountPrograms')).toEqual([]);
+  });
+
+  it.each([
+    ['a customer', { clientType: null, fullName: 'Ana' }, 'Individual'],
+    ['none', null, null],
+  ])(
+    "the customer's row holds its place while the customer is asked for, then shows %s",
+    async (_name, customer, shown) => {
+      let answer: (c: LoyaltyCustomer | null) => void = () => {};
+      const asked = new Promise<LoyaltyCustomer | null>((resolve) => {
+        answer = resolve;
+      });
+      const { world } = openTab({ accountPrograms: [loyalAnswer()] }, null, 'access-token', [
+        getUserUsecaseProvider.overrideWith(() => asked),
+      ]);
+      await screen.findByTestId('loyalty_points_text');
+      // Asked for: the row is there, so that the points below do not move when it comes.
+      expect(screen.getByTestId('loyalty_customer_type')).toBeTruthy();
+      await act(async () => answer(customer));
+      if (shown) expect(screen.getByTestId('loyalty_customer_type').textContent).toContain(shown);
+      else expect(screen.queryByTestId('loyalty_customer_type')).toBeNull();
+      expect(world.calls.filter((c) => c === 'accountPrograms')).toHaveLength(1);
+    },
+  );
+
+  it('asks for the customer and the offers with the card, not once the card has come', async () => {
+    let customerAsked = 0;
+    const { world } = openTab({ accountPrograms: [loyalAnswer()] }, null, 'access-token', [
+      getLoyaltyAccountAndProgramsUseCaseProvider.overrideWith(() => new Promise<never>(() => {})),
+      getUserUsecaseProvider.overrideWith(() => {
+        customerAsked++;
+        return null;
+      }),
+    ]);
+    await waitFor(() => expect(world.calls).toContain('targetedOffers'));
+    expect(customerAsked).toBe(1);
+    expect(screen.queryByTestId('loyalty_content')).toBeNull();
   });
 
   it('drops the card when the session ends', async () => {

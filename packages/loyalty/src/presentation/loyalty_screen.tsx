@@ -61,6 +61,9 @@ export function LoyaltyScreen() {
   const texts = useLocale();
   const ref = useProviderRef();
   const loyalty = useWatch(getLoyaltyAccountAndProgramsUseCaseProvider);
+  // What the page shows beside the card is asked for with it, not once it has come.
+  useWatch(getUserUsecaseProvider);
+  useWatch(getTargetedOffersUseCaseProvider);
   // The page view first, then the visit towards the rating prompt.
   useLoyaltyPageView(() => new LoyaltyProgramsListPage());
   useAppRatingVisit();
@@ -104,7 +107,8 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   const texts = useLocale();
   const actions = useLoyaltyActions();
   const open = useOpenVoucher();
-  const customer = dataOf(useWatch(getUserUsecaseProvider)) ?? undefined;
+  const customerValue = useWatch(getUserUsecaseProvider);
+  const customer = dataOf(customerValue) ?? undefined;
   const currency = useWatch(countryConfigNotifierProvider)?.defaultCurrency.symbol ?? '€';
   const card = entity.loyaltyCard;
   const notice = card?.rememberShip;
@@ -121,7 +125,7 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
           // "Renew" is not offered: no operation of the customer service renews a membership.
         />
       )}
-      <LoyaltyInfosList card={card} customer={customer} />
+      <LoyaltyInfosList card={card} customer={customer} customerLoading={customerValue.kind === 'loading'} />
       {/* Without a card there is no number to draw. */}
       {card && (
         <LoyaltyBarcodeButton
@@ -268,9 +272,12 @@ function BadgesInfoItem({ badges }: { badges: readonly LoyaltyBadgeEntity[] }) {
 function LoyaltyInfosList({
   card,
   customer,
+  customerLoading,
 }: {
   card: LoyaltyCardEntity | null;
   customer: LoyaltyCustomer | undefined;
+  /** The customer is still asked for: the row keeps its place, so that nothing below moves when it comes. */
+  customerLoading: boolean;
 }) {
   const theme = useOdsTheme();
   const texts = useLocale();
@@ -285,8 +292,10 @@ function LoyaltyInfosList({
     );
   }
   if (card?.badges && card.badges.length > 0) rows.push(<BadgesInfoItem key="badges" badges={card.badges} />);
-  if (customer)
-    rows.push(infoRow('loyalty_customer_type', 'assets/icons/ui_profile_24.svg', customerType(customer, texts), theme));
+  if (customer || customerLoading) {
+    const type = customer ? customerType(customer, texts) : '\u00a0';
+    rows.push(infoRow('loyalty_customer_type', 'assets/icons/ui_profile_24.svg', type, theme));
+  }
   if (card?.rankLabel != null)
     rows.push(infoRow('loyalty_rank', 'assets/icons/product_certification_24.svg', card.rankLabel, theme));
   if (card?.endDate) {

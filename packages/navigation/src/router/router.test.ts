@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureRouter } from './fixture';
 import { browserHistory, MemoryHistory } from './history';
-import { overlay, type PageEntry, type RedirectResult, type Router, type ShellEntry } from './router';
+import { createRouter, overlay, type PageEntry, type RedirectResult, type Router, type ShellEntry } from './router';
+import { plainPage, type RouteNode } from './routes';
 
 /** The locations of the pages the user would go back through, bottom first. */
 function shownPages(router: Router): string[] {
@@ -653,5 +654,38 @@ describe('a page kept on top', () => {
     await router.idle();
     expect(router.location).toBe('/forced');
     expect(history.location).toBe('/forced');
+  });
+});
+
+describe('fetching a location ahead', () => {
+  it.each([
+    ['a page in a branch, with its parent', '/shop/item?id=1', ['shop', 'item'], true],
+    ['a page of its own', '/sheet', ['sheet'], false],
+    ['no page', '/nowhere', [], false],
+  ])('%s', async (_name, location, expected, inShell) => {
+    const fetched: string[] = [];
+    const route = (path: string, name: string, routes?: RouteNode[]) => ({
+      path,
+      name,
+      page: plainPage(),
+      build: () => null,
+      preload: async () => void fetched.push(name),
+      ...(routes ? { routes } : {}),
+    });
+    const router = createRouter({
+      routes: [
+        route('/sheet', 'sheet'),
+        {
+          branches: [{ routes: [route('/', 'home')] }, { routes: [route('/shop', 'shop', [route('item', 'item')])] }],
+          build: (_shell, content) => content,
+        },
+      ],
+      history: new MemoryHistory('/'),
+    });
+    const ahead = router.preloadLocation(location);
+    await ahead.loaded;
+    expect(fetched).toEqual(expected);
+    expect(ahead.inShell).toBe(inShell);
+    router.dispose();
   });
 });

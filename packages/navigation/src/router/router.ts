@@ -306,6 +306,21 @@ export class Router {
     return this.pendingStart;
   }
 
+  /**
+   * Fetches ahead the code of the screens that the location's pages build, where their routes can
+   * fetch it ahead (see `lazyRoute`); says whether the location lies in a shell's branch. A location
+   * that matches no route fetches nothing.
+   */
+  preloadLocation(location: string): { inShell: boolean; loaded: Promise<void> } {
+    const chain = this.table.match(parseLocation(location).path) ?? [];
+    const loading: Promise<void>[] = [];
+    for (const segment of chain) {
+      const preload = segment.type === 'route' ? (segment.node.config as { preload?: unknown }).preload : undefined;
+      if (typeof preload === 'function') loading.push(Promise.resolve(preload.call(segment.node.config)));
+    }
+    return { inShell: chain.some((s) => s.type === 'shell'), loaded: Promise.all(loading).then(() => undefined) };
+  }
+
   /** The start address has been opened (or given up on): later entries into the app lead elsewhere. */
   clearStartLocation(): void {
     this.pendingStart = undefined;

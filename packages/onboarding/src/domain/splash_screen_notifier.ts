@@ -20,6 +20,23 @@ import { getStartupCountryProvider, initOneTrustUseCaseProvider, loadStoredToken
 export type SplashScreenState = 'loading' | 'loaded' | 'error';
 
 /**
+ * Whether this start is a first run: true once the splash has found no stored country, so that the
+ * first run's steps can be fetched while the countries are asked for, and a returning start, which
+ * goes on to its tab, does not fetch them at all.
+ */
+export class FirstRunNotifier extends Notifier<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  found(): void {
+    this.state = true;
+  }
+}
+
+export const firstRunProvider = notifierProvider(() => new FirstRunNotifier(), { name: 'firstRunProvider' });
+
+/**
  * The first step of every start: the previous app's preferences are migrated, the stored country
  * and token are loaded, and a fresh configuration is fetched (the stored country's, or the one the
  * customer or the host picks among the countries served), unless the country switch has just
@@ -49,7 +66,10 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
       const code = this.ref.read(countryConfigNotifierProvider)?.isoCode2;
       if (code && this.ref.read(freshCountryConfigProvider.notifier).take(code)) await this.handOver();
       else if (code) await this.refreshStoredCountry(code);
-      else await this.getAvailableCountries();
+      else {
+        this.ref.read(firstRunProvider.notifier).found();
+        await this.getAvailableCountries();
+      }
     } catch (e) {
       this.fail(e, stackTraceOf(e));
     }

@@ -1,29 +1,38 @@
-import { useProviderRef, useWatch } from '@kova/core';
+import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { lazyScreen, type Preloadable } from '@kova/navigation';
-import { useEffect } from 'react';
 import { onboardingNotifierProvider, SplashScreenStep } from '../domain/onboarding_notifier';
 import { countryListViewProvider } from '../domain/ports';
+import { firstRunProvider } from '../domain/splash_screen_notifier';
 import { SplashScreenPage } from './splash_page';
 
-/** The steps after the splash: one chunk, fetched while the splash loads the configuration. */
+/** The steps after the splash: one chunk, fetched on a first run while the splash asks for the countries. */
 const OnboardingSteps = lazyScreen(
   () => import('./onboarding_steps'),
   (m) => m.OnboardingSteps,
   { name: 'OnboardingSteps' },
 );
 
-/** Fetches the code of the steps after the splash, and of the country list the first run shows. */
+/**
+ * Fetches the code of the steps after the splash, and of the country list, once the splash finds
+ * that this start is a first run. A returning start goes on to its tab without them; a step it
+ * shows after all (the consent asked again) loads its code then.
+ */
 function usePreloadedSteps() {
   const ref = useProviderRef();
-  useEffect(() => {
-    void OnboardingSteps.preload();
-    try {
-      const countryList = ref.read(countryListViewProvider) as Partial<Preloadable>;
-      if (typeof countryList.preload === 'function') void countryList.preload();
-    } catch {
-      // No country list is wired: the country step, if it comes, reports it.
-    }
-  }, [ref]);
+  useListenProvider(
+    firstRunProvider,
+    (_previous, firstRun) => {
+      if (!firstRun) return;
+      void OnboardingSteps.preload();
+      try {
+        const countryList = ref.read(countryListViewProvider) as Partial<Preloadable>;
+        if (typeof countryList.preload === 'function') void countryList.preload();
+      } catch {
+        // No country list is wired: the country step, if it comes, reports it.
+      }
+    },
+    { fireImmediately: true },
+  );
 }
 
 function OnboardingPage() {

@@ -1,10 +1,8 @@
-import { futureProvider, futureProviderFamily, port } from '@kova/core';
+import { futureProvider, futureProviderFamily } from '@kova/core';
 import { accountRepositoryProvider } from '../data/account_repository';
 import type { CustomerAccountEntity } from './customer_account_entity';
 import type { CustomerSummaryAndAddressesEntity } from './customer_address_entities';
-
-/** The current access token, or none when nobody is signed in; start-up gives the token store's. */
-export const userTokenProvider = port<string | null>('userTokenProvider', 'Missing userTokenProvider override in main');
+import { userTokenProvider } from './session';
 
 /** The account request failed: the customer may well be signed in, but who they are is not known. */
 export class AccountUnavailableError extends Error {

@@ -1,0 +1,14 @@
+/**
+ * The consent service's code, which start-up reaches only when a consent is first asked for (the
+ * onboarding's consent step, a returning start's check, a hit's consent, a web view's cookies),
+ * so that the first screen's code does not carry it.
+ */
+export {
+  ConsentsType,
+  consentSdkProvider,
+  getOneTrustConsentForWebViewUseCaseProvider,
+  initOneTrustUseCaseProvider,
+  oneTrustAcceptAllUseCaseProvider,
+  oneTrustRejectAllUseCaseProvider,
+  oneTrustShouldShowBannerUseCaseProvider,
+} from '@kova/gdpr';
