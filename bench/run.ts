@@ -154,7 +154,9 @@ function seenAt(record: ProbeRecord, t: number): number {
 /** The page's largest contentful paint when its element lies in the part, else the part's own paint. */
 function lcpIn(record: ProbeRecord, part: Part): number {
   const last = record.lcp.at(-1);
-  return seenAt(record, last && last.part === part ? last.t : paintedAt(record, part));
+  // On a busy machine the element's paint report can come after the probe was read: the frame that
+  // first drew the part stands in for it.
+  return last && last.part === part ? seenAt(record, last.t) : shownAt(record, part);
 }
 
 /** The layout shifts of the start, added up (the cumulative layout shift before any input). */

@@ -43,7 +43,6 @@ import {
 } from '@kova/loyalty';
 import {
   type BranchConfig,
-  bottomSheetPage,
   browserHistory,
   createRouter,
   defaultPage,
@@ -107,13 +106,6 @@ function required(state: RouteState, name: string): string {
   const value = state.queryParameters[name];
   if (value === undefined) throw new Error(`The route "${state.name}" needs the query parameter "${name}"`);
   return value;
-}
-
-function requiredExtra(state: RouteState): unknown {
-  if (state.extra === undefined || state.extra === null) {
-    throw new Error(`The route "${state.name}" needs its extra object`);
-  }
-  return state.extra;
 }
 
 const isTrue = (state: RouteState, name: string) => state.queryParameters[name] === 'true';
