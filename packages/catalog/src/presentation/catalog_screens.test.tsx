@@ -242,7 +242,8 @@ describe('search screen', () => {
     });
     expect(result.textContent).toContain('Scie');
     expect(calls).toEqual([]);
-    expect(sent('SearchNoResultPage')).toEqual([['search 0 result']]);
+    // The page view goes out once the analytics service is read, after the page shows.
+    await waitFor(() => expect(sent('SearchNoResultPage')).toEqual([['search 0 result']]));
   });
 
   it('says that the search failed, and its retry searches the same text again', async () => {
