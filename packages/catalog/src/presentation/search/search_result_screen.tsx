@@ -13,7 +13,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { DefaultErrorView } from '@kova/core_views';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { searchNoResultPage, trackCatalogPage } from '../../domain/catalog_analytics';
 import { getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases';
 import { type CatalogNavigator, catalogNavigatorProvider } from '../../router/catalog_navigator';
@@ -114,16 +114,25 @@ function useRedirect(query: string, handed: RedirectEntity | null): { found: Fou
  */
 export function SearchResultScreen({ query = '', redirect }: { query?: string; redirect: RedirectEntity | null }) {
   const { found, retry } = useRedirect(query, redirect);
-  const theme = useOdsTheme();
-  const texts = useLocale();
   if (found.kind === 'found') return <SearchResult redirect={found.redirect} query={query} />;
   if (found.kind === 'loading') return <ResultLoader />;
+  return (
+    <ResultPage query={query}>
+      <DefaultErrorView onRetry={retry} />
+    </ResultPage>
+  );
+}
+
+/** The result page under its bar, titled with the text searched for. */
+function ResultPage({ query, children }: { query: string; children: ReactNode }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
   return (
     <div data-testid="search_result_screen" style={{ height: '100%' }}>
       <ODSAppBarSliver
         option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: query || texts.search_results_title }}
       >
-        <DefaultErrorView onRetry={retry} />
+        {children}
       </ODSAppBarSliver>
     </div>
   );
@@ -151,7 +160,6 @@ function ResultLoader() {
 function SearchResult({ redirect, query }: { redirect: RedirectEntity; query: string }) {
   const ref = useProviderRef();
   const router = useRouter();
-  const theme = useOdsTheme();
   const texts = useLocale();
   const started = useRef(false);
   const [noResult, setNoResult] = useState(() => !redirectOpens(redirect));
@@ -176,14 +184,10 @@ function SearchResult({ redirect, query }: { redirect: RedirectEntity; query: st
 
   if (!noResult) return <ResultLoader />;
   return (
-    <div data-testid="search_result_screen" style={{ height: '100%' }}>
-      <ODSAppBarSliver
-        option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: query || texts.search_results_title }}
-      >
-        <div style={{ minHeight: 'calc(100% - 200px)', display: 'flex' }}>
-          <NoResultWidget />
-        </div>
-      </ODSAppBarSliver>
-    </div>
+    <ResultPage query={query}>
+      <div style={{ minHeight: 'calc(100% - 200px)', display: 'flex' }}>
+        <NoResultWidget />
+      </div>
+    </ResultPage>
   );
 }
