@@ -109,7 +109,7 @@ export async function measureLists(
     const history = await context.newPage();
     history.setDefaultTimeout(WAIT_MS);
     await history.goto(new URL('/loyalty', app).href);
-    await history.getByTestId('loyalty_details_history_button').click();
+    await history.getByTestId('loyalty_details_history_button').tap();
     await history.getByTestId('loyalty_history_day').first().waitFor();
     // The history holds a row per day (four movements a day) and one per movement.
     await loadAll(history, '[data-testid="loyalty_history_points_scroll"]', rows + rows / 4);
@@ -117,7 +117,7 @@ export async function measureLists(
     const category = await context.newPage();
     category.setDefaultTimeout(WAIT_MS);
     await category.goto(new URL('/catalog', app).href);
-    await category.getByTestId('universe_card_cat-long-list').click();
+    await category.getByTestId('universe_card_cat-long-list').tap();
     await category.locator('[data-testid^="category_product_"]').first().waitFor();
     await loadAll(category, '[data-testid="category_body"]', rows);
 
