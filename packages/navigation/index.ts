@@ -62,6 +62,7 @@ export {
   RouterView,
   type RouterViewProps,
   useCurrentPage,
+  usePageShown,
   useRouter,
   useRouteState,
   useRouterLocation,

@@ -3,6 +3,7 @@ import {
   MenuCartClickEvent,
   MenuSearchClickEvent,
   RecordingAnalyticsRepository,
+  SearchMainPage,
 } from '@kova/analytics';
 import { AccountFeedbackScreen } from '@kova/account';
 import { cartWebviewBuilderProvider } from '@kova/cart';
@@ -12,7 +13,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { RouterView, screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { shellOf, testApp } from '../routes/test_app';
 import {
@@ -124,6 +125,23 @@ describe('RootScreen', () => {
     expect(app.router.location).toBe('/receipts');
     // The catalogue tab's own page view, once its screen is up, is not a tab event.
     expect(app.analytics.events).toEqual([new MenuSearchClickEvent('button.click')]);
+    app.close();
+  });
+
+  it('builds the catalogue tab ahead, hidden, once the home is idle; its page view waits for its tap', async () => {
+    const app = await shownApp();
+    await waitFor(() => expect(shellOf(app.router).branches[1]).toHaveLength(1));
+    const catalogue = await screen.findByTestId('catalog_screen');
+    expect(catalogue.closest('[data-branch-index]')).toHaveProperty('inert', true);
+    expect(app.router.location).toBe('/');
+    // Only the catalogue: the store and account tabs wait for their tap.
+    expect(shellOf(app.router).branches.flatMap((b, i) => (b.length > 0 ? [i] : []))).toEqual([0, 1]);
+    expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(false);
+
+    await app.tap('keyNavbarCatalog');
+    expect(screen.getByTestId('catalog_screen')).toBe(catalogue);
+    expect(catalogue.closest('[data-branch-index]')).toHaveProperty('inert', false);
+    await waitFor(() => expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(true));
     app.close();
   });
 

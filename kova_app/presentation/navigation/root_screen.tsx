@@ -6,7 +6,7 @@ import { type ShellState, whenIdle } from '@kova/navigation';
 import { ODSNavigationBar, ODSNavigationDestination, odsIconUrl } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
 import homeIcon from './assets/icons/ui_home_24.svg';
 import profileIcon from './assets/icons/ui_profile_24.svg';
@@ -37,6 +37,13 @@ export function bottomNavigationIndexToNavigationShellIndex(
   return tabs[barIndex]?.index ?? -1;
 }
 
+/**
+ * The tabs whose first page is built ahead, hidden, before it is first opened: pages of public
+ * data of their own, light to fetch. The others (signed-in pages, web views, the map) wait for
+ * their tap.
+ */
+const builtAhead: ReadonlySet<TabBarEntityEnum> = new Set([TabBarEntityEnum.productCatalog]);
+
 export interface RootScreenProps {
   readonly shell: ShellState;
   /** Fetches ahead the code of the branches whose tabs the bar shows (by shell index). */
@@ -63,6 +70,24 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
       cancelIdle?.();
     };
   }, [tabs, preloadAhead]);
+  // The tabs built ahead render hidden once the screen on show has its data and the page is idle,
+  // so that their first tap only shows them.
+  const latestShell = useRef(shell);
+  latestShell.current = shell;
+  useEffect(() => {
+    const ahead = tabs.filter((tab) => builtAhead.has(tab));
+    if (ahead.length === 0) return;
+    let cancelIdle: (() => void) | undefined;
+    const cancelWait = whenRequestsSettled(() => {
+      cancelIdle = whenIdle(() => {
+        for (const tab of ahead) void latestShell.current.prepareBranch?.(tab.index);
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [tabs]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
   const selectedIndex = navigationShellIndexToBottomNavigationIndex(shell.currentIndex, tabs);
 

@@ -13,7 +13,7 @@ import {
   type RouteState,
   sheetPage,
 } from '../router/routes';
-import { RouterView, useCurrentPage, useRouter, useRouteState, useRouterLocation } from './router_view';
+import { RouterView, useCurrentPage, usePageShown, useRouter, useRouteState, useRouterLocation } from './router_view';
 import { settleOffset } from './surfaces';
 
 function Params() {
@@ -177,6 +177,93 @@ describe('tab shell', () => {
     fireEvent.click(screen.getByText('tab catalog'));
     await act(() => router.idle());
     expect(screen.getByTestId('params')).toBeTruthy();
+  });
+});
+
+describe('a tab built ahead', () => {
+  const renders = { home: 0, catalog: 0 };
+  let catalogMounts = 0;
+  function Home() {
+    renders.home++;
+    return <p>home content</p>;
+  }
+  function Catalogue() {
+    renders.catalog++;
+    const shown = usePageShown();
+    useEffect(() => {
+      catalogMounts++;
+    }, []);
+    return <output data-testid="catalogue_shown">{String(shown)}</output>;
+  }
+  const tabs: RouteNode[] = [
+    {
+      branches: [
+        { routes: [{ path: '/', page: plainPage(), build: () => <Home /> }] },
+        { routes: [{ path: '/catalog', page: plainPage(), build: () => <Catalogue /> }] },
+      ],
+      build: (shell, content) => (
+        <div>
+          {content}
+          <button type="button" onClick={() => void shell.goBranch(1)}>
+            tab catalog
+          </button>
+          <button type="button" onClick={() => void shell.prepareBranch?.(1).then((built) => prepared.push(built))}>
+            prepare catalog
+          </button>
+        </div>
+      ),
+    },
+  ];
+  let prepared: boolean[] = [];
+  beforeEach(() => {
+    renders.home = 0;
+    renders.catalog = 0;
+    catalogMounts = 0;
+    prepared = [];
+  });
+
+  it('renders hidden and not shown, without a history entry, then shows on its tap without a new build', async () => {
+    const history = new MemoryHistory('/');
+    const router = createRouter({ routes: tabs, history });
+    await show(router);
+    fireEvent.click(screen.getByText('prepare catalog'));
+    const hidden = await screen.findByTestId('catalogue_shown');
+    expect(hidden.textContent).toBe('false');
+    const branch = hidden.closest<HTMLElement>('[data-branch-index]');
+    expect(branch?.inert).toBe(true);
+    expect(branch?.style.visibility).toBe('hidden');
+    expect(router.location).toBe('/');
+    expect(history.locations).toEqual(['/']);
+    // Built once: asked again, or after it shows, nothing more is built.
+    fireEvent.click(screen.getByText('prepare catalog'));
+    await act(() => router.idle());
+    expect(prepared).toEqual([true, false]);
+
+    const homeRenders = renders.home;
+    const catalogRenders = renders.catalog;
+    fireEvent.click(screen.getByText('tab catalog'));
+    await act(() => router.idle());
+    expect(screen.getByTestId('catalogue_shown').textContent).toBe('true');
+    expect(branch?.inert).toBe(false);
+    expect(router.location).toBe('/catalog');
+    expect(catalogMounts).toBe(1);
+    // Switching renders the page that learns it shows, and not the page left.
+    expect(renders.catalog).toBe(catalogRenders + 1);
+    expect(renders.home).toBe(homeRenders);
+  });
+
+  it('builds nothing for the branch on show, nor where the redirect leads elsewhere', async () => {
+    const router = createRouter({
+      routes: tabs,
+      history: new MemoryHistory('/'),
+      redirect: (state) => (state.path === '/catalog' ? '/' : null),
+    });
+    await show(router);
+    fireEvent.click(screen.getByText('prepare catalog'));
+    await act(() => router.idle());
+    await act(() => router.idle());
+    expect(prepared).toEqual([false]);
+    expect(screen.queryByTestId('catalogue_shown')).toBeNull();
   });
 });
 

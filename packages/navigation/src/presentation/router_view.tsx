@@ -5,6 +5,7 @@ import {
   type ErrorInfo,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -34,6 +35,8 @@ const RouterContext = createContext<Router | null>(null);
 const PageContext = createContext<PageEntry | null>(null);
 const CurrentPageContext = createContext<CurrentPage | null>(null);
 const ErrorBuilderContext = createContext<ErrorBuilder>(bareErrorBuilder);
+/** False in the pages of a shell branch built ahead, until the branch first shows. */
+const ShownContext = createContext(true);
 const WrapPageContext = createContext<(page: ReactNode) => ReactNode>((page) => page);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -61,6 +64,14 @@ export function useRouteState(): RouteState {
 export function useRouterLocation(): string {
   const router = useRouter();
   return useSyncExternalStore(router.subscribe, () => router.location);
+}
+
+/**
+ * Whether the page has shown: false while it is built ahead, hidden, in a tab not opened yet; true
+ * from its first showing on. What a page does once it is seen (a page view) waits for it.
+ */
+export function usePageShown(): boolean {
+  return useContext(ShownContext);
 }
 
 /** Where the page this is called in stands: its kind, whether it can pop, and how it closes. */
@@ -162,16 +173,24 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
   const holder = useContext(CurrentPageContext);
   const wrapPage = useContext(WrapPageContext);
   const key = entry.key;
-  const kind = pageKindOf(entry);
+  // What the pages inside read changes only when their place does: a shell's entry is new at every
+  // switch of branch or page pushed in it, and its pages must not all render again for that.
+  const kindNow = pageKindOf(entry);
+  const kindKey = JSON.stringify(kindNow);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the kind is a plain value, compared by its contents
+  const kind = useMemo(() => kindNow, [kindKey]);
   const modal = isModalPage(kind);
+  const returns = entry.type === 'route' && entry.returnTo !== undefined;
+  const holderInModal = holder?.inModal ?? false;
+  const holderClose = holder?.close;
   const current: CurrentPage = useMemo(
     () => ({
       kind,
-      canPop: below || (entry.type === 'route' && entry.returnTo !== undefined),
-      inModal: modal || (holder?.inModal ?? false),
-      close: modal || !holder?.inModal ? () => void router.popPage(key) : holder.close,
+      canPop: below || returns,
+      inModal: modal || holderInModal,
+      close: modal || !holderInModal || !holderClose ? () => void router.popPage(key) : holderClose,
     }),
-    [kind, below, entry, modal, holder, router, key],
+    [kind, below, returns, modal, holderInModal, holderClose, router, key],
   );
   return (
     // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
@@ -206,14 +225,29 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
   const router = useRouter();
   const { key, current } = entry;
   const shell: ShellState = useMemo(
-    () => ({ currentIndex: current, goBranch: (index, options) => router.goBranch(key, index, options) }),
+    () => ({
+      currentIndex: current,
+      goBranch: (index, options) => router.goBranch(key, index, options),
+      prepareBranch: (index) => router.prepareBranch(key, index),
+    }),
     [router, key, current],
   );
+  // A branch built ahead and never shown renders hidden, in a transition (it yields to input), and
+  // tells its pages it has not shown yet; it renders at once when it shows first.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [rendered, setRendered] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
+  if (!rendered.has(current)) setRendered(new Set([...rendered, current]));
+  const ahead = entry.branches.findIndex((branch, i) => branch.length > 0 && !rendered.has(i));
+  useEffect(() => {
+    if (ahead < 0) return;
+    startTransition(() => setRendered((r) => new Set([...r, ahead])));
+  }, [ahead]);
   // Every branch shown once stays mounted (hidden while another shows), so it keeps its state.
   const content = (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {entry.branches.map((branch, i) =>
-        branch.length === 0 ? null : (
+        branch.length === 0 || !rendered.has(i) ? null : (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its index
             key={i}
@@ -222,7 +256,9 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
             aria-hidden={i !== current || undefined}
             style={{ ...fill, visibility: i === current ? 'visible' : 'hidden' }}
           >
-            <NavigatorStack entries={branch} covered={false} />
+            <ShownContext.Provider value={shown.has(i)}>
+              <NavigatorStack entries={branch} covered={false} />
+            </ShownContext.Provider>
           </div>
         ),
       )}

@@ -469,6 +469,49 @@ export class Router {
     });
   }
 
+  /**
+   * Builds the first pages of a shell branch that has not been shown yet, without showing them, so
+   * that the shell can render them ahead (hidden) and the branch shows at once when switched to.
+   * Their code is fetched first. Nothing is built when the branch has pages already or shows, the
+   * shell is gone, or the redirect would send its initial location elsewhere; resolves with whether
+   * pages were built.
+   */
+  prepareBranch(shellKey: string, index: number): Promise<boolean> {
+    const shellOf = () => {
+      let found: ShellEntry | undefined;
+      walk(this.current.stack, (e) => {
+        if (e.key === shellKey && e.type === 'shell') found = e;
+      });
+      return found;
+    };
+    const open = (shell: ShellEntry | undefined): shell is ShellEntry =>
+      shell !== undefined && shell.current !== index && shell.branches[index]?.length === 0;
+    const first = shellOf();
+    if (!open(first)) return Promise.resolve(false);
+    const location = first.shell.branches[index].initialLocation;
+    return this.preloadLocation(location).loaded.then(() =>
+      this.enqueue(async () => {
+        const outcome = await this.resolve(location, undefined);
+        const shell = shellOf();
+        if (!open(shell) || outcome.type !== 'location') return false;
+        if (outcome.parsed.location !== parseLocation(location).location) return false;
+        const at = outcome.chain.findIndex((s) => s.type === 'shell' && s.node === shell.shell);
+        if (at < 0) return false;
+        const pages = this.buildChain(outcome.chain, at + 1, [], outcome.parsed, undefined);
+        const fill = (stack: Stack): Stack =>
+          stack.map((e) =>
+            e.type !== 'shell'
+              ? e
+              : e.key === shellKey
+                ? { ...e, branches: withAt(e.branches, index, pages) }
+                : { ...e, branches: e.branches.map(fill) },
+          );
+        this.commit(fill(this.current.stack), this.current.overlay);
+        return true;
+      }),
+    );
+  }
+
   /** Runs the redirect again for the location below any overlay. */
   refresh(): Promise<void> {
     return this.enqueue(() => this.redirectShown(this.current.stack));

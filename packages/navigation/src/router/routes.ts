@@ -99,6 +99,11 @@ export interface ShellState {
    * branch was never shown) the branch starts again from its initial location.
    */
   goBranch(index: number, options?: { initialLocation?: boolean }): Promise<void>;
+  /**
+   * Builds ahead the first pages of a branch not shown yet (see `Router.prepareBranch`): they
+   * render hidden, and `usePageShown` is false in them until the branch shows.
+   */
+  prepareBranch?(index: number): Promise<boolean>;
 }
 
 export interface BranchConfig {

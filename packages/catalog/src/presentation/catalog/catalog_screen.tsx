@@ -7,7 +7,7 @@ import {
   SliverDynamicHeightGridView,
 } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
+import { usePageShown, useRouter } from '@kova/navigation';
 import { OCCCardSmall } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -41,7 +41,6 @@ export function CatalogScreen() {
   const theme = useOdsTheme();
   const router = useRouter();
   const input = useRef<HTMLInputElement>(null);
-  useEffect(() => trackCatalogPage(ref, searchMainPage), [ref]);
 
   // The field only opens the search: it never keeps the focus or any text on this page.
   const onFocusChange = (focused: boolean) => {
@@ -53,6 +52,7 @@ export function CatalogScreen() {
 
   return (
     <div data-testid="catalog_screen" style={{ height: '100%' }}>
+      <CatalogPageView />
       <ODSAppBarSliver
         option={{ primary: true, colors: ODSAppBarColors.primary(theme), title: texts.menu_navigation_categories }}
         showSearch
@@ -70,6 +70,19 @@ export function CatalogScreen() {
       </ODSAppBarSliver>
     </div>
   );
+}
+
+/**
+ * Counts the page view once the page shows: built ahead in a tab not opened yet, it is seen only
+ * when its tab shows. A component of its own, so that the showing renders nothing else again.
+ */
+function CatalogPageView() {
+  const ref = useProviderRef();
+  const shown = usePageShown();
+  useEffect(() => {
+    if (shown) trackCatalogPage(ref, searchMainPage);
+  }, [ref, shown]);
+  return null;
 }
 
 const fill = { minHeight: 'calc(100% - 200px)', display: 'flex', flexDirection: 'column' } as const;
