@@ -21,6 +21,7 @@ const form = (path: string, fromFeature = '') =>
   `/dynamicForm?url=${encodeURIComponent(path)}&fromFeature=${encodeURIComponent(fromFeature)}`;
 
 const modes = { siret: true };
+const listed = { title: 'Perceuse', imageUrl: null, price: '€89.90' };
 
 // [operation, what it does, the location it ends on, the extra it carries]
 const cases: [string, Operation, string, unknown][] = [
@@ -79,6 +80,12 @@ const cases: [string, Operation, string, unknown][] = [
   ['pushCategory', (r) => nav.pushCategory(r, 'garden'), '/category?categoryId=garden', undefined],
   ['pushProduct', (r) => nav.pushProduct(r, '8412'), '/productDetailPage?productId=8412', undefined],
   ['pushProductFromList', (r) => nav.pushProductFromList(r, '8412'), '/productDetailPage?productId=8412', undefined],
+  [
+    'pushProductFromList with what the list shows',
+    (r) => nav.pushProductFromList(r, '8412', listed),
+    '/productDetailPage?productId=8412',
+    listed,
+  ],
   ['replaceWithCategory', (r) => nav.replaceWithCategory(r, 'garden'), '/category?categoryId=garden', undefined],
   [
     'replaceWithWebView',

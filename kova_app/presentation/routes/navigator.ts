@@ -13,7 +13,11 @@ import type { NetworkNavigator } from '@kova/network';
 import type { NotificationNavigator } from '@kova/notification';
 import type { OnboardingNavigator } from '@kova/onboarding';
 import type { OrdersNavigator } from '@kova/order';
-import { ProductDetailPageScreen, type ProductDetailPageNavigator } from '@kova/product_detail_page';
+import {
+  ProductDetailPageScreen,
+  type ProductDetailPageNavigator,
+  type ProductPreview,
+} from '@kova/product_detail_page';
 import type { ReceiptNavigator } from '@kova/receipt';
 import type { SettingsNavigator } from '@kova/settings';
 import { pushStoreDetails, type StoreNavigator, StoreSearchOrigin } from '@kova/store';
@@ -260,9 +264,9 @@ export class AppNavigator
     return context.replaceNamed('productDetailPage', { queryParameters: { productId } }).then(done);
   }
 
-  /** Over the list it was chosen from, so that back returns to the list. */
-  pushProductFromList(context: PushContext, productId: string): Promise<void> {
-    return context.pushNamed('productDetailPage', { queryParameters: { productId } }).then(done);
+  /** Over the list it was chosen from, so that back returns to the list; the page shows at once what the list showed. */
+  pushProductFromList(context: PushContext, productId: string, listed?: ProductPreview): Promise<void> {
+    return context.pushNamed('productDetailPage', { queryParameters: { productId }, extra: listed }).then(done);
   }
 
   preloadProductPage(): void {

@@ -124,13 +124,22 @@ describe('category page', () => {
     expect(calls).toEqual([['pushCategory', 'perceuses']]);
   });
 
-  it("lists products, fetches the product page's code while they show, and opens it over the list", async () => {
+  it("lists products, fetches the product page's code while they show, and opens it over the list with what the row shows", async () => {
     const { calls } = open(
       '/category?categoryId=c',
       category({
         type: 'category',
         productsInformation: {
-          products: [{ id: '42', label: 'Marteau', brand: 'Dextor', price: 12.5, currency: 'EUR' }],
+          products: [
+            {
+              id: '42',
+              label: 'Marteau',
+              brand: 'Dextor',
+              price: 12.5,
+              currency: 'EUR',
+              media: { href: 'https://media.test/marteau.jpg' },
+            },
+          ],
         },
       }),
     );
@@ -138,7 +147,10 @@ describe('category page', () => {
     expect(row.textContent).toContain('Dextor · €12.50');
     expect(calls).toEqual([['preloadProductPage']]);
     fireEvent.click(screen.getByTestId('category_product_42_box'));
-    expect(calls).toEqual([['preloadProductPage'], ['pushProductFromList', '42']]);
+    expect(calls).toEqual([
+      ['preloadProductPage'],
+      ['pushProductFromList', '42', { title: 'Marteau', imageUrl: 'https://media.test/marteau.jpg', price: '€12.50' }],
+    ]);
   });
 
   it.each([

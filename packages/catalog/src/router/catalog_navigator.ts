@@ -2,6 +2,13 @@ import { port } from '@kova/core';
 import type { RedirectEntity } from '@kova/country_config';
 import type { Router } from '@kova/navigation';
 
+/** What a list shows of a product: its name, its picture and its price as the list writes it. */
+export interface ListedProduct {
+  readonly title: string;
+  readonly imageUrl: string | null;
+  readonly price: string | null;
+}
+
 /** How the catalogue screens leave; the app gives the implementation at start-up. */
 export interface CatalogNavigator {
   pushScanner(context: Router): Promise<void>;
@@ -9,8 +16,11 @@ export interface CatalogNavigator {
   pushCategory(context: Router, category: string): Promise<void>;
   /** Shows the product page in place of the current page. */
   pushProduct(context: Router, productId: string): Promise<void>;
-  /** Shows the product page over a list of products, so that back returns to the list. */
-  pushProductFromList(context: Router, productId: string): Promise<void>;
+  /**
+   * Shows the product page over a list of products, so that back returns to the list; the page
+   * shows at once what the list showed of the product, while its own data comes.
+   */
+  pushProductFromList(context: Router, productId: string, listed?: ListedProduct): Promise<void>;
   /** Starts fetching the product page's code, so that a product chosen from a list opens at once. */
   preloadProductPage(): void;
   /** Shows a category's page in place of the current page. */

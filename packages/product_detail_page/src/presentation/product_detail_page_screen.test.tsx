@@ -177,6 +177,38 @@ describe('the product page', () => {
     expect(screen.queryByRole('button', { name: 'Share the product' })).toBeNull();
   });
 
+  describe('opened from a list', () => {
+    const listed = { title: 'Listed hammer', imageUrl: 'https://media.test/hammer.svg', price: '€12.50' };
+
+    it('shows at once what the row showed, under a bar titled with its name, over the skeleton', async () => {
+      await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`, { delayMs: 60_000, extra: listed });
+      const preview = await screen.findByTestId('product_preview');
+      expect(within(preview).getByTestId('product_preview_title').textContent).toBe('Listed hammer');
+      expect(within(preview).getByTestId('product_preview_price').textContent).toBe('€12.50');
+      expect(preview.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/media\.test\/hammer\.svg\?/);
+      expect(screen.getByTestId('ods_app_bar_title').textContent).toBe('Listed hammer');
+      // The rest of the page still loads, and says so.
+      expect(screen.getByTestId('skeletons').getAttribute('role')).toBe('status');
+    });
+
+    it("gives way to the product's own page once it comes, and to the error view when it cannot", async () => {
+      await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`, { extra: listed });
+      const title = within(await section('productTitle')).getByTestId('product_title_text').textContent;
+      expect(title).not.toBe('Listed hammer');
+      expect(screen.queryByTestId('product_preview')).toBeNull();
+      expect(screen.getByTestId('ods_app_bar_title').textContent).toBe(title);
+      cleanup();
+
+      await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
+        extra: listed,
+        faults: [{ path: `/product-details/api/v2/products/${PLAIN}`, status: 500, times: 1 }],
+      });
+      expect(await screen.findByTestId('default_error_retry')).toBeTruthy();
+      expect(screen.queryByTestId('product_preview')).toBeNull();
+      expect(screen.queryByTestId('ods_app_bar_title')).toBeNull();
+    });
+  });
+
   it('says when the product cannot be loaded, and shows it on retry', async () => {
     await openProductPage(`/productDetailPage?productId=${PLAIN}`, {
       faults: [{ path: `/product-details/api/v2/products/${PLAIN}`, status: 500, times: 1 }],

@@ -1,5 +1,11 @@
 import { useProviderRef, useWatch } from '@kova/core';
-import { DefaultErrorView } from '@kova/core_views';
+import {
+  DefaultErrorView,
+  ImageScaleType,
+  OptimizedImageWidget,
+  PlaceholderSize,
+  PlaceholderWidget,
+} from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { OCCSocial } from '@kova/orvane_common_components';
 import {
@@ -19,6 +25,7 @@ import {
 import { currentFlavor } from '@kova/utils';
 import { type ReactNode, useEffect, useState } from 'react';
 import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
+import type { ProductPreview } from '../router/product_preview';
 import { productDetailPageViewModelProvider } from './product_detail_page_view_model';
 import {
   MediaGalleryWidget,
@@ -33,10 +40,15 @@ import './product_detail_page.css';
 export interface ProductDetailPageScreenProps {
   /** The product shown; the empty text when the address names none. */
   productId: string;
+  /** What the list it was chosen from shows of it: shown at once, while the product loads. */
+  preview?: ProductPreview | null;
 }
 
-/** One product's page: the skeleton while it loads, then its sections in their fixed order. */
-export function ProductDetailPageScreen({ productId }: ProductDetailPageScreenProps) {
+/**
+ * One product's page: the skeleton while it loads (under what the list showed of it, when opened
+ * from a list), then its sections in their fixed order.
+ */
+export function ProductDetailPageScreen({ productId, preview = null }: ProductDetailPageScreenProps) {
   // One identifier per page, for its whole life: it keys the page's and its sections' state.
   const [uuid] = useState(() => crypto.randomUUID());
   const ref = useProviderRef();
@@ -61,7 +73,7 @@ export function ProductDetailPageScreen({ productId }: ProductDetailPageScreenPr
       </div>
     );
   } else {
-    body = <ProductDetailPageSkeleton />;
+    body = <ProductDetailPageSkeleton preview={preview} />;
   }
   return (
     <div
@@ -70,7 +82,7 @@ export function ProductDetailPageScreen({ productId }: ProductDetailPageScreenPr
     >
       <ODSAppBar
         colors={ODSAppBarColors.primary(theme)}
-        title={loaded ? state.product.title.title : undefined}
+        title={loaded ? state.product.title.title : state.kind === 'loading' ? preview?.title : undefined}
         showDivider={loaded}
         // Neither favourites nor sharing exist in the app: the bar offers no action for them.
       />
@@ -100,8 +112,48 @@ function SkeletonBox({ children }: { children: ReactNode }) {
   );
 }
 
-/** The top of a product page in grey shapes, while the product loads. */
-function ProductDetailPageSkeleton() {
+/**
+ * What the list showed of the product, as the page will show it: its picture where the gallery
+ * goes, then its name and price. It shows at once, without the skeleton's fade.
+ */
+function ProductPreviewBlock({ preview }: { preview: ProductPreview }) {
+  const theme = useOdsTheme();
+  const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 390;
+  return (
+    <div data-testid="product_preview" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ boxSizing: 'border-box', width: '100%', aspectRatio: '1', padding: '0 16px' }}>
+        <div style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', position: 'relative' }}>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <OptimizedImageWidget
+              imageUrl={preview.imageUrl ?? undefined}
+              width={width}
+              height={width}
+              scaleType={ImageScaleType.fit}
+              placeholder={<PlaceholderWidget size={PlaceholderSize.large} width={width} height={width} />}
+            />
+          </div>
+        </div>
+      </div>
+      <div style={{ height: 72 }} />
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
+        <h2
+          data-testid="product_preview_title"
+          style={{ margin: 0, ...textStyleCss(theme.typography.titleSmallBold, black) }}
+        >
+          {preview.title}
+        </h2>
+        {preview.price && (
+          <span data-testid="product_preview_price" style={textStyleCss(theme.typography.bodyMediumBold, black)}>
+            {preview.price}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The top of a product page in grey shapes, while the product loads; below the preview, when given. */
+function ProductDetailPageSkeleton({ preview }: { preview: ProductPreview | null }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const rating = (
@@ -116,7 +168,7 @@ function ProductDetailPageSkeleton() {
       />
     </SkeletonBox>
   );
-  return (
+  const skeleton = (
     <div
       key="skeletons"
       data-testid="skeletons"
@@ -128,24 +180,35 @@ function ProductDetailPageSkeleton() {
         aria-hidden="true"
         style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
-        <SkeletonBox>
-          <div style={{ width: '100%', aspectRatio: '1' }} />
-          <div style={{ height: 40 }} />
-        </SkeletonBox>
-        <div style={{ height: 32 }} />
-        <SkeletonBox>
-          <span style={textStyleCss(theme.typography.caption, black)}>{texts.product_ref('00000000')}</span>
-        </SkeletonBox>
-        <div style={{ height: 8 }} />
-        <SkeletonBox>
-          <span style={textStyleCss(theme.typography.titleSmallBold, black)}>{SKELETON_TITLE}</span>
-        </SkeletonBox>
+        {preview === null && (
+          <>
+            <SkeletonBox>
+              <div style={{ width: '100%', aspectRatio: '1' }} />
+              <div style={{ height: 40 }} />
+            </SkeletonBox>
+            <div style={{ height: 32 }} />
+            <SkeletonBox>
+              <span style={textStyleCss(theme.typography.caption, black)}>{texts.product_ref('00000000')}</span>
+            </SkeletonBox>
+            <div style={{ height: 8 }} />
+            <SkeletonBox>
+              <span style={textStyleCss(theme.typography.titleSmallBold, black)}>{SKELETON_TITLE}</span>
+            </SkeletonBox>
+          </>
+        )}
         <div style={{ height: 32 }} />
         {rating}
         <div style={{ height: 32 }} />
         {rating}
       </div>
     </div>
+  );
+  if (preview === null) return skeleton;
+  return (
+    <>
+      <ProductPreviewBlock preview={preview} />
+      {skeleton}
+    </>
   );
 }
 

@@ -1,8 +1,12 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
 import { ProductDetailPageScreen } from './product_detail_page_screens';
+import { productPreviewOf } from './product_preview';
 
-/** A product's page at "/productDetailPage?productId=…"; without an id it asks for the empty one. */
+/**
+ * A product's page at "/productDetailPage?productId=…"; without an id it asks for the empty one. A
+ * list that opens it may pass what it shows of the product (a `ProductPreview`) as the extra.
+ */
 export const productDetailPageRouteProvider = provider<RouteConfig>(
   () =>
     lazyRoute(
@@ -10,7 +14,12 @@ export const productDetailPageRouteProvider = provider<RouteConfig>(
         path: '/productDetailPage',
         name: 'productDetailPage',
         page: plainPage(),
-        build: (state) => <ProductDetailPageScreen productId={state.queryParameters.productId ?? ''} />,
+        build: (state) => (
+          <ProductDetailPageScreen
+            productId={state.queryParameters.productId ?? ''}
+            preview={productPreviewOf(state.extra)}
+          />
+        ),
       },
       [ProductDetailPageScreen],
     ),

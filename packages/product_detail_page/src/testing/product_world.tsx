@@ -69,6 +69,8 @@ export interface ProductWorldOptions {
   /** Faults the stand-in answers with from the start. */
   faults?: Fault[];
   overrides?: Override[];
+  /** The extra the page is opened with (what a list showed of the product). */
+  extra?: unknown;
 }
 
 /**
@@ -135,7 +137,7 @@ export async function openProductPage(
     </ProviderScope>,
   );
   // A push resolves when its page closes: the page is left open.
-  void router.push(location);
+  void router.push(location, { extra: options.extra });
   return { ...world, router };
 }
 

@@ -251,7 +251,13 @@ function ProductRow({ product }: { product: CatalogProductEntity }) {
       trailingElement={OCCListItemTrailingElement.navigation(black)}
       style={OCCListItemStyle.standard(theme)}
       insets={rowInsets}
-      onTap={() => void ref.read(catalogNavigatorProvider).pushProductFromList(router, product.id)}
+      onTap={() =>
+        void ref.read(catalogNavigatorProvider).pushProductFromList(router, product.id, {
+          title: product.label,
+          imageUrl: product.media?.href ?? null,
+          price,
+        })
+      }
     />
   );
 }
