@@ -42,8 +42,26 @@ test('a customer browses three levels of the catalogue down to a product, and ba
   await expect(rows.first()).toContainText(`€${drills[0].price.toFixed(2)}`);
   await expectAccessible(page, 'product list');
 
+  // The product's page shows at once what its row showed; its own data, held here, comes after.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/product-details/api/v2/products/${drills[0].id}`, async (route) => {
+    await held;
+    await route.continue();
+  });
   await rows.first().tap();
   await expect(page).toHaveURL(new RegExp(`/productDetailPage\\?productId=${drills[0].id}$`));
+  const product = page.getByTestId('product_detail_page_screen');
+  await expect(product.getByTestId('product_preview_title')).toHaveText(drills[0].name);
+  await expect(product.getByTestId('product_preview_price')).toHaveText(`€${drills[0].price.toFixed(2)}`);
+  await expect(product.getByTestId('ods_app_bar_title')).toHaveText(drills[0].name);
+  await expect(product.getByTestId('skeletons')).toBeVisible();
+  await expectAccessible(page, 'product page opened from its row');
+  release();
+  await expect(product.getByTestId('product_title_text')).toHaveText(drills[0].name);
+  await expect(product.getByTestId('product_preview')).toHaveCount(0);
   await page.goBack();
   await expect(visibleScreen(page, 'category_screen').getByTestId('ods_app_bar_title')).toHaveText(
     'Perceuses-visseuses',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { storeCountry, tabIds } from './support/app';
 import { expectAccessible } from './support/a11y';
+import { collectedHits, recordRequests } from './support/requests';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 
@@ -46,6 +47,36 @@ test('each tab keeps its own pages while another tab shows; tapping it again goe
   await expect(page.getByTestId('account_screen')).toBeVisible();
   await expectAccessible(page, 'account tab');
   await expect(page).toHaveURL(/\/account$/);
+});
+
+test('the catalogue tab, built hidden while the home shows, asks only for its tree and shows it on its tap', async ({
+  page,
+}, testInfo) => {
+  const { received } = await recordRequests(page.context(), page, testInfo);
+  const paths = async () => (await received()).map((r) => new URL(r.url, 'http://app.test').pathname);
+  const pageViews = async () => (await collectedHits(page, testInfo)).filter((h) => h.name === 'page.display');
+  await storeCountry(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expectAccessible(page, 'home with the catalogue built ahead');
+  // Once the home has its data, the catalogue builds, hidden from sight and from assistive technologies.
+  const cards = page.locator('[data-testid^="universe_card_"]:not([data-testid$="_body"])');
+  await expect(cards).toHaveCount(9);
+  await expect(page.getByTestId('catalog_screen')).toBeHidden();
+  const built = await paths();
+  expect(built.filter((p) => p === '/nodes/api/v1/nodes/root')).toHaveLength(1);
+  // A visitor's hidden tab asks for nothing of a customer (the other tabs' code comes ahead, not
+  // their data), and the catalogue is not counted as seen.
+  const data = built.filter((p) => !p.startsWith('/assets/') && !p.startsWith('/__e2e/'));
+  expect(data.filter((p) => /customer|loyalty|wishlist|receipt|order|cart/.test(p))).toEqual([]);
+  expect(await pageViews()).toEqual([]);
+
+  await page.getByTestId('keyNavbarCatalog').tap();
+  await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
+  await expect(page.getByTestId('catalog_screen')).toHaveCount(1);
+  await expectAccessible(page, 'catalogue tab built ahead');
+  await expect.poll(async () => (await pageViews()).length).toBe(1);
+  expect((await paths()).filter((p) => p === '/nodes/api/v1/nodes/root')).toHaveLength(1);
 });
 
 test('a link to a page inside a tab opens it in its tab, and back leads to the tab', async ({ page }) => {

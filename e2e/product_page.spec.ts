@@ -104,7 +104,9 @@ test('an unknown product shows the error view, and a failed load is retried', as
   await storeCountry(page);
   await page.goto('/productDetailPage?productId=99999999');
   await expect(page.getByTestId('default_error_view')).toBeVisible();
-  await expect(page.getByTestId('ods_app_bar_title')).toHaveCount(0);
+  // The page's own bar (the catalogue tab, built ahead while hidden, has its own).
+  const bar = page.getByTestId('product_detail_page_screen').getByTestId('ods_app_bar_title');
+  await expect(bar).toHaveCount(0);
   await expectAccessible(page, 'product page error');
 
   await faults.set({ path: `/product-details/api/v2/products/${PRODUCT.id}`, status: 503, times: 1 });
@@ -112,5 +114,5 @@ test('an unknown product shows the error view, and a failed load is retried', as
   await expect(page.getByTestId('default_error_view')).toBeVisible();
   await page.getByTestId('default_error_retry').tap();
   await expect(page.getByTestId('skeletons')).toBeVisible();
-  await expect(page.getByTestId('ods_app_bar_title')).toHaveText(PRODUCT.name);
+  await expect(bar).toHaveText(PRODUCT.name);
 });

@@ -3,7 +3,8 @@ import { changeCountryConfig, storeCountry, withCartTab } from './support/app';
 import { expect, type Page, test } from './support/test';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="webview_screen_frame"]');
-const barTitle = (page: Page) => page.getByTestId('ods_app_bar_title');
+// The title in the bar the customer sees (a tab built ahead, hidden, has a bar of its own).
+const barTitle = (page: Page) => page.getByTestId('ods_app_bar_title').filter({ visible: true });
 
 test("the cart tab shows the front's basket: its title goes to the bar, its links stay inside, the tab reloads it and close leads to the catalogue", async ({
   page,

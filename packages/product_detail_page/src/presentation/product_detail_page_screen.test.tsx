@@ -188,7 +188,7 @@ describe('the product page', () => {
       expect(preview.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/media\.test\/hammer\.svg\?/);
       expect(screen.getByTestId('ods_app_bar_title').textContent).toBe('Listed hammer');
       // The rest of the page still loads, and says so.
-      expect(screen.getByTestId('skeletons').getAttribute('role')).toBe('status');
+      expect((await screen.findByTestId('skeletons')).getAttribute('role')).toBe('status');
     });
 
     it("gives way to the product's own page once it comes, and to the error view when it cannot", async () => {

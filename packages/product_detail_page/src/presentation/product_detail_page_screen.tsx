@@ -56,11 +56,15 @@ export function ProductDetailPageScreen({ productId, preview = null }: ProductDe
   const _texts = useLocale();
   const state = useWatch(productDetailPageViewModelProvider(uuid));
 
+  // The page paints first, then asks for the product and its reviews, and draws the skeleton's
+  // shapes under a preview: none of it is seen in the first frame.
+  const painted = usePainted();
   useEffect(() => {
+    if (!painted) return;
     const viewModel = ref.read(productDetailPageViewModelProvider(uuid).notifier);
     void viewModel.fetchProduct(productId);
     void viewModel.fetchReviews(productId);
-  }, [ref, uuid, productId]);
+  }, [ref, uuid, productId, painted]);
 
   const loaded = state.kind === 'loaded';
   let body: ReactNode;
@@ -73,7 +77,7 @@ export function ProductDetailPageScreen({ productId, preview = null }: ProductDe
       </div>
     );
   } else {
-    body = <ProductDetailPageSkeleton preview={preview} />;
+    body = <ProductDetailPageSkeleton preview={preview} shapes={preview === null || painted} />;
   }
   return (
     <div
@@ -152,8 +156,27 @@ function ProductPreviewBlock({ preview }: { preview: ProductPreview }) {
   );
 }
 
-/** The top of a product page in grey shapes, while the product loads; below the preview, when given. */
-function ProductDetailPageSkeleton({ preview }: { preview: ProductPreview | null }) {
+/** False in the render that the page's first frame shows, true once that frame is painted. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
+/**
+ * The top of a product page in grey shapes, while the product loads; below the preview, when given
+ * (its shapes only once `shapes`).
+ */
+function ProductDetailPageSkeleton({ preview, shapes }: { preview: ProductPreview | null; shapes: boolean }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const rating = (
@@ -207,7 +230,7 @@ function ProductDetailPageSkeleton({ preview }: { preview: ProductPreview | null
   return (
     <>
       <ProductPreviewBlock preview={preview} />
-      {skeleton}
+      {shapes && skeleton}
     </>
   );
 }
