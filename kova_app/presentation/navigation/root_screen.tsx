@@ -58,36 +58,30 @@ export interface RootScreenProps {
 export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
-  // The other tabs' code comes once the screen on show has its data, and the page is idle.
+  // Once the screen on show has its data and the page is idle, the tabs built ahead render hidden
+  // (their first tap then only shows them); then, at the next idle moment, the other tabs' code comes.
+  const latestShell = useRef(shell);
+  latestShell.current = shell;
   useEffect(() => {
-    if (!preloadAhead) return;
+    let gone = false;
     let cancelIdle: (() => void) | undefined;
     const cancelWait = whenRequestsSettled(() => {
-      cancelIdle = whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+      cancelIdle = whenIdle(() => {
+        const built = tabs
+          .filter((tab) => builtAhead.has(tab))
+          .map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
+        void Promise.all(built).then(() => {
+          if (gone || !preloadAhead) return;
+          cancelIdle = whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+        });
+      });
     });
     return () => {
+      gone = true;
       cancelWait();
       cancelIdle?.();
     };
   }, [tabs, preloadAhead]);
-  // The tabs built ahead render hidden once the screen on show has its data and the page is idle,
-  // so that their first tap only shows them.
-  const latestShell = useRef(shell);
-  latestShell.current = shell;
-  useEffect(() => {
-    const ahead = tabs.filter((tab) => builtAhead.has(tab));
-    if (ahead.length === 0) return;
-    let cancelIdle: (() => void) | undefined;
-    const cancelWait = whenRequestsSettled(() => {
-      cancelIdle = whenIdle(() => {
-        for (const tab of ahead) void latestShell.current.prepareBranch?.(tab.index);
-      });
-    });
-    return () => {
-      cancelWait();
-      cancelIdle?.();
-    };
-  }, [tabs]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
   const selectedIndex = navigationShellIndexToBottomNavigationIndex(shell.currentIndex, tabs);
 

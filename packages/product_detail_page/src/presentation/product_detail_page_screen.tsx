@@ -177,6 +177,17 @@ function usePainted(): boolean {
  * (its shapes only once `shapes`).
  */
 function ProductDetailPageSkeleton({ preview, shapes }: { preview: ProductPreview | null; shapes: boolean }) {
+  if (preview === null) return <SkeletonShapes preview={null} />;
+  return (
+    <>
+      <ProductPreviewBlock preview={preview} />
+      {shapes && <SkeletonShapes preview={preview} />}
+    </>
+  );
+}
+
+/** The skeleton's grey shapes; under a preview, without the picture and name it shows. */
+function SkeletonShapes({ preview }: { preview: ProductPreview | null }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const rating = (
@@ -191,7 +202,7 @@ function ProductDetailPageSkeleton({ preview, shapes }: { preview: ProductPrevie
       />
     </SkeletonBox>
   );
-  const skeleton = (
+  return (
     <div
       key="skeletons"
       data-testid="skeletons"
@@ -225,13 +236,6 @@ function ProductDetailPageSkeleton({ preview, shapes }: { preview: ProductPrevie
         {rating}
       </div>
     </div>
-  );
-  if (preview === null) return skeleton;
-  return (
-    <>
-      <ProductPreviewBlock preview={preview} />
-      {shapes && skeleton}
-    </>
   );
 }
 
