@@ -174,10 +174,10 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
   const wrapPage = useContext(WrapPageContext);
   const key = entry.key;
   // What the pages inside read changes only when their place does: a shell's entry is new at every
-  // switch of branch or page pushed in it, and its pages must not all render again for that.
+  // switch of branch or page pushed in it, and its pages must not all render again for that. The
+  // page kind, made anew at each render, is compared by its contents.
   const kindNow = pageKindOf(entry);
   const kindKey = JSON.stringify(kindNow);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the kind is a plain value, compared by its contents
   const kind = useMemo(() => kindNow, [kindKey]);
   const modal = isModalPage(kind);
   const returns = entry.type === 'route' && entry.returnTo !== undefined;
