@@ -240,14 +240,13 @@ export function PagedListView<T>({
   // Rows laid out for the first time are measured before they are painted; a row whose height then
   // changes (a picture, a font) is measured again. A row above the visible ones that turns out taller
   // or shorter than its estimate moves the scroll position along, so that what shows stays put.
-  const remeasure = useCallback((elements: Iterable<HTMLElement>, inFrame: boolean) => {
+  const remeasure = useCallback((sizes: Iterable<readonly [HTMLElement, number]>, inFrame: boolean) => {
     const box = scroller.current;
     let changed = false;
     let above = 0;
-    for (const li of elements) {
+    for (const [li, h] of sizes) {
       const key = li.dataset.key;
       if (key === undefined) continue;
-      const h = li.offsetHeight;
       const before = heights.current.get(key);
       if (h === before) continue;
       const estimateOffset = Number(li.dataset.top);
@@ -264,20 +263,35 @@ export function PagedListView<T>({
     else apply();
     if (box && above !== 0) box.scrollTop += above;
   }, []);
+  // Rows are measured by a resize observer, which reports their sizes once the frame's layout is
+  // done and before it is painted: reading a height while the rows are being drawn would lay the
+  // page out once more in the middle of a scroll step.
   const resizes = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
-      const shown: HTMLElement[] = [];
-      for (const { target } of entries) {
+      const shown: (readonly [HTMLElement, number])[] = [];
+      for (const entry of entries) {
+        const target = entry.target as HTMLElement;
         // A row scrolled out of the layout is let go of; it is observed again if it comes back.
-        if (target.isConnected) shown.push(target as HTMLElement);
-        else observer.unobserve(target);
+        if (!target.isConnected) {
+          observer.unobserve(target);
+          continue;
+        }
+        const box = entry.borderBoxSize?.[0];
+        shown.push([target, box ? box.blockSize : target.offsetHeight]);
       }
       remeasure(shown, true);
     });
     resizes.current = observer;
-    for (const li of list.current?.children ?? []) observer.observe(li);
+    const unmeasured: (readonly [HTMLElement, number])[] = [];
+    for (const li of list.current?.children ?? []) {
+      const el = li as HTMLElement;
+      el.dataset.observed = '';
+      observer.observe(el);
+      if (!heights.current.has(el.dataset.key ?? '')) unmeasured.push([el, el.offsetHeight]);
+    }
+    if (unmeasured.length > 0) remeasure(unmeasured, false);
     return () => {
       observer.disconnect();
       resizes.current = null;
@@ -289,14 +303,22 @@ export function PagedListView<T>({
   useLayoutEffect(() => {
     const rows = list.current?.children;
     if (!rows) return;
-    const fresh: HTMLElement[] = [];
+    const observer = resizes.current;
+    const fresh: (readonly [HTMLElement, number])[] = [];
     for (const li of rows) {
       const el = li as HTMLElement;
-      if (el.dataset.observed === undefined) {
+      const measured = heights.current.has(el.dataset.key ?? '');
+      if (!observer) {
+        if (!measured) fresh.push([el, el.offsetHeight]);
+      } else if (el.dataset.observed === undefined) {
         el.dataset.observed = '';
-        resizes.current?.observe(el);
+        observer.observe(el);
+      } else if (!measured) {
+        // An element that now draws another row may keep its size, which an observer does not
+        // report: observing it afresh reports its size once more.
+        observer.unobserve(el);
+        observer.observe(el);
       }
-      if (!heights.current.has(el.dataset.key ?? '')) fresh.push(el);
     }
     if (fresh.length > 0) remeasure(fresh, false);
     const focused = document.activeElement;
