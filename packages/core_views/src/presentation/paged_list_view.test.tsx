@@ -144,20 +144,20 @@ describe('paged list view', () => {
     const top = rows()[0];
     top.querySelector('button')?.focus();
     expect(document.activeElement?.textContent).toBe('tall 0');
-    const kept = rows().find((li) => li.dataset.index === '6');
+    const kept = rows().find((li) => li.dataset.index === '4');
 
-    scrollTo(1000);
+    scrollTo(600);
     expect(rows()).toContain(top);
     expect(top.textContent).not.toBe('tall 0');
     expect(document.activeElement).toBe(document.body);
-    expect(rows().find((li) => li.dataset.index === '6')).toBe(kept);
+    expect(rows().find((li) => li.dataset.index === '4')).toBe(kept);
     expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
 
     // Back up: the rows that stayed keep their elements, the ones above come in new ones.
     kept?.querySelector('button')?.focus();
     scrollTo(0);
-    expect(rows().find((li) => li.dataset.index === '6')).toBe(kept);
-    expect(document.activeElement?.textContent).toBe('tall 6');
+    expect(rows().find((li) => li.dataset.index === '4')).toBe(kept);
+    expect(document.activeElement?.textContent).toBe('tall 4');
     expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
     expect(indexes()[0]).toBe(0);
   });

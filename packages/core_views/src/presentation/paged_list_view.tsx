@@ -89,8 +89,12 @@ const RowContent = memo(
   (a, b) => a.item === b.item && a.index === b.index && (a.separator === undefined) === (b.separator === undefined),
 ) as <T>(props: RowContentProps<T>) => ReactNode;
 
-/** Pixels laid out beyond the visible ones, above and below. */
-const OVERSCAN_PX = 600;
+/**
+ * Pixels laid out beyond the visible ones: more on the side the list is scrolling towards, where
+ * rows come into sight, fewer on the side they leave by (kept for a turn of the scroll).
+ */
+const OVERSCAN_AHEAD_PX = 600;
+const OVERSCAN_BEHIND_PX = 200;
 
 function usePagingState<T>(controller: PagedListSource<T>) {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
@@ -196,14 +200,22 @@ export function PagedListView<T>({
   const layout = useRef({ offsets, count: keys.length, listTop: 0 });
   layout.current.offsets = offsets;
   layout.current.count = keys.length;
+  // Which way the list last scrolled: down (1) or up (-1).
+  const heading = useRef({ top: 0, direction: 1 });
   const rangeFor = useCallback((box: HTMLElement | null): Range => {
     const { offsets: at, count, listTop } = layout.current;
     if (count === 0) return { first: 0, last: -1 };
-    const top = (box?.scrollTop ?? 0) - listTop;
+    const scrollTop = box?.scrollTop ?? 0;
+    const way = heading.current;
+    if (scrollTop !== way.top) way.direction = scrollTop > way.top ? 1 : -1;
+    way.top = scrollTop;
+    const top = scrollTop - listTop;
     const height = box?.clientHeight || 844;
+    const above = way.direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_AHEAD_PX;
+    const below = way.direction > 0 ? OVERSCAN_AHEAD_PX : OVERSCAN_BEHIND_PX;
     return {
-      first: rowAt(at, count, Math.max(0, top - OVERSCAN_PX)),
-      last: rowAt(at, count, Math.max(0, top + height + OVERSCAN_PX)),
+      first: rowAt(at, count, Math.max(0, top - above)),
+      last: rowAt(at, count, Math.max(0, top + height + below)),
     };
   }, []);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
