@@ -290,8 +290,9 @@ export function PagedListView<T>({
           observer.unobserve(target);
           continue;
         }
+        // In whole pixels, as the estimate: a row as tall as its estimate moves none of the others.
         const box = entry.borderBoxSize?.[0];
-        shown.push([target, box ? box.blockSize : target.offsetHeight]);
+        shown.push([target, box ? Math.round(box.blockSize) : target.offsetHeight]);
       }
       remeasure(shown, true);
     });
