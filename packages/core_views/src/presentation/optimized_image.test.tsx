@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
 import { getOptimizedImageUrl, ImageScaleType, OptimizedImageWidget, optimizedImageRequest } from './optimized_image';
 
@@ -103,6 +104,43 @@ describe('OptimizedImageWidget', () => {
     expect(img.style.transition).toBe('none');
     fireEvent.load(img);
     expect(img.style.transition).toBe('none');
+  });
+
+  it('draws a picture it has shown before at once in another row: no placeholder built and taken away', () => {
+    let placeholders = 0;
+    function CountedPlaceholder() {
+      useEffect(() => {
+        placeholders++;
+      }, []);
+      return <span data-testid="placeholder" />;
+    }
+    const row = (
+      <OptimizedImageWidget
+        imageUrl="https://img.example/shown.png"
+        width={48}
+        height={48}
+        scaleType={ImageScaleType.fit}
+        placeholder={<CountedPlaceholder />}
+      />
+    );
+    render(row);
+    expect(placeholders).toBe(1);
+    fireEvent.load(screen.getByTestId('optimized_image'));
+    cleanup();
+
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(96);
+    render(row);
+    expect(placeholders).toBe(1);
+    expect(screen.getByTestId('optimized_image').style.transition).toBe('none');
+    cleanup();
+
+    // Shown before, but no longer held by the page: the placeholder shows until it loads again.
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+    render(row);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    fireEvent.load(screen.getByTestId('optimized_image'));
+    expect(screen.queryByTestId('placeholder')).toBeNull();
   });
 
   it('with readSize asks for the measured box once it is known', () => {

@@ -121,23 +121,46 @@ interface CachedNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/**
+ * The addresses this page has shown. A row drawn again for one of them (a list drawing a row in the
+ * element of one that left, the same picture in another row) shows the picture at once: no
+ * placeholder built and taken away again, no second render once the address is set.
+ */
+const shownSources = new Set<string>();
+const SHOWN_SOURCES_KEPT = 2000;
+
+function rememberShown(src: string) {
+  if (shownSources.size >= SHOWN_SOURCES_KEPT) shownSources.clear();
+  shownSources.add(src);
+}
+
 function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
   const ratio = devicePixelRatio();
   const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
-  const [state, setState] = useState<{ src: string; load: LoadState; instant?: boolean }>({ src, load: 'loading' });
-  const load = state.src === src ? state.load : 'loading';
+  const [state, setState] = useState<{ src: string; load: LoadState; instant?: boolean }>(() =>
+    shownSources.has(src) ? { src, load: 'loaded', instant: true } : { src, load: 'loading' },
+  );
+  const current = state.src === src;
+  const load: LoadState = current ? state.load : shownSources.has(src) ? 'loaded' : 'loading';
+  const instant = current ? state.instant === true : load === 'loaded';
   // The address is given to the element once, when it is in the page: given as a property, it is set
-  // on creation and again on mount, each time a new request. A picture the page already holds (a row
-  // scrolled back into sight, the same picture in another row) shows at once, with no fade.
+  // on creation and again on mount, each time a new request. A picture the page already holds shows
+  // at once, with no fade; one shown before that the page no longer holds shows the placeholder
+  // until it loads again.
   const setSource = useCallback(
     (img: HTMLImageElement | null) => {
       if (!img || img.getAttribute('src') === src) return;
       img.src = src;
-      if (img.complete && img.naturalWidth > 0) setState({ src, load: 'loaded', instant: true });
+      if (img.complete && img.naturalWidth > 0) {
+        rememberShown(src);
+        if (load !== 'loaded') setState({ src, load: 'loaded', instant: true });
+      } else if (load === 'loaded') {
+        setState({ src, load: 'loading' });
+      }
     },
-    [src],
+    [src, load],
   );
-  const fades = load === 'loaded' && state.instant !== true;
+  const fades = load === 'loaded' && !instant;
   return (
     <div style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%' }}>
       {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
@@ -148,7 +171,12 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
           width={Math.ceil(width * ratio)}
           height={Math.ceil(height * ratio)}
           data-testid="optimized_image"
-          onLoad={() => setState((was) => (was.src === src && was.load === 'loaded' ? was : { src, load: 'loaded' }))}
+          onLoad={() => {
+            rememberShown(src);
+            setState((was) =>
+              was.src === src && was.load === 'loaded' ? was : { src, load: 'loaded', instant: load === 'loaded' },
+            );
+          }}
           onError={() => setState({ src, load: 'failed' })}
           style={{
             position: 'absolute',

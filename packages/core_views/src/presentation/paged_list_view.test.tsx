@@ -5,17 +5,68 @@ import { ViewHarness } from '../testing/harness';
 import { PagedListView } from './paged_list_view';
 
 /** Rows are "tall" (100) or "short" (20), as their text says; the scrolling box is 300 high. */
+const heightOf = (el: HTMLElement) => (el.tagName !== 'LI' ? 0 : el.textContent?.startsWith('tall') ? 100 : 20);
+
+/**
+ * A resize observer as a browser runs one: it reports an element's size when it is first observed
+ * and whenever the size changes, once the page is laid out (`layOut`, after each render here).
+ */
+class LayoutObserver {
+  static all = new Set<LayoutObserver>();
+  private readonly reported = new Map<Element, number>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    LayoutObserver.all.add(this);
+  }
+  observe(el: Element) {
+    this.reported.set(el, -1);
+  }
+  unobserve(el: Element) {
+    this.reported.delete(el);
+  }
+  disconnect() {
+    this.reported.clear();
+    LayoutObserver.all.delete(this);
+  }
+  report() {
+    const entries: ResizeObserverEntry[] = [];
+    for (const [el, last] of this.reported) {
+      const blockSize = el.isConnected ? heightOf(el as HTMLElement) : 0;
+      if (blockSize === last) continue;
+      this.reported.set(el, blockSize);
+      entries.push({ target: el, borderBoxSize: [{ blockSize, inlineSize: 0 }] } as unknown as ResizeObserverEntry);
+    }
+    if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver);
+    return entries.length;
+  }
+}
+
+/** What the browser does after a render: lays the page out, then reports sizes until none change. */
+function layOut() {
+  for (let pass = 0; pass < 10; pass++) {
+    let reported = 0;
+    act(() => {
+      for (const observer of LayoutObserver.all) reported += observer.report();
+    });
+    if (reported === 0) return;
+  }
+}
+
+let heightReads = 0;
 beforeEach(() => {
+  heightReads = 0;
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    if (this.tagName !== 'LI') return 0;
-    return this.textContent?.startsWith('tall') ? 100 : 20;
+    heightReads++;
+    return heightOf(this);
   });
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 300);
+  vi.stubGlobal('ResizeObserver', LayoutObserver);
 });
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  LayoutObserver.all.clear();
 });
 
 function renderList(controller: PagingController<number, string>) {
@@ -42,6 +93,7 @@ function renderList(controller: PagingController<number, string>) {
       />
     </ViewHarness>,
   );
+  layOut();
 }
 
 const shown = () => [...document.querySelectorAll('li')].map((li) => [li.textContent, li.style.top]);
@@ -52,6 +104,7 @@ function scrollTo(y: number) {
     scroller().scrollTop = y;
     fireEvent.scroll(scroller());
   });
+  layOut();
 }
 
 describe('paged list view', () => {
@@ -91,22 +144,40 @@ describe('paged list view', () => {
     const top = rows()[0];
     top.querySelector('button')?.focus();
     expect(document.activeElement?.textContent).toBe('tall 0');
-    const kept = rows().find((li) => li.dataset.index === '6');
+    const kept = rows().find((li) => li.dataset.index === '4');
 
-    scrollTo(1000);
+    scrollTo(600);
     expect(rows()).toContain(top);
     expect(top.textContent).not.toBe('tall 0');
     expect(document.activeElement).toBe(document.body);
-    expect(rows().find((li) => li.dataset.index === '6')).toBe(kept);
+    expect(rows().find((li) => li.dataset.index === '4')).toBe(kept);
     expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
 
     // Back up: the rows that stayed keep their elements, the ones above come in new ones.
     kept?.querySelector('button')?.focus();
     scrollTo(0);
-    expect(rows().find((li) => li.dataset.index === '6')).toBe(kept);
-    expect(document.activeElement?.textContent).toBe('tall 6');
+    expect(rows().find((li) => li.dataset.index === '4')).toBe(kept);
+    expect(document.activeElement?.textContent).toBe('tall 4');
     expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
     expect(indexes()[0]).toBe(0);
+  });
+
+  it('measures rows through the resize observer, with no height read while a scroll step draws them', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 2 ? 'short' : 'tall'} ${i}`));
+    renderList(controller);
+    const reads = heightReads;
+    for (const y of [1000, 1360, 2000, 2600, 5000]) {
+      scrollTo(y);
+      // Each row starts where the one above it ends, in elements that drew rows of the same height before.
+      const rows = [...document.querySelectorAll('li')];
+      for (let i = 1; i < rows.length; i++) {
+        expect(Number.parseFloat(rows[i].style.top)).toBe(
+          Number.parseFloat(rows[i - 1].style.top) + heightOf(rows[i - 1]),
+        );
+      }
+    }
+    expect(heightReads).toBe(reads);
   });
 
   it('asks for the next page near the end, shows its failure under the rows and asks again on retry', () => {

@@ -89,8 +89,12 @@ const RowContent = memo(
   (a, b) => a.item === b.item && a.index === b.index && (a.separator === undefined) === (b.separator === undefined),
 ) as <T>(props: RowContentProps<T>) => ReactNode;
 
-/** Pixels laid out beyond the visible ones, above and below. */
-const OVERSCAN_PX = 600;
+/**
+ * Pixels laid out beyond the visible ones: more on the side the list is scrolling towards, where
+ * rows come into sight, fewer on the side they leave by (kept for a turn of the scroll).
+ */
+const OVERSCAN_AHEAD_PX = 600;
+const OVERSCAN_BEHIND_PX = 200;
 
 function usePagingState<T>(controller: PagedListSource<T>) {
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
@@ -196,14 +200,22 @@ export function PagedListView<T>({
   const layout = useRef({ offsets, count: keys.length, listTop: 0 });
   layout.current.offsets = offsets;
   layout.current.count = keys.length;
+  // Which way the list last scrolled: down (1) or up (-1).
+  const heading = useRef({ top: 0, direction: 1 });
   const rangeFor = useCallback((box: HTMLElement | null): Range => {
     const { offsets: at, count, listTop } = layout.current;
     if (count === 0) return { first: 0, last: -1 };
-    const top = (box?.scrollTop ?? 0) - listTop;
+    const scrollTop = box?.scrollTop ?? 0;
+    const way = heading.current;
+    if (scrollTop !== way.top) way.direction = scrollTop > way.top ? 1 : -1;
+    way.top = scrollTop;
+    const top = scrollTop - listTop;
     const height = box?.clientHeight || 844;
+    const above = way.direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_AHEAD_PX;
+    const below = way.direction > 0 ? OVERSCAN_AHEAD_PX : OVERSCAN_BEHIND_PX;
     return {
-      first: rowAt(at, count, Math.max(0, top - OVERSCAN_PX)),
-      last: rowAt(at, count, Math.max(0, top + height + OVERSCAN_PX)),
+      first: rowAt(at, count, Math.max(0, top - above)),
+      last: rowAt(at, count, Math.max(0, top + height + below)),
     };
   }, []);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
@@ -240,14 +252,13 @@ export function PagedListView<T>({
   // Rows laid out for the first time are measured before they are painted; a row whose height then
   // changes (a picture, a font) is measured again. A row above the visible ones that turns out taller
   // or shorter than its estimate moves the scroll position along, so that what shows stays put.
-  const remeasure = useCallback((elements: Iterable<HTMLElement>, inFrame: boolean) => {
+  const remeasure = useCallback((sizes: Iterable<readonly [HTMLElement, number]>, inFrame: boolean) => {
     const box = scroller.current;
     let changed = false;
     let above = 0;
-    for (const li of elements) {
+    for (const [li, h] of sizes) {
       const key = li.dataset.key;
       if (key === undefined) continue;
-      const h = li.offsetHeight;
       const before = heights.current.get(key);
       if (h === before) continue;
       const estimateOffset = Number(li.dataset.top);
@@ -264,20 +275,36 @@ export function PagedListView<T>({
     else apply();
     if (box && above !== 0) box.scrollTop += above;
   }, []);
+  // Rows are measured by a resize observer, which reports their sizes once the frame's layout is
+  // done and before it is painted: reading a height while the rows are being drawn would lay the
+  // page out once more in the middle of a scroll step.
   const resizes = useRef<ResizeObserver | null>(null);
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
-      const shown: HTMLElement[] = [];
-      for (const { target } of entries) {
+      const shown: (readonly [HTMLElement, number])[] = [];
+      for (const entry of entries) {
+        const target = entry.target as HTMLElement;
         // A row scrolled out of the layout is let go of; it is observed again if it comes back.
-        if (target.isConnected) shown.push(target as HTMLElement);
-        else observer.unobserve(target);
+        if (!target.isConnected) {
+          observer.unobserve(target);
+          continue;
+        }
+        // In whole pixels, as the estimate: a row as tall as its estimate moves none of the others.
+        const box = entry.borderBoxSize?.[0];
+        shown.push([target, box ? Math.round(box.blockSize) : target.offsetHeight]);
       }
       remeasure(shown, true);
     });
     resizes.current = observer;
-    for (const li of list.current?.children ?? []) observer.observe(li);
+    const unmeasured: (readonly [HTMLElement, number])[] = [];
+    for (const li of list.current?.children ?? []) {
+      const el = li as HTMLElement;
+      el.dataset.observed = '';
+      observer.observe(el);
+      if (!heights.current.has(el.dataset.key ?? '')) unmeasured.push([el, el.offsetHeight]);
+    }
+    if (unmeasured.length > 0) remeasure(unmeasured, false);
     return () => {
       observer.disconnect();
       resizes.current = null;
@@ -289,14 +316,22 @@ export function PagedListView<T>({
   useLayoutEffect(() => {
     const rows = list.current?.children;
     if (!rows) return;
-    const fresh: HTMLElement[] = [];
+    const observer = resizes.current;
+    const fresh: (readonly [HTMLElement, number])[] = [];
     for (const li of rows) {
       const el = li as HTMLElement;
-      if (el.dataset.observed === undefined) {
+      const measured = heights.current.has(el.dataset.key ?? '');
+      if (!observer) {
+        if (!measured) fresh.push([el, el.offsetHeight]);
+      } else if (el.dataset.observed === undefined) {
         el.dataset.observed = '';
-        resizes.current?.observe(el);
+        observer.observe(el);
+      } else if (!measured) {
+        // An element that now draws another row may keep its size, which an observer does not
+        // report: observing it afresh reports its size once more.
+        observer.unobserve(el);
+        observer.observe(el);
       }
-      if (!heights.current.has(el.dataset.key ?? '')) fresh.push(el);
     }
     if (fresh.length > 0) remeasure(fresh, false);
     const focused = document.activeElement;

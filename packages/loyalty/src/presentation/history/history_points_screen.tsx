@@ -171,22 +171,19 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
   // A day's movements are one rounded block, 16 under its date and 32 above the next one.
   const radius = 8;
   return (
-    <div style={{ padding: `${row.first ? 16 : 0}px 16px ${row.last ? 32 : 0}px` }}>
-      <div
-        style={{
-          borderTop: row.first ? 'none' : `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}`,
-          borderRadius: `${row.first ? radius : 0}px ${row.first ? radius : 0}px ${row.last ? radius : 0}px ${row.last ? radius : 0}px`,
-          overflow: 'hidden',
-        }}
-      >
-        <PurchaseItem movement={row.movement} isRounded={row.first && row.last} />
-      </div>
-    </div>
+    <PurchaseItem
+      movement={row.movement}
+      style={{
+        margin: `${row.first ? 16 : 0}px 16px ${row.last ? 32 : 0}px`,
+        borderTop: row.first ? 'none' : `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}`,
+        borderRadius: `${row.first ? radius : 0}px ${row.first ? radius : 0}px ${row.last ? radius : 0}px ${row.last ? radius : 0}px`,
+      }}
+    />
   );
 }
 
 /** One movement: what kind, its title and time, its description. */
-function PurchaseItem({ movement, isRounded }: { movement: HistoryPointEntity; isRounded: boolean }) {
+function PurchaseItem({ movement, style }: { movement: HistoryPointEntity; style: CSSProperties }) {
   const theme = useOdsTheme();
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
@@ -201,7 +198,8 @@ function PurchaseItem({ movement, isRounded }: { movement: HistoryPointEntity; i
         padding: 16,
         alignItems: 'flex-start',
         backgroundColor: argbToCss(white),
-        borderRadius: isRounded ? 8 : 0,
+        overflow: 'hidden',
+        ...style,
       }}
     >
       <LoyaltyIcon asset={icon.asset} size={24} color={theme.tokens.functionalColors[icon.status].main} />

@@ -146,28 +146,20 @@ export function OCCListItem({
           padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
           display: 'flex',
           alignItems: 'center',
+          // 16 between the leading view, the texts and the trailing view.
+          gap: 16,
           cursor: machine.cursor,
           outline: 'none',
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-          {leadingElement && (
-            <>
-              {leadingElement.view}
-              <span style={{ width: 16, flex: 'none' }} />
-            </>
-          )}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 16 }}>
+          {leadingElement?.view}
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <span style={textStyleCss(ty.bodyMediumBold, textColor)}>{title}</span>
             {secondaryText !== undefined && <span style={textStyleCss(ty.bodySmall, textColor)}>{secondaryText}</span>}
           </div>
         </div>
-        {trailingElement && (
-          <>
-            <span style={{ width: 16, flex: 'none' }} />
-            {trailingElement.view}
-          </>
-        )}
+        {trailingElement?.view}
       </ODSTapSurface>
     </div>
   );
