@@ -28,7 +28,7 @@ describe('callout and notification', () => {
     expect(box.style.backgroundColor).toBe(argbToCss(0xffffe1d1));
     expect(screen.getByTestId('ods_message_texts').textContent).toBe('');
     expect(screen.queryByTestId('ods_callout_actions')).toBeNull();
-    expect((box.querySelector('[data-ods-icon]') as HTMLElement).style.backgroundColor).toBe(argbToCss(0xff000000));
+    expect(box.querySelector('[data-ods-icon]')?.getAttribute('data-ods-tint')).toBe(argbToCss(0xff000000));
   });
 
   it.each([

@@ -45,7 +45,7 @@ describe('clickable tile', () => {
       </>
     ));
     const tint = (id: string) =>
-      (screen.getByTestId(id).querySelector('[data-ods-icon]') as HTMLElement).style.backgroundColor;
+      screen.getByTestId(id).querySelector('[data-ods-icon]')?.getAttribute('data-ods-tint');
     expect(tint('dark')).toBe(argbToCss(0xffffffff));
     expect(tint('light')).toBe(argbToCss(0xff120949));
   });

@@ -1,5 +1,7 @@
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { odsIconUrl } from './icons';
+import { argbToCss } from './colors';
+import { ODSIcon, odsIconUrl } from './icons';
 
 describe('icon addresses', () => {
   it.each([
@@ -10,7 +12,43 @@ describe('icon addresses', () => {
   });
 
   it('finds a design-system icon by its path, and refuses a path it does not hold', () => {
-    expect(odsIconUrl('assets/icons/ui_mail_24.svg')).not.toBe('assets/icons/ui_mail_24.svg');
+    expect(decodeURIComponent(odsIconUrl('assets/icons/ui_mail_24.svg'))).toMatch(/^data:image\/svg\+xml,<svg /);
     expect(() => odsIconUrl('assets/icons/ui_nothing_24.svg')).toThrow('Unknown design-system icon');
+  });
+});
+
+describe('ODSIcon', () => {
+  const draw = (props: Partial<Parameters<typeof ODSIcon>[0]>) => {
+    const { container } = render(<ODSIcon asset="assets/icons/business_checkout_24.svg" size={20} {...props} />);
+    return container.firstElementChild as HTMLElement;
+  };
+
+  it('draws a design-system icon inline, in its own colours, filling its box', () => {
+    const icon = draw({ height: 16 });
+    expect(icon.tagName).toBe('SPAN');
+    expect([icon.style.width, icon.style.height]).toEqual(['20px', '16px']);
+    const svg = icon.querySelector('svg') as SVGElement;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['100%', '100%']);
+    expect(svg.getAttribute('stroke')).toBe('#000');
+    expect(icon.getAttribute('data-ods-tint')).toBeNull();
+  });
+
+  it('paints every drawn shape of a tinted icon in the tint, leaving unpainted ones unpainted', () => {
+    const icon = draw({ color: 0xffff0000 });
+    expect(icon.style.color).toBe(argbToCss(0xffff0000));
+    const svg = icon.querySelector('svg') as SVGElement;
+    expect([svg.getAttribute('fill'), svg.getAttribute('stroke')]).toEqual(['none', 'currentColor']);
+    const filled = render(<ODSIcon asset="assets/icons/ui_mail_24.svg" size={24} color={0xff00ff00} />).container;
+    expect(filled.querySelector('path')?.getAttribute('fill')).toBe('currentColor');
+    expect(filled.querySelector('path')?.getAttribute('fill-rule')).toBe('evenodd');
+  });
+
+  it.each([
+    ['plain', undefined, 'IMG'],
+    ['tinted', 0xff0000ff, 'SPAN'],
+  ])('shows a feature’s own picture (%s) as an image, not inline', (_name, color, tag) => {
+    const icon = draw({ src: '/assets/own-1a2b.svg', color });
+    expect(icon.tagName).toBe(tag);
+    expect(icon.querySelector('svg')).toBeNull();
   });
 });

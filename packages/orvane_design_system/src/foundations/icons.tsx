@@ -1,19 +1,56 @@
 import type { CSSProperties } from 'react';
 import { type Argb, argbToCss } from './colors';
 
-const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
+/**
+ * The design system's icons, as their SVG markup. They are drawn inline: an SVG given as an image
+ * (an `img` or a CSS mask) costs the browser a document of its own per icon, which on a slow phone
+ * adds tens of milliseconds per distinct icon to the first layout of a screen.
+ */
+const markup = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?raw', import: 'default' });
 
 /** An icon that another package brings: the URL the build gives its own asset. */
 const isBuiltUrl = (asset: string) => asset.startsWith('/') || asset.startsWith('data:image/svg+xml');
+
+const urls = new Map<string, string>();
 
 /**
  * URL of a design-system icon, by its asset path ("assets/icons/ui_check_24.svg"); a URL that the
  * build gave another package's icon is taken as it is.
  */
 export function odsIconUrl(asset: string): string {
-  const url = urls[`../../${asset}`] ?? (isBuiltUrl(asset) ? asset : undefined);
-  if (!url) throw new Error(`Unknown design-system icon ${asset}`);
+  const svg = markup[`../../${asset}`];
+  if (svg === undefined) {
+    if (isBuiltUrl(asset)) return asset;
+    throw new Error(`Unknown design-system icon ${asset}`);
+  }
+  let url = urls.get(asset);
+  if (url === undefined) {
+    url = `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
+    urls.set(asset, url);
+  }
   return url;
+}
+
+const drawn = new Map<string, string>();
+
+/**
+ * The icon's markup, scaled to its box; tinted, every painted shape takes the current colour, as a
+ * mask of the icon filled with the tint would show it.
+ */
+function inlineMarkup(asset: string, tinted: boolean): string | undefined {
+  const key = `${tinted ? 't' : 'o'}${asset}`;
+  const cached = drawn.get(key);
+  if (cached !== undefined) return cached;
+  const svg = markup[`../../${asset}`];
+  if (svg === undefined) return undefined;
+  let out = svg.trim().replace(
+    /^<svg\b([^>]*)>/,
+    (_tag, attributes: string) =>
+      `<svg${attributes.replace(/\s(width|height)="[^"]*"/g, '')} width="100%" height="100%" style="display:block">`,
+  );
+  if (tinted) out = out.replace(/\s(fill|stroke)="(?!none")[^"]*"/g, ' $1="currentColor"');
+  drawn.set(key, out);
+  return out;
 }
 
 export interface ODSIconProps {
@@ -30,11 +67,30 @@ export interface ODSIconProps {
   testId?: string;
 }
 
-/** A design-system icon scaled to fit its box; tinted icons take the colour through a CSS mask. */
+/**
+ * A design-system icon scaled to fit its box. The design system's own icons are drawn inline (a
+ * tint is their current colour); a feature's own picture is an image, tinted through a CSS mask.
+ */
 export function ODSIcon({ asset, src, size, height, color, style, testId }: ODSIconProps) {
-  const url = src ?? odsIconUrl(asset);
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
-  if (color === undefined) {
+  const tint = color === undefined ? undefined : argbToCss(color);
+  // The markup is the design system's own build-time files, never outside input.
+  const inline = src === undefined ? inlineMarkup(asset, tint !== undefined) : undefined;
+  if (inline !== undefined) {
+    return (
+      <span
+        aria-hidden="true"
+        data-ods-icon={asset}
+        data-ods-tint={tint}
+        data-testid={testId}
+        style={{ ...box, color: tint, lineHeight: 0 }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the design system's own icon files
+        dangerouslySetInnerHTML={{ __html: inline }}
+      />
+    );
+  }
+  const url = src ?? odsIconUrl(asset);
+  if (tint === undefined) {
     return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} data-testid={testId} />;
   }
   const mask = `url("${url}") center / contain no-repeat`;
@@ -42,9 +98,9 @@ export function ODSIcon({ asset, src, size, height, color, style, testId }: ODSI
     <span
       aria-hidden="true"
       data-ods-icon={asset}
-      data-ods-tint={argbToCss(color)}
+      data-ods-tint={tint}
       data-testid={testId}
-      style={{ ...box, backgroundColor: argbToCss(color), mask, WebkitMask: mask }}
+      style={{ ...box, backgroundColor: tint, mask, WebkitMask: mask }}
     />
   );
 }
