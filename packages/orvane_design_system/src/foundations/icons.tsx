@@ -43,11 +43,13 @@ function inlineMarkup(asset: string, tinted: boolean): string | undefined {
   if (cached !== undefined) return cached;
   const svg = markup[`../../${asset}`];
   if (svg === undefined) return undefined;
-  let out = svg.trim().replace(
-    /^<svg\b([^>]*)>/,
-    (_tag, attributes: string) =>
-      `<svg${attributes.replace(/\s(width|height)="[^"]*"/g, '')} width="100%" height="100%" style="display:block">`,
-  );
+  let out = svg
+    .trim()
+    .replace(
+      /^<svg\b([^>]*)>/,
+      (_tag, attributes: string) =>
+        `<svg${attributes.replace(/\s(width|height)="[^"]*"/g, '')} width="100%" height="100%" style="display:block">`,
+    );
   if (tinted) out = out.replace(/\s(fill|stroke)="(?!none")[^"]*"/g, ' $1="currentColor"');
   drawn.set(key, out);
   return out;
@@ -84,7 +86,6 @@ export function ODSIcon({ asset, src, size, height, color, style, testId }: ODSI
         data-ods-tint={tint}
         data-testid={testId}
         style={{ ...box, color: tint, lineHeight: 0 }}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: the design system's own icon files
         dangerouslySetInnerHTML={{ __html: inline }}
       />
     );
