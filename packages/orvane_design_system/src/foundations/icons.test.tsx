@@ -51,4 +51,14 @@ describe('ODSIcon', () => {
     expect(icon.tagName).toBe(tag);
     expect(icon.querySelector('svg')).toBeNull();
   });
+
+  it('draws a feature’s own icon from its markup, apart from a design-system icon of the same path', () => {
+    const own =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle r="4"/></svg>\n';
+    const asset = 'assets/icons/ui_mail_24.svg';
+    const mine = draw({ asset, svg: own, src: '/assets/own-1a2b.svg', color: 0xff0000ff });
+    expect(mine.querySelector('circle')).not.toBeNull();
+    expect(mine.textContent).toBe('');
+    expect(draw({ asset, color: 0xff0000ff }).querySelector('circle')).toBeNull();
+  });
 });

@@ -37,11 +37,11 @@ const drawn = new Map<string, string>();
  * The icon's markup, scaled to its box; tinted, every painted shape takes the current colour, as a
  * mask of the icon filled with the tint would show it.
  */
-function inlineMarkup(asset: string, tinted: boolean): string | undefined {
-  const key = `${tinted ? 't' : 'o'}${asset}`;
+function inlineMarkup(asset: string, tinted: boolean, own?: string): string | undefined {
+  const key = `${tinted ? 't' : 'o'}${own ?? asset}`;
   const cached = drawn.get(key);
   if (cached !== undefined) return cached;
-  const svg = markup[`../../${asset}`];
+  const svg = own ?? markup[`../../${asset}`];
   if (svg === undefined) return undefined;
   let out = svg
     .trim()
@@ -60,6 +60,11 @@ export interface ODSIconProps {
   asset: string;
   /** The picture's URL when it is a feature's own asset rather than one of the design system's. */
   src?: string;
+  /**
+   * A feature's own icon as its SVG markup (its file imported as text), drawn inline as the design
+   * system's icons are. Only the app's own files: the markup is put in the page as it stands.
+   */
+  svg?: string;
   /** Side of the square the icon fills; `height` overrides the vertical side. */
   size: number;
   height?: number;
@@ -73,11 +78,11 @@ export interface ODSIconProps {
  * A design-system icon scaled to fit its box. The design system's own icons are drawn inline (a
  * tint is their current colour); a feature's own picture is an image, tinted through a CSS mask.
  */
-export function ODSIcon({ asset, src, size, height, color, style, testId }: ODSIconProps) {
+export function ODSIcon({ asset, src, svg, size, height, color, style, testId }: ODSIconProps) {
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
   const tint = color === undefined ? undefined : argbToCss(color);
   // The markup is the design system's own build-time files, never outside input.
-  const inline = src === undefined ? inlineMarkup(asset, tint !== undefined) : undefined;
+  const inline = svg !== undefined || src === undefined ? inlineMarkup(asset, tint !== undefined, svg) : undefined;
   if (inline !== undefined) {
     return (
       <span
