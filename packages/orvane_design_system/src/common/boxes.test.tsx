@@ -153,6 +153,36 @@ describe('navigation bar', () => {
     ]);
   });
 
+  it('publishes its height on the document after the frame that shows it, and takes it back when gone', () => {
+    // The observer reports the bar's size once the frame is laid out.
+    const laidOut: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          laidOut.push(this.report);
+        }
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const root = document.documentElement;
+      const height = () => root.style.getPropertyValue('--ods-navigation-bar-height');
+      const { unmount } = renderThemed('vindral', () => bar(0));
+      for (const report of laidOut) report();
+      expect(height()).toBe('');
+      vi.runAllTimers();
+      expect(height()).toBe('0px');
+      unmount();
+      expect(height()).toBe('');
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('grows the pill from 40 % along the emphasized curve', () => {
     expect(indicatorScale(0, true)).toBe(0);
     expect(indicatorScale(0, false)).toBeCloseTo(0.4);
