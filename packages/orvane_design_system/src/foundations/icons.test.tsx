@@ -33,6 +33,18 @@ describe('ODSIcon', () => {
     expect(icon.getAttribute('data-ods-tint')).toBeNull();
   });
 
+  const files = Object.keys(import.meta.glob('../../assets/icons/*.svg')).map((f) => f.replace('../../', ''));
+  it.each([
+    ['own colours', undefined],
+    ['tinted', 0xff00ff00],
+  ])('draws every design-system icon as elements (%s)', (_name, color) => {
+    for (const asset of files) {
+      const { container, unmount } = render(<ODSIcon asset={asset} size={24} color={color} />);
+      expect([asset, container.querySelector('span > svg > *') !== null]).toEqual([asset, true]);
+      unmount();
+    }
+  });
+
   it('paints every drawn shape of a tinted icon in the tint, leaving unpainted ones unpainted', () => {
     const icon = draw({ color: 0xffff0000 });
     expect(icon.style.color).toBe(argbToCss(0xffff0000));

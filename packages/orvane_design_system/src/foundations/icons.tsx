@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, createElement, type ReactElement } from 'react';
 import { type Argb, argbToCss } from './colors';
 
 /**
@@ -31,28 +31,69 @@ export function odsIconUrl(asset: string): string {
   return url;
 }
 
-const drawn = new Map<string, string>();
+const drawn = new Map<string, ReactElement | null>();
+
+const tagPattern = /<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z:-]+="[^"]*")*)\s*(\/?)>/y;
+const attributePattern = /([a-zA-Z:-]+)="([^"]*)"/g;
+const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /**
- * The icon's markup, scaled to its box; tinted, every painted shape takes the current colour, as a
- * mask of the icon filled with the tint would show it.
+ * The elements of an icon file (an `svg` of shapes and groups, attributes only), or null for markup
+ * of any other form. Each distinct icon is read once; the page then builds its few nodes as it
+ * builds any other element, with no markup to parse.
  */
-function inlineMarkup(asset: string, tinted: boolean, own?: string): string | undefined {
-  const key = `${tinted ? 't' : 'o'}${own ?? asset}`;
-  const cached = drawn.get(key);
-  if (cached !== undefined) return cached;
+function svgElements(svg: string, tinted: boolean): ReactElement | null {
+  type Open = { tag: string; props: Record<string, string>; children: ReactElement[] };
+  const stack: Open[] = [];
+  let root: ReactElement | null = null;
+  tagPattern.lastIndex = 0;
+  while (tagPattern.lastIndex < svg.length && root === null) {
+    const at = tagPattern.lastIndex;
+    const match = tagPattern.exec(svg);
+    if (!match || match.index !== at) return null;
+    const [, closing, tag, attributes, selfClosing] = match;
+    if (closing) {
+      const open = stack.pop();
+      if (!open || open.tag !== tag) return null;
+      const element = createElement(open.tag, open.props, ...open.children);
+      if (stack.length === 0) root = element;
+      else stack[stack.length - 1].children.push(element);
+      continue;
+    }
+    const props: Record<string, string> = { key: String(stack.at(-1)?.children.length ?? 0) };
+    for (const [, name, value] of attributes.matchAll(attributePattern)) {
+      if (name === 'style' || name === 'class' || name.startsWith('on')) return null;
+      props[name.includes(':') ? name : camel(name)] =
+        tinted && (name === 'fill' || name === 'stroke') && value !== 'none' ? 'currentColor' : value;
+    }
+    if (stack.length === 0) {
+      if (tag !== 'svg') return null;
+      Object.assign(props, { width: '100%', height: '100%', style: { display: 'block' } });
+    }
+    if (selfClosing) {
+      const element = createElement(tag, props);
+      if (stack.length === 0) root = element;
+      else stack[stack.length - 1].children.push(element);
+    } else stack.push({ tag, props, children: [] });
+  }
+  return root !== null && tagPattern.lastIndex === svg.length ? root : null;
+}
+
+/**
+ * The icon drawn as elements, scaled to its box; tinted, every painted shape takes the current
+ * colour, as a mask of the icon filled with the tint would show it. Undefined for a picture that is
+ * not one of these icons.
+ */
+function inlineIcon(asset: string, tinted: boolean, own?: string): ReactElement | undefined {
   const svg = own ?? markup[`../../${asset}`];
   if (svg === undefined) return undefined;
-  let out = svg
-    .trim()
-    .replace(
-      /^<svg\b([^>]*)>/,
-      (_tag, attributes: string) =>
-        `<svg${attributes.replace(/\s(width|height)="[^"]*"/g, '')} width="100%" height="100%" style="display:block">`,
-    );
-  if (tinted) out = out.replace(/\s(fill|stroke)="(?!none")[^"]*"/g, ' $1="currentColor"');
-  drawn.set(key, out);
-  return out;
+  const key = `${tinted ? 't' : 'o'}${own ?? asset}`;
+  let element = drawn.get(key);
+  if (element === undefined) {
+    element = svgElements(svg.trim(), tinted);
+    drawn.set(key, element);
+  }
+  return element ?? undefined;
 }
 
 export interface ODSIconProps {
@@ -62,7 +103,7 @@ export interface ODSIconProps {
   src?: string;
   /**
    * A feature's own icon as its SVG markup (its file imported as text), drawn inline as the design
-   * system's icons are. Only the app's own files: the markup is put in the page as it stands.
+   * system's icons are. Only the app's own files: their shapes are put in the page as they stand.
    */
   svg?: string;
   /** Side of the square the icon fills; `height` overrides the vertical side. */
@@ -81,8 +122,7 @@ export interface ODSIconProps {
 export function ODSIcon({ asset, src, svg, size, height, color, style, testId }: ODSIconProps) {
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
   const tint = color === undefined ? undefined : argbToCss(color);
-  // The markup is the design system's own build-time files, never outside input.
-  const inline = svg !== undefined || src === undefined ? inlineMarkup(asset, tint !== undefined, svg) : undefined;
+  const inline = svg !== undefined || src === undefined ? inlineIcon(asset, tint !== undefined, svg) : undefined;
   if (inline !== undefined) {
     return (
       <span
@@ -91,8 +131,9 @@ export function ODSIcon({ asset, src, svg, size, height, color, style, testId }:
         data-ods-tint={tint}
         data-testid={testId}
         style={{ ...box, color: tint, lineHeight: 0 }}
-        dangerouslySetInnerHTML={{ __html: inline }}
-      />
+      >
+        {inline}
+      </span>
     );
   }
   const url = src ?? odsIconUrl(asset);
