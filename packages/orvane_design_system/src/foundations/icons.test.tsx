@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { argbToCss } from './colors';
-import { ODSIcon, odsIconUrl } from './icons';
+import { ODSIcon, odsIconUrl, svgOfBuiltUrl } from './icons';
 
 describe('icon addresses', () => {
   it.each([
@@ -73,4 +73,20 @@ describe('ODSIcon', () => {
     expect(mine.textContent).toBe('');
     expect(draw({ asset, color: 0xff0000ff }).querySelector('circle')).toBeNull();
   });
+
+  it('draws a picture the build inlined, quoted as the build quotes it, in the current colour', () => {
+    const url =
+      "data:image/svg+xml,%3csvg%20xmlns='http://www.w3.org/2000/svg'%20viewBox='0%200%2024%2024'%20fill='%23000'%3e%3cpath%20d='M0%200h24v24z'/%3e%3c/svg%3e";
+    const icon = draw({ src: url, svg: svgOfBuiltUrl(url), color: 'currentColor' });
+    expect(icon.querySelector('svg')?.getAttribute('fill')).toBe('currentColor');
+    expect(icon.querySelector('path')?.getAttribute('d')).toBe('M0 0h24v24z');
+    expect(icon.getAttribute('data-ods-tint')).toBe('currentColor');
+  });
+
+  it.each([['/assets/own-1a2b.svg'], ['https://cdn.example.test/a.svg'], ['data:image/png;base64,AAAA']])(
+    'reads no markup from %s',
+    (url) => {
+      expect(svgOfBuiltUrl(url)).toBeUndefined();
+    },
+  );
 });

@@ -8,6 +8,20 @@ import { type Argb, argbToCss } from './colors';
  */
 const markup = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?raw', import: 'default' });
 
+/**
+ * The markup of an SVG picture that the build inlined as a data: address, or undefined for any other
+ * address. Only for the app's own pictures, which can then be drawn inline (`svg` of `ODSIcon`).
+ */
+export function svgOfBuiltUrl(url: string): string | undefined {
+  const prefix = 'data:image/svg+xml,';
+  if (!url.startsWith(prefix)) return undefined;
+  try {
+    return decodeURIComponent(url.slice(prefix.length));
+  } catch {
+    return undefined;
+  }
+}
+
 /** An icon that another package brings: the URL the build gives its own asset. */
 const isBuiltUrl = (asset: string) => asset.startsWith('/') || asset.startsWith('data:image/svg+xml');
 
@@ -33,8 +47,8 @@ export function odsIconUrl(asset: string): string {
 
 const drawn = new Map<string, ReactElement | null>();
 
-const tagPattern = /<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z:-]+="[^"]*")*)\s*(\/?)>/y;
-const attributePattern = /([a-zA-Z:-]+)="([^"]*)"/g;
+const tagPattern = /<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z:-]+=(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/y;
+const attributePattern = /([a-zA-Z:-]+)=(?:"([^"]*)"|'([^']*)')/g;
 const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /**
@@ -61,7 +75,8 @@ function svgElements(svg: string, tinted: boolean): ReactElement | null {
       continue;
     }
     const props: Record<string, string> = { key: String(stack.at(-1)?.children.length ?? 0) };
-    for (const [, name, value] of attributes.matchAll(attributePattern)) {
+    for (const [, name, double, single] of attributes.matchAll(attributePattern)) {
+      const value = double ?? single;
       if (name === 'style' || name === 'class' || name.startsWith('on')) return null;
       props[name.includes(':') ? name : camel(name)] =
         tinted && (name === 'fill' || name === 'stroke') && value !== 'none' ? 'currentColor' : value;
@@ -109,8 +124,11 @@ export interface ODSIconProps {
   /** Side of the square the icon fills; `height` overrides the vertical side. */
   size: number;
   height?: number;
-  /** Tint (the icon's shape filled with this colour); absent: the icon's own colours. */
-  color?: Argb;
+  /**
+   * Tint (the icon's shape filled with this colour), or the current text colour; absent: the icon's
+   * own colours.
+   */
+  color?: Argb | 'currentColor';
   style?: CSSProperties;
   testId?: string;
 }
@@ -121,7 +139,7 @@ export interface ODSIconProps {
  */
 export function ODSIcon({ asset, src, svg, size, height, color, style, testId }: ODSIconProps) {
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
-  const tint = color === undefined ? undefined : argbToCss(color);
+  const tint = color === undefined || color === 'currentColor' ? color : argbToCss(color);
   const inline = svg !== undefined || src === undefined ? inlineIcon(asset, tint !== undefined, svg) : undefined;
   if (inline !== undefined) {
     return (
