@@ -1,13 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { navigationBarHeightProperty } from './screen_insets';
