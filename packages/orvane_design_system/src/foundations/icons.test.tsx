@@ -89,4 +89,18 @@ describe('ODSIcon', () => {
       expect(svgOfBuiltUrl(url)).toBeUndefined();
     },
   );
+
+  it.each([
+    ['a script', '<svg viewBox="0 0 1 1"><script>alert(1)</script></svg>'],
+    ['a handler', '<svg viewBox="0 0 1 1" onload="alert(1)"><path d="M0 0"/></svg>'],
+    ['a link', '<svg viewBox="0 0 1 1"><a href="javascript:alert(1)"><path d="M0 0"/></a></svg>'],
+    ['a linked shape', '<svg xmlns:xlink="http://www.w3.org/1999/xlink"><path xlink:href="#a"/></svg>'],
+    ['a style sheet', '<svg viewBox="0 0 1 1"><style>path{fill:red}</style></svg>'],
+    ['text', '<svg viewBox="0 0 1 1">hello<path d="M0 0"/></svg>'],
+  ])('shows a picture holding %s as an image, never inline', (_name, markup) => {
+    const url = `data:image/svg+xml,${encodeURIComponent(markup)}`;
+    const icon = draw({ src: url, color: 0xff0000ff });
+    expect(icon.querySelector('svg')).toBeNull();
+    expect(icon.style.backgroundColor).toBe(argbToCss(0xff0000ff));
+  });
 });

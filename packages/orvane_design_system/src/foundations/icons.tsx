@@ -8,10 +8,7 @@ import { type Argb, argbToCss } from './colors';
  */
 const markup = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?raw', import: 'default' });
 
-/**
- * The markup of an SVG picture that the build inlined as a data: address, or undefined for any other
- * address. Only for the app's own pictures, which can then be drawn inline (`svg` of `ODSIcon`).
- */
+/** The markup of an SVG picture given as a data: address (as the build inlines them), else undefined. */
 export function svgOfBuiltUrl(url: string): string | undefined {
   const prefix = 'data:image/svg+xml,';
   if (!url.startsWith(prefix)) return undefined;
@@ -47,14 +44,18 @@ export function odsIconUrl(asset: string): string {
 
 const drawn = new Map<string, ReactElement | null>();
 
-const tagPattern = /<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z:-]+=(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/y;
+const tagPattern = /\s*<(\/?)([a-zA-Z]+)((?:\s+[a-zA-Z:-]+=(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/y;
 const attributePattern = /([a-zA-Z:-]+)=(?:"([^"]*)"|'([^']*)')/g;
+/** What an icon may hold: shapes and groups, drawn by attributes; nothing that links, runs or styles. */
+const shapeTags = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon']);
+const plainAttribute = (name: string) =>
+  name === 'xmlns' || (!name.includes(':') && !/^(on|style$|class$|href$)/i.test(name));
 const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /**
- * The elements of an icon file (an `svg` of shapes and groups, attributes only), or null for markup
- * of any other form. Each distinct icon is read once; the page then builds its few nodes as it
- * builds any other element, with no markup to parse.
+ * The elements of an icon (an `svg` of shapes and groups, drawn by their attributes), or null for
+ * markup of any other form, which is then shown as an image. Each distinct icon is read once; the
+ * page then builds its few nodes as it builds any other element, with no markup to parse.
  */
 function svgElements(svg: string, tinted: boolean): ReactElement | null {
   type Open = { tag: string; props: Record<string, string>; children: ReactElement[] };
@@ -77,12 +78,12 @@ function svgElements(svg: string, tinted: boolean): ReactElement | null {
     const props: Record<string, string> = { key: String(stack.at(-1)?.children.length ?? 0) };
     for (const [, name, double, single] of attributes.matchAll(attributePattern)) {
       const value = double ?? single;
-      if (name === 'style' || name === 'class' || name.startsWith('on')) return null;
-      props[name.includes(':') ? name : camel(name)] =
+      if (!plainAttribute(name)) return null;
+      props[name === 'xmlns' ? name : camel(name)] =
         tinted && (name === 'fill' || name === 'stroke') && value !== 'none' ? 'currentColor' : value;
     }
+    if (!shapeTags.has(tag) || (tag === 'svg') !== (stack.length === 0)) return null;
     if (stack.length === 0) {
-      if (tag !== 'svg') return null;
       Object.assign(props, { width: '100%', height: '100%', style: { display: 'block' } });
     }
     if (selfClosing) {
@@ -118,7 +119,7 @@ export interface ODSIconProps {
   src?: string;
   /**
    * A feature's own icon as its SVG markup (its file imported as text), drawn inline as the design
-   * system's icons are. Only the app's own files: their shapes are put in the page as they stand.
+   * system's icons are (as is a `src` that is an SVG data: address).
    */
   svg?: string;
   /** Side of the square the icon fills; `height` overrides the vertical side. */
@@ -134,13 +135,15 @@ export interface ODSIconProps {
 }
 
 /**
- * A design-system icon scaled to fit its box. The design system's own icons are drawn inline (a
- * tint is their current colour); a feature's own picture is an image, tinted through a CSS mask.
+ * An icon scaled to fit its box. Icons made of plain shapes (the design system's, and a feature's
+ * given as markup or as a data: address) are drawn inline, a tint being their current colour; any
+ * other picture is an image, tinted through a CSS mask.
  */
 export function ODSIcon({ asset, src, svg, size, height, color, style, testId }: ODSIconProps) {
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
   const tint = color === undefined || color === 'currentColor' ? color : argbToCss(color);
-  const inline = svg !== undefined || src === undefined ? inlineIcon(asset, tint !== undefined, svg) : undefined;
+  const own = svg ?? (src === undefined ? undefined : svgOfBuiltUrl(src));
+  const inline = own !== undefined || src === undefined ? inlineIcon(asset, tint !== undefined, own) : undefined;
   if (inline !== undefined) {
     return (
       <span
