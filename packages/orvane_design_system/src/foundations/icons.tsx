@@ -50,7 +50,9 @@ const attributePattern = /([a-zA-Z:-]+)=(?:"([^"]*)"|'([^']*)')/g;
 const shapeTags = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon']);
 const plainAttribute = (name: string) =>
   name === 'xmlns' || (!name.includes(':') && !/^(on|style$|class$|href$)/i.test(name));
-const camel = (name: string) => name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
+/** React's name of an attribute: camel case, but for the `aria-` and `data-` ones. */
+const camel = (name: string) =>
+  /^(aria|data)-/.test(name) ? name : name.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /**
  * The elements of an icon (an `svg` of shapes and groups, drawn by their attributes), or null for
