@@ -146,31 +146,24 @@ export function ODSIcon({ asset, src, svg, size, height, color, style, testId }:
   const tint = color === undefined || color === 'currentColor' ? color : argbToCss(color);
   const own = svg ?? (src === undefined ? undefined : svgOfBuiltUrl(src));
   const inline = own !== undefined || src === undefined ? inlineIcon(asset, tint !== undefined, own) : undefined;
-  if (inline !== undefined) {
-    return (
-      <span
-        aria-hidden="true"
-        data-ods-icon={asset}
-        data-ods-tint={tint}
-        data-testid={testId}
-        style={{ ...box, color: tint, lineHeight: 0 }}
-      >
-        {inline}
-      </span>
-    );
-  }
-  const url = src ?? odsIconUrl(asset);
-  if (tint === undefined) {
+  if (inline === undefined && tint === undefined) {
+    const url = src ?? odsIconUrl(asset);
     return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} data-testid={testId} />;
   }
-  const mask = `url("${url}") center / contain no-repeat`;
+  const mask = inline === undefined ? `url("${src ?? odsIconUrl(asset)}") center / contain no-repeat` : undefined;
   return (
     <span
       aria-hidden="true"
       data-ods-icon={asset}
       data-ods-tint={tint}
       data-testid={testId}
-      style={{ ...box, backgroundColor: tint, mask, WebkitMask: mask }}
-    />
+      style={
+        inline === undefined
+          ? { ...box, backgroundColor: tint, mask, WebkitMask: mask }
+          : { ...box, color: tint, lineHeight: 0 }
+      }
+    >
+      {inline}
+    </span>
   );
 }
