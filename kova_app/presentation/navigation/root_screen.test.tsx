@@ -186,8 +186,8 @@ describe('RootScreen', () => {
 
   it('the receipts tab shows the zloty receipt for the Polish currency', async () => {
     const app = await shownApp({ tabs: [home, receipts, wishlists], currency: 'PLN' });
-    const icon = screen.getByTestId('keyNavbarReceipts').querySelector('[data-icon]');
-    expect(icon?.getAttribute('data-icon')).toBe('assets/icons/business_receipt-zloty_24.svg');
+    const icon = screen.getByTestId('keyNavbarReceipts').querySelector('[data-ods-icon]');
+    expect(icon?.getAttribute('data-ods-icon')).toBe('assets/icons/business_receipt-zloty_24.svg');
     expect(screen.getByTestId('keyNavbarWishlists_label').textContent).toBe('Favorites');
     app.close();
   });

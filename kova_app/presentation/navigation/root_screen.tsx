@@ -3,7 +3,13 @@ import { useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
-import { ODSNavigationBar, ODSNavigationDestination, odsIconUrl } from '@kova/orvane_design_system';
+import {
+  ODSIcon,
+  ODSNavigationBar,
+  ODSNavigationDestination,
+  odsIconUrl,
+  svgOfBuiltUrl,
+} from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -187,24 +193,13 @@ export function tabLook(tab: TabBarEntityEnum, currencyCode: string | null): Tab
 function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCode: string | null }) {
   const l10n = useLocale();
   const look = tabLook(tab, currencyCode);
-  const mask = `url("${look.icon}") center / contain no-repeat`;
+  // The tabs' pictures are the app's own files: drawn inline, in the destination's text colour.
   return (
     <ODSNavigationDestination
       testId={look.testId}
       label={l10n[look.label]}
       icon={
-        <span
-          aria-hidden="true"
-          data-icon={look.asset}
-          style={{
-            width: 24,
-            height: 24,
-            display: 'inline-block',
-            backgroundColor: 'currentColor',
-            mask,
-            WebkitMask: mask,
-          }}
-        />
+        <ODSIcon asset={look.asset} src={look.icon} svg={svgOfBuiltUrl(look.icon)} size={24} color="currentColor" />
       }
     />
   );

@@ -27,7 +27,14 @@ const uat = new EnvironmentEntity({
   urlFronts: ['https://front.example.test'],
 });
 
-function setup(options: { qa: boolean; stored?: unknown; envFile?: InMemoryEnvFile; remote?: InMemoryRemoteConfig }) {
+function setup(options: {
+  qa: boolean;
+  stored?: unknown;
+  envFile?: InMemoryEnvFile;
+  remote?: InMemoryRemoteConfig;
+  /** Whether the test holds the environment (a listener) all along. */
+  held?: boolean;
+}) {
   const store = new InMemorySecureStore(options.stored === undefined ? {} : { env: JSON.stringify(options.stored) });
   const remote =
     options.remote ??
@@ -40,7 +47,7 @@ function setup(options: { qa: boolean; stored?: unknown; envFile?: InMemoryEnvFi
     remoteConfigInstanceProvider.overrideWithValue(remote),
   ];
   const container = new ProviderContainer({ overrides });
-  container.listen(appEnvironmentProvider, () => {});
+  if (options.held !== false) container.listen(appEnvironmentProvider, () => {});
   return { container, store, remote };
 }
 
@@ -103,6 +110,16 @@ describe('AppEnvironment', () => {
     remote.failWith = new Error('offline');
     const offline = setup({ qa: false, remote });
     await expect(offline.container.read(appEnvironmentProvider.future)).rejects.toThrow('offline');
+  });
+
+  it('keeps the environment once built: a reader after the first one left asks nothing again', async () => {
+    const { container, remote } = setup({ qa: false, held: false });
+    const first = container.listen(appEnvironmentProvider, () => {});
+    await container.read(appEnvironmentProvider.future);
+    first.close();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((await container.read(appEnvironmentProvider.future)).urlApiV3).toBe('https://prod.example.test');
+    expect(remote.fetches).toBe(1);
   });
 
   it('an environment file without API_KEY gives an empty gateway key', async () => {

@@ -42,7 +42,10 @@ export function prefetchAppRemoteConfig(flavorName: string | undefined, options:
   prefetchRemoteConfig(remoteConfigUrl(packageNameFor(flavorName)), undefined, options);
 }
 
-/** The remote configuration, freshly fetched and activated at each build. */
+/**
+ * The remote configuration, freshly fetched and activated at each build. It is kept while the app
+ * runs: the splash reads it, and the first screen's requests read it again once the splash is gone.
+ */
 export const remoteConfigProvider = futureProvider<RemoteConfig>(
   async (ref) => {
     const remoteConfig = ref.watch(remoteConfigInstanceProvider);
@@ -50,7 +53,7 @@ export const remoteConfigProvider = futureProvider<RemoteConfig>(
     await remoteConfig.fetchAndActivate();
     return remoteConfig;
   },
-  { name: 'remoteConfigProvider' },
+  { name: 'remoteConfigProvider', keepAlive: true },
 );
 
 /**
@@ -98,8 +101,10 @@ function productionEnvironment(remoteConfig: RemoteConfig, envFile: { get(key: s
   });
 }
 
+/** Kept while the app runs, as every request reads it: a screen between readers does not ask again. */
 export const appEnvironmentProvider = asyncNotifierProvider(() => new AppEnvironment(), {
   name: 'appEnvironmentProvider',
+  keepAlive: true,
 });
 
 export enum EngineeringMode {

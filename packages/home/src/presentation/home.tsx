@@ -8,6 +8,7 @@ import {
   black,
   ODSAppBarColors,
   ODSAppBarSliver,
+  ODSIcon,
   textStyleCss,
   useOdsTheme,
   white,
@@ -36,7 +37,7 @@ function StoreBlock() {
     return (
       <OCCContextStore
         contextualised={false}
-        picture={<img src={brand.businessStoreLocation.url} alt="" width={24} height={24} />}
+        picture={<ODSIcon asset={brand.businessStoreLocation.path} src={brand.businessStoreLocation.url} size={24} />}
         title={texts.home_header_zipcode_label}
         secondLine={texts.home_header_show_availability_label}
         onTap={() => navigator().pushStoreSearch(router, 'otherCases')}
@@ -88,7 +89,7 @@ function SearchField() {
           backgroundColor: argbToCss(white),
         }}
       >
-        <img src={searchIcon} alt="" aria-hidden="true" width={24} height={24} />
+        <ODSIcon asset="assets/icons/ui_search_24.svg" src={searchIcon} size={24} />
         <input
           ref={input}
           readOnly
@@ -112,7 +113,7 @@ function SearchField() {
           onClick={() => ref.read(homeNavigatorProvider).pushScanner(router)}
           style={{ width: 40, height: 40, border: 'none', background: 'none', cursor: 'pointer', padding: 8 }}
         >
-          <img src={scannerIcon} alt="" aria-hidden="true" width={24} height={24} />
+          <ODSIcon asset="assets/icons/media_barcode-scanner_24.svg" src={scannerIcon} size={24} />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { connectivityNotifierImplProvider, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { appEnvironmentProvider } from '@kova/app_config';
 import { DefaultErrorView } from '@kova/core_views';
+import { whenIdle } from '@kova/navigation';
 import { black, ODSButton, ODSButtonGhostColors, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
 import { CompanyLargeLogo, isQaModeProvider } from '@kova/utils';
 import { useEffect, useRef } from 'react';
@@ -35,6 +36,16 @@ function ResetEnvButton() {
   );
 }
 
+/**
+ * Builds a date and a number format, so that the browser sets up its locale data while the start
+ * waits for the network: the first format of a page costs tens of milliseconds on a phone, which the
+ * first screen's render (dates, amounts) would otherwise pay once its data is in.
+ */
+function setUpLocaleData() {
+  new Intl.DateTimeFormat().format(0);
+  new Intl.NumberFormat().format(1.5);
+}
+
 /** The first page: the brand's logo and a loader while the stored state and configuration load. */
 export function SplashScreenPage() {
   const ref = useProviderRef();
@@ -49,6 +60,7 @@ export function SplashScreenPage() {
     started.current = true;
     void ref.read(splashscreenNotifierProvider.notifier).loadConfig();
   }, [ref]);
+  useEffect(() => whenIdle(setUpLocaleData), []);
   // The only country is selected without a page; its failure shows here too.
   const failed = state === 'error' || (state === 'loaded' && selection === 'error');
   // A load that failed for want of a connection (a start offline) runs again once it is back.

@@ -44,7 +44,7 @@ describe('decorated icon and dark bands', () => {
       ));
       const colors = (id: string) => {
         const circle = screen.getByTestId(id);
-        return [circle.style.backgroundColor, (circle.firstElementChild as HTMLElement).style.backgroundColor];
+        return [circle.style.backgroundColor, circle.firstElementChild?.getAttribute('data-ods-tint')];
       };
       expect(colors('plain')).toEqual([argbToCss(light), argbToCss(dark)]);
       expect(colors('inverted')).toEqual([argbToCss(dark), argbToCss(light)]);

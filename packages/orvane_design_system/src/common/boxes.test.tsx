@@ -28,7 +28,7 @@ describe('callout and notification', () => {
     expect(box.style.backgroundColor).toBe(argbToCss(0xffffe1d1));
     expect(screen.getByTestId('ods_message_texts').textContent).toBe('');
     expect(screen.queryByTestId('ods_callout_actions')).toBeNull();
-    expect((box.querySelector('[data-ods-icon]') as HTMLElement).style.backgroundColor).toBe(argbToCss(0xff000000));
+    expect(box.querySelector('[data-ods-icon]')?.getAttribute('data-ods-tint')).toBe(argbToCss(0xff000000));
   });
 
   it.each([
@@ -151,6 +151,36 @@ describe('navigation bar', () => {
       '0',
       '0',
     ]);
+  });
+
+  it('publishes its height on the document after the frame that shows it, and takes it back when gone', () => {
+    // The observer reports the bar's size once the frame is laid out.
+    const laidOut: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          laidOut.push(this.report);
+        }
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const root = document.documentElement;
+      const height = () => root.style.getPropertyValue('--ods-navigation-bar-height');
+      const { unmount } = renderThemed('vindral', () => bar(0));
+      for (const report of laidOut) report();
+      expect(height()).toBe('');
+      vi.runAllTimers();
+      expect(height()).toBe('0px');
+      unmount();
+      expect(height()).toBe('');
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('grows the pill from 40 % along the emphasized curve', () => {

@@ -55,8 +55,7 @@ describe('stars', () => {
       'assets/icons/ui_star_20.svg',
       'assets/icons/ui_star_20.svg',
     ]);
-    for (const icon of Array.from(icons))
-      expect((icon as HTMLElement).style.backgroundColor).toBe(argbToCss(0xff000000));
+    for (const icon of Array.from(icons)) expect(icon.getAttribute('data-ods-tint')).toBe(argbToCss(0xff000000));
   });
 
   it.each([

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { navigationBarHeightProperty } from './screen_insets';
@@ -85,17 +75,34 @@ export interface ODSNavigationBarProps {
   testId?: string;
 }
 
-/** Publishes the bar's height on the document while the bar is mounted, following its changes. */
+/**
+ * Publishes the bar's height on the document while the bar is mounted, following its changes. It
+ * is published after the frame that shows the bar: a property set on the root restyles the whole
+ * page, which a screen's first frame need not wait for, and only what floats over the bottom of the
+ * screen (a snack bar, which falls back to the safe area until then) reads it.
+ */
 function usePublishedHeight(bar: RefObject<HTMLElement | null>) {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = bar.current;
     if (!element) return;
     const root = document.documentElement;
-    const publish = () => root.style.setProperty(navigationBarHeightProperty, `${element.offsetHeight}px`);
-    publish();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(publish);
-    observer?.observe(element);
+    let published: string | undefined;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const publish = () => {
+      pending = undefined;
+      const height = `${element.offsetHeight}px`;
+      if (height === published) return;
+      published = height;
+      root.style.setProperty(navigationBarHeightProperty, height);
+    };
+    const publishLater = () => {
+      if (pending === undefined) pending = setTimeout(publish, 0);
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(publishLater);
+    if (observer) observer.observe(element);
+    else publishLater();
     return () => {
+      clearTimeout(pending);
       observer?.disconnect();
       root.style.removeProperty(navigationBarHeightProperty);
     };

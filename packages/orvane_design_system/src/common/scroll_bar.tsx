@@ -42,10 +42,12 @@ export function ODSScrollBar({ controller, itemCount, style }: ODSScrollBarProps
     const el = controller.current;
     if (!el) return;
     const read = () => setPosition({ offset: el.scrollLeft, max: Math.max(0, el.scrollWidth - el.clientWidth) });
-    read();
     el.addEventListener('scroll', read, { passive: true });
+    // The observer reports the list's first size once the frame is laid out: reading it here would
+    // lay the whole page out ahead of its frame, the first time a screen shows.
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(read) : null;
-    observer?.observe(el);
+    if (observer) observer.observe(el);
+    else read();
     return () => {
       el.removeEventListener('scroll', read);
       observer?.disconnect();

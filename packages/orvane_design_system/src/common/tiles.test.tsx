@@ -44,8 +44,7 @@ describe('clickable tile', () => {
         </ODSClickableTile>
       </>
     ));
-    const tint = (id: string) =>
-      (screen.getByTestId(id).querySelector('[data-ods-icon]') as HTMLElement).style.backgroundColor;
+    const tint = (id: string) => screen.getByTestId(id).querySelector('[data-ods-icon]')?.getAttribute('data-ods-tint');
     expect(tint('dark')).toBe(argbToCss(0xffffffff));
     expect(tint('light')).toBe(argbToCss(0xff120949));
   });

@@ -2,9 +2,15 @@ import { type Argb, ODSAssetIcon } from '@kova/orvane_design_system';
 import type { CSSProperties } from 'react';
 
 // The loyalty screens' own pictures, by their asset path; the design system draws the others.
-const urls = import.meta.glob<string>('../../../assets/**/*.svg', { eager: true, query: '?url', import: 'default' });
+const urls = import.meta.glob<string>('../../../assets/*.svg', { eager: true, query: '?url', import: 'default' });
+// Its icons are drawn inline, as the design system draws its own.
+const icons = import.meta.glob<string>('../../../assets/icons/*.svg', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
 
-/** URL of a loyalty picture ("assets/icons/ui_profile_24.svg", "assets/vd_logo_grey.svg"). */
+/** URL of a loyalty picture that is not an icon ("assets/vd_logo_grey.svg"). */
 export function loyaltyAssetUrl(asset: string): string | undefined {
   return urls[`../../../${asset}`];
 }
@@ -24,6 +30,7 @@ export function LoyaltyIcon({ asset, size, height, color, style, testId }: Loyal
     <ODSAssetIcon
       asset={asset}
       src={loyaltyAssetUrl(asset)}
+      svg={icons[`../../../${asset}`]}
       size={size}
       height={height}
       color={color}

@@ -60,6 +60,19 @@ export function statusLook(
   }
 }
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** One formatter per language and fraction: building one costs about a millisecond on a slow phone. */
+function voucherNumberFormat(language: string, minimumFractionDigits: number): Intl.NumberFormat {
+  const key = `${minimumFractionDigits}:${language}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(language, { useGrouping: false, minimumFractionDigits, maximumFractionDigits: 2 });
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * A voucher's value as shown, in the app's language: "-15 %" for a percentage, "5 €" (the country's
  * currency) for an amount; an amount with a fraction shows its cents ("7.50 €", "7,50 €"), as the
@@ -69,11 +82,7 @@ export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: st
   const value = reward.decimalValue;
   const whole = Number.isInteger(value);
   const percent = reward.calcMode === LoyaltyVoucherMode.percent;
-  const number = new Intl.NumberFormat(language, {
-    useGrouping: false,
-    minimumFractionDigits: whole || percent ? 0 : 2,
-    maximumFractionDigits: 2,
-  }).format(value);
+  const number = voucherNumberFormat(language, whole || percent ? 0 : 2).format(value);
   return percent ? `-${number} %` : `${number} ${currencySymbol}`;
 }
 

@@ -231,11 +231,11 @@ describe('payment card', () => {
       'assets/logos/cards/User_Payment_Monochrome_Visa_48px.svg',
     );
     expect(logo('visa_off').style.backgroundColor).toBe(argbToCss(0xff666666));
-    expect(logo('foundingCardEuro_on').style.backgroundColor).toBe(argbToCss(0xffffffff));
+    expect(logo('foundingCardEuro_on').getAttribute('data-ods-tint')).toBe(argbToCss(0xffffffff));
     expect(logo('foundingCardEuro_off').getAttribute('data-ods-icon')).toBe(
       'assets/icons/business_funding-card-euro_48.svg',
     );
-    expect(logo('foundingCardEuro_off').style.backgroundColor).toBe(argbToCss(0xff666666));
+    expect(logo('foundingCardEuro_off').getAttribute('data-ods-tint')).toBe(argbToCss(0xff666666));
   });
 
   it('calls onTap for a tap anywhere and shows the badge at the bottom right only when given', () => {

@@ -235,10 +235,10 @@ describe('ODSButton layout', () => {
       </>
     ));
     const plain = screen.getByTestId('plain').querySelector('[data-ods-icon]') as HTMLElement;
-    expect(plain.tagName).toBe('IMG');
+    expect(plain.getAttribute('data-ods-tint')).toBeNull();
     expect(plain.parentElement?.lastElementChild).toBe(plain);
     const tinted = screen.getByTestId('tinted').querySelector('[data-ods-icon]') as HTMLElement;
-    expect(tinted.style.backgroundColor).toBe(argbToCss(0xffffffff));
+    expect(tinted.getAttribute('data-ods-tint')).toBe(argbToCss(0xffffffff));
     expect(tinted.parentElement?.firstElementChild).toBe(tinted);
   });
 

@@ -184,7 +184,7 @@ describe('slots and elements', () => {
   it('draws the trailing navigation arrow in the given colour', () => {
     renderThemed('orvane', () => <>{OCCListItemTrailingElement.navigation(0xff112233).view}</>);
     const arrow = document.querySelector('[data-ods-icon="assets/icons/ui_arrow-next_24.svg"]') as HTMLElement;
-    expect(arrow.style.backgroundColor).toBe(argbToCss(0xff112233));
+    expect(arrow.getAttribute('data-ods-tint')).toBe(argbToCss(0xff112233));
   });
 });
 

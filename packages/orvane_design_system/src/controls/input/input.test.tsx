@@ -279,7 +279,7 @@ describe('password rules', () => {
     const shown = screen.getAllByTestId('occ_password_indicator').map((mark) => {
       const visible = Array.from(mark.children).find((c) => (c as HTMLElement).style.opacity === '1') as HTMLElement;
       const tinted = visible.querySelector('[data-ods-icon]') as HTMLElement | null;
-      return [visible.getAttribute('data-mark'), tinted?.style.backgroundColor ?? null];
+      return [visible.getAttribute('data-mark'), tinted?.getAttribute('data-ods-tint') ?? null];
     });
     expect(shown).toEqual([
       ['initial', null],

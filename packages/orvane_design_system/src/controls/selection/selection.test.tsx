@@ -59,7 +59,7 @@ describe('checkbox', () => {
     expect(box.getAttribute('tabindex')).toBe('-1');
     expect(box.getAttribute('aria-disabled')).toBe('true');
     const mark = box.querySelector('[data-ods-icon]') as HTMLElement;
-    expect(mark.style.backgroundColor).toBe(argbToCss(0xff666666));
+    expect(mark.getAttribute('data-ods-tint')).toBe(argbToCss(0xff666666));
   });
 
   it('toggles on the space bar of the focused box and shows the hover halo', () => {
