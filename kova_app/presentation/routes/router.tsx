@@ -27,7 +27,7 @@ import {
   firebaseExceptionThrowerProvider,
   provider,
   type Ref,
-  whenRequestsSettled,
+  afterFirstScreen,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
@@ -410,11 +410,10 @@ export const routerProvider = provider<Router>(
   (ref) => {
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
     const routes = appRoutes(ref);
-    // The offline page must open without a network, and the connection may go at any moment: its
-    // code comes at the first quiet moment (no request or screen code in flight), even during the
-    // start-up.
+    // The offline page must open without a network: its code comes once the first screen is up
+    // with its code and its data.
     let cancelIdle: (() => void) | undefined;
-    const cancelWait = whenRequestsSettled(() => {
+    const cancelWait = afterFirstScreen(() => {
       cancelIdle = whenIdle(
         () => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')),
         500,
