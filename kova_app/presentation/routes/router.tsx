@@ -27,7 +27,7 @@ import {
   firebaseExceptionThrowerProvider,
   provider,
   type Ref,
-  afterFirstScreen,
+  whenRequestsSettled,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
@@ -411,9 +411,9 @@ export const routerProvider = provider<Router>(
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
     const routes = appRoutes(ref);
     // The offline page must open without a network: its code comes once the first screen is up
-    // with its code and its data.
+    // with its data.
     let cancelIdle: (() => void) | undefined;
-    const cancelWait = afterFirstScreen(() => {
+    const cancelWait = whenRequestsSettled(() => {
       cancelIdle = whenIdle(
         () => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')),
         500,

@@ -1,4 +1,3 @@
-import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RouteConfig, RouteNode } from '../router/routes';
@@ -48,9 +47,7 @@ export class ChunkLoader<M> {
     const current = this.state;
     if (current.status === 'loaded') return Promise.resolve(current.module);
     if (!this.pending) {
-      // Counted with the app's requests: work fetched ahead waits until the screen on show has its
-      // code as well as its data.
-      const pending = trackRequest(this.importer()).then(
+      const pending = this.importer().then(
         (module) => {
           this.pending = undefined;
           this.set({ status: 'loaded', module });
