@@ -32,6 +32,10 @@ export default defineConfig({
   define: {
     __KOVA_FLAVOR__: JSON.stringify(flavor),
     __KOVA_DEBUG__: JSON.stringify(process.env.NODE_ENV !== 'production' || flavor.endsWith('_qa')),
+    // A brand's build draws with its own design preset only; the tests use every preset.
+    ...(process.env.VITEST
+      ? {}
+      : { __ODS_BUILD_PRESET__: JSON.stringify(flavor.startsWith('tolvik') ? 'pell' : 'vindral') }),
     ...buildValueDefines(),
   },
   build: {

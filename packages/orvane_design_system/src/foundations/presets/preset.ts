@@ -13,15 +13,27 @@ export function presetIndex(preset: ODSPreset): number {
   return ODS_PRESETS.indexOf(preset);
 }
 
-const tokenSets: Readonly<Record<ODSPreset, () => ODSTokens>> = {
-  orvane: orvaneTokens,
-  vindral: vindralTokens,
-  pell: pellTokens,
+/**
+ * The one preset a brand's build draws with, set by the build; absent where every preset is used
+ * (the tests, the design system's own pages). The other presets' tokens then stay out of the build.
+ */
+declare const __ODS_BUILD_PRESET__: ODSPreset | undefined;
+const buildPreset: ODSPreset | undefined =
+  typeof __ODS_BUILD_PRESET__ === 'undefined' ? undefined : __ODS_BUILD_PRESET__;
+
+// Written out so that the build folds each test to a constant and drops the presets it leaves out.
+const tokenSets: Readonly<Partial<Record<ODSPreset, () => ODSTokens>>> = {
+  orvane: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'orvane' ? orvaneTokens : undefined,
+  vindral:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'vindral' ? vindralTokens : undefined,
+  pell: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'pell' ? pellTokens : undefined,
 };
 
 /** The preset's token set: one shared object per preset for the life of the process. */
 export function presetTokens(preset: ODSPreset): ODSTokens {
-  return tokenSets[preset]();
+  const set = tokenSets[preset] ?? tokenSets[buildPreset ?? 'orvane'];
+  if (!set) throw new Error(`The design preset ${preset} is not in this build`);
+  return set();
 }
 
 /** A new typography object of the preset's class. */

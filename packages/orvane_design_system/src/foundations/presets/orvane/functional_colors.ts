@@ -3,7 +3,7 @@ import { buildFunctionalColors } from '../../tokens/shared';
 import type { ODSFunctionalColorsTokens } from '../../tokens/types';
 import { orvaneGlobalColorsTokens } from './global_colors';
 
-export const orvaneFunctionalColorsTokens: () => ODSFunctionalColorsTokens = lazy(() => {
+export const orvaneFunctionalColorsTokens: () => ODSFunctionalColorsTokens = /* @__PURE__ */ lazy(() => {
   const g = orvaneGlobalColorsTokens();
   return buildFunctionalColors({
     contentAccent: g.primary500,

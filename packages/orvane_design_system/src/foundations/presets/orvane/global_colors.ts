@@ -2,7 +2,7 @@ import { lazy } from '../../colors';
 import { buildGlobalColors } from '../../tokens/shared';
 import type { ODSOrvaneGlobalColorsTokens } from '../../tokens/types';
 
-export const orvaneGlobalColorsTokens: () => ODSOrvaneGlobalColorsTokens = lazy(() =>
+export const orvaneGlobalColorsTokens: () => ODSOrvaneGlobalColorsTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze({
     ...buildGlobalColors(
       [0xffd9f0f3, 0xff91d5db, 0xff009eac, 0xff00919f, 0xff007783, 0xff006974, 0xff004e57, 0xff002e33],

@@ -4,7 +4,7 @@ import { orvaneFunctionalColorsTokens } from './functional_colors';
 import { orvaneGlobalColorsTokens } from './global_colors';
 
 export { orvaneFunctionalColorsTokens, orvaneGlobalColorsTokens };
-export const orvaneTokens = presetTokenSet(
+export const orvaneTokens = /* @__PURE__ */ presetTokenSet(
   orvaneGlobalColorsTokens,
   orvaneFunctionalColorsTokens,
   orvaneComponentTokens,

@@ -3,7 +3,7 @@ import { buildFunctionalColors, neutralColorsTokens } from '../../tokens/shared'
 import type { ODSFunctionalColorsTokens } from '../../tokens/types';
 import { pellGlobalColorsTokens } from './global_colors';
 
-export const pellFunctionalColorsTokens: () => ODSFunctionalColorsTokens = lazy(() => {
+export const pellFunctionalColorsTokens: () => ODSFunctionalColorsTokens = /* @__PURE__ */ lazy(() => {
   const g = pellGlobalColorsTokens();
   return buildFunctionalColors({
     contentAccent: g.secondary500,

@@ -2,7 +2,7 @@ import { lazy } from '../../colors';
 import { buildGlobalColors } from '../../tokens/shared';
 import type { ODSGlobalColorsTokens } from '../../tokens/types';
 
-export const pellGlobalColorsTokens: () => ODSGlobalColorsTokens = lazy(() =>
+export const pellGlobalColorsTokens: () => ODSGlobalColorsTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze(
     buildGlobalColors(
       [0xffe5e7fa, 0xffb8bef4, 0xff6875e8, 0xff4d5bf5, 0xff373de7, 0xff161cb6, 0xff130f7b, 0xff120949],

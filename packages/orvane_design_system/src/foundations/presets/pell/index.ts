@@ -4,4 +4,8 @@ import { pellFunctionalColorsTokens } from './functional_colors';
 import { pellGlobalColorsTokens } from './global_colors';
 
 export { pellFunctionalColorsTokens, pellGlobalColorsTokens };
-export const pellTokens = presetTokenSet(pellGlobalColorsTokens, pellFunctionalColorsTokens, pellComponentTokens);
+export const pellTokens = /* @__PURE__ */ presetTokenSet(
+  pellGlobalColorsTokens,
+  pellFunctionalColorsTokens,
+  pellComponentTokens,
+);

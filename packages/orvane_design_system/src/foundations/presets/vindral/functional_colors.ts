@@ -3,7 +3,7 @@ import { buildFunctionalColors, neutralColorsTokens } from '../../tokens/shared'
 import type { ODSFunctionalColorsTokens } from '../../tokens/types';
 import { vindralGlobalColorsTokens } from './global_colors';
 
-export const vindralFunctionalColorsTokens: () => ODSFunctionalColorsTokens = lazy(() => {
+export const vindralFunctionalColorsTokens: () => ODSFunctionalColorsTokens = /* @__PURE__ */ lazy(() => {
   const g = vindralGlobalColorsTokens();
   return buildFunctionalColors({
     contentAccent: g.primary500,

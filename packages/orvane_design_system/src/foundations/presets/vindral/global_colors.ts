@@ -2,7 +2,7 @@ import { lazy } from '../../colors';
 import { buildGlobalColors } from '../../tokens/shared';
 import type { ODSGlobalColorsTokens } from '../../tokens/types';
 
-export const vindralGlobalColorsTokens: () => ODSGlobalColorsTokens = lazy(() =>
+export const vindralGlobalColorsTokens: () => ODSGlobalColorsTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze(
     buildGlobalColors(
       [0xffebf5de, 0xffc5e39e, 0xff78be20, 0xff46a610, 0xff188803, 0xff006902, 0xff035010, 0xff023618],

@@ -4,7 +4,7 @@ import { vindralFunctionalColorsTokens } from './functional_colors';
 import { vindralGlobalColorsTokens } from './global_colors';
 
 export { vindralFunctionalColorsTokens, vindralGlobalColorsTokens };
-export const vindralTokens = presetTokenSet(
+export const vindralTokens = /* @__PURE__ */ presetTokenSet(
   vindralGlobalColorsTokens,
   vindralFunctionalColorsTokens,
   vindralComponentTokens,
