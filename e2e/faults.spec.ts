@@ -26,7 +26,9 @@ function faultOf(kind: Kind, path: string): FaultSpec {
   }
 }
 
-const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
+/** What the customer sees: a tab built ahead out of sight may hold a failed block of its own. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const visible = (page: Page, testId: string) => expect(shown(page, testId)).toBeVisible();
 
 async function validate(page: Page, country: string) {
   await page.getByTestId(`country_list_item_${country}_button`).click();
@@ -51,10 +53,10 @@ interface Row {
 
 const errorPage = async (page: Page) => {
   await visible(page, 'default_error_view');
-  await expect(page.getByTestId('default_error_retry')).toBeEnabled();
+  await expect(shown(page, 'default_error_retry')).toBeEnabled();
 };
 const retryTo = (testId: string) => async (page: Page) => {
-  await page.getByTestId('default_error_retry').click();
+  await shown(page, 'default_error_retry').click();
   await visible(page, testId);
 };
 const rows: Row[] = [

@@ -27,7 +27,6 @@ import {
   firebaseExceptionThrowerProvider,
   provider,
   type Ref,
-  whenRequestsSettled,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { cartScreenRouteProvider } from '@kova/cart';
@@ -45,7 +44,6 @@ import {
   type BranchConfig,
   browserHistory,
   createRouter,
-  defaultPage,
   fadePage,
   type HistoryAdapter,
   isShell,
@@ -410,19 +408,14 @@ export const routerProvider = provider<Router>(
   (ref) => {
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
     const routes = appRoutes(ref);
-    // The offline page must open without a network: its code comes once the first screen is up
-    // with its data.
-    let cancelIdle: (() => void) | undefined;
-    const cancelWait = whenRequestsSettled(() => {
-      cancelIdle = whenIdle(
-        () => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')),
-        500,
-      );
-    });
-    ref.onDispose(() => {
-      cancelWait();
-      cancelIdle?.();
-    });
+    // The offline page must open without a network, and the connection can go in the start's first
+    // seconds: its code (a small chunk) comes at the start's first idle moment, while the splash
+    // waits for the network, not once the first screen's requests have settled.
+    const cancelIdle = whenIdle(
+      () => void preloadRoutes(routes.filter((r) => !isShell(r) && r.name === 'noConnectivity')),
+      500,
+    );
+    ref.onDispose(cancelIdle);
     const router = createRouter({
       routes,
       entryLocation: initialLocation,

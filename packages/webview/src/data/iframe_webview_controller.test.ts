@@ -159,7 +159,23 @@ describe('navigation', () => {
     const w = webView();
     w.controller.loadRequest({ url: `${app}/front/vindral.fr/panier` });
     await loaded(w);
+    expect(w.errors).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2_000);
     expect([w.errors, w.finished]).toEqual([['The page answered with an error'], []]);
+  });
+
+  it("a front's page whose start report comes after its load event (a busy device) finishes", async () => {
+    vi.useFakeTimers();
+    const w = webView();
+    const url = `${app}/front/vindral.fr/panier`;
+    w.controller.loadRequest({ url });
+    await loaded(w);
+    await vi.advanceTimersByTimeAsync(1_000);
+    w.send({ kovaWebView: 1, type: 'pageStarted', url }, { origin: 'null' });
+    await vi.advanceTimersByTimeAsync(60);
+    expect([w.errors, w.finished, w.started]).toEqual([[], [url], [url]]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(w.errors).toEqual([]);
   });
 
   it("a page of the app's fronts that starts, or another site's page without the page script, finishes", async () => {

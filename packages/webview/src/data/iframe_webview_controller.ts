@@ -7,10 +7,18 @@ export const pageMessageTag = 'kovaWebView';
 export const pageLoadTimeoutMs = 30_000;
 
 /**
- * After the frame's load event, how long a page script's report of its start may still arrive
- * (messages and load events travel on different task queues).
+ * After the frame's load event, how long to wait before the page counts as finished, so that a
+ * page script's report of its start that was sent before the load still comes first (messages and
+ * load events travel on different task queues).
  */
 const startReportGraceMs = 50;
+
+/**
+ * How long a page of the app's fronts that has loaded may still report its start before it counts
+ * as an error answer. Its frame runs in a process of its own, and on a busy device its message can
+ * come well after the load event; the report ends the wait at once.
+ */
+const lateStartReportMs = 2_000;
 
 export interface IframeWebViewOptions {
   /** The app's own origin: pages of it run sandboxed without their origin. */
@@ -60,6 +68,8 @@ export class IframeWebViewController implements WebViewController {
   private pageOrigin: string | null = null;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A front's page has loaded and its start report is still awaited. */
+  private awaitingStart = false;
   private firstPageDone = false;
   /** The frame is being emptied (a page refused): its blank page is no failure. */
   private blanking = false;
@@ -136,6 +146,11 @@ export class IframeWebViewController implements WebViewController {
       return;
     }
     this.lastRequested = request.url;
+    if (this.awaitingStart) {
+      // The page that was still to report is left for this one.
+      clearTimeout(this.settleTimer);
+      this.awaitingStart = false;
+    }
     this.opaque = originOf(request.url) === this.options.appOrigin;
     // Read at the next navigation of the frame, which this one is.
     frame.setAttribute('sandbox', this.sandbox());
@@ -255,6 +270,12 @@ export class IframeWebViewController implements WebViewController {
 
   private async pageStarted(url: string, navigationType: string) {
     this.startReported = true;
+    if (this.awaitingStart) {
+      // The loaded page's report came late: it settles now, after the start is taken below.
+      this.awaitingStart = false;
+      clearTimeout(this.settleTimer);
+      this.settleTimer = setTimeout(this.settle, startReportGraceMs);
+    }
     if (this.replacing || navigationType === 'reload') {
       this.replacing = false;
       if (this.history.length > 0) this.history[this.history.length - 1] = url;
@@ -282,25 +303,29 @@ export class IframeWebViewController implements WebViewController {
 
   private readonly onLoad = () => {
     clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      const blank = this.blanking;
-      this.blanking = false;
-      if (!this.startReported && this.opaque && !blank) {
-        // Every page of the app's own fronts reports its start: a page that did not is the server's
-        // error answer or the browser's own error page (no connection), which the app never shows.
-        this.replacing = false;
-        clearTimeout(this.loadTimer);
-        this.delegate?.onWebResourceError({ description: 'The page answered with an error', isForMainFrame: true });
-        return;
-      }
-      if (!this.startReported) {
-        if (this.replacing) this.replacing = false;
-        else this.history.push(null);
-      }
-      this.startReported = false;
+    this.awaitingStart = !this.startReported && this.opaque && !this.blanking;
+    this.settleTimer = setTimeout(this.settle, this.awaitingStart ? lateStartReportMs : startReportGraceMs);
+  };
+
+  private readonly settle = () => {
+    this.awaitingStart = false;
+    const blank = this.blanking;
+    this.blanking = false;
+    if (!this.startReported && this.opaque && !blank) {
+      // Every page of the app's own fronts reports its start: a page that did not is the server's
+      // error answer or the browser's own error page (no connection), which the app never shows.
+      this.replacing = false;
       clearTimeout(this.loadTimer);
-      this.firstPageDone = true;
-      void this.delegate?.onPageFinished(this.history.at(-1) ?? this.lastRequested ?? '');
-    }, startReportGraceMs);
+      this.delegate?.onWebResourceError({ description: 'The page answered with an error', isForMainFrame: true });
+      return;
+    }
+    if (!this.startReported) {
+      if (this.replacing) this.replacing = false;
+      else this.history.push(null);
+    }
+    this.startReported = false;
+    clearTimeout(this.loadTimer);
+    this.firstPageDone = true;
+    void this.delegate?.onPageFinished(this.history.at(-1) ?? this.lastRequested ?? '');
   };
 }
