@@ -77,14 +77,18 @@ test('a long product list brings its next pages as the customer scrolls down', a
   const sale = visibleScreen(page, 'category_screen');
   await expect(sale.getByTestId('ods_app_bar_title')).toHaveText("Les soldes d'hiver");
   const rows = sale.locator('[data-testid^="category_product_"][data-testid$="_box"]');
-  // The list lays out only the rows in sight; it says how many it holds.
+  // The list lays out only the rows in sight; it says how many it holds. Pages come 20 at a time;
+  // the second may come at once when the first page's last rows are already within reach.
   const list = sale.getByTestId('category_product_list').locator('ul');
-  await expect(list).toHaveAttribute('data-item-count', '20');
+  const held = async () => Number(await list.getAttribute('data-item-count'));
+  await expect.poll(held).toBeGreaterThanOrEqual(20);
+  expect([20, 40]).toContain(await held());
   await expect(rows.first()).toBeVisible();
   await expectAccessible(page, 'clearance');
-  for (const shown of [40, 60, tools.length]) {
+  while ((await held()) < tools.length) {
+    const before = await held();
     await sale.getByTestId('category_body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(list).toHaveAttribute('data-item-count', String(shown));
+    await expect.poll(held).toBeGreaterThan(before);
   }
   await sale.getByTestId('category_body').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows.last()).toContainText(tools.at(-1)!.name);
