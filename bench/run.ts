@@ -18,8 +18,15 @@
  *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
  *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks); the
  *                                          goals of the others print as missed
+ *   BENCH_HTTP2=1 npm run bench            serves both pages over HTTP/2 (TLS, a certificate made for the
+ *                                          run with openssl), as a CDN serves them: chunks and API calls
+ *                                          share one connection instead of HTTP/1.1's six
  */
 import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createSecureServer } from 'node:http2';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
@@ -44,6 +51,8 @@ const ONLY = new Set(
     .map((x) => x.trim()),
 );
 const wants = (part: 'starts' | 'taps' | 'lists' | 'chunks') => ONLY.size === 0 || ONLY.has(part);
+/** Both pages served over HTTP/2 (`BENCH_HTTP2=1`) instead of HTTP/1.1. */
+const HTTP2 = process.env.BENCH_HTTP2 === '1';
 const CPU_SLOWDOWN = 4;
 const WAIT_MS = 60_000;
 /** Rows of the long lists (receipts, points history, a category's products). */
@@ -356,11 +365,28 @@ function print() {
   }
 }
 
+/** A certificate for 127.0.0.1 that lives for the run (the browser is told to accept it). */
+function loopbackCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'kova-bench-'));
+  try {
+    execSync(
+      `openssl req -x509 -newkey rsa:2048 -nodes -days 1 -subj /CN=127.0.0.1 -keyout key.pem -out cert.pem`,
+      { cwd: dir, stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function startServer(dir: string, testMode = false): Promise<{ url: string; close: () => void }> {
   const { app } = createStandIn({ staticDir: dir, testMode, longCategoryProducts: LONG_LIST });
+  const transport = HTTP2
+    ? { createServer: createSecureServer, serverOptions: { ...loopbackCertificate(), allowHTTP1: true } }
+    : {};
   return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, (info) => {
-      resolve({ url: `http://127.0.0.1:${info.port}/`, close: () => server.close() });
+    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0, ...transport }, (info) => {
+      resolve({ url: `${HTTP2 ? 'https' : 'http'}://127.0.0.1:${info.port}/`, close: () => server.close() });
     });
   });
 }
@@ -394,7 +420,11 @@ async function main() {
   });
   const figures = { cpu: perMode('cpu'), network: perMode('network') };
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: HTTP2 ? [...chromiumArgs, '--ignore-certificate-errors'] : chromiumArgs,
+  });
+  if (HTTP2) console.log('Serving both pages over HTTP/2.');
   const baseline = await startServer(BASELINE_DIR);
   const app = await startServer(APP_DIR, true);
   let lists: Awaited<ReturnType<typeof measureLists>> | undefined;

@@ -17,19 +17,16 @@ export async function onboard(context: BrowserContext, url: string): Promise<Pag
   return page;
 }
 
-async function post(url: string, body: unknown): Promise<Record<string, string>> {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${url}: ${res.status}`);
+async function post(context: BrowserContext, url: string, body: unknown): Promise<Record<string, string>> {
+  // Through the browser context's requests: the loopback certificate of an HTTP/2 run is accepted there.
+  const res = await context.request.post(url, { data: body, ignoreHTTPSErrors: true });
+  if (!res.ok()) throw new Error(`${url}: ${res.status()}`);
   return res.json() as Promise<Record<string, string>>;
 }
 
 /** Signs a new loyal customer in, as a customer does, after the onboarding (no throttling). */
 export async function signIn(context: BrowserContext, url: string, extra: Record<string, number> = {}): Promise<Page> {
-  const customer = await post(`${url}__stand-in/customers`, { template: 'loyal', country: 'FR', ...extra });
+  const customer = await post(context, `${url}__stand-in/customers`, { template: 'loyal', country: 'FR', ...extra });
   const page = await onboard(context, url);
   await page.goto(new URL('/signIn', url).href);
   await page.getByTestId('login_screen_email_input').fill(customer.email);
