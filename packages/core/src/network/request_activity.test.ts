@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requestsInFlight, trackRequest, whenRequestsSettled } from './request_activity';
+import {
+  afterFirstScreen,
+  markStartupStepsDone,
+  requestsInFlight,
+  resetStartupSteps,
+  trackRequest,
+  whenRequestsSettled,
+} from './request_activity';
 
 afterEach(() => {
   vi.useRealTimers();
+  resetStartupSteps();
 });
 
 function request() {
@@ -42,5 +50,35 @@ describe('waiting for the requests to settle', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect([late.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
     await stuck.end();
+  });
+});
+
+describe('waiting for the first screen', () => {
+  it("waits for the start-up steps to end, then for the first screen's requests to settle", async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    afterFirstScreen(run, 300, 3000);
+    // The splash's requests come and go: still start-up.
+    await request().end();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(run).not.toHaveBeenCalled();
+    markStartupStepsDone();
+    const screen = request();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).not.toHaveBeenCalled();
+    await screen.end();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when start-up is already over, and not at all once cancelled', async () => {
+    vi.useFakeTimers();
+    markStartupStepsDone();
+    const run = vi.fn();
+    const cancelled = vi.fn();
+    afterFirstScreen(run, 300);
+    afterFirstScreen(cancelled, 300)();
+    await vi.advanceTimersByTimeAsync(300);
+    expect([run.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -47,3 +47,43 @@ export function whenRequestsSettled(callback: () => void, quietMs = 300, maxWait
   armQuiet();
   return cancel;
 }
+
+let startupStepsDone = false;
+const startupListeners = new Set<() => void>();
+
+/**
+ * Says that the start-up's own steps are over (the splash has handed over to the first screen, or
+ * shows its error): what the first screen needs is asked for from now on.
+ */
+export function markStartupStepsDone(): void {
+  if (startupStepsDone) return;
+  startupStepsDone = true;
+  for (const listener of [...startupListeners]) listener();
+  startupListeners.clear();
+}
+
+/**
+ * Runs the callback once the first screen after start-up has its code and its data: start-up's
+ * steps are over, then the requests have settled (`whenRequestsSettled`). Work the first screen
+ * does not need (another page's code, a service it does not use) waits for it. Returns the cancel.
+ */
+export function afterFirstScreen(callback: () => void, quietMs?: number, maxWaitMs?: number): () => void {
+  let cancelled = false;
+  let cancelSettle: (() => void) | undefined;
+  const settle = () => {
+    if (!cancelled) cancelSettle = whenRequestsSettled(callback, quietMs, maxWaitMs);
+  };
+  if (startupStepsDone) settle();
+  else startupListeners.add(settle);
+  return () => {
+    cancelled = true;
+    startupListeners.delete(settle);
+    cancelSettle?.();
+  };
+}
+
+/** For tests: the next start-up's steps are not over yet. */
+export function resetStartupSteps(): void {
+  startupStepsDone = false;
+  startupListeners.clear();
+}
