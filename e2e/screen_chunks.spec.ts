@@ -30,6 +30,28 @@ test('a screen whose code does not arrive shows the loading error, and retry fet
   expect(refused).toBe(2);
 });
 
+test("the services' code that does not come after the first screen leaves the screen as it is, and comes once the connection is back", async ({
+  page,
+  context,
+}) => {
+  let asked = 0;
+  await page.route('**/assets/app_services-*.js', (route) => {
+    if (asked++ === 0) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await storeCountry(page, 'FR', { ratingAsked: true });
+  await page.goto('/');
+  await expect(page.getByTestId('home_search_field')).toBeVisible();
+  await expect.poll(() => asked).toBe(1);
+  await context.setOffline(true);
+  await expect(page.getByTestId('no_connectivity_screen')).toBeVisible();
+  await context.setOffline(false);
+  await expect.poll(() => asked).toBe(2);
+  await expect(page.getByTestId('home_search_field')).toBeVisible();
+  await expect(page.getByTestId('default_error_view')).toHaveCount(0);
+  await expectAccessible(page, 'home after the services came late');
+});
+
 test('the steps after the splash are fetched while it runs, before the country list is asked for', async ({ page }) => {
   const chunks = chunkRequests(page);
   const countries = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries');

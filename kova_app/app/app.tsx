@@ -1,15 +1,48 @@
-import { useWatch } from '@kova/core';
+import { initPianoSDKProvider } from '@kova/analytics';
+import { afterFirstScreen, connectivityNotifierImplProvider, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
 import { type Router, RouterView } from '@kova/navigation';
 import { ODSDeferredSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { routerProvider } from '../presentation/routes/router';
 import { routerErrorPage, withAppBarRoute } from '../presentation/routes/router_pages';
 import './app.css';
 
-const AppServices = lazy(() => import('./app_services').then((m) => ({ default: m.AppServices })));
+const loadAppServices = () => import('./app_services').then((m) => m.AppServices);
+
+/** The analytics service, started for the current country at once: the first screen's page view goes through it. */
+function AnalyticsService() {
+  useWatch(initPianoSDKProvider);
+  return null;
+}
+
+/**
+ * The services the first screen does not use: their code comes once it has its code and its data.
+ * Code that does not come (the connection gone) is asked for again when the connection is back;
+ * the screens go on without the services meanwhile.
+ */
+function DeferredAppServices({ router }: { router: Router }) {
+  const online = useWatch(connectivityNotifierImplProvider);
+  const [due, setDue] = useState(false);
+  const [Services, setServices] = useState<ComponentType<{ router: Router }> | null>(null);
+  useEffect(() => afterFirstScreen(() => setDue(true)), []);
+  useEffect(() => {
+    if (!due || Services || !online) return;
+    let live = true;
+    loadAppServices().then(
+      (loaded) => {
+        if (live) setServices(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [due, Services, online]);
+  return Services ? <Services router={router} /> : null;
+}
 
 /**
  * The app root: the flavour's design preset and the app's texts around the router. It keeps the
@@ -19,9 +52,8 @@ export function App() {
   const router = useWatch(routerProvider);
   return (
     <>
-      <Suspense fallback={null}>
-        <AppServices router={router} />
-      </Suspense>
+      <AnalyticsService />
+      <DeferredAppServices router={router} />
       <ODSTheme preset={ThemeExtension.current.preset}>
         <AppLocalizationsScope failure={(retry) => <DefaultErrorView onRetry={retry} />}>
           <MaterialAppTheme router={router} />

@@ -76,6 +76,7 @@ import {
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator';
+import { appServicesStateProvider } from './app_services_state';
 import { buildOverrides, navigatorPorts } from './overrides';
 
 const values = {
@@ -178,10 +179,14 @@ describe('the override list', () => {
     customer.close();
   });
 
-  it('the loyalty tab, its barcode and the receipts list count their visits towards the rating prompt', async () => {
+  it('the loyalty tab, its barcode and the receipts list count their visits towards the rating prompt, once the prompt listens', async () => {
     const container = appContainer({ overrides: [secureStorageProvider.overrideWithValue(new InMemorySecureStore())] });
-    for (const port of [loyaltyVisit, receiptsVisit]) {
-      const visit = container.listen(port.future, () => {});
+    const visits = [loyaltyVisit, receiptsVisit].map((port) => container.listen(port.future, () => {}));
+    // Before the app's services (the prompt's listener) have started, nothing is counted yet.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(container.read(visitCountProvider)).toBe(0);
+    container.read(appServicesStateProvider).started();
+    for (const visit of visits) {
       await visit.read();
       visit.close();
     }

@@ -20,7 +20,7 @@ import {
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider, searchAndOpen } from '@kova/catalog';
-import { type FutureProvider, type Override, type PackageInfo, provider, type Ref } from '@kova/core';
+import { type FutureProvider, type Override, type PackageInfo, provider, type Ref, trackRequest } from '@kova/core';
 import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
 import {
   contextStoreIdProvider as dynamicContextStoreIdProvider,
@@ -80,6 +80,7 @@ import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
 import { appAnalyticsUserState } from './analytics_user_state';
+import { appServicesStateProvider } from './app_services_state';
 import { signedInCustomerProvider } from './signed_in_customer';
 
 export interface StartupValues {
@@ -102,8 +103,8 @@ function forwardLazily<T, M>(
 }
 
 // The features' code that start-up wires but the first screen does not use: each comes when asked for.
-const consentWiring = () => import('./consent_wiring');
-const customerWiring = () => import('./customer_wiring');
+const consentWiring = () => trackRequest(import('./consent_wiring'));
+const customerWiring = () => trackRequest(import('./customer_wiring'));
 const forwardToConsent = <T>(
   port: FutureProvider<T>,
   real: (m: Awaited<ReturnType<typeof consentWiring>>) => FutureProvider<T>,
@@ -196,6 +197,8 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
 
 /** One visit of a screen that leads to the rating prompt, which shows when it is due. */
 async function countAppRatingVisit(ref: Ref): Promise<void> {
+  // The prompt's listener starts with the app's services, after the first screen.
+  await ref.read(appServicesStateProvider).ready;
   const { appRatingNotifierProvider } = await import('./app_rating_wiring');
   return ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
 }

@@ -5,7 +5,7 @@ import { rootNavigatorKey } from '@kova/utils';
 import type { AxiosInstance } from 'axios';
 import { authRepositoryProvider, logoutUseCaseProvider } from '../data/auth_repository';
 import { AuthenticationModel } from './authentication_model';
-import { RefreshTokenInterceptor } from '../data/interceptors/refresh_token_interceptor';
+import { DeferredRefreshInterceptor } from '../data/interceptors/deferred_refresh_interceptor';
 import { TokenInterceptor } from '../data/interceptors/token_interceptor';
 import { tokenNotifierProvider } from '../data/token_notifier';
 
@@ -13,15 +13,16 @@ import { tokenNotifierProvider } from '../data/token_notifier';
  * The one refresh interceptor of the run, with the client that refused requests are sent again on
  * (no base address: a replay carries its full address; the refresh interceptor, then bot
  * protection). Every back-end client and the replay client share it, so they share its queue and
- * its lock; its collaborators are read from the container when it needs them.
+ * its lock; its collaborators are read from the container when it needs them. Its code comes with
+ * the first refusal or renewal.
  */
-export const refreshTokenInterceptorProvider = provider<RefreshTokenInterceptor>(
+export const refreshTokenInterceptorProvider = provider<DeferredRefreshInterceptor>(
   (ref) => {
     const container = ref.container;
     const key = ref.read(envFileProvider).get('DATADOME_API_KEY');
     if (key === undefined) throw new Error('The environment file has no DATADOME_API_KEY');
     const replay = createHttpClient();
-    const interceptor = new RefreshTokenInterceptor({
+    const interceptor = new DeferredRefreshInterceptor({
       replayClient: () => replay,
       refreshToken: () => container.read(authRepositoryProvider.notifier).refreshToken(),
       currentToken: () => container.read(tokenNotifierProvider),

@@ -1,8 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { requestsInFlight, trackRequest, whenRequestsSettled } from './request_activity';
+import {
+  afterFirstScreen,
+  markStartupStepsDone,
+  requestsInFlight,
+  resetStartupSteps,
+  trackRequest,
+  whenRequestsSettled,
+} from './request_activity';
 
 afterEach(() => {
   vi.useRealTimers();
+  resetStartupSteps();
 });
 
 function request() {
@@ -42,5 +50,71 @@ describe('waiting for the requests to settle', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect([late.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
     await stuck.end();
+  });
+});
+
+describe('waiting for the first screen', () => {
+  it("waits for the start-up steps to end, then for the first screen's requests to settle", async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    afterFirstScreen(run, 300, 3000);
+    // The splash's requests come and go: still start-up.
+    await request().end();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(run).not.toHaveBeenCalled();
+    markStartupStepsDone();
+    const screen = request();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).not.toHaveBeenCalled();
+    await screen.end();
+    await vi.advanceTimersByTimeAsync(300);
+    // Settled: then a painted frame and an idle moment (at the latest after a second).
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_100);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at once when start-up is already over, and not at all once cancelled', async () => {
+    vi.useFakeTimers();
+    markStartupStepsDone();
+    const run = vi.fn();
+    const cancelled = vi.fn();
+    afterFirstScreen(run, 300);
+    afterFirstScreen(cancelled, 300)();
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect([run.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("waits for the screen's entrance animation to end, but not for ever", async () => {
+    vi.useFakeTimers();
+    markStartupStepsDone();
+    let end: (value?: unknown) => void = () => {};
+    const fading = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 300 }) },
+      finished: new Promise((resolve) => (end = resolve)),
+    };
+    const spinning = { playState: 'running', effect: { getComputedTiming: () => ({ endTime: Infinity }) } };
+    const original = document.getAnimations;
+    document.getAnimations = () => [fading, spinning] as unknown as Animation[];
+    try {
+      const run = vi.fn();
+      afterFirstScreen(run, 300, 3000, 0);
+      await vi.advanceTimersByTimeAsync(400);
+      expect(run).not.toHaveBeenCalled();
+      end();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(run).toHaveBeenCalledTimes(1);
+      // An animation that does not end is waited for a second at most.
+      const late = vi.fn();
+      fading.finished = new Promise(() => {});
+      afterFirstScreen(late, 300, 3000, 0);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(late).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(400);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      document.getAnimations = original;
+    }
   });
 });

@@ -47,3 +47,109 @@ export function whenRequestsSettled(callback: () => void, quietMs = 300, maxWait
   armQuiet();
   return cancel;
 }
+
+let startupStepsDone = false;
+const startupListeners = new Set<() => void>();
+
+/**
+ * Says that the start-up's own steps are over (the splash has handed over to the first screen, or
+ * shows its error): what the first screen needs is asked for from now on.
+ */
+export function markStartupStepsDone(): void {
+  if (startupStepsDone) return;
+  startupStepsDone = true;
+  for (const listener of [...startupListeners]) listener();
+  startupListeners.clear();
+}
+
+/** The page's entrance animations still running (a page fading in), which end of themselves. */
+function finiteAnimations(): Promise<unknown>[] {
+  if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') return [];
+  return document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+    .map((a) => a.finished.catch(() => undefined));
+}
+
+/**
+ * Runs the callback once the next frame has been painted and the page's entrance animations are
+ * over (at the latest after `animationMs`), in an idle moment (at the latest after `idleMs`).
+ * Returns the cancel.
+ */
+function afterPaintWhenIdle(callback: () => void, idleMs: number, animationMs = 1_000): () => void {
+  let cancelled = false;
+  let cancelNext = () => {};
+  const idle = () => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(callback, { timeout: idleMs });
+      cancelNext = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(callback, 0);
+      cancelNext = () => clearTimeout(timer);
+    }
+  };
+  const animationsOver = () => {
+    const running = finiteAnimations();
+    if (running.length === 0) return idle();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise((resolve) => {
+      timer = setTimeout(resolve, animationMs);
+    });
+    void Promise.race([Promise.all(running), late]).then(() => {
+      clearTimeout(timer);
+      idle();
+    });
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    // A task queued from a frame's callback runs once that frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      const timer = setTimeout(animationsOver, 0);
+      cancelNext = () => clearTimeout(timer);
+    });
+    cancelNext = () => cancelAnimationFrame(frame);
+  } else animationsOver();
+  return () => {
+    cancelled = true;
+    cancelNext();
+  };
+}
+
+/**
+ * Runs the callback once the first screen after start-up has its code and its data and is on
+ * show: start-up's steps are over, the requests have settled (`whenRequestsSettled`), a frame has
+ * been drawn since, the screen's entrance animation is over, and the page is idle. Work the first screen does not need (another
+ * page's code, a service it does not use) waits for it. Returns the cancel.
+ */
+export function afterFirstScreen(
+  callback: () => void,
+  quietMs?: number,
+  maxWaitMs?: number,
+  idleMs = 1_000,
+): () => void {
+  let cancelled = false;
+  let cancelNext: (() => void) | undefined;
+  const settle = () => {
+    if (cancelled) return;
+    cancelNext = whenRequestsSettled(
+      () => {
+        if (!cancelled) cancelNext = afterPaintWhenIdle(callback, idleMs);
+      },
+      quietMs,
+      maxWaitMs,
+    );
+  };
+  if (startupStepsDone) settle();
+  else startupListeners.add(settle);
+  return () => {
+    cancelled = true;
+    startupListeners.delete(settle);
+    cancelNext?.();
+  };
+}
+
+/** For tests: the next start-up's steps are not over yet. */
+export function resetStartupSteps(): void {
+  startupStepsDone = false;
+  startupListeners.clear();
+}

@@ -1,3 +1,4 @@
+import { requestsInFlight } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -112,6 +113,18 @@ describe('ChunkLoader', () => {
     await expect(retry).resolves.toEqual({ Greeting });
     expect(load).toHaveBeenCalledTimes(1);
     expect(loader.snapshot.status).toBe('loaded');
+  });
+
+  it("counts a fetch with the app's requests in flight until the code comes or fails", async () => {
+    const { load, calls } = controlledImport();
+    const before = requestsInFlight();
+    const ok = new ChunkLoader(load).load();
+    const failing = new ChunkLoader(load).load().catch(() => undefined);
+    expect(requestsInFlight()).toBe(before + 2);
+    calls[0].resolve({ Greeting });
+    calls[1].reject(new Error('offline'));
+    await Promise.all([ok, failing]);
+    expect(requestsInFlight()).toBe(before);
   });
 });
 

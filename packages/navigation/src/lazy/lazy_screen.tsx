@@ -1,3 +1,4 @@
+import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RouteConfig, RouteNode } from '../router/routes';
@@ -47,7 +48,9 @@ export class ChunkLoader<M> {
     const current = this.state;
     if (current.status === 'loaded') return Promise.resolve(current.module);
     if (!this.pending) {
-      const pending = this.importer().then(
+      // Counted with the app's requests: work fetched ahead waits until the screen on show has its
+      // code as well as its data.
+      const pending = trackRequest(this.importer()).then(
         (module) => {
           this.pending = undefined;
           this.set({ status: 'loaded', module });

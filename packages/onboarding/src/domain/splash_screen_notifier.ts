@@ -1,6 +1,7 @@
 import { retryFailedEnvironment } from '@kova/app_config';
 import {
   firebaseExceptionThrowerProvider,
+  markStartupStepsDone,
   Notifier,
   notifierProvider,
   stackTraceOf,
@@ -104,6 +105,7 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
     const startup = await this.ref.read(getStartupCountryProvider.future);
     if (!startup || !countries.some((c) => c.isoCode2 === startup)) {
       this.state = 'loaded';
+      markStartupStepsDone();
       await this.ref.read(onboardingNotifierProvider.notifier).onSplashScreenLoaded({ availableCountry: countries });
       return;
     }
@@ -121,11 +123,13 @@ export class SplashscreenNotifier extends Notifier<SplashScreenState> {
   /** The current configuration is fresh: the step machine takes over. */
   private async handOver() {
     this.state = 'loaded';
+    markStartupStepsDone();
     await this.ref.read(onboardingNotifierProvider.notifier).onSplashScreenLoaded();
   }
 
   private fail(error: unknown, stackTrace: string) {
     this.state = 'error';
+    markStartupStepsDone();
     this.ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTrace);
   }
 }

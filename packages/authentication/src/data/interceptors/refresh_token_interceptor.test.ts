@@ -5,7 +5,8 @@ import { createHttpClient, installChain } from '@kova/network';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../../domain/authentication_model';
-import { RefreshTokenInterceptor } from './refresh_token_interceptor';
+import { DeferredRefreshInterceptor } from './deferred_refresh_interceptor';
+import { type RefreshCollaborators, RefreshTokenInterceptor } from './refresh_token_interceptor';
 import { TokenInterceptor } from './token_interceptor';
 
 const token = (accessToken: string) =>
@@ -26,13 +27,23 @@ interface RigOptions {
   /** When the held token expires. */
   expiry?: number;
   signedOut?: boolean;
+  /** The refresh handling: the interceptor itself, or the one whose code comes with the first refusal. */
+  build?: (collaborators: RefreshCollaborators) => RefreshTokenInterceptor | DeferredRefreshInterceptor;
 }
+
+const handlings = [
+  ['the refresh interceptor', (c: RefreshCollaborators) => new RefreshTokenInterceptor(c)],
+  [
+    'the refresh interceptor whose code comes with the first refusal',
+    (c: RefreshCollaborators) => new DeferredRefreshInterceptor(c, async () => ({ RefreshTokenInterceptor })),
+  ],
+] as const;
 
 /**
  * A back end that accepts only the token it last handed out, behind a client whose chain is the
  * refresh interceptor and the bearer of the token held when the client was built.
  */
-function rig(options: RigOptions = {}) {
+function rigFor(options: RigOptions) {
   let held: Token | null = options.signedOut ? null : token('t0');
   let accepted = 't0-expired';
   let serial = 0;
@@ -56,7 +67,8 @@ function rig(options: RigOptions = {}) {
       return new ResultSuccess(new AuthenticationModel(held.accessToken));
     });
   const replay = createHttpClient();
-  const interceptor = new RefreshTokenInterceptor({
+  const build = options.build ?? handlings[0][1];
+  const interceptor = build({
     replayClient: () => replay,
     refreshToken: () => {
       counts.refresh += 1;
@@ -102,7 +114,9 @@ function settledFlag<T>(promise: Promise<T>) {
 
 const replays = (sent: Sent[], by: string) => sent.filter((s) => s.authorization === `Bearer ${by}`).map((s) => s.path);
 
-describe('refresh of refused requests', () => {
+describe.each(handlings)('refresh of refused requests, by %s', (_handling, build) => {
+  const rig = (options: RigOptions = {}) => rigFor({ build, ...options });
+
   it('answers twenty parallel refusals with one refresh and twenty replays, in arrival order', async () => {
     const { get, sent, counts } = rig();
     const paths = Array.from({ length: 20 }, (_, i) => `/r${i}`);
@@ -231,5 +245,51 @@ describe('refresh of refused requests', () => {
     expect(results.map((r) => ('by' in r ? r.by : r))).toEqual(['Bearer t1', 'Bearer t1', 'Bearer t1']);
     expect(counts.refresh).toBe(1);
     expect(sent.map((s) => s.authorization)).toEqual(['Bearer t1', 'Bearer t1', 'Bearer t1']);
+  });
+});
+
+describe('the refresh handling whose code comes with the first refusal', () => {
+  /** A rig whose handling's code fails to come `failures` times, then comes. */
+  function deferredRig(failures: number, options: RigOptions = {}) {
+    const loads = { count: 0 };
+    let handling: DeferredRefreshInterceptor | undefined;
+    const client = rigFor({
+      ...options,
+      build: (c) => {
+        handling = new DeferredRefreshInterceptor(c, async () => {
+          loads.count += 1;
+          if (loads.count <= failures) throw new Error('Failed to fetch dynamically imported module');
+          return { RefreshTokenInterceptor };
+        });
+        return handling;
+      },
+    });
+    return { ...client, loads, handling: handling as DeferredRefreshInterceptor };
+  }
+
+  it.each([
+    ['a request that goes through', { accepted: true, refusal: 401 }, { ok: '/x' }],
+    ['a 500', { accepted: false, refusal: 500 }, { failed: 500 }],
+    ['a 404', { accepted: false, refusal: 404 }, { failed: 404 }],
+  ])('does not fetch its code for %s', async (_name, { accepted, refusal }, answer) => {
+    const { get, loads, accept } = deferredRig(0, { refusal });
+    if (accepted) accept('t0');
+    expect(await get('/x')).toMatchObject(answer);
+    expect(loads.count).toBe(0);
+  });
+
+  it('lets the refusal through when its code does not come, and fetches it again at the next refusal', async () => {
+    const { get, loads, counts } = deferredRig(1);
+    expect(await get('/first')).toMatchObject({ failed: 401 });
+    expect(counts.refresh).toBe(0);
+    expect(await get('/second')).toEqual({ ok: '/second', by: 'Bearer t1' });
+    expect([loads.count, counts.refresh]).toEqual([2, 1]);
+  });
+
+  it('says a renewal failed when its code does not come, and renews at the next ask', async () => {
+    const { handling, loads } = deferredRig(1);
+    expect(await handling.renewSession()).toMatchObject({ kind: 'failed', error: expect.any(Error) });
+    expect(await handling.renewSession()).toEqual({ kind: 'renewed', accessToken: 't1' });
+    expect(loads.count).toBe(2);
   });
 });
