@@ -7,6 +7,9 @@ import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
 import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
 import { useZoneActions, zoneTargetOf } from './zone_actions';
 
+// The zone's data, for a start that asks for it before the home shows it.
+export { homeZoneProvider };
+
 const canHandle = (action: DynamicDisplaysAction) => zoneTargetOf(action) !== null;
 
 export interface HomeDisplayZoneProps {
