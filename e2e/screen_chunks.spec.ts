@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
+import { storeSession } from './support/session';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-catalog_screens"). */
 function chunkRequests(page: Page): string[] {
@@ -97,3 +98,59 @@ test("a start on a tab's page fetches that page's code while the splash runs, in
   await expect(page.getByTestId('loyalty_screen')).toBeVisible();
   await expectAccessible(page, 'loyalty tab from its address');
 });
+
+const askedAhead = [
+  {
+    name: "a returning start asks for the home's zone",
+    signedIn: false,
+    address: '/',
+    paths: ['/dynamic-displays/api/v1/zones/sys-id-64SGmAaGhyngvmz0OnHYUx'],
+    shown: 'dynamic_display',
+  },
+  {
+    name: 'a signed-in start on "/loyalty" asks for the card, the customer and the offers',
+    signedIn: true,
+    address: '/loyalty',
+    paths: [
+      '/customer/api/v1/loyalty/account-programs',
+      '/customer/api/v1/account',
+      '/customer/api/v1/targeted-offers',
+    ],
+    shown: 'loyalty_points_text',
+  },
+];
+
+for (const row of askedAhead) {
+  test(`${row.name} while the splash waits for the country's configuration, and the screen takes those answers`, async ({
+    page,
+    request,
+  }) => {
+    if (row.signedIn) await storeSession(page, request, 'loyal');
+    else await storeCountry(page);
+    const asked = new Map<string, number>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (row.paths.includes(path)) asked.set(path, (asked.get(path) ?? 0) + 1);
+    });
+    // The configuration's refresh is held: the splash cannot hand over before it answers.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/customization/api/v1/countries/FR',
+      async (route) => {
+        await answered;
+        await route.continue().catch(() => undefined);
+      },
+    );
+    const sent = Promise.all(row.paths.map((path) => page.waitForRequest((r) => new URL(r.url()).pathname === path)));
+    await page.goto(row.address);
+    await sent;
+    await expect(page.getByTestId('onboarding_splash_screen_page')).toBeVisible();
+    answer();
+    await expect(page.getByTestId(row.shown).first()).toBeVisible();
+    await expectAccessible(page, `${row.address} after its data came ahead`);
+    expect(row.paths.map((path) => asked.get(path))).toEqual(row.paths.map(() => 1));
+  });
+}

@@ -21,7 +21,11 @@ import {
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider, searchAndOpen } from '@kova/catalog';
 import { type FutureProvider, type Override, type PackageInfo, provider, type Ref, trackRequest } from '@kova/core';
-import { countryConfigOverrides, networkLogoutUseCaseProvider } from '@kova/country_config';
+import {
+  countryConfigNotifierProvider,
+  countryConfigOverrides,
+  networkLogoutUseCaseProvider,
+} from '@kova/country_config';
 import {
   contextStoreIdProvider as dynamicContextStoreIdProvider,
   dynamicCommonNavigatorProvider,
@@ -79,6 +83,7 @@ import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { AppNavigator } from '../presentation/routes/navigator';
+import { askFirstScreenDataAhead, type StartRouter } from './first_screen_data';
 import { appAnalyticsUserState } from './analytics_user_state';
 import { appServicesStateProvider } from './app_services_state';
 import { signedInCustomerProvider } from './signed_in_customer';
@@ -176,7 +181,7 @@ export function navigationOverrides(): Override[] {
 }
 
 /** What the entry step's router offers: the address the app was started on, which it opens last. */
-interface StartAddress {
+interface StartAddress extends StartRouter {
   readonly startLocation: string | undefined;
   replaceStartLocation(location: string | undefined): void;
 }
@@ -184,15 +189,24 @@ interface StartAddress {
 /**
  * The splash's sign-in step: the stored token, then, for a start on the return address of a social
  * sign-in, that sign-in's end, so that the start leads on to where the sign-in began (also in the
- * middle of a first run, whose steps come first).
+ * middle of a first run, whose steps come first). The stored country and session then tell the
+ * first screen, whose data is asked for at once.
  */
 async function loadSessionAtStart(ref: Ref): Promise<void> {
   await ref.read(tokenNotifierProvider.notifier).fetchFromStorage();
   const router = rootNavigatorKey.currentContext as Partial<StartAddress> | undefined;
   const start = router?.startLocation;
-  if (start === undefined || !router?.replaceStartLocation) return;
-  const next = await completeSocialReturn(ref, start);
-  if (next !== undefined) router.replaceStartLocation(next ?? undefined);
+  if (start !== undefined && router?.replaceStartLocation) {
+    const next = await completeSocialReturn(ref, start);
+    if (next !== undefined) router.replaceStartLocation(next ?? undefined);
+  }
+  if (router?.subscribe && router.location !== undefined) {
+    askFirstScreenDataAhead(ref.container, router as StartRouter, {
+      startLocation: router.startLocation,
+      config: ref.read(countryConfigNotifierProvider),
+      signedIn: ref.read(tokenNotifierProvider) !== null,
+    });
+  }
 }
 
 /** One visit of a screen that leads to the rating prompt, which shows when it is due. */

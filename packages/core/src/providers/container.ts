@@ -1041,3 +1041,14 @@ export class ProviderContainer {
     this.disposed = true;
   }
 }
+
+/**
+ * Builds the providers and keeps them, with what they asked for, until the returned close: data
+ * asked for ahead of the screen that will watch it, which then takes the same answer.
+ */
+export function holdProviders(container: ProviderContainer, listenables: readonly Listenable<any>[]): () => void {
+  const held = listenables.map((listenable) => container.listen(listenable, () => {}));
+  return () => {
+    for (const subscription of held) subscription.close();
+  };
+}

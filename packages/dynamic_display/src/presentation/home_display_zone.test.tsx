@@ -1,4 +1,9 @@
 import { ProviderContainer, ProviderScope } from '@kova/core';
+import {
+  getInstantOffersUseCaseProvider,
+  homeHighlightUseCaseProvider,
+  secondaryOpeComUseCaseProvider,
+} from '@kova/country_config';
 import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, RouterView } from '@kova/navigation';
@@ -8,7 +13,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicDisplayFeature } from '../data/dynamic_display_repository';
 import { componentFromItem } from '../model/components';
 import { dynamicDisplayProvider } from '../domain/providers';
-import { HomeDisplayZone } from './home_display_zone';
+import { HomeDisplayZone, holdHomeZone } from './home_display_zone';
 
 afterEach(() => {
   cleanup();
@@ -83,6 +88,43 @@ describe('home zone fetching', () => {
     app.show({ businessUnit: 'VDES', refreshCount: 1 });
     await screen.findByText('zone 3');
     expect(app.asked).toEqual(['VDFR', 'VDFR', 'VDES']);
+  });
+});
+
+describe('the home zone asked for ahead of the home', () => {
+  it('asks, once the zone has come, for what its features show, and lets all of it go with the hold', async () => {
+    const asked: string[] = [];
+    const node = (name: string) => async () => {
+      asked.push(name);
+      return null;
+    };
+    const feature = (type: string) => ({ id: type, type: 'nerith-feature', data: { type } });
+    const zone = [feature('highlights'), feature('shortcuts'), feature('instantOffersCards'), feature('highlights')];
+    const container = new ProviderContainer({
+      overrides: [
+        dynamicDisplayProvider.overrideWithValue({
+          getZoneById: async (businessUnit: string) => {
+            asked.push(`zone ${businessUnit}`);
+            return zone.map(componentFromItem);
+          },
+        } as unknown as DynamicDisplayFeature),
+        homeHighlightUseCaseProvider.overrideWith(node('highlight')),
+        getInstantOffersUseCaseProvider.overrideWith(async () => {
+          asked.push('instant offers');
+          return [];
+        }),
+        secondaryOpeComUseCaseProvider.overrideWith(node('secondary')),
+      ],
+    });
+    const release = holdHomeZone(container, 'VDFR');
+    await waitFor(() => expect(asked).toEqual(['zone VDFR', 'highlight', 'instant offers']));
+    await container.flush();
+    expect(container.exists(homeHighlightUseCaseProvider)).toBe(true);
+
+    release();
+    await container.flush();
+    expect(container.exists(homeHighlightUseCaseProvider)).toBe(false);
+    expect(container.exists(getInstantOffersUseCaseProvider)).toBe(false);
   });
 });
 

@@ -5,6 +5,8 @@ import {
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
 import { forCustomer } from './customer_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
+
+export { loyaltyTabRequests } from './loyalty_screen';
 import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
 import {
   LoyaltyProgramsLegalNoticeScreen as LegalNoticeScreen,

@@ -1,9 +1,22 @@
+import { holdProviders, type ProviderContainer } from '@kova/core';
 import { lazyScreen } from '@kova/navigation';
 
 // The loyalty screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/loyalty_screens');
 
 export const LoyaltyScreen = lazyScreen(screens, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen' });
+/**
+ * Asks for the loyalty tab's data as soon as its code is in, ahead of the tab (a start on its
+ * address asks while the splash runs); the tab then takes the same answers. Resolves with the close
+ * of that hold, for once the tab watches them; without the code nothing is asked.
+ */
+export function askLoyaltyTabAhead(container: ProviderContainer): Promise<() => void> {
+  return screens().then(
+    (m) => holdProviders(container, m.loyaltyTabRequests),
+    () => () => {},
+  );
+}
+
 export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {
   name: 'LoyaltyHistoryPointsScreen',
 });
