@@ -168,6 +168,8 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
         <img
           ref={setSource}
           alt=""
+          // A photo is decoded off the main thread: a list drawing rows as it scrolls does not wait for it.
+          decoding="async"
           width={Math.ceil(width * ratio)}
           height={Math.ceil(height * ratio)}
           data-testid="optimized_image"

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagingController } from '../domain/paging_controller';
 import { ViewHarness } from '../testing/harness';
@@ -69,28 +70,30 @@ afterEach(() => {
   LayoutObserver.all.clear();
 });
 
-function renderList(controller: PagingController<number, string>) {
+function renderList(controller: PagingController<number, string>, onRender: ProfilerOnRenderCallback = () => {}) {
   render(
     <ViewHarness>
-      <PagedListView
-        controller={controller}
-        itemKey={(item) => item}
-        itemBuilder={(item) => <button type="button">{item}</button>}
-        estimatedItemHeight={50}
-        firstPageProgress={() => <span>first page…</span>}
-        newPageProgress={() => <span>next page…</span>}
-        firstPageError={(retry) => (
-          <button type="button" onClick={retry}>
-            first page failed
-          </button>
-        )}
-        newPageError={(retry) => (
-          <button type="button" onClick={retry}>
-            next page failed
-          </button>
-        )}
-        noItems={() => <span>nothing</span>}
-      />
+      <Profiler id="list" onRender={onRender}>
+        <PagedListView
+          controller={controller}
+          itemKey={(item) => item}
+          itemBuilder={(item) => <button type="button">{item}</button>}
+          estimatedItemHeight={50}
+          firstPageProgress={() => <span>first page…</span>}
+          newPageProgress={() => <span>next page…</span>}
+          firstPageError={(retry) => (
+            <button type="button" onClick={retry}>
+              first page failed
+            </button>
+          )}
+          newPageError={(retry) => (
+            <button type="button" onClick={retry}>
+              next page failed
+            </button>
+          )}
+          noItems={() => <span>nothing</span>}
+        />
+      </Profiler>
     </ViewHarness>,
   );
   layOut();
@@ -133,6 +136,19 @@ describe('paged list view', () => {
     expect(Math.max(...indexes)).toBeGreaterThanOrEqual(1003);
     expect(indexes.length).toBeLessThan(20);
     expect(screen.getByTestId('paged_list').querySelector('ul')?.style.height).toBe('200000px');
+  });
+
+  it('renders nothing at a scroll step that brings no row in nor takes one out', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `tall ${i}`));
+    let renders = 0;
+    renderList(controller, () => renders++);
+    const before = renders;
+    scrollTo(1);
+    expect(renders).toBe(before);
+    // A step that brings the next row in renders it.
+    scrollTo(150);
+    expect(renders).toBeGreaterThan(before);
   });
 
   it("draws rows coming into sight in the elements of rows that left, keeps the order, and lets a leaving row's focus go", () => {

@@ -219,9 +219,14 @@ export function PagedListView<T>({
     };
   }, []);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
+  const shownRange = useRef(range);
+  shownRange.current = range;
   const follow = useCallback(
     (now: boolean) => {
       const next = rangeFor(scroller.current);
+      // A scroll step that brings no row in nor takes one out draws nothing: the list is not rendered.
+      const shown = shownRange.current;
+      if (shown.first === next.first && shown.last === next.last) return;
       const update = () =>
         setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
       // At a scroll step the rows coming into sight are drawn in that same frame.

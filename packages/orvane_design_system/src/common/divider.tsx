@@ -64,3 +64,27 @@ export function ODSDivider({
     </div>
   );
 }
+
+/**
+ * A horizontal line of one box, inset by `indent` and `endIndent`, for a block parent such as a
+ * list's row: the rows of a long list are drawn as they scroll into sight, so each box counts.
+ */
+export function ODSRule({
+  colors,
+  size,
+  indent = 8,
+  endIndent = 8,
+  testId,
+}: Pick<ODSDividerProps, 'colors' | 'size' | 'indent' | 'endIndent' | 'testId'>) {
+  return (
+    <div
+      aria-hidden="true"
+      data-testid={testId}
+      style={{
+        height: size.thickness,
+        margin: `0 ${endIndent}px 0 ${indent}px`,
+        backgroundColor: argbToCss(colors.borderColor),
+      }}
+    />
+  );
+}

@@ -5,8 +5,9 @@ import { ODSButtonGhostColors, ODSButtonSize } from '../components/button/button
 import { useHover } from '../components/interaction/hover_press';
 import { ODSTapSurface } from '../components/interaction/tap_surface';
 import { ODSIcon } from '../foundations/icons';
-import { CLICK_CURSOR, odsColorTransition } from '../components/interaction/transitions';
+import { odsColorTransition } from '../components/interaction/transitions';
 import { ODSClickableTileColors } from '../components/styles/surface_colors';
+import './tiles.css';
 
 export const ODSClickableTilePurpose = Object.freeze({
   navigate: 'navigate',
@@ -72,11 +73,9 @@ export function BorderOverlay({
       data-testid="ods_tile_border"
       data-border-width={width}
       data-ring={ring ? ring.width : 0}
+      className="ods-tile-border"
       style={{
-        position: 'absolute',
-        inset: 0,
         borderRadius: TILE_RADIUS,
-        pointerEvents: 'none',
         boxShadow: width === 0 && !ring ? 'none' : shadows.join(', '),
         transition: odsColorTransition,
       }}
@@ -99,29 +98,21 @@ export interface ODSClickableTileProps {
   innerControls?: boolean;
 }
 
-/** The purpose icon: drawn like a 48-px ghost icon button, but only a mark of the tile's own control. */
-function ClickableTileIcon({ icon, background }: { icon: string; background: Argb }) {
-  const theme = useOdsTheme();
+/** The purpose icon's colour on a tile's background: a ghost icon button's, white on a dark tile. */
+function purposeIconColor(theme: ReturnType<typeof useOdsTheme>, background: Argb): Argb {
   const colors =
     relativeLuminance(background) >= 0.5
       ? ODSButtonGhostColors.standardButtonColors(theme)
       : ODSButtonGhostColors.inverseButtonColors(theme);
-  const size = ODSButtonSize.medium(theme);
+  return colors.contentColor;
+}
+
+/** The purpose icon: drawn like a 48-px ghost icon button, but only a mark of the tile's own control. */
+function ClickableTileIcon({ icon, background }: { icon: string; background: Argb }) {
+  const theme = useOdsTheme();
   return (
-    <span style={{ padding: 8, display: 'inline-flex', flex: 'none' }}>
-      <span
-        data-testid="ods_clickable_tile_icon"
-        style={{
-          width: size.height,
-          height: size.height,
-          borderRadius: 1000,
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ODSIcon asset={icon} size={size.iconSize} color={colors.contentColor} />
-      </span>
+    <span data-testid="ods_clickable_tile_icon" className="ods-tile-icon">
+      <ODSIcon asset={icon} size={ODSButtonSize.medium(theme).iconSize} color={purposeIconColor(theme, background)} />
     </span>
   );
 }
@@ -147,19 +138,12 @@ export function ODSClickableTile({
   });
   const icon = clickableTilePurposeIcon[purpose];
   const iconView = icon ? <ClickableTileIcon icon={icon} background={c.backgroundColor} /> : null;
-  const content = !iconView ? (
-    children
-  ) : iconPosition === 'right' ? (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
-      {iconView}
-    </div>
-  ) : (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {children}
-      <div style={{ alignSelf: 'flex-end' }}>{iconView}</div>
-    </div>
-  );
+  // The body lays the content and the icon out itself: a tile is as few boxes as it can be.
+  const bodyClass = !iconView
+    ? 'ods-tile-body'
+    : iconPosition === 'right'
+      ? 'ods-tile-body ods-tile-body-right'
+      : 'ods-tile-body ods-tile-body-bottom';
   const borderWidth = hover.hovered ? 2 : hasBorder ? 1 : 0;
   return (
     <ODSTapSurface
@@ -169,13 +153,16 @@ export function ODSClickableTile({
       innerControls={innerControls}
       testId={testId}
       pointerHandlers={hover.handlers}
-      style={{ display: 'block', cursor: CLICK_CURSOR, borderRadius: c.borderRadius, textAlign: 'start' }}
+      className="ods-tile"
+      style={{ borderRadius: c.borderRadius }}
     >
       <div
         data-testid={testId ? `${testId}_body` : 'ods_clickable_tile_body'}
-        style={{ backgroundColor: argbToCss(c.backgroundColor), borderRadius: c.borderRadius, overflow: 'hidden' }}
+        className={bodyClass}
+        style={{ backgroundColor: argbToCss(c.backgroundColor), borderRadius: c.borderRadius }}
       >
-        {content}
+        {iconView && iconPosition === 'right' ? <div className="ods-tile-content">{children}</div> : children}
+        {iconView}
       </div>
       <BorderOverlay width={borderWidth} color={hover.color} />
     </ODSTapSurface>

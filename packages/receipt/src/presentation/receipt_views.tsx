@@ -1,14 +1,12 @@
 import { useLocale } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
-import { ODSDivider, ODSDividerColors, ODSDividerSize, useOdsTheme } from '@kova/orvane_design_system';
+import { ODSDividerColors, ODSDividerSize, ODSRule, useOdsTheme } from '@kova/orvane_design_system';
 import receiptIcon from '../../assets/icons/business_receipt-euro_24.svg';
 
 /** Between two rows of a list. */
 export function ListDivider() {
   const theme = useOdsTheme();
-  return (
-    <ODSDivider colors={ODSDividerColors.primaryColors(theme)} size={ODSDividerSize.thin} indent={0} endIndent={0} />
-  );
+  return <ODSRule colors={ODSDividerColors.primaryColors(theme)} size={ODSDividerSize.thin} indent={0} endIndent={0} />;
 }
 
 /** No receipt at all. */

@@ -13,7 +13,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { SignedInOnly } from '@kova/user';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import type { ReceiptLightEntity } from '../domain/entities/receipt_entities';
 import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports';
 import { receiptListPage, trackPage } from '../domain/receipt_analytics';
@@ -24,11 +24,21 @@ import { ListDivider, ReceiptsEmptyView } from './receipt_views';
 /** About how tall a row is: four lines of text in the tile, its margins and the divider. */
 const ROW_HEIGHT = 121;
 
+/** The row's four lines, each a block of its own: no box around them to lay out. */
+function useReceiptTextStyles() {
+  const { typography: ty } = useOdsTheme();
+  return useMemo(() => {
+    const bold: CSSProperties = { ...textStyleCss(ty.bodyMediumBold, black), display: 'block' };
+    const grey: CSSProperties = { ...textStyleCss(ty.bodySmall, odsGreys.grey666), display: 'block' };
+    const clipped: CSSProperties = { ...grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+    return { bold, grey, clipped };
+  }, [ty]);
+}
+
 function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; onTap: () => void }) {
   const theme = useOdsTheme();
   const texts = useLocale();
-  const { typography: ty } = theme;
-  const grey = textStyleCss(ty.bodySmall, odsGreys.grey666);
+  const line = useReceiptTextStyles();
   return (
     <div style={{ margin: '16px 0 16px 16px' }}>
       <ODSClickableTile
@@ -38,14 +48,10 @@ function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; on
         onTap={onTap}
         testId={`receipts_item_${receipt.id}`}
       >
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={textStyleCss(ty.bodyMediumBold, black)}>{receipt.date}</span>
-          <span style={{ ...grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {receipt.storeName}
-          </span>
-          <span style={grey}>{texts.receipt_list_receipt_number(receipt.orderNumber)}</span>
-          <span style={textStyleCss(ty.bodyMediumBold, black)}>{receipt.totalAmount}</span>
-        </div>
+        <span style={line.bold}>{receipt.date}</span>
+        <span style={line.clipped}>{receipt.storeName}</span>
+        <span style={line.grey}>{texts.receipt_list_receipt_number(receipt.orderNumber)}</span>
+        <span style={line.bold}>{receipt.totalAmount}</span>
       </ODSClickableTile>
     </div>
   );

@@ -4,6 +4,7 @@ import {
   ODSAssetIcon,
   ODSDivider,
   ODSDividerSize,
+  ODSRule,
   ODSTapSurface,
   odsColorTransition,
   odsGreys,
@@ -15,12 +16,11 @@ import {
 } from '@kova/orvane_design_system';
 import { Fragment, type ReactNode } from 'react';
 import type { EdgeInsets } from '../cards/card_slot/occ_card_slots';
+import './occ_list.css';
 
 /** The thin grey rule between two rows of a list. */
 export function OCCListSeparator() {
-  return (
-    <ODSDivider colors={{ borderColor: odsGreys.greyCCC }} size={ODSDividerSize.of(1)} testId="occ_list_separator" />
-  );
+  return <ODSRule colors={{ borderColor: odsGreys.greyCCC }} size={ODSDividerSize.of(1)} testId="occ_list_separator" />;
 }
 
 export interface OCCListViewProps {
@@ -140,21 +140,17 @@ export function OCCListItem({
         inverseRing={relativeLuminance(style.backgroundColor) < 0.5}
         testId={semanticsIdentifier ? `${semanticsIdentifier}_box` : 'occ_list_item_box'}
         pointerHandlers={machine.handlers}
+        className="occ-list-item-box"
         style={{
           backgroundColor: argbToCss(enabled ? machine.color : odsGreys.greyCCC),
           transition: machine.instant ? 'none' : odsColorTransition,
           padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-          display: 'flex',
-          alignItems: 'center',
-          // 16 between the leading view, the texts and the trailing view.
-          gap: 16,
           cursor: machine.cursor,
-          outline: 'none',
         }}
       >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 16 }}>
+        <div className="occ-list-item-main">
           {leadingElement?.view}
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="occ-list-item-texts">
             <span style={textStyleCss(ty.bodyMediumBold, textColor)}>{title}</span>
             {secondaryText !== undefined && <span style={textStyleCss(ty.bodySmall, textColor)}>{secondaryText}</span>}
           </div>

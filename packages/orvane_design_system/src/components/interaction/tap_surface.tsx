@@ -32,6 +32,8 @@ export interface ODSTapSurfaceProps {
   testId?: string;
   /** Further attributes of the control element (data-*). */
   attributes?: Readonly<Record<`data-${string}`, string | number | boolean | undefined>>;
+  /** Classes of the outer box, for a static look shared by many surfaces (the rows of a list). */
+  className?: string;
   /** Style of the outer box. */
   style?: CSSProperties;
   /** Style of the box around the content, under inner controls (to stretch it over a fixed shape). */
@@ -61,6 +63,7 @@ export function ODSTapSurface({
   innerControls = false,
   testId,
   attributes,
+  className,
   style,
   contentStyle,
   pointerHandlers,
@@ -97,14 +100,16 @@ export function ODSTapSurface({
       }
     : {};
 
+  const outerClass = className === undefined ? 'ods-tap-surface' : `ods-tap-surface ${className}`;
   if (!innerControls || !isControl) {
     return (
       <div
         {...attributes}
         {...pointerHandlers}
         {...controlProps}
+        className={isControl ? `${focusProps.className} ${outerClass}` : outerClass}
         data-testid={testId}
-        style={{ position: 'relative', WebkitTapHighlightColor: 'transparent', touchAction: 'manipulation', ...style }}
+        style={style}
       >
         {isControl && ring}
         {children}
@@ -118,11 +123,7 @@ export function ODSTapSurface({
     press();
   };
   return (
-    <div
-      {...pointerHandlers}
-      onClick={onContentClick}
-      style={{ position: 'relative', WebkitTapHighlightColor: 'transparent', touchAction: 'manipulation', ...style }}
-    >
+    <div {...pointerHandlers} onClick={onContentClick} className={outerClass} style={style}>
       {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the control's role comes with its props */}
       <div
         {...attributes}
