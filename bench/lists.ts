@@ -67,8 +67,15 @@ async function loadAll(page: Page, scroll: string, rows: number) {
   if (count < rows) throw new Error(`${scroll}: only ${count} rows were loaded`);
 }
 
-/** The 95th percentile and the median of the frame times of one scroll from the top, after a short warm-up. */
-async function scrollFrames(page: Page, scroll: string): Promise<{ p95: number; p50: number; frames: number }> {
+/**
+ * The 95th percentile, the median and the mean of the frame times of one scroll from the top, after a
+ * short warm-up. Frames come in whole refreshes, so the percentiles move in steps of one; the mean
+ * shows a change smaller than a frame.
+ */
+async function scrollFrames(
+  page: Page,
+  scroll: string,
+): Promise<{ p95: number; p50: number; mean: number; frames: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
@@ -76,7 +83,8 @@ async function scrollFrames(page: Page, scroll: string): Promise<{ p95: number; 
       page.evaluate(`(${scrollScript})(document.querySelector('${scroll}'), ${STEP}, ${count})`) as Promise<number[]>;
     await run(30);
     const frames = await run(FRAMES);
-    return { p95: percentile(frames, 95), p50: median(frames), frames: frames.length };
+    const mean = frames.reduce((sum, t) => sum + t, 0) / Math.max(1, frames.length);
+    return { p95: percentile(frames, 95), p50: median(frames), mean, frames: frames.length };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -127,32 +135,38 @@ export async function measureLists(
       { label: "a category's products", page: category, scroll: '[data-testid="category_body"]' },
     ];
     const results = new Map(
-      lists.map((l) => [l.label, { ratios: [] as number[], p95: [] as number[], p50: [] as number[] }]),
+      lists.map((l) => [
+        l.label,
+        { ratios: [] as number[], p95: [] as number[], p50: [] as number[], mean: [] as number[] },
+      ]),
     );
     const plainP95: number[] = [];
+    const plainMean: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const list of lists) {
         process.stdout.write(`\rScrolling the long lists: round ${round + 1} of ${ROUNDS}, ${list.label}   `);
         await plain.bringToFront();
         const bare = await scrollFrames(plain, '[data-testid="bench_scroll"]');
         plainP95.push(bare.p95);
+        plainMean.push(bare.mean);
         await list.page.bringToFront();
         const measured = await scrollFrames(list.page, list.scroll);
         const r = results.get(list.label)!;
         r.ratios.push(measured.p95 / bare.p95);
         r.p95.push(measured.p95);
         r.p50.push(measured.p50);
+        r.mean.push(measured.mean);
       }
     }
     return {
       print() {
         console.log(
           `\nScrolling lists of ${rows} rows, ${CPU_SLOWDOWN}x CPU, ${STEP} px a frame (${ROUNDS} rounds; medians)` +
-            `\n  plain list (every row rendered): frame p95 ${median(plainP95).toFixed(1)} ms`,
+            `\n  plain list (every row rendered): frame p95 ${median(plainP95).toFixed(1)} ms, mean ${median(plainMean).toFixed(1)} ms`,
         );
         for (const [label, r] of results) {
           console.log(
-            `  ${label}: frame p50 ${median(r.p50).toFixed(1)} ms, p95 ${median(r.p95).toFixed(1)} ms, ` +
+            `  ${label}: frame p50 ${median(r.p50).toFixed(1)} ms, p95 ${median(r.p95).toFixed(1)} ms, mean ${median(r.mean).toFixed(1)} ms, ` +
               `p95 vs plain list ${median(r.ratios).toFixed(2)}x`,
           );
         }
