@@ -12,7 +12,7 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
 import homeIcon from './assets/icons/ui_home_24.svg';
 import profileIcon from './assets/icons/ui_profile_24.svg';
@@ -190,7 +190,14 @@ export function tabLook(tab: TabBarEntityEnum, currencyCode: string | null): Tab
   }
 }
 
-function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCode: string | null }) {
+/** A tab of the bar; it renders again only when its own look changes, not at every switch of tab. */
+const Destination = memo(function Destination({
+  tab,
+  currencyCode,
+}: {
+  tab: TabBarEntityEnum;
+  currencyCode: string | null;
+}) {
   const l10n = useLocale();
   const look = tabLook(tab, currencyCode);
   // The tabs' pictures are the app's own files: drawn inline, in the destination's text colour.
@@ -203,4 +210,4 @@ function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCod
       }
     />
   );
-}
+});
