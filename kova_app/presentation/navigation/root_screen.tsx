@@ -50,6 +50,20 @@ export function bottomNavigationIndexToNavigationShellIndex(
  */
 const builtAhead: ReadonlySet<TabBarEntityEnum> = new Set([TabBarEntityEnum.productCatalog]);
 
+/** Runs the tasks in order, each at an idle moment of its own. Returns the cancel of those not run. */
+function eachWhenIdle(tasks: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const next = (i: number) => {
+    if (i < tasks.length)
+      cancel = whenIdle(() => {
+        tasks[i]();
+        next(i + 1);
+      });
+  };
+  next(0);
+  return () => cancel();
+}
+
 export interface RootScreenProps {
   readonly shell: ShellState;
   /** Fetches ahead the code of the branches whose tabs the bar shows (by shell index). */
@@ -65,27 +79,35 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
   // Once the screen on show has its data and the page is idle, the tabs built ahead render hidden
-  // (their first tap then only shows them); then, at the next idle moment, the other tabs' code comes.
+  // (their first tap then only shows them). Once what they asked for has come too (a second at
+  // most), the other tabs' code comes, one tab at an idle moment of its own: fetched all at once,
+  // it held the page for a long task and took the link from the hidden tab's pictures.
   const latestShell = useRef(shell);
   latestShell.current = shell;
   useEffect(() => {
     let gone = false;
-    let cancelIdle: (() => void) | undefined;
-    const cancelWait = whenRequestsSettled(() => {
-      cancelIdle = whenIdle(() => {
+    let cancel: (() => void) | undefined;
+    let cancelWait = whenRequestsSettled(() => {
+      cancel = whenIdle(() => {
         const built = tabs
           .filter((tab) => builtAhead.has(tab))
           .map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
         void Promise.all(built).then(() => {
           if (gone || !preloadAhead) return;
-          cancelIdle = whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+          cancelWait = whenRequestsSettled(
+            () => {
+              cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
+            },
+            300,
+            1_000,
+          );
         });
       });
     });
     return () => {
       gone = true;
       cancelWait();
-      cancelIdle?.();
+      cancel?.();
     };
   }, [tabs, preloadAhead]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
