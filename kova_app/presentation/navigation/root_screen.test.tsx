@@ -19,6 +19,7 @@ import { shellOf, testApp } from '../routes/test_app';
 import {
   bottomNavigationIndexToNavigationShellIndex,
   navigationShellIndexToBottomNavigationIndex,
+  RootScreen,
   tabLook,
 } from './root_screen';
 
@@ -142,6 +143,42 @@ describe('RootScreen', () => {
     expect(screen.getByTestId('catalog_screen')).toBe(catalogue);
     expect(catalogue.closest('[data-branch-index]')).toHaveProperty('inert', false);
     await waitFor(() => expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(true));
+    app.close();
+  });
+
+  it("fetches the other tabs' code after the catalogue is built, one tab at a time", async () => {
+    const steps: string[] = [];
+    let built: (done: boolean) => void = () => {};
+    const shell = {
+      currentIndex: 0,
+      goBranch: async () => {},
+      prepareBranch: (index: number) => {
+        steps.push(`build ${index}`);
+        return new Promise<boolean>((resolve) => {
+          built = resolve;
+        });
+      },
+    };
+    const app = await testApp({
+      start: '/',
+      config: null,
+      overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
+    });
+    render(
+      <ProviderScope container={app.container}>
+        <ODSTheme preset="vindral">
+          <LocalizationsScope locale={new Locale('en')}>
+            <RootScreen shell={shell} preloadAhead={(indexes) => steps.push(`code ${indexes.join()}`)}>
+              <p>home</p>
+            </RootScreen>
+          </LocalizationsScope>
+        </ODSTheme>
+      </ProviderScope>,
+    );
+    await waitFor(() => expect(steps).toEqual(['build 1']));
+    act(() => built(true));
+    await waitFor(() => expect(steps).toHaveLength(6));
+    expect(steps).toEqual(['build 1', 'code 0', 'code 1', 'code 2', 'code 5', 'code 6']);
     app.close();
   });
 

@@ -12,7 +12,7 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
 import homeIcon from './assets/icons/ui_home_24.svg';
 import profileIcon from './assets/icons/ui_profile_24.svg';
@@ -50,6 +50,20 @@ export function bottomNavigationIndexToNavigationShellIndex(
  */
 const builtAhead: ReadonlySet<TabBarEntityEnum> = new Set([TabBarEntityEnum.productCatalog]);
 
+/** Runs the tasks in order, each at an idle moment of its own. Returns the cancel of those not run. */
+function eachWhenIdle(tasks: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const next = (i: number) => {
+    if (i < tasks.length)
+      cancel = whenIdle(() => {
+        tasks[i]();
+        next(i + 1);
+      });
+  };
+  next(0);
+  return () => cancel();
+}
+
 export interface RootScreenProps {
   readonly shell: ShellState;
   /** Fetches ahead the code of the branches whose tabs the bar shows (by shell index). */
@@ -65,27 +79,35 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
   // Once the screen on show has its data and the page is idle, the tabs built ahead render hidden
-  // (their first tap then only shows them); then, at the next idle moment, the other tabs' code comes.
+  // (their first tap then only shows them). Once what they asked for has come too (a second at
+  // most), the other tabs' code comes, one tab at an idle moment of its own: fetched all at once,
+  // it held the page for a long task and took the link from the hidden tab's pictures.
   const latestShell = useRef(shell);
   latestShell.current = shell;
   useEffect(() => {
     let gone = false;
-    let cancelIdle: (() => void) | undefined;
-    const cancelWait = whenRequestsSettled(() => {
-      cancelIdle = whenIdle(() => {
+    let cancel: (() => void) | undefined;
+    let cancelWait = whenRequestsSettled(() => {
+      cancel = whenIdle(() => {
         const built = tabs
           .filter((tab) => builtAhead.has(tab))
           .map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
         void Promise.all(built).then(() => {
           if (gone || !preloadAhead) return;
-          cancelIdle = whenIdle(() => preloadAhead(tabs.map((tab) => tab.index)));
+          cancelWait = whenRequestsSettled(
+            () => {
+              cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
+            },
+            300,
+            1_000,
+          );
         });
       });
     });
     return () => {
       gone = true;
       cancelWait();
-      cancelIdle?.();
+      cancel?.();
     };
   }, [tabs, preloadAhead]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
@@ -190,7 +212,14 @@ export function tabLook(tab: TabBarEntityEnum, currencyCode: string | null): Tab
   }
 }
 
-function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCode: string | null }) {
+/** A tab of the bar; it renders again only when its own look changes, not at every switch of tab. */
+const Destination = memo(function Destination({
+  tab,
+  currencyCode,
+}: {
+  tab: TabBarEntityEnum;
+  currencyCode: string | null;
+}) {
   const l10n = useLocale();
   const look = tabLook(tab, currencyCode);
   // The tabs' pictures are the app's own files: drawn inline, in the destination's text colour.
@@ -203,4 +232,4 @@ function Destination({ tab, currencyCode }: { tab: TabBarEntityEnum; currencyCod
       }
     />
   );
-}
+});

@@ -164,7 +164,10 @@ describe('tab shell', () => {
     fireEvent.click(screen.getByText('tab catalog'));
     await act(() => router.idle());
     expect(screen.getByTestId('selected').textContent).toBe('1');
-    expect(screen.getByLabelText('note').closest('[data-branch-index]')).toHaveProperty('inert', true);
+    // The branch left takes no input once the frame showing the other one is drawn.
+    await waitFor(() =>
+      expect(screen.getByLabelText('note').closest('[data-branch-index]')).toHaveProperty('inert', true),
+    );
 
     fireEvent.click(screen.getByText('open detail'));
     await act(() => router.idle());
@@ -431,8 +434,11 @@ describe('page kinds', () => {
       void router.push('/sheet');
       await router.idle();
     });
-    expect(screen.getByLabelText('note').closest('[inert]')).toBeTruthy();
+    // Covered once the frame showing the sheet is drawn; input comes back as soon as it closes.
+    await waitFor(() => expect(screen.getByLabelText('note').closest('[inert]')).toBeTruthy());
     expect(screen.getByText('sheet content').closest('[inert]')).toBeNull();
+    await act(() => router.pop());
+    expect(screen.getByLabelText('note').closest('[inert]')).toBeNull();
   });
 });
 

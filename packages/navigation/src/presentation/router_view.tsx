@@ -9,7 +9,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -40,6 +42,48 @@ const ShownContext = createContext(true);
 const WrapPageContext = createContext<(page: ReactNode) => ReactNode>((page) => page);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Runs the callback once the next frame has been drawn (at once in a page not on screen). Returns the cancel. */
+function afterNextFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    callback();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Keeps a covered or hidden box from taking input (`inert`), for the box the returned ref is given
+ * to. Setting `inert` restyles the box's whole subtree, so a box that becomes covered is made inert
+ * once the frame that shows what covers it has been drawn: that frame need not wait for it, and
+ * what covers the box takes the input meanwhile. A box uncovered takes input again at once, before
+ * its next frame; one covered from its start is inert from its start.
+ */
+function useInertWhileCovered<T extends HTMLElement>(covered: boolean) {
+  const box = useRef<T>(null);
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const first = !started.current;
+    started.current = true;
+    if (!element) return;
+    if (!covered || first) {
+      element.inert = covered;
+      return;
+    }
+    return afterNextFrame(() => {
+      element.inert = true;
+    });
+  }, [covered]);
+  return box;
+}
 
 /** Without the app's error page: an empty page that tests can find, with no text of its own. */
 function bareErrorBuilder(error: RouterError): ReactNode {
@@ -192,10 +236,11 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
     }),
     [kind, below, returns, modal, holderInModal, holderClose, router, key],
   );
+  const host = useInertWhileCovered<HTMLDivElement>(covered);
   return (
     // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
     // rise above the pages, sheets and dialogs over it.
-    <div inert={covered} aria-hidden={covered || undefined} style={{ ...fill, isolation: 'isolate' }}>
+    <div ref={host} aria-hidden={covered || undefined} style={{ ...fill, isolation: 'isolate' }}>
       <PageContext.Provider value={entry}>
         <CurrentPageContext.Provider value={current}>
           <PageSurface
@@ -248,23 +293,39 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {entry.branches.map((branch, i) =>
         branch.length === 0 || !rendered.has(i) ? null : (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its index
-            key={i}
-            data-branch-index={i}
-            inert={i !== current}
-            aria-hidden={i !== current || undefined}
-            style={{ ...fill, visibility: i === current ? 'visible' : 'hidden' }}
-          >
-            <ShownContext.Provider value={shown.has(i)}>
-              <NavigatorStack entries={branch} covered={false} />
-            </ShownContext.Provider>
-          </div>
+          <Branch key={i} index={i} entries={branch} current={i === current} shown={shown.has(i)} />
         ),
       )}
     </div>
   );
   return <>{entry.shell.config.build(shell, content)}</>;
+}
+
+/** One branch of a shell: hidden while another shows, and then it takes no input. */
+function Branch({
+  index,
+  entries,
+  current,
+  shown,
+}: {
+  index: number;
+  entries: readonly PageEntry[];
+  current: boolean;
+  shown: boolean;
+}) {
+  const box = useInertWhileCovered<HTMLDivElement>(!current);
+  return (
+    <div
+      ref={box}
+      data-branch-index={index}
+      aria-hidden={!current || undefined}
+      style={{ ...fill, visibility: current ? 'visible' : 'hidden' }}
+    >
+      <ShownContext.Provider value={shown}>
+        <NavigatorStack entries={entries} covered={false} />
+      </ShownContext.Provider>
+    </div>
+  );
 }
 
 interface BoundaryProps {

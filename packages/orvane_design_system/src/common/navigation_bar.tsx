@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { navigationBarHeightProperty } from './screen_insets';
@@ -118,6 +128,14 @@ export function ODSNavigationBar({
 }: ODSNavigationBarProps) {
   const bar = useRef<HTMLElement>(null);
   usePublishedHeight(bar);
+  // Each destination keeps its tap handler and its data from one selection to the next, so that a
+  // selection renders again only the destinations it changes.
+  const selected = useRef(onDestinationSelected);
+  useLayoutEffect(() => {
+    selected.current = onDestinationSelected;
+  });
+  const count = destinations.length;
+  const taps = useMemo(() => Array.from({ length: count }, (_, i) => () => selected.current(i)), [count]);
   return (
     <nav
       ref={bar}
@@ -138,7 +156,7 @@ export function ODSNavigationBar({
             index={i}
             total={destinations.length}
             selected={i === selectedIndex}
-            onTap={() => onDestinationSelected(i)}
+            onTap={taps[i]}
           >
             {destination}
           </DestinationSlot>
@@ -163,13 +181,11 @@ function DestinationSlot({
 }) {
   const { tokens } = useOdsTheme();
   const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
-  const info: NavigationDestinationInfo = {
-    index,
-    totalNumberOfDestinations: total,
-    selectedAnimation: animation,
-    indicatorColor: tokens.navigationBar.indicator,
-    onTap,
-  };
+  const indicatorColor = tokens.navigationBar.indicator;
+  const info: NavigationDestinationInfo = useMemo(
+    () => ({ index, totalNumberOfDestinations: total, selectedAnimation: animation, indicatorColor, onTap }),
+    [index, total, animation, indicatorColor, onTap],
+  );
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
       <DestinationContext.Provider value={info}>{children}</DestinationContext.Provider>
