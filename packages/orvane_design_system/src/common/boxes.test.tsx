@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef, Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../foundations/colors';
 import { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles';
@@ -151,6 +151,43 @@ describe('navigation bar', () => {
       '0',
       '0',
     ]);
+  });
+
+  it("grows the new selection's pill over the frames after a tap without rendering the bar on each", () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    let commits = 0;
+    let select: (index: number) => void = () => {};
+    function Bar() {
+      const [index, setIndex] = useState(0);
+      select = setIndex;
+      return (
+        <Profiler id="bar" onRender={() => commits++}>
+          {bar(index)}
+        </Profiler>
+      );
+    }
+    try {
+      renderThemed('vindral', () => <Bar />);
+      const pills = () => screen.getAllByTestId('ods_navigation_indicator').map((i) => Number(i.dataset.scale));
+      expect(pills()).toEqual([1, 0, 0]);
+      act(() => select(1));
+      const afterTap = commits;
+      const scales: number[] = [];
+      for (let t = 0; t <= 600 && frames.length > 0; t += 16) {
+        for (const cb of frames.splice(0)) act(() => cb(t));
+        scales.push(pills()[1]);
+      }
+      expect(scales[0]).toBeLessThan(1);
+      expect(scales.at(-1)).toBe(1);
+      expect(pills()[0]).toBe(0);
+      expect(scales.length).toBeGreaterThan(20);
+      // Renders only where a selection's status changes (forward, then completed; dismissed for the old).
+      expect(commits - afterTap).toBeLessThan(6);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('publishes its height on the document after the frame that shows it, and takes it back when gone', () => {

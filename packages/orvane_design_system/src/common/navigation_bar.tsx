@@ -17,7 +17,6 @@ import {
   type AnimationController,
   isForwardOrCompleted,
   useAnimationStatus,
-  useAnimationValue,
   useSelectableAnimation,
 } from '../components/interaction/selection_animation';
 import { CLICK_CURSOR } from '../components/interaction/transitions';
@@ -193,7 +192,11 @@ function DestinationSlot({
   );
 }
 
-/** The pill behind a destination's icon, scaled and faded with the selection. */
+/**
+ * The pill behind a destination's icon, scaled and faded with the selection. It renders when the
+ * selection's status changes; each frame of the animations in between is written to its style
+ * directly, so a tab tap does not render the bar again on every frame of the 500 ms it lasts.
+ */
 export function NavigationIndicator({
   animation,
   color,
@@ -207,17 +210,32 @@ export function NavigationIndicator({
   height?: number;
   borderRadius?: number;
 }) {
-  const value = useAnimationValue(animation);
   const status = useAnimationStatus(animation);
   const fade = useSelectableAnimation({
     isSelected: isForwardOrCompleted(status),
     duration: NAVIGATION_INDICATOR_FADE_MS,
     restartOnChange: true,
   });
-  const opacity = useAnimationValue(fade);
-  const scale = indicatorScale(value, status === 'dismissed');
+  const pill = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const draw = () => {
+      const el = pill.current;
+      if (!el) return;
+      const scale = String(indicatorScale(animation.value, animation.status === 'dismissed'));
+      el.dataset.scale = scale;
+      el.style.transform = `scaleX(${scale})`;
+      el.style.opacity = String(fade.value);
+    };
+    draw();
+    const offs = [animation.addListener(draw), animation.addStatusListener(draw), fade.addListener(draw)];
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [animation, fade]);
+  const scale = indicatorScale(animation.value, status === 'dismissed');
   return (
     <span
+      ref={pill}
       data-testid="ods_navigation_indicator"
       data-scale={scale}
       style={{
@@ -227,7 +245,7 @@ export function NavigationIndicator({
         borderRadius,
         backgroundColor: argbToCss(color),
         transform: `scaleX(${scale})`,
-        opacity,
+        opacity: fade.value,
       }}
     />
   );
