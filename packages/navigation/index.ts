@@ -26,7 +26,7 @@
  * inside a page adds entries to the same history, and a step back may be taken by the iframe.
  */
 export * from './src/router/routes';
-export { buildLocation, parseLocation, RouteTable } from './src/router/matcher';
+export { buildLocation, parseLocation, type RouteAddition, RouteTable } from './src/router/matcher';
 export {
   createRouter,
   type ErrorEntry,

@@ -1,26 +1,9 @@
-import { analyticsTestPageRouteProvider } from '@kova/analytics';
-import {
-  accountScreenRouteProvider,
-  contactUsRouteProvider,
-  myAddressesScreenRouteProvider,
-  paymentMethodScreenRouteProvider,
-} from '@kova/account';
 import {
   forceUpdateScreenRouteProvider,
   maintenanceModeScreenRouteProvider,
   noConnectivityScreenRouteProvider,
-  switchEnvScreenRouteProvider,
 } from '@kova/api_state_handler';
-import { appRatingLikeDislikeScreenPageRouteProvider } from '@kova/app_rating';
-import {
-  authProvider,
-  isSocialLoginReturn,
-  LoginScreen,
-  LoginScreenType,
-  searchCompanyScreenRouteProvider,
-} from '@kova/authentication';
-import { homeCalculatorsRouteProvider } from '@kova/calculator';
-import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '@kova/catalog';
+import { authProvider, isSocialLoginReturn } from '@kova/authentication';
 import {
   connectivityNotifierImplProvider,
   currentStackTrace,
@@ -29,17 +12,9 @@ import {
   type Ref,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { cartScreenRouteProvider } from '@kova/cart';
-import { dynamicFormRouteProvider } from '@kova/dynamic_forms';
-import { GdprCookieDetailScreen, GdprPreferenceCenterScreen, type ItemDetail } from '@kova/gdpr';
 import { homePageScreenRouteProvider } from '@kova/home';
 import { HomeDisplayZone } from '@kova/dynamic_display';
-import {
-  loyaltyBarcodeRouteProvider,
-  loyaltyCardAvailableOffline,
-  loyaltyProgramsScreenRouteProvider,
-  loyaltyScreenRouteProvider,
-} from '@kova/loyalty';
+import { loyaltyCardAvailableOffline } from '@kova/loyalty';
 import {
   type BranchConfig,
   browserHistory,
@@ -47,7 +22,6 @@ import {
   fadePage,
   type HistoryAdapter,
   isShell,
-  type LazyScreen,
   lazyRoute,
   lazyScreen,
   type Preloadable,
@@ -56,32 +30,17 @@ import {
   preloadRoutes,
   type RedirectResult,
   type RedirectState,
+  type RouteAddition,
   type RouteConfig,
   type RouteNode,
   type Router,
-  type RouteState,
-  sheetPage,
+  type ShellConfig,
   whenIdle,
 } from '@kova/navigation';
-import { notificationRouteProvider } from '@kova/notification';
 import { onboardingRouteProvider } from '@kova/onboarding';
-import { OrdersScreen } from '@kova/order';
-import { fullScreenPdfRouteProvider, pdfRouteProvider } from '@kova/pdf';
-import { productDetailPageRouteProvider } from '@kova/product_detail_page';
-import { GenerateInvoiceScreen, ReceiptDetailScreen, ReceiptPdfScreen, ReceiptsScreen } from '@kova/receipt';
-import { scannerScreenRouteProvider } from '@kova/scanner';
-import { settingsScreenRouteProvider } from '@kova/settings';
-import {
-  storeDetailsModalRouteProvider,
-  storeDetailsRouteProvider,
-  storeMainScreenRouteProvider,
-  storeSearchScreenRouteProvider,
-} from '@kova/store';
-import { switchBuRouteProvider } from '@kova/switch_bu';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
-import { fullScreenWebviewRouteProvider, webviewRouteProvider } from '@kova/webview';
-import { wishlistScreenRouteProvider } from '@kova/wishlist';
 import { fromSplashScreen } from './navigator';
+import { shellBranchCount, tabPaths } from './route_parts';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
 
 /**
@@ -95,19 +54,6 @@ export const routerHistoryProvider = provider<HistoryAdapter>(() => browserHisto
   name: 'routerHistoryProvider',
 });
 
-// ---- route parameters ---------------------------------------------------------------------------
-
-const query = (state: RouteState, name: string): string => state.queryParameters[name] ?? '';
-
-/** A parameter without which the screen cannot be built: its absence shows the error page. */
-function required(state: RouteState, name: string): string {
-  const value = state.queryParameters[name];
-  if (value === undefined) throw new Error(`The route "${state.name}" needs the query parameter "${name}"`);
-  return value;
-}
-
-const isTrue = (state: RouteState, name: string) => state.queryParameters[name] === 'true';
-
 // ---- the tree -----------------------------------------------------------------------------------
 
 /** The tab shell's page with the bottom bar: fetched while the splash runs once a country is known. */
@@ -117,181 +63,79 @@ const RootScreen = lazyScreen(
   { name: 'RootScreen' },
 );
 
-/** A tab's first page, whose screen is fetched ahead when the bar shows the tab. */
-const tabRoot = (path: string, name: string, Screen: LazyScreen<object>, routes?: RouteNode[]) =>
-  lazyRoute(
-    plain(path, name, () => <Screen />, routes),
-    [Screen],
-  );
-
-/** A plain page; `queryParameters` are those it keeps when one of its children is opened over it. */
-const plain = (
-  path: string,
-  name: string,
-  build: RouteConfig['build'],
-  routes?: RouteNode[],
-  queryParameters?: readonly string[],
-): RouteConfig => ({
-  path,
-  name,
-  page: plainPage(),
-  build,
-  ...(routes ? { routes } : {}),
-  ...(queryParameters ? { queryParameters } : {}),
-});
-
 /** The route, fetching ahead with its own screens code that its pages show through another package's port. */
 function withAlsoPreloaded(route: RouteConfig, ...also: Preloadable[]): RouteConfig {
   const own = (route as Partial<Preloadable>).preload;
   return lazyRoute(route, [...(own ? [{ preload: () => own.call(route) }] : []), ...also]);
 }
 
-function topLevelRoutes(ref: Ref): RouteNode[] {
-  return [
+/** The routes that come after the first screen, read once. */
+interface LaterRoutes {
+  readonly topLevel: RouteNode[];
+  readonly branches: RouteConfig[][];
+}
+
+/** The app's routes: those of the first screens at once, the others once their code has come. */
+export interface AppRouteTree {
+  /** The onboarding, the pages a back-end answer opens at any time, and the tab shell with the home. */
+  readonly routes: RouteNode[];
+  /** The other routes, as additions to the router's table (see `RouterOptions.laterRoutes`). */
+  readonly laterRoutes: () => Promise<RouteAddition[]>;
+  /** Every route of a shell branch, once they are in. */
+  readonly branchRoutes: (index: number) => Promise<readonly RouteNode[]>;
+}
+
+export function appRoutes(ref: Ref): AppRouteTree {
+  const home = withAlsoPreloaded(ref.watch(homePageScreenRouteProvider), HomeDisplayZone);
+  // The tabs' branches start on their first page before their routes are in, so that a tab can be
+  // switched to (and built ahead) at once; the other branches are only ever reached by their routes.
+  const branches: BranchConfig[] = Array.from({ length: shellBranchCount }, (_, index) =>
+    index === 0 ? { routes: [home] } : { routes: [], ...(tabPaths[index] ? { initialLocation: tabPaths[index] } : {}) },
+  );
+  let later: Promise<LaterRoutes> | undefined;
+  const loadLater = (): Promise<LaterRoutes> => {
+    later ??= import('./later_routes').then(
+      (m) => ({ topLevel: m.laterTopLevelRoutes(ref), branches: m.laterShellBranches(ref) }),
+      (error: unknown) => {
+        later = undefined;
+        throw error;
+      },
+    );
+    return later;
+  };
+  const branchRoutes = async (index: number): Promise<readonly RouteNode[]> => {
+    const own = branches[index]?.routes ?? [];
+    return own.length > 0 ? own : ((await loadLater()).branches[index] ?? []);
+  };
+  // Once the shell shows: the first pages of the tabs in its bar.
+  const preloadAhead = (shellIndexes: readonly number[]) => {
+    for (const index of shellIndexes) void branchRoutes(index).then(preloadRoutes, () => undefined);
+  };
+  const shell: ShellConfig = {
+    // The shell fades in only when the onboarding enters it.
+    page: (state) => (state.extra === fromSplashScreen ? fadePage(300) : plainPage()),
+    branches,
+    build: (shellState, content) => (
+      <RootScreen shell={shellState} preloadAhead={preloadAhead}>
+        {content}
+      </RootScreen>
+    ),
+  };
+  const routes: RouteNode[] = [
     ref.watch(onboardingRouteProvider),
     ref.watch(maintenanceModeScreenRouteProvider),
     ref.watch(forceUpdateScreenRouteProvider),
-    ref.watch(dynamicFormRouteProvider),
-    plain('/signIn', 'signIn', () => <LoginScreen type={LoginScreenType.signIn} />),
-    plain('/signUp', 'signUp', () => <LoginScreen type={LoginScreenType.signUp} />),
-    {
-      // The consent sheet holds its own navigator: the cookie details open inside it.
-      page: sheetPage(),
-      branches: [
-        {
-          routes: [
-            plain(
-              '/gdprPreferenceCenter',
-              'gdprPreferenceCenter',
-              (s) => <GdprPreferenceCenterScreen isFromOnboarding={isTrue(s, 'isFromOnboarding')} />,
-              [
-                plain('gdprCookieDetails', 'gdprCookieDetails', (s) => (
-                  <GdprCookieDetailScreen
-                    title={query(s, 'title')}
-                    details={Array.isArray(s.extra) ? (s.extra as ItemDetail[]) : []}
-                  />
-                )),
-              ],
-              ['isFromOnboarding'],
-            ),
-          ],
-        },
-      ],
-      build: (_shell, content) => content,
-    },
-    ref.watch(fullScreenWebviewRouteProvider),
-    ref.watch(fullScreenPdfRouteProvider),
-    ref.watch(storeSearchScreenRouteProvider),
-    ref.watch(storeDetailsModalRouteProvider),
-    ref.watch(loyaltyBarcodeRouteProvider),
-    ref.watch(switchEnvScreenRouteProvider),
-    ref.watch(appRatingLikeDislikeScreenPageRouteProvider),
-    ref.watch(analyticsTestPageRouteProvider),
-    ref.watch(scannerScreenRouteProvider),
-    ref.watch(searchCompanyScreenRouteProvider),
     ref.watch(noConnectivityScreenRouteProvider),
+    shell,
   ];
-}
-
-/** The seven tab branches (in the order of the tabs) and the product page. */
-function tabBarBranches(ref: Pick<Ref, 'read' | 'watch'>): BranchConfig[] {
-  return [
-    // The home's display zone comes with the home page, which shows it at once.
-    { routes: [withAlsoPreloaded(ref.watch(homePageScreenRouteProvider), HomeDisplayZone)] },
-    { routes: [ref.watch(catalogScreenRouteProvider)] },
-    { routes: [ref.watch(storeMainScreenRouteProvider)] },
-    // Read, not watched: the cart page follows the country's configuration itself, and the one router
-    // must not be built again (and lose every tab's pages) when the configuration changes.
-    { routes: [ref.read(cartScreenRouteProvider)] },
-    { routes: [ref.watch(wishlistScreenRouteProvider)] },
-    {
-      routes: [ref.watch(accountScreenRouteProvider)],
-    },
-    {
-      routes: [
-        tabRoot('/receipts', 'receipts', ReceiptsScreen, [
-          {
-            // A document opened by an address that does not name its receipt has the receipts below it.
-            requiredQueryParameters: ['id'],
-            ...plain(
-              'receipt_detail',
-              'receipt_detail',
-              (s) => <ReceiptDetailScreen id={required(s, 'id')} />,
-              [
-                plain('generate_invoice', 'generate_invoice', (s) => (
-                  <GenerateInvoiceScreen barcode={required(s, 'barcode')} />
-                )),
-                plain('invoice_pdf', 'invoice_pdf', (s) => (
-                  <ReceiptPdfScreen
-                    invoice={{
-                      invoiceNumber: required(s, 'invoiceNumber'),
-                      storeCode: required(s, 'storeCode'),
-                      invoiceDate: required(s, 'invoiceDate'),
-                    }}
-                  />
-                )),
-                plain('receipt_pdf', 'receipt_pdf', (s) => (
-                  <ReceiptPdfScreen
-                    receipt={{
-                      receiptNumber: required(s, 'receiptNumber'),
-                      invoiceDate: required(s, 'invoiceDate'),
-                      storeCode: required(s, 'storeCode'),
-                      checkoutNumber: required(s, 'checkoutNumber'),
-                    }}
-                  />
-                )),
-              ],
-              ['id'],
-            ),
-          },
-        ]),
-      ],
-    },
-    { routes: [ref.watch(productDetailPageRouteProvider)] },
-  ];
-}
-
-function otherShellBranches(ref: Ref): BranchConfig[] {
-  return [
-    { routes: [plain('/orders', 'orders', () => <OrdersScreen />)] },
-    { routes: [ref.watch(webviewRouteProvider)] },
-    { routes: [ref.watch(pdfRouteProvider)] },
-    { routes: [ref.watch(loyaltyScreenRouteProvider)] },
-    { routes: [ref.watch(myAddressesScreenRouteProvider)] },
-    { routes: [ref.watch(homeCalculatorsRouteProvider)] },
-    { routes: [ref.watch(searchRouteProvider)] },
-    { routes: [ref.watch(storeDetailsRouteProvider)] },
-    { routes: [ref.watch(loyaltyProgramsScreenRouteProvider)] },
-    { routes: [ref.watch(paymentMethodScreenRouteProvider)] },
-    { routes: [ref.watch(contactUsRouteProvider)] },
-    { routes: [ref.watch(switchBuRouteProvider)] },
-    { routes: [ref.watch(settingsScreenRouteProvider)] },
-    { routes: [ref.watch(notificationRouteProvider)] },
-    { routes: [ref.watch(categoryRouteProvider)] },
-  ];
-}
-
-/** Every route of the app: the top-level pages, then the tab shell with its branches. */
-export function appRoutes(ref: Ref): RouteNode[] {
-  const branches = [...tabBarBranches(ref), ...otherShellBranches(ref)];
-  const topLevel = topLevelRoutes(ref);
-  // Once the shell shows: the first pages of the tabs in its bar.
-  const preloadAhead = (shellIndexes: readonly number[]) => {
-    for (const index of shellIndexes) void preloadRoutes(branches[index]?.routes ?? []);
+  const laterRoutes = async (): Promise<RouteAddition[]> => {
+    const { topLevel, branches: more } = await loadLater();
+    return [
+      { routes: topLevel },
+      ...more.flatMap((routes, branch) => (routes.length > 0 ? [{ routes, shell, branch }] : [])),
+    ];
   };
-  return [
-    ...topLevel,
-    {
-      // The shell fades in only when the onboarding enters it.
-      page: (state) => (state.extra === fromSplashScreen ? fadePage(300) : plainPage()),
-      branches,
-      build: (shell, content) => (
-        <RootScreen shell={shell} preloadAhead={preloadAhead}>
-          {content}
-        </RootScreen>
-      ),
-    },
-  ];
+  return { routes, laterRoutes, branchRoutes };
 }
 
 /**
@@ -304,6 +148,7 @@ export function preloadShellOnceConfigured(
   ref: Pick<Ref, 'read' | 'listen'>,
   routes: readonly RouteNode[],
   defaultTab = true,
+  branchRoutes?: (index: number) => Promise<readonly RouteNode[]>,
 ) {
   // The tab shell is the app's last route; the sheets that hold a navigator of their own are shells too.
   const shell = routes.filter(isShell).at(-1);
@@ -311,7 +156,11 @@ export function preloadShellOnceConfigured(
     const tab = config?.defaultTab;
     if (!tab || !shell) return;
     void RootScreen.preload();
-    if (defaultTab) void preloadRoutes(shell.branches[tab.index]?.routes ?? []);
+    if (!defaultTab) return;
+    const own = shell.branches[tab.index]?.routes ?? [];
+    // A default tab other than the home has its routes in the later part.
+    if (own.length === 0 && branchRoutes) void branchRoutes(tab.index).then(preloadRoutes, () => undefined);
+    else void preloadRoutes(own);
   };
   preload(ref.read(countryConfigNotifierProvider));
   ref.listen(countryConfigNotifierProvider, (_previous, config) => preload(config));
@@ -324,9 +173,10 @@ export function preloadShellOnceConfigured(
 function preloadStartLocation(router: Router): boolean {
   const start = router.startLocation;
   if (start === undefined) return false;
-  const { inShell } = router.preloadLocation(start);
-  if (inShell) void RootScreen.preload();
-  return inShell;
+  // An address whose routes are still to come is most likely in the shell, as most are.
+  const { inShell, matched } = router.preloadLocation(start);
+  if (inShell || !matched) void RootScreen.preload();
+  return inShell || !matched;
 }
 
 // ---- redirect -----------------------------------------------------------------------------------
@@ -338,9 +188,6 @@ function preloadStartLocation(router: Router): boolean {
 export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
   return tabPaths[ref.read(countryConfigNotifierProvider)?.defaultTab?.index ?? 0] ?? '/';
 }
-
-/** The first page of each tab branch, in the order of the tabs. */
-const tabPaths = ['/', '/catalog', '/store', '/cart', '/wishlist', '/account', '/receipts'] as const;
 
 /**
  * The routes that stay open without a connection: the loyalty tab, which shows the card kept from an
@@ -407,7 +254,8 @@ export async function appRedirect(
 export const routerProvider = provider<Router>(
   (ref) => {
     const connectivity = ref.watch(connectivityNotifierImplProvider.notifier);
-    const routes = appRoutes(ref);
+    const tree = appRoutes(ref);
+    const { routes } = tree;
     // The offline page must open without a network, and the connection can go in the start's first
     // seconds: its code (a small chunk) comes at the start's first idle moment, while the splash
     // waits for the network, not once the first screen's requests have settled.
@@ -418,6 +266,7 @@ export const routerProvider = provider<Router>(
     ref.onDispose(cancelIdle);
     const router = createRouter({
       routes,
+      laterRoutes: tree.laterRoutes,
       entryLocation: initialLocation,
       defaultLocation: () => defaultTabLocation(ref),
       redirect: (state) => appRedirect(ref, state),
@@ -427,7 +276,7 @@ export const routerProvider = provider<Router>(
       navigatorKey: rootNavigatorKey,
     });
     ref.onDispose(() => router.dispose());
-    preloadShellOnceConfigured(ref, routes, !preloadStartLocation(router));
+    preloadShellOnceConfigured(ref, routes, !preloadStartLocation(router), tree.branchRoutes);
     return router;
   },
   { name: 'routerProvider' },

@@ -16,7 +16,8 @@ export interface CompiledRoute {
 export interface CompiledBranch {
   readonly config: BranchConfig;
   readonly routes: readonly CompiledNode[];
-  readonly initialLocation: string;
+  /** Undefined only for a branch whose routes have not been added yet (see `RouteTable.add`). */
+  readonly initialLocation: string | undefined;
 }
 
 export interface CompiledShell {
@@ -75,27 +76,89 @@ function asTexts(params: Partial<Record<string, string | string[]>>): Record<str
   return out;
 }
 
+/**
+ * Routes added to a table that is already in use: top-level routes (matched after the ones there,
+ * before any shell), or, with `shell` and `branch`, the routes of one of a shell's branches.
+ */
+export interface RouteAddition {
+  readonly routes: readonly RouteNode[];
+  readonly shell?: ShellConfig;
+  readonly branch?: number;
+}
+
+type MutableBranch = { -readonly [K in keyof CompiledBranch]: CompiledBranch[K] } & { routes: CompiledNode[] };
+
 /** The route table: every route with its full path, looked up by location or by name. */
 export class RouteTable {
   readonly nodes: readonly CompiledNode[];
   private readonly byName = new Map<string, CompiledRoute>();
+  /** Where each shell lies: its branches' routes are compiled below that path. */
+  private readonly shellPlaces = new Map<ShellConfig, { path: string; topLevel: boolean }>();
   private nextId = 0;
 
-  constructor(routes: readonly RouteNode[]) {
+  /**
+   * `complete` false: routes are still to come (`add`), so a shell branch may be given without
+   * routes or an initial location yet.
+   */
+  constructor(
+    routes: readonly RouteNode[],
+    private readonly complete = true,
+  ) {
     this.nodes = routes.map((r) => this.compileNode(r, '/', true));
+  }
+
+  /** Adds routes to the table; the compiled nodes already handed out stay valid. */
+  add(addition: RouteAddition): void {
+    const { shell, branch } = addition;
+    if (shell === undefined) {
+      const nodes = this.nodes as CompiledNode[];
+      const at = nodes.findIndex((n) => n.type === 'shell');
+      const compiled = addition.routes.map((r) => this.compileNode(r, '/', true));
+      nodes.splice(at < 0 ? nodes.length : at, 0, ...compiled);
+      return;
+    }
+    const target = this.shellOf(shell, this.nodes)?.branches[branch ?? -1] as MutableBranch | undefined;
+    if (!target) throw new Error(`The table has no such shell branch: ${branch}`);
+    const place = this.shellPlaces.get(shell);
+    for (const r of addition.routes)
+      target.routes.push(this.compileNode(r, place?.path ?? '/', place?.topLevel ?? true));
+    const first = target.routes[0];
+    target.initialLocation ??= first?.type === 'route' ? first.fullPath : undefined;
+  }
+
+  private shellOf(config: ShellConfig, nodes: readonly CompiledNode[]): CompiledShell | undefined {
+    for (const node of nodes) {
+      if (node.type === 'shell') {
+        if (node.config === config) return node;
+        for (const b of node.branches) {
+          const found = this.shellOf(config, b.routes);
+          if (found) return found;
+        }
+      } else {
+        const found = this.shellOf(config, node.children);
+        if (found) return found;
+      }
+    }
+    return undefined;
+  }
+
+  /** Whether a route of that name is in the table. */
+  has(name: string): boolean {
+    return this.byName.has(name);
   }
 
   private compileNode(node: RouteNode, parentPath: string, topLevel: boolean): CompiledNode {
     if (isShell(node)) {
       if (node.branches.length === 0) throw new Error('A shell needs at least one branch');
-      const branches = node.branches.map((b) => {
+      this.shellPlaces.set(node, { path: parentPath, topLevel });
+      const branches = node.branches.map((b): CompiledBranch => {
         const routes = b.routes.map((r) => this.compileNode(r, parentPath, topLevel));
         const first = routes[0];
-        if (!first && b.initialLocation === undefined) throw new Error('A shell branch needs a route');
+        if (!first && b.initialLocation === undefined && this.complete) throw new Error('A shell branch needs a route');
         return {
           config: b,
           routes,
-          initialLocation: b.initialLocation ?? (first as CompiledRoute).fullPath,
+          initialLocation: b.initialLocation ?? (first as CompiledRoute | undefined)?.fullPath,
         };
       });
       return { type: 'shell', id: this.nextId++, config: node, branches };

@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { fixtureRouter } from './fixture';
+import { fixtureRouter, fixtureRoutes } from './fixture';
 import { browserHistory, MemoryHistory } from './history';
-import { createRouter, overlay, type PageEntry, type RedirectResult, type Router, type ShellEntry } from './router';
-import { plainPage, type RouteNode } from './routes';
+import type { RouteAddition } from './matcher';
+import {
+  createRouter,
+  overlay,
+  type PageEntry,
+  type RedirectResult,
+  type Router,
+  type RouterOptions,
+  type ShellEntry,
+} from './router';
+import { isShell, plainPage, type RouteNode, type ShellConfig } from './routes';
 
 /** The locations of the pages the user would go back through, bottom first. */
 function shownPages(router: Router): string[] {
@@ -687,5 +696,101 @@ describe('fetching a location ahead', () => {
     expect(fetched).toEqual(expected);
     expect(ahead.inShell).toBe(inShell);
     router.dispose();
+  });
+});
+
+describe('routes that come later', () => {
+  // The fixture's app in two parts: the item page and the catalog and loyalty branches come later.
+  const appShell = fixtureRoutes.at(-1) as ShellConfig;
+  const firstShell: ShellConfig = {
+    ...appShell,
+    branches: [appShell.branches[0], { routes: [], initialLocation: '/catalog' }, { routes: [] }],
+  };
+  const item = fixtureRoutes.find((r) => !isShell(r) && r.name === 'item') as RouteNode;
+  const firstPart = [...fixtureRoutes.filter((r) => r !== item && r !== appShell), firstShell];
+
+  function twoParts(options: { start?: string; failures?: number; redirect?: RouterOptions['redirect'] } = {}) {
+    let failures = options.failures ?? 0;
+    let calls = 0;
+    const later = async (): Promise<RouteAddition[]> => {
+      calls++;
+      if (failures-- > 0) throw new Error('offline');
+      return [
+        { routes: [item] },
+        { shell: firstShell, branch: 1, routes: appShell.branches[1].routes },
+        { shell: firstShell, branch: 2, routes: appShell.branches[2].routes },
+      ];
+    };
+    const made = fixtureRouter({ routes: firstPart, laterRoutes: later, ...options });
+    return { ...made, calls: () => calls };
+  }
+
+  it.each([
+    ['a location', (r: Router) => r.go('/catalog/detail/4'), ['/', '/catalog', '/catalog/detail/4']],
+    [
+      'a name',
+      (r: Router) => r.goNamed('loyaltyCard', { queryParameters: { card: '1' } }),
+      ['/', '/loyalty', '/loyalty/card?card=1'],
+    ],
+    ['a push by name', (r: Router) => void r.pushNamed('item', { pathParameters: { id: '7' } }), ['/', '/item/7']],
+    ['a tab whose routes are still to come', (r: Router) => r.goBranch(shell(r).key, 1), ['/', '/catalog']],
+  ])('a navigation to %s waits for them, and they are fetched once', async (_name, navigate, expected) => {
+    const { router, calls } = twoParts();
+    await router.ready;
+    await router.go('/');
+    expect(router.hasAllRoutes).toBe(false);
+    await navigate(router);
+    await router.idle();
+    const shown = shownPages(router);
+    expect(shown.slice(-expected.length + 1)).toEqual(expected.slice(1));
+    expect(router.hasAllRoutes).toBe(true);
+    await router.go('/catalog');
+    expect(calls()).toBe(1);
+  });
+
+  it('keeps a deep link and lets the redirect see its name', async () => {
+    const names: (string | undefined)[] = [];
+    const { router } = twoParts({
+      start: '/loyalty',
+      redirect: (state) => {
+        names.push(state.name);
+        return null;
+      },
+    });
+    await router.ready;
+    expect(router.location).toBe('/loyalty');
+    expect(names).toEqual(['loyalty']);
+  });
+
+  it('shows not found for an address that no route has once all are in', async () => {
+    const { router } = twoParts({ start: '/nowhere' });
+    await router.ready;
+    expect(router.hasAllRoutes).toBe(true);
+    expect(router.snapshot.stack.at(-1)).toMatchObject({ type: 'error', error: { kind: 'notFound' } });
+  });
+
+  it('tries a failed fetch again with the next navigation that needs them', async () => {
+    const { router, calls } = twoParts({ failures: 1 });
+    await router.ready;
+    await router.go('/catalog');
+    expect(router.snapshot.stack.at(-1)).toMatchObject({ type: 'error', error: { kind: 'notFound' } });
+    await router.go('/catalog');
+    expect(router.location).toBe('/catalog');
+    expect(calls()).toBe(2);
+  });
+
+  it('fetches the code of a later location once its routes are in', async () => {
+    const preloaded: string[] = [];
+    const catalog = appShell.branches[1].routes[0];
+    const withPreload = { ...catalog, preload: async () => void preloaded.push('catalog') };
+    const router = createRouter({
+      routes: firstPart,
+      laterRoutes: async () => [{ shell: firstShell, branch: 1, routes: [withPreload] }],
+      history: new MemoryHistory('/'),
+    });
+    const { matched, loaded } = router.preloadLocation('/catalog');
+    expect(matched).toBe(false);
+    await loaded;
+    expect(preloaded).toEqual(['catalog']);
   });
 });

@@ -5,6 +5,7 @@ import {
   type CompiledShell,
   type ParsedLocation,
   parseLocation,
+  type RouteAddition,
   RouteTable,
   type Segment,
 } from './matcher';
@@ -71,6 +72,13 @@ export interface NavigatorKey {
 
 export interface RouterOptions {
   readonly routes: readonly RouteNode[];
+  /**
+   * Routes that come after `routes` (their code is fetched later), added to the table once this
+   * answers. It is called once: through `addLaterRoutes`, or by the first navigation to a location
+   * or name that no route has yet, which waits for the answer (so does the redirect: it sees the
+   * route's name). A failed call is made again by the next such navigation.
+   */
+  readonly laterRoutes?: () => Promise<readonly RouteAddition[]>;
   /** Where the router starts when the history does not say otherwise ("/" or nothing counts as not). */
   readonly initialLocation?: string;
   /**
@@ -255,6 +263,8 @@ export class Router {
   private nextKey = 0;
   private disposed = false;
   private pendingStart: string | undefined;
+  private laterAdded: Promise<void> | undefined;
+  private allRoutesIn: boolean;
 
   private readonly history: HistoryAdapter;
   private readonly session = `${Date.now().toString(36)}.${sessions++}`;
@@ -270,7 +280,8 @@ export class Router {
   readonly ready: Promise<void>;
 
   constructor(private readonly options: RouterOptions) {
-    this.table = new RouteTable(options.routes);
+    this.allRoutesIn = options.laterRoutes === undefined;
+    this.table = new RouteTable(options.routes, this.allRoutesIn);
     this.history = options.history ?? new MemoryHistory(options.initialLocation ?? '/');
     const start = parseLocation(this.history.location || '/');
     let initial: string;
@@ -311,14 +322,66 @@ export class Router {
    * fetch it ahead (see `lazyRoute`); says whether the location lies in a shell's branch. A location
    * that matches no route fetches nothing.
    */
-  preloadLocation(location: string): { inShell: boolean; loaded: Promise<void> } {
-    const chain = this.table.match(parseLocation(location).path) ?? [];
+  preloadLocation(location: string): { inShell: boolean; matched: boolean; loaded: Promise<void> } {
+    const path = parseLocation(location).path;
+    const found = this.table.match(path);
+    if (!found && !this.allRoutesIn) {
+      // Not known yet: the later routes come first, then the location's code.
+      const loaded = this.addLaterRoutes().then(() =>
+        this.table.match(path) ? this.preloadLocation(location).loaded : undefined,
+      );
+      return { inShell: false, matched: false, loaded };
+    }
+    const chain = found ?? [];
     const loading: Promise<void>[] = [];
     for (const segment of chain) {
       const preload = segment.type === 'route' ? (segment.node.config as { preload?: unknown }).preload : undefined;
       if (typeof preload === 'function') loading.push(Promise.resolve(preload.call(segment.node.config)));
     }
-    return { inShell: chain.some((s) => s.type === 'shell'), loaded: Promise.all(loading).then(() => undefined) };
+    return {
+      inShell: chain.some((s) => s.type === 'shell'),
+      matched: found !== null,
+      loaded: Promise.all(loading).then(() => undefined),
+    };
+  }
+
+  /** Whether every route is in the table (the later routes have been added, or there are none). */
+  get hasAllRoutes(): boolean {
+    return this.allRoutesIn;
+  }
+
+  /** Adds the later routes (see `RouterOptions.laterRoutes`); resolves once they are in or their load failed. */
+  addLaterRoutes(): Promise<void> {
+    const later = this.options.laterRoutes;
+    if (this.allRoutesIn || !later) return Promise.resolve();
+    this.laterAdded ??= later().then(
+      (additions) => {
+        for (const addition of additions) this.table.add(addition);
+        this.allRoutesIn = true;
+      },
+      () => {
+        this.laterAdded = undefined;
+      },
+    );
+    return this.laterAdded;
+  }
+
+  /** The routes of `path`, after the later routes when none has it yet. */
+  private async matchWhenIn(path: string): Promise<Segment[] | null> {
+    const chain = this.table.match(path);
+    if (chain || this.allRoutesIn) return chain;
+    await this.addLaterRoutes();
+    return this.table.match(path);
+  }
+
+  /** Runs `then` with the location of a named route, once the later routes are in when it is not yet known. */
+  private withNamed<T>(
+    name: string,
+    options: NamedNavigationOptions,
+    then: (location: string) => Promise<T>,
+  ): Promise<T> {
+    if (this.allRoutesIn || this.table.has(name)) return then(this.table.namedLocation(name, options));
+    return this.addLaterRoutes().then(() => then(this.table.namedLocation(name, options)));
   }
 
   /** The start address has been opened (or given up on): later entries into the app lead elsewhere. */
@@ -380,7 +443,7 @@ export class Router {
   }
 
   goNamed(name: string, options: NamedNavigationOptions = {}): Promise<void> {
-    return this.go(this.table.namedLocation(name, options), options);
+    return this.withNamed(name, options, (location) => this.go(location, options));
   }
 
   /**
@@ -392,7 +455,7 @@ export class Router {
   }
 
   pushNamed<T = unknown>(name: string, options: NamedNavigationOptions = {}): Promise<T | undefined> {
-    return this.push<T>(this.table.namedLocation(name, options), options);
+    return this.withNamed(name, options, (location) => this.push<T>(location, options));
   }
 
   /** Pushes the location in place of the page on top, which closes without a value. */
@@ -401,7 +464,7 @@ export class Router {
   }
 
   replaceNamed<T = unknown>(name: string, options: NamedNavigationOptions = {}): Promise<T | undefined> {
-    return this.replace<T>(this.table.namedLocation(name, options), options);
+    return this.withNamed(name, options, (location) => this.replace<T>(location, options));
   }
 
   /**
@@ -450,7 +513,7 @@ export class Router {
       const branch = shell.branches[index];
       if (!branch) throw new RangeError(`The shell has no branch ${index}`);
       const keep = !options.initialLocation && branch.length > 0;
-      const target = keep ? visibleTop(branch)!.state.location : shell.shell.branches[index].initialLocation;
+      const target = keep ? visibleTop(branch)!.state.location : await this.branchStart(shell.shell, index);
       const outcome = await this.resolve(target, undefined);
       if (keep && outcome.type === 'location' && outcome.parsed.location === parseLocation(target).location) {
         const key = shellKey;
@@ -488,7 +551,19 @@ export class Router {
       shell !== undefined && shell.current !== index && shell.branches[index]?.length === 0;
     const first = shellOf();
     if (!open(first)) return Promise.resolve(false);
-    const location = first.shell.branches[index].initialLocation;
+    const compiled = first.shell;
+    return this.branchStart(compiled, index).then((location) =>
+      this.prepareBranchAt(shellKey, index, location, shellOf, open),
+    );
+  }
+
+  private prepareBranchAt(
+    shellKey: string,
+    index: number,
+    location: string,
+    shellOf: () => ShellEntry | undefined,
+    open: (shell: ShellEntry | undefined) => shell is ShellEntry,
+  ): Promise<boolean> {
     return this.preloadLocation(location).loaded.then(() =>
       this.enqueue(async () => {
         const outcome = await this.resolve(location, undefined);
@@ -510,6 +585,14 @@ export class Router {
         return true;
       }),
     );
+  }
+
+  /** Where a shell's branch starts, once its routes are in when they are still to come. */
+  private async branchStart(shell: CompiledShell, index: number): Promise<string> {
+    if (shell.branches[index].initialLocation === undefined) await this.addLaterRoutes();
+    const location = shell.branches[index].initialLocation;
+    if (location === undefined) throw new Error(`The shell's branch ${index} has no routes`);
+    return location;
   }
 
   /** Runs the redirect again for the location below any overlay. */
@@ -631,7 +714,7 @@ export class Router {
     let parsed = parseLocation(location);
     const seen: string[] = [parsed.location];
     for (;;) {
-      const chain = this.table.match(parsed.path);
+      const chain = await this.matchWhenIn(parsed.path);
       const leaf = chain?.[chain.length - 1];
       const redirect = this.options.redirect;
       let result: RedirectResult;
@@ -875,6 +958,7 @@ export class Router {
       let branches = e.branches.map((b) => this.fillEmptyBranches(b));
       if (branches[e.current].length === 0) {
         const location = e.shell.branches[e.current].initialLocation;
+        if (location === undefined) throw new Error('The shown shell branch has no routes yet');
         const parsed = parseLocation(location);
         const chain = this.table.match(parsed.path) ?? [];
         const at = chain.findIndex((s) => s.type === 'shell' && s.node === e.shell);
