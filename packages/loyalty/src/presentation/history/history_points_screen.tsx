@@ -12,7 +12,6 @@ import {
   odsGreys,
   textStyleCss,
   useOdsTheme,
-  white,
 } from '@kova/orvane_design_system';
 import { toDateStringWithFormat } from '@kova/utils';
 import { type CSSProperties, useMemo } from 'react';
@@ -26,6 +25,7 @@ import { useLoyaltyPageView } from '../loyalty_analytics';
 import { LoyaltyIcon } from '../views/loyalty_icon';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader } from '../views/loyalty_views';
 import { historyPointsViewModelProvider } from './history_points_view_model';
+import './history_points.css';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
@@ -148,43 +148,55 @@ function HistoryEmptyView() {
   );
 }
 
-function HistoryRowView({ row }: { row: HistoryRow }) {
+/** The rows' text styles and the rule between movements, made once per theme. */
+function useRowStyles() {
   const theme = useOdsTheme();
+  return useMemo(() => {
+    const { typography: ty } = theme;
+    return {
+      day: textStyleCss(ty.bodySmall, odsGreys.grey333),
+      title: textStyleCss(ty.bodyMediumBold, black),
+      time: textStyleCss(ty.caption, odsGreys.grey666),
+      description: textStyleCss(ty.bodyMedium, odsGreys.grey666),
+      rule: { borderTop: `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}` },
+    } satisfies Record<string, CSSProperties>;
+  }, [theme]);
+}
+
+function HistoryRowView({ row }: { row: HistoryRow }) {
+  const styles = useRowStyles();
   if (row.kind === 'day') {
     return (
-      <h2
-        data-testid="loyalty_history_day"
-        data-day={row.day.date}
-        style={{
-          margin: 0,
-          padding: '16px 16px 0',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...textStyleCss(theme.typography.bodySmall, odsGreys.grey333),
-        }}
-      >
+      <h2 data-testid="loyalty_history_day" data-day={row.day.date} className="loyalty-history-day" style={styles.day}>
         {reformat(row.day.date, 'yyyy-MM-dd', 'dd MMM. yyyy')}
       </h2>
     );
   }
-  // A day's movements are one rounded block, 16 under its date and 32 above the next one.
-  const radius = 8;
+  const place = `${row.first ? ' loyalty-history-movement-first' : ''}${row.last ? ' loyalty-history-movement-last' : ''}`;
   return (
     <PurchaseItem
       movement={row.movement}
-      style={{
-        margin: `${row.first ? 16 : 0}px 16px ${row.last ? 32 : 0}px`,
-        borderTop: row.first ? 'none' : `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}`,
-        borderRadius: `${row.first ? radius : 0}px ${row.first ? radius : 0}px ${row.last ? radius : 0}px ${row.last ? radius : 0}px`,
-      }}
+      className={`loyalty-history-movement${place}`}
+      style={row.first ? undefined : styles.rule}
     />
   );
 }
 
+// The icon sits in the movement's left padding, level with its first line.
+const iconPlace: CSSProperties = { position: 'absolute', top: 16, left: 16 };
+
 /** One movement: what kind, its title and time, its description. */
-function PurchaseItem({ movement, style }: { movement: HistoryPointEntity; style: CSSProperties }) {
+function PurchaseItem({
+  movement,
+  className,
+  style,
+}: {
+  movement: HistoryPointEntity;
+  className: string;
+  style: CSSProperties | undefined;
+}) {
   const theme = useOdsTheme();
+  const styles = useRowStyles();
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
   const time = movement.date === null ? undefined : reformat(movement.date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'HH:mm');
@@ -192,33 +204,28 @@ function PurchaseItem({ movement, style }: { movement: HistoryPointEntity; style
     <div
       data-testid={`history_point_item_${movement.title}`}
       data-operation={operation}
-      style={{
-        display: 'flex',
-        gap: 12,
-        padding: 16,
-        alignItems: 'flex-start',
-        backgroundColor: argbToCss(white),
-        overflow: 'hidden',
-        ...style,
-      }}
+      className={className}
+      style={style}
     >
-      <LoyaltyIcon asset={icon.asset} size={24} color={theme.tokens.functionalColors[icon.status].main} />
-      <div style={{ ...column, gap: 4, minWidth: 0 }}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
-          <span style={textStyleCss(theme.typography.bodyMediumBold, black)}>{movement.title ?? ''}</span>
-          {time !== undefined && (
-            <span
-              data-testid="loyalty_history_item_time"
-              style={textStyleCss(theme.typography.caption, odsGreys.grey666)}
-            >
-              {time}
-            </span>
-          )}
-        </div>
-        {movement.description !== null && (
-          <span style={textStyleCss(theme.typography.bodyMedium, odsGreys.grey666)}>{movement.description}</span>
+      <LoyaltyIcon
+        asset={icon.asset}
+        size={24}
+        color={theme.tokens.functionalColors[icon.status].main}
+        style={iconPlace}
+      />
+      <div className="loyalty-history-movement-line">
+        <span style={styles.title}>{movement.title ?? ''}</span>
+        {time !== undefined && (
+          <span data-testid="loyalty_history_item_time" style={styles.time}>
+            {time}
+          </span>
         )}
       </div>
+      {movement.description !== null && (
+        <span className="loyalty-history-movement-description" style={styles.description}>
+          {movement.description}
+        </span>
+      )}
     </div>
   );
 }
