@@ -5,8 +5,6 @@ import {
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
 import { forCustomer } from './customer_screen';
 import { LoyaltyScreen as TabScreen } from './loyalty_screen';
-
-export { loyaltyTabRequests } from './loyalty_screen';
 import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
 import {
   LoyaltyProgramsLegalNoticeScreen as LegalNoticeScreen,
@@ -21,6 +19,8 @@ import {
 
 import type { ComponentType } from 'react';
 import { withSnackBars } from './with_snack_bars';
+
+export { loyaltyTabRequests } from './loyalty_screen';
 
 // The loyalty package's screens, one chunk fetched with the first loyalty route (the card's
 // barcode sheet, which opens over any tab, is a chunk of its own).
