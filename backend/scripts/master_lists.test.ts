@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../src/app';
+import { photoName, PHOTO_SCALES } from './photos';
 import {
   buildPictures,
   buildProducts,
@@ -20,11 +21,19 @@ describe('master lists', () => {
     expect(read('catalog/products.json')).toBe(json(buildProducts()));
     expect(read('stores/stores.json')).toBe(json(buildStores()));
     const pictures = buildPictures();
-    expect(readdirSync(join(fixtures, 'catalog', 'pictures')).sort()).toEqual(Object.keys(pictures).sort());
-    for (const [name, svg] of Object.entries(pictures)) expect(read(`catalog/pictures/${name}`)).toBe(svg);
+    expect(readdirSync(join(fixtures, 'catalog', 'drawings')).sort()).toEqual(Object.keys(pictures).sort());
+    for (const [name, svg] of Object.entries(pictures)) expect(read(`catalog/drawings/${name}`)).toBe(svg);
     const storePictures = buildStorePictures();
     expect(readdirSync(join(fixtures, 'stores', 'pictures')).sort()).toEqual(Object.keys(storePictures).sort());
     for (const [name, svg] of Object.entries(storePictures)) expect(read(`stores/pictures/${name}`)).toBe(svg);
+  });
+
+  it('have a photo for every drawing, and only those', () => {
+    for (const folder of Object.keys(PHOTO_SCALES)) {
+      const drawings = readdirSync(join(fixtures, folder, 'drawings')).map(photoName);
+      const photos = readdirSync(join(fixtures, folder, 'pictures')).filter((n) => n.endsWith('.jpg'));
+      expect(photos.sort(), folder).toEqual(drawings.sort());
+    }
   });
 
   it.each([
@@ -42,7 +51,7 @@ describe('master lists', () => {
     expect(products.length).toBeGreaterThanOrEqual(250);
     expect(new Set(products.map((p) => p.id)).size).toBe(products.length);
     expect(new Set(products.map((p) => p.ean)).size).toBe(products.length);
-    const pictures = new Set(Object.keys(buildPictures()).map((n) => `/media/catalog/${n}`));
+    const pictures = new Set(Object.keys(buildPictures()).map((n) => `/media/catalog/${photoName(n)}`));
     for (const p of products) {
       expect(isValidEan13(p.ean), p.ean).toBe(true);
       expect(p.categoryPath).toHaveLength(3);
@@ -84,11 +93,12 @@ describe('master lists', () => {
 
   it('serve the product pictures and nothing else under their folder', async () => {
     const { app } = createStandIn();
-    const ok = await app.request('/media/catalog/power-tool.svg');
+    const ok = await app.request('/media/catalog/power-tool.jpg');
     expect(ok.status).toBe(200);
-    expect(ok.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await ok.text()).toContain('<svg');
-    for (const path of ['/media/catalog/none.svg', '/media/catalog/..%2Fproducts.json', '/media/catalog/a.json'])
+    expect(ok.headers.get('content-type')).toBe('image/jpeg');
+    // A JPEG's start-of-image marker: the photo's bytes come through unchanged.
+    expect([...new Uint8Array(await ok.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    for (const path of ['/media/catalog/none.jpg', '/media/catalog/..%2Fproducts.json', '/media/catalog/a.json'])
       expect((await app.request(path)).status, path).toBe(404);
   });
 });

@@ -823,7 +823,7 @@ export function buildProducts(): CatalogProduct[] {
                 ref(leaf.id, leaf.label),
               ],
               price: shelfPrice(random, leaf.price),
-              picture: serial % 9 === 0 ? null : `/media/catalog/${family.picture}.svg`,
+              picture: serial % 9 === 0 ? null : `/media/catalog/${family.picture}.jpg`,
             });
           }
         }
@@ -835,7 +835,7 @@ export function buildProducts(): CatalogProduct[] {
 
 // --- pictures -------------------------------------------------------------------------------------
 
-/** One plain drawing per product family: a tinted tile with a simple shape. */
+/** One plain drawing per product family, a tinted tile with a simple shape; served as a photo (`photos.ts`). */
 const GLYPHS: Record<string, { tint: string; shape: string }> = {
   'power-tool': {
     tint: '#e8f0fb',
@@ -1179,11 +1179,11 @@ async function main() {
   const { dirname, join } = await import('node:path');
   const { fileURLToPath } = await import('node:url');
   const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
-  mkdirSync(join(fixtures, 'catalog', 'pictures'), { recursive: true });
+  mkdirSync(join(fixtures, 'catalog', 'drawings'), { recursive: true });
   mkdirSync(join(fixtures, 'stores', 'pictures'), { recursive: true });
   writeFileSync(join(fixtures, 'catalog', 'products.json'), json(buildProducts()));
   for (const [name, svg] of Object.entries(buildPictures()))
-    writeFileSync(join(fixtures, 'catalog', 'pictures', name), svg);
+    writeFileSync(join(fixtures, 'catalog', 'drawings', name), svg);
   writeFileSync(join(fixtures, 'stores', 'stores.json'), json(buildStores()));
   for (const [name, svg] of Object.entries(buildStorePictures()))
     writeFileSync(join(fixtures, 'stores', 'pictures', name), svg);

@@ -49,12 +49,13 @@ describe('display-zone stand-in', () => {
       blocks.map(async (b) => JSON.stringify(await (await app.request(`${origin}/nodes/api/v1/nodes/${b}`)).json())),
     );
     const pictures = [
-      ...`${text}${nodes.join('')}`.matchAll(/(?:http:\/\/stand-in\.test)?\/media\/home\/[a-z0-9-]+\.svg/g),
+      ...`${text}${nodes.join('')}`.matchAll(/(?:http:\/\/stand-in\.test)?\/media\/home\/[a-z0-9-]+\.(?:svg|jpg)/g),
     ];
     expect(pictures.length).toBeGreaterThan(5);
     for (const [url] of pictures) {
       const picture = await app.request(url.startsWith('http') ? url : `${origin}${url}`);
-      expect([url, picture.status, picture.headers.get('content-type')]).toEqual([url, 200, 'image/svg+xml']);
+      const type = url.endsWith('.jpg') ? 'image/jpeg' : 'image/svg+xml';
+      expect([url, picture.status, picture.headers.get('content-type')]).toEqual([url, 200, type]);
     }
   });
 

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import zones from '../../fixtures/display_zones/home.json';
 import { errorBody, originOf } from './customization';
+import { registerPictureFolder } from './master_lists';
 
 /**
  * Stand-in of the display-zone service: the home zone of each business unit, in its language,
@@ -20,8 +18,6 @@ const units: Record<string, { language: 'fr' | 'es'; site: string }> = {
   TKFR: { language: 'fr', site: 'https://www.tolvik.fr' },
 };
 
-const PICTURE = /^[a-z0-9-]+\.svg$/;
-
 export function registerDisplayZones(app: Hono) {
   app.get('/dynamic-displays/api/v1/zones/:zoneName', (c) => {
     const zoneName = c.req.param('zoneName');
@@ -34,16 +30,5 @@ export function registerDisplayZones(app: Hono) {
     return c.body(text, 200, { 'content-type': 'application/json' });
   });
 
-  const folder = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'display_zones', 'pictures');
-  app.get('/media/home/:file', (c) => {
-    const file = c.req.param('file');
-    if (!PICTURE.test(file)) return c.notFound();
-    let svg: string;
-    try {
-      svg = readFileSync(join(folder, file), 'utf8');
-    } catch {
-      return c.notFound();
-    }
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
-  });
+  registerPictureFolder(app, '/media/home', 'display_zones', 'pictures');
 }

@@ -26,25 +26,33 @@ export const storesOfBusinessUnit = (businessUnit: string): MasterStore[] =>
 export const productName = (product: CatalogProduct, businessUnit: string): string =>
   businessUnit === 'VDES' ? product.nameEs : product.name;
 
-const PICTURE = /^[a-zA-Z-]+\.svg$/;
+const PICTURE = /^[a-zA-Z0-9-]+\.(svg|jpg)$/;
+const pictureTypes: Record<string, string> = { svg: 'image/svg+xml', jpg: 'image/jpeg' };
 
-/** Serves the pictures of a fixture folder under a path ("/media/catalog/drill.svg"), and nothing else. */
+/**
+ * Serves the pictures of a fixture folder under a path ("/media/catalog/drill.jpg"), and nothing
+ * else. Photos are JPEG, as the maker's media service serves them; drawings and icons are SVG.
+ */
 export function registerPictureFolder(app: Hono, path: string, ...folder: string[]) {
   const dir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', ...folder);
   app.get(`${path}/:file`, (c) => {
     const file = c.req.param('file');
-    if (!PICTURE.test(file)) return c.notFound();
-    let svg: string;
+    const match = PICTURE.exec(file);
+    if (!match) return c.notFound();
+    let bytes: Buffer;
     try {
-      svg = readFileSync(join(dir, file), 'utf8');
+      bytes = readFileSync(join(dir, file));
     } catch {
       return c.notFound();
     }
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' });
+    return c.body(new Uint8Array(bytes), 200, {
+      'content-type': pictureTypes[match[1]],
+      'cache-control': 'public, max-age=86400',
+    });
   });
 }
 
-/** Serves the product pictures that the master list points at ("/media/catalog/drill.svg"). */
+/** Serves the product pictures that the master list points at ("/media/catalog/drill.jpg"). */
 export function registerCatalogPictures(app: Hono) {
   registerPictureFolder(app, '/media/catalog', 'catalog', 'pictures');
 }

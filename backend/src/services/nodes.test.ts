@@ -51,7 +51,7 @@ describe('catalogue tree of the stand-in through the nodes client', () => {
     ]);
     const [tools] = fr.children!;
     expect([tools.label, es.children![0].label]).toEqual(['Outillage', 'Herramientas']);
-    expect(tools.media?.href).toMatch(/^http:\/\/stand-in\.test\/media\/catalog\/[a-z-]+\.svg$/);
+    expect(tools.media?.href).toMatch(/^http:\/\/stand-in\.test\/media\/catalog\/[a-z-]+\.jpg$/);
     const shelf = tools.children![0].children![0];
     expect([shelf.id, shelf.type, shelf.children]).toEqual(['perceuses-visseuses', 'category', []]);
     expect(shelf.breadcrumbs?.map((b) => b.id)).toEqual(['root', 'outillage', 'outillage-electroportatif']);

@@ -23,7 +23,7 @@ type BusinessUnit = keyof typeof content.remoteSelling;
 type Family = { electrical?: boolean; repairable?: boolean; energyClass?: string; calculator?: string };
 
 const DAY = 86_400_000;
-const VIEWS = ['/media/products/packaging.svg', '/media/products/dimensions.svg'];
+const VIEWS = ['/media/products/packaging.jpg', '/media/products/dimensions.jpg'];
 const CURRENCY = { code: 'EUR', symbol: '€' };
 const round2 = (n: number) => Math.round(n * 100) / 100;
 

@@ -105,7 +105,7 @@ describe('product stand-in', () => {
     const longest = galleries.find((g) => g.length === 3) ?? [];
     for (const href of longest) {
       const res = await app.request(href);
-      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     }
   });
 });
