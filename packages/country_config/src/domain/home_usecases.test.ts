@@ -26,7 +26,7 @@ describe('home data', () => {
     const { world, container } = await home();
     const highlight = await container.read(homeHighlightUseCaseProvider.future);
     expect(highlight).toMatchObject({
-      image: '/media/home/winter-sales.svg',
+      image: '/media/home/winter-sales.jpg',
       headline: "Les soldes d'hiver",
       buttonLabel: "J'en profite",
     });
@@ -50,8 +50,8 @@ describe('home data', () => {
     const { container } = await home(TOLVIK_APP_ID);
     const offers = await container.read(getInstantOffersUseCaseProvider.future);
     expect(offers.map((o) => [o.image.split('/').at(-1), o.label])).toEqual([
-      ['tiles.svg', 'Carrelage -15 %'],
-      ['taps.svg', null],
+      ['tiles.jpg', 'Carrelage -15 %'],
+      ['taps.jpg', null],
     ]);
     const secondary = await container.read(secondaryOpeComUseCaseProvider.future);
     expect([secondary?.redirect, secondary?.brandBlock]).toEqual([null, null]);

@@ -162,7 +162,7 @@ describe('the product page', () => {
     if (pages > 0) {
       expect(within(gallery).getByRole('region', { name: 'Product pictures' })).toBeTruthy();
       expect(within(gallery).getAllByTestId('optimized_image')[0].getAttribute('src')).toMatch(
-        /\/media\/catalog\/.+\.svg\?width=\d+&height=\d+&fit=bounds$/,
+        /\/media\/catalog\/.+\.jpg\?width=\d+&height=\d+&fit=bounds$/,
       );
     }
   });
