@@ -5,7 +5,7 @@
  *
  * `watch` names the parts to time: identifier -> CSS selector. Every element of a matching part is
  * given the `elementtiming` attribute as it is inserted (before it is painted), so that the browser
- * reports when its text and images are painted.
+ * reports when its text and images are painted inside the window.
  */
 export function pageProbe(watch: Record<string, string>): string {
   return `(() => {
@@ -24,7 +24,12 @@ export function pageProbe(watch: Record<string, string>): string {
   };
   observe('paint', (e) => { b.paints[e.name] = e.startTime; });
   observe('largest-contentful-paint', (e) => b.lcp.push({ t: e.renderTime || e.startTime, part: partOf(e.element) }));
-  observe('element', (e) => b.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime }));
+  // Only paints inside the window count: the browser also paints, and reports, content well below
+  // it (a scroller's content ahead of the scroll), which the customer has not seen yet.
+  observe('element', (e) => {
+    const r = e.intersectionRect;
+    if (r && r.width > 0 && r.height > 0) b.elements.push({ id: e.identifier, t: e.renderTime || e.loadTime });
+  });
   observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
   observe('layout-shift', (e) => { if (!e.hadRecentInput) b.shifts.push({ t: e.startTime, value: e.value }); });
   observe('event', (e) => b.events.push({ start: e.startTime, duration: e.duration, interaction: e.interactionId }), { durationThreshold: 16 });
@@ -67,6 +72,7 @@ export function pageProbe(watch: Record<string, string>): string {
 export interface ProbeRecord {
   paints: Record<string, number>;
   lcp: { t: number; part: string | null }[];
+  /** Paints of the watched parts inside the window (element timing). */
   elements: { id: string; t: number }[];
   longTasks: { start: number; duration: number }[];
   events: { start: number; duration: number; interaction: number }[];
