@@ -74,6 +74,36 @@ test("with the consent accepted, every reported tap reaches the collect endpoint
   expect(new Set(received.map((h) => h.visitor)).size).toBe(1);
 });
 
+test('a home banner reports being seen once: leaving its tab and coming back is not a new sighting', async ({
+  page,
+  clock,
+}, testInfo) => {
+  const { hits } = await scoped(page, testInfo);
+  await firstRunAnswering(page, 'Accept all');
+  await expect(page.getByTestId('highlight_widget')).toBeVisible();
+  await expect.poll(async () => (await hits()).map((h) => h.name)).toContain('self_promotion.display');
+  await page.getByTestId('keyNavbarCatalog').click();
+  await expect(page.getByTestId('catalog_screen')).toBeVisible();
+  await expectAccessible(page, 'catalogue over the home left');
+  await page.getByTestId('keyNavbarHome').click();
+  await expect(page.getByTestId('highlight_widget')).toBeVisible();
+  await expectAccessible(page, 'home shown again');
+  // Well past the time a banner must stay in sight to count as seen, then a hit that comes after.
+  await clock.advance(1_000);
+  await page.getByTestId('keyNavbarAccount').click();
+  await expect(page.getByTestId('account_screen')).toBeVisible();
+  await expect
+    .poll(async () => (await hits()).map((h) => `${h.name} ${h.data.button_name ?? ''}`).slice(4))
+    .toEqual([
+      'self_promotion.display ',
+      'button.click Search',
+      'page.display ',
+      'button.click Home',
+      'button.click Account',
+      'page.display ',
+    ]);
+});
+
 test('after "refuse everything" no hit reaches the collect endpoint, though the app still reports to its test page', async ({
   page,
 }, testInfo) => {

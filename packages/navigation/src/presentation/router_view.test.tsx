@@ -1,6 +1,8 @@
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VisibilityDetector } from '@kova/core_views';
+import { OCCVisibilityDetector } from '@kova/orvane_design_system';
 import { useEffect } from 'react';
 import { browserHistory, MemoryHistory } from '../router/history';
 import { createRouter, type Router } from '../router/router';
@@ -267,6 +269,93 @@ describe('a tab built ahead', () => {
     await act(() => router.idle());
     expect(prepared).toEqual([false]);
     expect(screen.queryByTestId('catalogue_shown')).toBeNull();
+  });
+});
+
+describe('a tab left', () => {
+  // The browser's intersection reports, as the test gives them: each observed element's callback.
+  const observed = new Map<Element, IntersectionObserverCallback>();
+  class FakeIntersectionObserver {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(element: Element) {
+      observed.set(element, this.callback);
+    }
+    disconnect() {}
+  }
+  /** What the browser reports of every observed element: its visible fraction. */
+  function intersect(ratio: number) {
+    act(() => {
+      for (const [target, callback] of observed) {
+        callback([{ target, isIntersecting: ratio > 0, intersectionRatio: ratio } as never], {} as never);
+      }
+    });
+  }
+  beforeEach(() => {
+    observed.clear();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.stubGlobal('ResizeObserver', undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is hidden without restyling its views, which neither leave nor come back into sight with it', async () => {
+    const seen = vi.fn();
+    const sizes = vi.fn();
+    const tabs: RouteNode[] = [
+      {
+        branches: [
+          {
+            routes: [
+              {
+                path: '/',
+                page: plainPage(),
+                build: () => (
+                  <OCCVisibilityDetector delay={0} onVisible={seen}>
+                    <VisibilityDetector id="banner" onReport={sizes}>
+                      <p>banner</p>
+                    </VisibilityDetector>
+                  </OCCVisibilityDetector>
+                ),
+              },
+            ],
+          },
+          { routes: [{ path: '/catalog', page: plainPage(), build: () => <p>catalogue</p> }] },
+        ],
+        build: (shell, content) => (
+          <div>
+            {content}
+            <Bar index={shell.currentIndex} goBranch={(i) => void shell.goBranch(i)} />
+          </div>
+        ),
+      },
+    ];
+    const router = createRouter({ routes: tabs, history: new MemoryHistory('/') });
+    await show(router);
+    intersect(0.5);
+    await waitFor(() => expect(seen).toHaveBeenCalledTimes(1));
+    expect(sizes).toHaveBeenCalledTimes(1);
+    const home = screen.getByText('banner').closest<HTMLElement>('[data-branch-index]');
+
+    fireEvent.click(screen.getByText('tab catalog'));
+    await act(() => router.idle());
+    expect(home?.style.contentVisibility).toBe('hidden');
+    expect(home?.style.visibility).toBe('visible');
+    expect(screen.getByText('catalogue').closest<HTMLElement>('[data-branch-index]')?.style.contentVisibility).toBe('');
+    // A subtree hidden that way is reported as out of sight, and in sight again once shown.
+    intersect(0);
+    fireEvent.click(screen.getByText('tab home'));
+    await act(() => router.idle());
+    expect(home?.style.contentVisibility).toBe('');
+    intersect(0.5);
+    // A sighting would have gone by the time a later task runs (the detector waits no time here).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(sizes).toHaveBeenCalledTimes(1);
+
+    // On its shown tab, a view that leaves and comes back is seen again.
+    intersect(0);
+    intersect(0.5);
+    await waitFor(() => expect(seen).toHaveBeenCalledTimes(2));
+    expect(sizes).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -18,6 +18,7 @@ import {
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router';
 import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
 import { PageSurface } from './surfaces';
+import { useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
 export type ErrorBuilder = (error: RouterError, state: RouteState) => ReactNode;
@@ -301,7 +302,15 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
   return <>{entry.shell.config.build(shell, content)}</>;
 }
 
-/** One branch of a shell: hidden while another shows, and then it takes no input. */
+/**
+ * One branch of a shell: hidden while another shows, and then it takes no input. A branch built
+ * ahead and not shown yet is `visibility: hidden`, so its style and layout are done before it shows.
+ * A branch left is `content-visibility: hidden`: the browser skips its subtree's style, layout and
+ * paint instead of restyling each of its elements (as `visibility`, which is inherited, would), and
+ * keeps its layout and scroll places for its return. The browser then reports its views as not
+ * intersecting; they are held, so that leaving the tab and coming back are not seen as the views
+ * leaving the screen and coming back.
+ */
 function Branch({
   index,
   entries,
@@ -314,15 +323,28 @@ function Branch({
   shown: boolean;
 }) {
   const box = useInertWhileCovered<HTMLDivElement>(!current);
+  const outer = useVisibilityHold();
+  const [hold] = useState(() => new VisibilityHold(outer));
+  const left = shown && !current;
+  useLayoutEffect(() => {
+    if (left) hold.hold();
+    else hold.release();
+  }, [left, hold]);
   return (
     <div
       ref={box}
       data-branch-index={index}
       aria-hidden={!current || undefined}
-      style={{ ...fill, visibility: current ? 'visible' : 'hidden' }}
+      style={{
+        ...fill,
+        visibility: current || left ? 'visible' : 'hidden',
+        contentVisibility: left ? 'hidden' : undefined,
+      }}
     >
       <ShownContext.Provider value={shown}>
-        <NavigatorStack entries={entries} covered={false} />
+        <VisibilityHoldScope hold={hold}>
+          <NavigatorStack entries={entries} covered={false} />
+        </VisibilityHoldScope>
       </ShownContext.Provider>
     </div>
   );

@@ -17,6 +17,7 @@ import {
   odsGreys,
   textStyleCss,
   useOdsTheme,
+  useVisibilityHold,
   visibilityGate,
   white,
 } from '@kova/orvane_design_system';
@@ -75,13 +76,17 @@ function useWhollyVisible(onVisible: () => void) {
   const element = useRef<HTMLDivElement>(null);
   const latest = useRef(onVisible);
   latest.current = onVisible;
+  const hold = useVisibilityHold();
   useEffect(() => {
     const el = element.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const gate = visibilityGate(0.99, 0, () => latest.current());
     const observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) gate.report(entry.isIntersecting ? entry.intersectionRatio : 0);
+        for (const entry of entries) {
+          // Its tab hidden and shown again is not the screen coming back on top.
+          if (!hold.held) gate.report(entry.isIntersecting ? entry.intersectionRatio : 0);
+        }
       },
       { threshold: [0, 0.99, 1] },
     );
@@ -90,7 +95,7 @@ function useWhollyVisible(onVisible: () => void) {
       observer.disconnect();
       gate.dispose();
     };
-  }, []);
+  }, [hold]);
   return element;
 }
 
