@@ -169,6 +169,13 @@ describe('SelectableAnimatedBuilder', () => {
       rerender(renderBuilder(true, seen));
       const controller = seen.at(-1) as AnimationController;
       expect(controller.status).toBe('forward');
+      const ticks = vi.fn();
+      controller.addListener(ticks);
+      // Its first frame only starts the clock: nothing has moved yet, so nothing is drawn.
+      await act(async () => {
+        vi.advanceTimersByTime(17);
+      });
+      expect(ticks).not.toHaveBeenCalled();
       await act(async () => {
         vi.advanceTimersByTime(250);
       });

@@ -80,7 +80,13 @@ export class AnimationController {
     const total = this.duration * distance;
     let began: number | null = null;
     const step = (now: number) => {
-      began ??= now;
+      if (began === null) {
+        // The first frame starts the clock: the value is still where it starts, so there is
+        // nothing new to draw in it (often the frame of the tap that started the animation).
+        began = now;
+        this.frame = requestAnimationFrame(step);
+        return;
+      }
       const t = Math.min(1, (now - began) / total);
       this.setValue(start + (target - start) * t);
       if (t < 1) {
