@@ -8,6 +8,7 @@ export * from './common/snack_bar';
 export * from './common/snack_bar_host';
 export * from './common/snapping_list';
 export * from './common/visibility_detector';
+export * from './common/visibility_hold';
 export * from './dropdown/dropdown_menu';
 export * from './icons';
 export * from './input/decoration';
