@@ -148,12 +148,10 @@ export function OCCListItem({
           cursor: machine.cursor,
         }}
       >
-        <div className="occ-list-item-main">
-          {leadingElement?.view}
-          <div className="occ-list-item-texts">
-            <span style={textStyleCss(ty.bodyMediumBold, textColor)}>{title}</span>
-            {secondaryText !== undefined && <span style={textStyleCss(ty.bodySmall, textColor)}>{secondaryText}</span>}
-          </div>
+        {leadingElement?.view}
+        <div className="occ-list-item-texts">
+          <span style={textStyleCss(ty.bodyMediumBold, textColor)}>{title}</span>
+          {secondaryText !== undefined && <span style={textStyleCss(ty.bodySmall, textColor)}>{secondaryText}</span>}
         </div>
         {trailingElement?.view}
       </ODSTapSurface>
