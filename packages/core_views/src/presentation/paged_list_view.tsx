@@ -21,6 +21,7 @@ import {
 import { flushSync } from 'react-dom';
 import type { PagingState } from '../domain/paging_controller';
 import { LoaderWidget } from './loader_widget';
+import './paged_list_view.css';
 
 /**
  * What a paged list shows and asks for: the rows loaded so far with the state of the next page
@@ -88,6 +89,45 @@ const RowContent = memo(
   },
   (a, b) => a.item === b.item && a.index === b.index && (a.separator === undefined) === (b.separator === undefined),
 ) as <T>(props: RowContentProps<T>) => ReactNode;
+
+interface RowProps<T> extends RowContentProps<T> {
+  rowKey: string;
+  top: number;
+  height: number;
+  count: number;
+}
+
+/**
+ * A laid-out row: its element, placed, with its content. A scroll step renders again only the rows
+ * that come in (or that move, once a row above them is measured): the others keep their element as
+ * it is, with nothing for React to compare or write.
+ */
+const Row = memo(
+  function Row<T>({ rowKey, index, top, height, count, item, separator, build }: RowProps<T>) {
+    return (
+      <li
+        data-key={rowKey}
+        data-index={index}
+        data-top={top}
+        data-height={height}
+        aria-setsize={count}
+        aria-posinset={index + 1}
+        className="paged-list-row"
+        style={{ top }}
+      >
+        <RowContent item={item} index={index} separator={separator} build={build} />
+      </li>
+    );
+  },
+  (a, b) =>
+    a.rowKey === b.rowKey &&
+    a.index === b.index &&
+    a.top === b.top &&
+    a.height === b.height &&
+    a.count === b.count &&
+    a.item === b.item &&
+    (a.separator === undefined) === (b.separator === undefined),
+) as <T>(props: RowProps<T>) => ReactNode;
 
 /**
  * Pixels laid out beyond the visible ones: more on the side the list is scrolling towards, where
@@ -284,6 +324,8 @@ export function PagedListView<T>({
   // done and before it is painted: reading a height while the rows are being drawn would lay the
   // page out once more in the middle of a scroll step.
   const resizes = useRef<ResizeObserver | null>(null);
+  // The row elements the observer watches (each one once, whatever row it draws).
+  const [observed] = useState(() => new WeakSet<Element>());
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
@@ -305,7 +347,7 @@ export function PagedListView<T>({
     const unmeasured: (readonly [HTMLElement, number])[] = [];
     for (const li of list.current?.children ?? []) {
       const el = li as HTMLElement;
-      el.dataset.observed = '';
+      observed.add(el);
       observer.observe(el);
       if (!heights.current.has(el.dataset.key ?? '')) unmeasured.push([el, el.offsetHeight]);
     }
@@ -314,7 +356,7 @@ export function PagedListView<T>({
       observer.disconnect();
       resizes.current = null;
     };
-  }, [remeasure]);
+  }, [remeasure, observed]);
   // The row that has the focus: an element that now draws another row lets the focus go, as a row
   // scrolled out of the layout does.
   const focusedKey = useRef<string | undefined>(undefined);
@@ -323,13 +365,15 @@ export function PagedListView<T>({
     if (!rows) return;
     const observer = resizes.current;
     const fresh: (readonly [HTMLElement, number])[] = [];
-    for (const li of rows) {
-      const el = li as HTMLElement;
-      const measured = heights.current.has(el.dataset.key ?? '');
+    // The elements are the rows of the range, in their order.
+    const keysShown = shownKeys.current;
+    for (let i = 0; i < rows.length; i++) {
+      const el = rows[i] as HTMLElement;
+      const measured = heights.current.has(keysShown[i] ?? el.dataset.key ?? '');
       if (!observer) {
         if (!measured) fresh.push([el, el.offsetHeight]);
-      } else if (el.dataset.observed === undefined) {
-        el.dataset.observed = '';
+      } else if (!observed.has(el)) {
+        observed.add(el);
         observer.observe(el);
       } else if (!measured) {
         // An element that now draws another row may keep its size, which an observer does not
@@ -362,9 +406,11 @@ export function PagedListView<T>({
 
   // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
   const elements = useRef<{ byKey: Map<string, string>; made: number }>({ byKey: new Map(), made: 0 });
+  const shownKeys = useRef<readonly string[]>([]);
   const elementOf = useMemo(() => {
     const made = elements.current;
-    made.byKey = assignElements(made.byKey, keys.slice(range.first, last + 1), () => `row${made.made++}`);
+    shownKeys.current = keys.slice(range.first, last + 1);
+    made.byKey = assignElements(made.byKey, shownKeys.current, () => `row${made.made++}`);
     return made.byKey;
   }, [keys, range.first, last]);
 
@@ -386,18 +432,17 @@ export function PagedListView<T>({
     for (let i = range.first; i <= last; i++) {
       const item = items[i];
       rows.push(
-        <li
+        <Row
           key={elementOf.get(keys[i])}
-          data-key={keys[i]}
-          data-index={i}
-          data-top={offsets[i]}
-          data-height={offsets[i + 1] - offsets[i]}
-          aria-setsize={items.length}
-          aria-posinset={i + 1}
-          style={{ position: 'absolute', top: offsets[i], left: 0, right: 0 }}
-        >
-          <RowContent item={item} index={i} separator={i > 0 ? separator : undefined} build={itemBuilder} />
-        </li>,
+          rowKey={keys[i]}
+          index={i}
+          top={offsets[i]}
+          height={offsets[i + 1] - offsets[i]}
+          count={items.length}
+          item={item}
+          separator={i > 0 ? separator : undefined}
+          build={itemBuilder}
+        />,
       );
     }
     content = (
