@@ -52,6 +52,8 @@ test('a customer browses three levels of the catalogue down to a product, and ba
     await route.continue();
   });
   await rows.first().tap();
+  // The row is one control: a tap on its texts places no caret in them.
+  expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
   await expect(page).toHaveURL(new RegExp(`/productDetailPage\\?productId=${drills[0].id}$`));
   const product = page.getByTestId('product_detail_page_screen');
   await expect(product.getByTestId('product_preview_title')).toHaveText(drills[0].name);

@@ -49,6 +49,7 @@ export {
   type ShellEntry,
 } from './src/router/router';
 export {
+  afterNextFrame,
   browserHistory,
   type BrowserHistoryOptions,
   type HistoryAdapter,

@@ -16,6 +16,7 @@ import { homePageScreenRouteProvider } from '@kova/home';
 import { HomeDisplayZone } from '@kova/dynamic_display';
 import { loyaltyCardAvailableOffline } from '@kova/loyalty';
 import {
+  afterNextFrame,
   type BranchConfig,
   browserHistory,
   createRouter,
@@ -273,6 +274,8 @@ export const routerProvider = provider<Router>(
       redirectLimit: 5,
       refreshListenable: connectivity,
       history: ref.watch(routerHistoryProvider),
+      // The address and the history entry of a new page are written once its first frame is drawn.
+      writeHistory: afterNextFrame,
       navigatorKey: rootNavigatorKey,
     });
     ref.onDispose(() => router.dispose());

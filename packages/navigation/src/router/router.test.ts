@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixtureRouter, fixtureRoutes } from './fixture';
 import { browserHistory, MemoryHistory } from './history';
 import type { RouteAddition } from './matcher';
@@ -391,6 +391,54 @@ describe('browser history', () => {
     await router.idle();
     expect(router.location).toBe('/');
     expect(history.position).toBe(0);
+  });
+
+  it('written later when told: one write for the changes before it, and a back meanwhile closes the page on top', async () => {
+    const writes: (() => void)[] = [];
+    const write = () => {
+      for (const w of writes.splice(0)) w();
+    };
+    const { router, history } = fixtureRouter({ initialLocation: '/', writeHistory: (w) => writes.push(w) });
+    await vi.waitFor(() => expect(router.location).toBe('/'));
+    write();
+    void router.push('/catalog');
+    void router.push('/item/1');
+    await vi.waitFor(() => expect(router.location).toBe('/item/1'));
+    // The pages show before the history has them; both wait for the one write.
+    expect(history.locations).toEqual(['/']);
+    expect(writes).toHaveLength(1);
+    let idle = false;
+    void router.idle().then(() => (idle = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toBe(false);
+    write();
+    await router.idle();
+    expect(history.locations).toEqual(['/', '/catalog', '/item/1']);
+
+    // Back pressed on a page whose entry is not written yet: it is the page that closes.
+    void router.push('/item/2');
+    await vi.waitFor(() => expect(router.location).toBe('/item/2'));
+    history.back();
+    await vi.waitFor(() => expect(router.location).toBe('/item/1'));
+    write();
+    await router.idle();
+    expect(shownPages(router)).toEqual(['/catalog', '/item/1']);
+    expect(history.locations).toEqual(['/', '/catalog', '/item/1']);
+    expect(history.position).toBe(2);
+    history.back();
+    await vi.waitFor(() => expect(router.location).toBe('/catalog'));
+    write();
+    await router.idle();
+    expect(history.position).toBe(1);
+  });
+
+  it('written at once by a `writeHistory` that runs the write as it is given (a page not on screen)', async () => {
+    const { router, history } = await started({ initialLocation: '/', writeHistory: (w) => w() });
+    void router.push('/catalog');
+    await router.idle();
+    void router.push('/item/1');
+    await router.idle();
+    expect(history.locations).toEqual(['/', '/catalog', '/item/1']);
   });
 
   it('an entry it did not write opens what it shows', async () => {

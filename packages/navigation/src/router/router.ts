@@ -96,6 +96,13 @@ export interface RouterOptions {
   readonly redirectLimit?: number;
   readonly refreshListenable?: RefreshListenable;
   readonly history?: HistoryAdapter;
+  /**
+   * Runs the history's write after a change of pages; at once when not given. A write held back
+   * this way (until the frame that shows the new pages is drawn, as `afterNextFrame` does) is no
+   * part of the work before that frame. Changes made meanwhile are written together; a back or
+   * forward step meanwhile is answered from the history as it stands.
+   */
+  readonly writeHistory?: (write: () => void) => void;
   readonly navigatorKey?: NavigatorKey;
 }
 
@@ -272,6 +279,8 @@ export class Router {
   private historyIndex = 0;
   /** A step through the history that this router started and has not seen the end of. */
   private historyStep: Promise<void> | undefined;
+  /** A write of the history asked for after a change of pages and not made yet. */
+  private historyWrite: Promise<void> | undefined;
   private readonly unlistenHistory: () => void;
   private readonly onRefresh = () => {
     void this.refresh();
@@ -422,7 +431,7 @@ export class Router {
     for (;;) {
       const queue = this.queue;
       await queue;
-      while (this.historyStep) await this.historyStep;
+      while (this.historyStep || this.historyWrite) await (this.historyWrite ?? this.historyStep);
       if (queue === this.queue) return;
     }
   }
@@ -1007,7 +1016,7 @@ export class Router {
       resolve(popped?.key === key ? popped.value : undefined);
     }
     for (const l of [...this.listeners]) l();
-    this.syncHistory();
+    this.writeHistorySoon();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -1019,6 +1028,26 @@ export class Router {
 
   private ownIndex(mark: HistoryMark | undefined): number | undefined {
     return mark?.session === this.session ? mark.index : undefined;
+  }
+
+  /** Brings the history in step with the pages through `writeHistory`: one write serves every change made before it runs. */
+  private writeHistorySoon(): void {
+    const schedule = this.options.writeHistory;
+    if (!schedule) {
+      this.syncHistory();
+      return;
+    }
+    if (this.historyWrite) return;
+    let written = () => {};
+    const write = new Promise<void>((resolve) => {
+      written = resolve;
+    });
+    this.historyWrite = write;
+    schedule(() => {
+      if (this.historyWrite === write) this.historyWrite = undefined;
+      this.syncHistory();
+      written();
+    });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { useProviderRef, useWatch } from '@kova/core';
+import { provider, useProviderRef, useWatch } from '@kova/core';
 import {
   DefaultErrorView,
   ImageScaleType,
@@ -26,7 +26,7 @@ import { currentFlavor } from '@kova/utils';
 import { type ReactNode, useEffect, useState } from 'react';
 import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
 import type { ProductPreview } from '../router/product_preview';
-import { productDetailPageViewModelProvider } from './product_detail_page_view_model';
+import { type ProductDetailPageState, productDetailPageViewModelProvider } from './product_detail_page_view_model';
 import {
   MediaGalleryWidget,
   ProductAssistanceWidget,
@@ -54,11 +54,11 @@ export function ProductDetailPageScreen({ productId, preview = null }: ProductDe
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const _texts = useLocale();
-  const state = useWatch(productDetailPageViewModelProvider(uuid));
-
-  // The page paints first, then asks for the product and its reviews, and draws the skeleton's
-  // shapes under a preview: none of it is seen in the first frame.
+  // The page paints first, then builds its view model, asks for the product and its reviews, and
+  // draws the skeleton's shapes under a preview: none of it is seen in the first frame, which shows
+  // the loading state.
   const painted = usePainted();
+  const state = useWatch(painted ? productDetailPageViewModelProvider(uuid) : firstFrameStateProvider);
   useEffect(() => {
     if (!painted) return;
     const viewModel = ref.read(productDetailPageViewModelProvider(uuid).notifier);
@@ -94,6 +94,11 @@ export function ProductDetailPageScreen({ productId, preview = null }: ProductDe
     </div>
   );
 }
+
+/** The page's state in its first frame, before its view model is built. */
+const firstFrameStateProvider = provider<ProductDetailPageState>(() => ({ kind: 'loading' }), {
+  name: 'productDetailPageFirstFrameStateProvider',
+});
 
 // ---- the skeleton -------------------------------------------------------------------------------
 
