@@ -33,20 +33,29 @@ export function pageProbe(watch: Record<string, string>): string {
   observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
   observe('layout-shift', (e) => { if (!e.hadRecentInput) b.shifts.push({ t: e.startTime, value: e.value }); });
   observe('event', (e) => b.events.push({ start: e.startTime, duration: e.duration, interaction: e.interactionId }), { durationThreshold: 16 });
-  const mark = () => {
+  // Looks only at what was added, so that its cost in the page's frames does not grow with the
+  // page's size (it runs inside the taps it times).
+  const tag = (el, id) => { if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id); };
+  const seenPart = (id) => {
+    if (b.inserted[id] !== undefined) return;
+    b.inserted[id] = performance.now();
+    // The end of the frame that first drew it: for parts the browser reports no paint of.
+    requestAnimationFrame(() => setTimeout(() => { b.framed[id] = performance.now(); }, 0));
+  };
+  const markAdded = (node) => {
+    if (node.nodeType !== 1) return;
     for (const [id, selector] of Object.entries(watch)) {
-      const found = document.querySelectorAll(selector);
-      if (found.length > 0 && b.inserted[id] === undefined) {
-        b.inserted[id] = performance.now();
-        // The end of the frame that first drew it: for parts the browser reports no paint of.
-        requestAnimationFrame(() => setTimeout(() => { b.framed[id] = performance.now(); }, 0));
-      }
-      for (const part of found) {
-        for (const el of [part, ...part.querySelectorAll('*')]) {
-          if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', id);
-        }
+      const inPart = node.closest(selector);
+      const parts = inPart ? [node] : node.querySelectorAll(selector);
+      for (const part of parts) {
+        seenPart(id);
+        tag(part, id);
+        for (const el of part.querySelectorAll('*')) tag(el, id);
       }
     }
+  };
+  const mark = (records) => {
+    for (const record of records) for (const node of record.addedNodes) markAdded(node);
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
   // Pages that fade in: when each fade ends, so that what shows inside one counts from then, as a
