@@ -37,7 +37,9 @@ test('a tester switches environment: the list comes from the environment service
   await expectAccessible(page, 'switch environment');
   await items.filter({ hasText: 'preprod' }).click();
   await expect(page).toHaveURL(/\/onboarding$/);
-  await expect(page.getByTestId('onboarding_screen')).toBeVisible();
+  // The onboarding's frame shows with the splash; the start is over once its first step (the
+  // consent, the country being kept) shows.
+  await expect(page.getByTestId('onboarding_cookies_settings_page')).toBeVisible();
   await expectAccessible(page, 'onboarding');
 });
 
