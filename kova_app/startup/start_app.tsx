@@ -15,6 +15,7 @@ import {
 import { type AppRoot, createAppRoot, logStartupFailure } from './app_root';
 import { runEntry } from './init_app';
 import { browserStartupPlatform, type StartupPlatform } from './platform';
+import { fetchSignedInCodeAhead } from './signed_in_code';
 
 /**
  * Runs the start-up of a flavour in a root: the flavour's splash while it runs, the app once it is
@@ -42,6 +43,7 @@ export function runApp(
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;
+      void fetchSignedInCodeAhead(started.container);
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {
       logStartupFailure(error);

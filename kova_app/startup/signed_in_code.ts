@@ -1,0 +1,26 @@
+import type { ProviderContainer } from '@kova/core';
+import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
+
+const loadCustomerClient = () => import('@kova/bff_customer');
+
+/**
+ * A signed-in start reads its stored token with the customer client's code. The splash reaches
+ * that read only after the stored configuration, and the code asked for then waits behind the
+ * first screen's own chunks, which the start has asked for by that time: the splash stays up
+ * for as long. So once the store says that a token is kept, the code is asked for at once,
+ * while the start reads its environment. A start with no stored token asks for nothing; a read
+ * or a fetch that fails is left to the token's own read, which reports it.
+ */
+export function fetchSignedInCodeAhead(
+  container: ProviderContainer,
+  load: () => Promise<unknown> = loadCustomerClient,
+): Promise<void> {
+  return container
+    .read(localRepositoryProvider)
+    .readJson(PrefKeys.oauthToken.key)
+    .then((stored) => (stored === undefined ? undefined : load()))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
