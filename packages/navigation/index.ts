@@ -49,7 +49,6 @@ export {
   type ShellEntry,
 } from './src/router/router';
 export {
-  afterNextFrame,
   browserHistory,
   type BrowserHistoryOptions,
   type HistoryAdapter,

@@ -16,7 +16,6 @@ import { homePageScreenRouteProvider } from '@kova/home';
 import { HomeDisplayZone } from '@kova/dynamic_display';
 import { loyaltyCardAvailableOffline } from '@kova/loyalty';
 import {
-  afterNextFrame,
   type BranchConfig,
   browserHistory,
   createRouter,
@@ -40,6 +39,7 @@ import {
 } from '@kova/navigation';
 import { onboardingRouteProvider } from '@kova/onboarding';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
+import { afterNextPaint } from '../../startup/app_root';
 import { fromSplashScreen } from './navigator';
 import { shellBranchCount, tabPaths } from './route_parts';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
@@ -275,7 +275,7 @@ export const routerProvider = provider<Router>(
       refreshListenable: connectivity,
       history: ref.watch(routerHistoryProvider),
       // The address and the history entry of a new page are written once its first frame is drawn.
-      writeHistory: afterNextFrame,
+      writeHistory: afterNextPaint,
       navigatorKey: rootNavigatorKey,
     });
     ref.onDispose(() => router.dispose());

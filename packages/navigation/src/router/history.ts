@@ -21,18 +21,6 @@ export interface HistoryAdapter {
   listen(listener: () => void): () => void;
 }
 
-/**
- * Runs `callback` once the next frame has been drawn; at once where no frame is drawn (a page not on
- * screen, or no browser). For work that need not hold that frame back.
- */
-export function afterNextFrame(callback: () => void): void {
-  if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
-    callback();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}
-
 function markOf(state: unknown): HistoryMark | undefined {
   const s = state as { kovaRouter?: HistoryMark } | null;
   const m = s?.kovaRouter;

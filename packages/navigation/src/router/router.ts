@@ -98,8 +98,8 @@ export interface RouterOptions {
   readonly history?: HistoryAdapter;
   /**
    * Runs the history's write after a change of pages; at once when not given. A write held back
-   * this way (until the frame that shows the new pages is drawn, as `afterNextFrame` does) is no
-   * part of the work before that frame. Changes made meanwhile are written together; a back or
+   * this way (until the frame that shows the new pages is drawn) is no part of the work before
+   * that frame. Changes made meanwhile are written together; a back or
    * forward step meanwhile is answered from the history as it stands.
    */
   readonly writeHistory?: (write: () => void) => void;
