@@ -366,10 +366,9 @@ export function PagedListView<T>({
     const observer = resizes.current;
     const fresh: (readonly [HTMLElement, number])[] = [];
     // The elements are the rows of the range, in their order.
-    const keysShown = shownKeys.current;
     for (let i = 0; i < rows.length; i++) {
       const el = rows[i] as HTMLElement;
-      const measured = heights.current.has(keysShown[i] ?? el.dataset.key ?? '');
+      const measured = heights.current.has(keys[range.first + i] ?? el.dataset.key ?? '');
       if (!observer) {
         if (!measured) fresh.push([el, el.offsetHeight]);
       } else if (!observed.has(el)) {
@@ -406,11 +405,9 @@ export function PagedListView<T>({
 
   // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
   const elements = useRef<{ byKey: Map<string, string>; made: number }>({ byKey: new Map(), made: 0 });
-  const shownKeys = useRef<readonly string[]>([]);
   const elementOf = useMemo(() => {
     const made = elements.current;
-    shownKeys.current = keys.slice(range.first, last + 1);
-    made.byKey = assignElements(made.byKey, shownKeys.current, () => `row${made.made++}`);
+    made.byKey = assignElements(made.byKey, keys.slice(range.first, last + 1), () => `row${made.made++}`);
     return made.byKey;
   }, [keys, range.first, last]);
 
