@@ -29,7 +29,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
 import { createStandIn } from '../backend/src/app';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { GOAL_NAMES, type Goal, printGoals } from './goals';
@@ -118,6 +118,24 @@ async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Ope
     }
   });
   return { page, cdp, scripts };
+}
+
+/** How long a finger rests on the glass in a tap. */
+const FINGER_DOWN_MS = 80;
+
+/**
+ * A finger's tap on the element's centre: down, held as a finger holds it, then lifted. A press and
+ * a lift sent together would count the page's answer to the press (a row's pressed look) as time
+ * after the lift, which a customer spends with the finger still down.
+ */
+async function tap(opened: Opened, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tapped element is not in the page');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await opened.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await opened.page.waitForTimeout(FINGER_DOWN_MS);
+  await opened.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Two frames and a quiet moment, so that the paints of what just showed are reported. */
@@ -238,10 +256,10 @@ async function bareRun(browser: Browser, url: string, mode: NetworkMode): Promis
     await visible(opened.page, 'first_screen');
     const record = await settled(opened.page);
     const start = await startFigures(opened, record, lcpIn(record, 'bare'));
-    await opened.page.getByTestId('bench_tab_button_1').tap();
+    await tap(opened, opened.page.getByTestId('bench_tab_button_1'));
     await visible(opened.page, 'bench_tab_1');
     const tab = tapLatency(await settled(opened.page), 'bareTab');
-    await opened.page.getByTestId('bench_row_3').tap();
+    await tap(opened, opened.page.getByTestId('bench_row_3'));
     await visible(opened.page, 'bench_detail');
     const row = tapLatency(await settled(opened.page), 'bareDetail');
     return { ...start, tab, row };
@@ -286,7 +304,7 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
 
     // A customer looks at the page before tapping: what the bar's tabs need has had its moment to load.
     await page.waitForTimeout(1000);
-    await page.getByTestId('keyNavbarCatalog').tap();
+    await tap(opened, page.getByTestId('keyNavbarCatalog'));
     await visible(page, 'catalog_screen');
     const tab = tapLatency(await settled(page), 'catalog');
 
@@ -294,7 +312,7 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
     const list = page.getByTestId('category_product_list');
     await list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3).waitFor();
     await page.waitForTimeout(1000);
-    await list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3).tap();
+    await tap(opened, list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3));
     await visible(page, 'product_detail_page_screen');
     const product = tapLatency(await settled(page), 'product');
     return { ...start, tab, product };
