@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appCodePreloadPlugin } from './scripts/app_code_preload_plugin.ts';
+import { presetTokens } from './packages/orvane_design_system/src/foundations/presets/preset.ts';
+import { builtThemeJson } from './packages/orvane_design_system/src/foundations/tokens/built_theme.ts';
 import { buildValueDefines } from './scripts/build_values.ts';
 import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
@@ -13,6 +15,8 @@ const flavors = ['vindral_qa', 'vindral_prod', 'tolvik_fr_qa', 'tolvik_fr_prod']
 if (!flavors.includes(flavor)) {
   throw new Error(`KOVA_FLAVOR must be one of ${flavors.join(', ')}; got ${flavor}`);
 }
+
+const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
 
 /** Small assets become data: addresses, except fonts. */
 export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? false : undefined);
@@ -33,9 +37,13 @@ export default defineConfig({
     __KOVA_FLAVOR__: JSON.stringify(flavor),
     __KOVA_DEBUG__: JSON.stringify(process.env.NODE_ENV !== 'production' || flavor.endsWith('_qa')),
     // A brand's build draws with its own design preset only; the tests use every preset.
+    // Its tokens never change: the build works them out once, and a start only parses them.
     ...(process.env.VITEST
       ? {}
-      : { __ODS_BUILD_PRESET__: JSON.stringify(flavor.startsWith('tolvik') ? 'pell' : 'vindral') }),
+      : {
+          __ODS_BUILD_PRESET__: JSON.stringify(buildPreset),
+          __ODS_BUILD_THEME__: JSON.stringify(builtThemeJson(presetTokens(buildPreset))),
+        }),
     ...buildValueDefines(),
   },
   build: {

@@ -6,6 +6,7 @@ import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_
 import { registerOfflineShell } from './offline/register';
 import { type AppRoot, afterNextPaint, createAppRoot, logStartupFailure } from './startup/app_root';
 import { applyDeferredStyles } from './startup/deferred_styles';
+import { warmUpLocaleData } from './startup/locale_data';
 
 // One code base, four builds: the build setting picks the flavour's entry function. Each is a chunk
 // of its own: this entry holds only what paints the splash, which shows while the app's code comes.
@@ -37,6 +38,8 @@ function start(appRoot: AppRoot) {
 // the remote configuration need nothing the app computes.
 prefetchAppEnvFile();
 prefetchAppRemoteConfig(__KOVA_FLAVOR__);
+// The browser's locale data is set up off the main thread, long before the first screen formats.
+warmUpLocaleData();
 
 // The style sheets load without holding back the splash, whose own rules are inline in the page.
 applyDeferredStyles();

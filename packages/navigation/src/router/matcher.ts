@@ -70,6 +70,15 @@ function joinPath(parent: string, child: string): string {
   return parent.endsWith('/') ? `${parent}${child}` : `${parent}/${child}`;
 }
 
+/** The value of `build`, built on the first call and kept. */
+function once<T>(build: () => T): () => T {
+  let value: T | undefined;
+  return () => {
+    value ??= build();
+    return value;
+  };
+}
+
 function asTexts(params: Partial<Record<string, string | string[]>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join('/') : v;
@@ -167,9 +176,11 @@ export class RouteTable {
       throw new Error(`A top-level route path must start with "/": ${node.path}`);
     if (!topLevel && node.path.startsWith('/')) throw new Error(`A child route path must be relative: ${node.path}`);
     const fullPath = joinPath(parentPath, node.path);
-    const exact = match<Record<string, string>>(fullPath, { sensitive: true });
-    const prefix = match<Record<string, string>>(fullPath, { sensitive: true, end: false });
-    const toPath = compile(fullPath);
+    // Each route's matchers are built on their first use: a start matches one location against the
+    // first few routes, and builds locations for few names.
+    const exact = once(() => match<Record<string, string>>(fullPath, { sensitive: true }));
+    const prefix = once(() => match<Record<string, string>>(fullPath, { sensitive: true, end: false }));
+    const toPath = once(() => compile(fullPath));
     const compiled: CompiledRoute = {
       type: 'route',
       id: this.nextId++,
@@ -177,14 +188,14 @@ export class RouteTable {
       fullPath,
       children: (node.routes ?? []).map((c) => this.compileNode(c, fullPath, false)),
       exact: (p) => {
-        const m = exact(p);
+        const m = exact()(p);
         return m ? { params: asTexts(m.params) } : false;
       },
       prefix: (p) => {
-        const m = prefix(p);
+        const m = prefix()(p);
         return m ? { params: asTexts(m.params) } : false;
       },
-      toPath: (params) => toPath(params),
+      toPath: (params) => toPath()(params),
     };
     if (node.name !== undefined) {
       if (this.byName.has(node.name)) throw new Error(`Two routes are named "${node.name}"`);

@@ -1,3 +1,5 @@
+import { lazy } from '../colors';
+import { tokenSetFromBuild } from '../tokens/built_theme';
 import type { ODSTokens } from '../tokens/types';
 import { type ODSTypography, OrvaneTypography, PellTypography, VindralTypography } from '../typography/typography';
 import { orvaneTokens } from './orvane';
@@ -21,12 +23,36 @@ declare const __ODS_BUILD_PRESET__: ODSPreset | undefined;
 const buildPreset: ODSPreset | undefined =
   typeof __ODS_BUILD_PRESET__ === 'undefined' ? undefined : __ODS_BUILD_PRESET__;
 
-// Written out so that the build folds each test to a constant and drops the presets it leaves out.
+/**
+ * With a build preset, the build also writes that preset's token set and CSS custom properties
+ * (`builtThemeJson`): a start parses them and builds nothing.
+ */
+declare const __ODS_BUILD_THEME__: string | undefined;
+const builtTokenSet: () => ODSTokens = /* @__PURE__ */ lazy(() => {
+  if (typeof __ODS_BUILD_THEME__ === 'undefined') throw new Error('The build gave a design preset without its theme');
+  return tokenSetFromBuild(__ODS_BUILD_THEME__);
+});
+
+// Written out so that the build folds each test to a constant and drops the presets' builders.
 const tokenSets: Readonly<Partial<Record<ODSPreset, () => ODSTokens>>> = {
-  orvane: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'orvane' ? orvaneTokens : undefined,
+  orvane:
+    typeof __ODS_BUILD_PRESET__ === 'undefined'
+      ? orvaneTokens
+      : __ODS_BUILD_PRESET__ === 'orvane'
+        ? builtTokenSet
+        : undefined,
   vindral:
-    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'vindral' ? vindralTokens : undefined,
-  pell: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'pell' ? pellTokens : undefined,
+    typeof __ODS_BUILD_PRESET__ === 'undefined'
+      ? vindralTokens
+      : __ODS_BUILD_PRESET__ === 'vindral'
+        ? builtTokenSet
+        : undefined,
+  pell:
+    typeof __ODS_BUILD_PRESET__ === 'undefined'
+      ? pellTokens
+      : __ODS_BUILD_PRESET__ === 'pell'
+        ? builtTokenSet
+        : undefined,
 };
 
 /** The preset's token set: one shared object per preset for the life of the process. */

@@ -15,14 +15,14 @@ export function odsCssVar<G extends keyof ODSTokens>(group: G, ...field: string[
   return `var(${odsCssVarName(group, ...field)})`;
 }
 
-function walk(value: unknown, path: string[], out: Record<string, string>): void {
+/** `name` is the property's name so far (`--ods-button`), `field` the last key. */
+function walk(value: unknown, name: string, field: string, out: Record<string, string>): void {
   if (typeof value === 'number') {
-    const field = path[path.length - 1];
-    out[odsCssVarName(...path)] = MEASURE_FIELDS.has(field) ? `${value}px` : argbToCss(value);
+    out[name] = MEASURE_FIELDS.has(field) ? `${value}px` : argbToCss(value);
     return;
   }
   if (value && typeof value === 'object') {
-    for (const [key, child] of Object.entries(value)) walk(child, [...path, key], out);
+    for (const [key, child] of Object.entries(value)) walk(child, `${name}-${kebab(key)}`, key, out);
   }
 }
 
@@ -36,7 +36,7 @@ export function tokensToCssVariables(tokens: ODSTokens): Readonly<Record<string,
   let vars = cache.get(tokens);
   if (!vars) {
     const out: Record<string, string> = {};
-    walk(tokens, [], out);
+    walk(tokens, '--ods', '', out);
     vars = Object.freeze(out);
     cache.set(tokens, vars);
   }

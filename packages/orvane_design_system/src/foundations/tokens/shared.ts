@@ -25,7 +25,7 @@ import type {
 
 /** Values and builders that are the same in every preset. */
 
-export const neutralColorsTokens: ODSGlobalNeutralColorsTokens = Object.freeze({
+export const neutralColorsTokens: ODSGlobalNeutralColorsTokens = /* @__PURE__ */ Object.freeze({
   neutral000: white,
   neutral050: 0xfff2f2f2,
   neutral100: 0xffe6e6e6,
@@ -56,16 +56,16 @@ function ramp(shades: readonly Argb[]): ODSPaletteColorsTokens {
   return Object.freeze({ shade100, shade200, shade300, shade400, shade500, shade600, shade700, shade800, shade900 });
 }
 
-export const infoPalette = ramp([
+export const infoPalette = /* @__PURE__ */ ramp([
   0xffdaeff7, 0xffa7d9ed, 0xff73c3e2, 0xff3facd7, 0xff0b96cc, 0xff007bb4, 0xff005c91, 0xff003a5c, 0xff002a41,
 ]);
-export const successPalette = ramp([
+export const successPalette = /* @__PURE__ */ ramp([
   0xffebf5de, 0xffc5e39e, 0xff9ed05f, 0xff78be20, 0xff46a610, 0xff188803, 0xff006902, 0xff035010, 0xff023618,
 ]);
-export const warningPalette = ramp([
+export const warningPalette = /* @__PURE__ */ ramp([
   0xfffdf1e8, 0xfff8d2b3, 0xfff4b27e, 0xffef934a, 0xffea7315, 0xffc65200, 0xff8c3500, 0xff531b00, 0xff360e00,
 ]);
-export const dangerPalette = ramp([
+export const dangerPalette = /* @__PURE__ */ ramp([
   0xfffdeaea, 0xfff8bcbb, 0xfff38d8c, 0xffef5f5c, 0xffea302d, 0xffc61112, 0xff8c0003, 0xff530000, 0xff2d0000,
 ]);
 
@@ -112,7 +112,7 @@ function statusSet(main: Argb, text: Argb, background: Argb, border: Argb): ODSF
   return Object.freeze({ main, text, background, border });
 }
 
-export const functionalStatusSets = Object.freeze({
+export const functionalStatusSets = /* @__PURE__ */ Object.freeze({
   info: statusSet(0xff0b96cc, 0xff005c91, 0xffdaeff7, 0xff0b96cc),
   success: statusSet(0xff46a610, 0xff006902, 0xffebf5de, 0xff46a610),
   warning: statusSet(0xffea7315, 0xff8c3500, 0xfffdf1e8, 0xffea7315),
@@ -236,7 +236,7 @@ export function buildCalloutTokens(f: ODSFunctionalColorsTokens): ODSCalloutToke
   });
 }
 
-export const dividerTokens: () => ODSDividerTokens = lazy(() =>
+export const dividerTokens: () => ODSDividerTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze({ primary: n.neutral200, secondary: n.neutral400 }),
 );
 
@@ -272,7 +272,7 @@ export function buildInputTokens(
   });
 }
 
-export const linkTokens: () => ODSLinkTokens = lazy(() =>
+export const linkTokens: () => ODSLinkTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze({
     primaryBackground: ODSColors.transparent,
     primaryHover: withOpacity(black, 0.1),
@@ -287,7 +287,7 @@ export const linkTokens: () => ODSLinkTokens = lazy(() =>
   }),
 );
 
-export const modalTokens: () => ODSModalTokens = lazy(() =>
+export const modalTokens: () => ODSModalTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze({ barrier: withOpacity(black, 0.5), background: white }),
 );
 
@@ -322,9 +322,13 @@ export function buildNotificationTokens(f: ODSFunctionalColorsTokens): ODSNotifi
   });
 }
 
-export const overlayTokens: () => ODSOverlayTokens = lazy(() => Object.freeze({ color: withOpacity(black, 0.5) }));
+export const overlayTokens: () => ODSOverlayTokens = /* @__PURE__ */ lazy(() =>
+  Object.freeze({ color: withOpacity(black, 0.5) }),
+);
 
-export const ratingStarsTokens: () => ODSRatingStarsTokens = lazy(() => Object.freeze({ color: black }));
+export const ratingStarsTokens: () => ODSRatingStarsTokens = /* @__PURE__ */ lazy(() =>
+  Object.freeze({ color: black }),
+);
 
 export function buildStatusBadgeTokens(f: ODSFunctionalColorsTokens): ODSStatusBadgeTokens {
   return Object.freeze({
