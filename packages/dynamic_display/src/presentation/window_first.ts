@@ -1,23 +1,8 @@
+import { afterNextFrame } from '@kova/navigation';
 import { type RefObject, startTransition, useLayoutEffect, useRef, useState } from 'react';
 
 /** Items added at a time while the first frame is filled. */
 const STEP = 2;
-
-/** Runs the callback once the next frame has been drawn; at once in a page that draws none. Returns the cancel. */
-function afterFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    callback();
-    return () => {};
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * How many of a list's items to draw. The first frame holds those that reach down to the window's
@@ -39,7 +24,7 @@ export function useWindowFirst<T extends HTMLElement>(count: number): { ref: Ref
       setFirst(first + STEP);
       return;
     }
-    return afterFrame(() => startTransition(() => setFirst(null)));
+    return afterNextFrame(() => startTransition(() => setFirst(null)));
   }, [first, count]);
   return { ref, shown: first === null ? count : Math.min(first, count) };
 }
