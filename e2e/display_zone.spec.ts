@@ -38,6 +38,57 @@ test.describe('home display zone', () => {
     await expectAccessible(page, 'home display zone');
   });
 
+  test('a returning start fills the window in its first frame; the rest comes below it, and nothing moves', async ({
+    page,
+  }) => {
+    // What the frame that first draws the zone holds, read just before it is painted.
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      const tops = () =>
+        [...(document.querySelector('[data-testid="dynamic_display"]')?.children ?? [])].map((c) => ({
+          id: (c as HTMLElement).dataset.testid,
+          top: Math.round(c.getBoundingClientRect().top),
+          bottom: Math.round(c.getBoundingClientRect().bottom),
+        }));
+      w.__zoneTops = tops;
+      // Shifts from the zone's first frame on (the splash before it is not the zone's).
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (w.__firstFrame) w.__shift = (w.__shift as number) + (e as unknown as { value: number }).value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="dynamic_display"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          w.__firstFrame = tops();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await storeCountry(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home_notification_delivery')).toBeAttached();
+    await expect.poll(() => zoneOrder(page)).toEqual(fullZone);
+    type Box = { id: string; top: number; bottom: number };
+    const first = (await page.evaluate(() => (window as unknown as { __firstFrame: Box[] }).__firstFrame)) as Box[];
+    const now = (await page.evaluate(() => (window as unknown as { __zoneTops: () => Box[] }).__zoneTops())) as Box[];
+    const height = page.viewportSize()?.height ?? 0;
+    // The first frame holds every block that shows, and no more than a couple below the window.
+    const showing = now.filter((b) => b.top < height).length;
+    expect(first.at(-1)?.bottom).toBeGreaterThanOrEqual(height);
+    expect(first.length).toBeGreaterThanOrEqual(showing);
+    expect(first.length).toBeLessThanOrEqual(showing + 2);
+    // What the first frame drew stays where it was.
+    expect(now.slice(0, first.length)).toEqual(first);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
+    // Scrolled down, the last block shows.
+    await page.getByTestId('home_notification_delivery').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('home_notification_delivery')).toBeInViewport();
+    await expectAccessible(page, 'home display zone, scrolled down');
+  });
+
   test('the shortcuts lead to the orders and the receipts', async ({ page }) => {
     await storeCountry(page);
     await page.goto('/');

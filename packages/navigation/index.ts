@@ -57,6 +57,7 @@ export {
   sameOriginPath,
 } from './src/router/history';
 export {
+  afterNextFrame,
   type CurrentPage,
   type ErrorBuilder,
   RouterView,

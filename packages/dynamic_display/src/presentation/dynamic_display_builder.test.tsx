@@ -1,7 +1,7 @@
 import { AsyncValue } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { componentFromItem, type DynamicDisplaysComponent } from '../model/components';
 import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
@@ -211,5 +211,47 @@ describe('zone components', () => {
       ['analytics', 'spring', 'display'],
       ['analytics', 'spring', 'display'],
     ]);
+  });
+});
+
+describe('the first frame', () => {
+  /** Lays each component out 300 px tall, one under another, from the window's top. */
+  function layOut() {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const index = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+      return DOMRect.fromRect({ x: 0, y: index * 300, width: 390, height: 300 });
+    });
+  }
+  const twelve = zone(
+    ...Array.from({ length: 12 }, (_, i) => ({ id: `f${i}`, type: 'nerith-feature', data: { type: 'highlights' } })),
+  );
+  const drawnIds = () => [...screen.getByTestId('dynamic_display').children].map((e) => e.getAttribute('data-testid'));
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a phone window', 844, 4],
+    ['a window smaller than one component', 100, 2],
+    ['a window taller than the zone', 5000, 12],
+  ])(
+    'in %s, holds the components down to its bottom; the others follow once it is drawn, in order',
+    async (_name, height, first) => {
+      layOut();
+      vi.stubGlobal('innerHeight', height);
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      draw(AsyncValue.data(twelve));
+      expect(drawnIds()).toEqual(twelve.slice(0, first).map((c) => c.id));
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+      });
+      await waitFor(() => expect(drawnIds()).toEqual(twelve.map((c) => c.id)));
+    },
+  );
+
+  it('draws them all at once where nothing is laid out', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    draw(AsyncValue.data(twelve));
+    expect(drawnIds()).toHaveLength(12);
   });
 });

@@ -30,6 +30,7 @@ import type {
   DynamicDisplaysPromoCard,
 } from '../model/components';
 import type { DynamicDisplayActionHandler, DynamicDisplayAnalyticsHandler } from '../domain/providers';
+import { useWindowFirst } from './window_first';
 
 /** Draws a home feature a zone names, inside the item insets when it takes them; nothing for none. */
 export type DynamicDisplayFeatureItemBuilder = (args: {
@@ -211,19 +212,24 @@ export interface DynamicDisplayBuilderProps extends Handlers {
 
 const listDefault: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
 
-/** The zone's components one under another, in order. */
+/**
+ * The zone's components one under another, in order: those that fill the window in the first frame,
+ * the ones below it right after.
+ */
 export function DynamicDisplayBuilder({
   components,
   listPadding = listDefault,
   itemPadding = insetsAll(16),
   ...handlers
 }: DynamicDisplayBuilderProps) {
+  const { ref, shown } = useWindowFirst<HTMLDivElement>(components.length);
   return (
     <div
+      ref={ref}
       data-testid="dynamic_display"
       style={{ padding: inset(listPadding), display: 'flex', flexDirection: 'column' }}
     >
-      {components.map((component, index) => (
+      {components.slice(0, shown).map((component, index) => (
         // Ids are the back end's, and a zone may repeat one: the position tells them apart.
         <Component key={`${index}:${component.id}`} component={component} padding={itemPadding} handlers={handlers} />
       ))}

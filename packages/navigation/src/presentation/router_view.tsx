@@ -45,7 +45,7 @@ const WrapPageContext = createContext<(page: ReactNode) => ReactNode>((page) => 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** Runs the callback once the next frame has been drawn (at once in a page not on screen). Returns the cancel. */
-function afterNextFrame(callback: () => void): () => void {
+export function afterNextFrame(callback: () => void): () => void {
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
     callback();
     return () => {};

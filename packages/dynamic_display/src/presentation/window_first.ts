@@ -1,0 +1,37 @@
+import { afterNextFrame } from '@kova/navigation';
+import { type RefObject, startTransition, useLayoutEffect, useRef, useState } from 'react';
+
+/** Items added at a time while the first frame is filled. */
+const STEP = 2;
+
+/**
+ * How many of a list's items to draw. The first frame holds those that reach down to the window's
+ * bottom, measured before it is painted, a few at a time; the others are drawn once that frame is
+ * on screen, as an interruptible update. Items below the window would cost the first frame their
+ * render and layout while nobody can see them yet. They come below what shows, in their order, so
+ * nothing on screen moves and the reading order stays the list's.
+ *
+ * The ref goes to the element that holds the items, one child element or none per item.
+ */
+export function useWindowFirst<T extends HTMLElement>(count: number): { ref: RefObject<T | null>; shown: number } {
+  const ref = useRef<T>(null);
+  // How many are drawn while the window is being filled; null once they all are.
+  const [first, setFirst] = useState<number | null>(STEP);
+  useLayoutEffect(() => {
+    if (first === null) return;
+    const list = ref.current;
+    if (first < count && list && bottomOf(list) < window.innerHeight) {
+      setFirst(first + STEP);
+      return;
+    }
+    return afterNextFrame(() => startTransition(() => setFirst(null)));
+  }, [first, count]);
+  return { ref, shown: first === null ? count : Math.min(first, count) };
+}
+
+/** Where the last item drawn ends, in the window. */
+function bottomOf(list: HTMLElement): number {
+  const last = list.lastElementChild ?? list;
+  const rect = last.getBoundingClientRect();
+  return last === list ? rect.top : rect.bottom;
+}
