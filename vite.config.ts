@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appCodePreloadPlugin } from './scripts/app_code_preload_plugin.ts';
 import { buildValueDefines } from './scripts/build_values.ts';
+import { compileAheadPlugin } from './scripts/compile_ahead_plugin.ts';
 import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
@@ -24,6 +25,8 @@ export default defineConfig({
     offlineShellPlugin(root),
     criticalCssPlugin(`${root}kova_app/app/critical.css`),
     appCodePreloadPlugin(flavor),
+    // The product page's code comes while its list shows; compiled then, not in the tap that opens it.
+    compileAheadPlugin(['packages/product_detail_page/src/presentation/product_detail_page_screen.tsx']),
     precompressPlugin(),
   ],
   resolve: {
