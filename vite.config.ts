@@ -5,6 +5,7 @@ import { appCodePreloadPlugin } from './scripts/app_code_preload_plugin.ts';
 import { presetTokens } from './packages/orvane_design_system/src/foundations/presets/preset.ts';
 import { builtThemeJson } from './packages/orvane_design_system/src/foundations/tokens/built_theme.ts';
 import { buildValueDefines } from './scripts/build_values.ts';
+import { compileAheadPlugin } from './scripts/compile_ahead_plugin.ts';
 import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
@@ -28,6 +29,8 @@ export default defineConfig({
     offlineShellPlugin(root),
     criticalCssPlugin(`${root}kova_app/app/critical.css`),
     appCodePreloadPlugin(flavor),
+    // The product page's code comes while its list shows; compiled then, not in the tap that opens it.
+    compileAheadPlugin(['packages/product_detail_page/src/presentation/product_detail_page_screen.tsx']),
     precompressPlugin(),
   ],
   resolve: {

@@ -11,19 +11,18 @@ import {
   ODSIcon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 
 /**
  * What every page's top bar knows of its route: a back arrow when a page of its own navigator is
  * below it, closing this page.
  */
 function AppBarRoute({ children }: { children: ReactNode }) {
-  const page = useCurrentPage();
-  return (
-    <ODSAppBarRouteScope route={{ canPop: page.canPop, fullscreenDialog: false, maybePop: page.close }}>
-      {children}
-    </ODSAppBarRouteScope>
-  );
+  const { canPop, close } = useCurrentPage();
+  // The same value while the page keeps its place: a page holding others (the tab shell) renders
+  // again at each page pushed inside it, and a new value would have React look through all of them.
+  const route = useMemo(() => ({ canPop, fullscreenDialog: false, maybePop: close }), [canPop, close]);
+  return <ODSAppBarRouteScope route={route}>{children}</ODSAppBarRouteScope>;
 }
 
 export const withAppBarRoute = (page: ReactNode): ReactNode => <AppBarRoute>{page}</AppBarRoute>;

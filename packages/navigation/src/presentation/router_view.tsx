@@ -35,7 +35,7 @@ export interface CurrentPage {
 }
 
 const RouterContext = createContext<Router | null>(null);
-const PageContext = createContext<PageEntry | null>(null);
+const RouteStateContext = createContext<RouteState | null>(null);
 const CurrentPageContext = createContext<CurrentPage | null>(null);
 const ErrorBuilderContext = createContext<ErrorBuilder>(bareErrorBuilder);
 /** False in the pages of a shell branch built ahead, until the branch first shows. */
@@ -100,9 +100,9 @@ export function useRouter(): Router {
 
 /** The route state (location, parameters, extra) of the page this is called in. */
 export function useRouteState(): RouteState {
-  const page = useContext(PageContext);
-  if (!page) throw new Error('useRouteState is called outside a page');
-  return page.state;
+  const state = useContext(RouteStateContext);
+  if (!state) throw new Error('useRouteState is called outside a page');
+  return state;
 }
 
 /** The router's current location (path and query of the page on top), kept up to date. */
@@ -242,7 +242,10 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
     // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
     // rise above the pages, sheets and dialogs over it.
     <div ref={host} aria-hidden={covered || undefined} style={{ ...fill, isolation: 'isolate' }}>
-      <PageContext.Provider value={entry}>
+      {/* The state, not the entry: a shell's entry is new at each page pushed in one of its branches
+          while its state stays, and a new value would have React look through every page of every
+          branch for readers. */}
+      <RouteStateContext.Provider value={entry.state}>
         <CurrentPageContext.Provider value={current}>
           <PageSurface
             kind={kind}
@@ -255,7 +258,7 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
             <PageBoundary state={entry.state}>{wrapPage(<PageContent entry={entry} />)}</PageBoundary>
           </PageSurface>
         </CurrentPageContext.Provider>
-      </PageContext.Provider>
+      </RouteStateContext.Provider>
     </div>
   );
 });
