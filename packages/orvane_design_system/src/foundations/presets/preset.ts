@@ -24,8 +24,8 @@ const buildPreset: ODSPreset | undefined =
   typeof __ODS_BUILD_PRESET__ === 'undefined' ? undefined : __ODS_BUILD_PRESET__;
 
 /**
- * With a build preset, the build also writes that preset's token set and CSS custom properties
- * (`builtThemeJson`): a start parses them and builds nothing.
+ * With a build preset, the build also writes that preset's token set (`builtThemeJson`): a start
+ * parses it instead of building it.
  */
 declare const __ODS_BUILD_THEME__: string | undefined;
 const builtTokenSet: () => ODSTokens = /* @__PURE__ */ lazy(() => {
