@@ -341,7 +341,7 @@ function Branch({
   parked: boolean;
 }) {
   // A transition in hidden content is drawn only once the content shows again, so the branch is
-  // parked once its own (its pictures fading in) have finished.
+  // parked once its pictures have come and faded in.
   const [still, setStill] = useState(false);
   const waiting = parked && still && !shown && !current;
   const box = useInertWhileCovered<HTMLDivElement>(!current && !waiting);
@@ -386,30 +386,44 @@ function Branch({
 }
 
 /**
- * Runs the callback at an idle moment once the box's running animations and transitions (a picture
+ * Runs the callback once the box's pictures have come and the transitions then running (a picture
  * fading in) have finished. Returns the cancel.
  */
 function whenStill(element: HTMLElement, callback: () => void): () => void {
   let gone = false;
-  let cancel = () => {};
-  const check = () => {
-    cancel = whenIdle(() => {
-      const running =
-        typeof element.getAnimations === 'function'
-          ? element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running')
-          : [];
-      if (running.length === 0) callback();
-      else
-        void Promise.all(running.map((a) => a.finished.catch(() => undefined))).then(() => {
-          if (!gone) check();
-        });
+  let cancelFrame = () => {};
+  const then = (waits: readonly Promise<unknown>[]) =>
+    void Promise.all(waits).then(() => {
+      // What a picture's coming changes starts its transition in the frame after.
+      if (!gone) cancelFrame = afterNextFrame(check);
     });
+  // Still means so at two checks a frame apart: a picture that has come shows (and starts fading
+  // in) once its screen has rendered what its coming changed.
+  let calm = false;
+  const check = () => {
+    const coming = [...element.querySelectorAll('img')].filter((img) => !img.complete);
+    const running =
+      typeof element.getAnimations === 'function'
+        ? element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running')
+        : [];
+    const waits = [...coming.map(pictureSettled), ...running.map((a) => a.finished.catch(() => undefined))];
+    if (waits.length === 0 && calm) return callback();
+    calm = waits.length === 0;
+    then(waits);
   };
   check();
   return () => {
     gone = true;
-    cancel();
+    cancelFrame();
   };
+}
+
+/** Resolves once the picture has loaded or failed. */
+function pictureSettled(img: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  });
 }
 
 interface BoundaryProps {
