@@ -271,6 +271,7 @@ function PageContent({ entry }: { entry: PageEntry }) {
 function ShellHost({ entry }: { entry: ShellEntry }) {
   const router = useRouter();
   const { key, current } = entry;
+  const [parked, setParked] = useState<ReadonlySet<number>>(() => new Set());
   const shell: ShellState = useMemo(
     () => ({
       currentIndex: current,
@@ -280,7 +281,6 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
     }),
     [router, key, current],
   );
-  const [parked, setParked] = useState<ReadonlySet<number>>(() => new Set());
   // A branch built ahead and never shown renders hidden, in a transition (it yields to input), and
   // tells its pages it has not shown yet; it renders at once when it shows first.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
