@@ -70,6 +70,19 @@ test('the catalogue tab, built hidden while the home shows, asks only for its tr
   const data = built.filter((p) => !p.startsWith('/assets/') && !p.startsWith('/__e2e/'));
   expect(data.filter((p) => /customer|loyalty|wishlist|receipt|order|cart/.test(p))).toEqual([]);
   expect(await pageViews()).toEqual([]);
+  // Kept ready under the home once it has its tree, the hidden tab takes neither focus nor taps.
+  await expect(page.locator('[data-branch-index="1"]')).toHaveCSS('content-visibility', 'hidden');
+  await expectAccessible(page, 'home with the catalogue kept ready');
+  const search = page.getByTestId('catalog_screen').locator('input');
+  await search.focus();
+  await expect(search).not.toBeFocused();
+  const tapped = await page.evaluate(() =>
+    document
+      .elementFromPoint(innerWidth / 2, innerHeight / 2)
+      ?.closest('[data-branch-index]')
+      ?.getAttribute('data-branch-index'),
+  );
+  expect(tapped).toBe('0');
 
   await page.getByTestId('keyNavbarCatalog').tap();
   await expect(page.getByTestId('universe_card_outillage')).toBeVisible();

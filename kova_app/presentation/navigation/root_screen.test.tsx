@@ -138,49 +138,60 @@ describe('RootScreen', () => {
     // Only the catalogue: the store and account tabs wait for their tap.
     expect(shellOf(app.router).branches.flatMap((b, i) => (b.length > 0 ? [i] : []))).toEqual([0, 1]);
     expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(false);
+    // Once it has what it asked for, it is parked: its showing then restyles none of its views.
+    const branch = catalogue.closest<HTMLElement>('[data-branch-index]');
+    await waitFor(() => expect(branch?.style.contentVisibility).toBe('hidden'));
 
     await app.tap('keyNavbarCatalog');
     expect(screen.getByTestId('catalog_screen')).toBe(catalogue);
-    expect(catalogue.closest('[data-branch-index]')).toHaveProperty('inert', false);
+    expect(branch).toHaveProperty('inert', false);
+    expect(branch?.style.contentVisibility).toBe('');
     await waitFor(() => expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(true));
     app.close();
   });
 
-  it("fetches the other tabs' code after the catalogue is built, one tab at a time", async () => {
-    const steps: string[] = [];
-    let built: (done: boolean) => void = () => {};
-    const shell = {
-      currentIndex: 0,
-      goBranch: async () => {},
-      prepareBranch: (index: number) => {
-        steps.push(`build ${index}`);
-        return new Promise<boolean>((resolve) => {
-          built = resolve;
-        });
-      },
-    };
-    const app = await testApp({
-      start: '/',
-      config: null,
-      overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
-    });
-    render(
-      <ProviderScope container={app.container}>
-        <ODSTheme preset="vindral">
-          <LocalizationsScope locale={new Locale('en')}>
-            <RootScreen shell={shell} preloadAhead={(indexes) => steps.push(`code ${indexes.join()}`)}>
-              <p>home</p>
-            </RootScreen>
-          </LocalizationsScope>
-        </ODSTheme>
-      </ProviderScope>,
-    );
-    await waitFor(() => expect(steps).toEqual(['build 1']));
-    act(() => built(true));
-    await waitFor(() => expect(steps).toHaveLength(6));
-    expect(steps).toEqual(['build 1', 'code 0', 'code 1', 'code 2', 'code 5', 'code 6']);
-    app.close();
-  });
+  it.each([
+    { built: true, after: ['park 1'] },
+    { built: false, after: [] },
+  ])(
+    "parks the catalogue once built ($built), then fetches the other tabs' code one tab at a time",
+    async ({ built: done, after }) => {
+      const steps: string[] = [];
+      let built: (done: boolean) => void = () => {};
+      const shell = {
+        currentIndex: 0,
+        goBranch: async () => {},
+        prepareBranch: (index: number) => {
+          steps.push(`build ${index}`);
+          return new Promise<boolean>((resolve) => {
+            built = resolve;
+          });
+        },
+        parkBranch: (index: number) => steps.push(`park ${index}`),
+      };
+      const app = await testApp({
+        start: '/',
+        config: null,
+        overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
+      });
+      render(
+        <ProviderScope container={app.container}>
+          <ODSTheme preset="vindral">
+            <LocalizationsScope locale={new Locale('en')}>
+              <RootScreen shell={shell} preloadAhead={(indexes) => steps.push(`code ${indexes.join()}`)}>
+                <p>home</p>
+              </RootScreen>
+            </LocalizationsScope>
+          </ODSTheme>
+        </ProviderScope>,
+      );
+      await waitFor(() => expect(steps).toEqual(['build 1']));
+      act(() => built(done));
+      await waitFor(() => expect(steps).toHaveLength(6 + after.length));
+      expect(steps).toEqual(['build 1', ...after, 'code 0', 'code 1', 'code 2', 'code 5', 'code 6']);
+      app.close();
+    },
+  );
 
   it('a branch keeps its stack across switches; tapping its tab again brings back its first page', async () => {
     const app = await shownApp({ tabs: withReceipts });

@@ -87,13 +87,21 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   useEffect(() => {
     let gone = false;
     let cancel: (() => void) | undefined;
+    let cancelPark = () => {};
     let cancelWait = whenRequestsSettled(() => {
       cancel = whenIdle(() => {
-        const built = tabs
-          .filter((tab) => builtAhead.has(tab))
-          .map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
-        void Promise.all(built).then(() => {
-          if (gone || !preloadAhead) return;
+        const ahead = tabs.filter((tab) => builtAhead.has(tab));
+        const built = ahead.map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
+        void Promise.all(built).then((done) => {
+          if (gone) return;
+          // Once the tabs built ahead have what they asked for, and a few frames have measured
+          // their pictures, they are parked, so that their first showing restyles none of their views.
+          cancelPark = whenRequestsSettled(() => {
+            ahead.forEach((tab, i) => {
+              if (done[i]) latestShell.current.parkBranch?.(tab.index);
+            });
+          }, 100);
+          if (!preloadAhead) return;
           cancelWait = whenRequestsSettled(
             () => {
               cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
@@ -107,6 +115,7 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
     return () => {
       gone = true;
       cancelWait();
+      cancelPark();
       cancel?.();
     };
   }, [tabs, preloadAhead]);

@@ -357,6 +357,73 @@ describe('a tab left', () => {
     await waitFor(() => expect(seen).toHaveBeenCalledTimes(2));
     expect(sizes).toHaveBeenCalledTimes(3);
   });
+  it('a tab built ahead and then parked is hidden the same way, without inert, and shows without being seen anew', async () => {
+    const sizes = vi.fn();
+    const tabs: RouteNode[] = [
+      {
+        branches: [
+          { routes: [{ path: '/', page: plainPage(), build: () => <p>home</p> }] },
+          {
+            routes: [
+              {
+                path: '/catalog',
+                page: plainPage(),
+                build: () => (
+                  <VisibilityDetector id="card" onReport={sizes}>
+                    <button type="button">card</button>
+                  </VisibilityDetector>
+                ),
+              },
+            ],
+          },
+        ],
+        build: (shell, content) => (
+          <div>
+            {content}
+            <Bar index={shell.currentIndex} goBranch={(i) => void shell.goBranch(i)} />
+            <button type="button" onClick={() => void shell.prepareBranch?.(1)}>
+              prepare catalog
+            </button>
+            <button type="button" onClick={() => shell.parkBranch?.(1)}>
+              park catalog
+            </button>
+          </div>
+        ),
+      },
+    ];
+    const router = createRouter({ routes: tabs, history: new MemoryHistory('/') });
+    await show(router);
+    fireEvent.click(screen.getByText('prepare catalog'));
+    const catalogue = (await screen.findByText('card')).closest<HTMLElement>('[data-branch-index]');
+    expect(catalogue?.style.visibility).toBe('hidden');
+    // Built ahead, it is laid out and measured as if on screen.
+    intersect(0.5);
+    expect(sizes).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByText('park catalog'));
+    await waitFor(() => expect(catalogue?.style.contentVisibility).toBe('hidden'));
+    // Visible and not inert inside its hidden content, so that showing it restyles none of its
+    // views; still hidden from assistive tools, and under the branch on show.
+    expect(catalogue?.style.visibility).toBe('visible');
+    expect(catalogue?.inert).toBe(false);
+    expect(catalogue?.getAttribute('aria-hidden')).toBe('true');
+    const home = screen.getByText('home').closest<HTMLElement>('[data-branch-index]');
+    expect(home?.style.zIndex).toBe('1');
+    expect(catalogue?.style.zIndex).toBe('');
+    intersect(0);
+
+    fireEvent.click(screen.getByText('tab catalog'));
+    await act(() => router.idle());
+    expect(screen.getByText('card').closest('[data-branch-index]')).toBe(catalogue);
+    expect(catalogue?.style.contentVisibility).toBe('');
+    expect(catalogue?.style.zIndex).toBe('1');
+    expect(catalogue?.getAttribute('aria-hidden')).toBeNull();
+    intersect(0.5);
+    expect(sizes).toHaveBeenCalledTimes(1);
+    // The home, left, is hidden as a tab left is, and takes no input once the frame is drawn.
+    expect(home?.style.contentVisibility).toBe('hidden');
+    await waitFor(() => expect(home?.inert).toBe(true));
+  });
 });
 
 describe('sheets and dialogs', () => {

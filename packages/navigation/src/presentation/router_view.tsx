@@ -18,6 +18,7 @@ import {
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router';
 import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
 import { PageSurface } from './surfaces';
+import { whenIdle } from '../lazy/lazy_screen';
 import { useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
@@ -273,11 +274,13 @@ function PageContent({ entry }: { entry: PageEntry }) {
 function ShellHost({ entry }: { entry: ShellEntry }) {
   const router = useRouter();
   const { key, current } = entry;
+  const [parked, setParked] = useState<ReadonlySet<number>>(() => new Set());
   const shell: ShellState = useMemo(
     () => ({
       currentIndex: current,
       goBranch: (index, options) => router.goBranch(key, index, options),
       prepareBranch: (index) => router.prepareBranch(key, index),
+      parkBranch: (index) => setParked((p) => (p.has(index) ? p : new Set([...p, index]))),
     }),
     [router, key, current],
   );
@@ -297,7 +300,14 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {entry.branches.map((branch, i) =>
         branch.length === 0 || !rendered.has(i) ? null : (
-          <Branch key={i} index={i} entries={branch} current={i === current} shown={shown.has(i)} />
+          <Branch
+            key={i}
+            index={i}
+            entries={branch}
+            current={i === current}
+            shown={shown.has(i)}
+            parked={parked.has(i)}
+          />
         ),
       )}
     </div>
@@ -313,26 +323,50 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
  * keeps its layout and scroll places for its return. The browser then reports its views as not
  * intersecting; they are held, so that leaving the tab and coming back are not seen as the views
  * leaving the screen and coming back.
+ *
+ * A branch built ahead and then parked is hidden the same way, visible and not inert inside its
+ * hidden content, and its style and layout are brought up to date at an idle moment: its showing
+ * then changes no inherited property of its elements (`visibility`, and `inert`, which the browser
+ * applies as style), so its first frame restyles none of them. Hidden content takes neither focus
+ * nor pointer, and the branch on show lies above it, so the parked box takes no input either.
  */
 function Branch({
   index,
   entries,
   current,
   shown,
+  parked,
 }: {
   index: number;
   entries: readonly PageEntry[];
   current: boolean;
   shown: boolean;
+  parked: boolean;
 }) {
-  const box = useInertWhileCovered<HTMLDivElement>(!current);
+  // A transition in hidden content is drawn only once the content shows again, so the branch is
+  // parked once its pictures have come and faded in.
+  const [still, setStill] = useState(false);
+  const waiting = parked && still && !shown && !current;
+  const box = useInertWhileCovered<HTMLDivElement>(!current && !waiting);
+  useEffect(() => {
+    const element = box.current;
+    if (!parked || shown || still || !element) return;
+    return whenStill(element, () => setStill(true));
+  }, [parked, shown, still, box]);
   const outer = useVisibilityHold();
   const [hold] = useState(() => new VisibilityHold(outer));
   const left = shown && !current;
+  const away = left || waiting;
   useLayoutEffect(() => {
-    if (left) hold.hold();
+    if (away) hold.hold();
     else hold.release();
-  }, [left, hold]);
+  }, [away, hold]);
+  useEffect(() => {
+    if (!waiting) return;
+    // Reading a box inside the hidden content makes the browser bring its style and layout up to
+    // date now, in an idle moment, rather than in the frame that shows it.
+    return whenIdle(() => box.current?.firstElementChild?.getBoundingClientRect());
+  }, [waiting, box]);
   return (
     <div
       ref={box}
@@ -340,8 +374,9 @@ function Branch({
       aria-hidden={!current || undefined}
       style={{
         ...fill,
-        visibility: current || left ? 'visible' : 'hidden',
-        contentVisibility: left ? 'hidden' : undefined,
+        visibility: current || away ? 'visible' : 'hidden',
+        contentVisibility: away ? 'hidden' : undefined,
+        zIndex: current ? 1 : undefined,
       }}
     >
       <ShownContext.Provider value={shown}>
@@ -351,6 +386,47 @@ function Branch({
       </ShownContext.Provider>
     </div>
   );
+}
+
+/**
+ * Runs the callback once the box's pictures have come and the transitions then running (a picture
+ * fading in) have finished. Returns the cancel.
+ */
+function whenStill(element: HTMLElement, callback: () => void): () => void {
+  let gone = false;
+  let cancelFrame = () => {};
+  const then = (waits: readonly Promise<unknown>[]) =>
+    void Promise.all(waits).then(() => {
+      // What a picture's coming changes starts its transition in the frame after.
+      if (!gone) cancelFrame = afterNextFrame(check);
+    });
+  // Still means so at two checks a frame apart: a picture that has come shows (and starts fading
+  // in) once its screen has rendered what its coming changed.
+  let calm = false;
+  const check = () => {
+    const coming = [...element.querySelectorAll('img')].filter((img) => !img.complete);
+    const running =
+      typeof element.getAnimations === 'function'
+        ? element.getAnimations({ subtree: true }).filter((a) => a.playState === 'running')
+        : [];
+    const waits = [...coming.map(pictureSettled), ...running.map((a) => a.finished.catch(() => undefined))];
+    if (waits.length === 0 && calm) return callback();
+    calm = waits.length === 0;
+    then(waits);
+  };
+  check();
+  return () => {
+    gone = true;
+    cancelFrame();
+  };
+}
+
+/** Resolves once the picture has loaded or failed. */
+function pictureSettled(img: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  });
 }
 
 interface BoundaryProps {

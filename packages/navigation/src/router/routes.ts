@@ -104,6 +104,12 @@ export interface ShellState {
    * render hidden, and `usePageShown` is false in them until the branch shows.
    */
   prepareBranch?(index: number): Promise<boolean>;
+  /**
+   * Keeps a branch built ahead, and not shown yet, ready to show at once: it is kept out of sight
+   * in a way that lets its showing skip restyling all of it. Called once what it asked for has
+   * come, since views that first appear in it afterwards are measured only once it shows.
+   */
+  parkBranch?(index: number): void;
 }
 
 export interface BranchConfig {
