@@ -1,7 +1,8 @@
 /**
  * What the benchmark reads inside the page: paint timings (FCP, LCP), element timing of the parts
- * it waits for, long tasks, layout shifts, event timing, fades in and the moment each tap's finger lifts. Installed before any script of
- * the page runs. Written as page source text, since the page runs it as it stands.
+ * it waits for, long tasks, layout shifts, event timing, fades in and the moment each tap's finger
+ * lifts; and the check the benchmark waits on. Installed before any script of the page runs.
+ * Written as page source text, since the page runs it as it stands.
  *
  * `watch` names the parts to time: identifier -> CSS selector. Every element of a matching part is
  * given the `elementtiming` attribute as it is inserted (before it is painted), so that the browser
@@ -74,6 +75,23 @@ export function pageProbe(watch: Record<string, string>): string {
   };
   // A tap's click comes with the finger's lift: its latency runs from there, as event timing counts it.
   addEventListener('pointerup', (e) => b.taps.push(e.timeStamp), { capture: true });
+  // The benchmark's waits: whether the nth element matching a selector shows (laid out with a size,
+  // not hidden, not inside hidden content), checked every 50 ms until the time-out.
+  window.__kovaBenchVisible = (selector, nth, timeoutMs) => new Promise((resolve, reject) => {
+    const until = performance.now() + timeoutMs;
+    const shows = () => {
+      const el = document.querySelectorAll(selector)[nth];
+      if (!el || !el.checkVisibility({ visibilityProperty: true })) return false;
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+    const poll = () => {
+      if (shows()) resolve(true);
+      else if (performance.now() > until) reject(new Error(selector + ' did not show'));
+      else setTimeout(poll, 50);
+    };
+    poll();
+  });
 })();`;
 }
 

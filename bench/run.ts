@@ -29,7 +29,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { createStandIn } from '../backend/src/app';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { GOAL_NAMES, type Goal, printGoals } from './goals';
@@ -120,36 +120,67 @@ async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Ope
   return { page, cdp, scripts };
 }
 
+/** How long after the home was seen the catalogue tab is tapped. */
+const LOOK_BEFORE_TAB_MS = 2000;
+
 /** How long a finger rests on the glass in a tap. */
 const FINGER_DOWN_MS = 80;
 
+/** The selector of the elements with that test id. */
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
 /**
- * A finger's tap on the element's centre: down, held as a finger holds it, then lifted. A press and
- * a lift sent together would count the page's answer to the press (a row's pressed look) as time
- * after the lift, which a customer spends with the finger still down.
+ * Runs an expression in the page through the DevTools protocol alone and returns its value (a
+ * promise's, awaited). The driver's own page calls (locators, `evaluate`) would first install its
+ * scripts in the page: 65–90 ms of main thread at 4x CPU, inside the start being timed, which no
+ * customer's browser runs.
  */
-async function tap(opened: Opened, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The tapped element is not in the page');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+async function inPage<T>(opened: Opened, expression: string): Promise<T> {
+  const { result, exceptionDetails } = await opened.cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value as T;
+}
+
+/** Waits until the `nth` element matching the selector is visible (the page's probe polls for it). */
+const visible = (opened: Opened, selector: string, nth = 0) =>
+  inPage<boolean>(opened, `window.__kovaBenchVisible(${JSON.stringify(selector)}, ${nth}, ${WAIT_MS})`);
+
+/**
+ * A finger's tap on the centre of the `nth` element matching the selector, scrolled into view if it
+ * is not: down, held as a finger holds it, then lifted. A press and a lift sent together would count
+ * the page's answer to the press (a row's pressed look) as time after the lift, which a customer
+ * spends with the finger still down.
+ */
+async function tap(opened: Opened, selector: string, nth = 0): Promise<void> {
+  await visible(opened, selector, nth);
+  const point = await inPage<{ x: number; y: number } | null>(
+    opened,
+    `(() => {
+      const el = document.querySelectorAll(${JSON.stringify(selector)})[${nth}];
+      if (!el) return null;
+      el.scrollIntoViewIfNeeded();
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    })()`,
+  );
+  if (!point) throw new Error(`The tapped element ${selector} is not in the page`);
   await opened.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await opened.page.waitForTimeout(FINGER_DOWN_MS);
   await opened.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Two frames and a quiet moment, so that the paints of what just showed are reported. */
-async function settled(page: Page, quietMs = 300): Promise<ProbeRecord> {
-  await page.evaluate(
-    (ms) =>
-      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, ms)))),
-    quietMs,
+function settled(opened: Opened, quietMs = 300): Promise<ProbeRecord> {
+  return inPage<ProbeRecord>(
+    opened,
+    `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, ${quietMs}))))
+      .then(() => window.__kovaBench)`,
   );
-  return page.evaluate(() => (window as unknown as { __kovaBench: ProbeRecord }).__kovaBench);
 }
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: WAIT_MS });
 
 /** When the part was painted: its last element to paint (or, with `first`, its first one) after `after`. */
 function paintedAt(record: ProbeRecord, part: Part, after = 0, first = false): number {
@@ -212,13 +243,12 @@ function blockingBefore(record: ProbeRecord, until: number): number {
 
 /** Gzip bytes of the scripts that had arrived by that moment. */
 async function scriptBytesBefore(opened: Opened, until: number): Promise<number> {
-  const arrived: string[] = await opened.page.evaluate(
-    (t) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.m?js(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd <= t)
-        .map((e) => e.name),
-    until,
+  const arrived = await inPage<string[]>(
+    opened,
+    `performance
+      .getEntriesByType('resource')
+      .filter((e) => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= ${until})
+      .map((e) => e.name)`,
   );
   const sizes = await Promise.all(arrived.map((url) => opened.scripts.get(url) ?? Promise.resolve(0)));
   return sizes.reduce((a, b) => a + b, 0);
@@ -253,15 +283,15 @@ async function bareRun(browser: Browser, url: string, mode: NetworkMode): Promis
   try {
     const opened = await openPage(context, mode);
     await opened.page.goto(url);
-    await visible(opened.page, 'first_screen');
-    const record = await settled(opened.page);
+    await visible(opened, byTestId('first_screen'));
+    const record = await settled(opened);
     const start = await startFigures(opened, record, lcpIn(record, 'bare'));
-    await tap(opened, opened.page.getByTestId('bench_tab_button_1'));
-    await visible(opened.page, 'bench_tab_1');
-    const tab = tapLatency(await settled(opened.page), 'bareTab');
-    await tap(opened, opened.page.getByTestId('bench_row_3'));
-    await visible(opened.page, 'bench_detail');
-    const row = tapLatency(await settled(opened.page), 'bareDetail');
+    await tap(opened, byTestId('bench_tab_button_1'));
+    await visible(opened, byTestId('bench_tab_1'));
+    const tab = tapLatency(await settled(opened), 'bareTab');
+    await tap(opened, byTestId('bench_row_3'));
+    await visible(opened, byTestId('bench_detail'));
+    const row = tapLatency(await settled(opened), 'bareDetail');
     return { ...start, tab, row };
   } finally {
     await context.close();
@@ -274,8 +304,8 @@ async function firstRun(browser: Browser, url: string, mode: NetworkMode): Promi
   try {
     const opened = await openPage(context, mode);
     await opened.page.goto(url);
-    await visible(opened.page, 'country_list_item_FR_button');
-    const record = await settled(opened.page);
+    await visible(opened, byTestId('country_list_item_FR_button'));
+    const record = await settled(opened);
     return await startFigures(opened, record, lcpIn(record, 'countryStep'));
   } finally {
     await context.close();
@@ -298,23 +328,27 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
     const opened = await openPage(context, mode);
     const { page } = opened;
     await page.goto(url);
-    await visible(page, 'home_screen');
-    const record = await settled(page);
+    await visible(opened, byTestId('home_screen'));
+    const record = await settled(opened);
     const start = await startFigures(opened, record, shownAt(record, 'home'));
 
-    // A customer looks at the page before tapping: what the bar's tabs need has had its moment to load.
-    await page.waitForTimeout(1000);
-    await tap(opened, page.getByTestId('keyNavbarCatalog'));
-    await visible(page, 'catalog_screen');
-    const tab = tapLatency(await settled(page), 'catalog');
+    // A customer looks at the page before tapping: the tap comes a fixed time after the home was
+    // seen, whatever the benchmark's own reads took.
+    await inPage(
+      opened,
+      `new Promise((resolve) => setTimeout(resolve, ${start.usable + LOOK_BEFORE_TAB_MS} - performance.now()))`,
+    );
+    await tap(opened, byTestId('keyNavbarCatalog'));
+    await visible(opened, byTestId('catalog_screen'));
+    const tab = tapLatency(await settled(opened), 'catalog');
 
-    await page.getByTestId('universe_card_cat-long-list').tap();
-    const list = page.getByTestId('category_product_list');
-    await list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3).waitFor();
+    await tap(opened, byTestId('universe_card_cat-long-list'));
+    const rows = `${byTestId('category_product_list')} [data-testid^="category_product_"][data-testid$="_box"]`;
+    await visible(opened, rows, 3);
     await page.waitForTimeout(1000);
-    await tap(opened, list.locator('[data-testid^="category_product_"][data-testid$="_box"]').nth(3));
-    await visible(page, 'product_detail_page_screen');
-    const product = tapLatency(await settled(page), 'product');
+    await tap(opened, rows, 3);
+    await visible(opened, byTestId('product_detail_page_screen'));
+    const product = tapLatency(await settled(opened), 'product');
     return { ...start, tab, product };
   } finally {
     await context.close();
@@ -328,8 +362,8 @@ async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Pro
     await (await signIn(context, url)).close();
     const opened = await openPage(context, mode);
     await opened.page.goto(new URL('/loyalty', url).href);
-    await visible(opened.page, 'loyalty_points_text');
-    const record = await settled(opened.page);
+    await visible(opened, byTestId('loyalty_points_text'));
+    const record = await settled(opened);
     return await startFigures(opened, record, seenAt(record, paintedAt(record, 'points')));
   } finally {
     await context.close();
