@@ -9,6 +9,7 @@ export * from './src/presentation/infinite_scrolling_list';
 export * from './src/presentation/loader_widget';
 export * from './src/presentation/long_press_detector';
 export * from './src/presentation/optimized_image';
+export * from './src/presentation/on_show';
 export * from './src/presentation/placeholder_widget';
 export * from './src/presentation/size_reader';
 export * from './src/presentation/sliver_dynamic_height_grid_view';

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
 import { getOptimizedImageUrl, ImageScaleType, OptimizedImageWidget, optimizedImageRequest } from './optimized_image';
+import { OnShowScope } from './on_show';
 
 afterEach(() => {
   cleanup();
@@ -104,6 +105,31 @@ describe('OptimizedImageWidget', () => {
     expect(img.style.transition).toBe('none');
     fireEvent.load(img);
     expect(img.style.transition).toBe('none');
+  });
+
+  it.each([
+    ['on show fades in', true, 'opacity 200ms'],
+    ['not on show (a hidden tab) is drawn without a fade', false, 'none'],
+  ])('a picture that comes while its screen is %s', (_case, shown, transition) => {
+    let onShow = !shown;
+    render(
+      <OnShowScope value={{ isOnShow: () => onShow }}>
+        <OptimizedImageWidget
+          imageUrl={`https://img.example/${shown}.png`}
+          width={48}
+          height={48}
+          scaleType={ImageScaleType.fit}
+          placeholder={placeholder}
+        />
+      </OnShowScope>,
+    );
+    // What counts is whether it is on show when the picture comes, not when it was drawn.
+    onShow = shown;
+    const img = screen.getByTestId('optimized_image');
+    fireEvent.load(img);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(img.style.opacity).toBe('1');
+    expect(img.style.transition).toBe(transition);
   });
 
   it('draws a picture it has shown before at once in another row: no placeholder built and taken away', () => {

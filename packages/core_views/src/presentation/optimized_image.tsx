@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { useOnShow } from './on_show';
 import { SizeReaderWidget } from './size_reader';
 
 export enum ImageScaleType {
@@ -135,6 +136,7 @@ function rememberShown(src: string) {
 }
 
 function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
+  const onShow = useOnShow();
   const ratio = devicePixelRatio();
   const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
   const [state, setState] = useState<{ src: string; load: LoadState; instant?: boolean }>(() =>
@@ -175,9 +177,11 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
           data-testid="optimized_image"
           onLoad={() => {
             rememberShown(src);
-            setState((was) =>
-              was.src === src && was.load === 'loaded' ? was : { src, load: 'loaded', instant: load === 'loaded' },
-            );
+            // A picture that comes while its screen is not on show has no one to fade in for: it is
+            // drawn as it is, and its screen holds no fade to play (the browser holds a transition
+            // in hidden content until it shows).
+            const instant = load === 'loaded' || !onShow.isOnShow();
+            setState((was) => (was.src === src && was.load === 'loaded' ? was : { src, load: 'loaded', instant }));
           }}
           onError={() => setState({ src, load: 'failed' })}
           style={{

@@ -1,7 +1,7 @@
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VisibilityDetector } from '@kova/core_views';
+import { type OnShow, useOnShow, VisibilityDetector } from '@kova/core_views';
 import { OCCVisibilityDetector } from '@kova/orvane_design_system';
 import { useEffect } from 'react';
 import { browserHistory, MemoryHistory } from '../router/history';
@@ -359,10 +359,28 @@ describe('a tab left', () => {
   });
   it('a tab built ahead and then parked is hidden the same way, without inert, and shows without being seen anew', async () => {
     const sizes = vi.fn();
+    const onShow: Record<string, OnShow> = {};
+    function OnShowOf({ name }: { name: string }) {
+      onShow[name] = useOnShow();
+      return null;
+    }
     const tabs: RouteNode[] = [
       {
         branches: [
-          { routes: [{ path: '/', page: plainPage(), build: () => <p>home</p> }] },
+          {
+            routes: [
+              {
+                path: '/',
+                page: plainPage(),
+                build: () => (
+                  <p>
+                    home
+                    <OnShowOf name="home" />
+                  </p>
+                ),
+              },
+            ],
+          },
           {
             routes: [
               {
@@ -371,6 +389,7 @@ describe('a tab left', () => {
                 build: () => (
                   <VisibilityDetector id="card" onReport={sizes}>
                     <button type="button">card</button>
+                    <OnShowOf name="catalog" />
                   </VisibilityDetector>
                 ),
               },
@@ -396,9 +415,10 @@ describe('a tab left', () => {
     fireEvent.click(screen.getByText('prepare catalog'));
     const catalogue = (await screen.findByText('card')).closest<HTMLElement>('[data-branch-index]');
     expect(catalogue?.style.visibility).toBe('hidden');
-    // Built ahead, it is laid out and measured as if on screen.
+    // Built ahead, it is laid out and measured as if on screen, but its views know it is not on show.
     intersect(0.5);
     expect(sizes).toHaveBeenCalledTimes(1);
+    expect([onShow.home.isOnShow(), onShow.catalog.isOnShow()]).toEqual([true, false]);
 
     fireEvent.click(screen.getByText('park catalog'));
     await waitFor(() => expect(catalogue?.style.contentVisibility).toBe('hidden'));
@@ -420,6 +440,7 @@ describe('a tab left', () => {
     expect(catalogue?.getAttribute('aria-hidden')).toBeNull();
     intersect(0.5);
     expect(sizes).toHaveBeenCalledTimes(1);
+    expect([onShow.home.isOnShow(), onShow.catalog.isOnShow()]).toEqual([false, true]);
     // The home, left, is hidden as a tab left is, and takes no input once the frame is drawn.
     expect(home?.style.contentVisibility).toBe('hidden');
     await waitFor(() => expect(home?.inert).toBe(true));

@@ -19,6 +19,7 @@ import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry }
 import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
 import { PageSurface } from './surfaces';
 import { whenIdle } from '../lazy/lazy_screen';
+import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
 import { useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
@@ -344,7 +345,7 @@ function Branch({
   parked: boolean;
 }) {
   // A transition in hidden content is drawn only once the content shows again, so the branch is
-  // parked once its pictures have come and faded in.
+  // parked once its pictures have come (and any fade in has played).
   const [still, setStill] = useState(false);
   const waiting = parked && still && !shown && !current;
   const box = useInertWhileCovered<HTMLDivElement>(!current && !waiting);
@@ -357,6 +358,13 @@ function Branch({
   const [hold] = useState(() => new VisibilityHold(outer));
   const left = shown && !current;
   const away = left || waiting;
+  // Its pictures ask whether it is on show when they come, so that showing it renders none of them.
+  const onScreen = useRef(current);
+  const outerShow = useOnShow();
+  const [onShow] = useState<OnShow>(() => ({ isOnShow: () => onScreen.current && outerShow.isOnShow() }));
+  useLayoutEffect(() => {
+    onScreen.current = current;
+  }, [current]);
   useLayoutEffect(() => {
     if (away) hold.hold();
     else hold.release();
@@ -381,7 +389,9 @@ function Branch({
     >
       <ShownContext.Provider value={shown}>
         <VisibilityHoldScope hold={hold}>
-          <NavigatorStack entries={entries} covered={false} />
+          <OnShowScope value={onShow}>
+            <NavigatorStack entries={entries} covered={false} />
+          </OnShowScope>
         </VisibilityHoldScope>
       </ShownContext.Provider>
     </div>
