@@ -1,10 +1,23 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { storeCountry, tabIds } from './support/app';
 import { expectAccessible } from './support/a11y';
 import { collectedHits, recordRequests } from './support/requests';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+
+/** A tab not on show takes neither focus (its field given) nor taps: the middle of the screen hits the tab on show. */
+async function expectHiddenTab(page: Page, field: Locator, shown: string) {
+  await field.focus();
+  await expect(field).not.toBeFocused();
+  const tapped = await page.evaluate(() =>
+    document
+      .elementFromPoint(innerWidth / 2, innerHeight / 2)
+      ?.closest('[data-branch-index]')
+      ?.getAttribute('data-branch-index'),
+  );
+  expect(tapped).toBe(shown);
+}
 
 test('the bar shows the tabs of the French configuration, in its order', async ({ page }) => {
   await storeCountry(page);
@@ -73,21 +86,15 @@ test('the catalogue tab, built hidden while the home shows, asks only for its tr
   // Kept ready under the home once it has its tree, the hidden tab takes neither focus nor taps.
   await expect(page.locator('[data-branch-index="1"]')).toHaveCSS('content-visibility', 'hidden');
   await expectAccessible(page, 'home with the catalogue kept ready');
-  const search = page.getByTestId('catalog_screen').locator('input');
-  await search.focus();
-  await expect(search).not.toBeFocused();
-  const tapped = await page.evaluate(() =>
-    document
-      .elementFromPoint(innerWidth / 2, innerHeight / 2)
-      ?.closest('[data-branch-index]')
-      ?.getAttribute('data-branch-index'),
-  );
-  expect(tapped).toBe('0');
+  await expectHiddenTab(page, page.getByTestId('catalog_screen').locator('input'), '0');
 
   await page.getByTestId('keyNavbarCatalog').tap();
   await expect(page.getByTestId('universe_card_outillage')).toBeVisible();
   await expect(page.getByTestId('catalog_screen')).toHaveCount(1);
   await expectAccessible(page, 'catalogue tab built ahead');
+  // The home left is hidden the same way, under the catalogue.
+  await expect(page.locator('[data-branch-index="0"]')).toHaveCSS('content-visibility', 'hidden');
+  await expectHiddenTab(page, page.getByTestId('home_search_field'), '1');
   await expect.poll(async () => (await pageViews()).length).toBe(1);
   expect((await paths()).filter((p) => p === '/nodes/api/v1/nodes/root')).toHaveLength(1);
 });
