@@ -3,32 +3,21 @@ import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/pref
 import { describe, expect, it } from 'vitest';
 import { fetchConsentCodeAhead } from './consent_code';
 
-function start(store: InMemorySecureStore, load: () => Promise<unknown>) {
-  const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
-  return fetchConsentCodeAhead(container, load);
-}
-
+// A failed read or fetch resolves quietly through the same path as the customer client's code,
+// which its own test covers.
 describe('the consent code asked ahead', () => {
   it.each([
-    ['a customer who went through the onboarding', { [PrefKeys.onboardingCompleted.key]: 'true' }, 1],
-    ['an onboarding left before its end', { [PrefKeys.onboardingCompleted.key]: 'false' }, 0],
-    ['a first run', {}, 0],
-  ])('for %s, asks for it %i time(s)', async (_case, stored, asked) => {
-    let loads = 0;
-    await start(new InMemorySecureStore(stored), async () => {
-      loads++;
-    });
-    expect(loads).toBe(asked);
-  });
-
-  it.each([
-    ['the store cannot be read', true, false],
-    ['the code does not come', false, true],
-  ])('resolves quietly when %s', async (_case, storeFails, loadFails) => {
-    const store = new InMemorySecureStore({ [PrefKeys.onboardingCompleted.key]: 'true' });
-    if (storeFails) store.failWith = new Error('locked');
-    await expect(
-      start(store, () => (loadFails ? Promise.reject(new Error('offline')) : Promise.resolve())),
-    ).resolves.toBeUndefined();
+    ['a customer who went through the onboarding', 'true', ['load']],
+    ['an onboarding left before its end', 'false', []],
+    ['a first run', undefined, []],
+  ])('for %s', async (_case, completed, asked) => {
+    const store = new InMemorySecureStore(
+      completed === undefined ? {} : { [PrefKeys.onboardingCompleted.key]: completed },
+    );
+    const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+    const loads: string[] = [];
+    await fetchConsentCodeAhead(container, async () => loads.push('load'));
+    expect(loads).toEqual(asked);
+    expect(store.operations).toEqual([`read ${PrefKeys.onboardingCompleted.key}`]);
   });
 });
