@@ -1,5 +1,6 @@
 import type { ProviderContainer } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
+import { fetchCodeAhead } from './code_ahead';
 
 const loadCustomerClient = () => import('@kova/bff_customer');
 
@@ -15,12 +16,10 @@ export function fetchSignedInCodeAhead(
   container: ProviderContainer,
   load: () => Promise<unknown> = loadCustomerClient,
 ): Promise<void> {
-  return container
-    .read(localRepositoryProvider)
-    .readJson(PrefKeys.oauthToken.key)
-    .then((stored) => (stored === undefined ? undefined : load()))
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  const local = container.read(localRepositoryProvider);
+  return fetchCodeAhead(
+    () => local.readJson(PrefKeys.oauthToken.key),
+    (token) => token !== undefined,
+    load,
+  );
 }

@@ -15,6 +15,7 @@ import {
 import { type AppRoot, createAppRoot, logStartupFailure } from './app_root';
 import { runEntry } from './init_app';
 import { browserStartupPlatform, type StartupPlatform } from './platform';
+import { fetchConsentCodeAhead } from './consent_code';
 import { fetchSignedInCodeAhead } from './signed_in_code';
 
 /**
@@ -43,6 +44,7 @@ export function runApp(
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;
+      void fetchConsentCodeAhead(started.container);
       void fetchSignedInCodeAhead(started.container);
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {

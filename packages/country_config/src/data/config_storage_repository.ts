@@ -12,6 +12,11 @@ export class ConfigStorageRepository {
     local.writeJson(PrefKeys.countryConfig.key, entity.toJson()).catch((error) => this.report(error));
   }
 
+  /** Calls the listener after each write or delete of the stored copy (and when the store is cleared). */
+  subscribe(listener: () => void): () => void {
+    return this.container.read(localRepositoryProvider).subscribe(PrefKeys.countryConfig, listener);
+  }
+
   /** The stored configuration, or none. A copy that cannot be read is deleted and reported. */
   async fetchFromStorage(): Promise<CountryConfigEntity | null> {
     const local = this.container.read(localRepositoryProvider);

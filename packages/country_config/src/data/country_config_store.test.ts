@@ -89,6 +89,32 @@ describe('country configuration', () => {
     expect(world.crash.reports).toEqual([]);
   });
 
+  it.each([
+    ['brings the stored copy', false, {}, false],
+    ['brings a changed configuration', true, { businessUnit: 'VDXX' }, false],
+    ['brings the stored copy after something deleted it', true, {}, true],
+  ])('a returning start whose refresh %s writes the store: %s', async (_case, written, change, deleted) => {
+    const { world, container } = await started();
+    const result = await container.read(fetchNewCountryConfigUsecaseProvider('FR').future);
+    if (result.kind !== 'success') throw result.error;
+    await settle();
+    container.dispose();
+
+    const restarted = world.start();
+    restarted.listen(countryConfigNotifierProvider, () => {});
+    const notifier = restarted.read(countryConfigNotifierProvider.notifier);
+    const stored = await notifier.fetchFromStorage();
+    if (deleted) await world.secureStore.delete('country_config');
+    const writes = () => world.secureStore.operations.filter((o) => o === 'write country_config').length;
+    const writesBefore = writes();
+    notifier.saveToStorage(CountryConfigEntity.fromJson({ ...result.value.toJson(), ...change }));
+    await settle();
+    expect(writes() - writesBefore).toBe(written ? 1 : 0);
+    const changed = 'businessUnit' in change;
+    expect(restarted.read(countryConfigNotifierProvider) === stored).toBe(!changed);
+    expect((await notifier.fetchFromStorage())?.businessUnit).toBe(changed ? 'VDXX' : 'VDFR');
+  });
+
   it('sends the business unit of the configuration held, then that of the new one', async () => {
     const { world, container } = await started();
     await container.read(fetchNewCountryConfigUsecaseProvider('FR').future);
