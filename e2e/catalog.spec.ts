@@ -96,6 +96,31 @@ test('a long product list brings its next pages as the customer scrolls down', a
   await expect(rows.last()).toContainText(tools.at(-1)!.name);
 });
 
+test("a product row's focus ring shows whole, over the edge of the row above it too", async ({ page }) => {
+  await openCatalog(page);
+  await page.getByTestId('universe_card_cat-soldes-hiver').tap();
+  const sale = visibleScreen(page, 'category_screen');
+  const rows = sale.locator('[data-testid^="category_product_"][data-testid$="_box"]');
+  await expect(rows.nth(3)).toBeVisible();
+  await expectAccessible(page, 'clearance');
+  const row = await rows.nth(2).boundingBox();
+  // The ring is drawn 2 to 4 px outside the row's box: above it, over the bottom of the row before.
+  const aboveRow = { x: row!.x + 40, y: row!.y - 4, width: 120, height: 3 };
+  const ringDrawn = async () => {
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    return page.screenshot({ clip: aboveRow });
+  };
+  await rows.nth(1).focus();
+  await page.keyboard.press('Tab');
+  await expect(rows.nth(2)).toBeFocused();
+  await expect(rows.nth(2).getByTestId('ods_focus_ring')).toBeAttached();
+  const focused = await ringDrawn();
+  await page.keyboard.press('Tab');
+  await expect(rows.nth(3)).toBeFocused();
+  await expect(rows.nth(2).getByTestId('ods_focus_ring')).not.toBeAttached();
+  expect(focused.equals(await ringDrawn())).toBe(false);
+});
+
 test('the tab says when the tree cannot be loaded, and loads it on retry', async ({ page, faults }) => {
   await storeCountry(page);
   await faults.set({ path: '/nodes/api/v1/nodes/root', status: 503, times: 1 });
