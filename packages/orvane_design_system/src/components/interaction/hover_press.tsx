@@ -1,4 +1,13 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useCallback, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type Argb, argbToCss } from '../../foundations/colors';
 import { type ODSTextStyle, textStyleCss } from '../../foundations/typography/typography';
 import { CLICK_CURSOR, DEFERRING_CURSOR, odsColorTransition } from './transitions';
@@ -23,7 +32,15 @@ export interface HoverPressHandlers {
   onPointerDown: (e: PointerEvent) => void;
   onPointerUp: (e: PointerEvent) => void;
   onPointerCancel: (e: PointerEvent) => void;
+  /** Releases a lifted press together with the click it makes. */
+  onClickCapture: (e: MouseEvent) => void;
 }
+
+/**
+ * How long a lift waits for its click before its press is released without one (a long press makes
+ * no click).
+ */
+export const LIFT_WITHOUT_CLICK_MS = 150;
 
 export interface HoverPress {
   /** The colour to show now; CSS carries the 200 ms transition towards it. */
@@ -44,13 +61,33 @@ export interface HoverPress {
  * fades to the hover colour, pressing fades from there to the pressed colour, releasing returns at
  * once to the hover colour (the idle colour for touch, which does not hover), leaving clears the
  * press and fades back to idle.
+ *
+ * A lift is released with the click it makes. On a touch screen that click comes in a task after
+ * the lift's: a look released at the lift costs a render and a repaint of its own before the click's
+ * work can start. Released with the click, it is drawn in the click's frame, with what the click
+ * changes. A lift that no click follows is released shortly after; a cancelled press at once.
  */
 export function useHoverPress({ enabled, color, hoverColor, pressedColor }: HoverPressOptions): HoverPress {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [instant, setInstant] = useState(false);
   const [cursor, setCursor] = useState(DEFERRING_CURSOR);
+  // The lift waiting for its click, if any.
+  const lifted = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWaiting = useCallback(() => {
+    if (lifted.current === null) return;
+    clearTimeout(lifted.current);
+    lifted.current = null;
+  }, []);
+  useEffect(() => stopWaiting, [stopWaiting]);
 
+  const release = useCallback(() => {
+    stopWaiting();
+    setPressed((was) => {
+      if (was) setInstant(true);
+      return false;
+    });
+  }, [stopWaiting]);
   const onPointerEnter = useCallback(
     (e: PointerEvent) => {
       if (!hovers(e)) return;
@@ -61,6 +98,8 @@ export function useHoverPress({ enabled, color, hoverColor, pressedColor }: Hove
     [enabled],
   );
   const onPointerLeave = useCallback((e: PointerEvent) => {
+    // A finger leaves as it lifts, before its click: the lift's release stands.
+    if (lifted.current !== null) return;
     setInstant(false);
     if (hovers(e)) setHovered(false);
     setPressed(false);
@@ -68,17 +107,19 @@ export function useHoverPress({ enabled, color, hoverColor, pressedColor }: Hove
   const onPointerDown = useCallback(
     (e: PointerEvent) => {
       if (!enabled || e.button > 0) return;
+      stopWaiting();
       setInstant(false);
       setPressed(true);
     },
-    [enabled],
+    [enabled, stopWaiting],
   );
-  const release = useCallback(() => {
-    setPressed((was) => {
-      if (was) setInstant(true);
-      return false;
-    });
-  }, []);
+  const onPointerUp = useCallback(() => {
+    stopWaiting();
+    lifted.current = setTimeout(release, LIFT_WITHOUT_CLICK_MS);
+  }, [release, stopWaiting]);
+  const onClickCapture = useCallback(() => {
+    if (lifted.current !== null) release();
+  }, [release]);
 
   const shownHover = enabled && hovered;
   const shown = enabled && pressed ? pressedColor : shownHover ? hoverColor : color;
@@ -88,7 +129,7 @@ export function useHoverPress({ enabled, color, hoverColor, pressedColor }: Hove
     pressed: enabled && pressed,
     instant,
     cursor: enabled ? cursor : DEFERRING_CURSOR,
-    handlers: { onPointerEnter, onPointerLeave, onPointerDown, onPointerUp: release, onPointerCancel: release },
+    handlers: { onPointerEnter, onPointerLeave, onPointerDown, onPointerUp, onPointerCancel: release, onClickCapture },
   };
 }
 

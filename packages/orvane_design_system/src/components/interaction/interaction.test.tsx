@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
 import { ODSComponentFocus, OCCFocusableComponent } from './component_focus';
-import { ODSComponentHovered, OCCHoverIndicatorBuilder } from './hover_press';
+import { LIFT_WITHOUT_CLICK_MS, ODSComponentHovered, OCCHoverIndicatorBuilder } from './hover_press';
 import { type AnimationController, SelectableAnimatedBuilder } from './selection_animation';
 import { ODSToggleableHoverIndicator } from './toggleable_hover_indicator';
 
 afterEach(cleanup);
 
 const mouse = { pointerType: 'mouse' } as const;
+const touch = { pointerType: 'touch' } as const;
 
 describe('focus wrappers', () => {
   it('draws the inner white ring when asked and activates on space', () => {
@@ -121,6 +122,42 @@ describe('hover wrappers', () => {
     expect(color()).toBe(0xffffffff);
     fireEvent.pointerEnter(region, mouse);
     expect(color()).toBe(0xffeeeeee);
+  });
+
+  it.each<[string, (region: HTMLElement) => void]>([
+    ['with its click', (region) => fireEvent.click(region)],
+    ['shortly after a lift that makes no click', () => act(() => vi.advanceTimersByTime(LIFT_WITHOUT_CLICK_MS))],
+  ])('draws nothing at a finger lifting, and releases the press at once %s', (_, after) => {
+    vi.useFakeTimers();
+    try {
+      const seen: [number, boolean][] = [];
+      render(
+        <OCCHoverIndicatorBuilder
+          enabled
+          color={0xffffffff}
+          hoverColor={0xffeeeeee}
+          pressedColor={0xffdddddd}
+          onTap={() => {}}
+          builder={(c, instant) => {
+            seen.push([c, instant]);
+            return <span data-testid="row" />;
+          }}
+        />,
+      );
+      const region = screen.getByTestId('row').parentElement as HTMLElement;
+      fireEvent.pointerDown(region, touch);
+      expect(seen.at(-1)).toEqual([0xffdddddd, false]);
+      const drawn = seen.length;
+      // A finger lifting also leaves the element, before its click comes.
+      fireEvent.pointerUp(region, touch);
+      fireEvent.pointerLeave(region, touch);
+      act(() => vi.advanceTimersByTime(LIFT_WITHOUT_CLICK_MS - 1));
+      expect(seen.length).toBe(drawn);
+      after(region);
+      expect(seen.at(-1)).toEqual([0xffffffff, true]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the toggleable halo from transparent to the hover colour', () => {

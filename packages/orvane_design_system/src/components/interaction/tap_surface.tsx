@@ -43,6 +43,7 @@ export interface ODSTapSurfaceProps {
     Record<'onPointerEnter' | 'onPointerLeave' | 'onPointerUp' | 'onPointerCancel', (e: PointerEvent) => void>
   > & {
     onPointerDown?: (e: PointerEvent) => void;
+    onClickCapture?: (e: MouseEvent) => void;
   };
   children?: ReactNode;
 }
