@@ -154,7 +154,7 @@ describe('RootScreen', () => {
     { built: true, after: ['park 1'] },
     { built: false, after: [] },
   ])(
-    "fetches the catalogue's code, builds it, parks it once built ($built), then fetches the other tabs' code one tab at a time",
+    "parks the catalogue once built ($built), then fetches the other tabs' code one tab at a time",
     async ({ built: done, after }) => {
       const steps: string[] = [];
       let built: (done: boolean) => void = () => {};
@@ -185,10 +185,10 @@ describe('RootScreen', () => {
           </ODSTheme>
         </ProviderScope>,
       );
-      await waitFor(() => expect(steps).toEqual(['code 1', 'build 1']));
+      await waitFor(() => expect(steps).toEqual(['build 1']));
       act(() => built(done));
-      await waitFor(() => expect(steps).toHaveLength(7 + after.length));
-      expect(steps).toEqual(['code 1', 'build 1', ...after, 'code 0', 'code 1', 'code 2', 'code 5', 'code 6']);
+      await waitFor(() => expect(steps).toHaveLength(6 + after.length));
+      expect(steps).toEqual(['build 1', ...after, 'code 0', 'code 1', 'code 2', 'code 5', 'code 6']);
       app.close();
     },
   );

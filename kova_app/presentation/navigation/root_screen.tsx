@@ -78,11 +78,10 @@ export interface RootScreenProps {
 export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
-  // Once the screen on show has its data, the code of the tabs built ahead is fetched, and once the
-  // page is idle they render hidden (their first tap then only shows them). Once what they asked
-  // for has come too (a second at most), the other tabs' code comes, one tab at an idle moment of
-  // its own: fetched all at once, it held the page for a long task and took the link from the
-  // hidden tab's pictures.
+  // Once the screen on show has its data and the page is idle, the tabs built ahead render hidden
+  // (their first tap then only shows them). Once what they asked for has come too (a second at
+  // most), the other tabs' code comes, one tab at an idle moment of its own: fetched all at once,
+  // it held the page for a long task and took the link from the hidden tab's pictures.
   const latestShell = useRef(shell);
   latestShell.current = shell;
   useEffect(() => {
@@ -90,11 +89,8 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
     let cancel: (() => void) | undefined;
     let cancelPark = () => {};
     let cancelWait = whenRequestsSettled(() => {
-      const ahead = tabs.filter((tab) => builtAhead.has(tab));
-      // Their code is asked for at once: it comes while the page finishes drawing the home, and they
-      // are built at the next idle moment.
-      preloadAhead?.(ahead.map((tab) => tab.index));
       cancel = whenIdle(() => {
+        const ahead = tabs.filter((tab) => builtAhead.has(tab));
         const built = ahead.map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
         void Promise.all(built).then((done) => {
           if (gone) return;
