@@ -7,6 +7,7 @@ import { builtThemeJson } from './packages/orvane_design_system/src/foundations/
 import { buildValueDefines } from './scripts/build_values.ts';
 import { compileAheadPlugin } from './scripts/compile_ahead_plugin.ts';
 import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
+import { lowPriorityPreloadPlugin } from './scripts/low_priority_preload_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
 
@@ -31,6 +32,8 @@ export default defineConfig({
     appCodePreloadPlugin(flavor),
     // The product page's code comes while its list shows; compiled then, not in the tap that opens it.
     compileAheadPlugin(['packages/product_detail_page/src/presentation/product_detail_page_screen.tsx']),
+    // A screen's code gives way to the requests its loading state waits for.
+    lowPriorityPreloadPlugin(),
     precompressPlugin(),
   ],
   resolve: {
