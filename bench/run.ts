@@ -82,6 +82,8 @@ interface Opened {
   readonly cdp: CDPSession;
   /** Gzip size of each script the page received, by address. */
   readonly scripts: Map<string, Promise<number>>;
+  /** The page's data requests (fetch, XHR) in flight, and when the last one ended (`Date.now()`). */
+  readonly requests: { readonly inFlight: Set<string>; lastEnd: number };
 }
 
 function newContext(browser: Browser): Promise<BrowserContext> {
@@ -99,6 +101,15 @@ function newContext(browser: Browser): Promise<BrowserContext> {
 async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Opened> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  const requests = { inFlight: new Set<string>(), lastEnd: 0 };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.type === 'Fetch' || e.type === 'XHR') requests.inFlight.add(e.requestId);
+  });
+  const ended = (e: { requestId: string }) => {
+    if (requests.inFlight.delete(e.requestId)) requests.lastEnd = Date.now();
+  };
+  cdp.on('Network.loadingFinished', ended);
+  cdp.on('Network.loadingFailed', ended);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -117,7 +128,7 @@ async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Ope
       );
     }
   });
-  return { page, cdp, scripts };
+  return { page, cdp, scripts, requests };
 }
 
 /** How long after the home was seen the catalogue tab is tapped. */
@@ -180,6 +191,35 @@ function settled(opened: Opened, quietMs = 300): Promise<ProbeRecord> {
     `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, ${quietMs}))))
       .then(() => window.__kovaBench)`,
   );
+}
+
+/** How long a screen's data requests and its paints must have stopped for it to be read as complete. */
+const COMPLETE_QUIET_MS = 500;
+
+/** The longest wait for a screen to be complete; a screen still busy then is read as it stands. */
+const COMPLETE_WAIT_MS = 15_000;
+
+/**
+ * Waits until the screen is complete: no data request of the page in flight and no new paint of the
+ * part for a quiet moment. Read at a fixed moment after the screen showed instead, a build whose data
+ * came sooner would count more of its paints, and read later, than one whose data came after the read.
+ */
+async function complete(opened: Opened, part: Part): Promise<void> {
+  const until = Date.now() + COMPLETE_WAIT_MS;
+  let paints = -1;
+  let changed = Date.now();
+  while (Date.now() < until) {
+    const count = await inPage<number>(
+      opened,
+      `window.__kovaBench.elements.filter((e) => e.id === ${JSON.stringify(part)}).length`,
+    );
+    const { inFlight, lastEnd } = opened.requests;
+    if (count !== paints || inFlight.size > 0) {
+      paints = count;
+      changed = Date.now();
+    } else if (Date.now() - Math.max(changed, lastEnd) >= COMPLETE_QUIET_MS) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** When the part was painted: its last element to paint (or, with `first`, its first one) after `after`. */
@@ -329,6 +369,7 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
     const { page } = opened;
     await page.goto(url);
     await visible(opened, byTestId('home_screen'));
+    await complete(opened, 'home');
     const record = await settled(opened);
     const start = await startFigures(opened, record, shownAt(record, 'home'));
 
