@@ -84,6 +84,38 @@ test("a returning start fetches the shell and its default tab during the splash,
   expect(chunks.slice(before)).not.toContain('catalog-catalog_screens');
 });
 
+/** The priority at which the browser asked for each screen chunk ("High", "Low"…), by its name as above. */
+async function chunkPriorities(page: Page): Promise<Map<string, string>> {
+  const asked = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    const m = /\/assets\/([a-z0-9_]+-[a-z0-9_]+)-[\w-]{8}\.js$/.exec(new URL(request.url).pathname);
+    if (m && !asked.has(m[1])) asked.set(m[1], request.initialPriority);
+  });
+  await cdp.send('Network.enable');
+  return asked;
+}
+
+test("a returning start asks its own screen's code at low priority, and the code fetched ahead for a tap at the default", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const priorities = await chunkPriorities(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expectAccessible(page, 'home');
+  expect(priorities.get('home-home')).toBe('Low');
+  // The catalogue, built ahead once the home has its data.
+  await expect.poll(() => priorities.get('catalog-catalog_screens')).toBe('High');
+
+  await page.getByTestId('keyNavbarCatalog').tap();
+  await page.getByTestId('universe_card_cat-soldes-hiver').tap();
+  await expect(page.locator('[data-testid^="category_product_"][data-testid$="_box"]').first()).toBeVisible();
+  await expectAccessible(page, 'product list');
+  // The product page's code, fetched while the customer looks at the list.
+  await expect.poll(() => priorities.get('product_detail_page-product_detail_page_screen')).toBe('High');
+});
+
 test("a start on a tab's page fetches that page's code while the splash runs, in place of the default tab's", async ({
   page,
 }) => {
