@@ -159,7 +159,8 @@ let cancelCodeAtLowPriority = () => {};
 
 /**
  * From now until the start's first screen has its data (start-up's steps are over and the requests
- * have settled), a screen's code is asked at low priority, so that it gives way to the requests
+ * have settled, `whenRequestsSettled`'s defaults), a screen's code is asked at low priority, so
+ * that it gives way to the requests
  * that the screen's loading state waits for. Code fetched after that (another tab's, built ahead or
  * tapped; the next page's) goes at the browser's default priority, ahead of the pictures on show.
  */
@@ -175,8 +176,8 @@ export function codeAtLowPriorityUntilFirstScreen(): void {
 }
 
 /**
- * A screen's code is asked at the browser's default priority from now on: the start's first screen
- * is not what the customer waits for any more (they tapped elsewhere, or its code is all in).
+ * A screen's code is asked at the browser's default priority from now on: what comes next is what
+ * the customer waits for (a tab they tapped, code fetched ahead for a tap, a first run's steps).
  */
 export function codeAtDefaultPriority(): void {
   cancelCodeAtLowPriority();
