@@ -14,6 +14,18 @@ function chunkRequests(page: Page): string[] {
   return seen;
 }
 
+/** The priority at which the browser asked for each screen chunk ("High", "Low"…), by its name as above. */
+async function chunkPriorities(page: Page): Promise<Map<string, string>> {
+  const asked = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    const m = /\/assets\/([a-z0-9_]+-[a-z0-9_]+)-[\w-]{8}\.js$/.exec(new URL(request.url).pathname);
+    if (m && !asked.has(m[1])) asked.set(m[1], request.initialPriority);
+  });
+  await cdp.send('Network.enable');
+  return asked;
+}
+
 test('a screen whose code does not arrive shows the loading error, and retry fetches it again', async ({ page }) => {
   let refused = 0;
   await page.route('**/assets/calculator-home_calculators-*.js', (route) => {
@@ -55,12 +67,15 @@ test("the services' code that does not come after the first screen leaves the sc
 
 test('the steps after the splash are fetched while it runs, before the country list is asked for', async ({ page }) => {
   const chunks = chunkRequests(page);
+  const priorities = await chunkPriorities(page);
   const countries = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries');
   await page.goto('/');
   await countries;
   expect(chunks).toContain('onboarding-onboarding_steps');
   expect(chunks).toContain('switch_bu-country_list');
   await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+  // A first run waits for its steps, not for a screen of data: their code goes at the default priority.
+  expect(priorities.get('onboarding-onboarding_steps')).toBe('High');
   await expectAccessible(page, 'country step');
 });
 
@@ -82,6 +97,26 @@ test("a returning start fetches the shell and its default tab during the splash,
   await expect(page.getByTestId('catalog_screen')).toBeVisible();
   await expectAccessible(page, 'catalogue tab');
   expect(chunks.slice(before)).not.toContain('catalog-catalog_screens');
+});
+
+test("a returning start asks its own screen's code at low priority, and the code fetched ahead for a tap at the default", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const priorities = await chunkPriorities(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expectAccessible(page, 'home');
+  expect(priorities.get('home-home')).toBe('Low');
+  // The catalogue, built ahead once the home has its data.
+  await expect.poll(() => priorities.get('catalog-catalog_screens')).toBe('High');
+
+  await page.getByTestId('keyNavbarCatalog').tap();
+  await page.getByTestId('universe_card_cat-soldes-hiver').tap();
+  await expect(page.locator('[data-testid^="category_product_"][data-testid$="_box"]').first()).toBeVisible();
+  await expectAccessible(page, 'product list');
+  // The product page's code, fetched while the customer looks at the list.
+  await expect.poll(() => priorities.get('product_detail_page-product_detail_page_screen')).toBe('High');
 });
 
 test("a start on a tab's page fetches that page's code while the splash runs, in place of the default tab's", async ({

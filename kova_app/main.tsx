@@ -1,5 +1,5 @@
 import { prefetchAppRemoteConfig } from '@kova/app_config';
-import { prefetchAppEnvFile } from '@kova/core';
+import { codeAtLowPriorityUntilFirstScreen, prefetchAppEnvFile } from '@kova/core';
 import { preloadStartupLanguages } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
 import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_splash';
@@ -34,6 +34,8 @@ function start(appRoot: AppRoot) {
   });
 }
 
+// The start's own code gives way to the requests its first screen waits for, until it has them.
+codeAtLowPriorityUntilFirstScreen();
 // What start-up reads first goes out at once, while the app's code comes: the environment file and
 // the remote configuration need nothing the app computes.
 prefetchAppEnvFile();

@@ -4,7 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lowPriorityPreloadPlugin, PRELOAD_HELPER_ID, withLowPriorityScripts } from './low_priority_preload_plugin';
+import { CODE_PRIORITY_GLOBAL as APP_CODE_PRIORITY_GLOBAL } from '../packages/core/src/network/request_activity';
+import {
+  CODE_PRIORITY_GLOBAL,
+  lowPriorityPreloadPlugin,
+  PRELOAD_HELPER_ID,
+  withScriptPriority,
+} from './low_priority_preload_plugin';
 
 describe('script preloads at low priority', () => {
   const dir = mkdtempSync(join(tmpdir(), 'kova-preload-'));
@@ -33,17 +39,42 @@ describe('script preloads at low priority', () => {
 
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-  it("asks a dynamic import's script files at low priority and leaves its style sheets as they are", () => {
-    expect(entry).toMatch(/if \(!isCss\) \{\s*link\.as = "script";\s*link\.fetchPriority = "low";\s*\}/);
+  /** The built helper's script branch, run on a link as the helper would, with the app's priority set or not. */
+  function linkAsBuilt(isCss: boolean, priority: string | undefined) {
+    const branch = /if \(!isCss\) \{[^}]*\}/.exec(entry)?.[0] ?? 'throw new Error("no script branch")';
+    const link: { as?: string; fetchPriority?: string } = {};
+    const holder = globalThis as Record<string, unknown>;
+    if (priority) holder[CODE_PRIORITY_GLOBAL] = priority;
+    try {
+      new Function('isCss', 'link', branch)(isCss, link);
+    } finally {
+      delete holder[CODE_PRIORITY_GLOBAL];
+    }
+    return link;
+  }
+
+  it.each([
+    ['a script while the app asks for low priority', false, 'low', { as: 'script', fetchPriority: 'low' }],
+    ['a script at the default priority', false, undefined, { as: 'script' }],
+    ['a style sheet while the app asks for low priority', true, 'low', {}],
+  ])("sets a dynamic import's link for %s", (_case, isCss, priority, link) => {
+    expect(linkAsBuilt(isCss, priority)).toEqual(link);
+  });
+
+  it('reads the priority in the one script branch and leaves the style sheet branch as it was', () => {
     expect(entry.match(/fetchPriority/g)).toHaveLength(1);
     expect(entry).toContain('link.rel = isCss ? "stylesheet" : scriptRel;');
+  });
+
+  it('reads the global that the app sets', () => {
+    expect(CODE_PRIORITY_GLOBAL).toBe(APP_CODE_PRIORITY_GLOBAL);
   });
 
   it.each([
     ['no script link line', 'link.rel = "modulepreload";'],
     ['two of them', 'if (!isCss) link.as = "script";\nif (!isCss) link.as = "script";'],
   ])('fails on a helper with %s', (_case, code) => {
-    expect(() => withLowPriorityScripts(code)).toThrow(/preload helper/);
+    expect(() => withScriptPriority(code)).toThrow(/preload helper/);
   });
 
   it('fails a build with dynamic imports whose helper it never saw', () => {

@@ -7,7 +7,7 @@ import {
 } from '@kova/analytics';
 import { AccountFeedbackScreen } from '@kova/account';
 import { cartWebviewBuilderProvider } from '@kova/cart';
-import { ProviderScope } from '@kova/core';
+import { CODE_PRIORITY_GLOBAL, codeAtLowPriorityUntilFirstScreen, ProviderScope, resetStartupSteps } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { RouterView, screensLoaded } from '@kova/navigation';
@@ -31,7 +31,13 @@ const withCart = [home, productCatalog, shoppingCart, account];
 // machine: loaded up front, the tab switches below find them in place.
 beforeAll(() => screensLoaded(AccountFeedbackScreen));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetStartupSteps();
+});
+
+/** The priority the build's preload helper gives a screen's code now: "low", or the default (none). */
+const codePriority = () => (globalThis as Record<string, unknown>)[CODE_PRIORITY_GLOBAL] ?? 'default';
 
 describe('index mapping', () => {
   it.each([
@@ -119,7 +125,10 @@ describe('RootScreen', () => {
 
   it('a tap sends the tab event and switches the branch; the receipts tab sends none', async () => {
     const app = await shownApp({ tabs: withReceipts });
+    // A tap during the start: the tab's code is what the customer waits for now.
+    codeAtLowPriorityUntilFirstScreen();
     await app.tap('keyNavbarCatalog');
+    expect(codePriority()).toBe('default');
     expect(shellOf(app.router).current).toBe(1);
     await app.tap('keyNavbarReceipts');
     expect(shellOf(app.router).current).toBe(6);
@@ -162,7 +171,7 @@ describe('RootScreen', () => {
         currentIndex: 0,
         goBranch: async () => {},
         prepareBranch: (index: number) => {
-          steps.push(`build ${index}`);
+          steps.push(`build ${index} at ${codePriority()} priority`);
           return new Promise<boolean>((resolve) => {
             built = resolve;
           });
@@ -174,6 +183,8 @@ describe('RootScreen', () => {
         config: null,
         overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
       });
+      // Still in the start's steps: what is built ahead for a tap goes at the default priority all the same.
+      codeAtLowPriorityUntilFirstScreen();
       render(
         <ProviderScope container={app.container}>
           <ODSTheme preset="vindral">
@@ -185,10 +196,18 @@ describe('RootScreen', () => {
           </ODSTheme>
         </ProviderScope>,
       );
-      await waitFor(() => expect(steps).toEqual(['build 1']));
+      await waitFor(() => expect(steps).toEqual(['build 1 at default priority']));
       act(() => built(done));
       await waitFor(() => expect(steps).toHaveLength(6 + after.length));
-      expect(steps).toEqual(['build 1', ...after, 'code 0', 'code 1', 'code 2', 'code 5', 'code 6']);
+      expect(steps).toEqual([
+        'build 1 at default priority',
+        ...after,
+        'code 0',
+        'code 1',
+        'code 2',
+        'code 5',
+        'code 6',
+      ]);
       app.close();
     },
   );

@@ -1,5 +1,5 @@
 import { analyticsRepositoryProvider } from '@kova/analytics';
-import { useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
+import { codeAtDefaultPriority, useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
@@ -90,6 +90,8 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
     let cancelPark = () => {};
     let cancelWait = whenRequestsSettled(() => {
       cancel = whenIdle(() => {
+        // What is built ahead is for a tap to come: its code goes ahead of the pictures on show.
+        codeAtDefaultPriority();
         const ahead = tabs.filter((tab) => builtAhead.has(tab));
         const built = ahead.map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
         void Promise.all(built).then((done) => {
@@ -126,6 +128,8 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
     const shellIndex = bottomNavigationIndexToNavigationShellIndex(barIndex, tabs);
     if (shellIndex < 0) return;
     const again = shellIndex === shell.currentIndex;
+    // The customer waits for this tab now, not for the start's first screen.
+    codeAtDefaultPriority();
     if (shellIndex === cartShellIndex) {
       const cart = ref.read(webviewStateNotifierProvider(cartWebviewKey).notifier);
       if (again) cart.requestReset();

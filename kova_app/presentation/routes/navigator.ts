@@ -4,6 +4,7 @@ import type { AppRatingNavigator } from '@kova/app_rating';
 import type { AccountCreation, AuthNavigator, CompanyFields } from '@kova/authentication';
 import type { CalculatorNavigator } from '@kova/calculator';
 import type { CatalogNavigator } from '@kova/catalog';
+import { codeAtDefaultPriority } from '@kova/core';
 import type { DynamicCommonNavigator } from '@kova/dynamic_common';
 import type { GdprNavigator } from '@kova/gdpr';
 import type { HomeNavigator } from '@kova/home';
@@ -270,6 +271,8 @@ export class AppNavigator
   }
 
   preloadProductPage(): void {
+    // For a tap to come, ahead of the list's pictures.
+    codeAtDefaultPriority();
     void ProductDetailPageScreen.preload();
   }
 

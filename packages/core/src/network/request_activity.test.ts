@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstScreen,
+  CODE_PRIORITY_GLOBAL,
+  codeAtDefaultPriority,
+  codeAtLowPriorityUntilFirstScreen,
   markStartupStepsDone,
   requestsInFlight,
   resetStartupSteps,
@@ -116,5 +119,43 @@ describe('waiting for the first screen', () => {
     } finally {
       document.getAnimations = original;
     }
+  });
+});
+
+describe("the priority of a screen's code", () => {
+  const priority = () => (globalThis as Record<string, unknown>)[CODE_PRIORITY_GLOBAL];
+
+  it("is low through start-up and the first screen's requests, and the default once they have settled", async () => {
+    vi.useFakeTimers();
+    codeAtLowPriorityUntilFirstScreen();
+    // The splash's requests come and go: still start-up.
+    await request().end();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(priority()).toBe('low');
+    markStartupStepsDone();
+    const screen = request();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(priority()).toBe('low');
+    await screen.end();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(priority()).toBe('low');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(priority()).toBeUndefined();
+  });
+
+  it.each([
+    ['during start-up', false],
+    ['while the first screen asks for its data', true],
+  ])('is the default at once, and stays so, once code is fetched for a tap %s', async (_case, stepsDone) => {
+    vi.useFakeTimers();
+    codeAtLowPriorityUntilFirstScreen();
+    if (stepsDone) markStartupStepsDone();
+    const screen = request();
+    codeAtDefaultPriority();
+    expect(priority()).toBeUndefined();
+    markStartupStepsDone();
+    await screen.end();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(priority()).toBeUndefined();
   });
 });

@@ -148,8 +148,46 @@ export function afterFirstScreen(
   };
 }
 
+/**
+ * The global that the build's preload helper reads for the priority of a dynamic import's script
+ * files: "low", or unset for the browser's default.
+ */
+export const CODE_PRIORITY_GLOBAL = '__kovaCodePriority';
+
+const codePriority = globalThis as { [CODE_PRIORITY_GLOBAL]?: 'low' };
+let cancelCodeAtLowPriority = () => {};
+
+/**
+ * From now until the start's first screen has its data (start-up's steps are over and the requests
+ * have settled, `whenRequestsSettled`'s defaults), a screen's code is asked at low priority, so
+ * that it gives way to the requests
+ * that the screen's loading state waits for. Code fetched after that (another tab's, built ahead or
+ * tapped; the next page's) goes at the browser's default priority, ahead of the pictures on show.
+ */
+export function codeAtLowPriorityUntilFirstScreen(): void {
+  cancelCodeAtLowPriority();
+  codePriority[CODE_PRIORITY_GLOBAL] = 'low';
+  const settle = () => {
+    cancelCodeAtLowPriority = whenRequestsSettled(codeAtDefaultPriority);
+  };
+  if (startupStepsDone) settle();
+  else startupListeners.add(settle);
+  cancelCodeAtLowPriority = () => startupListeners.delete(settle);
+}
+
+/**
+ * A screen's code is asked at the browser's default priority from now on: what comes next is what
+ * the customer waits for (a tab they tapped, code fetched ahead for a tap, a first run's steps).
+ */
+export function codeAtDefaultPriority(): void {
+  cancelCodeAtLowPriority();
+  cancelCodeAtLowPriority = () => {};
+  delete codePriority[CODE_PRIORITY_GLOBAL];
+}
+
 /** For tests: the next start-up's steps are not over yet. */
 export function resetStartupSteps(): void {
+  codeAtDefaultPriority();
   startupStepsDone = false;
   startupListeners.clear();
 }

@@ -1,11 +1,15 @@
 import { RecordingAnalyticsRepository } from '@kova/analytics';
 import {
+  CODE_PRIORITY_GLOBAL,
+  codeAtLowPriorityUntilFirstScreen,
   ConnectivityResult,
   connectivitySourceProvider,
   InMemoryConnectivitySource,
   Notifier,
   notifierProvider,
   ProviderScope,
+  resetStartupSteps,
+  trackRequest,
 } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
@@ -104,6 +108,30 @@ describe('onboarding screen', () => {
       { button_name: 'skip contextualization' },
       { button_name: 'skip authentification onboarding' },
     ]);
+  });
+
+  it.each([
+    { start: 'a first run', stored: null, shown: 'onboarding_country_selection_page', priority: 'default' },
+    {
+      start: 'a start with a stored country',
+      stored: configFor('ES'),
+      shown: 'onboarding_cookies_settings_page',
+      priority: 'low',
+    },
+  ])("$start asks for the steps' code at the $priority priority", async ({ stored, shown, priority }) => {
+    // A request the start still waits for: its own low priority is not over yet.
+    let end = () => {};
+    const pending = trackRequest(new Promise<void>((resolve) => (end = resolve)));
+    codeAtLowPriorityUntilFirstScreen();
+    try {
+      open({ stored });
+      await screen.findByTestId(shown);
+      expect((globalThis as Record<string, unknown>)[CODE_PRIORITY_GLOBAL] ?? 'default').toBe(priority);
+    } finally {
+      end();
+      await pending;
+      resetStartupSteps();
+    }
   });
 
   it('a country whose steps are mandatory shows no skip button, and the other buttons are drawn apart', async () => {

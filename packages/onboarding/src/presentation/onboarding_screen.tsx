@@ -1,4 +1,4 @@
-import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
+import { codeAtDefaultPriority, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { lazyScreen, type Preloadable } from '@kova/navigation';
 import { onboardingNotifierProvider, SplashScreenStep } from '../domain/onboarding_notifier';
 import { countryListViewProvider } from '../domain/ports';
@@ -23,6 +23,8 @@ function usePreloadedSteps() {
     firstRunProvider,
     (_previous, firstRun) => {
       if (!firstRun) return;
+      // A first run has no first screen of data to make way for: its steps are what it waits for.
+      codeAtDefaultPriority();
       void OnboardingSteps.preload();
       try {
         const countryList = ref.read(countryListViewProvider) as Partial<Preloadable>;
