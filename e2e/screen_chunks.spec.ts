@@ -140,6 +140,7 @@ const askedAhead = [
     signedIn: false,
     address: '/',
     paths: ['/dynamic-displays/api/v1/zones/sys-id-64SGmAaGhyngvmz0OnHYUx'],
+    views: '**/assets/dynamic_display-home_display_zone-*.js',
     shown: 'dynamic_display',
   },
   {
@@ -151,12 +152,13 @@ const askedAhead = [
       '/customer/api/v1/account',
       '/customer/api/v1/targeted-offers',
     ],
+    views: '**/assets/loyalty-loyalty_screens-*.js',
     shown: 'loyalty_points_text',
   },
 ];
 
 for (const row of askedAhead) {
-  test(`${row.name} while the splash waits for the country's configuration, and the screen takes those answers`, async ({
+  test(`${row.name} while the splash waits for the country's configuration and before the screen's views have come, and the screen takes those answers`, async ({
     page,
     request,
   }) => {
@@ -179,10 +181,20 @@ for (const row of askedAhead) {
         await route.continue().catch(() => undefined);
       },
     );
+    // The screen's views are held too: its requests need only the code that makes them.
+    let releaseViews = () => {};
+    const viewsReleased = new Promise<void>((resolve) => {
+      releaseViews = resolve;
+    });
+    await page.route(row.views, async (route) => {
+      await viewsReleased;
+      await route.continue().catch(() => undefined);
+    });
     const sent = Promise.all(row.paths.map((path) => page.waitForRequest((r) => new URL(r.url()).pathname === path)));
     await page.goto(row.address);
     await sent;
     await expect(page.getByTestId('onboarding_splash_screen_page')).toBeVisible();
+    releaseViews();
     answer();
     await expect(page.getByTestId(row.shown).first()).toBeVisible();
     await expectAccessible(page, `${row.address} after its data came ahead`);

@@ -16,6 +16,7 @@ import { type AppRoot, createAppRoot, logStartupFailure } from './app_root';
 import { runEntry } from './init_app';
 import { browserStartupPlatform, type StartupPlatform } from './platform';
 import { fetchConsentCodeAhead } from './consent_code';
+import { fetchFirstScreenCodeAhead } from './first_screen_code';
 import { fetchSignedInCodeAhead } from './signed_in_code';
 
 /**
@@ -46,6 +47,7 @@ export function runApp(
       container = started.container;
       void fetchConsentCodeAhead(started.container);
       void fetchSignedInCodeAhead(started.container);
+      void fetchFirstScreenCodeAhead(started.container, globalThis.location?.pathname ?? '');
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {
       logStartupFailure(error);

@@ -13,7 +13,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicDisplayFeature } from '../data/dynamic_display_repository';
 import { componentFromItem } from '../model/components';
 import { dynamicDisplayProvider } from '../domain/providers';
-import { HomeDisplayZone, holdHomeZone } from './home_display_zone';
+import { holdHomeZone } from '../domain/home_zone_ahead';
+import { HomeDisplayZone } from './home_display_zone';
 
 afterEach(() => {
   cleanup();

@@ -1,16 +1,7 @@
-import { holdProviders, type Listenable, type ProviderContainer, useProviderRef, useWatch } from '@kova/core';
-import {
-  getInstantOffersUseCaseProvider,
-  homeHighlightUseCaseProvider,
-  secondaryOpeComUseCaseProvider,
-} from '@kova/country_config';
+import { useProviderRef, useWatch } from '@kova/core';
 import { insetsAll } from '@kova/orvane_common_components';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  type DynamicDisplaysAction,
-  type DynamicDisplaysComponent,
-  DynamicDisplaysFeatureType,
-} from '../model/components';
+import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components';
 import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers';
 import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
 import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
@@ -69,38 +60,4 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
       />
     </>
   );
-}
-
-/** What the zone's home features ask the catalogue-node service for as they show. */
-const featureRequests: Partial<Record<DynamicDisplaysFeatureType, Listenable<unknown>>> = {
-  [DynamicDisplaysFeatureType.highlights]: homeHighlightUseCaseProvider,
-  [DynamicDisplaysFeatureType.instantOffersCards]: getInstantOffersUseCaseProvider,
-  [DynamicDisplaysFeatureType.secondaryOpeCom]: secondaryOpeComUseCaseProvider,
-};
-
-/** The requests of the features the zone names, once. */
-export function zoneFeatureRequests(zone: readonly DynamicDisplaysComponent[]): Listenable<unknown>[] {
-  const requests = zone.flatMap((c) => (c.type.kind === 'feature' ? (featureRequests[c.type.type] ?? []) : []));
-  return [...new Set(requests)];
-}
-
-/**
- * Holds the business unit's home zone and, once it has come, what its features ask for, until the
- * returned close: a start at the home asks for them before the home shows, and the home takes
- * those answers. A zone that fails holds its failure alone, as the home would show it.
- */
-export function holdHomeZone(container: ProviderContainer, businessUnit: string): () => void {
-  const zone = homeZoneProvider(businessUnit);
-  const releases = [holdProviders(container, [zone])];
-  let closed = false;
-  container.read(zone.future).then(
-    (components) => {
-      if (!closed) releases.push(holdProviders(container, zoneFeatureRequests(components)));
-    },
-    () => {},
-  );
-  return () => {
-    closed = true;
-    for (const release of releases) release();
-  };
 }

@@ -53,13 +53,6 @@ export const carouselPageWidth = (single: boolean) => (single ? 340 : 288) + 32;
 const ADVANTAGES_SHOWN = 6;
 const rowInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 
-/** What the tab asks for as it opens: the card, and with it the customer and the personalised offers. */
-export const loyaltyTabRequests = [
-  getLoyaltyAccountAndProgramsUseCaseProvider,
-  getUserUsecaseProvider,
-  getTargetedOffersUseCaseProvider,
-] as const;
-
 /** The value of an asynchronous provider once it has one, else nothing (loading or failed). */
 const dataOf = <T,>(value: AsyncValue<T>): T | undefined => (value.kind === 'data' ? value.value : undefined);
 

@@ -20,8 +20,6 @@ import {
 import type { ComponentType } from 'react';
 import { withSnackBars } from './with_snack_bars';
 
-export { loyaltyTabRequests } from './loyalty_screen';
-
 // The loyalty package's screens, one chunk fetched with the first loyalty route (the card's
 // barcode sheet, which opens over any tab, is a chunk of its own).
 

@@ -3,18 +3,26 @@ import { lazyScreen } from '@kova/navigation';
 
 // The loyalty screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/loyalty_screens');
+// What the tab asks for, without its views: its requests need not wait for the screens' code.
+const tabRequests = () => import('../domain/tab_requests');
 
 export const LoyaltyScreen = lazyScreen(screens, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen' });
 /**
- * Asks for the loyalty tab's data as soon as its code is in, ahead of the tab (a start on its
- * address asks while the splash runs); the tab then takes the same answers. Resolves with the close
- * of that hold, for once the tab watches them; without the code nothing is asked.
+ * Asks for the loyalty tab's data as soon as the code that fetches it is in (not the tab's views),
+ * ahead of the tab (a start on its address asks while the splash runs); the tab then takes the same
+ * answers. Resolves with the close of that hold, for once the tab watches them; without the code
+ * nothing is asked.
  */
 export function askLoyaltyTabAhead(container: ProviderContainer): Promise<() => void> {
-  return screens().then(
+  return tabRequests().then(
     (m) => holdProviders(container, m.loyaltyTabRequests),
     () => () => {},
   );
+}
+
+/** Fetches the code that asks for the loyalty tab's data, without asking for anything. */
+export function fetchLoyaltyTabDataCode(): Promise<unknown> {
+  return tabRequests();
 }
 
 export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {

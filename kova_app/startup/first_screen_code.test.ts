@@ -1,0 +1,33 @@
+import { ProviderContainer } from '@kova/core';
+import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
+import { describe, expect, it } from 'vitest';
+import { fetchFirstScreenCodeAhead } from './first_screen_code';
+
+const onboarded = { [PrefKeys.onboardingCompleted.key]: 'true' };
+const signedIn = { ...onboarded, [PrefKeys.oauthToken.key]: '{"access_token":"a"}' };
+const readFlag = `read ${PrefKeys.onboardingCompleted.key}`;
+const readToken = `read ${PrefKeys.oauthToken.key}`;
+
+// A failed read or fetch resolves quietly through the helper that the consent code shares, whose
+// callers' tests cover it.
+describe("the code of the first screen's data asked ahead", () => {
+  it.each([
+    ['a returning start at the root', '/', onboarded, ['homeZone'], [readFlag]],
+    ['a first run at the root', '/', {}, [], [readFlag]],
+    ['an onboarding left before its end', '/', { [PrefKeys.onboardingCompleted.key]: 'false' }, [], [readFlag]],
+    ['a signed-in start at "/loyalty"', '/loyalty', signedIn, ['loyaltyTab'], [readFlag, readToken]],
+    ['a start at "/loyalty" with no session', '/loyalty', onboarded, [], [readFlag, readToken]],
+    ['a start at "/loyalty" before the onboarding', '/loyalty', {}, [], [readFlag]],
+    ['a start at another page', '/catalog', signedIn, [], []],
+  ])('for %s', async (_case, path, stored, asked, reads) => {
+    const store = new InMemorySecureStore(stored);
+    const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
+    const loads: string[] = [];
+    await fetchFirstScreenCodeAhead(container, path, {
+      homeZone: async () => loads.push('homeZone'),
+      loyaltyTab: async () => loads.push('loyaltyTab'),
+    });
+    expect(loads).toEqual(asked);
+    expect(store.operations).toEqual(reads);
+  });
+});

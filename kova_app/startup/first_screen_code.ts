@@ -1,0 +1,39 @@
+import type { ProviderContainer } from '@kova/core';
+import { fetchHomeZoneDataCode } from '@kova/dynamic_display';
+import { fetchLoyaltyTabDataCode } from '@kova/loyalty';
+import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
+import { fetchCodeAhead } from './code_ahead';
+
+/** The code that asks for a first screen's data, by screen. */
+export interface FirstScreenCode {
+  homeZone(): Promise<unknown>;
+  loyaltyTab(): Promise<unknown>;
+}
+
+const screensCode: FirstScreenCode = { homeZone: fetchHomeZoneDataCode, loyaltyTab: fetchLoyaltyTabDataCode };
+
+/**
+ * The splash asks for its first screen's data once it has read the stored country and session, and
+ * that needs the code that makes those requests. By then the start has asked for the screen's own
+ * chunks, and that code, asked for after them, waits behind them all. So the code is asked for at
+ * once on a start that will ask for that data: a customer who went through the onboarding starting
+ * at the app's root (the home's zone), or a signed-in one starting at "/loyalty" (the tab's card,
+ * customer and offers). Other starts ask for nothing; the data is still asked for as before.
+ */
+export function fetchFirstScreenCodeAhead(
+  container: ProviderContainer,
+  path: string,
+  code: FirstScreenCode = screensCode,
+): Promise<void> {
+  const local = container.read(localRepositoryProvider);
+  const onboarded = () => local.readBool(PrefKeys.onboardingCompleted.key);
+  if (path === '/') return fetchCodeAhead(onboarded, (completed) => completed, code.homeZone);
+  if (path === '/loyalty') {
+    return fetchCodeAhead(
+      async () => (await onboarded()) && (await local.readJson(PrefKeys.oauthToken.key)) !== undefined,
+      (signedIn) => signedIn,
+      code.loyaltyTab,
+    );
+  }
+  return Promise.resolve();
+}

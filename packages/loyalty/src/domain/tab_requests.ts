@@ -1,0 +1,14 @@
+import { getUserUsecaseProvider } from './ports';
+import {
+  getLoyaltyAccountAndProgramsUseCaseProvider,
+  getTargetedOffersUseCaseProvider,
+} from './usecase/loyalty_usecases';
+
+// A module of its own, without the tab's views: a start asks for the tab's data with this alone.
+
+/** What the tab asks for as it opens: the card, and with it the customer and the personalised offers. */
+export const loyaltyTabRequests = [
+  getLoyaltyAccountAndProgramsUseCaseProvider,
+  getUserUsecaseProvider,
+  getTargetedOffersUseCaseProvider,
+] as const;
