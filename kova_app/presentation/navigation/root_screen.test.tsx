@@ -1,5 +1,5 @@
 // Counts renders: it must be imported before react-dom.
-import { rendersDuring } from '../../../packages/navigation/src/presentation/render_counter';
+import { rendersDuring } from '../../../scripts/render_counter';
 import {
   analyticsRepositoryProvider,
   MenuCartClickEvent,

@@ -1,5 +1,5 @@
 // Counts renders: it must be imported before react-dom.
-import { rendersDuring } from './render_counter';
+import { rendersDuring } from '../../../../scripts/render_counter';
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
