@@ -1,3 +1,5 @@
+// Counts renders: it must be imported before react-dom.
+import { rendersDuring } from '../../../scripts/render_counter';
 import {
   analyticsRepositoryProvider,
   MenuCartClickEvent,
@@ -235,6 +237,26 @@ describe('RootScreen', () => {
     expect(selectedTabs()).toEqual(['keyNavbarStores']);
     await act(() => app.router.goNamed('loyalty'));
     expect(selectedTabs()).toEqual([]);
+    app.close();
+  });
+
+  it('a page opened over a branch the bar does not mark renders no tab of the bar, whose taps still go', async () => {
+    const app = await shownApp({ tabs: withReceipts });
+    await act(() => app.router.goNamed('loyalty'));
+    const renders = await rendersDuring(() =>
+      act(async () => {
+        void app.router.pushNamed('productDetailPage', { queryParameters: { productId: '42' } });
+        await app.router.idle();
+      }),
+    );
+    expect(app.router.location).toBe('/productDetailPage?productId=42');
+    expect(renders.get('RootScreen')).toBeGreaterThan(0);
+    expect(selectedTabs()).toEqual([]);
+    expect(renders.get('ODSNavigationBar')).toBeUndefined();
+    expect(renders.get('ODSNavigationDestination')).toBeUndefined();
+    await app.tap('keyNavbarHome');
+    expect(app.router.location).toBe('/');
+    expect(selectedTabs()).toEqual(['keyNavbarHome']);
     app.close();
   });
 

@@ -12,7 +12,7 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
-import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
 import homeIcon from './assets/icons/ui_home_24.svg';
 import profileIcon from './assets/icons/ui_profile_24.svg';
@@ -140,18 +140,40 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
     // Tapping the tab on screen again brings its branch back to the tab's first page.
     void shell.goBranch(shellIndex, { initialLocation: again });
   };
+  // The bar is handed one tap handler for good, which runs the latest: a page pushed in a branch
+  // renders this screen again, and the bar need not render with it when its selection stays.
+  const latestSelected = useRef(onDestinationSelected);
+  latestSelected.current = onDestinationSelected;
+  const select = useCallback((barIndex: number) => latestSelected.current(barIndex), []);
 
   return (
     <div data-testid="root_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
-      <ODSNavigationBar
-        selectedIndex={selectedIndex}
-        destinations={tabs.map((tab) => <Destination key={tab.name} tab={tab} currencyCode={currencyCode} />)}
-        onDestinationSelected={onDestinationSelected}
-      />
+      <TabBar selectedIndex={selectedIndex} tabs={tabs} currencyCode={currencyCode} onSelected={select} />
     </div>
   );
 }
+
+/** The bottom bar of the country's tabs; it renders again only when the selection or the tabs change. */
+const TabBar = memo(function TabBar({
+  selectedIndex,
+  tabs,
+  currencyCode,
+  onSelected,
+}: {
+  selectedIndex: number;
+  tabs: readonly TabBarEntityEnum[];
+  currencyCode: string | null;
+  onSelected: (barIndex: number) => void;
+}) {
+  return (
+    <ODSNavigationBar
+      selectedIndex={selectedIndex}
+      destinations={tabs.map((tab) => <Destination key={tab.name} tab={tab} currencyCode={currencyCode} />)}
+      onDestinationSelected={onSelected}
+    />
+  );
+});
 
 type TabLabelKey =
   | 'menu_navigation_home'

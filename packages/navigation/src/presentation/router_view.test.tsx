@@ -1,9 +1,11 @@
+// Counts renders: it must be imported before react-dom.
+import { rendersDuring } from '../../../../scripts/render_counter';
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OnShow, useOnShow, VisibilityDetector } from '@kova/core_views';
 import { OCCVisibilityDetector } from '@kova/orvane_design_system';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { browserHistory, MemoryHistory } from '../router/history';
 import { createRouter, type Router } from '../router/router';
 import {
@@ -183,6 +185,70 @@ describe('tab shell', () => {
     await act(() => router.idle());
     expect(screen.getByTestId('params')).toBeTruthy();
   });
+});
+
+describe('what a push renders', () => {
+  function HomePage() {
+    return <p>home page</p>;
+  }
+  function CataloguePage() {
+    return <p>catalogue page</p>;
+  }
+  function DetailPage() {
+    return <p>detail page</p>;
+  }
+  function ProductPage() {
+    return <p>product page</p>;
+  }
+  function Frame({ children }: { children: ReactNode }) {
+    return <main>{children}</main>;
+  }
+  // Two tabs, then a branch of pages opened over them.
+  const shellRoutes: RouteNode[] = [
+    {
+      branches: [
+        { routes: [{ path: '/', page: plainPage(), build: () => <HomePage /> }] },
+        {
+          routes: [
+            {
+              path: '/catalog',
+              page: plainPage(),
+              build: () => <CataloguePage />,
+              routes: [{ path: 'detail/:id', page: plainPage(), build: () => <DetailPage /> }],
+            },
+          ],
+        },
+        { routes: [{ path: '/product', page: plainPage(), build: () => <ProductPage /> }] },
+      ],
+      build: (_shell, content) => <Frame>{content}</Frame>,
+    },
+  ];
+
+  it.each([
+    // The branch pushed into; the new page's host and that of the page it covers.
+    { location: '/catalog/detail/1', page: 'DetailPage', branches: 1, hosts: 2 },
+    // The tab left and the branch shown; the new page's host.
+    { location: '/product', page: 'ProductPage', branches: 2, hosts: 1 },
+  ])(
+    '$location over the catalogue renders its page, and none that stays as it was',
+    async ({ location, page, branches, hosts }) => {
+      const router = createRouter({ routes: shellRoutes, history: new MemoryHistory('/') });
+      await show(router);
+      await act(() => router.go('/catalog'));
+      const renders = await rendersDuring(() =>
+        act(async () => {
+          void router.push(location);
+          await router.idle();
+        }),
+      );
+      expect(screen.getByText(page === 'DetailPage' ? 'detail page' : 'product page')).toBeTruthy();
+      expect(renders.get(page)).toBe(1);
+      expect(renders.get('CataloguePage')).toBeUndefined();
+      expect(renders.get('HomePage')).toBeUndefined();
+      expect(renders.get('Branch')).toBe(branches);
+      expect(renders.get('PageHost')).toBe(hosts);
+    },
+  );
 });
 
 describe('a tab built ahead', () => {

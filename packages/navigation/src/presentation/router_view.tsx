@@ -170,7 +170,13 @@ interface Leaving {
  * One navigator's pages, bottom first. Pages below the top stay mounted (they keep their state) but
  * take no input; a page that goes stays until its way out has played.
  */
-function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; covered: boolean }) {
+const NavigatorStack = memo(function NavigatorStack({
+  entries,
+  covered,
+}: {
+  entries: readonly PageEntry[];
+  covered: boolean;
+}) {
   const [shown, setShown] = useState(entries);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
   const [firstKeys] = useState(() => new Set(entries.map((e) => e.key)));
@@ -203,7 +209,7 @@ function NavigatorStack({ entries, covered }: { entries: readonly PageEntry[]; c
       ))}
     </>
   );
-}
+});
 
 interface PageHostProps {
   readonly entry: PageEntry;
@@ -213,6 +219,26 @@ interface PageHostProps {
   readonly animateIn: boolean;
   readonly leaving: boolean;
   readonly onExited: (key: string) => void;
+}
+
+/**
+ * Whether a page host would show the same: its place is unchanged and so is its entry, or the entry
+ * is its shell's new one with the same state (a page pushed in a branch or a switch of branch),
+ * which the shell reads from the router itself, so that the pages and frames around it do not
+ * render again for it.
+ */
+function sameHost(previous: PageHostProps, next: PageHostProps): boolean {
+  const a = previous.entry;
+  const b = next.entry;
+  const sameEntry = a === b || (a.type === 'shell' && b.type === 'shell' && a.key === b.key && a.state === b.state);
+  return (
+    sameEntry &&
+    previous.below === next.below &&
+    previous.covered === next.covered &&
+    previous.animateIn === next.animateIn &&
+    previous.leaving === next.leaving &&
+    previous.onExited === next.onExited
+  );
 }
 
 const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leaving, onExited }: PageHostProps) {
@@ -240,6 +266,12 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
     [kind, below, returns, modal, holderInModal, holderClose, router, key],
   );
   const host = useInertWhileCovered<HTMLDivElement>(covered);
+  // The page's content stays the same element while only its place changes (a page pushed over it
+  // covers it), so that its screen does not render again for that.
+  const content = useMemo(
+    () => <PageBoundary state={entry.state}>{wrapPage(<PageContent entry={entry} />)}</PageBoundary>,
+    [entry, wrapPage],
+  );
   return (
     // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
     // rise above the pages, sheets and dialogs over it.
@@ -257,13 +289,13 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
             onExited={() => onExited(key)}
             onClose={() => router.popPage(key)}
           >
-            <PageBoundary state={entry.state}>{wrapPage(<PageContent entry={entry} />)}</PageBoundary>
+            {content}
           </PageSurface>
         </CurrentPageContext.Provider>
       </RouteStateContext.Provider>
     </div>
   );
-});
+}, sameHost);
 
 function PageContent({ entry }: { entry: PageEntry }) {
   const errorBuilder = useContext(ErrorBuilderContext);
@@ -272,8 +304,26 @@ function PageContent({ entry }: { entry: PageEntry }) {
   return <ShellHost entry={entry} />;
 }
 
-function ShellHost({ entry }: { entry: ShellEntry }) {
+/** The shell's entry as the router shows it now; the one given while the shell is on its way out. */
+function useLiveShell(router: Router, given: ShellEntry): ShellEntry {
+  return useSyncExternalStore(router.subscribe, () => shellIn(router.snapshot.stack, given.key) ?? given);
+}
+
+function shellIn(stack: readonly PageEntry[], key: string): ShellEntry | undefined {
+  for (const e of stack) {
+    if (e.type !== 'shell') continue;
+    if (e.key === key) return e;
+    for (const branch of e.branches) {
+      const found = shellIn(branch, key);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+function ShellHost({ entry: given }: { entry: ShellEntry }) {
   const router = useRouter();
+  const entry = useLiveShell(router, given);
   const { key, current } = entry;
   const [parked, setParked] = useState<ReadonlySet<number>>(() => new Set());
   const shell: ShellState = useMemo(
@@ -331,7 +381,7 @@ function ShellHost({ entry }: { entry: ShellEntry }) {
  * applies as style), so its first frame restyles none of them. Hidden content takes neither focus
  * nor pointer, and the branch on show lies above it, so the parked box takes no input either.
  */
-function Branch({
+const Branch = memo(function Branch({
   index,
   entries,
   current,
@@ -396,7 +446,7 @@ function Branch({
       </ShownContext.Provider>
     </div>
   );
-}
+});
 
 /**
  * Runs the callback once the box's pictures have come and the transitions then running (a picture

@@ -35,7 +35,10 @@ import {
   ProductTitleWidget,
   type SectionProps,
 } from './sections/product_sections';
+import { screenWidth } from './screen_width';
 import './product_detail_page.css';
+
+export { readScreenWidthAhead } from './screen_width';
 
 export interface ProductDetailPageScreenProps {
   /** The product shown; the empty text when the address names none. */
@@ -127,7 +130,7 @@ function SkeletonBox({ children }: { children: ReactNode }) {
  */
 function ProductPreviewBlock({ preview }: { preview: ProductPreview }) {
   const theme = useOdsTheme();
-  const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 390;
+  const width = screenWidth();
   return (
     <div data-testid="product_preview" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ boxSizing: 'border-box', width: '100%', aspectRatio: '1', padding: '0 16px' }}>

@@ -39,6 +39,7 @@ import {
   TypeMedia,
 } from '../../domain/entities/product_detail_page_entities';
 import { phoneCallAddress } from './phone_call';
+import { screenWidth } from '../screen_width';
 import {
   type MediaGalleryViewModel,
   mediaGalleryViewModelProvider,
@@ -51,9 +52,6 @@ import {
 
 /** Each section is drawn from its own view model: a change rebuilds that section alone. */
 export type SectionProps = SectionKey;
-
-/** The width the gallery's pictures are asked for: the screen's. */
-const screenWidth = () => (typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 390);
 
 // ---- gallery ------------------------------------------------------------------------------------
 
