@@ -120,6 +120,14 @@ test.describe('receipts', () => {
     await expect(first).toContainText(/\d{2}\/\d{2}\/\d{4}/);
     await expect(first).toContainText(/Sales receipt no. \S+/);
     await expect(first).toContainText(/\d+\.\d{2} €/);
+    // A receipt's tile is placed in its row by its own margins: 16 px in from the left, the top and
+    // the bottom, up to the right edge.
+    const inRow = await first.evaluate((tile) => {
+      const row = tile.closest('li')?.getBoundingClientRect();
+      const box = tile.getBoundingClientRect();
+      return row ? [box.left - row.left, row.right - box.right, box.top - row.top, row.bottom - box.bottom] : [];
+    });
+    expect(inRow.map(Math.round)).toEqual([16, 0, 16, 16]);
     await expectAccessible(page, 'receipts list');
     // The second page is asked for before the end of the first one is reached, the third on scrolling.
     await expect.poll(() => pages).toEqual([1, 2]);

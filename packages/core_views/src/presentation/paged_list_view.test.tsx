@@ -212,6 +212,33 @@ describe('paged list view', () => {
   });
 
   it.each([
+    // Rows 0-29 are 3 000 px; the box shows 300 of them and lays out 600 more below.
+    ['a scroll that stops short of the end asks for nothing', [300], 30, [1]],
+    ['reaching the end asks for the next page once, whatever steps follow', [2100, 2200, 2300, 2700], 30, [1, 2]],
+    ['a page that leaves the end in sight has the next one asked at once', [2700], 1, [1, 2, 3]],
+  ])('%s', (_, steps, nextPageRows, asked) => {
+    const controller = new PagingController<number, string>(1, 3);
+    const pages: number[] = [];
+    controller.addPageRequestListener((key) => pages.push(key));
+    renderList(controller);
+    act(() =>
+      controller.appendPage(
+        Array.from({ length: 30 }, (_, i) => `tall ${i}`),
+        2,
+      ),
+    );
+    for (const y of steps) scrollTo(y);
+    if (pages.length > 1)
+      act(() =>
+        controller.appendPage(
+          Array.from({ length: nextPageRows }, (_, i) => `tall n${i}`),
+          3,
+        ),
+      );
+    expect(pages).toEqual(asked);
+  });
+
+  it.each([
     ['no row at all', (c: PagingController<number, string>) => c.appendLastPage([]), 'nothing'],
     ['a failed first page', (c: PagingController<number, string>) => c.setError(new Error('x')), 'first page failed'],
   ])('shows %s in place of the list', (_, settle, text) => {

@@ -398,10 +398,12 @@ export function PagedListView<T>({
   const waiting =
     state.nextPageKey !== null && !state.requesting && (state.error === undefined || state.error === null);
   const last = Math.min(range.last, items.length - 1);
+  // The effect hangs on whether the end is near, not on the last row laid out: a scroll step that
+  // leaves the end as far as it was has no effect to run (nor to schedule after its frame).
+  const nearEnd = items.length === 0 || last >= items.length - controller.invisibleItemsThreshold;
   useEffect(() => {
-    if (!waiting) return;
-    if (items.length === 0 || last >= items.length - controller.invisibleItemsThreshold) controller.requestNextPage();
-  }, [controller, waiting, items.length, last]);
+    if (waiting && nearEnd) controller.requestNextPage();
+  }, [controller, waiting, nearEnd, items.length]);
 
   // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
   const elements = useRef<{ byKey: Map<string, string>; made: number }>({ byKey: new Map(), made: 0 });

@@ -1,10 +1,25 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../foundations/colors';
 import { ODSClickableTileColors } from '../components/styles/surface_colors';
 import { renderThemed } from '../components/test_support';
+import { ODSTheme } from '../foundations/theme/theme';
 import { ODSSelectableTile } from './selectable_tile';
 import { ODSClickableTile, ODSContainerTile, relativeLuminance } from './tiles';
+
+/** Draws of the design system's icons, counted. */
+const icons = vi.hoisted(() => ({ drawn: 0 }));
+vi.mock('../foundations/icons', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../foundations/icons')>();
+  return {
+    ...actual,
+    ODSIcon: (props: Parameters<typeof actual.ODSIcon>[0]) => {
+      icons.drawn++;
+      return actual.ODSIcon(props);
+    },
+  };
+});
 
 afterEach(cleanup);
 const mouse = { pointerType: 'mouse' } as const;
@@ -74,6 +89,21 @@ describe('clickable tile', () => {
     fireEvent.pointerEnter(screen.getByTestId('tile'), mouse);
     expect(border.getAttribute('data-border-width')).toBe('2');
     expect(border.style.transition).toContain('200ms');
+  });
+
+  it('draws its purpose icon again for a new purpose, not for new content (a list row reused for another item)', () => {
+    const tile = (purpose: 'navigate' | 'external', text: string) => (
+      <ODSClickableTile hasBorder={false} purpose={purpose} onTap={() => {}} testId="tile">
+        <span>{text}</span>
+      </ODSClickableTile>
+    );
+    const themed = (view: ReactNode) => <ODSTheme preset="vindral">{view}</ODSTheme>;
+    const { rerender } = render(themed(tile('navigate', 'first')));
+    const drawn = icons.drawn;
+    rerender(themed(tile('navigate', 'second')));
+    expect([screen.getByTestId('tile').textContent, icons.drawn - drawn]).toEqual(['second', 0]);
+    rerender(themed(tile('external', 'second')));
+    expect(icons.drawn - drawn).toBe(1);
   });
 
   it('frames a container tile only when asked', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { ODSButtonGhostColors, ODSButtonSize } from '../components/button/button_classes';
@@ -56,32 +56,40 @@ export function relativeLuminance(argb: Argb): number {
   return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
 
-export function BorderOverlay({
-  width,
-  color,
-  ring,
-}: {
-  width: number;
-  color: Argb;
-  ring?: { width: number; color: Argb };
-}) {
-  const shadows = [`inset 0 0 0 ${width}px ${argbToCss(color)}`];
-  if (ring) shadows.push(`0 0 0 ${ring.width}px ${argbToCss(ring.color)}`);
-  return (
-    <span
-      aria-hidden="true"
-      data-testid="ods_tile_border"
-      data-border-width={width}
-      data-ring={ring ? ring.width : 0}
-      className="ods-tile-border"
-      style={{
-        borderRadius: TILE_RADIUS,
-        boxShadow: width === 0 && !ring ? 'none' : shadows.join(', '),
-        transition: odsColorTransition,
-      }}
-    />
-  );
-}
+/**
+ * The tile's border and selection ring, over its content. It draws again only when its width or
+ * colours change: a tile in a long list renders at every row it is reused for, its border not.
+ */
+export const BorderOverlay = memo(
+  function BorderOverlay({
+    width,
+    color,
+    ring,
+  }: {
+    width: number;
+    color: Argb;
+    ring?: { width: number; color: Argb };
+  }) {
+    const shadows = [`inset 0 0 0 ${width}px ${argbToCss(color)}`];
+    if (ring) shadows.push(`0 0 0 ${ring.width}px ${argbToCss(ring.color)}`);
+    return (
+      <span
+        aria-hidden="true"
+        data-testid="ods_tile_border"
+        data-border-width={width}
+        data-ring={ring ? ring.width : 0}
+        className="ods-tile-border"
+        style={{
+          borderRadius: TILE_RADIUS,
+          boxShadow: width === 0 && !ring ? 'none' : shadows.join(', '),
+          transition: odsColorTransition,
+        }}
+      />
+    );
+  },
+  (a, b) =>
+    a.width === b.width && a.color === b.color && a.ring?.width === b.ring?.width && a.ring?.color === b.ring?.color,
+);
 
 export interface ODSClickableTileProps {
   hasBorder: boolean;
@@ -96,6 +104,11 @@ export interface ODSClickableTileProps {
   semanticLabel?: string;
   /** The content holds buttons or links of its own (a card's call to action). */
   innerControls?: boolean;
+  /**
+   * A class of the tile's own box, for where a screen places it (its margins): a row of a long list
+   * then needs no box of its own around the tile.
+   */
+  className?: string;
 }
 
 /** The purpose icon's colour on a tile's background: a ghost icon button's, white on a dark tile. */
@@ -107,15 +120,18 @@ function purposeIconColor(theme: ReturnType<typeof useOdsTheme>, background: Arg
   return colors.contentColor;
 }
 
-/** The purpose icon: drawn like a 48-px ghost icon button, but only a mark of the tile's own control. */
-function ClickableTileIcon({ icon, background }: { icon: string; background: Argb }) {
+/**
+ * The purpose icon: drawn like a 48-px ghost icon button, but only a mark of the tile's own control.
+ * It draws again only when its icon or the tile's background changes, not at each new content.
+ */
+const ClickableTileIcon = memo(function ClickableTileIcon({ icon, background }: { icon: string; background: Argb }) {
   const theme = useOdsTheme();
   return (
     <span data-testid="ods_clickable_tile_icon" className="ods-tile-icon">
       <ODSIcon asset={icon} size={ODSButtonSize.medium(theme).iconSize} color={purposeIconColor(theme, background)} />
     </span>
   );
-}
+});
 
 /** A tappable rounded tile around any content, with hover border, focus ring and purpose icon. */
 export function ODSClickableTile({
@@ -128,6 +144,7 @@ export function ODSClickableTile({
   testId,
   semanticLabel,
   innerControls,
+  className,
 }: ODSClickableTileProps) {
   const theme = useOdsTheme();
   const c = colors ?? ODSClickableTileColors.primary(theme);
@@ -153,7 +170,7 @@ export function ODSClickableTile({
       innerControls={innerControls}
       testId={testId}
       pointerHandlers={hover.handlers}
-      className="ods-tile"
+      className={className === undefined ? 'ods-tile' : `ods-tile ${className}`}
       style={{ borderRadius: c.borderRadius }}
     >
       <div

@@ -20,6 +20,7 @@ import { receiptListPage, trackPage } from '../domain/receipt_analytics';
 import { receiptsViewModelProvider } from '../domain/receipts_view_model';
 import { ReceiptNavigatorExtension } from '../router/receipt_navigator';
 import { ListDivider, ReceiptsEmptyView } from './receipt_views';
+import './receipts_screen.css';
 
 /** About how tall a row is: four lines of text in the tile, its margins and the divider. */
 const ROW_HEIGHT = 121;
@@ -40,20 +41,19 @@ function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; on
   const texts = useLocale();
   const line = useReceiptTextStyles();
   return (
-    <div style={{ margin: '16px 0 16px 16px' }}>
-      <ODSClickableTile
-        hasBorder={false}
-        colors={ODSClickableTileColors.primary(theme)}
-        purpose="navigate"
-        onTap={onTap}
-        testId={`receipts_item_${receipt.id}`}
-      >
-        <span style={line.bold}>{receipt.date}</span>
-        <span style={line.clipped}>{receipt.storeName}</span>
-        <span style={line.grey}>{texts.receipt_list_receipt_number(receipt.orderNumber)}</span>
-        <span style={line.bold}>{receipt.totalAmount}</span>
-      </ODSClickableTile>
-    </div>
+    <ODSClickableTile
+      hasBorder={false}
+      colors={ODSClickableTileColors.primary(theme)}
+      purpose="navigate"
+      onTap={onTap}
+      testId={`receipts_item_${receipt.id}`}
+      className="receipts-row-tile"
+    >
+      <span style={line.bold}>{receipt.date}</span>
+      <span style={line.clipped}>{receipt.storeName}</span>
+      <span style={line.grey}>{texts.receipt_list_receipt_number(receipt.orderNumber)}</span>
+      <span style={line.bold}>{receipt.totalAmount}</span>
+    </ODSClickableTile>
   );
 }
 
