@@ -1,6 +1,7 @@
 import { ProviderContainer } from '@kova/core';
 import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
+import { startStore } from './code_ahead';
 import { fetchConsentCodeAhead } from './consent_code';
 
 // A failed read or fetch resolves quietly through the same path as the customer client's code,
@@ -16,7 +17,7 @@ describe('the consent code asked ahead', () => {
     );
     const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
     const loads: string[] = [];
-    await fetchConsentCodeAhead(container, async () => loads.push('load'));
+    await fetchConsentCodeAhead(startStore(container), async () => loads.push('load'));
     expect(loads).toEqual(asked);
     expect(store.operations).toEqual([`read ${PrefKeys.onboardingCompleted.key}`]);
   });

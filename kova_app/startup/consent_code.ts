@@ -1,6 +1,4 @@
-import type { ProviderContainer } from '@kova/core';
-import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { fetchCodeAhead } from './code_ahead';
+import { fetchCodeAhead, type StartStore } from './code_ahead';
 
 const loadConsentCode = () => import('./consent_wiring');
 
@@ -12,13 +10,8 @@ const loadConsentCode = () => import('./consent_wiring');
  * for at once; a first run asks for it at its consent step, as before.
  */
 export function fetchConsentCodeAhead(
-  container: ProviderContainer,
+  store: StartStore,
   load: () => Promise<unknown> = loadConsentCode,
 ): Promise<void> {
-  const local = container.read(localRepositoryProvider);
-  return fetchCodeAhead(
-    () => local.readBool(PrefKeys.onboardingCompleted.key),
-    (completed) => completed,
-    load,
-  );
+  return fetchCodeAhead(store.onboarded, load);
 }

@@ -1,7 +1,10 @@
 import { ProviderContainer } from '@kova/core';
 import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
+import { startStore } from './code_ahead';
+import { fetchConsentCodeAhead } from './consent_code';
 import { fetchFirstScreenCodeAhead } from './first_screen_code';
+import { fetchSignedInCodeAhead } from './signed_in_code';
 
 const onboarded = { [PrefKeys.onboardingCompleted.key]: 'true' };
 const signedIn = { ...onboarded, [PrefKeys.oauthToken.key]: '{"access_token":"a"}' };
@@ -23,11 +26,25 @@ describe("the code of the first screen's data asked ahead", () => {
     const store = new InMemorySecureStore(stored);
     const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
     const loads: string[] = [];
-    await fetchFirstScreenCodeAhead(container, path, {
+    await fetchFirstScreenCodeAhead(startStore(container), path, {
       homeZone: async () => loads.push('homeZone'),
       loyaltyTab: async () => loads.push('loyaltyTab'),
     });
     expect(loads).toEqual(asked);
     expect(store.operations).toEqual(reads);
+  });
+
+  it('shares its store reads with the consent and customer client code asked at the same start', async () => {
+    const store = new InMemorySecureStore(signedIn);
+    const stored = startStore(new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] }));
+    const loads: string[] = [];
+    const load = (name: string) => async () => loads.push(name);
+    await Promise.all([
+      fetchConsentCodeAhead(stored, load('consent')),
+      fetchSignedInCodeAhead(stored, load('customer')),
+      fetchFirstScreenCodeAhead(stored, '/loyalty', { homeZone: load('homeZone'), loyaltyTab: load('loyaltyTab') }),
+    ]);
+    expect([...loads].sort()).toEqual(['consent', 'customer', 'loyaltyTab']);
+    expect([...store.operations].sort()).toEqual([readToken, readFlag].sort());
   });
 });

@@ -1,8 +1,6 @@
-import type { ProviderContainer } from '@kova/core';
 import { fetchHomeZoneDataCode } from '@kova/dynamic_display';
 import { fetchLoyaltyTabDataCode } from '@kova/loyalty';
-import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { fetchCodeAhead } from './code_ahead';
+import { fetchCodeAhead, type StartStore } from './code_ahead';
 
 /** The code that asks for a first screen's data, by screen. */
 export interface FirstScreenCode {
@@ -21,19 +19,13 @@ const screensCode: FirstScreenCode = { homeZone: fetchHomeZoneDataCode, loyaltyT
  * customer and offers). Other starts ask for nothing; the data is still asked for as before.
  */
 export function fetchFirstScreenCodeAhead(
-  container: ProviderContainer,
+  store: StartStore,
   path: string,
   code: FirstScreenCode = screensCode,
 ): Promise<void> {
-  const local = container.read(localRepositoryProvider);
-  const onboarded = () => local.readBool(PrefKeys.onboardingCompleted.key);
-  if (path === '/') return fetchCodeAhead(onboarded, (completed) => completed, code.homeZone);
+  if (path === '/') return fetchCodeAhead(store.onboarded, code.homeZone);
   if (path === '/loyalty') {
-    return fetchCodeAhead(
-      async () => (await onboarded()) && (await local.readJson(PrefKeys.oauthToken.key)) !== undefined,
-      (signedIn) => signedIn,
-      code.loyaltyTab,
-    );
+    return fetchCodeAhead(async () => (await store.onboarded()) && (await store.hasToken()), code.loyaltyTab);
   }
   return Promise.resolve();
 }

@@ -1,11 +1,12 @@
 import { ProviderContainer } from '@kova/core';
 import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
+import { startStore } from './code_ahead';
 import { fetchSignedInCodeAhead } from './signed_in_code';
 
 function start(store: InMemorySecureStore, load: () => Promise<unknown>) {
   const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
-  return fetchSignedInCodeAhead(container, load);
+  return fetchSignedInCodeAhead(startStore(container), load);
 }
 
 describe('the customer client code asked ahead', () => {

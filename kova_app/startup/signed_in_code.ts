@@ -1,6 +1,4 @@
-import type { ProviderContainer } from '@kova/core';
-import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { fetchCodeAhead } from './code_ahead';
+import { fetchCodeAhead, type StartStore } from './code_ahead';
 
 const loadCustomerClient = () => import('@kova/bff_customer');
 
@@ -13,13 +11,8 @@ const loadCustomerClient = () => import('@kova/bff_customer');
  * or a fetch that fails is left to the token's own read, which reports it.
  */
 export function fetchSignedInCodeAhead(
-  container: ProviderContainer,
+  store: StartStore,
   load: () => Promise<unknown> = loadCustomerClient,
 ): Promise<void> {
-  const local = container.read(localRepositoryProvider);
-  return fetchCodeAhead(
-    () => local.readJson(PrefKeys.oauthToken.key),
-    (token) => token !== undefined,
-    load,
-  );
+  return fetchCodeAhead(store.hasToken, load);
 }

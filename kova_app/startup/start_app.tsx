@@ -15,6 +15,7 @@ import {
 import { type AppRoot, createAppRoot, logStartupFailure } from './app_root';
 import { runEntry } from './init_app';
 import { browserStartupPlatform, type StartupPlatform } from './platform';
+import { startStore } from './code_ahead';
 import { fetchConsentCodeAhead } from './consent_code';
 import { fetchFirstScreenCodeAhead } from './first_screen_code';
 import { fetchSignedInCodeAhead } from './signed_in_code';
@@ -45,9 +46,11 @@ export function runApp(
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;
-      void fetchConsentCodeAhead(started.container);
-      void fetchSignedInCodeAhead(started.container);
-      void fetchFirstScreenCodeAhead(started.container, globalThis.location?.pathname ?? '');
+      // The three early asks share their store reads.
+      const stored = startStore(started.container);
+      void fetchConsentCodeAhead(stored);
+      void fetchSignedInCodeAhead(stored);
+      void fetchFirstScreenCodeAhead(stored, globalThis.location?.pathname ?? '');
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {
       logStartupFailure(error);
