@@ -3,7 +3,7 @@ import { type AsyncValue, useProviderRef, useWatch, whenAsync } from '@kova/core
 import { BlockErrorView } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { type AppLocalizations, useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
+import { useRouter, whenIdle } from '@kova/navigation';
 import { OCCListItem, OCCListSeparator, OCCListView } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -16,7 +16,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { formatWith, ThemeExtension } from '@kova/utils';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity';
 import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums';
 import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity';
@@ -27,6 +27,7 @@ import {
   LoyaltyOfflineError,
 } from '../domain/usecase/loyalty_usecases';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
+import { preloadLoyaltyPages } from '../router/loyalty_screens';
 import { useLoyaltyPageView } from './loyalty_analytics';
 import { useAppRatingVisit } from './visits';
 import { LoyaltyIcon } from './views/loyalty_icon';
@@ -45,7 +46,7 @@ import {
 } from './views/loyalty_views';
 import { LoyaltyRewards } from './voucher/voucher_cards';
 import { VoucherItem } from './voucher/voucher_item';
-import { useOpenVoucher } from './voucher/voucher_screens';
+import { useOpenVoucher } from './voucher/open_voucher';
 
 /** The carousel's page: wider when it holds a single card, so that it fills the row. */
 export const carouselPageWidth = (single: boolean) => (single ? 340 : 288) + 32;
@@ -114,6 +115,8 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   const notice = card?.rememberShip;
   const rewards = (card?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currency));
   const advantages = card?.descriptions ?? [];
+  // The pages this one opens are code of their own, fetched once it has shown, ahead of a tap.
+  useEffect(() => whenIdle(() => void preloadLoyaltyPages()), []);
   return (
     <div data-testid="loyalty_content" style={{ display: 'flex', flexDirection: 'column' }}>
       {card && notice && (notice.title !== null || notice.text !== null) && (
