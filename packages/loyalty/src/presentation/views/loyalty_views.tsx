@@ -4,8 +4,6 @@ import { OCCCheckList, OCCInfoView, OCCListItem } from '@kova/orvane_common_comp
 import {
   argbToCss,
   black,
-  OCCBarcodeView,
-  type OCCBarcodeType,
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
@@ -459,43 +457,6 @@ export function LoyaltyDetailTermsView({
           insets={{ top: 16, right: 16, bottom: 16, left: 16 }}
         />
       )}
-    </div>
-  );
-}
-
-/** Height of a code drawn for the till: 80 for Code 128, 192 for a QR code. */
-export function barcodeSize(type: OCCBarcodeType | undefined): number | undefined {
-  if (type === 'code128') return 80;
-  if (type === 'qrcode') return 192;
-  return undefined;
-}
-
-/** "In store": the code to show at the till, drawn in its symbology. */
-export function LoyaltyBarcodeView({
-  code,
-  type,
-  showCode,
-}: {
-  code: string;
-  type: OCCBarcodeType;
-  showCode: boolean;
-}) {
-  const theme = useOdsTheme();
-  const texts = useLocale();
-  return (
-    <div data-testid="loyalty_barcode_view" style={{ ...column, gap: 4, padding: '0 16px' }}>
-      <span style={textStyleCss(theme.typography.bodyMediumBold, black)}>{texts.voucher_details_in_store_title}</span>
-      <span style={textStyleCss(theme.typography.bodySmall, odsGreys.grey666)}>
-        {texts.voucher_details_in_store_description}
-      </span>
-      <div style={{ height: 12 }} />
-      <OCCBarcodeView
-        data={code}
-        barcodeType={type}
-        showText={showCode}
-        height={barcodeSize(type)}
-        testId="loyalty_barcode"
-      />
     </div>
   );
 }

@@ -22,7 +22,6 @@ import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
 import {
   DetailRule,
   LoyaltyAppBar,
-  LoyaltyBarcodeView,
   LoyaltyDetailDescriptionView,
   LoyaltyDetailTermsView,
   LoyaltyPage,
@@ -30,6 +29,7 @@ import {
   LoyaltyTitleHeaderDetailsView,
   TargetedOfferAppView,
 } from '../views/loyalty_views';
+import { LoyaltyBarcodeView } from '../views/loyalty_barcode_view';
 import { useLoyaltyPageView } from '../loyalty_analytics';
 import { VoucherCardView } from './voucher_cards';
 import type { VoucherItem } from './voucher_item';
