@@ -113,6 +113,38 @@ test('a failed account request shows the error with retry, and retry loads the t
   await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
 });
 
+test('the sections below the points come after them: the points show while they load, and code that does not come shows an error whose retry brings them', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 'loyal');
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await page.route('**/assets/loyalty-loyalty_tab_sections-*.js', async (route) => {
+    if (asked++ > 0) return route.continue();
+    await released;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/loyalty');
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+  await expect(page.getByTestId('loyalty_sections_loading').getByRole('progressbar')).toBeVisible();
+  await expect(page.getByTestId('loyalty_vouchers')).toHaveCount(0);
+  await expectAccessible(page, 'loyalty tab, its sections loading');
+
+  release();
+  await expect(page.getByTestId('loyalty_sections_error')).toBeVisible();
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+  await expectAccessible(page, 'loyalty tab, its sections failed');
+  await page.getByTestId('loyalty_sections_error_retry').click();
+  await expect(page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity')).toHaveCount(4);
+  await expect(page.getByTestId('loyalty_advantages')).toBeVisible();
+  await expect(page.getByTestId('loyalty_sections_error')).toHaveCount(0);
+  expect(asked).toBe(2);
+});
+
 test.describe('without a connection', () => {
   test.use({ serviceWorkers: 'allow' });
   // A visit online, a start offline and the way back to the card: three starts of the app.

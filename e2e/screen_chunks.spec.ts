@@ -128,7 +128,7 @@ test("a start on a tab's page fetches that page's code while the splash runs, in
   await page.goto('/loyalty');
   await configAsked;
   const duringSplash = [...chunks];
-  expect(duringSplash).toContain('loyalty-loyalty_screens');
+  expect(duringSplash).toContain('loyalty-loyalty_tab');
   expect(duringSplash).not.toContain('home-home');
   await expect(page.getByTestId('loyalty_screen')).toBeVisible();
   await expectAccessible(page, 'loyalty tab from its address');
@@ -152,7 +152,7 @@ const askedAhead = [
       '/customer/api/v1/account',
       '/customer/api/v1/targeted-offers',
     ],
-    views: '**/assets/loyalty-loyalty_screens-*.js',
+    views: '**/assets/loyalty-loyalty_tab-*.js',
     shown: 'loyalty_points_text',
   },
 ];

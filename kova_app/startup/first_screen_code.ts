@@ -1,5 +1,5 @@
 import { fetchHomeZoneDataCode } from '@kova/dynamic_display';
-import { fetchLoyaltyTabDataCode } from '@kova/loyalty';
+import { fetchLoyaltyTabCode } from '@kova/loyalty';
 import { fetchCodeAhead, type StartStore } from './code_ahead';
 
 /** The code that asks for a first screen's data, by screen. */
@@ -8,7 +8,7 @@ export interface FirstScreenCode {
   loyaltyTab(): Promise<unknown>;
 }
 
-const screensCode: FirstScreenCode = { homeZone: fetchHomeZoneDataCode, loyaltyTab: fetchLoyaltyTabDataCode };
+const screensCode: FirstScreenCode = { homeZone: fetchHomeZoneDataCode, loyaltyTab: fetchLoyaltyTabCode };
 
 /**
  * The splash asks for its first screen's data once it has read the stored country and session, and
@@ -16,7 +16,8 @@ const screensCode: FirstScreenCode = { homeZone: fetchHomeZoneDataCode, loyaltyT
  * chunks, and that code, asked for after them, waits behind them all. So the code is asked for at
  * once on a start that will ask for that data: a customer who went through the onboarding starting
  * at the app's root (the home's zone), or a signed-in one starting at "/loyalty" (the tab's card,
- * customer and offers). Other starts ask for nothing; the data is still asked for as before.
+ * customer and offers, and with them the tab's page, which is all that start shows). Other starts
+ * ask for nothing; the data is still asked for as before.
  */
 export function fetchFirstScreenCodeAhead(
   store: StartStore,

@@ -3,6 +3,7 @@ import { useLocale } from '@kova/internationalization';
 import { SignedInOnly } from '@kova/user';
 import type { ComponentType, ReactElement } from 'react';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyPage } from './views/loyalty_views';
+import { withSnackBars } from './with_snack_bars';
 
 interface SignedOutFrame {
   /** The screen's own identifier, which its signed-out form keeps. */
@@ -38,4 +39,9 @@ export function forCustomer<P extends object>(
       </SignedInOnly>
     );
   };
+}
+
+/** A loyalty screen: the signed-in customer's (see `forCustomer`), with its own snack bars. */
+export function customerScreen<P extends object>(Screen: ComponentType<P>, testId: string) {
+  return withSnackBars(forCustomer(Screen, { testId, backButtonId: `${testId}_back_button` }));
 }

@@ -11,11 +11,12 @@ import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyal
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
 import { LoyaltyScreen } from '../router/loyalty_screens';
 import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
-import { expiryText } from './loyalty_screen';
+import { expiryText, LoyaltySections } from './loyalty_screen';
 
 afterEach(cleanup);
-// The screens' chunk is fetched up front, so that a busy machine does not time the first test out.
-beforeAll(() => LoyaltyScreen.preload());
+// The tab's code (its page and its later sections) is fetched up front, so that a busy machine does
+// not time the first test out.
+beforeAll(() => Promise.all([LoyaltyScreen.preload(), LoyaltySections.preload()]));
 
 const reward = (i: number, extra: Record<string, unknown> = {}) => ({
   label: `Bon ${i}`,

@@ -1,9 +1,6 @@
 import { LoyaltyProgramsListPage } from '@kova/analytics';
 import { type AsyncValue, useProviderRef, useWatch, whenAsync } from '@kova/core';
-import { BlockErrorView } from '@kova/core_views';
-import { countryConfigNotifierProvider } from '@kova/country_config';
 import { type AppLocalizations, useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCListSeparator, OCCListView } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -15,42 +12,40 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { formatWith, ThemeExtension } from '@kova/utils';
-import type { ReactNode } from 'react';
+import { formatWith } from '@kova/utils';
+import { type ReactNode, useEffect } from 'react';
 import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity';
 import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums';
-import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity';
 import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   getTargetedOffersUseCaseProvider,
-  LoyaltyOfflineError,
 } from '../domain/usecase/loyalty_usecases';
-import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { useLoyaltyPageView } from './loyalty_analytics';
+import { useLoyaltyActions } from './loyalty_actions';
 import { useAppRatingVisit } from './visits';
+import { laterSection } from './views/later_section';
 import { LoyaltyIcon } from './views/loyalty_icon';
 import {
-  AdvantagesListView,
   LoyaltyAppBar,
   LoyaltyBarcodeButton,
   LoyaltyErrorView,
-  LoyaltyLinkFooter,
   LoyaltyLoader,
   LoyaltyPage,
   LoyaltyPointsWidget,
-  LoyaltyRewardEmptyView,
   LoyaltyStatusNotification,
   useCopyText,
 } from './views/loyalty_views';
-import { LoyaltyRewards } from './voucher/voucher_cards';
-import { VoucherItem } from './voucher/voucher_item';
-import { useOpenVoucher } from './voucher/voucher_screens';
 
-/** The carousel's page: wider when it holds a single card, so that it fills the row. */
-export const carouselPageWidth = (single: boolean) => (single ? 340 : 288) + 32;
-/** Advantages listed before "See my benefits". */
-const ADVANTAGES_SHOWN = 6;
+/**
+ * The sections below the points (vouchers, offers, advantages, terms), whose code comes after the
+ * rest of the tab's: the card and points show without waiting for it.
+ */
+export const LoyaltySections = laterSection(
+  () => import('./loyalty_tab_sections'),
+  (m) => m.LoyaltyTabSections,
+  'loyalty_sections',
+);
 const rowInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 
 /** The value of an asynchronous provider once it has one, else nothing (loading or failed). */
@@ -67,6 +62,8 @@ export function LoyaltyScreen() {
   // The page view first, then the visit towards the rating prompt.
   useLoyaltyPageView(() => new LoyaltyProgramsListPage());
   useAppRatingVisit();
+  // The sections' code is asked for with the card, not once the card has come.
+  useEffect(() => void LoyaltySections.preload(), []);
   const label = dataOf(loyalty)?.loyaltyCard?.label;
   const body = whenAsync(loyalty, {
     loading: () => <LoyaltyLoader />,
@@ -88,32 +85,14 @@ export function LoyaltyScreen() {
   );
 }
 
-function useLoyaltyActions() {
-  const ref = useProviderRef();
-  const router = useRouter();
-  const navigator = () => ref.read(loyaltyNavigatorProvider);
-  return {
-    barcode: (cardNumber: string) => void navigator().pushLoyaltyBarcode(router, cardNumber),
-    pdf: (url: string) => void navigator().pushPdf(router, true, ThemeExtension.current.companyName, url),
-    convert: () => Push.pushLoyaltyPointConversion(navigator(), router),
-    history: () => Push.pushLoyaltyHistoryPoints(navigator(), router),
-    list: (items: readonly VoucherItem[], description?: TargetedOffersEntity['banner']) =>
-      Push.pushLoyaltyVoucherList(navigator(), router, description, items),
-  };
-}
-
 function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   const actions = useLoyaltyActions();
-  const open = useOpenVoucher();
   const customerValue = useWatch(getUserUsecaseProvider);
   const customer = dataOf(customerValue) ?? undefined;
-  const currency = useWatch(countryConfigNotifierProvider)?.defaultCurrency.symbol ?? '€';
   const card = entity.loyaltyCard;
   const notice = card?.rememberShip;
-  const rewards = (card?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currency));
-  const advantages = card?.descriptions ?? [];
   return (
     <div data-testid="loyalty_content" style={{ display: 'flex', flexDirection: 'column' }}>
       {card && notice && (notice.title !== null || notice.text !== null) && (
@@ -144,91 +123,8 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
           showCounter={false}
         />
       )}
-      {rewards.length > 0 ? (
-        <LoyaltyRewards
-          testId="loyalty_vouchers"
-          title={texts.account_home_loyalty_vouchers_title}
-          seeAllLabel={texts.dynamicdisplays_voucherscard_see_all_button_label}
-          pageWidth={carouselPageWidth(rewards.length === 1)}
-          items={rewards}
-          onSeeAll={() => actions.list(rewards)}
-          onItemTap={open}
-        />
-      ) : (
-        <LoyaltyRewardEmptyView
-          testId="loyalty_vouchers_empty"
-          picture="assets/icons/business_loyalty-vd_32.svg"
-          title={texts.account_home_loyalty_vouchers_title}
-          subtitle={texts.loyaltydetails_vouchers_nooffers_subtitle}
-          description={texts.loyaltydetails_vouchers_nooffers_description}
-          showConditions
-          onConditions={() => {
-            if (card?.termsUrl) actions.pdf(card.termsUrl);
-          }}
-        />
-      )}
-      <TargetedOffersSection />
-      {advantages.length > 0 && (
-        <section data-testid="loyalty_advantages" style={{ padding: 16, backgroundColor: argbToCss(white) }}>
-          <AdvantagesListView
-            title={texts.loyaltydetails_advantages_title}
-            items={advantages.map((d) => d.title ?? '')}
-            maximum={ADVANTAGES_SHOWN}
-          />
-        </section>
-      )}
-      <LoyaltyFooter termsUrl={card?.termsUrl ?? undefined} onTerms={actions.pdf} />
+      <LoyaltySections entity={entity} />
     </div>
-  );
-}
-
-/**
- * The personalised offers, once they have come; nothing while they load or while there is no
- * connection (they come with it); a failure says so in their place, with a retry that asks again.
- */
-function TargetedOffersSection() {
-  const ref = useProviderRef();
-  const texts = useLocale();
-  const actions = useLoyaltyActions();
-  const open = useOpenVoucher();
-  const value = useWatch(getTargetedOffersUseCaseProvider);
-  if (value.kind === 'error' && !(value.error instanceof LoyaltyOfflineError)) {
-    return (
-      <section style={{ padding: 16 }}>
-        <BlockErrorView
-          testId="loyalty_targeted_offers_error"
-          onRetry={() => ref.invalidate(getTargetedOffersUseCaseProvider)}
-        />
-      </section>
-    );
-  }
-  const offers = dataOf(value);
-  if (!offers) return null;
-  if (offers.rewards.length === 0) {
-    return (
-      <LoyaltyRewardEmptyView
-        testId="loyalty_targeted_offers_empty"
-        picture="assets/icons/business_discount_32.svg"
-        title={texts.loyaltydetails_targetedoffers_nooffers_title}
-        subtitle={texts.loyaltydetails_targetedoffers_nooffers_subtitle}
-        description={texts.loyaltydetails_targetedoffers_nooffers_description}
-        showConditions={false}
-        onConditions={() => {}}
-      />
-    );
-  }
-  const items = offers.rewards.map((o) => VoucherItem.fromTargetedOffers(o, texts));
-  if (offers.rewardedActions) items.push(VoucherItem.fromLoyaltyRewardActionsEntity(offers.rewardedActions, texts));
-  return (
-    <LoyaltyRewards
-      testId="loyalty_targeted_offers"
-      title={texts.loyaltydetails_targetedoffers_nooffers_title}
-      seeAllLabel={texts.dynamicdisplays_voucherscard_see_all_button_label}
-      pageWidth={carouselPageWidth(offers.rewards.length === 1)}
-      items={items}
-      onSeeAll={() => actions.list(items, offers.banner)}
-      onItemTap={open}
-    />
   );
 }
 
@@ -346,24 +242,4 @@ export function expiryText(date: Date, language: string): string {
 
 function customerType(customer: LoyaltyCustomer, texts: AppLocalizations): string {
   return customer.clientType === 'professionalOrganization' ? texts.professional : texts.individual;
-}
-
-/**
- * The terms, when the card has them. "Leave the program" is not offered: no operation of the
- * customer service ends a membership.
- */
-function LoyaltyFooter({ termsUrl, onTerms }: { termsUrl: string | undefined; onTerms: (url: string) => void }) {
-  const texts = useLocale();
-  if (termsUrl === undefined) return null;
-  return (
-    <footer data-testid="loyalty_footer" style={{ marginTop: 16, backgroundColor: argbToCss(white) }}>
-      <LoyaltyLinkFooter
-        identifier="loyaltydetails_termsandconditions"
-        icon="assets/icons/media_document_24.svg"
-        iconColor={black}
-        label={texts.loyaltydetails_termsandconditions}
-        onTap={() => onTerms(termsUrl)}
-      />
-    </footer>
-  );
 }

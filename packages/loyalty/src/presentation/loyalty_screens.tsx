@@ -3,8 +3,7 @@ import {
   LoyaltyPointsConversionsPointsSheetScreen as ConversionSheetScreen,
 } from './conversion/points_conversion_screen';
 import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
-import { forCustomer } from './customer_screen';
-import { LoyaltyScreen as TabScreen } from './loyalty_screen';
+import { customerScreen as screen } from './customer_screen';
 import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
 import {
   LoyaltyProgramsLegalNoticeScreen as LegalNoticeScreen,
@@ -17,18 +16,10 @@ import {
   LoyaltyVoucherListScreen as VoucherListScreen,
 } from './voucher/voucher_screens';
 
-import type { ComponentType } from 'react';
-import { withSnackBars } from './with_snack_bars';
+// The pages the loyalty tab opens, one chunk fetched with the first of them. The tab itself is a
+// chunk of its own, so that a start on it waits for no other page's code; so is the card's barcode
+// sheet, which opens over any tab.
 
-// The loyalty package's screens, one chunk fetched with the first loyalty route (the card's
-// barcode sheet, which opens over any tab, is a chunk of its own).
-
-/** A loyalty screen: the signed-in customer's (see `forCustomer`), with its own snack bars. */
-function screen<P extends object>(Screen: ComponentType<P>, testId: string) {
-  return withSnackBars(forCustomer(Screen, { testId, backButtonId: `${testId}_back_button` }));
-}
-
-export const LoyaltyScreen = screen(TabScreen, 'loyalty_screen');
 export const LoyaltyVoucherListScreen = screen(VoucherListScreen, 'loyalty_voucher_list_screen');
 export const LoyaltyVoucherDetailScreen = screen(VoucherDetailScreen, 'loyalty_voucher_detail_screen');
 export const LoyaltyTargetedDetailScreen = screen(TargetedDetailScreen, 'loyalty_targeted_detail_screen');

@@ -1,12 +1,14 @@
 import { holdProviders, type ProviderContainer } from '@kova/core';
 import { lazyScreen } from '@kova/navigation';
 
-// The loyalty screens are one chunk, fetched when the first of them opens or is preloaded.
+// The tab's page is a chunk of its own; the pages it opens are one more, fetched when the first of
+// them opens or is preloaded.
+const tab = () => import('../presentation/loyalty_tab');
 const screens = () => import('../presentation/loyalty_screens');
 // What the tab asks for, without its views: its requests need not wait for the screens' code.
 const tabRequests = () => import('../domain/tab_requests');
 
-export const LoyaltyScreen = lazyScreen(screens, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen' });
+export const LoyaltyScreen = lazyScreen(tab, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen' });
 /**
  * Asks for the loyalty tab's data as soon as the code that fetches it is in (not the tab's views),
  * ahead of the tab (a start on its address asks while the splash runs); the tab then takes the same
@@ -20,9 +22,20 @@ export function askLoyaltyTabAhead(container: ProviderContainer): Promise<() => 
   );
 }
 
-/** Fetches the code that asks for the loyalty tab's data, without asking for anything. */
-export function fetchLoyaltyTabDataCode(): Promise<unknown> {
-  return tabRequests();
+/**
+ * Fetches, together, the code that asks for the loyalty tab's data and the tab's own page, for a
+ * start on the tab: the page's code then comes while the splash runs, not once the route is read.
+ */
+export function fetchLoyaltyTabCode(): Promise<unknown> {
+  return Promise.all([tabRequests(), LoyaltyScreen.preload()]);
+}
+
+/** Fetches the code of the pages the tab opens, so that a tap on the tab's page waits for none of it. */
+export function preloadLoyaltyPages(): Promise<void> {
+  return screens().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {

@@ -28,13 +28,8 @@ import type { LoyaltyLegalNoticeFields, LoyaltyProgramEntity } from '../../domai
 import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases';
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
 import { useLoyaltyPageView } from '../loyalty_analytics';
-import {
-  AdvantagesListView,
-  LoyaltyAppBar,
-  LoyaltyErrorView,
-  LoyaltyLoader,
-  LoyaltyPage,
-} from '../views/loyalty_views';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
+import { AdvantagesListView } from '../views/loyalty_offer_views';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 

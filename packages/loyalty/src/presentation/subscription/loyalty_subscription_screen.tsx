@@ -48,13 +48,8 @@ import {
 import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
 import { sendLoyaltyEvent, trackLoyaltyPage, useLoyaltyPageView } from '../loyalty_analytics';
 import { LoyaltyLegalNoticesWidget } from '../programs/loyalty_programs_screen';
-import {
-  AdvantagesListView,
-  LoyaltyAppBar,
-  LoyaltyErrorView,
-  LoyaltyLoader,
-  LoyaltyPage,
-} from '../views/loyalty_views';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
+import { AdvantagesListView } from '../views/loyalty_offer_views';
 import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };

@@ -1,11 +1,9 @@
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
-import { OCCCheckList, OCCInfoView, OCCListItem } from '@kova/orvane_common_components';
+import { OCCInfoView, OCCListItem } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
-  OCCBarcodeView,
-  type OCCBarcodeType,
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
@@ -21,10 +19,6 @@ import {
   ODSDivider,
   ODSDividerSize,
   ODSIconButton,
-  ODSLink,
-  ODSLinkColors,
-  ODSLinkIconArrangement,
-  ODSLinkSize,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
@@ -38,7 +32,7 @@ import {
   useSnackBars,
   white,
 } from '@kova/orvane_design_system';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LoyaltyIcon, loyaltyAssetUrl } from './loyalty_icon';
 
 const fullWidth = Number.POSITIVE_INFINITY;
@@ -463,43 +457,6 @@ export function LoyaltyDetailTermsView({
   );
 }
 
-/** Height of a code drawn for the till: 80 for Code 128, 192 for a QR code. */
-export function barcodeSize(type: OCCBarcodeType | undefined): number | undefined {
-  if (type === 'code128') return 80;
-  if (type === 'qrcode') return 192;
-  return undefined;
-}
-
-/** "In store": the code to show at the till, drawn in its symbology. */
-export function LoyaltyBarcodeView({
-  code,
-  type,
-  showCode,
-}: {
-  code: string;
-  type: OCCBarcodeType;
-  showCode: boolean;
-}) {
-  const theme = useOdsTheme();
-  const texts = useLocale();
-  return (
-    <div data-testid="loyalty_barcode_view" style={{ ...column, gap: 4, padding: '0 16px' }}>
-      <span style={textStyleCss(theme.typography.bodyMediumBold, black)}>{texts.voucher_details_in_store_title}</span>
-      <span style={textStyleCss(theme.typography.bodySmall, odsGreys.grey666)}>
-        {texts.voucher_details_in_store_description}
-      </span>
-      <div style={{ height: 12 }} />
-      <OCCBarcodeView
-        data={code}
-        barcodeType={type}
-        showText={showCode}
-        height={barcodeSize(type)}
-        testId="loyalty_barcode"
-      />
-    </div>
-  );
-}
-
 /** The promotion code to enter when paying in the app, on a button that copies it. */
 export function TargetedOfferAppView({ title, text, code }: { title: string; text: string; code: string }) {
   const theme = useOdsTheme();
@@ -518,116 +475,5 @@ export function TargetedOfferAppView({ title, text, code }: { title: string; tex
         testId="copy_loyalty_order_code"
       />
     </div>
-  );
-}
-
-/**
- * A list of advantages with check marks, collapsed to `maximum` items when there are more, with
- * the link that shows them all and the one that folds them again.
- */
-export function AdvantagesListView({
-  title,
-  items,
-  maximum,
-}: {
-  title?: string;
-  items: readonly string[];
-  maximum?: number;
-}) {
-  const theme = useOdsTheme();
-  const texts = useLocale();
-  const [expanded, setExpanded] = useState(false);
-  const foldable = maximum !== undefined && maximum < items.length;
-  const shown = foldable && !expanded ? items.slice(0, maximum) : items;
-  return (
-    <div data-testid="advantages_list_view" style={column}>
-      {title !== undefined && (
-        <>
-          <h2 style={{ margin: 0, ...textStyleCss(theme.typography.titleMediumBold, black) }}>{title}</h2>
-          <div style={{ height: 16 }} />
-        </>
-      )}
-      <OCCCheckList entries={shown.map((text) => ({ text, type: 'success' as const }))} />
-      {foldable && (
-        <div>
-          <ODSLink
-            label={expanded ? texts.loyalty_benefits_see_less : texts.subscribe_loyalty_see_my_advantages}
-            iconArrangement={ODSLinkIconArrangement.right(
-              expanded ? 'assets/icons/ui_chevron-up_24.svg' : 'assets/icons/ui_chevron-down_20.svg',
-            )}
-            colors={ODSLinkColors.primaryLinkColors(theme)}
-            size={ODSLinkSize.small(theme)}
-            onPressed={() => setExpanded((e) => !e)}
-            testId="advantages_list_toggle"
-          />
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** What shows in place of a carousel with nothing in it: a title over a bordered card. */
-export function LoyaltyRewardEmptyView({
-  picture,
-  title,
-  subtitle,
-  description,
-  onConditions,
-  showConditions,
-  testId,
-}: {
-  picture: string;
-  title: string;
-  subtitle: string;
-  description: string;
-  onConditions: () => void;
-  showConditions: boolean;
-  testId: string;
-}) {
-  const theme = useOdsTheme();
-  const texts = useLocale();
-  const clamp = (lines: number): CSSProperties => ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textAlign: 'center',
-  });
-  return (
-    <section
-      data-testid={testId}
-      style={{ ...column, gap: 16, padding: '16px 16px 32px', backgroundColor: argbToCss(white) }}
-    >
-      <h2 style={{ margin: 0, ...textStyleCss(theme.typography.titleMediumBold, black) }}>{title}</h2>
-      <div
-        style={{
-          ...column,
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          padding: 16,
-          boxSizing: 'border-box',
-          aspectRatio: '1.83',
-          border: `1px solid ${argbToCss(theme.tokens.functionalColors.borderPrimary)}`,
-          borderRadius: 8,
-        }}
-      >
-        <LoyaltyIcon asset={picture} size={32} />
-        <span style={{ ...textStyleCss(theme.typography.bodyMedium, black), ...clamp(2) }}>{subtitle}</span>
-        <span style={{ ...textStyleCss(theme.typography.bodySmall, odsGreys.grey666), ...clamp(2) }}>
-          {description}
-        </span>
-        {showConditions && (
-          <ODSLink
-            label={texts.loyaltydetails_vouchers_nooffers_seeconditions}
-            iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-next_24.svg')}
-            colors={ODSLinkColors.secondaryLinkColors(theme)}
-            size={ODSLinkSize.small(theme)}
-            onPressed={onConditions}
-            testId="loyaltydetails_vouchers_nooffers_seeconditions"
-          />
-        )}
-      </div>
-    </section>
   );
 }

@@ -18,11 +18,10 @@ import {
 import { ThemeExtension } from '@kova/utils';
 import type { CSSProperties, ReactNode } from 'react';
 import type { LoyaltyDescriptionEntity } from '../../domain/entity/loyalty_program_entity';
-import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
+import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
 import {
   DetailRule,
   LoyaltyAppBar,
-  LoyaltyBarcodeView,
   LoyaltyDetailDescriptionView,
   LoyaltyDetailTermsView,
   LoyaltyPage,
@@ -30,23 +29,13 @@ import {
   LoyaltyTitleHeaderDetailsView,
   TargetedOfferAppView,
 } from '../views/loyalty_views';
+import { LoyaltyBarcodeView } from '../views/loyalty_barcode_view';
 import { useLoyaltyPageView } from '../loyalty_analytics';
 import { VoucherCardView } from './voucher_cards';
 import type { VoucherItem } from './voucher_item';
+import { useOpenVoucher } from './open_voucher';
 
 const sheet: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) };
-
-/** Opens what a tapped card shows: a voucher's or an offer's sheet, or the rewarded action. */
-export function useOpenVoucher(): (item: VoucherItem) => void {
-  const ref = useProviderRef();
-  const router = useRouter();
-  return (item) => {
-    const navigator = ref.read(loyaltyNavigatorProvider);
-    if (item.cardType === 'targeted') Push.pushLoyaltyTargetedDetail(navigator, router, item);
-    else if (item.cardType === 'fidelity') Push.pushLoyaltyVoucherDetail(navigator, router, item);
-    else Push.pushTargetedRewardedActionsDetail(navigator, router);
-  };
-}
 
 /** Every voucher or offer of a carousel, under the notice that matters most. */
 export function LoyaltyVoucherListScreen({

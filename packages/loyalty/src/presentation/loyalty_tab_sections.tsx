@@ -1,0 +1,147 @@
+import { type AsyncValue, useProviderRef, useWatch } from '@kova/core';
+import { BlockErrorView } from '@kova/core_views';
+import { countryConfigNotifierProvider } from '@kova/country_config';
+import { useLocale } from '@kova/internationalization';
+import { whenIdle } from '@kova/navigation';
+import { argbToCss, black, white } from '@kova/orvane_design_system';
+import { useEffect } from 'react';
+import type { LoyaltyEntity } from '../domain/entity/loyalty_entity';
+import { getTargetedOffersUseCaseProvider, LoyaltyOfflineError } from '../domain/usecase/loyalty_usecases';
+import { preloadLoyaltyPages } from '../router/loyalty_screens';
+import { useLoyaltyActions } from './loyalty_actions';
+import { AdvantagesListView, LoyaltyRewardEmptyView } from './views/loyalty_offer_views';
+import { LoyaltyLinkFooter } from './views/loyalty_views';
+import { useOpenVoucher } from './voucher/open_voucher';
+import { LoyaltyRewards } from './voucher/voucher_cards';
+import { VoucherItem } from './voucher/voucher_item';
+
+// The tab's sections below the points: code of their own, which comes after the card and points.
+
+/** The carousel's page: wider when it holds a single card, so that it fills the row. */
+export const carouselPageWidth = (single: boolean) => (single ? 340 : 288) + 32;
+/** Advantages listed before "See my benefits". */
+const ADVANTAGES_SHOWN = 6;
+
+/** The value of an asynchronous provider once it has one, else nothing (loading or failed). */
+const dataOf = <T,>(value: AsyncValue<T>): T | undefined => (value.kind === 'data' ? value.value : undefined);
+
+/** The card's vouchers, the personalised offers, the advantages and the terms. */
+export function LoyaltyTabSections({ entity }: { entity: LoyaltyEntity }) {
+  const texts = useLocale();
+  const actions = useLoyaltyActions();
+  const open = useOpenVoucher();
+  const currency = useWatch(countryConfigNotifierProvider)?.defaultCurrency.symbol ?? '€';
+  const card = entity.loyaltyCard;
+  const rewards = (card?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currency));
+  const advantages = card?.descriptions ?? [];
+  // The pages the tab opens are code of their own too, fetched once all of it has shown, ahead of a tap.
+  useEffect(() => whenIdle(() => void preloadLoyaltyPages()), []);
+  return (
+    <>
+      {rewards.length > 0 ? (
+        <LoyaltyRewards
+          testId="loyalty_vouchers"
+          title={texts.account_home_loyalty_vouchers_title}
+          seeAllLabel={texts.dynamicdisplays_voucherscard_see_all_button_label}
+          pageWidth={carouselPageWidth(rewards.length === 1)}
+          items={rewards}
+          onSeeAll={() => actions.list(rewards)}
+          onItemTap={open}
+        />
+      ) : (
+        <LoyaltyRewardEmptyView
+          testId="loyalty_vouchers_empty"
+          picture="assets/icons/business_loyalty-vd_32.svg"
+          title={texts.account_home_loyalty_vouchers_title}
+          subtitle={texts.loyaltydetails_vouchers_nooffers_subtitle}
+          description={texts.loyaltydetails_vouchers_nooffers_description}
+          showConditions
+          onConditions={() => {
+            if (card?.termsUrl) actions.pdf(card.termsUrl);
+          }}
+        />
+      )}
+      <TargetedOffersSection />
+      {advantages.length > 0 && (
+        <section data-testid="loyalty_advantages" style={{ padding: 16, backgroundColor: argbToCss(white) }}>
+          <AdvantagesListView
+            title={texts.loyaltydetails_advantages_title}
+            items={advantages.map((d) => d.title ?? '')}
+            maximum={ADVANTAGES_SHOWN}
+          />
+        </section>
+      )}
+      <LoyaltyFooter termsUrl={card?.termsUrl ?? undefined} onTerms={actions.pdf} />
+    </>
+  );
+}
+
+/**
+ * The personalised offers, once they have come; nothing while they load or while there is no
+ * connection (they come with it); a failure says so in their place, with a retry that asks again.
+ */
+function TargetedOffersSection() {
+  const ref = useProviderRef();
+  const texts = useLocale();
+  const actions = useLoyaltyActions();
+  const open = useOpenVoucher();
+  const value = useWatch(getTargetedOffersUseCaseProvider);
+  if (value.kind === 'error' && !(value.error instanceof LoyaltyOfflineError)) {
+    return (
+      <section style={{ padding: 16 }}>
+        <BlockErrorView
+          testId="loyalty_targeted_offers_error"
+          onRetry={() => ref.invalidate(getTargetedOffersUseCaseProvider)}
+        />
+      </section>
+    );
+  }
+  const offers = dataOf(value);
+  if (!offers) return null;
+  if (offers.rewards.length === 0) {
+    return (
+      <LoyaltyRewardEmptyView
+        testId="loyalty_targeted_offers_empty"
+        picture="assets/icons/business_discount_32.svg"
+        title={texts.loyaltydetails_targetedoffers_nooffers_title}
+        subtitle={texts.loyaltydetails_targetedoffers_nooffers_subtitle}
+        description={texts.loyaltydetails_targetedoffers_nooffers_description}
+        showConditions={false}
+        onConditions={() => {}}
+      />
+    );
+  }
+  const items = offers.rewards.map((o) => VoucherItem.fromTargetedOffers(o, texts));
+  if (offers.rewardedActions) items.push(VoucherItem.fromLoyaltyRewardActionsEntity(offers.rewardedActions, texts));
+  return (
+    <LoyaltyRewards
+      testId="loyalty_targeted_offers"
+      title={texts.loyaltydetails_targetedoffers_nooffers_title}
+      seeAllLabel={texts.dynamicdisplays_voucherscard_see_all_button_label}
+      pageWidth={carouselPageWidth(offers.rewards.length === 1)}
+      items={items}
+      onSeeAll={() => actions.list(items, offers.banner)}
+      onItemTap={open}
+    />
+  );
+}
+
+/**
+ * The terms, when the card has them. "Leave the program" is not offered: no operation of the
+ * customer service ends a membership.
+ */
+function LoyaltyFooter({ termsUrl, onTerms }: { termsUrl: string | undefined; onTerms: (url: string) => void }) {
+  const texts = useLocale();
+  if (termsUrl === undefined) return null;
+  return (
+    <footer data-testid="loyalty_footer" style={{ marginTop: 16, backgroundColor: argbToCss(white) }}>
+      <LoyaltyLinkFooter
+        identifier="loyaltydetails_termsandconditions"
+        icon="assets/icons/media_document_24.svg"
+        iconColor={black}
+        label={texts.loyaltydetails_termsandconditions}
+        onTap={() => onTerms(termsUrl)}
+      />
+    </footer>
+  );
+}
