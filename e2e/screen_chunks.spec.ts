@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
-import { storeSession } from './support/session';
+import { signIn, storeSession } from './support/session';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-catalog_screens"). */
 function chunkRequests(page: Page): string[] {
@@ -77,6 +77,28 @@ test('the steps after the splash are fetched while it runs, before the country l
   // A first run waits for its steps, not for a screen of data: their code goes at the default priority.
   expect(priorities.get('onboarding-onboarding_steps')).toBe('High');
   await expectAccessible(page, 'country step');
+});
+
+test("the token service's code and the social sign-in icons come with the sign-in, not before a first run's country step", async ({
+  page,
+  request,
+}) => {
+  const chunks = chunkRequests(page);
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+  await expectAccessible(page, 'country step');
+  expect(chunks).not.toContain('country_config-bff_authentication_repository');
+  const code = await Promise.all(scripts);
+  expect(code.filter((text) => text.includes('assets/Google.svg'))).toEqual([]);
+
+  // Signing in exchanges its code through the token service, whose code then comes.
+  await signIn(page, request);
+  expect(chunks).toContain('country_config-bff_authentication_repository');
+  await expectAccessible(page, 'after the sign-in');
 });
 
 test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({
