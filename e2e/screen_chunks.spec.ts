@@ -101,6 +101,24 @@ test("the token service's code and the social sign-in icons come with the sign-i
   await expectAccessible(page, 'after the sign-in');
 });
 
+test("a returning home and the tabs fetched ahead leave the feedback e-mail's code for the first mail action", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const chunks = chunkRequests(page);
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expectAccessible(page, 'home');
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
+  expect(chunks).not.toContain('dynamic_common-feedback_mail');
+  const code = await Promise.all(scripts);
+  expect(code.filter((text) => text.includes('EmailTarget.'))).toEqual([]);
+});
+
 test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({
   page,
 }) => {
