@@ -14,6 +14,23 @@ function chunkRequests(page: Page): string[] {
   return seen;
 }
 
+/** The scripts the page receives, each as its address and a promise of its text. */
+function scriptTexts(page: Page): { url: string; text: Promise<string> }[] {
+  const seen: { url: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      seen.push({ url: new URL(response.url()).pathname, text: response.text().catch(() => '') });
+    }
+  });
+  return seen;
+}
+
+/** The addresses of those scripts whose code holds the text. */
+async function scriptsHolding(scripts: { url: string; text: Promise<string> }[], text: string): Promise<string[]> {
+  const texts = await Promise.all(scripts.map((s) => s.text));
+  return scripts.filter((_s, i) => texts[i].includes(text)).map((s) => s.url);
+}
+
 /** The priority at which the browser asked for each screen chunk ("High", "Low"…), by its name as above. */
 async function chunkPriorities(page: Page): Promise<Map<string, string>> {
   const asked = new Map<string, string>();
@@ -84,16 +101,12 @@ test("the token service's code and the social sign-in icons come with the sign-i
   request,
 }) => {
   const chunks = chunkRequests(page);
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
-  });
+  const scripts = scriptTexts(page);
   await page.goto('/');
   await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
   await expectAccessible(page, 'country step');
   expect(chunks).not.toContain('country_config-bff_authentication_repository');
-  const code = await Promise.all(scripts);
-  expect(code.filter((text) => text.includes('assets/Google.svg'))).toEqual([]);
+  expect(await scriptsHolding(scripts, 'assets/Google.svg')).toEqual([]);
 
   // Signing in exchanges its code through the token service, whose code then comes.
   await signIn(page, request);
@@ -106,17 +119,13 @@ test("a returning home and the tabs fetched ahead leave the feedback e-mail's co
 }) => {
   await storeCountry(page);
   const chunks = chunkRequests(page);
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
-  });
+  const scripts = scriptTexts(page);
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expectAccessible(page, 'home');
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
   expect(chunks).not.toContain('dynamic_common-feedback_mail');
-  const code = await Promise.all(scripts);
-  expect(code.filter((text) => text.includes('EmailTarget.'))).toEqual([]);
+  expect(await scriptsHolding(scripts, 'EmailTarget.')).toEqual([]);
 });
 
 test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({
