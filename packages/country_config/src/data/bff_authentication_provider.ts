@@ -4,8 +4,8 @@ import { authenticationApiProvider } from './api_providers';
 import { webViewCookieStoreProvider } from './web_view_cookie_store';
 
 /**
- * The token service. Its code loads with the first read, beside the customer client's, so that none
- * of it weighs on a start: a start reads neither before its first screen.
+ * The token service. Its code loads with the first read, beside the customer client's: no start reads
+ * it before its first screen (a sign-in, a refused request or a logout does).
  */
 export const bffAuthenticationRepositoryProvider = futureProvider(
   async (ref) => {
