@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
-import { storeSession } from './support/session';
+import { signIn, storeSession } from './support/session';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-catalog_screens"). */
 function chunkRequests(page: Page): string[] {
@@ -12,6 +12,23 @@ function chunkRequests(page: Page): string[] {
     if (m) seen.push(m[1]);
   });
   return seen;
+}
+
+/** The scripts the page receives, each as its address and a promise of its text. */
+function scriptTexts(page: Page): { url: string; text: Promise<string> }[] {
+  const seen: { url: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') {
+      seen.push({ url: new URL(response.url()).pathname, text: response.text().catch(() => '') });
+    }
+  });
+  return seen;
+}
+
+/** The addresses of those scripts whose code holds the text. */
+async function scriptsHolding(scripts: { url: string; text: Promise<string> }[], text: string): Promise<string[]> {
+  const texts = await Promise.all(scripts.map((s) => s.text));
+  return scripts.filter((_s, i) => texts[i].includes(text)).map((s) => s.url);
 }
 
 /** The priority at which the browser asked for each screen chunk ("High", "Low"…), by its name as above. */
@@ -77,6 +94,38 @@ test('the steps after the splash are fetched while it runs, before the country l
   // A first run waits for its steps, not for a screen of data: their code goes at the default priority.
   expect(priorities.get('onboarding-onboarding_steps')).toBe('High');
   await expectAccessible(page, 'country step');
+});
+
+test("the token service's code and the social sign-in icons come with the sign-in, not before a first run's country step", async ({
+  page,
+  request,
+}) => {
+  const chunks = chunkRequests(page);
+  const scripts = scriptTexts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+  await expectAccessible(page, 'country step');
+  expect(chunks).not.toContain('country_config-bff_authentication_repository');
+  expect(await scriptsHolding(scripts, 'assets/Google.svg')).toEqual([]);
+
+  // Signing in exchanges its code through the token service, whose code then comes.
+  await signIn(page, request);
+  expect(chunks).toContain('country_config-bff_authentication_repository');
+  await expectAccessible(page, 'after the sign-in');
+});
+
+test("a returning home and the tabs fetched ahead leave the feedback e-mail's code for the first mail action", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const chunks = chunkRequests(page);
+  const scripts = scriptTexts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home_screen')).toBeVisible();
+  await expectAccessible(page, 'home');
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
+  expect(chunks).not.toContain('dynamic_common-feedback_mail');
+  expect(await scriptsHolding(scripts, 'EmailTarget.')).toEqual([]);
 });
 
 test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({

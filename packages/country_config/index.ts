@@ -1,6 +1,7 @@
 export * from './src/data/api_providers';
 export * from './src/data/banner_repository';
-export * from './src/data/bff_authentication_repository';
+export * from './src/data/bff_authentication_provider';
+export type { BffAuthenticationRepository } from './src/data/bff_authentication_repository';
 export * from './src/data/config_storage_repository';
 export * from './src/data/countries_repository';
 export * from './src/data/country_config_notifier_impl';

@@ -1,5 +1,6 @@
 export * from './src/domain/flavor';
 export * from './src/domain/app_values';
+export * from './src/domain/social_login_icons';
 export * from './src/domain/theme_extension';
 export * from './src/domain/root_navigator_key';
 export * from './src/domain/device';

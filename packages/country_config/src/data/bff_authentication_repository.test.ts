@@ -8,7 +8,8 @@ import { countryConfigNotifierProvider } from '../domain/country_config_notifier
 import { fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases';
 import { standInHttp } from '../testing/stand_in_http';
 import { testWorld } from '../testing/test_container';
-import { BffAuthenticationRepository, bffAuthenticationRepositoryProvider } from './bff_authentication_repository';
+import { bffAuthenticationRepositoryProvider } from './bff_authentication_provider';
+import { BffAuthenticationRepository } from './bff_authentication_repository';
 import { InMemoryWebViewCookieStore } from './web_view_cookie_store';
 
 const REDIRECT = 'http://localhost/auth/callback';

@@ -3,21 +3,16 @@ import type { ApiResponse } from '@kova/client_engine';
 import {
   ApiException,
   type AppLogger,
-  appLoggerProvider,
   emptyStackTrace,
-  futureProvider,
   noResponseFromServer,
   type Result,
   ResultFailure,
   resultSuccessTrue,
-  UnimplementedError,
 } from '@kova/core';
 import { type Cookie, toCookie } from '@kova/utils';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
 import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
-import { authenticationApiProvider } from './api_providers';
 import { callApi, success } from './repository_support';
-import { type WebViewCookieStore, webViewCookieStoreProvider } from './web_view_cookie_store';
+import type { WebViewCookieStore } from './web_view_cookie_store';
 
 const TOKEN_PATH = '/api/v2/oauth/token';
 const REVOKE_PATH = '/api/v1/oauth/revoke-token';
@@ -123,26 +118,3 @@ export class BffAuthenticationRepository {
     await this.cookieStore.setCookies(origin, cookies);
   }
 }
-
-export const bffAuthenticationRepositoryProvider = futureProvider(
-  async (ref) => {
-    const config = ref.watch(countryConfigNotifierProvider);
-    const logger = ref.watch(appLoggerProvider);
-    const cookieStore = ref.watch(webViewCookieStoreProvider);
-    return new BffAuthenticationRepository(
-      await ref.watch(authenticationApiProvider.future),
-      config,
-      logger,
-      cookieStore,
-    );
-  },
-  { name: 'bffAuthenticationRepositoryProvider' },
-);
-
-/** The logout the network screens call; start-up replaces it with the authentication subsystem's. */
-export const networkLogoutUseCaseProvider = futureProvider<void>(
-  () => {
-    throw new UnimplementedError('networkLogoutUseCaseProvider is not implemented');
-  },
-  { name: 'networkLogoutUseCaseProvider' },
-);

@@ -6,7 +6,7 @@ import { fetchCountriesUsecaseProvider, fetchNewCountryConfigUsecaseProvider } f
 import { CountryConfigEntity, TabBarEntityEnum as Tab } from '../domain/entities/country_config_entity';
 import { tabBarItemProvider } from '../domain/tab_bar_item_provider';
 import { TOLVIK_APP_ID, testWorld } from '../testing/test_container';
-import { networkLogoutUseCaseProvider } from './bff_authentication_repository';
+import { networkLogoutUseCaseProvider } from './bff_authentication_provider';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

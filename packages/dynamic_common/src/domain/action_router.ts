@@ -5,7 +5,7 @@ import type { Router } from '@kova/navigation';
 import { launchExternalUrl } from '../data/external_url';
 import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '../router/dynamic_common_navigator';
 import { ActionMapper, DFNativeInputScreenMapper, type FormExternalAction, LinkActionMapper } from './action_mappers';
-import { type MailContext, sendFeedbackEmail } from './feedback_mail';
+import type { MailContext } from './feedback_mail';
 
 /** What an action needs of the view that runs it. */
 export interface DynamicActionContext extends MailContext {
@@ -122,7 +122,8 @@ export const DynamicActionMixin = Object.freeze({
         await ref.read(dynamicCommonNavigatorProvider).pushDynamicForm(context.router, targetOf(action));
         return null;
       case ActionTypeEnum.mail:
-        await sendFeedbackEmail(context, ref, targetOf(action));
+        // The e-mail's code comes with the first mail action: no screen draws with it.
+        await (await import('./feedback_mail')).sendFeedbackEmail(context, ref, targetOf(action));
         return null;
       default:
         return null;

@@ -4,10 +4,7 @@ import tolvikStoreLocationIcon from '../../assets/icons/business_store-location-
 import vindralStoreLocationIcon from '../../assets/icons/business_store-location-vd_24.svg';
 import tolvikStoreIcon from '../../assets/icons/business_store-tolvik_24.svg';
 import vindralStoreIcon from '../../assets/icons/business_store-vindral_24.svg';
-import appleIcon from '../../assets/Apple.svg';
-import googleIcon from '../../assets/Google.svg';
 import orvaneLogo from '../../assets/orvane_logo.svg';
-import facebookIcon from '../../assets/Social-facebook.svg';
 import tolvikLogo from '../../assets/tolvik_fr_logo.svg';
 import vindralLogo from '../../assets/vindral_logo.svg';
 import { currentFlavor, type Flavor } from './flavor';
@@ -26,9 +23,6 @@ export const assetPaths = {
   vindralStoreLocation: 'assets/icons/business_store-location-vd_24.svg',
   tolvikLoyaltyCardIcon: 'assets/icons/business_loyalty-tk_24.svg',
   vindralLoyaltyCardIcon: 'assets/icons/business_loyalty-vd_24.svg',
-  googleIcon: 'assets/Google.svg',
-  appleIcon: 'assets/Apple.svg',
-  facebookIcon: 'assets/Social-facebook.svg',
 } as const;
 
 export const assetUrls: Record<keyof typeof assetPaths, string> = {
@@ -41,22 +35,6 @@ export const assetUrls: Record<keyof typeof assetPaths, string> = {
   vindralStoreLocation: vindralStoreLocationIcon,
   tolvikLoyaltyCardIcon: tolvikLoyaltyIcon,
   vindralLoyaltyCardIcon: vindralLoyaltyIcon,
-  googleIcon,
-  appleIcon,
-  facebookIcon,
-};
-
-/** The icons of the social sign-in providers, by provider name. */
-export const socialLoginIcons: Readonly<Record<'google' | 'apple' | 'facebook', AssetRef>> = {
-  get google() {
-    return asset('googleIcon');
-  },
-  get apple() {
-    return asset('appleIcon');
-  },
-  get facebook() {
-    return asset('facebookIcon');
-  },
 };
 
 /** An asset: its path in the app and the URL to load it from. */
