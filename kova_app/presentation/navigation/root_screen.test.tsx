@@ -16,7 +16,7 @@ import { RouterView, screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { shellOf, testApp } from '../routes/test_app';
 import {
   bottomNavigationIndexToNavigationShellIndex,
@@ -162,13 +162,18 @@ describe('RootScreen', () => {
   });
 
   it.each([
-    { built: true, after: ['park 1'] },
-    { built: false, after: [] },
+    // The other tabs' code waits for the tab built ahead to be parked (its pictures in)…
+    { built: true, park: 'comes after 2 s', after: ['park 1', 'parked 1'] },
+    // …3 s at most, for a picture that does not come…
+    { built: true, park: 'never comes', after: ['park 1'] },
+    // …and comes at once when nothing was built.
+    { built: false, park: 'is not asked', after: [] },
   ])(
-    "parks the catalogue once built ($built), then fetches the other tabs' code one tab at a time",
-    async ({ built: done, after }) => {
+    "parks the catalogue once built ($built, its park $park), then fetches the other tabs' code one tab at a time",
+    async ({ built: done, park, after }) => {
       const steps: string[] = [];
       let built: (done: boolean) => void = () => {};
+      let parked: () => void = () => {};
       const shell = {
         currentIndex: 0,
         goBranch: async () => {},
@@ -178,7 +183,15 @@ describe('RootScreen', () => {
             built = resolve;
           });
         },
-        parkBranch: (index: number) => steps.push(`park ${index}`),
+        parkBranch: (index: number) => {
+          steps.push(`park ${index}`);
+          return new Promise<void>((resolve) => {
+            parked = () => {
+              steps.push(`parked ${index}`);
+              resolve();
+            };
+          });
+        },
       };
       const app = await testApp({
         start: '/',
@@ -199,17 +212,18 @@ describe('RootScreen', () => {
         </ProviderScope>,
       );
       await waitFor(() => expect(steps).toEqual(['build 1 at default priority']));
-      act(() => built(done));
-      await waitFor(() => expect(steps).toHaveLength(6 + after.length));
-      expect(steps).toEqual([
-        'build 1 at default priority',
-        ...after,
-        'code 0',
-        'code 1',
-        'code 2',
-        'code 5',
-        'code 6',
-      ]);
+      vi.useFakeTimers();
+      try {
+        act(() => built(done));
+        await act(() => vi.advanceTimersByTimeAsync(2_000));
+        const code = ['code 0', 'code 1', 'code 2', 'code 5', 'code 6'];
+        expect(steps).toEqual(['build 1 at default priority', ...(done ? ['park 1'] : code)]);
+        if (park === 'comes after 2 s') act(() => parked());
+        await act(() => vi.advanceTimersByTimeAsync(3_000));
+        expect(steps).toEqual(['build 1 at default priority', ...after, ...code]);
+      } finally {
+        vi.useRealTimers();
+      }
       app.close();
     },
   );

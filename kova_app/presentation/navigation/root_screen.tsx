@@ -12,7 +12,7 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
-import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
 import homeIcon from './assets/icons/ui_home_24.svg';
 import profileIcon from './assets/icons/ui_profile_24.svg';
@@ -50,6 +50,9 @@ export function bottomNavigationIndexToNavigationShellIndex(
  */
 const builtAhead: ReadonlySet<TabBarEntityEnum> = new Set([TabBarEntityEnum.productCatalog]);
 
+/** How long after the tabs built ahead are parked the other tabs' code comes at the latest (a picture slow to come). */
+const otherTabsCodeLatestMs = 3_000;
+
 /** Runs the tasks in order, each at an idle moment of its own. Returns the cancel of those not run. */
 function eachWhenIdle(tasks: readonly (() => void)[]): () => void {
   let cancel = () => {};
@@ -79,16 +82,19 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
   // Once the screen on show has its data and the page is idle, the tabs built ahead render hidden
-  // (their first tap then only shows them). Once what they asked for has come too (a second at
-  // most), the other tabs' code comes, one tab at an idle moment of its own: fetched all at once,
-  // it held the page for a long task and took the link from the hidden tab's pictures.
+  // (their first tap then only shows them). Once what they asked for has come, they are parked; once
+  // their pictures have come too (a few seconds at most), the other tabs' code comes, one tab at an
+  // idle moment of its own: fetched all at once, it held the page for a long task; fetched before
+  // the hidden tab's pictures were in, it took the link from them, and a tap then found the tab
+  // still waiting for them.
   const latestShell = useRef(shell);
   latestShell.current = shell;
   useEffect(() => {
     let gone = false;
     let cancel: (() => void) | undefined;
     let cancelPark = () => {};
-    let cancelWait = whenRequestsSettled(() => {
+    let latest: ReturnType<typeof setTimeout> | undefined;
+    const cancelWait = whenRequestsSettled(() => {
       cancel = whenIdle(() => {
         // What is built ahead is for a tap to come: its code goes ahead of the pictures on show.
         codeAtDefaultPriority();
@@ -99,18 +105,16 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
           // Once the tabs built ahead have what they asked for, and a few frames have measured
           // their pictures, they are parked, so that their first showing restyles none of their views.
           cancelPark = whenRequestsSettled(() => {
-            ahead.forEach((tab, i) => {
-              if (done[i]) latestShell.current.parkBranch?.(tab.index);
+            const parked = ahead.map((tab, i) => (done[i] ? latestShell.current.parkBranch?.(tab.index) : undefined));
+            if (!preloadAhead) return;
+            const late = new Promise<void>((resolve) => {
+              latest = setTimeout(resolve, otherTabsCodeLatestMs);
+            });
+            void Promise.race([Promise.all(parked), late]).then(() => {
+              clearTimeout(latest);
+              if (!gone) cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
             });
           }, 100);
-          if (!preloadAhead) return;
-          cancelWait = whenRequestsSettled(
-            () => {
-              cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
-            },
-            300,
-            1_000,
-          );
         });
       });
     });
@@ -118,6 +122,7 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
       gone = true;
       cancelWait();
       cancelPark();
+      clearTimeout(latest);
       cancel?.();
     };
   }, [tabs, preloadAhead]);
@@ -166,12 +171,14 @@ const TabBar = memo(function TabBar({
   currencyCode: string | null;
   onSelected: (barIndex: number) => void;
 }) {
+  // The same destinations from one selection to the next: the bar then renders again only the
+  // places whose selection changes.
+  const destinations = useMemo(
+    () => tabs.map((tab) => <Destination key={tab.name} tab={tab} currencyCode={currencyCode} />),
+    [tabs, currencyCode],
+  );
   return (
-    <ODSNavigationBar
-      selectedIndex={selectedIndex}
-      destinations={tabs.map((tab) => <Destination key={tab.name} tab={tab} currencyCode={currencyCode} />)}
-      onDestinationSelected={onSelected}
-    />
+    <ODSNavigationBar selectedIndex={selectedIndex} destinations={destinations} onDestinationSelected={onSelected} />
   );
 });
 

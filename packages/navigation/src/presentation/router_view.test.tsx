@@ -425,6 +425,7 @@ describe('a tab left', () => {
   });
   it('a tab built ahead and then parked is hidden the same way, without inert, and shows without being seen anew', async () => {
     const sizes = vi.fn();
+    const parkedWith: (string | undefined)[] = [];
     const onShow: Record<string, OnShow> = {};
     function OnShowOf({ name }: { name: string }) {
       onShow[name] = useOnShow();
@@ -469,7 +470,16 @@ describe('a tab left', () => {
             <button type="button" onClick={() => void shell.prepareBranch?.(1)}>
               prepare catalog
             </button>
-            <button type="button" onClick={() => shell.parkBranch?.(1)}>
+            <button
+              type="button"
+              onClick={() =>
+                void shell.parkBranch?.(1).then(() => {
+                  parkedWith.push(
+                    document.querySelector<HTMLElement>('[data-branch-index="1"]')?.style.contentVisibility,
+                  );
+                })
+              }
+            >
               park catalog
             </button>
           </div>
@@ -488,6 +498,10 @@ describe('a tab left', () => {
 
     fireEvent.click(screen.getByText('park catalog'));
     await waitFor(() => expect(catalogue?.style.contentVisibility).toBe('hidden'));
+    // Who asked is told once it is parked, not before; asked again, at once.
+    await waitFor(() => expect(parkedWith).toEqual(['hidden']));
+    fireEvent.click(screen.getByText('park catalog'));
+    await waitFor(() => expect(parkedWith).toEqual(['hidden', 'hidden']));
     // Visible and not inert inside its hidden content, so that showing it restyles none of its
     // views; still hidden from assistive tools, and under the branch on show.
     expect(catalogue?.style.visibility).toBe('visible');

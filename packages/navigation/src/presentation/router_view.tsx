@@ -326,14 +326,37 @@ function ShellHost({ entry: given }: { entry: ShellEntry }) {
   const entry = useLiveShell(router, given);
   const { key, current } = entry;
   const [parked, setParked] = useState<ReadonlySet<number>>(() => new Set());
+  // Who waits for a branch to be parked (or to show): told by the branch, or when the shell goes.
+  const [parkWaits] = useState(() => new Map<number, (() => void)[]>());
+  const [parkedOnce] = useState(() => new Set<number>());
+  const onParked = useCallback(
+    (index: number) => {
+      parkedOnce.add(index);
+      const waits = parkWaits.get(index);
+      parkWaits.delete(index);
+      for (const resolve of waits ?? []) resolve();
+    },
+    [parkWaits, parkedOnce],
+  );
+  useEffect(
+    () => () => {
+      for (const index of [...parkWaits.keys()]) onParked(index);
+    },
+    [parkWaits, onParked],
+  );
   const shell: ShellState = useMemo(
     () => ({
       currentIndex: current,
       goBranch: (index, options) => router.goBranch(key, index, options),
       prepareBranch: (index) => router.prepareBranch(key, index),
-      parkBranch: (index) => setParked((p) => (p.has(index) ? p : new Set([...p, index]))),
+      parkBranch: (index) =>
+        new Promise<void>((resolve) => {
+          if (parkedOnce.has(index)) return resolve();
+          parkWaits.set(index, [...(parkWaits.get(index) ?? []), resolve]);
+          setParked((p) => (p.has(index) ? p : new Set([...p, index])));
+        }),
     }),
-    [router, key, current],
+    [router, key, current, parkWaits, parkedOnce],
   );
   // A branch built ahead and never shown renders hidden, in a transition (it yields to input), and
   // tells its pages it has not shown yet; it renders at once when it shows first.
@@ -358,6 +381,7 @@ function ShellHost({ entry: given }: { entry: ShellEntry }) {
             current={i === current}
             shown={shown.has(i)}
             parked={parked.has(i)}
+            onParked={onParked}
           />
         ),
       )}
@@ -387,12 +411,15 @@ const Branch = memo(function Branch({
   current,
   shown,
   parked,
+  onParked,
 }: {
   index: number;
   entries: readonly PageEntry[];
   current: boolean;
   shown: boolean;
   parked: boolean;
+  /** Told once the branch asked to be parked is parked, or shows instead. */
+  onParked: (index: number) => void;
 }) {
   // A transition in hidden content is drawn only once the content shows again, so the branch is
   // parked once its pictures have come (and any fade in has played).
@@ -425,6 +452,9 @@ const Branch = memo(function Branch({
     // date now, in an idle moment, rather than in the frame that shows it.
     return whenIdle(() => box.current?.firstElementChild?.getBoundingClientRect());
   }, [waiting, box]);
+  useEffect(() => {
+    if (parked && (waiting || shown || current)) onParked(index);
+  }, [parked, waiting, shown, current, onParked, index]);
   return (
     <div
       ref={box}

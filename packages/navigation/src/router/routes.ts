@@ -107,9 +107,10 @@ export interface ShellState {
   /**
    * Keeps a branch built ahead, and not shown yet, ready to show at once: it is kept out of sight
    * in a way that lets its showing skip restyling all of it. Called once what it asked for has
-   * come, since views that first appear in it afterwards are measured only once it shows.
+   * come, since views that first appear in it afterwards are measured only once it shows. Resolves
+   * once it is parked (its pictures have come), or has shown, or the shell is gone.
    */
-  parkBranch?(index: number): void;
+  parkBranch?(index: number): Promise<void>;
 }
 
 export interface BranchConfig {

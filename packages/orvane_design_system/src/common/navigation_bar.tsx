@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   type ReactNode,
   type RefObject,
   useContext,
@@ -13,12 +14,7 @@ import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { navigationBarHeightProperty } from './screen_insets';
 import { textStyleCss } from '../foundations/typography/typography';
-import {
-  type AnimationController,
-  isForwardOrCompleted,
-  useAnimationStatus,
-  useSelectableAnimation,
-} from '../components/interaction/selection_animation';
+import { type AnimationController, useSelectableAnimation } from '../components/interaction/selection_animation';
 import { CLICK_CURSOR } from '../components/interaction/transitions';
 import { useOdsTextScaleFactor } from './environment';
 import { odsGreys as neutral } from './palette';
@@ -63,6 +59,8 @@ export function indicatorScale(value: number, dismissed: boolean): number {
 export interface NavigationDestinationInfo {
   readonly index: number;
   readonly totalNumberOfDestinations: number;
+  /** The destination is the bar's selection (its animation runs towards it). */
+  readonly selected: boolean;
   readonly selectedAnimation: AnimationController;
   readonly indicatorColor: Argb;
   readonly onTap: () => void;
@@ -165,7 +163,8 @@ export function ODSNavigationBar({
   );
 }
 
-function DestinationSlot({
+/** A destination's place in the bar; a selection renders again only the slots whose selection changes. */
+const DestinationSlot = memo(function DestinationSlot({
   index,
   total,
   selected,
@@ -182,37 +181,39 @@ function DestinationSlot({
   const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
   const indicatorColor = tokens.navigationBar.indicator;
   const info: NavigationDestinationInfo = useMemo(
-    () => ({ index, totalNumberOfDestinations: total, selectedAnimation: animation, indicatorColor, onTap }),
-    [index, total, animation, indicatorColor, onTap],
+    () => ({ index, totalNumberOfDestinations: total, selected, selectedAnimation: animation, indicatorColor, onTap }),
+    [index, total, selected, animation, indicatorColor, onTap],
   );
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
       <DestinationContext.Provider value={info}>{children}</DestinationContext.Provider>
     </div>
   );
-}
+});
 
 /**
- * The pill behind a destination's icon, scaled and faded with the selection. It renders when the
- * selection's status changes; each frame of the animations in between is written to its style
- * directly, so a tab tap does not render the bar again on every frame of the 500 ms it lasts.
+ * The pill behind a destination's icon, scaled and faded with the selection. It renders with its
+ * destination when the selection changes; each frame of the animations, and each change of their
+ * status, is written to its style directly, so a tab tap does not render the bar again on every
+ * frame of the 500 ms it lasts, nor once more when the animation starts.
  */
 export function NavigationIndicator({
+  selected,
   animation,
   color,
   width = 48,
   height = 32,
   borderRadius = 8,
 }: {
+  selected: boolean;
   animation: AnimationController;
   color: Argb;
   width?: number;
   height?: number;
   borderRadius?: number;
 }) {
-  const status = useAnimationStatus(animation);
   const fade = useSelectableAnimation({
-    isSelected: isForwardOrCompleted(status),
+    isSelected: selected,
     duration: NAVIGATION_INDICATOR_FADE_MS,
     restartOnChange: true,
   });
@@ -232,7 +233,7 @@ export function NavigationIndicator({
       for (const off of offs) off();
     };
   }, [animation, fade]);
-  const scale = indicatorScale(animation.value, status === 'dismissed');
+  const scale = indicatorScale(animation.value, animation.status === 'dismissed');
   return (
     <span
       ref={pill}
@@ -263,8 +264,9 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
   const { tokens, typography } = useOdsTheme();
   const info = useNavigationDestinationInfo();
   const texts = useOdsTexts();
-  const status = useAnimationStatus(info.selectedAnimation);
-  const selected = isForwardOrCompleted(status);
+  // The look follows the selection in the render that changes it, not once its animation has
+  // started: a tab tap then renders the destinations once, not again after its effects.
+  const selected = info.selected;
   const scale = Math.min(useOdsTextScaleFactor(), NAVIGATION_LABEL_MAX_TEXT_SCALE);
   const style = selected ? typography.captionBold : typography.caption;
   const color = selected ? tokens.navigationBar.contentSelected : neutral.grey333;
@@ -327,7 +329,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
           color: argbToCss(selected ? tokens.navigationBar.contentSelected : neutral.grey333),
         }}
       >
-        <NavigationIndicator animation={info.selectedAnimation} color={info.indicatorColor} />
+        <NavigationIndicator selected={selected} animation={info.selectedAnimation} color={info.indicatorColor} />
         <span style={{ position: 'relative', display: 'inline-flex' }}>{icon}</span>
       </span>
       <span data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
