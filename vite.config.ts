@@ -10,6 +10,7 @@ import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { lowPriorityPreloadPlugin } from './scripts/low_priority_preload_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
+import { screenChunksPlugin } from './scripts/screen_chunks_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';
@@ -19,6 +20,35 @@ if (!flavors.includes(flavor)) {
 }
 
 const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
+
+/** The code each first screen of a start waits for, and the routes held to a size of their own. */
+const shell = [
+  'kova_app/presentation/navigation/root_screen.tsx',
+  'kova_app/startup/consent_wiring.ts',
+  'kova_app/startup/customer_wiring.ts',
+  'kova_app/app/app_services.tsx',
+];
+const screens = {
+  home: [
+    ...shell,
+    'packages/home/src/presentation/home.tsx',
+    'packages/dynamic_display/src/presentation/home_display_zone.tsx',
+  ],
+  // A screen's data code is asked for ahead of its views: it keeps files of its own.
+  home_data: ['packages/dynamic_display/src/domain/home_zone_ahead.ts'],
+  loyalty: [
+    ...shell,
+    'packages/loyalty/src/presentation/loyalty_screens.tsx',
+    'kova_app/presentation/routes/later_routes.tsx',
+  ],
+  loyalty_data: ['packages/loyalty/src/domain/tab_requests.ts'],
+  first_run: [
+    'packages/onboarding/src/presentation/onboarding_steps.tsx',
+    'packages/switch_bu/src/presentation/country_list.tsx',
+  ],
+  barcode: ['packages/loyalty/src/presentation/loyalty_barcode_screens.tsx'],
+  webview: ['packages/webview/src/presentation/webview_screen.tsx'],
+};
 
 /** Small assets become data: addresses, except fonts. */
 export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? false : undefined);
@@ -35,6 +65,8 @@ export default defineConfig({
     // A screen's code gives way to the requests its loading state waits for.
     lowPriorityPreloadPlugin(),
     precompressPlugin(),
+    // A first screen fetches one file for each set of first screens it shares code with.
+    screenChunksPlugin(screens, [`kova_app/main_${flavor}.tsx`]),
   ],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
