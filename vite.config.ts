@@ -21,28 +21,33 @@ if (!flavors.includes(flavor)) {
 
 const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
 
-/** The code each first screen of a start waits for, and the routes held to a size of their own. */
-const shell = [
+/**
+ * What each first screen of a start fetches before it shows, beside the start-up's own chunks, and
+ * the sheets opened by a link, which fetch only their own code.
+ */
+const everyStart = ['packages/api_state_handler/src/presentation/no_connectivity_screen.tsx'];
+const returningStart = [
+  ...everyStart,
   'kova_app/presentation/navigation/root_screen.tsx',
   'kova_app/startup/consent_wiring.ts',
-  'kova_app/startup/customer_wiring.ts',
-  'kova_app/app/app_services.tsx',
+  'packages/notification/src/domain/take_off.ts',
 ];
 const screens = {
   home: [
-    ...shell,
+    ...returningStart,
     'packages/home/src/presentation/home.tsx',
     'packages/dynamic_display/src/presentation/home_display_zone.tsx',
   ],
   // A screen's data code is asked for ahead of its views: it keeps files of its own.
   home_data: ['packages/dynamic_display/src/domain/home_zone_ahead.ts'],
   loyalty: [
-    ...shell,
+    ...returningStart,
     'packages/loyalty/src/presentation/loyalty_screens.tsx',
     'kova_app/presentation/routes/later_routes.tsx',
   ],
   loyalty_data: ['packages/loyalty/src/domain/tab_requests.ts'],
   first_run: [
+    ...everyStart,
     'packages/onboarding/src/presentation/onboarding_steps.tsx',
     'packages/switch_bu/src/presentation/country_list.tsx',
   ],
