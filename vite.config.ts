@@ -32,6 +32,11 @@ const returningStart = [
   'kova_app/startup/consent_wiring.ts',
   'packages/notification/src/domain/take_off.ts',
 ];
+/** The sheets a link opens, which keep chunks of their own. */
+const sheets = {
+  barcode: ['packages/loyalty/src/presentation/loyalty_barcode_screens.tsx'],
+  webview: ['packages/webview/src/presentation/webview_screen.tsx'],
+};
 const screens = {
   home: [
     ...returningStart,
@@ -51,8 +56,7 @@ const screens = {
     'packages/onboarding/src/presentation/onboarding_steps.tsx',
     'packages/switch_bu/src/presentation/country_list.tsx',
   ],
-  barcode: ['packages/loyalty/src/presentation/loyalty_barcode_screens.tsx'],
-  webview: ['packages/webview/src/presentation/webview_screen.tsx'],
+  ...sheets,
 };
 
 /** Small assets become data: addresses, except fonts. */
@@ -71,7 +75,7 @@ export default defineConfig({
     lowPriorityPreloadPlugin(),
     precompressPlugin(),
     // A first screen fetches one file for each set of first screens it shares code with.
-    screenChunksPlugin(screens, [`kova_app/main_${flavor}.tsx`]),
+    screenChunksPlugin(screens, [`kova_app/main_${flavor}.tsx`], Object.values(sheets).flat()),
   ],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
@@ -100,7 +104,9 @@ export default defineConfig({
         // A screen's chunk is named after its package: "catalog-placeholder_screens-<hash>.js".
         chunkFileNames: (chunk) => {
           const pkg = /\/packages\/([a-z0-9_]+)\//.exec(chunk.facadeModuleId ?? '')?.[1];
-          return pkg ? `assets/${pkg}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+          return pkg && !chunk.name.startsWith(`${pkg}-`)
+            ? `assets/${pkg}-[name]-[hash].js`
+            : 'assets/[name]-[hash].js';
         },
       },
     },

@@ -46,8 +46,12 @@ describe("a first screen's shared code", () => {
       ['/r/tile', '/r/icon', '/r/text'],
       'shared_a_b',
     ],
-    ["one screen's code shared with a screen that comes later", ['/r/list'], 'shared_a'],
-    ["the other screen's", ['/r/form'], 'shared_b'],
+    [
+      "one screen's code shared with a screen that comes later goes into that screen's own chunk",
+      ['/r/list', '/r/a.tsx', '/r/a.tsx.own'],
+      'a',
+    ],
+    ["the other screen's", ['/r/form', '/r/b.tsx', '/r/b.tsx.own'], 'b'],
     ["the start-up's shared chunk, which every screen imports, stays whole", ['/r/core'], 'core'],
     ["the page's entry keeps what was merged into it", ['/r/index.html', '/r/react'], 'index'],
     ['chunks that no first screen waits for keep their modules, one name each', ['/r/x/providers'], 'providers'],
@@ -56,14 +60,23 @@ describe("a first screen's shared code", () => {
     for (const id of modules) expect(plan.names.get(id)).toBe(name);
   });
 
-  it("leaves each screen's own modules and a worker that loads nothing to the bundler, and keeps them", () => {
-    for (const id of ['/r/a.tsx', '/r/a.tsx.own', '/r/c.tsx.own', '/r/main.tsx', '/r/sw.ts']) {
-      expect(plan.names.has(id)).toBe(false);
-    }
-    expect(plan.kept).toEqual(
-      expect.arrayContaining([['/r/core'], ['/r/index.html', '/r/react'], ['/r/sw.ts'], ['/r/c.tsx', '/r/c.tsx.own']]),
-    );
-    expect(plan.kept).not.toContainEqual(['/r/list']);
+  it('leaves the other screens, the start and a worker that loads nothing to the bundler, and keeps them', () => {
+    for (const id of ['/r/c.tsx', '/r/c.tsx.own', '/r/main.tsx', '/r/sw.ts']) expect(plan.names.has(id)).toBe(false);
+    expect(plan.kept).toEqual([
+      ['/r/index.html', '/r/react'],
+      ['/r/sw.ts'],
+      ['/r/main.tsx', '/r/main.tsx.own'],
+      ['/r/core'],
+      ['/r/c.tsx', '/r/c.tsx.own'],
+    ]);
+  });
+
+  it('keeps a screen opened on its own apart, with its shared code in a chunk of its own', () => {
+    const apart = screenChunkNames(firstBuild, { a: ['a.tsx'], b: ['b.tsx'] }, ['main.tsx'], ['b.tsx']);
+    expect(apart.names.get('/r/form')).toBe('shared_b');
+    expect(apart.names.has('/r/b.tsx')).toBe(false);
+    expect(apart.kept).toContainEqual(['/r/b.tsx', '/r/b.tsx.own']);
+    expect(apart.names.get('/r/list')).toBe('a');
   });
 
   it('fails on a screen module that is no chunk of the first build', () => {

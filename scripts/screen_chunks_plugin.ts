@@ -21,12 +21,14 @@ export type Screens = Readonly<Record<string, readonly string[]>>;
  * one file for each set of screens it shares code with instead of one for each set of modules that
  * the whole app shares. No screen fetches a byte more than it did: everything in a joined chunk is
  * code that each of its screens took before. The chunks no screen waits for keep their modules as
- * they were (a name per chunk), and an entry's own modules stay in its chunk (left to the bundler).
+ * they were (a name per chunk), and an entry's own modules stay in its chunk (left to the bundler),
+ * but for the joins below.
  */
 export function screenChunkNames(
   chunks: readonly PlannedChunk[],
   screens: Screens,
   start: readonly string[],
+  apart: readonly string[] = [],
 ): ChunkPlan {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const reached = (files: readonly string[]) => {
@@ -51,6 +53,7 @@ export function screenChunkNames(
     screen,
     files: reached(chunksOf(`screen "${screen}"`, modules)),
   }));
+  const screensOf = (file: string) => waitedFor.filter((s) => s.files.has(file)).map((s) => s.screen);
   const names = new Map<string, string>();
   const taken = new Set<string>();
   const unique = (name: string) => {
@@ -60,15 +63,15 @@ export function screenChunkNames(
     return candidate;
   };
   const shared = new Map<string, string>();
-  const kept: string[][] = [];
+  const kept: (readonly string[])[] = [];
   for (const chunk of chunks) {
-    if (chunk.isEntry || chunk.isDynamicEntry || startUp.has(chunk.fileName)) kept.push([...chunk.moduleIds]);
+    if (chunk.isEntry || chunk.isDynamicEntry || startUp.has(chunk.fileName)) kept.push(chunk.moduleIds);
     // A screen's own modules stay in its chunk, which the bundler names after the screen. The page's
     // entry keeps what the bundler had merged into it; one that loads nothing (the service worker)
     // holds only its own modules.
     const loadsNothing = chunk.imports.length === 0 && chunk.dynamicImports.length === 0;
     if (chunk.isDynamicEntry || (chunk.isEntry && loadsNothing)) continue;
-    const by = waitedFor.filter((s) => s.files.has(chunk.fileName)).map((s) => s.screen);
+    const by = screensOf(chunk.fileName);
     let name: string;
     // The start-up's chunks stay as they were.
     if (by.length === 0 || startUp.has(chunk.fileName)) name = unique(chunk.name);
@@ -78,6 +81,22 @@ export function screenChunkNames(
       shared.set(key, name);
     }
     for (const id of chunk.moduleIds) names.set(id, name);
+  }
+  // A dynamic import's chunk that the same screens wait for as a joined chunk goes into it, under
+  // the import's own file name: one file fewer for each of them, nothing more for any. One import a
+  // joined chunk, so that a late chunk holds back one import only; the `apart` imports (opened on
+  // their own, by a link) keep chunks of their own.
+  const joined = new Set<string>();
+  for (const chunk of chunks) {
+    if (!chunk.isDynamicEntry || startUp.has(chunk.fileName)) continue;
+    if (apart.some((m) => chunk.facadeModuleId?.endsWith(m))) continue;
+    const group = shared.get(screensOf(chunk.fileName).join('_'));
+    if (!group || joined.has(group)) continue;
+    joined.add(group);
+    const name = unique(chunk.fileName.replace(/^.*\//, '').replace(/(-[\w-]{8})?\.js$/, ''));
+    for (const [id, n] of names) if (n === group) names.set(id, name);
+    for (const id of chunk.moduleIds) names.set(id, name);
+    kept.splice(kept.indexOf(chunk.moduleIds), 1);
   }
   return { names, kept };
 }
@@ -114,7 +133,7 @@ const planning = 'KOVA_CHUNK_PLANNING';
  * bundler no longer merges the start-up's shared chunks on its own, and a module left to it would
  * be cut finer than before.
  */
-export function screenChunksPlugin(screens: Screens, start: readonly string[]): Plugin {
+export function screenChunksPlugin(screens: Screens, start: readonly string[], apart: readonly string[] = []): Plugin {
   let plan: ChunkPlan | undefined;
   let configFile: string | undefined;
   let mode = 'production';
@@ -130,7 +149,7 @@ export function screenChunksPlugin(screens: Screens, start: readonly string[]): 
               codeSplitting: {
                 // Each module goes where the plan puts it, not with what it imports.
                 includeDependenciesRecursively: false,
-                groups: [{ name: (id: string) => plan?.names.get(id) ?? null }],
+                groups: [{ debugName: 'screen chunks', name: (id: string) => plan?.names.get(id) ?? null }],
               },
             },
           },
@@ -149,7 +168,7 @@ export function screenChunksPlugin(screens: Screens, start: readonly string[]): 
         const result = await build({ configFile, mode, logLevel: 'silent', build: { write: false } });
         const outputs = Array.isArray(result) ? result : [result];
         const chunks = outputs.flatMap((o) => ('output' in o ? o.output : [])).filter((c) => c.type === 'chunk');
-        plan = screenChunkNames(chunks, screens, start);
+        plan = screenChunkNames(chunks, screens, start, apart);
       } finally {
         delete process.env[planning];
       }
