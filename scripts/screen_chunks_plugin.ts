@@ -179,7 +179,7 @@ export function screenChunksPlugin(screens: Screens, start: readonly string[], a
       const lost = chunksNotKept(plan, built);
       if (lost.length > 0) {
         throw new Error(
-          `the screen chunks changed ${lost.length} start-up or entry chunks, first of ${lost[0].join(', ')}`,
+          `the screen chunks changed ${lost.length} start-up or entry chunks, first of ${lost[0].slice(0, 3).join(', ')}…`,
         );
       }
     },
