@@ -30,7 +30,6 @@ const returningStart = [
   ...everyStart,
   'kova_app/presentation/navigation/root_screen.tsx',
   'kova_app/startup/consent_wiring.ts',
-  'packages/notification/src/domain/take_off.ts',
 ];
 /** The sheets a link opens, which keep chunks of their own. */
 const sheets = {
