@@ -10,6 +10,7 @@ import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { lowPriorityPreloadPlugin } from './scripts/low_priority_preload_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
+import { screenChunksPlugin } from './scripts/screen_chunks_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const flavor = process.env.KOVA_FLAVOR ?? 'vindral_qa';
@@ -19,6 +20,45 @@ if (!flavors.includes(flavor)) {
 }
 
 const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
+
+/**
+ * What each first screen of a start fetches before it shows, beside the start-up's own chunks, and
+ * the sheets opened by a link, which fetch only their own code.
+ */
+const everyStart = ['packages/api_state_handler/src/presentation/no_connectivity_screen.tsx'];
+// The push set-up's code comes before the home too, but keeps its files: joined with the consent code, the
+// push service's code is in before its take-off has begun, and the message centre's opt-in is then lost.
+const returningStart = [
+  ...everyStart,
+  'kova_app/presentation/navigation/root_screen.tsx',
+  'kova_app/startup/consent_wiring.ts',
+];
+/** The sheets a link opens, which keep chunks of their own. */
+const sheets = {
+  barcode: ['packages/loyalty/src/presentation/loyalty_barcode_screens.tsx'],
+  webview: ['packages/webview/src/presentation/webview_screen.tsx'],
+};
+const screens = {
+  home: [
+    ...returningStart,
+    'packages/home/src/presentation/home.tsx',
+    'packages/dynamic_display/src/presentation/home_display_zone.tsx',
+  ],
+  // A screen's data code is asked for ahead of its views: it keeps files of its own.
+  home_data: ['packages/dynamic_display/src/domain/home_zone_ahead.ts'],
+  loyalty: [
+    ...returningStart,
+    'packages/loyalty/src/presentation/loyalty_screens.tsx',
+    'kova_app/presentation/routes/later_routes.tsx',
+  ],
+  loyalty_data: ['packages/loyalty/src/domain/tab_requests.ts'],
+  first_run: [
+    ...everyStart,
+    'packages/onboarding/src/presentation/onboarding_steps.tsx',
+    'packages/switch_bu/src/presentation/country_list.tsx',
+  ],
+  ...sheets,
+};
 
 /** Small assets become data: addresses, except fonts. */
 export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? false : undefined);
@@ -35,6 +75,8 @@ export default defineConfig({
     // A screen's code gives way to the requests its loading state waits for.
     lowPriorityPreloadPlugin(),
     precompressPlugin(),
+    // A first screen fetches one file for each set of first screens it shares code with.
+    screenChunksPlugin(screens, [`kova_app/main_${flavor}.tsx`], Object.values(sheets).flat()),
   ],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
@@ -63,7 +105,9 @@ export default defineConfig({
         // A screen's chunk is named after its package: "catalog-placeholder_screens-<hash>.js".
         chunkFileNames: (chunk) => {
           const pkg = /\/packages\/([a-z0-9_]+)\//.exec(chunk.facadeModuleId ?? '')?.[1];
-          return pkg ? `assets/${pkg}-[name]-[hash].js` : 'assets/[name]-[hash].js';
+          return pkg && !chunk.name.startsWith(`${pkg}-`)
+            ? `assets/${pkg}-[name]-[hash].js`
+            : 'assets/[name]-[hash].js';
         },
       },
     },
