@@ -48,7 +48,7 @@ const screens = {
   home_data: ['packages/dynamic_display/src/domain/home_zone_ahead.ts'],
   loyalty: [
     ...returningStart,
-    'packages/loyalty/src/presentation/loyalty_screens.tsx',
+    'packages/loyalty/src/presentation/loyalty_tab.tsx',
     'kova_app/presentation/routes/later_routes.tsx',
   ],
   loyalty_data: ['packages/loyalty/src/domain/tab_requests.ts'],
