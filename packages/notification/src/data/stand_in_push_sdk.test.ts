@@ -59,6 +59,15 @@ describe('the push service over the stand-in', () => {
     ]);
   });
 
+  it('keeps an opt-in asked for before the take-off and tells it to the service once it has taken off', async () => {
+    const d = device();
+    await d.sdk.setUserNotificationsEnabled(true);
+    expect(await d.channels()).toEqual([]);
+    expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(true);
+    const [channel] = await d.channels();
+    expect(channel?.optIn).toEqual({ userNotificationsEnabled: true, permission: 'granted' });
+  });
+
   it('refuses a wrong app key, and a channel the stand-in does not know is registered anew', async () => {
     const d = device();
     expect(await d.sdk.takeOff(takeOffConfig('not-the-key', null))).toBe(false);

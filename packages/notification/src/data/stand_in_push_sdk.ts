@@ -59,6 +59,8 @@ export class StandInPushSdk implements PushSdk {
   private inbox: readonly InboxMessage[] = [];
   private readonly listeners = new Set<() => void>();
   private features: Set<PushFeature> | undefined;
+  /** An opt-in asked for before the take-off, told to the service once it has taken off. */
+  private optInAhead: { userNotificationsEnabled: boolean; permission: string } | undefined;
   /** Told of each message of the inbox that could not be read and was left out of it. */
   reportSkippedMessage: (error: unknown) => void = () => {};
 
@@ -74,11 +76,19 @@ export class StandInPushSdk implements PushSdk {
     this.config = config;
     try {
       await this.channel();
-      return true;
     } catch (error) {
       if (error instanceof PushServiceError) return false;
       throw error;
     }
+    const optIn = this.optInAhead;
+    this.optInAhead = undefined;
+    if (optIn) {
+      // The service has the device now; a refusal here is the opt-in's own, not the take-off's.
+      await this.call('PUT', '/opt-in', optIn).catch((error: unknown) => {
+        if (!(error instanceof PushServiceError)) throw error;
+      });
+    }
+    return true;
   }
 
   async enableFeatures(features: readonly PushFeature[]): Promise<void> {
@@ -142,7 +152,13 @@ export class StandInPushSdk implements PushSdk {
   async setUserNotificationsEnabled(enabled: boolean): Promise<void> {
     let permission = this.permission.permission;
     if (enabled && permission === 'default') permission = await this.permission.request();
-    await this.call('PUT', '/opt-in', { userNotificationsEnabled: enabled, permission });
+    const optIn = { userNotificationsEnabled: enabled, permission };
+    // Asked before the take-off (a screen whose code came first): kept, and told once it has taken off.
+    if (!this.config) {
+      this.optInAhead = optIn;
+      return;
+    }
+    await this.call('PUT', '/opt-in', optIn);
   }
 
   async refreshInbox(): Promise<boolean> {
