@@ -51,6 +51,7 @@ describe('lazyScreen', () => {
     expect(Screen.loaded).toBe(false);
     await act(async () => calls[0].resolve(module));
     expect(screen.getByTestId('greeting').textContent).toBe('Hello Ana');
+    expect(Screen.loaded).toBe(true);
     first.unmount();
     shown(<Screen name="Bo" />);
     // No loading frame: the code is in.

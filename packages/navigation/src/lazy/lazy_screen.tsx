@@ -129,15 +129,14 @@ export function lazyScreen<M, P extends object>(
   }
   Screen.displayName = name;
 
+  // `loaded` is read when asked: `Object.assign` would copy a getter's value of the moment instead.
+  Object.defineProperty(Screen, 'loaded', { get: () => loader.snapshot.status === 'loaded' });
   return Object.assign(Screen, {
     preload: () =>
       loader.load().then(
         () => undefined,
         () => undefined,
       ),
-    get loaded() {
-      return loader.snapshot.status === 'loaded';
-    },
   }) as LazyScreen<P>;
 }
 
