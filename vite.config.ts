@@ -26,11 +26,12 @@ const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
  * the sheets opened by a link, which fetch only their own code.
  */
 const everyStart = ['packages/api_state_handler/src/presentation/no_connectivity_screen.tsx'];
+// The push set-up's code comes before the home too, but keeps its files: joined with the consent code, the
+// push service's code is in before its take-off has begun, and the message centre's opt-in is then lost.
 const returningStart = [
   ...everyStart,
   'kova_app/presentation/navigation/root_screen.tsx',
   'kova_app/startup/consent_wiring.ts',
-  'packages/notification/src/domain/take_off.ts',
 ];
 /** The sheets a link opens, which keep chunks of their own. */
 const sheets = {
