@@ -27,7 +27,7 @@ const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
  */
 const everyStart = ['packages/api_state_handler/src/presentation/no_connectivity_screen.tsx'];
 // The push set-up's code comes before the home too, but keeps its files: joined with the consent code, the
-// push service's code is in before its take-off has begun, and the message centre's opt-in is then lost.
+// push service's code is in before its take-off has begun, and a message centre opened then fails its inbox.
 const returningStart = [
   ...everyStart,
   'kova_app/presentation/navigation/root_screen.tsx',
