@@ -93,13 +93,64 @@ export interface Preloadable {
   preload(): Promise<void>;
 }
 
-/** A screen component whose code is a chunk of its own, fetched when it first shows or is preloaded. */
-export type LazyScreen<P extends object> = ((props: P) => ReactElement) &
+/** A part of a page whose code is a chunk of its own, fetched when it first shows or is preloaded. */
+export type LazyPart<P extends object> = ((props: P) => ReactElement) &
   Preloadable & {
-    readonly displayName: string;
-    /** True once the code is in: the screen then shows at once, without a loading frame. */
+    /** True once the code is in: the part then shows at once, without a loading frame. */
     readonly loaded: boolean;
   };
+
+/** A screen component whose code is a chunk of its own, fetched when it first shows or is preloaded. */
+export type LazyScreen<P extends object> = LazyPart<P> & { readonly displayName: string };
+
+/** What a lazy part shows while its code comes, and when the code did not come (with its retry). */
+export interface LazyFallbacks {
+  loading(): ReactElement;
+  failed(retry: () => void): ReactElement;
+}
+
+/**
+ * A part of a page loaded by its own import: `load` is the dynamic import of the module that holds
+ * it, `pick` takes the component out of that module. While the code comes it shows `loading`; when
+ * the code fails (offline, a new deployment), `failed` with a retry that fetches it again.
+ */
+export function lazyPart<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  fallbacks: LazyFallbacks,
+  timeoutMs?: number,
+): LazyPart<P> {
+  const loader = new ChunkLoader(load, timeoutMs);
+  const retry = () => void loader.load().catch(() => {});
+
+  function Part(props: P): ReactElement {
+    const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+    useEffect(() => {
+      if (loader.snapshot.status === 'idle') retry();
+    }, []);
+    if (state.status === 'loaded') {
+      const Component = pick(state.module);
+      return <Component {...props} />;
+    }
+    if (state.status === 'failed') return fallbacks.failed(retry);
+    return fallbacks.loading();
+  }
+
+  // `loaded` is read when asked: `Object.assign` would copy a getter's value of the moment instead.
+  Object.defineProperty(Part, 'loaded', { get: () => loader.snapshot.status === 'loaded' });
+  return Object.assign(Part, {
+    preload: () =>
+      loader.load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  }) as LazyPart<P>;
+}
+
+const screenFallbacks: LazyFallbacks = {
+  loading: () => <ScreenLoading />,
+  failed: (retry) => <DefaultErrorView onRetry={retry} />,
+};
 
 /**
  * A screen loaded by its route: `load` is the dynamic import of the module that holds it, `pick`
@@ -112,47 +163,32 @@ export function lazyScreen<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   options: { name?: string; timeoutMs?: number } = {},
 ): LazyScreen<P> {
-  const loader = new ChunkLoader(load, options.timeoutMs);
-  const name = options.name ?? 'LazyScreen';
+  const screen = lazyPart(load, pick, screenFallbacks, options.timeoutMs);
+  return Object.assign(screen, { displayName: options.name ?? 'LazyScreen' });
+}
 
-  function Screen(props: P): ReactElement {
-    const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
-    useEffect(() => {
-      if (loader.snapshot.status === 'idle') loader.load().catch(() => {});
-    }, []);
-    if (state.status === 'loaded') {
-      const Component = pick(state.module);
-      return <Component {...props} />;
-    }
-    if (state.status === 'failed') return <DefaultErrorView onRetry={() => loader.load().catch(() => {})} />;
-    return <ScreenLoading />;
-  }
-  Screen.displayName = name;
-
-  // `loaded` is read when asked: `Object.assign` would copy a getter's value of the moment instead.
-  Object.defineProperty(Screen, 'loaded', { get: () => loader.snapshot.status === 'loaded' });
-  return Object.assign(Screen, {
-    preload: () =>
-      loader.load().then(
-        () => undefined,
-        () => undefined,
-      ),
-  }) as LazyScreen<P>;
+/**
+ * False until the code has been slow to come (`chunkLoaderDelayMs`): a loader shows only then, so
+ * that a quick load does not flash.
+ */
+export function useSlowLoad(): boolean {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), chunkLoaderDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return slow;
 }
 
 function ScreenLoading() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), chunkLoaderDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useSlowLoad();
   return (
     <div
       data-testid="lazy_screen_loading"
       aria-busy="true"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      {shown ? <LoaderWidget /> : null}
+      {slow ? <LoaderWidget /> : null}
     </div>
   );
 }

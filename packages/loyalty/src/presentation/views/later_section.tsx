@@ -1,10 +1,10 @@
 import { BlockErrorView } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
-import { ChunkLoader, chunkLoaderDelayMs, type Preloadable } from '@kova/navigation';
+import { type LazyPart, lazyPart, useSlowLoad } from '@kova/navigation';
 import { ODSLoader, ODSLoaderColors, ODSLoaderSize, useOdsTheme } from '@kova/orvane_design_system';
-import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ComponentType } from 'react';
 
-export type LaterSection<P extends object> = ((props: P) => ReactElement) & Preloadable;
+export type LaterSection<P extends object> = LazyPart<P>;
 
 /**
  * A part of a page whose code comes after the rest of the page, so that what is above it shows
@@ -17,45 +17,23 @@ export function laterSection<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   testId: string,
 ): LaterSection<P> {
-  const loader = new ChunkLoader(load);
-  function Section(props: P): ReactElement {
-    const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
-    useEffect(() => {
-      if (loader.snapshot.status === 'idle') loader.load().catch(() => {});
-    }, []);
-    if (state.status === 'loaded') {
-      const Component = pick(state.module);
-      return <Component {...props} />;
-    }
-    if (state.status === 'failed') {
-      return (
-        <section style={{ padding: 16 }}>
-          <BlockErrorView testId={`${testId}_error`} onRetry={() => loader.load().catch(() => {})} />
-        </section>
-      );
-    }
-    return <SectionLoading testId={`${testId}_loading`} />;
-  }
-  return Object.assign(Section, {
-    preload: () =>
-      loader.load().then(
-        () => undefined,
-        () => undefined,
-      ),
+  return lazyPart(load, pick, {
+    loading: () => <SectionLoading testId={`${testId}_loading`} />,
+    failed: (retry) => (
+      <section style={{ padding: 16 }}>
+        <BlockErrorView testId={`${testId}_error`} onRetry={retry} />
+      </section>
+    ),
   });
 }
 
 function SectionLoading({ testId }: { testId: string }) {
   const theme = useOdsTheme();
   const texts = useLocale();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), chunkLoaderDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useSlowLoad();
   return (
     <div data-testid={testId} aria-busy="true" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
-      {shown ? (
+      {slow ? (
         <ODSLoader
           size={ODSLoaderSize.medium}
           colors={ODSLoaderColors.standard(theme)}
