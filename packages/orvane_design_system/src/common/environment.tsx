@@ -13,33 +13,55 @@ export const ODSShadowMedium: ODSBoxShadow = Object.freeze({
 
 const TextScaleContext = createContext<number | null>(null);
 
-let knownTextScale: number | undefined;
-let watchingTextScale = false;
+/** A reading of the page's style or layout, kept once made (`keptReading`). */
+export interface KeptReading<T> {
+  (): T;
+  /** Whether a reading is kept, so that the next call reads nothing. */
+  readonly kept: boolean;
+}
+
+/**
+ * A value of the page's style or layout, read when first asked and kept. Reading one (a computed
+ * style, the window's size) brings the page's style and layout up to date at once; read in the
+ * render of a tap, it made the tap do a pass of its own before its frame's. The value is read again
+ * after a resize (a zoom, a rotation), and with `onReturn` once the page shows again (a setting
+ * changed away from the page).
+ */
+export function keptReading<T>(read: () => T, { onReturn = false } = {}): KeptReading<T> {
+  let known: { readonly value: T } | undefined;
+  let watching = false;
+  const reading = () => {
+    if (known) return known.value;
+    if (!watching && typeof window !== 'undefined') {
+      watching = true;
+      const forget = () => {
+        known = undefined;
+      };
+      window.addEventListener('resize', forget);
+      if (onReturn) document.addEventListener('visibilitychange', forget);
+    }
+    known = { value: read() };
+    return known.value;
+  };
+  return Object.defineProperty(reading, 'kept', { get: () => known !== undefined }) as KeptReading<T>;
+}
+
+// The text size is set in the browser's or the phone's settings, away from the page.
+const textScale = keptReading(
+  () => {
+    const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+  },
+  { onReturn: true },
+);
 
 /**
  * The user's text scale: the root font size against the browser's 16-px default (a user who sets
- * larger text in the browser gets a factor above 1).
- *
- * Reading the root's computed font size brings the page's style up to date at once; read in the
- * render of a tap (a bar's destinations, a new page's top bar) it made the tap do a style pass of
- * its own before its frame's. So the factor is kept once read, and read again after a resize (a
- * zoom) or once the page shows again (the text size is set in the browser's or the phone's
- * settings, away from the page).
+ * larger text in the browser gets a factor above 1). Kept once read (`keptReading`).
  */
 export function browserTextScaleFactor(): number {
   if (typeof window === 'undefined' || typeof getComputedStyle !== 'function') return 1;
-  if (knownTextScale !== undefined) return knownTextScale;
-  if (!watchingTextScale) {
-    watchingTextScale = true;
-    const forget = () => {
-      knownTextScale = undefined;
-    };
-    window.addEventListener('resize', forget);
-    document.addEventListener('visibilitychange', forget);
-  }
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  knownTextScale = Number.isFinite(size) && size > 0 ? size / 16 : 1;
-  return knownTextScale;
+  return textScale();
 }
 
 /** Fixes the text scale factor for the views below (tests, previews). */
