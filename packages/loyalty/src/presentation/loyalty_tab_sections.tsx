@@ -1,4 +1,4 @@
-import { type AsyncValue, useProviderRef, useWatch } from '@kova/core';
+import { isData, useProviderRef, useWatch } from '@kova/core';
 import { BlockErrorView } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
@@ -21,9 +21,6 @@ import { VoucherItem } from './voucher/voucher_item';
 export const carouselPageWidth = (single: boolean) => (single ? 340 : 288) + 32;
 /** Advantages listed before "See my benefits". */
 const ADVANTAGES_SHOWN = 6;
-
-/** The value of an asynchronous provider once it has one, else nothing (loading or failed). */
-const dataOf = <T,>(value: AsyncValue<T>): T | undefined => (value.kind === 'data' ? value.value : undefined);
 
 /** The card's vouchers, the personalised offers, the advantages and the terms. */
 export function LoyaltyTabSections({ entity }: { entity: LoyaltyEntity }) {
@@ -96,8 +93,8 @@ function TargetedOffersSection() {
       </section>
     );
   }
-  const offers = dataOf(value);
-  if (!offers) return null;
+  if (!isData(value)) return null;
+  const offers = value.value;
   if (offers.rewards.length === 0) {
     return (
       <LoyaltyRewardEmptyView
