@@ -30,12 +30,12 @@ export function fetchLoyaltyTabCode(): Promise<unknown> {
   return Promise.all([tabRequests(), LoyaltyScreen.preload()]);
 }
 
-/** Fetches the code of the pages the tab opens, so that a tap on the tab's page waits for none of it. */
+/**
+ * Fetches the code of the pages the tab opens, through each page's own loader, so that a page
+ * tapped on the tab shows at once, without a loading frame.
+ */
 export function preloadLoyaltyPages(): Promise<void> {
-  return screens().then(
-    () => undefined,
-    () => undefined,
-  );
+  return Promise.all(tabPages.map((page) => page.preload())).then(() => undefined);
 }
 
 export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {
@@ -77,3 +77,17 @@ export const LoyaltyBarcodeScreen = lazyScreen(
   (m) => m.LoyaltyBarcodeScreen,
   { name: 'LoyaltyBarcodeScreen' },
 );
+
+/** The pages of the screens' chunk, which the tab opens. */
+const tabPages = [
+  LoyaltyHistoryPointsScreen,
+  LoyaltySubscriptionScreen,
+  LoyaltyVoucherDetailScreen,
+  LoyaltyTargetedDetailScreen,
+  LoyaltyVoucherListScreen,
+  LoyaltyPointsConversionScreen,
+  LoyaltyPointsConversionsPointsSheetScreen,
+  LoyaltyTargetedRewardedActionsDetailScreen,
+  LoyaltyProgramsScreen,
+  LoyaltyProgramsLegalNoticeScreen,
+];
