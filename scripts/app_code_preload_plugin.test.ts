@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appCodeFiles } from './app_code_preload_plugin';
+import { appCodeFiles, appCodeStyles } from './app_code_preload_plugin';
 
 describe("the app code's preload", () => {
   it("lists the flavour's entry and what it imports, not the page's entry nor other flavours", () => {
@@ -23,5 +23,19 @@ describe("the app code's preload", () => {
       'assets/screen.js',
     ]);
     expect(appCodeFiles(chunks, ['kova_app/main_c.tsx'])).toEqual([]);
+  });
+
+  it('lists the style sheets those files load, each once', () => {
+    const css = (...files: string[]) => ({ importedCss: new Set(files) });
+    const chunks = [
+      { fileName: 'assets/main_a.js', imports: ['assets/start.js'], viteMetadata: css() },
+      { fileName: 'assets/start.js', imports: [], viteMetadata: css('assets/start.css', 'assets/shared.css') },
+      { fileName: 'assets/shared.js', imports: [], viteMetadata: css('assets/shared.css') },
+      { fileName: 'assets/screen.js', imports: [], viteMetadata: css('assets/screen.css') },
+    ];
+    expect(appCodeStyles(chunks, ['assets/main_a.js', 'assets/start.js', 'assets/shared.js'])).toEqual([
+      'assets/start.css',
+      'assets/shared.css',
+    ]);
   });
 });

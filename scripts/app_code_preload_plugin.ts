@@ -6,6 +6,8 @@ export interface BuiltChunk {
   readonly imports: readonly string[];
   readonly facadeModuleId?: string | null;
   readonly isEntry?: boolean;
+  /** The style sheets the bundler loads before the chunk's code runs. */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /**
@@ -29,6 +31,15 @@ export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly st
 }
 
 /**
+ * The style sheets of those files, which the import waits for before the code runs: asked with
+ * the page, so that the import does not wait a round trip for them after the splash.
+ */
+export function appCodeStyles(chunks: readonly BuiltChunk[], files: readonly string[]): string[] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  return [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
+}
+
+/**
  * The app's code starts loading with the page: the entry paints the splash and imports the
  * flavour's code only after that paint, so the page's head preloads that code (fetched and
  * compiled, not run) while the entry itself loads. The first run's steps are not among them: the
@@ -42,11 +53,19 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        return appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`]).map((file) => ({
+        const files = appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`]);
+        // Fetched only: the import that loads the code applies them.
+        const styles = appCodeStyles(chunks, files).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+        const code = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
+        return [...styles, ...code];
       },
     },
   };
