@@ -9,6 +9,7 @@ import {
 } from '@kova/analytics';
 import { AccountFeedbackScreen } from '@kova/account';
 import { cartWebviewBuilderProvider } from '@kova/cart';
+import { CatalogScreen } from '@kova/catalog';
 import { CODE_PRIORITY_GLOBAL, codeAtLowPriorityUntilFirstScreen, ProviderScope, resetStartupSteps } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -29,9 +30,10 @@ const { home, productCatalog, store, shoppingCart, wishlists, account, receipts 
 const withReceipts = [home, productCatalog, store, account, receipts];
 const withCart = [home, productCatalog, shoppingCart, account];
 
-// The account's screens are a chunk of their own, whose modules take seconds to load on a shared
-// machine: loaded up front, the tab switches below find them in place.
-beforeAll(() => screensLoaded(AccountFeedbackScreen));
+// The account's and the catalogue's screens are chunks of their own, whose modules take seconds to
+// load on a shared machine: loaded up front, the tab switches and the build ahead below find them
+// in place.
+beforeAll(() => screensLoaded(AccountFeedbackScreen, CatalogScreen), 30_000);
 
 afterEach(() => {
   cleanup();
