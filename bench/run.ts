@@ -281,15 +281,19 @@ function blockingBefore(record: ProbeRecord, until: number): number {
     .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, until - t.start) - 50), 0);
 }
 
-/** Gzip bytes of the scripts that had arrived by that moment. */
+/**
+ * Gzip bytes of the scripts that had arrived by that moment, each address once: a file fetched
+ * ahead and then taken from the cache by its import has two timing entries and one download.
+ */
 async function scriptBytesBefore(opened: Opened, until: number): Promise<number> {
-  const arrived = await inPage<string[]>(
+  const entries = await inPage<string[]>(
     opened,
     `performance
       .getEntriesByType('resource')
       .filter((e) => /\\.m?js(\\?|$)/.test(e.name) && e.responseEnd <= ${until})
       .map((e) => e.name)`,
   );
+  const arrived = [...new Set(entries)];
   const sizes = await Promise.all(arrived.map((url) => opened.scripts.get(url) ?? Promise.resolve(0)));
   return sizes.reduce((a, b) => a + b, 0);
 }
