@@ -89,6 +89,58 @@ test.describe('home display zone', () => {
     await expectAccessible(page, 'home display zone, scrolled down');
   });
 
+  test("a start after one that showed the home asks with the zone for its features' data, and for the pictures its window showed before the zone's views come; each once", async ({
+    page,
+  }) => {
+    await storeCountry(page);
+    await page.goto('/');
+    await expect(page.getByTestId('highlight_widget')).toBeVisible();
+    await expect.poll(() => zoneOrder(page)).toEqual(fullZone);
+    // The next start fetches everything again: what it asks for goes to the network.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/^\/(nodes|media\/home|dynamic-displays)\//.test(path)) asked.push(path);
+    });
+    const requested = (path: string) => page.waitForRequest((r) => new URL(r.url()).pathname === path);
+    // The zone answers only once the highlight's data has been asked for: they go out together.
+    const highlightAsked = requested('/nodes/api/v1/nodes/homehighlight');
+    await page.route('**/dynamic-displays/api/v1/zones/**', async (route) => {
+      await highlightAsked;
+      await route.continue().catch(() => undefined);
+    });
+    // The zone's views are held: the pictures asked for before they come are asked ahead.
+    let releaseViews = () => {};
+    const viewsReleased = new Promise<void>((resolve) => {
+      releaseViews = resolve;
+    });
+    await page.route('**/assets/dynamic_display-home_display_zone-*.js', async (route) => {
+      await viewsReleased;
+      await route.continue().catch(() => undefined);
+    });
+    const windowPictures = ['/media/home/spring-paint.jpg', '/media/home/winter-sales.jpg'];
+    const picturesAsked = Promise.all(windowPictures.map(requested));
+    await page.goto('/');
+    await picturesAsked;
+    // Nothing below the window is asked ahead of them.
+    expect(asked.filter((path) => path.startsWith('/media/home/offer-'))).toEqual([]);
+    releaseViews();
+    await expect(page.getByTestId('highlight_widget')).toBeVisible();
+    await expect.poll(() => zoneOrder(page)).toEqual(fullZone);
+    const pictures = page.getByTestId('dynamic_display').locator('img');
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await expectAccessible(page, 'home after a start that showed it');
+    const times = new Map<string, number>();
+    for (const path of asked) times.set(path, (times.get(path) ?? 0) + 1);
+    expect([...times].filter(([, n]) => n > 1)).toEqual([]);
+    expect(asked).toEqual(expect.arrayContaining([...windowPictures, '/nodes/api/v1/nodes/home-secondary-opecom']));
+  });
+
   test('the shortcuts lead to the orders and the receipts', async ({ page }) => {
     await storeCountry(page);
     await page.goto('/');

@@ -1,45 +1,104 @@
 import { holdProviders, type Listenable, type ProviderContainer } from '@kova/core';
 import {
+  type CommercialOperationEntity,
   getInstantOffersUseCaseProvider,
   homeHighlightUseCaseProvider,
   secondaryOpeComUseCaseProvider,
 } from '@kova/country_config';
 import { type DynamicDisplaysComponent, DynamicDisplaysFeatureType } from '../model/components';
 import { homeZoneProvider } from './providers';
+import { fetchPictureAhead, keptWindowCount, keptZoneFeatures } from './zone_hints';
 
 // What the zone's data needs, apart from its drawing: a start asks for it with this module alone,
 // without waiting for the zone's views and everything they import.
 
 /** What the zone's home features ask the catalogue-node service for as they show. */
-const featureRequests: Partial<Record<DynamicDisplaysFeatureType, Listenable<unknown>>> = {
+const featureRequests: Partial<Record<string, Listenable<unknown>>> = {
   [DynamicDisplaysFeatureType.highlights]: homeHighlightUseCaseProvider,
   [DynamicDisplaysFeatureType.instantOffersCards]: getInstantOffersUseCaseProvider,
   [DynamicDisplaysFeatureType.secondaryOpeCom]: secondaryOpeComUseCaseProvider,
 };
 
+/** The features whose card is a commercial operation: its picture and brand block, as drawn. */
+const operationFeatures: Partial<Record<string, typeof homeHighlightUseCaseProvider>> = {
+  [DynamicDisplaysFeatureType.highlights]: homeHighlightUseCaseProvider,
+  [DynamicDisplaysFeatureType.secondaryOpeCom]: secondaryOpeComUseCaseProvider,
+};
+
+/** The features the zone names that ask for data, once each, in the zone's order. */
+function requestingFeatures(zone: readonly DynamicDisplaysComponent[]): string[] {
+  const names = zone.flatMap((c) => (c.type.kind === 'feature' && featureRequests[c.type.type] ? [c.type.type] : []));
+  return [...new Set(names)];
+}
+
+const requestsOf = (names: readonly string[]) => [...new Set(names.flatMap((name) => featureRequests[name] ?? []))];
+
 /** The requests of the features the zone names, once. */
 export function zoneFeatureRequests(zone: readonly DynamicDisplaysComponent[]): Listenable<unknown>[] {
-  const requests = zone.flatMap((c) => (c.type.kind === 'feature' ? (featureRequests[c.type.type] ?? []) : []));
-  return [...new Set(requests)];
+  return requestsOf(requestingFeatures(zone));
+}
+
+const operationPictures = (operation: CommercialOperationEntity | null) =>
+  operation ? [operation.image, operation.brandBlock] : [];
+
+/**
+ * Asks for the pictures of the zone's first components, top first: a card's as the zone comes, a
+ * feature's card as its data comes.
+ */
+function askWindowPictures(
+  container: ProviderContainer,
+  components: readonly DynamicDisplaysComponent[],
+  ask: (url: string) => void,
+  open: () => boolean,
+) {
+  const askAll = (urls: readonly (string | null)[]) => {
+    for (const url of urls) if (url && open()) ask(url);
+  };
+  for (const { type } of components) {
+    if (type.kind === 'card') askAll([type.imageUrl, type.logoImageUrl]);
+    const operation = type.kind === 'feature' ? operationFeatures[type.type] : undefined;
+    if (operation)
+      container.read(operation.future).then(
+        (op) => askAll(operationPictures(op)),
+        () => {},
+      );
+  }
 }
 
 /**
- * Holds the business unit's home zone and, once it has come, what its features ask for, until the
- * returned close: a start at the home asks for them before the home shows, and the home takes
- * those answers. A zone that fails holds its failure alone, as the home would show it.
+ * Holds the business unit's home zone and what its features ask for, until the returned close: a
+ * start at the home asks for them before the home shows, and the home takes those answers. The
+ * features the zone named at the last start are asked with the zone, the others once it has come
+ * (those it no longer names are let go then); the pictures of the components the window showed at
+ * the last start are asked as their addresses come. A zone that fails holds its failure alone, as
+ * the home would show it.
  */
-export function holdHomeZone(container: ProviderContainer, businessUnit: string): () => void {
+export function holdHomeZone(
+  container: ProviderContainer,
+  businessUnit: string,
+  askPicture: (url: string) => void = fetchPictureAhead,
+): () => void {
   const zone = homeZoneProvider(businessUnit);
   const releases = [holdProviders(container, [zone])];
+  const heldAhead = holdProviders(container, requestsOf(keptZoneFeatures()));
+  let aheadHeld = true;
+  const ahead = () => {
+    if (aheadHeld) heldAhead();
+    aheadHeld = false;
+  };
   let closed = false;
   container.read(zone.future).then(
     (components) => {
-      if (!closed) releases.push(holdProviders(container, zoneFeatureRequests(components)));
+      if (closed) return;
+      releases.push(holdProviders(container, zoneFeatureRequests(components)));
+      ahead();
+      askWindowPictures(container, components.slice(0, keptWindowCount()), askPicture, () => !closed);
     },
-    () => {},
+    () => ahead(),
   );
   return () => {
     closed = true;
+    ahead();
     for (const release of releases) release();
   };
 }

@@ -6,6 +6,7 @@ import type {
   DynamicDisplaysAnalyticsType,
   DynamicDisplaysComponent,
 } from '../model/components';
+import { keepZoneFeatures } from './zone_hints';
 
 /** The display feature over the display-zone service's HTTP client; it fails only when that client does. */
 export const dynamicDisplayProvider = futureProvider<DynamicDisplayFeature>(
@@ -20,9 +21,14 @@ export const dynamicDisplayProvider = futureProvider<DynamicDisplayFeature>(
 /**
  * The home zone of a business unit, fetched once while the home shows it: again only when it is
  * invalidated (a pull) or for another business unit (a country change), never on a mere redraw.
+ * The features it names are kept for the next start, which asks for their data with the zone.
  */
 export const homeZoneProvider = futureProviderFamily<DynamicDisplaysComponent[], string>(
-  async (ref, businessUnit) => (await ref.watch(dynamicDisplayProvider.future)).getZoneById(businessUnit),
+  async (ref, businessUnit) => {
+    const components = await (await ref.watch(dynamicDisplayProvider.future)).getZoneById(businessUnit);
+    keepZoneFeatures([...new Set(components.flatMap((c) => (c.type.kind === 'feature' ? [c.type.type] : [])))]);
+    return components;
+  },
   { name: 'homeZoneProvider' },
 );
 

@@ -35,7 +35,7 @@ const image = { url: '/media/home/a.svg', id: 'a' };
 
 const zone = (...items: { id: string; type: string; data: unknown }[]) => items.map(componentFromItem);
 
-function draw(value: AsyncValue<readonly DynamicDisplaysComponent[]>) {
+function draw(value: AsyncValue<readonly DynamicDisplaysComponent[]>, onWindowFilled?: (count: number) => void) {
   const calls: unknown[][] = [];
   const element = (v: AsyncValue<readonly DynamicDisplaysComponent[]>) => (
     <ODSTheme preset="vindral">
@@ -51,6 +51,7 @@ function draw(value: AsyncValue<readonly DynamicDisplaysComponent[]>) {
         onLoading={() => void calls.push(['onLoading'])}
         onEmpty={() => void calls.push(['onEmpty'])}
         onError={(e) => void calls.push(['onError', String(e)])}
+        onWindowFilled={onWindowFilled}
       />
     </ODSTheme>
   );
@@ -234,18 +235,21 @@ describe('the first frame', () => {
     ['a window smaller than one component', 100, 2],
     ['a window taller than the zone', 5000, 12],
   ])(
-    'in %s, holds the components down to its bottom; the others follow once it is drawn, in order',
+    'in %s, holds the components down to its bottom and tells how many; the others follow once it is drawn, in order',
     async (_name, height, first) => {
       layOut();
       vi.stubGlobal('innerHeight', height);
       const frames: FrameRequestCallback[] = [];
       vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-      draw(AsyncValue.data(twelve));
+      const filled = vi.fn();
+      draw(AsyncValue.data(twelve), filled);
       expect(drawnIds()).toEqual(twelve.slice(0, first).map((c) => c.id));
+      expect(filled.mock.calls).toEqual([[first]]);
       act(() => {
         for (const frame of frames.splice(0)) frame(0);
       });
       await waitFor(() => expect(drawnIds()).toEqual(twelve.map((c) => c.id)));
+      expect(filled).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -208,6 +208,8 @@ export interface DynamicDisplayBuilderProps extends Handlers {
   listPadding?: EdgeInsets;
   /** Around each content component; features take it themselves. */
   itemPadding?: EdgeInsets;
+  /** Told once how many components the first frame holds. */
+  onWindowFilled?: (count: number) => void;
 }
 
 const listDefault: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
@@ -220,9 +222,10 @@ export function DynamicDisplayBuilder({
   components,
   listPadding = listDefault,
   itemPadding = insetsAll(16),
+  onWindowFilled,
   ...handlers
 }: DynamicDisplayBuilderProps) {
-  const { ref, shown } = useWindowFirst<HTMLDivElement>(components.length);
+  const { ref, shown } = useWindowFirst<HTMLDivElement>(components.length, onWindowFilled);
   return (
     <div
       ref={ref}

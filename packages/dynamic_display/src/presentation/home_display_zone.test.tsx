@@ -1,5 +1,6 @@
-import { ProviderContainer, ProviderScope } from '@kova/core';
+import { type Override, ProviderContainer, ProviderScope } from '@kova/core';
 import {
+  CommercialOperationEntity,
   getInstantOffersUseCaseProvider,
   homeHighlightUseCaseProvider,
   secondaryOpeComUseCaseProvider,
@@ -14,17 +15,20 @@ import type { DynamicDisplayFeature } from '../data/dynamic_display_repository';
 import { componentFromItem } from '../model/components';
 import { dynamicDisplayProvider } from '../domain/providers';
 import { holdHomeZone } from '../domain/home_zone_ahead';
+import { keepWindowCount, keepZoneFeatures, keptWindowCount, keptZoneFeatures } from '../domain/zone_hints';
 import { HomeDisplayZone } from './home_display_zone';
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  localStorage.clear();
 });
 
 type Item = { id: string; type: string; data: unknown };
 
 /** The home zone over a feature that answers `items`, with a navigator that records what it is asked. */
-function zoneApp(items: (asked: string[]) => Item[]) {
+function zoneApp(items: (asked: string[]) => Item[], overrides: Override[] = []) {
   const asked: string[] = [];
   const calls: unknown[][] = [];
   const feature = {
@@ -43,6 +47,7 @@ function zoneApp(items: (asked: string[]) => Item[]) {
     overrides: [
       dynamicDisplayProvider.overrideWithValue(feature),
       dynamicCommonNavigatorProvider.overrideWithValue(navigator),
+      ...overrides,
     ],
   });
   let shown = { businessUnit: 'VDFR', refreshCount: 0 };
@@ -66,6 +71,7 @@ function zoneApp(items: (asked: string[]) => Item[]) {
   return {
     asked,
     calls,
+    container,
     show(next: typeof shown) {
       shown = next;
       // The page is built again with the home's new values, as the home tab would build it.
@@ -126,6 +132,122 @@ describe('the home zone asked for ahead of the home', () => {
     await container.flush();
     expect(container.exists(homeHighlightUseCaseProvider)).toBe(false);
     expect(container.exists(getInstantOffersUseCaseProvider)).toBe(false);
+  });
+});
+
+describe('what the last start tells the next one', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => {
+      resolve = r;
+    });
+    return { promise, resolve };
+  }
+  const feature = (type: string) => ({ id: type, type: 'nerith-feature', data: { type } });
+  const picture = (url: string) => ({ url, id: url });
+  const card = (id: string) => ({
+    id,
+    type: 'nerith-card',
+    data: { image: picture(`/media/${id}.jpg`), logoImage: picture(`/media/${id}-logo.svg`), title: id },
+  });
+
+  /** A container whose zone and highlight answer when told, and which records what is asked. */
+  function aheadContainer(items: Item[]) {
+    const asked: string[] = [];
+    const zone = deferred<Item[]>();
+    const highlight = deferred<CommercialOperationEntity | null>();
+    const node = (name: string, answer: () => Promise<unknown>) => async () => {
+      asked.push(name);
+      return answer();
+    };
+    const container = new ProviderContainer({
+      overrides: [
+        dynamicDisplayProvider.overrideWithValue({
+          getZoneById: async () => {
+            asked.push('zone');
+            return (await zone.promise).map(componentFromItem);
+          },
+        } as unknown as DynamicDisplayFeature),
+        homeHighlightUseCaseProvider.overrideWith(node('highlight', () => highlight.promise) as never),
+        getInstantOffersUseCaseProvider.overrideWith(node('instant offers', async () => []) as never),
+        secondaryOpeComUseCaseProvider.overrideWith(node('secondary', async () => null) as never),
+      ],
+    });
+    return { asked, container, answerZone: () => zone.resolve(items), answerHighlight: highlight.resolve };
+  }
+
+  it('asks with the zone for what the features it named then show; what it no longer names is let go once it comes', async () => {
+    keepZoneFeatures(['highlights', 'secondaryOpeCom', 'retired']);
+    const app = aheadContainer([feature('shortcuts'), feature('highlights'), feature('instantOffersCards')]);
+    const release = holdHomeZone(app.container, 'VDFR');
+    await waitFor(() => expect([...app.asked].sort()).toEqual(['highlight', 'secondary', 'zone']));
+
+    app.answerZone();
+    await waitFor(() => expect(app.asked).toContain('instant offers'));
+    await app.container.flush();
+    expect(app.asked.toSorted()).toEqual(['highlight', 'instant offers', 'secondary', 'zone']);
+    expect(app.container.exists(secondaryOpeComUseCaseProvider)).toBe(false);
+    expect(app.container.exists(homeHighlightUseCaseProvider)).toBe(true);
+    // The next start asks with the zone for what this one names.
+    expect(keptZoneFeatures()).toEqual(['shortcuts', 'highlights', 'instantOffersCards']);
+    release();
+  });
+
+  const [a, b, h] = [
+    ['/media/a.jpg', '/media/a-logo.svg'],
+    ['/media/b.jpg', '/media/b-logo.svg'],
+    ['/media/h.jpg', '/media/h-brand.svg'],
+  ];
+  it.each([
+    ['the window showed three components', 3, [...a, ...b], [...a, ...b, ...h]],
+    ['nothing was kept', 0, [], []],
+  ])(
+    'when %s, asks for their pictures as their addresses come, and none below them',
+    async (_name, count, first, all) => {
+      if (count > 0) keepWindowCount(count);
+      const app = aheadContainer([card('a'), feature('highlights'), card('b'), card('c')]);
+      const asked: string[] = [];
+      const release = holdHomeZone(app.container, 'VDFR', (url) => asked.push(url));
+      app.answerZone();
+      await waitFor(() => expect(app.asked).toContain('highlight'));
+      expect(asked).toEqual(first);
+      app.answerHighlight(new CommercialOperationEntity('/media/h.jpg', '/media/h-brand.svg'));
+      await app.container.flush();
+      await act(async () => {});
+      expect(asked).toEqual(all);
+      release();
+    },
+  );
+
+  it('keeps what the features below the window show while the zone shows, and how many components the window holds', async () => {
+    // Each component 300 px tall in a phone's window: four fill it, the fifth waits for its frame.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const index = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+      return DOMRect.fromRect({ x: 0, y: index * 300, width: 390, height: 300 });
+    });
+    vi.stubGlobal('innerHeight', 844);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const offers: string[] = [];
+    const app = zoneApp(
+      () => [card('a'), card('b'), card('c'), card('d'), feature('instantOffersCards')],
+      [
+        getInstantOffersUseCaseProvider.overrideWith(async () => {
+          offers.push('asked');
+          return [];
+        }),
+      ],
+    );
+    await screen.findByTestId('d');
+    await app.container.flush();
+    expect(screen.queryByTestId('instantOffersCards')).toBeNull();
+    expect(app.container.exists(getInstantOffersUseCaseProvider)).toBe(true);
+    expect(keptWindowCount()).toBe(4);
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    await app.container.flush();
+    expect(offers).toEqual(['asked']);
   });
 });
 

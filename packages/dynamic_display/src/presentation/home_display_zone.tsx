@@ -1,8 +1,10 @@
-import { useProviderRef, useWatch } from '@kova/core';
+import { holdProviders, useProviderRef, useWatch } from '@kova/core';
 import { insetsAll } from '@kova/orvane_common_components';
 import { useCallback, useEffect, useRef } from 'react';
 import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components';
 import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers';
+import { zoneFeatureRequests } from '../domain/home_zone_ahead';
+import { keepWindowCount } from '../domain/zone_hints';
 import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
 import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
 import { useZoneActions, zoneTargetOf } from './zone_actions';
@@ -33,6 +35,12 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
     [zoneActions],
   );
   const analyticsHandler = useWatch(dynamicDisplayAnalyticsEventHandlerProvider);
+  // What the zone's features show is kept while the zone shows: those below the window are drawn
+  // after its first frame, and take the answers asked for with the zone instead of asking again.
+  const components = zone.hasValue ? zone.value : undefined;
+  useEffect(() => {
+    if (components) return holdProviders(ref.container, zoneFeatureRequests(components));
+  }, [ref, components]);
   const lastRefresh = useRef(refreshCount);
   useEffect(() => {
     if (refreshCount === lastRefresh.current) return;
@@ -54,6 +62,8 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
         actionHandler={actionHandler}
         canHandle={canHandle}
         analyticsHandler={analyticsHandler}
+        // The next start asks for the pictures of as many components before the home is drawn.
+        onWindowFilled={keepWindowCount}
         // The zone is what the home is for: a failure says so below the header and the search,
         // which stay usable, and its retry fetches the zone again.
         onRetry={() => ref.invalidate(homeZoneProvider(businessUnit))}

@@ -11,10 +11,15 @@ const STEP = 2;
  * render and layout while nobody can see them yet. They come below what shows, in their order, so
  * nothing on screen moves and the reading order stays the list's.
  *
- * The ref goes to the element that holds the items, one child element or none per item.
+ * The ref goes to the element that holds the items, one child element or none per item. `onFilled`
+ * is told once how many items the first frame holds, when it is laid out.
  */
-export function useWindowFirst<T extends HTMLElement>(count: number): { ref: RefObject<T | null>; shown: number } {
+export function useWindowFirst<T extends HTMLElement>(
+  count: number,
+  onFilled?: (shown: number) => void,
+): { ref: RefObject<T | null>; shown: number } {
   const ref = useRef<T>(null);
+  const told = useRef(false);
   // How many are drawn while the window is being filled; null once they all are.
   const [first, setFirst] = useState<number | null>(STEP);
   useLayoutEffect(() => {
@@ -24,8 +29,13 @@ export function useWindowFirst<T extends HTMLElement>(count: number): { ref: Ref
       setFirst(first + STEP);
       return;
     }
+    // Where nothing is laid out, the count says nothing about a window.
+    if (!told.current && list && bottomOf(list) > 0) {
+      told.current = true;
+      onFilled?.(Math.min(first, count));
+    }
     return afterNextFrame(() => startTransition(() => setFirst(null)));
-  }, [first, count]);
+  }, [first, count, onFilled]);
   return { ref, shown: first === null ? count : Math.min(first, count) };
 }
 
