@@ -81,18 +81,20 @@ describe('the push service over the stand-in', () => {
 
   describe('an inbox asked for before a take-off that does not succeed', () => {
     afterEach(() => vi.useRealTimers());
+    const refuseChannelOnce = (d: ReturnType<typeof device>) =>
+      d.standIn.faults.set({
+        path: '/push/api/v1/channels',
+        method: 'POST',
+        status: 503,
+        times: 1,
+        scope: 'push-test',
+      });
 
     it.each([
       {
         name: 'the service refuses the channel',
         takeOff: (d: ReturnType<typeof device>) => {
-          d.standIn.faults.set({
-            path: '/push/api/v1/channels',
-            method: 'POST',
-            status: 503,
-            times: 1,
-            scope: 'push-test',
-          });
+          refuseChannelOnce(d);
           return d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
         },
       },
@@ -124,13 +126,7 @@ describe('the push service over the stand-in', () => {
     it('fetches it on a retry once the service has taken off after all', async () => {
       const d = device();
       await d.seed([{ id: 'a', title: 'First', sentAt: '2024-01-31T09:00:00Z' }]);
-      d.standIn.faults.set({
-        path: '/push/api/v1/channels',
-        method: 'POST',
-        status: 503,
-        times: 1,
-        scope: 'push-test',
-      });
+      refuseChannelOnce(d);
       const asked = d.sdk.refreshInbox();
       expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(false);
       expect(await asked).toBe(false);
