@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { firstRun, storeCountry } from './support/app';
 import { pushChannel, sendPushMessages } from './support/push';
@@ -95,4 +96,64 @@ test('an empty inbox says so, and an inbox that cannot be fetched offers a retry
   await expectAccessible(page, 'message centre error');
   await page.getByTestId('default_error_retry').click();
   await expect(page.getByTestId('notification_empty')).toHaveText('Pas de notification.');
+});
+
+test.describe('a message centre opened before the push service has taken off', () => {
+  /** Holds the push set-up's code back until `release` is called: the service cannot take off before it comes. */
+  async function holdTakeOff(page: Page) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    await page.route('**/assets/notification-take_off-*.js', async (route) => {
+      asked++;
+      await released;
+      await route.continue();
+    });
+    return { asked: () => asked, release };
+  }
+
+  const message = { id: 'early', title: 'Promotion peinture', sentAt: todayAt('09:00') };
+
+  test('shows its loading state until the service has taken off, then the inbox', async ({
+    page,
+    request,
+    faults,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await storeCountry(page);
+    await sendPushMessages(request, faults.scope, [message]);
+    const takeOff = await holdTakeOff(page);
+    await page.goto('/notification');
+    await expect.poll(takeOff.asked).toBe(1);
+    await expect(page.getByTestId('notification_loader').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('default_error_view')).toHaveCount(0);
+    await expectAccessible(page, 'message centre before the push service has taken off');
+
+    takeOff.release();
+    await expect(page.getByTestId('notification_message_early')).toContainText('Promotion peinture');
+    await expect(page.getByTestId('default_error_view')).toHaveCount(0);
+    // The opt-in of the same moment reaches the one channel the take-off registered.
+    await expect
+      .poll(async () => (await pushChannel(request, faults.scope)).optIn)
+      .toEqual({ userNotificationsEnabled: true, permission: 'granted' });
+  });
+
+  test('shows the error when the take-off fails, and its retry brings the inbox', async ({ page, request, faults }) => {
+    await storeCountry(page);
+    await sendPushMessages(request, faults.scope, [message]);
+    await faults.set({ path: '/push/api/v1/channels', method: 'POST', status: 503, times: 1 });
+    const takeOff = await holdTakeOff(page);
+    await page.goto('/notification');
+    await expect(page.getByTestId('notification_loader').getByRole('progressbar')).toBeVisible();
+
+    takeOff.release();
+    await expect(page.getByTestId('default_error_view')).toBeVisible();
+    await expectAccessible(page, 'message centre after a failed take-off');
+    await page.getByTestId('default_error_retry').click();
+    await expect(page.getByTestId('notification_message_early')).toContainText('Promotion peinture');
+    await expect(page.getByTestId('default_error_view')).toHaveCount(0);
+  });
 });

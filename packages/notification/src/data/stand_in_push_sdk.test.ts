@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { InMemorySecureStore } from '@kova/preferences';
-import { describe, expect, it } from 'vitest';
+import { clientTimeoutMs } from '@kova/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
 import { faultScopeCookie } from '../../../../backend/src/faults';
 import appEnv from '../../../../backend/fixtures/app_env/app-env.json';
@@ -66,6 +67,72 @@ describe('the push service over the stand-in', () => {
     expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(true);
     const [channel] = await d.channels();
     expect(channel?.optIn).toEqual({ userNotificationsEnabled: true, permission: 'granted' });
+  });
+
+  it('fetches an inbox asked for before the take-off once the service has taken off, on the one channel', async () => {
+    const d = device();
+    await d.seed([{ id: 'a', title: 'First', sentAt: '2024-01-31T09:00:00Z' }]);
+    const asked = d.sdk.refreshInbox();
+    expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(true);
+    expect(await asked).toBe(true);
+    expect((await d.sdk.messages()).map((m) => m.id)).toEqual(['a']);
+    expect(await d.channels()).toHaveLength(1);
+  });
+
+  describe('an inbox asked for before a take-off that does not succeed', () => {
+    afterEach(() => vi.useRealTimers());
+    const refuseChannelOnce = (d: ReturnType<typeof device>) =>
+      d.standIn.faults.set({
+        path: '/push/api/v1/channels',
+        method: 'POST',
+        status: 503,
+        times: 1,
+        scope: 'push-test',
+      });
+
+    it.each([
+      {
+        name: 'the service refuses the channel',
+        takeOff: (d: ReturnType<typeof device>) => {
+          refuseChannelOnce(d);
+          return d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null));
+        },
+      },
+      {
+        name: 'the take-off has no app key',
+        takeOff: (d: ReturnType<typeof device>) => d.sdk.takeOff(takeOffConfig('', null)),
+      },
+    ])('fails when $name', async ({ takeOff }) => {
+      const d = device();
+      const asked = d.sdk.refreshInbox();
+      expect(await takeOff(d)).toBe(false);
+      expect(await asked).toBe(false);
+    });
+
+    it('fails once no take-off has come within the time the service waits for an answer', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const d = device();
+      let answer: boolean | undefined;
+      void d.sdk.refreshInbox().then((fetched) => {
+        answer = fetched;
+      });
+      await vi.advanceTimersByTimeAsync(clientTimeoutMs - 1);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+      expect(await d.channels()).toEqual([]);
+    });
+
+    it('fetches it on a retry once the service has taken off after all', async () => {
+      const d = device();
+      await d.seed([{ id: 'a', title: 'First', sentAt: '2024-01-31T09:00:00Z' }]);
+      refuseChannelOnce(d);
+      const asked = d.sdk.refreshInbox();
+      expect(await d.sdk.takeOff(takeOffConfig(appEnv.AIRSHIP_KEY, null))).toBe(false);
+      expect(await asked).toBe(false);
+      expect(await d.sdk.refreshInbox()).toBe(true);
+      expect((await d.sdk.messages()).map((m) => m.id)).toEqual(['a']);
+    });
   });
 
   it('refuses a wrong app key, and a channel the stand-in does not know is registered anew', async () => {

@@ -61,6 +61,9 @@ export class StandInPushSdk implements PushSdk {
   private features: Set<PushFeature> | undefined;
   /** An opt-in asked for before the take-off, told to the service once it has taken off. */
   private optInAhead: { userNotificationsEnabled: boolean; permission: string } | undefined;
+  /** Whether the first take-off gave the device its channel; settled once it has answered. */
+  private readonly firstTakeOff: Promise<boolean>;
+  private answerFirstTakeOff: (tookOff: boolean) => void = () => {};
   /** Told of each message of the inbox that could not be read and was left out of it. */
   reportSkippedMessage: (error: unknown) => void = () => {};
 
@@ -69,16 +72,24 @@ export class StandInPushSdk implements PushSdk {
     private readonly permission: NotificationPermissionLayer = browserNotificationPermission,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
     private readonly timeoutMs = clientTimeoutMs,
-  ) {}
+  ) {
+    this.firstTakeOff = new Promise((resolve) => {
+      this.answerFirstTakeOff = resolve;
+    });
+  }
 
   async takeOff(config: PushTakeOffConfig): Promise<boolean> {
-    if (!config.defaultEnvironment.appKey) return false;
-    this.config = config;
+    let tookOff = false;
     try {
+      if (!config.defaultEnvironment.appKey) return false;
+      this.config = config;
       await this.channel();
+      tookOff = true;
     } catch (error) {
       if (error instanceof PushServiceError) return false;
       throw error;
+    } finally {
+      this.answerFirstTakeOff(tookOff);
     }
     const optIn = this.optInAhead;
     this.optInAhead = undefined;
@@ -228,13 +239,29 @@ export class StandInPushSdk implements PushSdk {
     return undefined;
   }
 
-  /** The device's channel: the stored one when the service still knows it, else a new one. */
-  private channel(): Promise<Registration> {
-    if (this.registration) return Promise.resolve(this.registration);
+  /**
+   * The device's channel: the stored one when the service still knows it, else a new one. Asked
+   * for before the service has taken off (the start takes it off without waiting, so a screen may
+   * come first), it waits for the first take-off, no longer than the service waits for an answer.
+   */
+  private async channel(): Promise<Registration> {
+    if (!this.registration && !this.config && !(await this.tookOffInTime())) {
+      throw new PushServiceError('The push service has not taken off');
+    }
+    if (this.registration) return this.registration;
     this.registering ??= this.register().finally(() => {
       this.registering = undefined;
     });
     return this.registering;
+  }
+
+  /** True once the first take-off has given the device its channel; false when it failed or is late. */
+  private tookOffInTime(): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), this.timeoutMs);
+    });
+    return Promise.race([this.firstTakeOff, late]).finally(() => clearTimeout(timer));
   }
 
   private async register(): Promise<Registration> {
