@@ -39,13 +39,40 @@ export function appCodeStyles(chunks: readonly BuiltChunk[], files: readonly str
   return [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
 }
 
+/** The id of the page's list of each first screen's files, which the entry reads. */
+export const FIRST_SCREEN_FILES_ID = 'kova-first-screen-files';
+
+/**
+ * Each first screen's files (code, then style sheets) beyond what the page already loads for the
+ * start-up: the entry asks for them while the start-up runs, once the stored state says that this
+ * start will show that screen.
+ */
+export function firstScreenFiles(
+  chunks: readonly BuiltChunk[],
+  startModules: readonly string[],
+  screens: Readonly<Record<string, readonly string[]>>,
+): Record<string, string[]> {
+  const start = appCodeFiles(chunks, startModules);
+  const startStyles = new Set(appCodeStyles(chunks, start));
+  return Object.fromEntries(
+    Object.entries(screens).map(([screen, modules]) => {
+      const code = appCodeFiles(chunks, [...startModules, ...modules]).filter((file) => !start.includes(file));
+      const styles = appCodeStyles(chunks, code).filter((file) => !startStyles.has(file));
+      return [screen, [...code, ...styles]];
+    }),
+  );
+}
+
 /**
  * The app's code starts loading with the page: the entry paints the splash and imports the
  * flavour's code only after that paint, so the page's head preloads that code (fetched and
  * compiled, not run) while the entry itself loads. The first run's steps are not among them: the
  * splash fetches them only once it knows the start is a first run.
  */
-export function appCodePreloadPlugin(flavor: string): Plugin {
+export function appCodePreloadPlugin(
+  flavor: string,
+  firstScreens: Readonly<Record<string, readonly string[]>> = {},
+): Plugin {
   return {
     name: 'kova-app-code-preload',
     apply: 'build',
@@ -53,7 +80,8 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const files = appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`]);
+        const startModules = [`kova_app/main_${flavor}.tsx`];
+        const files = appCodeFiles(chunks, startModules);
         // Fetched only: the import that loads the code applies them.
         const styles = appCodeStyles(chunks, files).map((file) => ({
           tag: 'link',
@@ -65,7 +93,14 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
-        return [...styles, ...code];
+        // Data only (not run): the entry picks the list of the screen this start will show.
+        const screens = {
+          tag: 'script',
+          attrs: { type: 'application/json', id: FIRST_SCREEN_FILES_ID },
+          children: JSON.stringify(firstScreenFiles(chunks, startModules, firstScreens)),
+          injectTo: 'head' as const,
+        };
+        return [...styles, ...code, screens];
       },
     },
   };
