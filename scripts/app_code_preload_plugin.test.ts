@@ -54,15 +54,17 @@ describe("the app code's preload", () => {
       chunk('assets/home_data.js', ['assets/start.js'], 'packages/home/data.ts'),
       chunk('assets/shared.js', ['assets/start.js'], null, 'assets/start.css', 'assets/shared.css'),
       chunk('assets/tab.js', ['assets/shared.js'], 'packages/tab/tab.tsx'),
+      // A screen joined with others into a chunk that stands for none of them.
+      { ...chunk('assets/joined.js', ['assets/start.js'], null), moduleIds: ['/r/packages/page/page.tsx'] },
     ];
     expect(
       firstScreenFiles(chunks, ['kova_app/main_a.tsx'], {
         home: ['packages/home/data.ts', 'packages/home/home.tsx'],
-        tab: ['packages/tab/tab.tsx', 'packages/tab/gone.tsx'],
+        tab: ['packages/tab/tab.tsx', 'packages/tab/gone.tsx', 'packages/page/page.tsx'],
       }),
     ).toEqual({
       home: ['assets/home_data.js', 'assets/home.js', 'assets/shared.js', 'assets/home.css', 'assets/shared.css'],
-      tab: ['assets/tab.js', 'assets/shared.js', 'assets/shared.css'],
+      tab: ['assets/tab.js', 'assets/shared.js', 'assets/joined.js', 'assets/shared.css'],
     });
   });
 });

@@ -5,14 +5,16 @@ export interface BuiltChunk {
   readonly fileName: string;
   readonly imports: readonly string[];
   readonly facadeModuleId?: string | null;
+  /** The modules the chunk holds (a joined chunk stands for none of them). */
+  readonly moduleIds?: readonly string[];
   readonly isEntry?: boolean;
   /** The style sheets the bundler loads before the chunk's code runs. */
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /**
- * The files of the given modules' chunks and of everything they import, in that order, less what
- * the page already loads as its entry; a module that is no chunk's own is left out.
+ * The files of the chunks that hold the given modules and of everything they import, in that
+ * order, less what the page already loads as its entry; a module in no chunk is left out.
  */
 export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly string[]): string[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -24,7 +26,9 @@ export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly st
     for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
   };
   for (const module of modules) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+    const chunk =
+      chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
+      chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(module)));
     if (chunk) visit(chunk.fileName);
   }
   return files;
