@@ -43,8 +43,8 @@ export function appCodeStyles(chunks: readonly BuiltChunk[], files: readonly str
   return [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
 }
 
-/** The id of the page's list of each first screen's files, which the entry reads. */
-export const FIRST_SCREEN_FILES_ID = 'kova-first-screen-files';
+/** The name of the page's lists of each first screen's files ("<name>-home"), which the entry reads. */
+export const FIRST_SCREEN_FILES = 'kova-first-screen-files';
 
 /**
  * Each first screen's files (code, then style sheets) beyond what the page already loads for the
@@ -97,14 +97,13 @@ export function appCodePreloadPlugin(
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
-        // Data only (not run): the entry picks the list of the screen this start will show.
-        const screens = {
-          tag: 'script',
-          attrs: { type: 'application/json', id: FIRST_SCREEN_FILES_ID },
-          children: JSON.stringify(firstScreenFiles(chunks, startModules, firstScreens)),
+        // Data only, no script: the entry picks the list of the screen this start will show.
+        const screens = Object.entries(firstScreenFiles(chunks, startModules, firstScreens)).map(([screen, list]) => ({
+          tag: 'meta',
+          attrs: { name: `${FIRST_SCREEN_FILES}-${screen}`, content: list.join(' ') },
           injectTo: 'head' as const,
-        };
-        return [...styles, ...code, screens];
+        }));
+        return [...styles, ...code, ...screens];
       },
     },
   };

@@ -1,19 +1,20 @@
 import { EncryptedIndexedDbStore, PrefKeys } from '@kova/preferences';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { fetchFirstScreenFilesAhead, firstScreenFilesId, storedKeysIn } from './first_screen_files';
+import { fetchFirstScreenFilesAhead, firstScreenFilesName, storedKeysIn } from './first_screen_files';
 
 const onboarded = [PrefKeys.onboardingCompleted.key];
 const signedIn = [...onboarded, PrefKeys.oauthToken.key];
 const listed = { home: ['assets/home.js', 'assets/home.css'], loyalty: ['assets/loyalty.js'] };
 
-function pageListing(files: unknown): Document {
+function pageListing(files: Record<string, string | string[]>): Document {
   const doc = document.implementation.createHTMLDocument();
-  const list = doc.createElement('script');
-  list.type = 'application/json';
-  list.id = firstScreenFilesId;
-  list.textContent = typeof files === 'string' ? files : JSON.stringify(files);
-  doc.head.append(list);
+  for (const [screen, list] of Object.entries(files)) {
+    const meta = doc.createElement('meta');
+    meta.name = `${firstScreenFilesName}-${screen}`;
+    meta.content = typeof list === 'string' ? list : list.join(' ');
+    doc.head.append(meta);
+  }
   return doc;
 }
 
@@ -33,9 +34,9 @@ describe("a returning start's first screen's files fetched ahead", () => {
     expect(aheadLinks(doc)).toEqual(links);
   });
 
-  it('asks nothing of the store when the page lists no files', async () => {
+  it('asks nothing of the store when the page lists no files for the screen', async () => {
     const asked: string[][] = [];
-    for (const doc of [pageListing('not json'), pageListing({}), document.implementation.createHTMLDocument()]) {
+    for (const doc of [pageListing({ home: '' }), pageListing({ loyalty: listed.loyalty }), pageListing({})]) {
       await fetchFirstScreenFilesAhead(doc, '/', async (keys) => {
         asked.push([...keys]);
         return new Set(keys);

@@ -1,7 +1,7 @@
 import { PrefKeys, secureDatabaseName } from '@kova/preferences';
 
-/** The id of the page's list of each first screen's files (the build writes it). */
-export const firstScreenFilesId = 'kova-first-screen-files';
+/** The name of the page's lists of each first screen's files ("<name>-home"; the build writes them). */
+export const firstScreenFilesName = 'kova-first-screen-files';
 
 /** Which stored keys a start's first screen needs, by the address the start opens. */
 const screenByPath: Readonly<Record<string, { screen: string; needs: readonly string[] }>> = {
@@ -53,12 +53,10 @@ export const storedKeysIn =
       };
     });
 
-function listedFiles(doc: Document): Record<string, readonly string[]> {
-  try {
-    return JSON.parse(doc.getElementById(firstScreenFilesId)?.textContent ?? '{}');
-  } catch {
-    return {};
-  }
+/** The files the page lists for the screen, separated by spaces; none when it lists none. */
+function listedFiles(doc: Document, screen: string): string[] {
+  const list = doc.querySelector(`meta[name="${firstScreenFilesName}-${screen}"]`)?.getAttribute('content') ?? '';
+  return list.split(' ').filter((file) => file !== '');
 }
 
 /**
@@ -94,7 +92,7 @@ export function fetchFirstScreenFilesAhead(
 ): Promise<void> {
   const wanted = screenByPath[path];
   if (!wanted) return Promise.resolve();
-  const files = listedFiles(doc)[wanted.screen] ?? [];
+  const files = listedFiles(doc, wanted.screen);
   if (files.length === 0) return Promise.resolve();
   return stored(wanted.needs).then((held) => {
     if (!wanted.needs.every((key) => held.has(key))) return;
