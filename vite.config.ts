@@ -69,7 +69,11 @@ export default defineConfig({
     react(),
     offlineShellPlugin(root),
     criticalCssPlugin(`${root}kova_app/app/critical.css`),
-    appCodePreloadPlugin(flavor),
+    // A returning start asks for its first screen's code (data code first) while its start-up runs.
+    appCodePreloadPlugin(flavor, {
+      home: [...screens.home_data, ...screens.home],
+      loyalty: [...screens.loyalty_data, ...screens.loyalty],
+    }),
     // The product page's code comes while its list shows; compiled then, not in the tap that opens it.
     compileAheadPlugin(['packages/product_detail_page/src/presentation/product_detail_page_screen.tsx']),
     // A screen's code gives way to the requests its loading state waits for.

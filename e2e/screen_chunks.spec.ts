@@ -91,6 +91,9 @@ test('the steps after the splash are fetched while it runs, before the country l
   expect(chunks).toContain('onboarding-onboarding_steps');
   expect(chunks).toContain('switch_bu-country_list');
   await expect(page.getByTestId('country_list_item_FR_button')).toBeVisible();
+  // Nothing stored: no returning screen's code is fetched ahead.
+  expect(chunks).not.toContain('home-home');
+  expect(chunks).not.toContain('dynamic_display-home_display_zone');
   // A first run waits for its steps, not for a screen of data: their code goes at the default priority.
   expect(priorities.get('onboarding-onboarding_steps')).toBe('High');
   await expectAccessible(page, 'country step');
@@ -156,7 +159,8 @@ test("a returning start asks its own screen's code at low priority, and the code
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expectAccessible(page, 'home');
-  expect(priorities.get('home-home')).toBe('Low');
+  // Fetched ahead by the page's entry, below the requests of the splash.
+  expect(priorities.get('home-home')).toBe('VeryLow');
   // The catalogue, built ahead once the home has its data.
   await expect.poll(() => priorities.get('catalog-catalog_screens')).toBe('High');
 
@@ -182,6 +186,51 @@ test("a start on a tab's page fetches that page's code while the splash runs, in
   await expect(page.getByTestId('loyalty_screen')).toBeVisible();
   await expectAccessible(page, 'loyalty tab from its address');
 });
+
+const fetchedByTheEntry = [
+  {
+    name: "a returning start at the root fetches the home's code",
+    signedIn: false,
+    address: '/',
+    chunk: 'home-home',
+    shown: 'home_screen',
+  },
+  {
+    name: 'a signed-in start on "/loyalty" fetches the tab\'s code',
+    signedIn: true,
+    address: '/loyalty',
+    chunk: 'loyalty-loyalty_tab',
+    shown: 'loyalty_points_text',
+  },
+];
+
+for (const row of fetchedByTheEntry) {
+  test(`${row.name} from the page's entry, before the start-up's code has come, and over the network once`, async ({
+    page,
+    request,
+  }) => {
+    if (row.signedIn) await storeSession(page, request, 'loyal');
+    else await storeCountry(page);
+    const chunks = chunkRequests(page);
+    const cdp = await page.context().newCDPSession(page);
+    const fromNetwork: string[] = [];
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (!response.fromDiskCache && !response.fromPrefetchCache) fromNetwork.push(new URL(response.url).pathname);
+    });
+    await cdp.send('Network.enable');
+    // The start-up's code is held (without turning the browser's cache off, as a page route would).
+    const held: string[] = [];
+    cdp.on('Fetch.requestPaused', ({ requestId }) => held.push(requestId));
+    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/assets/start_app-*.js' }] });
+    await page.goto(row.address, { waitUntil: 'commit' });
+    await expect.poll(() => chunks).toContain(row.chunk);
+    expect(held).toHaveLength(1);
+    await cdp.send('Fetch.continueRequest', { requestId: held[0] });
+    await expect(page.getByTestId(row.shown).first()).toBeVisible();
+    await expectAccessible(page, `${row.address} with its code fetched ahead`);
+    expect(fromNetwork.filter((path) => path.includes(`/assets/${row.chunk}-`))).toHaveLength(1);
+  });
+}
 
 const askedAhead = [
   {

@@ -6,6 +6,7 @@ import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_
 import { registerOfflineShell } from './offline/register';
 import { type AppRoot, afterNextPaint, createAppRoot, logStartupFailure } from './startup/app_root';
 import { applyDeferredStyles } from './startup/deferred_styles';
+import { fetchFirstScreenFilesAhead } from './startup/first_screen_files';
 import { warmUpLocaleData } from './startup/locale_data';
 
 // One code base, four builds: the build setting picks the flavour's entry function. Each is a chunk
@@ -34,6 +35,8 @@ function start(appRoot: AppRoot) {
   });
 }
 
+// A returning start's first screen's code comes while the start-up runs, not after it.
+void fetchFirstScreenFilesAhead();
 // The start's own code gives way to the requests its first screen waits for, until it has them.
 codeAtLowPriorityUntilFirstScreen();
 // What start-up reads first goes out at once, while the app's code comes: the environment file and

@@ -5,14 +5,16 @@ export interface BuiltChunk {
   readonly fileName: string;
   readonly imports: readonly string[];
   readonly facadeModuleId?: string | null;
+  /** The modules the chunk holds (a joined chunk stands for none of them). */
+  readonly moduleIds?: readonly string[];
   readonly isEntry?: boolean;
   /** The style sheets the bundler loads before the chunk's code runs. */
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /**
- * The files of the given modules' chunks and of everything they import, in that order, less what
- * the page already loads as its entry; a module that is no chunk's own is left out.
+ * The files of the chunks that hold the given modules and of everything they import, in that
+ * order, less what the page already loads as its entry; a module in no chunk is left out.
  */
 export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly string[]): string[] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
@@ -24,7 +26,9 @@ export function appCodeFiles(chunks: readonly BuiltChunk[], modules: readonly st
     for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
   };
   for (const module of modules) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(module));
+    const chunk =
+      chunks.find((c) => c.facadeModuleId?.endsWith(module)) ??
+      chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(module)));
     if (chunk) visit(chunk.fileName);
   }
   return files;
@@ -39,13 +43,40 @@ export function appCodeStyles(chunks: readonly BuiltChunk[], files: readonly str
   return [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
 }
 
+/** The name of the page's lists of each first screen's files ("<name>-home"), which the entry reads. */
+export const FIRST_SCREEN_FILES = 'kova-first-screen-files';
+
+/**
+ * Each first screen's files (code, then style sheets) beyond what the page already loads for the
+ * start-up: the entry asks for them while the start-up runs, once the stored state says that this
+ * start will show that screen.
+ */
+export function firstScreenFiles(
+  chunks: readonly BuiltChunk[],
+  startModules: readonly string[],
+  screens: Readonly<Record<string, readonly string[]>>,
+): Record<string, string[]> {
+  const start = appCodeFiles(chunks, startModules);
+  const startStyles = new Set(appCodeStyles(chunks, start));
+  return Object.fromEntries(
+    Object.entries(screens).map(([screen, modules]) => {
+      const code = appCodeFiles(chunks, [...startModules, ...modules]).filter((file) => !start.includes(file));
+      const styles = appCodeStyles(chunks, code).filter((file) => !startStyles.has(file));
+      return [screen, [...code, ...styles]];
+    }),
+  );
+}
+
 /**
  * The app's code starts loading with the page: the entry paints the splash and imports the
  * flavour's code only after that paint, so the page's head preloads that code (fetched and
  * compiled, not run) while the entry itself loads. The first run's steps are not among them: the
  * splash fetches them only once it knows the start is a first run.
  */
-export function appCodePreloadPlugin(flavor: string): Plugin {
+export function appCodePreloadPlugin(
+  flavor: string,
+  firstScreens: Readonly<Record<string, readonly string[]>> = {},
+): Plugin {
   return {
     name: 'kova-app-code-preload',
     apply: 'build',
@@ -53,7 +84,8 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const files = appCodeFiles(chunks, [`kova_app/main_${flavor}.tsx`]);
+        const startModules = [`kova_app/main_${flavor}.tsx`];
+        const files = appCodeFiles(chunks, startModules);
         // Fetched only: the import that loads the code applies them.
         const styles = appCodeStyles(chunks, files).map((file) => ({
           tag: 'link',
@@ -65,7 +97,13 @@ export function appCodePreloadPlugin(flavor: string): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
-        return [...styles, ...code];
+        // Data only, no script: the entry picks the list of the screen this start will show.
+        const screens = Object.entries(firstScreenFiles(chunks, startModules, firstScreens)).map(([screen, list]) => ({
+          tag: 'meta',
+          attrs: { name: `${FIRST_SCREEN_FILES}-${screen}`, content: list.join(' ') },
+          injectTo: 'head' as const,
+        }));
+        return [...styles, ...code, ...screens];
       },
     },
   };
