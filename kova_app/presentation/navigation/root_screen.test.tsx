@@ -142,26 +142,34 @@ describe('RootScreen', () => {
     app.close();
   });
 
-  it('builds the catalogue tab ahead, hidden, once the home is idle; its page view waits for its tap', async () => {
-    const app = await shownApp();
-    await waitFor(() => expect(shellOf(app.router).branches[1]).toHaveLength(1));
-    const catalogue = await screen.findByTestId('catalog_screen');
-    expect(catalogue.closest('[data-branch-index]')).toHaveProperty('inert', true);
-    expect(app.router.location).toBe('/');
-    // Only the catalogue: the store and account tabs wait for their tap.
-    expect(shellOf(app.router).branches.flatMap((b, i) => (b.length > 0 ? [i] : []))).toEqual([0, 1]);
-    expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(false);
-    // Once it has what it asked for, it is parked: its showing then restyles none of its views.
-    const branch = catalogue.closest<HTMLElement>('[data-branch-index]');
-    await waitFor(() => expect(branch?.style.contentVisibility).toBe('hidden'));
+  // The build ahead and the park wait, by design, for the requests to settle (a quiet moment, 3 s at
+  // the latest) and then for an idle moment: on a busy machine that alone can pass the defaults of a
+  // wait (1 s) and of a test (5 s), so they wait as long as the shell itself may.
+  const buildAheadLatestMs = 3_000 + 2_000;
+  it(
+    'builds the catalogue tab ahead, hidden, once the home is idle; its page view waits for its tap',
+    async () => {
+      const app = await shownApp();
+      await waitFor(() => expect(shellOf(app.router).branches[1]).toHaveLength(1), { timeout: buildAheadLatestMs });
+      const catalogue = await screen.findByTestId('catalog_screen');
+      expect(catalogue.closest('[data-branch-index]')).toHaveProperty('inert', true);
+      expect(app.router.location).toBe('/');
+      // Only the catalogue: the store and account tabs wait for their tap.
+      expect(shellOf(app.router).branches.flatMap((b, i) => (b.length > 0 ? [i] : []))).toEqual([0, 1]);
+      expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(false);
+      // Once it has what it asked for, it is parked: its showing then restyles none of its views.
+      const branch = catalogue.closest<HTMLElement>('[data-branch-index]');
+      await waitFor(() => expect(branch?.style.contentVisibility).toBe('hidden'), { timeout: buildAheadLatestMs });
 
-    await app.tap('keyNavbarCatalog');
-    expect(screen.getByTestId('catalog_screen')).toBe(catalogue);
-    expect(branch).toHaveProperty('inert', false);
-    expect(branch?.style.contentVisibility).toBe('');
-    await waitFor(() => expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(true));
-    app.close();
-  });
+      await app.tap('keyNavbarCatalog');
+      expect(screen.getByTestId('catalog_screen')).toBe(catalogue);
+      expect(branch).toHaveProperty('inert', false);
+      expect(branch?.style.contentVisibility).toBe('');
+      await waitFor(() => expect(app.analytics.pages.some((p) => p instanceof SearchMainPage)).toBe(true));
+      app.close();
+    },
+    3 * buildAheadLatestMs,
+  );
 
   it.each([
     // The other tabs' code waits for the tab built ahead to be parked (its pictures in)…
