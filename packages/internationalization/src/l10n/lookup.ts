@@ -53,7 +53,13 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
 export type PhraseLocalizations = AppLocalizations & { readonly wrapped: AppLocalizations };
 
 export function wrapLocalizations(locale: Locale, wrapped: AppLocalizations): PhraseLocalizations {
-  return Object.freeze({ ...wrapped, localeName: locale.toString(), wrapped });
+  // The texts are read through the table itself rather than copied: a copy of its several hundred
+  // members was a visible part of the first render.
+  const phrase: PhraseLocalizations = Object.create(wrapped, {
+    localeName: { value: locale.toString(), enumerable: true },
+    wrapped: { value: wrapped, enumerable: true },
+  });
+  return Object.freeze(phrase);
 }
 
 /**

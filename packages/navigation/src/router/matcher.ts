@@ -79,6 +79,40 @@ function once<T>(build: () => T): () => T {
   };
 }
 
+/** A path that names no parameter, wildcard or optional part, nor escapes a character. */
+const literalPath = /^[^{}()[\]+?!:*\\]*$/;
+
+function matchersOf(fullPath: string): Pick<CompiledRoute, 'exact' | 'prefix' | 'toPath'> {
+  if (literalPath.test(fullPath)) {
+    // A literal path matches itself, with or without a trailing slash, and, as a prefix, anything
+    // below it. Compared as text, it needs no expression built: a start matches its location against
+    // many literal routes.
+    const below = `${fullPath}/`;
+    const itself = (p: string) => p === fullPath || (!fullPath.endsWith('/') && p === below);
+    return {
+      exact: (p) => (itself(p) ? { params: {} } : false),
+      prefix: (p) => (p === fullPath || p.startsWith(below) ? { params: {} } : false),
+      toPath: () => fullPath,
+    };
+  }
+  // Each route's matchers are built on their first use: a start matches one location against the
+  // first few routes, and builds locations for few names.
+  const exact = once(() => match<Record<string, string>>(fullPath, { sensitive: true }));
+  const prefix = once(() => match<Record<string, string>>(fullPath, { sensitive: true, end: false }));
+  const toPath = once(() => compile(fullPath));
+  return {
+    exact: (p) => {
+      const m = exact()(p);
+      return m ? { params: asTexts(m.params) } : false;
+    },
+    prefix: (p) => {
+      const m = prefix()(p);
+      return m ? { params: asTexts(m.params) } : false;
+    },
+    toPath: (params) => toPath()(params),
+  };
+}
+
 function asTexts(params: Partial<Record<string, string | string[]>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join('/') : v;
@@ -176,26 +210,13 @@ export class RouteTable {
       throw new Error(`A top-level route path must start with "/": ${node.path}`);
     if (!topLevel && node.path.startsWith('/')) throw new Error(`A child route path must be relative: ${node.path}`);
     const fullPath = joinPath(parentPath, node.path);
-    // Each route's matchers are built on their first use: a start matches one location against the
-    // first few routes, and builds locations for few names.
-    const exact = once(() => match<Record<string, string>>(fullPath, { sensitive: true }));
-    const prefix = once(() => match<Record<string, string>>(fullPath, { sensitive: true, end: false }));
-    const toPath = once(() => compile(fullPath));
     const compiled: CompiledRoute = {
       type: 'route',
       id: this.nextId++,
       config: node,
       fullPath,
       children: (node.routes ?? []).map((c) => this.compileNode(c, fullPath, false)),
-      exact: (p) => {
-        const m = exact()(p);
-        return m ? { params: asTexts(m.params) } : false;
-      },
-      prefix: (p) => {
-        const m = prefix()(p);
-        return m ? { params: asTexts(m.params) } : false;
-      },
-      toPath: (params) => toPath()(params),
+      ...matchersOf(fullPath),
     };
     if (node.name !== undefined) {
       if (this.byName.has(node.name)) throw new Error(`Two routes are named "${node.name}"`);
