@@ -35,7 +35,11 @@ const image = { url: '/media/home/a.svg', id: 'a' };
 
 const zone = (...items: { id: string; type: string; data: unknown }[]) => items.map(componentFromItem);
 
-function draw(value: AsyncValue<readonly DynamicDisplaysComponent[]>, onWindowFilled?: (count: number) => void) {
+function draw(
+  value: AsyncValue<readonly DynamicDisplaysComponent[]>,
+  onWindowFilled?: (count: number) => void,
+  windowGuess?: number,
+) {
   const calls: unknown[][] = [];
   const element = (v: AsyncValue<readonly DynamicDisplaysComponent[]>) => (
     <ODSTheme preset="vindral">
@@ -52,6 +56,7 @@ function draw(value: AsyncValue<readonly DynamicDisplaysComponent[]>, onWindowFi
         onEmpty={() => void calls.push(['onEmpty'])}
         onError={(e) => void calls.push(['onError', String(e)])}
         onWindowFilled={onWindowFilled}
+        windowGuess={windowGuess}
       />
     </ODSTheme>
   );
@@ -231,20 +236,24 @@ describe('the first frame', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['a phone window', 844, 4],
-    ['a window smaller than one component', 100, 2],
-    ['a window taller than the zone', 5000, 12],
+    // window height, the last start's count, drawn in the first frame, shown in the window
+    ['a phone window', 844, undefined, 4, 3],
+    ['a window smaller than one component', 100, undefined, 2, 1],
+    ['a window taller than the zone', 5000, undefined, 12, 12],
+    ['a phone window, as many as last time', 844, 3, 3, 3],
+    ['a phone window, fewer than last time', 844, 6, 6, 3],
+    ['a phone window, more than last time', 844, 1, 4, 3],
   ])(
-    'in %s, holds the components down to its bottom and tells how many; the others follow once it is drawn, in order',
-    async (_name, height, first) => {
+    'in %s, holds the components down to its bottom and tells how many it shows; the others follow once it is drawn, in order',
+    async (_name, height, guess, drawn, shown) => {
       layOut();
       vi.stubGlobal('innerHeight', height);
       const frames: FrameRequestCallback[] = [];
       vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
       const filled = vi.fn();
-      draw(AsyncValue.data(twelve), filled);
-      expect(drawnIds()).toEqual(twelve.slice(0, first).map((c) => c.id));
-      expect(filled.mock.calls).toEqual([[first]]);
+      draw(AsyncValue.data(twelve), filled, guess);
+      expect(drawnIds()).toEqual(twelve.slice(0, drawn).map((c) => c.id));
+      expect(filled.mock.calls).toEqual([[shown]]);
       act(() => {
         for (const frame of frames.splice(0)) frame(0);
       });

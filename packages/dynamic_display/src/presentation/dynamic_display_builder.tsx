@@ -208,8 +208,10 @@ export interface DynamicDisplayBuilderProps extends Handlers {
   listPadding?: EdgeInsets;
   /** Around each content component; features take it themselves. */
   itemPadding?: EdgeInsets;
-  /** Told once how many components the first frame holds. */
+  /** Told once how many components the window shows in the first frame. */
   onWindowFilled?: (count: number) => void;
+  /** How many components the window showed last time: the first frame starts with as many. */
+  windowGuess?: number;
 }
 
 const listDefault: EdgeInsets = { left: 0, top: 8, right: 0, bottom: 8 };
@@ -223,9 +225,10 @@ export function DynamicDisplayBuilder({
   listPadding = listDefault,
   itemPadding = insetsAll(16),
   onWindowFilled,
+  windowGuess,
   ...handlers
 }: DynamicDisplayBuilderProps) {
-  const { ref, shown } = useWindowFirst<HTMLDivElement>(components.length, onWindowFilled);
+  const { ref, shown } = useWindowFirst<HTMLDivElement>(components.length, onWindowFilled, windowGuess);
   return (
     <div
       ref={ref}

@@ -220,7 +220,8 @@ describe('what the last start tells the next one', () => {
   );
 
   it('keeps what the features below the window show while the zone shows, and how many components the window holds', async () => {
-    // Each component 300 px tall in a phone's window: four fill it, the fifth waits for its frame.
+    // Each component 300 px tall in a phone's window: three fill it, the first frame draws them two
+    // at a time (four), the fifth waits for its frame.
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const index = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
       return DOMRect.fromRect({ x: 0, y: index * 300, width: 390, height: 300 });
@@ -242,7 +243,7 @@ describe('what the last start tells the next one', () => {
     await app.container.flush();
     expect(screen.queryByTestId('instantOffersCards')).toBeNull();
     expect(app.container.exists(getInstantOffersUseCaseProvider)).toBe(true);
-    expect(keptWindowCount()).toBe(4);
+    expect(keptWindowCount()).toBe(3);
     act(() => {
       for (const frame of frames.splice(0)) frame(0);
     });

@@ -1,10 +1,10 @@
 import { holdProviders, useProviderRef, useWatch } from '@kova/core';
 import { insetsAll } from '@kova/orvane_common_components';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components';
 import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers';
 import { zoneFeatureRequests } from '../domain/home_zone_ahead';
-import { keepWindowCount } from '../domain/zone_hints';
+import { keepWindowCount, keptWindowCount } from '../domain/zone_hints';
 import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
 import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
 import { useZoneActions, zoneTargetOf } from './zone_actions';
@@ -41,6 +41,8 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
   useEffect(() => {
     if (components) return holdProviders(ref.container, zoneFeatureRequests(components));
   }, [ref, components]);
+  // The first frame starts with as many components as the window showed last time.
+  const [windowGuess] = useState(keptWindowCount);
   const lastRefresh = useRef(refreshCount);
   useEffect(() => {
     if (refreshCount === lastRefresh.current) return;
@@ -64,6 +66,7 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
         analyticsHandler={analyticsHandler}
         // The next start asks for the pictures of as many components before the home is drawn.
         onWindowFilled={keepWindowCount}
+        windowGuess={windowGuess}
         // The zone is what the home is for: a failure says so below the header and the search,
         // which stay usable, and its retry fetches the zone again.
         onRetry={() => ref.invalidate(homeZoneProvider(businessUnit))}

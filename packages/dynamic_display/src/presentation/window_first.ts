@@ -12,16 +12,19 @@ const STEP = 2;
  * nothing on screen moves and the reading order stays the list's.
  *
  * The ref goes to the element that holds the items, one child element or none per item. `onFilled`
- * is told once how many items the first frame holds, when it is laid out.
+ * is told once how many items the window shows in the first frame, when it is laid out. `initial`
+ * is a first guess of that count (the last start's): the frame starts with as many items, so that
+ * it is measured once instead of once for every few items.
  */
 export function useWindowFirst<T extends HTMLElement>(
   count: number,
   onFilled?: (shown: number) => void,
+  initial = 0,
 ): { ref: RefObject<T | null>; shown: number } {
   const ref = useRef<T>(null);
   const told = useRef(false);
   // How many are drawn while the window is being filled; null once they all are.
-  const [first, setFirst] = useState<number | null>(STEP);
+  const [first, setFirst] = useState<number | null>(() => Math.max(STEP, initial));
   useLayoutEffect(() => {
     if (first === null) return;
     const list = ref.current;
@@ -32,11 +35,18 @@ export function useWindowFirst<T extends HTMLElement>(
     // Where nothing is laid out, the count says nothing about a window.
     if (!told.current && list && bottomOf(list) > 0) {
       told.current = true;
-      onFilled?.(Math.min(first, count));
+      onFilled?.(inWindow(list));
     }
     return afterNextFrame(() => startTransition(() => setFirst(null)));
   }, [first, count, onFilled]);
   return { ref, shown: first === null ? count : Math.min(first, count) };
+}
+
+/** How many of the items drawn begin inside the window: those it shows. */
+function inWindow(list: HTMLElement): number {
+  let shown = 0;
+  for (const item of list.children) if (item.getBoundingClientRect().top < window.innerHeight) shown++;
+  return shown;
 }
 
 /** Where the last item drawn ends, in the window. */
