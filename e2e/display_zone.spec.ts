@@ -121,7 +121,8 @@ test.describe('home display zone', () => {
       await viewsReleased;
       await route.continue().catch(() => undefined);
     });
-    const windowPictures = ['/media/home/spring-paint.jpg', '/media/home/winter-sales.jpg'];
+    // The highlight's picture: the window ends above the spring card.
+    const windowPictures = ['/media/home/winter-sales.jpg'];
     const picturesAsked = Promise.all(windowPictures.map(requested));
     await page.goto('/');
     await picturesAsked;

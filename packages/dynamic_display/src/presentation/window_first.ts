@@ -35,18 +35,24 @@ export function useWindowFirst<T extends HTMLElement>(
     // Where nothing is laid out, the count says nothing about a window.
     if (!told.current && list && bottomOf(list) > 0) {
       told.current = true;
-      onFilled?.(inWindow(list));
+      onFilled?.(Math.min(first, count) - belowWindow(list));
     }
     return afterNextFrame(() => startTransition(() => setFirst(null)));
   }, [first, count, onFilled]);
   return { ref, shown: first === null ? count : Math.min(first, count) };
 }
 
-/** How many of the items drawn begin inside the window: those it shows. */
-function inWindow(list: HTMLElement): number {
-  let shown = 0;
-  for (const item of list.children) if (item.getBoundingClientRect().top < window.innerHeight) shown++;
-  return shown;
+/**
+ * How many of the last items drawn begin below the window: the window does not show them. An item
+ * that draws no element of its own is not counted among them.
+ */
+function belowWindow(list: HTMLElement): number {
+  let below = 0;
+  for (let item = list.lastElementChild; item; item = item.previousElementSibling) {
+    if (item.getBoundingClientRect().top < window.innerHeight) break;
+    below++;
+  }
+  return below;
 }
 
 /** Where the last item drawn ends, in the window. */
