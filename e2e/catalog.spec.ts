@@ -96,6 +96,33 @@ test('a long product list brings its next pages as the customer scrolls down', a
   await expect(rows.last()).toContainText(tools.at(-1)!.name);
 });
 
+test("a product row's picture shows once it comes; without one, or when it cannot come, the placeholder shows", async ({
+  page,
+}) => {
+  const tools = catalogProducts.filter((p) => p.categoryPath[0].id === 'outillage');
+  const pictured = tools[0];
+  const bare = tools.find((p) => !p.picture)!;
+  expect(pictured.picture).toBeTruthy();
+  const row = (id: string) => visibleScreen(page, 'category_screen').getByTestId(`category_product_${id}`);
+  await page.route(`**${pictured.picture}?*`, (route) => route.fulfill({ status: 404 }));
+  await openCatalog(page);
+  await page.getByTestId('universe_card_cat-soldes-hiver').tap();
+  await expect(row(pictured.id).getByTestId('placeholder_widget')).toBeVisible();
+  await expect(row(pictured.id).getByTestId('optimized_image')).toHaveCSS('background-image', 'none');
+
+  await page.unroute(`**${pictured.picture}?*`);
+  await page.reload();
+  await expect(row(pictured.id).getByTestId('optimized_image')).toHaveCSS(
+    'background-image',
+    new RegExp(`${pictured.picture!.replace(/[.]/g, '\\.')}\\?width=\\d+&height=\\d+&fit=bounds`),
+  );
+  await expect(row(pictured.id).getByTestId('placeholder_widget')).toHaveCount(0);
+  await row(bare.id).scrollIntoViewIfNeeded();
+  await expect(row(bare.id).getByTestId('placeholder_widget')).toBeVisible();
+  await expect(row(bare.id).getByTestId('optimized_image')).toHaveCount(0);
+  await expectAccessible(page, 'clearance with its pictures');
+});
+
 test("a product row's focus ring shows whole, over the edge of the row above it too", async ({ page }) => {
   await openCatalog(page);
   await page.getByTestId('universe_card_cat-soldes-hiver').tap();

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
 import { getOptimizedImageUrl, ImageScaleType, OptimizedImageWidget, optimizedImageRequest } from './optimized_image';
@@ -189,5 +189,109 @@ describe('OptimizedImageWidget', () => {
       height: String(Math.ceil(100 * devicePixelRatio)),
       fit: 'crop',
     });
+  });
+});
+
+describe('OptimizedImageWidget drawn as a background', () => {
+  const placeholder = <span data-testid="placeholder" />;
+
+  /** The pictures loaded apart, in order: each one's load or failure is told by the test. */
+  let probes: { src: string; onload: (() => void) | null; onerror: (() => void) | null }[] = [];
+  class ProbeImage {
+    src = '';
+    decoding = '';
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      probes.push(this);
+    }
+  }
+  const fades: unknown[] = [];
+  beforeEach(() => {
+    probes = [];
+    fades.length = 0;
+    vi.stubGlobal('Image', ProbeImage);
+    HTMLElement.prototype.animate = function (this: HTMLElement, frames: unknown) {
+      fades.push(frames);
+      return {} as Animation;
+    } as HTMLElement['animate'];
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  const Picture = ({ url, onShow = true }: { url: string; onShow?: boolean }) => (
+    <OnShowScope value={{ isOnShow: () => onShow }}>
+      <OptimizedImageWidget
+        imageUrl={url}
+        width={48}
+        height={48}
+        scaleType={ImageScaleType.fit}
+        placeholder={placeholder}
+        background
+      />
+    </OnShowScope>
+  );
+  const box = () => screen.getByTestId('optimized_image');
+
+  it.each([
+    ['its screen on show fades it in', true, 1],
+    ['its screen not on show (a hidden tab) draws it as it is', false, 0],
+  ])('a picture the page has not shown is loaded apart first; coming with %s', (_case, onShow, fadeCount) => {
+    const url = `https://img.example/bg-${onShow}.png`;
+    render(<Picture url={url} onShow={onShow} />);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(box().style.backgroundImage).toBe('');
+    expect(probes).toHaveLength(1);
+    expect(query(probes[0].src)).toMatchObject({ width: String(Math.ceil(48 * devicePixelRatio)), fit: 'bounds' });
+
+    act(() => probes[0].onload?.());
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(box().style.backgroundImage).toBe(`url("${probes[0].src}")`);
+    expect(fades).toHaveLength(fadeCount);
+  });
+
+  it('keeps the placeholder when the picture fails, and asks nothing more', () => {
+    render(<Picture url="https://img.example/bg-broken.png" />);
+    act(() => probes[0].onerror?.());
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(box().style.backgroundImage).toBe('');
+    expect(probes).toHaveLength(1);
+  });
+
+  it('draws a picture shown before at once in a row drawn again for it: nothing loaded apart, no placeholder, no fade', () => {
+    const { rerender } = render(<Picture url="https://img.example/bg-first.png" />);
+    act(() => probes[0].onload?.());
+    rerender(<Picture url="https://img.example/bg-second.png" />);
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(probes).toHaveLength(2);
+    act(() => probes[1].onload?.());
+    fades.length = 0;
+
+    // Back to the first one, then the second: both are drawn in the same box at once.
+    rerender(<Picture url="https://img.example/bg-first.png" />);
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(box().style.backgroundImage).toContain('bg-first.png');
+    rerender(<Picture url="https://img.example/bg-second.png" />);
+    expect(box().style.backgroundImage).toContain('bg-second.png');
+    expect(probes).toHaveLength(2);
+    expect(fades).toHaveLength(0);
+  });
+
+  it('lets the load of an address it no longer draws go', () => {
+    const { rerender } = render(<Picture url="https://img.example/bg-left.png" />);
+    const left = probes[0];
+    rerender(<Picture url="https://img.example/bg-taken.png" />);
+    expect(left.onload).toBeNull();
+    act(() => probes[1].onerror?.());
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(box().style.backgroundImage).toBe('');
+  });
+
+  it('names an address with quotes so that the style reads it whole', () => {
+    render(<Picture url={'/media/a".png'} />);
+    act(() => probes[0].onload?.());
+    expect(box().style.backgroundImage).toContain('a%22.png');
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useOnShow } from './on_show';
 import { SizeReaderWidget } from './size_reader';
 
@@ -65,6 +65,13 @@ export interface OptimizedImageWidgetProps {
   placeholder: ReactNode;
   /** Measure the box first and ask for its size (for boxes sized by their parent). */
   readSize?: boolean;
+  /**
+   * Drawn as the box's background rather than as an image element, for the rows of long lists. Such
+   * a row draws another picture in the same element at nearly every step of a scroll: an image
+   * element starts a load of its own and reports it by an event each time, where a background only
+   * names a picture that the page holds. The picture is decorative either way.
+   */
+  background?: boolean;
 }
 
 /**
@@ -78,8 +85,10 @@ export function OptimizedImageWidget({
   scaleType,
   placeholder,
   readSize = false,
+  background = false,
 }: OptimizedImageWidgetProps) {
   if (!imageUrl) return <>{placeholder}</>;
+  const Picture = background ? BackgroundNetworkImage : CachedNetworkImage;
   if (readSize || width === undefined || height === undefined) {
     // A missing side is the box's own, measured once.
     return (
@@ -89,7 +98,7 @@ export function OptimizedImageWidget({
           size === undefined ? (
             placeholder
           ) : (
-            <CachedNetworkImage
+            <Picture
               imageUrl={imageUrl}
               width={readSize ? size.width : (width ?? size.width)}
               height={readSize ? size.height : (height ?? size.height)}
@@ -101,15 +110,7 @@ export function OptimizedImageWidget({
       />
     );
   }
-  return (
-    <CachedNetworkImage
-      imageUrl={imageUrl}
-      width={width}
-      height={height}
-      scaleType={scaleType}
-      placeholder={placeholder}
-    />
-  );
+  return <Picture imageUrl={imageUrl} width={width} height={height} scaleType={scaleType} placeholder={placeholder} />;
 }
 
 interface CachedNetworkImageProps {
@@ -122,6 +123,13 @@ interface CachedNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+interface ImageState {
+  readonly src: string;
+  readonly load: LoadState;
+  /** Drawn without the fade: the page held the picture, or its screen was not on show. */
+  readonly instant?: boolean;
+}
+
 /**
  * The addresses this page has shown. A row drawn again for one of them (a list drawing a row in the
  * element of one that left, the same picture in another row) shows the picture at once: no
@@ -129,6 +137,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  */
 const shownSources = new Set<string>();
 const SHOWN_SOURCES_KEPT = 2000;
+
+/** How long a picture that comes while its screen shows takes to fade in. */
+const FADE_MS = 200;
 
 function rememberShown(src: string) {
   if (shownSources.size >= SHOWN_SOURCES_KEPT) shownSources.clear();
@@ -139,7 +150,7 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
   const onShow = useOnShow();
   const ratio = devicePixelRatio();
   const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
-  const [state, setState] = useState<{ src: string; load: LoadState; instant?: boolean }>(() =>
+  const [state, setState] = useState<ImageState>(() =>
     shownSources.has(src) ? { src, load: 'loaded', instant: true } : { src, load: 'loading' },
   );
   const current = state.src === src;
@@ -194,10 +205,76 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
             imageRendering: 'auto',
             opacity: load === 'loaded' ? 1 : 0,
             // It fades in once loaded; a new address hides the picture at once.
-            transition: fades ? 'opacity 200ms' : 'none',
+            transition: fades ? `opacity ${FADE_MS}ms` : 'none',
           }}
         />
       )}
+    </div>
+  );
+}
+
+/** A text that a style sheet's `url("…")` reads back as it is. */
+const cssUrl = (src: string) => `url("${src.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+
+/**
+ * The picture as the background of its box. One the page has not shown yet is loaded apart first,
+ * with the placeholder shown meanwhile and after a failure, and fades in when it comes, as an image
+ * element's does. A picture the page holds is drawn at once, with nothing to wait for: a row drawn
+ * again for another item changes one style and nothing else.
+ */
+function BackgroundNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
+  const onShow = useOnShow();
+  const src = optimizedImageRequest(imageUrl, width, height, devicePixelRatio(), scaleType);
+  // What the load of this address found. Another address starts from what the page holds, and
+  // that load is let go: drawn again later, its picture is one the page holds, with no fade.
+  const [seen, setSeen] = useState<ImageState | null>(null);
+  let known = seen;
+  if (seen !== null && seen.src !== src) {
+    known = null;
+    setSeen(null);
+  }
+  const load: LoadState = known ? known.load : shownSources.has(src) ? 'loaded' : 'loading';
+  const instant = known ? known.instant === true : load === 'loaded';
+  const loading = load === 'loading' ? src : null;
+  useEffect(() => {
+    if (loading === null) return;
+    const probe = new Image();
+    probe.decoding = 'async';
+    probe.onload = () => {
+      rememberShown(loading);
+      setSeen({ src: loading, load: 'loaded', instant: !onShow.isOnShow() });
+    };
+    probe.onerror = () => setSeen({ src: loading, load: 'failed' });
+    probe.src = loading;
+    return () => {
+      probe.onload = null;
+      probe.onerror = null;
+    };
+  }, [loading, onShow]);
+  // A picture that comes while its screen shows fades in, as an image element's does.
+  const box = useRef<HTMLDivElement>(null);
+  const fading = load === 'loaded' && !instant ? src : null;
+  useLayoutEffect(() => {
+    if (fading !== null) box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], FADE_MS);
+  }, [fading]);
+  // One box: the picture as its background once it has come, the placeholder inside it until then.
+  return (
+    <div
+      ref={box}
+      data-testid="optimized_image"
+      style={{
+        position: 'relative',
+        width,
+        height,
+        maxWidth: '100%',
+        maxHeight: '100%',
+        backgroundImage: load === 'loaded' ? cssUrl(src) : undefined,
+        backgroundSize: 'contain',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
     </div>
   );
 }

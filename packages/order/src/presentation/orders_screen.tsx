@@ -56,6 +56,7 @@ function Picture({ url }: { url: string | null }) {
           height={88}
           scaleType={ImageScaleType.fit}
           placeholder={<PlaceholderWidget size={PlaceholderSize.medium} />}
+          background
         />
       )}
     </div>

@@ -152,6 +152,7 @@ const Thumbnail = ({ href }: { href: string | null | undefined }) => (
       height={48}
       scaleType={ImageScaleType.fit}
       placeholder={<PlaceholderWidget size={PlaceholderSize.medium} />}
+      background
     />
   </div>
 );
