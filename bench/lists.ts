@@ -75,16 +75,23 @@ async function loadAll(page: Page, scroll: string, rows: number) {
 async function scrollFrames(
   page: Page,
   scroll: string,
-): Promise<{ p95: number; p50: number; mean: number; frames: number }> {
+): Promise<{ p95: number; p50: number; mean: number; frames: number; busy: number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  // The page's main thread's time in tasks, in seconds so far.
+  const taskTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
   try {
     const run = (count: number) =>
       page.evaluate(`(${scrollScript})(document.querySelector('${scroll}'), ${STEP}, ${count})`) as Promise<number[]>;
     await run(30);
+    const before = await taskTime();
     const frames = await run(FRAMES);
-    const mean = frames.reduce((sum, t) => sum + t, 0) / Math.max(1, frames.length);
-    return { p95: percentile(frames, 95), p50: median(frames), mean, frames: frames.length };
+    const busy = ((await taskTime()) - before) * 1000;
+    const count = Math.max(1, frames.length);
+    const mean = frames.reduce((sum, t) => sum + t, 0) / count;
+    return { p95: percentile(frames, 95), p50: median(frames), mean, frames: frames.length, busy: busy / count };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
@@ -137,11 +144,18 @@ export async function measureLists(
     const results = new Map(
       lists.map((l) => [
         l.label,
-        { ratios: [] as number[], p95: [] as number[], p50: [] as number[], mean: [] as number[] },
+        {
+          ratios: [] as number[],
+          p95: [] as number[],
+          p50: [] as number[],
+          mean: [] as number[],
+          busy: [] as number[],
+        },
       ]),
     );
     const plainP95: number[] = [];
     const plainMean: number[] = [];
+    const plainBusy: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const list of lists) {
         process.stdout.write(`\rScrolling the long lists: round ${round + 1} of ${ROUNDS}, ${list.label}   `);
@@ -149,6 +163,7 @@ export async function measureLists(
         const bare = await scrollFrames(plain, '[data-testid="bench_scroll"]');
         plainP95.push(bare.p95);
         plainMean.push(bare.mean);
+        plainBusy.push(bare.busy);
         await list.page.bringToFront();
         const measured = await scrollFrames(list.page, list.scroll);
         const r = results.get(list.label)!;
@@ -156,17 +171,20 @@ export async function measureLists(
         r.p95.push(measured.p95);
         r.p50.push(measured.p50);
         r.mean.push(measured.mean);
+        r.busy.push(measured.busy);
       }
     }
     return {
       print() {
         console.log(
           `\nScrolling lists of ${rows} rows, ${CPU_SLOWDOWN}x CPU, ${STEP} px a frame (${ROUNDS} rounds; medians)` +
-            `\n  plain list (every row rendered): frame p95 ${median(plainP95).toFixed(1)} ms, mean ${median(plainMean).toFixed(1)} ms`,
+            `\n  plain list (every row rendered): frame p95 ${median(plainP95).toFixed(1)} ms, mean ${median(plainMean).toFixed(1)} ms, ` +
+            `main thread ${median(plainBusy).toFixed(1)} ms a frame`,
         );
         for (const [label, r] of results) {
           console.log(
             `  ${label}: frame p50 ${median(r.p50).toFixed(1)} ms, p95 ${median(r.p95).toFixed(1)} ms, mean ${median(r.mean).toFixed(1)} ms, ` +
+              `main thread ${median(r.busy).toFixed(1)} ms a frame, ` +
               `p95 vs plain list ${median(r.ratios).toFixed(2)}x`,
           );
         }
