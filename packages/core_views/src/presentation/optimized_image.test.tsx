@@ -207,13 +207,15 @@ describe('OptimizedImageWidget drawn as a background', () => {
     }
   }
   const fades: unknown[] = [];
+  let cancelled = 0;
   beforeEach(() => {
     probes = [];
     fades.length = 0;
+    cancelled = 0;
     vi.stubGlobal('Image', ProbeImage);
     HTMLElement.prototype.animate = function (this: HTMLElement, frames: unknown) {
       fades.push(frames);
-      return {} as Animation;
+      return { cancel: () => void cancelled++ } as Animation;
     } as HTMLElement['animate'];
   });
   afterEach(() => {
@@ -267,10 +269,14 @@ describe('OptimizedImageWidget drawn as a background', () => {
     expect(screen.getByTestId('placeholder')).toBeTruthy();
     expect(probes).toHaveLength(2);
     act(() => probes[1].onload?.());
+    expect(fades).toHaveLength(2);
     fades.length = 0;
+    cancelled = 0;
 
     // Back to the first one, then the second: both are drawn in the same box at once.
+    // The second one's fade is not over: drawn for the first, the box shows it whole at once.
     rerender(<Picture url="https://img.example/bg-first.png" />);
+    expect(cancelled).toBe(1);
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(box().style.backgroundImage).toContain('bg-first.png');
     rerender(<Picture url="https://img.example/bg-second.png" />);

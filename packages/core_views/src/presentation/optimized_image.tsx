@@ -251,11 +251,14 @@ function BackgroundNetworkImage({ imageUrl, width, height, scaleType, placeholde
       probe.onerror = null;
     };
   }, [loading, onShow]);
-  // A picture that comes while its screen shows fades in, as an image element's does.
+  // A picture that comes while its screen shows fades in, as an image element's does. The box
+  // drawn for another picture before the fade is over shows that one at once.
   const box = useRef<HTMLDivElement>(null);
   const fading = load === 'loaded' && !instant ? src : null;
   useLayoutEffect(() => {
-    if (fading !== null) box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], FADE_MS);
+    if (fading === null) return;
+    const fade = box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], FADE_MS);
+    return () => fade?.cancel();
   }, [fading]);
   // One box: the picture as its background once it has come, the placeholder inside it until then.
   return (
