@@ -23,7 +23,8 @@ function play(el: HTMLElement, frames: Keyframe[], durationMs: number, out: bool
 
 /**
  * Plays the way in once after mount (when `animateIn`), and the way out when `leaving` turns on;
- * `onExited` follows the way out, at once when there is nothing to play.
+ * `onExited` follows the way out, at once when there is nothing to play, and `onEntered` the way in
+ * likewise.
  */
 export function useMotion(
   tracks: readonly MotionTrack[],
@@ -31,9 +32,12 @@ export function useMotion(
   animateIn: boolean,
   leaving: boolean,
   onExited: () => void,
+  onEntered?: () => void,
 ): void {
   const exited = useRef(onExited);
   exited.current = onExited;
+  const entered = useRef(onEntered);
+  entered.current = onEntered;
   const enterPlayed = useRef(false);
   const tracksRef = useRef(tracks);
   tracksRef.current = tracks;
@@ -41,9 +45,28 @@ export function useMotion(
   useLayoutEffect(() => {
     if (enterPlayed.current) return;
     enterPlayed.current = true;
-    if (!animateIn || durationMs <= 0 || prefersReducedMotion()) return;
-    for (const t of tracksRef.current)
-      if (t.ref.current) play(t.ref.current, t.frames(t.ref.current), durationMs, false);
+    const running: Animation[] = [];
+    if (animateIn && durationMs > 0 && !prefersReducedMotion()) {
+      for (const t of tracksRef.current) {
+        const a = t.ref.current && play(t.ref.current, t.frames(t.ref.current), durationMs, false);
+        if (a) running.push(a);
+      }
+    }
+    if (running.length === 0) {
+      entered.current?.();
+      return;
+    }
+    // Told once, when the way in ends or is cut short (the way out replaces it), or when the
+    // animation's promise does not come because the page is hidden and frames stop.
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      entered.current?.();
+    };
+    const timer = setTimeout(finish, durationMs + 100);
+    Promise.all(running.map((a) => a.finished)).then(finish, finish);
+    return () => clearTimeout(timer);
   }, [animateIn, durationMs]);
 
   useLayoutEffect(() => {

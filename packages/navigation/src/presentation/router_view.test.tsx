@@ -338,30 +338,35 @@ describe('a tab built ahead', () => {
   });
 });
 
-describe('a tab left', () => {
-  // The browser's intersection reports, as the test gives them: each observed element's callback.
-  const observed = new Map<Element, IntersectionObserverCallback>();
-  class FakeIntersectionObserver {
-    constructor(private readonly callback: IntersectionObserverCallback) {}
-    observe(element: Element) {
-      observed.set(element, this.callback);
+// The browser's intersection reports, as a test gives them: each observed element's callback.
+const observed = new Map<Element, IntersectionObserverCallback>();
+class FakeIntersectionObserver {
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+  observe(element: Element) {
+    observed.set(element, this.callback);
+  }
+  disconnect() {}
+}
+/** What the browser reports of every observed element: its visible fraction. */
+function intersect(ratio: number) {
+  act(() => {
+    for (const [target, callback] of observed) {
+      callback([{ target, isIntersecting: ratio > 0, intersectionRatio: ratio } as never], {} as never);
     }
-    disconnect() {}
-  }
-  /** What the browser reports of every observed element: its visible fraction. */
-  function intersect(ratio: number) {
-    act(() => {
-      for (const [target, callback] of observed) {
-        callback([{ target, isIntersecting: ratio > 0, intersectionRatio: ratio } as never], {} as never);
-      }
-    });
-  }
+  });
+}
+/** The tests of the describe calling it give the intersection reports themselves. */
+function reportSightings() {
   beforeEach(() => {
     observed.clear();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     vi.stubGlobal('ResizeObserver', undefined);
   });
   afterEach(() => vi.unstubAllGlobals());
+}
+
+describe('a tab left', () => {
+  reportSightings();
 
   it('is hidden without restyling its views, which neither leave nor come back into sight with it', async () => {
     const seen = vi.fn();
@@ -696,6 +701,98 @@ describe('page kinds', () => {
     expect(screen.getByText('sheet content').closest('[inert]')).toBeNull();
     await act(() => router.pop());
     expect(screen.getByLabelText('note').closest('[inert]')).toBeNull();
+  });
+});
+
+describe('a page under a full page', () => {
+  reportSightings();
+  const host = (text: string) => screen.getByText(text).closest<HTMLElement>('[style*="isolation"]');
+  /** The way in of every page plays until the test ends it. */
+  function slowWayIn() {
+    reducedMotion(false);
+    const ends: (() => void)[] = [];
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
+      const finished = new Promise<Animation>((resolve) => ends.push(() => resolve({} as Animation)));
+      return { finished } as Animation;
+    });
+    return async () => {
+      await act(async () => {
+        for (const end of ends.splice(0)) end();
+      });
+    };
+  }
+
+  it('is not drawn once the page over it is in, and shows again as that page starts to go', async () => {
+    const endWayIn = slowWayIn();
+    // A way in far longer than the test, so that only its end lets the page under it go.
+    const pages: RouteNode[] = [
+      { path: '/', page: plainPage(), build: () => <p>first page</p> },
+      { path: '/slow', page: fadePage(60_000), build: () => <p>slow content</p> },
+    ];
+    const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
+    await show(router);
+    await act(async () => {
+      void router.push('/slow');
+      await router.idle();
+    });
+    // While the new page comes in, the one under it shows through.
+    expect(host('slow content')?.style.contentVisibility).toBe('');
+    expect(host('first page')?.style.contentVisibility).toBe('');
+    await endWayIn();
+    expect(host('first page')?.style.contentVisibility).toBe('hidden');
+    expect(host('slow content')?.style.contentVisibility).toBe('');
+    // Popped: the page under it is drawn for the top page's way out, which then still shows.
+    act(() => void router.pop());
+    expect(host('first page')?.style.contentVisibility).toBe('');
+    expect(screen.getByText('slow content')).toBeTruthy();
+  });
+
+  it.each([
+    ['a sheet', '/sheet', 'sheet content'],
+    ['a dialog', '/dialog', 'dialog content'],
+  ])('is drawn under %s', async (_label, location, text) => {
+    const router = createRouter({ routes, history: new MemoryHistory('/') });
+    await show(router);
+    await act(async () => {
+      void router.push(location);
+      await router.idle();
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(host('tab home')?.style.contentVisibility).toBe('');
+  });
+
+  it('keeps its views in sight while it is not drawn, and on show again', async () => {
+    const seen = vi.fn();
+    let onShow: OnShow | undefined;
+    function Banner() {
+      onShow = useOnShow();
+      return (
+        <OCCVisibilityDetector delay={0} onVisible={seen}>
+          <p>banner</p>
+        </OCCVisibilityDetector>
+      );
+    }
+    const pages: RouteNode[] = [
+      { path: '/', page: plainPage(), build: () => <Banner /> },
+      { path: '/item', page: plainPage(), build: () => <p>item content</p> },
+    ];
+    const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
+    await show(router);
+    intersect(0.5);
+    await waitFor(() => expect(seen).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      void router.push('/item');
+      await router.idle();
+    });
+    expect(host('banner')?.style.contentVisibility).toBe('hidden');
+    expect(onShow?.isOnShow()).toBe(false);
+    // The browser reports a subtree not drawn as out of sight, and in sight again once drawn.
+    intersect(0);
+    await act(() => router.pop());
+    expect(onShow?.isOnShow()).toBe(true);
+    intersect(0.5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router';
 import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
-import { PageSurface } from './surfaces';
+import { fullPageMotionMs, PageSurface } from './surfaces';
 import { whenIdle } from '../lazy/lazy_screen';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
 import { useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
@@ -168,7 +168,9 @@ interface Leaving {
 
 /**
  * One navigator's pages, bottom first. Pages below the top stay mounted (they keep their state) but
- * take no input; a page that goes stays until its way out has played.
+ * take no input; a page that goes stays until its way out has played. A page under a full page that
+ * has come in is not drawn at all (see `PageHost`): a screen pushed over a long list would otherwise
+ * have the browser go through the list's drawing again at each of its own frames.
  */
 const NavigatorStack = memo(function NavigatorStack({
   entries,
@@ -188,23 +190,49 @@ const NavigatorStack = memo(function NavigatorStack({
     if (gone.length > 0 || still.length !== leaving.length) setLeaving([...still, ...gone.map((entry) => ({ entry }))]);
   }
   const onExited = useCallback((key: string) => setLeaving((ls) => ls.filter((l) => l.entry.key !== key)), []);
+  // The pages whose way in has played. Those there from the start and those with no way in to play
+  // are in at once.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const onEntered = useCallback(
+    (key: string) => setEntered((keys) => (keys.has(key) ? keys : new Set([...keys, key]))),
+    [],
+  );
+  const isIn = (entry: PageEntry, kind: PageKind) =>
+    entered.has(entry.key) || firstKeys.has(entry.key) || fullPageMotionMs(kind) === 0;
+  // A page is behind when a full page that is in stands above it. A sheet or a dialog shows the page
+  // under it, and a page on its way in or out shows what it slides over.
+  const behind = new Array<boolean>(entries.length).fill(false);
+  for (let i = entries.length - 2, over = false; i >= 0; i--) {
+    const above = entries[i + 1];
+    const kind = pageKindOf(above);
+    over ||= !isModalPage(kind) && isIn(above, kind);
+    behind[i] = over;
+  }
   // One list for the pages that stay and those playing their way out: a page that starts to leave
   // keeps its place among its siblings' keys, so it is not mounted again (its effects run once).
   const pages = [
-    ...entries.map((entry, i) => ({ entry, below: i > 0, covered: covered || i < entries.length - 1, out: false })),
-    ...leaving.map(({ entry }) => ({ entry, below: true, covered: true, out: true })),
+    ...entries.map((entry, i) => ({
+      entry,
+      below: i > 0,
+      covered: covered || i < entries.length - 1,
+      behind: behind[i],
+      out: false,
+    })),
+    ...leaving.map(({ entry }) => ({ entry, below: true, covered: true, behind: false, out: true })),
   ];
   return (
     <>
-      {pages.map(({ entry, below, covered: hidden, out }) => (
+      {pages.map(({ entry, below, covered: hidden, behind: away, out }) => (
         <PageHost
           key={entry.key}
           entry={entry}
           below={below}
           covered={hidden}
+          behind={away}
           animateIn={!out && !firstKeys.has(entry.key)}
           leaving={out}
           onExited={onExited}
+          onEntered={onEntered}
         />
       ))}
     </>
@@ -216,9 +244,12 @@ interface PageHostProps {
   /** Another page of the same navigator is below it. */
   readonly below: boolean;
   readonly covered: boolean;
+  /** A full page over it has come in: it is not drawn. */
+  readonly behind: boolean;
   readonly animateIn: boolean;
   readonly leaving: boolean;
   readonly onExited: (key: string) => void;
+  readonly onEntered: (key: string) => void;
 }
 
 /**
@@ -235,13 +266,29 @@ function sameHost(previous: PageHostProps, next: PageHostProps): boolean {
     sameEntry &&
     previous.below === next.below &&
     previous.covered === next.covered &&
+    previous.behind === next.behind &&
     previous.animateIn === next.animateIn &&
     previous.leaving === next.leaving &&
-    previous.onExited === next.onExited
+    previous.onExited === next.onExited &&
+    previous.onEntered === next.onEntered
   );
 }
 
-const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leaving, onExited }: PageHostProps) {
+/**
+ * One page. Behind a full page it is `content-visibility: hidden`, as a tab left is: the browser
+ * neither styles, lays out nor draws it, and keeps its layout and scroll places for its return. Its
+ * views are held meanwhile, so that the page coming back is not seen as them coming into sight.
+ */
+const PageHost = memo(function PageHost({
+  entry,
+  below,
+  covered,
+  behind,
+  animateIn,
+  leaving,
+  onExited,
+  onEntered,
+}: PageHostProps) {
   const router = useRouter();
   const holder = useContext(CurrentPageContext);
   const wrapPage = useContext(WrapPageContext);
@@ -266,6 +313,7 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
     [kind, below, returns, modal, holderInModal, holderClose, router, key],
   );
   const host = useInertWhileCovered<HTMLDivElement>(covered);
+  const sight = useSight(behind, !behind);
   // The page's content stays the same element while only its place changes (a page pushed over it
   // covers it), so that its screen does not render again for that.
   const content = useMemo(
@@ -275,7 +323,11 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
   return (
     // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
     // rise above the pages, sheets and dialogs over it.
-    <div ref={host} aria-hidden={covered || undefined} style={{ ...fill, isolation: 'isolate' }}>
+    <div
+      ref={host}
+      aria-hidden={covered || undefined}
+      style={{ ...fill, isolation: 'isolate', contentVisibility: behind ? 'hidden' : undefined }}
+    >
       {/* The state, not the entry: a shell's entry is new at each page pushed in one of its branches
           while its state stays, and a new value would have React look through every page of every
           branch for readers. */}
@@ -287,9 +339,10 @@ const PageHost = memo(function PageHost({ entry, below, covered, animateIn, leav
             animateIn={animateIn}
             leaving={leaving}
             onExited={() => onExited(key)}
+            onEntered={() => onEntered(key)}
             onClose={() => router.popPage(key)}
           >
-            {content}
+            <SightScope sight={sight}>{content}</SightScope>
           </PageSurface>
         </CurrentPageContext.Provider>
       </RouteStateContext.Provider>
@@ -390,6 +443,40 @@ function ShellHost({ entry: given }: { entry: ShellEntry }) {
   return <>{entry.shell.config.build(shell, content)}</>;
 }
 
+interface Sight {
+  readonly hold: VisibilityHold;
+  readonly onShow: OnShow;
+}
+
+/**
+ * What the views of a box that can be hidden read: their hold, held while the box is hidden (`away`),
+ * and whether they are on show, which their pictures ask when they come, so that showing the box
+ * again renders none of them.
+ */
+function useSight(away: boolean, onScreen: boolean): Sight {
+  const outer = useVisibilityHold();
+  const [hold] = useState(() => new VisibilityHold(outer));
+  const shows = useRef(onScreen);
+  const outerShow = useOnShow();
+  const [onShow] = useState<OnShow>(() => ({ isOnShow: () => shows.current && outerShow.isOnShow() }));
+  useLayoutEffect(() => {
+    shows.current = onScreen;
+  }, [onScreen]);
+  useLayoutEffect(() => {
+    if (away) hold.hold();
+    else hold.release();
+  }, [away, hold]);
+  return useMemo(() => ({ hold, onShow }), [hold, onShow]);
+}
+
+function SightScope({ sight, children }: { sight: Sight; children: ReactNode }) {
+  return (
+    <VisibilityHoldScope hold={sight.hold}>
+      <OnShowScope value={sight.onShow}>{children}</OnShowScope>
+    </VisibilityHoldScope>
+  );
+}
+
 /**
  * One branch of a shell: hidden while another shows, and then it takes no input. A branch built
  * ahead and not shown yet is `visibility: hidden`, so its style and layout are done before it shows.
@@ -431,21 +518,9 @@ const Branch = memo(function Branch({
     if (!parked || shown || still || !element) return;
     return whenStill(element, () => setStill(true));
   }, [parked, shown, still, box]);
-  const outer = useVisibilityHold();
-  const [hold] = useState(() => new VisibilityHold(outer));
   const left = shown && !current;
   const away = left || waiting;
-  // Its pictures ask whether it is on show when they come, so that showing it renders none of them.
-  const onScreen = useRef(current);
-  const outerShow = useOnShow();
-  const [onShow] = useState<OnShow>(() => ({ isOnShow: () => onScreen.current && outerShow.isOnShow() }));
-  useLayoutEffect(() => {
-    onScreen.current = current;
-  }, [current]);
-  useLayoutEffect(() => {
-    if (away) hold.hold();
-    else hold.release();
-  }, [away, hold]);
+  const sight = useSight(away, current);
   useEffect(() => {
     if (!waiting) return;
     // Reading a box inside the hidden content makes the browser bring its style and layout up to
@@ -468,11 +543,9 @@ const Branch = memo(function Branch({
       }}
     >
       <ShownContext.Provider value={shown}>
-        <VisibilityHoldScope hold={hold}>
-          <OnShowScope value={onShow}>
-            <NavigatorStack entries={entries} covered={false} />
-          </OnShowScope>
-        </VisibilityHoldScope>
+        <SightScope sight={sight}>
+          <NavigatorStack entries={entries} covered={false} />
+        </SightScope>
       </ShownContext.Provider>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useOdsTexts } from '@kova/orvane_design_system';
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { PageKind } from '../router/routes';
-import { useMotion } from './motion';
+import { prefersReducedMotion, useMotion } from './motion';
 
 /** Looks shared by the page surfaces. */
 export const surfaceStyle = {
@@ -30,6 +30,8 @@ export interface SurfaceProps {
   readonly animateIn: boolean;
   readonly leaving: boolean;
   readonly onExited: () => void;
+  /** A full page's way in has played (at once when it has none); the pages under it no longer show. */
+  readonly onEntered?: () => void;
   /** Closes the page (barrier tap, sheet dragged away); false when it is not the page on top. */
   readonly onClose: () => boolean;
   readonly children: ReactNode;
@@ -47,14 +49,20 @@ export function PageSurface(props: SurfaceProps) {
   }
 }
 
-function FullSurface({ kind, pageKey, animateIn, leaving, onExited, children }: SurfaceProps) {
+/** How long a full page's way in and out plays: nothing for a plain page or where less motion is asked. */
+export function fullPageMotionMs(kind: PageKind): number {
+  if (prefersReducedMotion()) return 0;
+  return kind.kind === 'default' ? surfaceStyle.slideMs : kind.kind === 'fade' ? kind.durationMs : 0;
+}
+
+function FullSurface({ kind, pageKey, animateIn, leaving, onExited, onEntered, children }: SurfaceProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const duration = kind.kind === 'default' ? surfaceStyle.slideMs : kind.kind === 'fade' ? kind.durationMs : 0;
+  const duration = fullPageMotionMs(kind);
   const frames =
     kind.kind === 'fade'
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
-  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited);
+  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
   return (
     <div
       ref={ref}
