@@ -56,15 +56,21 @@ export function useMotion(
       entered.current?.();
       return;
     }
-    // Told once, when the way in ends or is cut short (the way out replaces it), or when the
-    // animation's promise does not come because the page is hidden and frames stop.
+    // Told once, when the way in ends or is cut short (the way out replaces it). In a hidden page
+    // frames stop and the animation's promise may not come: a timer looks then. A way in that a busy
+    // start held back is still running when the timer comes, and is waited for.
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       entered.current?.();
     };
-    const timer = setTimeout(finish, durationMs + 100);
+    let timer: ReturnType<typeof setTimeout>;
+    const look = () => {
+      if (document.visibilityState === 'hidden' || running.every((a) => a.playState !== 'running')) finish();
+      else timer = setTimeout(look, durationMs);
+    };
+    timer = setTimeout(look, durationMs + 100);
     Promise.all(running.map((a) => a.finished)).then(finish, finish);
     return () => clearTimeout(timer);
   }, [animateIn, durationMs]);
