@@ -137,6 +137,43 @@ test.describe('the loyal customer’s points', () => {
     expect(block).toEqual({ dates: 1, movements: one[split].length + two[split].length });
   });
 
+  test('under the points history the loyalty page is not drawn, and back shows it where it was left', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await page.goto('/loyalty');
+    const loyalty = page.getByTestId('loyalty_screen');
+    const button = loyalty.getByTestId('loyalty_details_history_button');
+    await expect(button).toBeVisible();
+    // The loyalty page scrolled down a little, the button still in sight: the box that scrolls
+    // around it is marked for the way back.
+    const top = await button.evaluate((el) => {
+      let box = el.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      if (!box) return null;
+      box.dataset.scrolledBox = 'loyalty';
+      box.scrollTop = 300;
+      return box.scrollTop;
+    });
+    expect(top).toBe(300);
+    await expect(button).toBeInViewport();
+    const drawn = () => loyalty.evaluate((el) => el.checkVisibility());
+
+    await button.tap();
+    const history = page.getByTestId('loyalty_history_points_screen');
+    await expect(history.getByTestId('loyalty_history_day').first()).toBeVisible();
+    // Once the history has come in, the page under it is not drawn at all.
+    await expect.poll(drawn).toBe(false);
+
+    await history.getByTestId('loyalty_history_points_screen_back_button').tap();
+    await expect(button).toBeVisible();
+    expect(await drawn()).toBe(true);
+    expect(await page.locator('[data-scrolled-box="loyalty"]').evaluate((el) => el.scrollTop)).toBe(top);
+    await expectAccessible(page, 'loyalty page after its history');
+  });
+
   test('the programmes: the current one chosen, another to join, and a legal notice to read', async ({
     page,
     request,
