@@ -20,6 +20,7 @@ export const GOAL_NAMES = [
   'layout-shift',
   'list-scroll',
   'route-chunks',
+  'lab-score',
 ] as const;
 
 /** The last lines of the benchmark: `goal <name>: <figure> (<ratio>x, target <target>): met|missed`. */

@@ -16,7 +16,7 @@
  *   BENCH_RUNS=15 npm run bench            more runs of each
  *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
  *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
- *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks); the
+ *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks, lab); the
  *                                          goals of the others print as missed
  *   BENCH_HTTP2=1 npm run bench            serves both pages over HTTP/2 (TLS, a certificate made for the
  *                                          run with openssl), as a CDN serves them: chunks and API calls
@@ -33,12 +33,15 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { createStandIn } from '../backend/src/app';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { GOAL_NAMES, type Goal, printGoals } from './goals';
+import { labGoal, type LabResult, measureLab, printLab } from './lab';
 import { measureLists } from './lists';
 import { onboard, signIn } from './sign_in';
 import { type ProbeRecord, pageProbe } from './page_probe';
 import { routeChunks } from './route_chunks';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+/** Runs of the lab audit on each of its screens (`BENCH_LAB_RUNS`). */
+const LAB_RUNS = Math.max(1, Number(process.env.BENCH_LAB_RUNS ?? 5));
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
 /** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
 const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
@@ -50,7 +53,7 @@ const ONLY = new Set(
     .filter((x) => x.trim() !== '')
     .map((x) => x.trim()),
 );
-const wants = (part: 'starts' | 'taps' | 'lists' | 'chunks') => ONLY.size === 0 || ONLY.has(part);
+const wants = (part: 'starts' | 'taps' | 'lists' | 'chunks' | 'lab') => ONLY.size === 0 || ONLY.has(part);
 /** Both pages served over HTTP/2 (`BENCH_HTTP2=1`) instead of HTTP/1.1. */
 const HTTP2 = process.env.BENCH_HTTP2 === '1';
 const CPU_SLOWDOWN = 4;
@@ -444,6 +447,7 @@ function figure(label: string): Row {
 const ratios = (r: Row) => r.app.map((a, i) => a / r.baseline[i]).filter((x) => Number.isFinite(x));
 
 function print() {
+  if (rows.every((r) => r.app.length === 0)) return;
   const width = Math.max(...rows.map((r) => r.label.length)) + 2;
   console.log(
     `\n${'metric'.padEnd(width)}${'bare p50'.padStart(10)}${'p75'.padStart(8)}${'app p50'.padStart(10)}${'p75'.padStart(8)}` +
@@ -525,6 +529,7 @@ async function main() {
   const baseline = await startServer(BASELINE_DIR);
   const app = await startServer(APP_DIR, true);
   let lists: Awaited<ReturnType<typeof measureLists>> | undefined;
+  let lab: LabResult[] | undefined;
   try {
     for (const mode of ['cpu', 'network'] as const) {
       const f = figures[mode];
@@ -556,6 +561,10 @@ async function main() {
       process.stdout.write('\nScrolling the long lists...');
       lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST });
     }
+    if (wants('lab')) {
+      process.stdout.write('\n');
+      lab = await measureLab(app.url, LAB_RUNS, (line) => process.stdout.write(`\r${line}      `));
+    }
   } finally {
     process.stdout.write('\n');
     baseline.close();
@@ -566,6 +575,7 @@ async function main() {
   lists?.print();
   const chunks = wants('chunks') ? routeChunks(APP_DIR) : undefined;
   chunks?.print();
+  if (lab) printLab(lab);
 
   // ---- goals ----------------------------------------------------------------------------------
   const worst = (...xs: number[]) => Math.max(...xs);
@@ -614,6 +624,7 @@ async function main() {
   }
   if (lists) goals.push(lists.goal('list-scroll', 1.5));
   if (chunks) goals.push(chunks.goal('route-chunks'));
+  if (lab) goals.push(labGoal(lab));
   printGoals(goals);
 }
 
