@@ -51,6 +51,6 @@ test('every back-end request of the first run carries the headers of the app, bo
       'x-bu-code': '',
     });
     // Chromium sends its own User-Agent in place of the app's, and never the HTTP library's token.
-    expect(headers['user-agent']).not.toMatch(/axios/);
+    expect(headers['user-agent']).not.toMatch(/kova-fetch/);
   }
 });

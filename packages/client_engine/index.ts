@@ -1,4 +1,5 @@
 export * from './src/api';
+export * from './src/http';
 export { DateTime } from './src/date_time';
 export * from './src/enum';
 export { defineErrorResource } from './src/error_resource';

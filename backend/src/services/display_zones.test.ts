@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { DynamicDisplayRepository } from '@kova/dynamic_display';
-import axios, { type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { appClient } from '../testing/app_client';
 import { homeZoneName } from './display_zones';
 
 const { app } = createStandIn();
@@ -27,12 +27,8 @@ describe('display-zone stand-in', () => {
   });
 
   it('reads whole through the zone client of the app: nothing skipped, nothing logged', async () => {
-    const adapter: AxiosAdapter = async (config) => {
-      const response = await app.request(axios.getUri(config), { headers: config.headers as Record<string, string> });
-      return { data: await response.json(), status: response.status, statusText: '', headers: {}, config };
-    };
     const logs: string[] = [];
-    const http = axios.create({ baseURL: `${origin}/dynamic-displays`, adapter });
+    const http = appClient(app, '/dynamic-displays');
     const components = await new DynamicDisplayRepository(http, { e: (m) => void logs.push(m) }).getZoneById('VDES');
     const body = await (await zone({ 'X-BU-Code': 'VDES' })).json();
     // The one feature the app does not know is left out, as a newer zone's would be.

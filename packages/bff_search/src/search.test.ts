@@ -1,6 +1,5 @@
 import { GENERIC_ERROR_CODE, isHttpError, ModelReadError, parseJson } from '@kova/client_engine';
-import { createHttpClient } from '@kova/network';
-import axios, { type AxiosAdapter, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { SearchApi } from './api/search_api';
 import { deserialize, registryNames } from './deserialize';
@@ -21,20 +20,8 @@ import {
 const BASE = 'https://api.example/search';
 
 function client(body: string | null) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return {
-      data: body,
-      status: 200,
-      statusText: 'OK',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-    };
-  };
-  const http = createHttpClient(BASE);
-  http.defaults.adapter = adapter;
-  return { api: new SearchApi(http), sent, url: (i = 0) => new URL(axios.getUri(sent[i])) };
+  const { http, sent } = recordingClient(BASE, { data: body, headers: { 'content-type': 'application/json' } });
+  return { api: new SearchApi(http), sent, url: (i = 0) => new URL(requestUrl(sent[i])) };
 }
 
 const caught = (p: Promise<unknown>) =>
@@ -71,7 +58,7 @@ describe('the search requests', () => {
       ['query', 'drill'],
       ['autocompleteParams', '{query: drill, types: keyword, limit: 5, storeId: 1}'],
     ]);
-    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+    expect(sent[0].headers.get('X-BU-Code')).toBe('VDFR');
     expect(sent[0].extra).toEqual({ secure: [] });
   });
 

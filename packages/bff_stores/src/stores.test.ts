@@ -5,8 +5,7 @@ import {
   ModelReadError,
   skippedRowsOf,
 } from '@kova/client_engine';
-import { createHttpClient } from '@kova/network';
-import axios, { type AxiosAdapter, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { CityApi } from './api/city_api';
 import { StoreApi } from './api/store_api';
@@ -32,24 +31,12 @@ import {
 const BASE = 'https://api.example/stores';
 
 function client(body: unknown) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return {
-      data: body,
-      status: 200,
-      statusText: 'OK',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-    };
-  };
-  const http = createHttpClient(BASE);
-  http.defaults.adapter = adapter;
+  const { http, sent } = recordingClient(BASE, { data: body, headers: { 'content-type': 'application/json' } });
   return {
     stores: new StoreApi(http),
     cities: new CityApi(http),
     sent,
-    url: (i = 0) => new URL(axios.getUri(sent[i])),
+    url: (i = 0) => new URL(requestUrl(sent[i])),
   };
 }
 
@@ -77,8 +64,8 @@ describe('the store requests', () => {
     await stores.getStoresWithPagination({ feature: 'SEARCH_STORES', page: '1', xBUCode: '' });
     expect(url().pathname).toBe('/stores/api/v2/stores');
     expect(url().search).toBe('?page=1');
-    expect(sent[0].headers['From-Feature']).toBe('SEARCH_STORES');
-    expect(sent[0].headers['X-BU-Code']).toBe('');
+    expect(sent[0].headers.get('From-Feature')).toBe('SEARCH_STORES');
+    expect(sent[0].headers.get('X-BU-Code')).toBe('');
     expect(sent[0].extra).toEqual({ secure: [] });
   });
 
@@ -101,8 +88,8 @@ describe('the store requests', () => {
     const response = await stores.getStoreById(42, 'VDFR');
     expect(url().pathname).toBe('/stores/api/v1/stores/42');
     expect(url().search).toBe('');
-    expect(sent[0].headers['From-Feature']).toBeUndefined();
-    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+    expect(sent[0].headers.get('From-Feature')).toBeNull();
+    expect(sent[0].headers.get('X-BU-Code')).toBe('VDFR');
     expect(response.data?.name).toBe('Lille');
   });
 

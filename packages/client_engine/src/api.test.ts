@@ -1,15 +1,14 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { BEARER_AUTH, buildPath, encodeQuery, type Operation, send, sendTyped } from './api';
 import {
-  BEARER_AUTH,
-  buildPath,
-  encodeQuery,
   GENERIC_ERROR_CODE,
+  type HttpClient,
+  HttpError,
+  HttpErrorCode,
+  type HttpResponse,
   httpErrorKind,
-  type Operation,
-  send,
-  sendTyped,
-} from './api';
+  type RequestOptions,
+} from './http';
 import { defineModel, f } from './model';
 import { createRegistry } from './registry';
 
@@ -21,25 +20,22 @@ interface Answer {
   data?: unknown;
 }
 
-/** An HTTP client whose transport records each request and answers with the given status and data. */
+/**
+ * An HTTP client that records the options of each request and answers with the given status and
+ * data, as the client decoded them; a status outside 200 to 299 fails with the response attached.
+ */
 function client(answer: Answer = {}) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response = {
-      data: answer.data ?? null,
-      status: answer.status ?? 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      request: {},
-    };
-    const ok = config.validateStatus?.(response.status) ?? true;
-    if (!ok) throw new AxiosError('bad', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    return response;
+  const sent: RequestOptions[] = [];
+  const http: HttpClient = {
+    baseUrl: 'http://api.test/base',
+    async request<T>(input: RequestOptions) {
+      sent.push(input);
+      const status = answer.status ?? 200;
+      const response = { data: answer.data ?? null, status, statusText: 'OK', headers: new Headers(), options: input };
+      if (status < 200 || status >= 300) throw new HttpError('bad', HttpErrorCode.badRequest, input, response);
+      return response as HttpResponse<T>;
+    },
   };
-  // The data reaches the operation as the transport gave it (no JSON parsing of texts).
-  const http = axios.create({ baseURL: 'http://api.test/base', adapter, transformResponse: (d) => d });
   return { http, sent };
 }
 
@@ -77,7 +73,7 @@ describe('building the request', () => {
       }),
     );
     await send(http, op({ headers: { 'X-BU-Code': '' } }));
-    expect(sent[0].headers.toJSON()).toMatchObject({ 'X-BU-Code': '007', EngineeringMode: 'true' });
+    expect(['X-BU-Code', 'EngineeringMode'].map((h) => sent[0].headers.get(h))).toEqual(['007', 'true']);
     expect(sent[0].headers.has('From-Feature')).toBe(false);
     expect(sent[1].headers.get('X-BU-Code')).toBe('');
   });
@@ -98,8 +94,13 @@ describe('building the request', () => {
       encodeQuery({ q: "a b&c!'()*~", page: 2, flag: true, none: null, model: new Country({ isoCode2: 'FR' }) }),
     ).toBe('q=a+b%26c%21%27%28%29%2A~&page=2&flag=true&model=%7BisoCode2:%20FR%7D');
     const { http, sent } = client();
-    await send(http, op({ query: { b: 1, a: 'x y' } }));
-    expect(http.getUri(sent[0])).toBe('http://api.test/base/countries/FR?b=1&a=x+y');
+    await send(http, op({ query: { b: 1, a: 'x y' }, queryStyle: 'form' }));
+    await send(http, op({ query: { b: 1 } }));
+    expect(sent.map((o) => [o.url, encodeQuery(o.query ?? {}, o.queryStyle)])).toEqual([
+      ['/countries/FR', 'b=1&a=x+y'],
+      ['/countries/FR', 'b=1'],
+    ]);
+    expect(sent.map((o) => o.queryStyle)).toEqual(['form', 'printed']);
   });
 
   it.each([
@@ -135,17 +136,17 @@ describe('building the request', () => {
   it('sends the body as JSON text through the models', async () => {
     const { http, sent } = client();
     await send(http, op({ method: 'POST', body: new Country({ isoCode2: 'ES' }) }));
-    expect(sent[0].data).toBe('{"isoCode2":"ES"}');
+    expect(sent[0].body).toBe('{"isoCode2":"ES"}');
     expect(sent[0].headers.get('content-type')).toBe('application/json');
   });
 
   it('a body that cannot be encoded fails with the generic kind and sends nothing', async () => {
     const { http, sent } = client();
     const error = await send(http, op({ method: 'POST', body: { n: 1n } })).catch((e) => e);
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(error.code).toBe(GENERIC_ERROR_CODE);
     expect(error.cause).toBeInstanceOf(TypeError);
-    expect(error.config.url).toBe('/countries/FR');
+    expect([error.options.url, error.options.baseUrl]).toEqual(['/countries/FR', 'http://api.test/base']);
     expect(sent).toHaveLength(0);
   });
 });
@@ -177,19 +178,18 @@ describe('reading the answer', () => {
     expect(error.response.status).toBe(200);
   });
 
-  it.each([
-    ['an empty body', new ArrayBuffer(0), 0],
-    ['a document', new TextEncoder().encode('%PDF-1.4').buffer, 8],
-  ])('a raw-bytes answer holding %s arrives as bytes', async (_, data, length) => {
-    const { http } = client({ data });
+  it('a raw-bytes operation asks for bytes and hands them back', async () => {
+    const document = new TextEncoder().encode('%PDF-1.4');
+    const { http, sent } = client({ data: document });
     const res = await send(http, op({ bytes: true }));
-    expect(res.data).toBeInstanceOf(Uint8Array);
-    expect((res.data as Uint8Array).byteLength).toBe(length);
+    await send(http, op());
+    expect(res.data).toBe(document);
+    expect(sent.map((o) => o.responseType)).toEqual(['bytes', 'json']);
   });
 
   it('a rejected status reaches the caller unchanged', async () => {
     const error = await typed({ status: 404, data: { message: 'no' } }).catch((e) => e);
-    expect(error.code).toBe(AxiosError.ERR_BAD_REQUEST);
+    expect(error.code).toBe(HttpErrorCode.badRequest);
     expect(httpErrorKind(error)).toBe('badResponse');
   });
 });

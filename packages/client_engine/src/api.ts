@@ -1,20 +1,13 @@
 import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosResponseHeaders,
-} from 'axios';
+  genericRequestError,
+  type HttpClient,
+  type HttpMethod,
+  type HttpResponse,
+  type QueryStyle,
+  type RequestOptions,
+} from './http';
 import { printJson } from './json';
 import type { Deserialize } from './registry';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Data that travels with the request through the interceptors ("secure", retry counters …). */
-    extra?: Record<string, unknown>;
-  }
-}
 
 /** One entry of an operation's security list. */
 export interface SecurityRequirement {
@@ -30,101 +23,22 @@ export const BEARER_AUTH: readonly SecurityRequirement[] = Object.freeze([
 /** The security list of an operation that needs no customer. */
 export const NO_AUTH: readonly SecurityRequirement[] = Object.freeze([]);
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-/** Code of the request error of the generic kind (encoding or decoding failed, a path was refused). */
-export const GENERIC_ERROR_CODE = 'ERR_UNKNOWN';
-
-/** The kinds an HTTP failure falls into. */
-export type HttpErrorKind =
-  'badResponse' | 'unknown' | 'cancel' | 'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badCertificate';
-
-export function isHttpError(e: unknown): e is AxiosError {
-  return e instanceof AxiosError;
-}
-
-/** Sorts an HTTP client error into its kind; anything that is not one is `unknown`. */
-export function httpErrorKind(e: unknown): HttpErrorKind {
-  if (!(e instanceof AxiosError)) return 'unknown';
-  switch (e.code) {
-    case GENERIC_ERROR_CODE:
-      return 'unknown';
-    case AxiosError.ERR_CANCELED:
-      return 'cancel';
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
-      return e.response ? 'receiveTimeout' : 'connectionTimeout';
-    case AxiosError.ERR_NETWORK:
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-      return 'connectionError';
-    case 'CERT_HAS_EXPIRED':
-    case 'DEPTH_ZERO_SELF_SIGNED_CERT':
-    case 'UNABLE_TO_VERIFY_LEAF_SIGNATURE':
-      return 'badCertificate';
-  }
-  if (e.response) return 'badResponse';
-  return 'unknown';
-}
-
-/**
- * Builds the request error of the generic kind around a thrown cause: the cause, its stack trace,
- * the request options and, when there is one, the response.
- */
-export function genericRequestError(cause: unknown, config: AxiosRequestConfig, response?: AxiosResponse): AxiosError {
-  const message = cause instanceof Error ? cause.message : String(cause);
-  const error = new AxiosError(
-    message,
-    GENERIC_ERROR_CODE,
-    config as InternalAxiosRequestConfig,
-    response?.request,
-    response,
-  );
-  (error as { cause?: unknown }).cause = cause;
-  if (cause instanceof Error && cause.stack) error.stack = cause.stack;
-  return shieldHttpError(error);
-}
-
-/**
- * Keeps request headers and bodies out of every printed or serialised form of an HTTP error, so
- * that logs and crash reports never carry a token; the error still holds them for the code.
- */
-export function shieldHttpError<E>(error: E): E {
-  if (!(error instanceof AxiosError)) return error;
-  for (const key of ['config', 'request'] as const) {
-    if (Object.hasOwn(error, key))
-      Object.defineProperty(error, key, { enumerable: false, writable: true, configurable: true, value: error[key] });
-  }
-  const shielded = {
-    name: error.name,
-    message: error.message,
-    code: error.code,
-    status: error.response?.status ?? error.status,
-    method: error.config?.method,
-    url: error.config?.url,
-  };
-  Object.defineProperty(error, 'toJSON', { enumerable: false, configurable: true, value: () => shielded });
-  return error;
-}
-
 /** What an operation returns: the decoded data and the parts of the HTTP response, unchanged. */
 export interface ApiResponse<T> {
   data: T | null;
   statusCode: number;
   statusMessage: string;
-  headers: AxiosResponse['headers'] | RawAxiosResponseHeaders;
+  headers: Headers;
   isRedirect: boolean;
   /** Redirects followed on the way (the browser follows them without telling; empty there). */
   redirects: readonly string[];
-  requestOptions: AxiosRequestConfig;
+  requestOptions: RequestOptions;
   extra: Record<string, unknown>;
   /** The HTTP client's own response. */
-  raw: AxiosResponse;
+  raw: HttpResponse;
 }
 
-export function toApiResponse<T>(raw: AxiosResponse, data: T | null): ApiResponse<T> {
+export function toApiResponse<T>(raw: HttpResponse, data: T | null): ApiResponse<T> {
   return {
     data,
     statusCode: raw.status,
@@ -132,8 +46,8 @@ export function toApiResponse<T>(raw: AxiosResponse, data: T | null): ApiRespons
     headers: raw.headers,
     isRedirect: raw.status >= 300 && raw.status < 400,
     redirects: [],
-    requestOptions: raw.config,
-    extra: raw.config?.extra ?? {},
+    requestOptions: raw.options,
+    extra: raw.options?.extra ?? {},
     raw,
   };
 }
@@ -180,13 +94,6 @@ export function queryEscape(text: string): string {
 }
 
 /**
- * How a client writes its queries. `printed`: names and texts form-encoded, any other value by its
- * printed form with only what a query cannot hold escaped, null values left out. `form`: every
- * value's text form is form-encoded like a text, and a null value writes its name alone (no "=").
- */
-export type QueryStyle = 'printed' | 'form';
-
-/**
  * The query of a parameter map, in the order given. In the `printed` style (the default), null
  * values are left out, names and texts are form-encoded, and any other value (a number, a flag, a
  * model, a list or a map) goes by its printed form with only what a query cannot hold escaped:
@@ -204,15 +111,6 @@ export function encodeQuery(params: Record<string, unknown>, style: QueryStyle =
     pairs.push(`${formEncode(k)}=${value}`);
   }
   return pairs.join('&');
-}
-
-/** A raw-bytes answer as bytes, an empty one included; nothing only when no body came at all. */
-function rawBytes(data: unknown): Uint8Array | null {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  if (typeof data === 'string') return new TextEncoder().encode(data);
-  return null;
 }
 
 export interface Operation {
@@ -246,67 +144,60 @@ export interface TypedOperation extends Operation {
   deserialize: Deserialize;
 }
 
-function requestConfig(op: Operation): AxiosRequestConfig {
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries({ ...(op.headers ?? {}), ...(op.extraHeaders ?? {}) })) {
-    if (v !== null && v !== undefined) headers[k] = textForm(v);
-  }
-  const config: AxiosRequestConfig = {
+/** Builds the request; a refused path or a body that cannot be encoded ends here, before sending. */
+function prepare(http: HttpClient, op: Operation): RequestOptions {
+  const options: RequestOptions = {
     method: op.method,
     url: op.path,
-    headers,
+    baseUrl: http.baseUrl,
+    headers: new Headers(),
     extra: { secure: op.secure ?? NO_AUTH, ...(op.extra ?? {}) },
-    responseType: op.bytes ? 'arraybuffer' : undefined,
+    responseType: op.bytes ? 'bytes' : 'json',
     signal: op.signal,
   };
-  if (op.bytes) config.transformResponse = [rawBytes];
   if (op.query) {
-    const style = op.queryStyle ?? 'printed';
-    config.params = op.query;
-    config.paramsSerializer = { serialize: (p) => encodeQuery(p as Record<string, unknown>, style) };
+    options.query = op.query;
+    options.queryStyle = op.queryStyle ?? 'printed';
   }
-  return config;
-}
-
-/** Builds the request; a refused path or a body that cannot be encoded ends here, before sending. */
-function prepare(http: AxiosInstance, op: Operation): AxiosRequestConfig {
-  const config = requestConfig(op);
   try {
-    config.url = buildPath(op.path, op.pathParams);
+    for (const [k, v] of Object.entries({ ...(op.headers ?? {}), ...(op.extraHeaders ?? {}) })) {
+      if (v !== null && v !== undefined) options.headers.set(k, textForm(v));
+    }
+    options.url = buildPath(op.path, op.pathParams);
     // A value that cannot be encoded (a lone surrogate) fails here, before anything is sent.
     if (op.query) encodeQuery(op.query, op.queryStyle);
     if (op.hasBody || op.body !== undefined) {
-      (config.headers as Record<string, string>)['content-type'] = 'application/json';
+      options.headers.set('content-type', 'application/json');
       const text = JSON.stringify(op.body ?? null);
       if (text === undefined) throw new TypeError('Converting object to an encodable object failed');
-      config.data = text;
+      options.body = text;
     }
   } catch (e) {
-    throw genericRequestError(e, { ...http.defaults, ...config, headers: config.headers } as AxiosRequestConfig);
+    throw genericRequestError(e, options);
   }
-  return config;
+  return options;
 }
 
 /** Sends an operation without a response model: the response comes back as the HTTP client gave it. */
-export async function send(http: AxiosInstance, op: Operation): Promise<ApiResponse<unknown>> {
+export async function send(http: HttpClient, op: Operation): Promise<ApiResponse<unknown>> {
   const raw = await http.request(prepare(http, op));
   return toApiResponse(raw, raw.data ?? null);
 }
 
 /** Sends an operation and decodes its body with the client's registry. */
-export async function sendTyped<T>(http: AxiosInstance, op: TypedOperation): Promise<ApiResponse<T>> {
+export async function sendTyped<T>(http: HttpClient, op: TypedOperation): Promise<ApiResponse<T>> {
   const raw = await http.request(prepare(http, op));
   if (raw.data === null || raw.data === undefined || raw.data === '') return toApiResponse<T>(raw, null);
   let data: T;
   try {
     data = op.deserialize(raw.data, op.responseType, true) as T;
   } catch (e) {
-    throw genericRequestError(e, raw.config, raw);
+    throw genericRequestError(e, raw.options, raw);
   }
   return toApiResponse(raw, data);
 }
 
 /** Base of every API class: it holds the HTTP client of its service's base path and nothing else. */
 export abstract class ApiClass {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 }

@@ -1,8 +1,7 @@
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { envFileProvider, futureProvider } from '@kova/core';
-import { BotProtectionInterceptor, createHttpClient, installChain } from '@kova/network';
+import { BotProtectionInterceptor, createHttpClient, type HttpClient, installChain } from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
-import type { AxiosInstance } from 'axios';
 import type { LoginSignupApi } from './api/login_signup_api';
 import type { OAuthApi } from './api/oauth_api';
 
@@ -14,7 +13,7 @@ export const isIdentityAnswer = (status: number) => status > 0 && status < 400;
  * gateway key and no bearer, redirects returned instead of followed, and the bot-protection
  * interceptor alone. Rebuilt when the country configuration changes.
  */
-export const authHttpClientProvider = futureProvider<AxiosInstance>(
+export const authHttpClientProvider = futureProvider<HttpClient>(
   (ref) => {
     const config = ref.watch(countryConfigNotifierProvider);
     if (!config) throw new Error('The identity client needs a country configuration');
@@ -22,10 +21,7 @@ export const authHttpClientProvider = futureProvider<AxiosInstance>(
     if (!baseUrl) throw new Error('The country configuration names no identity service');
     const key = ref.watch(envFileProvider).get('DATADOME_API_KEY');
     if (key === undefined) throw new Error('The environment file has no DATADOME_API_KEY');
-    const http = createHttpClient(baseUrl);
-    http.defaults.validateStatus = isIdentityAnswer;
-    http.defaults.maxRedirects = 0;
-    http.defaults.fetchOptions = { redirect: 'manual' };
+    const http = createHttpClient(baseUrl, { validateStatus: isIdentityAnswer, redirect: 'manual' });
     installChain(http, [new BotProtectionInterceptor(key, http, rootNavigatorKey.currentContext)]);
     return http;
   },

@@ -6,7 +6,7 @@ import {
 } from '@kova/bff_customer';
 import type { ApiResponse } from '@kova/client_engine';
 import { ApiException } from '@kova/core';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { HttpError, HttpErrorCode, type HttpResponse } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { customerCall, succeed } from './data/customer_call';
 import { CustomerAccountEntity } from './domain/customer_account_entity';
@@ -91,22 +91,26 @@ describe('addresses and the validation', () => {
 
 describe('the customer-account call rule', () => {
   const response = (status: number, statusText: string) =>
-    ({ status, statusText, headers: {}, config: { headers: new AxiosHeaders() }, data: null }) as AxiosResponse;
+    ({ status, statusText, headers: new Headers(), data: null }) as HttpResponse;
   const ok = (): Promise<ApiResponse<string>> =>
     Promise.resolve({ statusCode: 200, statusMessage: 'OK', data: 'x', headers: {} } as unknown as ApiResponse<string>);
 
   it.each([
     [
       'a refused status',
-      new AxiosError('bad', 'ERR_BAD_RESPONSE', undefined, undefined, response(404, 'Not Found')),
+      new HttpError('bad', HttpErrorCode.badRequest, undefined, response(404, 'Not Found')),
       ['Not Found', 404],
     ],
     [
       'a status without its text',
-      new AxiosError('bad', 'ERR_BAD_RESPONSE', undefined, undefined, response(500, '')),
+      new HttpError('bad', HttpErrorCode.badResponse, undefined, response(500, '')),
       ['Unexpected response from api', 500],
     ],
-    ['no answer at all', new AxiosError('timeout', 'ECONNABORTED'), ['Unexpected response from api', undefined]],
+    [
+      'no answer at all',
+      new HttpError('timeout of 30000ms exceeded', HttpErrorCode.timedOut),
+      ['Unexpected response from api', undefined],
+    ],
   ])('turns %s into the api exception of the path', async (_name, error, [message, status]) => {
     const result = await customerCall('/api/v1/wallet', () => Promise.reject(error), succeed);
     expect(result.kind).toBe('failure');

@@ -15,7 +15,6 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { userTokenProvider } from '@kova/user';
 import { versionProvider } from '@kova/utils';
 import { render } from '@testing-library/react';
-import axios from 'axios';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { createStandIn } from '../../../../backend/src/app';
@@ -80,17 +79,16 @@ export async function accountWorld(options: AccountWorldOptions = {}): Promise<A
   const container = new ProviderContainer({
     overrides: [
       httpClientProvider.overrideWith((_ref, basePath: string) => {
-        const http = createHttpClient(`http://stand-in.test${basePath}`);
-        if (token) http.defaults.headers.common.Authorization = `Bearer ${token}`;
         const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
           const request = new Request(input, init);
+          if (token) request.headers.set('Authorization', `Bearer ${token}`);
           const url = new URL(request.url);
           const feature = request.headers.get('From-Feature');
           requests.push(`${request.method} ${url.pathname}${feature ? ` From-Feature: ${feature}` : ''}`);
           return Promise.resolve(standIn.app.request(request));
         };
-        http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
-        return http;
+        // The app's own fetch transport, handed the stand-in in place of the network.
+        return createHttpClient(`http://stand-in.test${basePath}`, { fetch });
       }),
       countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
       userTokenProvider.overrideWithValue(token),

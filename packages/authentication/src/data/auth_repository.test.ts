@@ -1,5 +1,6 @@
 import { Token } from '@kova/bff_customer';
 import type { ApiResponse } from '@kova/client_engine';
+import { HttpError, HttpErrorCode } from '@kova/network';
 import { ApiException, type Override, ProviderContainer, type Result, ResultFailure, ResultSuccess } from '@kova/core';
 import {
   type BffAuthenticationRepository,
@@ -12,7 +13,6 @@ import {
 } from '@kova/country_config';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { type LoginSignupApi, loginSignupApiProvider, type OAuthApi, oAuthApiProvider } from '@kova/reach5';
-import { AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../domain/authentication_model';
 import { SocialStateMismatchError } from '../domain/auth_state';
@@ -175,7 +175,7 @@ describe('identity repository: logout', () => {
   });
 
   it('forgets the session locally before any request, then ends it at both servers with its own bearer', async () => {
-    const unreachable = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    const unreachable = new HttpError('Network Error', HttpErrorCode.network);
     const bff = new ScriptedBff({ revoke: new ResultFailure(new ApiException('Unexpected response from api')) });
     const seenByServers: string[] = [];
     const { container, holder, store, cookies, logoutCalls } = world({

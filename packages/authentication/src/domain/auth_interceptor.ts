@@ -1,8 +1,13 @@
 import { envFileProvider, futureProvider, provider, type Result, ResultFailure, ResultSuccess } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { BotProtectionInterceptor, createHttpClient, type Interceptor, installChain } from '@kova/network';
+import {
+  BotProtectionInterceptor,
+  createHttpClient,
+  type HttpClient,
+  type Interceptor,
+  installChain,
+} from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
-import type { AxiosInstance } from 'axios';
 import { authRepositoryProvider, logoutUseCaseProvider } from '../data/auth_repository';
 import { AuthenticationModel } from './authentication_model';
 import { DeferredRefreshInterceptor } from '../data/interceptors/deferred_refresh_interceptor';
@@ -38,7 +43,7 @@ export const refreshTokenInterceptorProvider = provider<DeferredRefreshIntercept
 );
 
 /** The client on which requests refused for their token are sent again. */
-export const refreshTokenHttpClientProvider = provider<AxiosInstance>(
+export const refreshTokenHttpClientProvider = provider<HttpClient>(
   (ref) => ref.watch(refreshTokenInterceptorProvider).replayClient,
   { name: 'refreshTokenHttpClient' },
 );

@@ -19,6 +19,7 @@ import {
 import {
   authInterceptorsProvider,
   deviceLocaleProvider,
+  type HttpError,
   httpClientProvider,
   type NetworkNavigator,
   networkNavigatorProvider,
@@ -27,7 +28,6 @@ import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { applicationIdProvider, rootNavigatorKey, versionProvider } from '@kova/utils';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import type { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
 import { logoutUseCaseProvider } from '../data/auth_repository';
@@ -127,10 +127,12 @@ async function signedIn() {
   state.seen.length = 0;
   /** A request of the customer's own, told apart from the others by `n`. */
   const ask = (n: number) =>
-    http.get(`/api/v1/account?n=${n}`, { headers: { 'X-BU-Code': 'VDFR' }, extra: { secure: BEARER_AUTH } }).then(
-      (r) => ({ answered: new URL(String(r.config.url), state.origin).search }),
-      (e: AxiosError) => ({ failed: e.response?.status ?? e.code, asked: e.config?.url }),
-    );
+    http
+      .request({ url: `/api/v1/account?n=${n}`, headers: { 'X-BU-Code': 'VDFR' }, extra: { secure: BEARER_AUTH } })
+      .then(
+        (r) => ({ answered: new URL(r.options.url, state.origin).search }),
+        (e: HttpError) => ({ failed: e.response?.status ?? e.code, asked: e.options?.url }),
+      );
   const calls = (method: string, path: string) =>
     state.seen.filter((r) => r.method === method && new URL(r.url).pathname === path);
   return { container, token, ask, calls, held: () => container.read(tokenNotifierProvider) };

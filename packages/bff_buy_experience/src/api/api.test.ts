@@ -1,6 +1,5 @@
 import { GENERIC_ERROR_CODE, httpErrorKind, isHttpError } from '@kova/client_engine';
-import { createHttpClient } from '@kova/network';
-import axios, { type AxiosAdapter, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { OrderParams, ReceiptParams } from '../model';
 import { InvoiceApi } from './invoice_api';
@@ -9,22 +8,10 @@ import { ReceiptApi } from './receipt_api';
 
 const BASE = 'https://api.example/buy-experience';
 
-/** The app's HTTP client over a transport that records each request and answers with the given body. */
-function client(body: string | ArrayBuffer | null = '{}', contentType = 'application/json') {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return {
-      data: body,
-      status: 200,
-      statusText: 'OK',
-      headers: new AxiosHeaders({ 'content-type': contentType }),
-      config,
-    };
-  };
-  const http = createHttpClient(BASE);
-  http.defaults.adapter = adapter;
-  const query = (i = 0) => axios.getUri(sent[i]).slice(BASE.length);
+/** The app's HTTP client over a fake back end that records each request and answers with the given body. */
+function client(body: string | Uint8Array | null = '{}', contentType = 'application/json') {
+  const { http, sent } = recordingClient(BASE, { data: body, headers: { 'content-type': contentType } });
+  const query = (i = 0) => requestUrl(sent[i]).slice(BASE.length);
   return { http, sent, query };
 }
 
@@ -48,8 +35,8 @@ describe('the buy-experience requests', () => {
     const { http, sent, query } = client('{"receipts":[]}');
     await new ReceiptApi(http).getCustomerReceipts({ receiptParams, xBUCode: 'VDFR' });
     expect(query()).toBe(uri);
-    expect(sent[0].method).toBe('get');
-    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].headers.get('X-BU-Code')).toBe('VDFR');
     expect(sent[0].extra).toEqual({ secure: BEARER });
   });
 
@@ -70,8 +57,8 @@ describe('the buy-experience requests', () => {
     const { http, sent, query } = client('{"pages":[]}');
     await new InvoiceApi(http).generateInvoice({ addressId, receiptBarcode: '0110 42/7', xBUCode: 'VDES' });
     expect(query()).toBe(uri);
-    expect([sent[0].method, sent[0].data, sent[0].headers.get('content-type')]).toEqual([
-      'post',
+    expect([sent[0].method, sent[0].body, sent[0].headers.get('content-type')]).toEqual([
+      'POST',
       'null',
       'application/json',
     ]);
@@ -82,7 +69,7 @@ describe('the buy-experience requests', () => {
     ['a slash', 'R/2024/1', '/api/v1/receipts/R%2F2024%2F1/pdf'],
     ['a question mark, a hash and a percent sign', 'a?b#c%d', '/api/v1/receipts/a%3Fb%23c%25d/pdf'],
   ])('keeps a receipt number holding %s in one path segment', async (_, receiptNumber, path) => {
-    const { http, sent, query } = client(new ArrayBuffer(0), 'application/pdf');
+    const { http, sent, query } = client(new Uint8Array(), 'application/pdf');
     await caught(
       new ReceiptApi(http).getReceiptPdf({
         receiptNumber,
@@ -94,16 +81,12 @@ describe('the buy-experience requests', () => {
       }),
     );
     expect(query()).toBe(`${path}?invoiceDate=2024-03-05&storeCode=011&checkoutNumber=03`);
-    expect(Object.keys(sent[0].headers.toJSON()).filter((h) => ['X-BU-Code', 'accept'].includes(h))).toEqual([
-      'X-BU-Code',
-      'accept',
-    ]);
-    expect(sent[0].headers.get('accept')).toBe('application/pdf');
-    expect(sent[0].responseType).toBe('arraybuffer');
+    expect(['X-BU-Code', 'accept'].map((h) => sent[0].headers.get(h))).toEqual(['VDFR', 'application/pdf']);
+    expect(sent[0].responseType).toBe('bytes');
   });
 
   it('asks for an invoice document by its percent-encoded number', async () => {
-    const { http, query } = client(new ArrayBuffer(4), 'application/pdf');
+    const { http, query } = client(new Uint8Array(4), 'application/pdf');
     await caught(
       new InvoiceApi(http).getInvoice({
         invoiceNumber: 'F 1/2',
@@ -117,7 +100,7 @@ describe('the buy-experience requests', () => {
 });
 
 describe('the buy-experience answers', () => {
-  const pdf = (bytes: number[]) => new Uint8Array(bytes).buffer;
+  const pdf = (bytes: number[]) => new Uint8Array(bytes);
 
   it.each([
     ['a document', pdf([0x25, 0x50, 0x44, 0x46, 0x2d]), 5],

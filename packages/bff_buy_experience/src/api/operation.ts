@@ -1,5 +1,4 @@
-import { type ApiResponse, BEARER_AUTH, sendTyped, type TypedOperation } from '@kova/client_engine';
-import type { AxiosInstance } from 'axios';
+import { type ApiResponse, BEARER_AUTH, type HttpClient, sendTyped, type TypedOperation } from '@kova/client_engine';
 import { deserialize } from '../deserialize';
 
 /**
@@ -20,7 +19,7 @@ export type ExtraHeaders = Record<string, string>;
  * "X-BU-Code" and writes its query form-encoded, an absent value as its name alone.
  */
 export function send<T>(
-  http: AxiosInstance,
+  http: HttpClient,
   op: Omit<TypedOperation, 'deserialize' | 'secure' | 'queryStyle' | 'headers'> & { xBUCode: string },
 ): Promise<ApiResponse<T>> {
   const { xBUCode, ...rest } = op;

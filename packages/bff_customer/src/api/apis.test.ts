@@ -1,5 +1,5 @@
 import { type ApiResponse, GENERIC_ERROR_CODE, httpErrorKind, ModelReadError } from '@kova/client_engine';
-import axios, { type AxiosAdapter, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { type HttpClient, recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { HistoriesRequestParams, HistoriesRequestParamsSortModeEnum } from '../model';
 import { AccountApi } from './account_api';
@@ -11,19 +11,12 @@ import { WalletApi } from './wallet_api';
 const BASE = 'https://api.example/customer';
 
 /** An HTTP client on the "/customer" base that records each request and answers with the given body. */
-function client(data: unknown = null) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-  return { http: axios.create({ baseURL: BASE, adapter }), sent };
-}
+const client = (data: unknown = null) => recordingClient(BASE, { data });
 
 const bearer = [{ type: 'http', scheme: 'bearer', name: 'bearer_auth' }];
 const history = (fields: ConstructorParameters<typeof HistoriesRequestParams>[0]) => new HistoriesRequestParams(fields);
 
-type Call = (http: AxiosInstance) => Promise<ApiResponse<unknown>>;
+type Call = (http: HttpClient) => Promise<ApiResponse<unknown>>;
 
 /** Each operation with the request it must send: method, address relative to the base, security, "From-Feature". */
 const operations: [string, Call, string, string, unknown[], string?][] = [
@@ -155,12 +148,12 @@ describe('customer API classes', () => {
     const response = await call(http);
     expect(response.data).toBeNull();
     const [request] = sent;
-    expect([request.method, axios.getUri(request)]).toEqual([method, BASE + path]);
+    expect([request.method.toLowerCase(), requestUrl(request)]).toEqual([method, BASE + path]);
     expect(request.extra).toEqual({ secure });
-    expect(request.data).toBeUndefined();
-    expect(request.headers['content-type']).toBeUndefined();
-    expect(request.headers['X-BU-Code']).toBe(path.includes('historiesRequestParams=%7B%7D') ? '' : 'VDFR');
-    expect(request.headers['From-Feature']).toBe(fromFeature);
+    expect(request.body).toBeUndefined();
+    expect(request.headers.get('content-type')).toBeNull();
+    expect(request.headers.get('X-BU-Code')).toBe(path.includes('historiesRequestParams=%7B%7D') ? '' : 'VDFR');
+    expect(request.headers.get('From-Feature') ?? undefined).toBe(fromFeature);
   });
 
   it('decodes the answer into its model', async () => {

@@ -1,5 +1,5 @@
 import { BEARER_AUTH, ModelReadError } from '@kova/client_engine';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationApi } from '../api/authentication_api';
 import { deserialize } from '../deserialize';
@@ -52,12 +52,8 @@ describe('Token', () => {
 
 describe('AuthenticationApi', () => {
   function api(data: unknown) {
-    const sent: InternalAxiosRequestConfig[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      sent.push(config);
-      return { data, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    return { api: new AuthenticationApi(axios.create({ baseURL: 'https://api.example/customer', adapter })), sent };
+    const { http, sent } = recordingClient('https://api.example/customer', { data });
+    return { api: new AuthenticationApi(http), sent };
   }
 
   it('posts the token request as JSON and revokes without a body', async () => {
@@ -65,16 +61,13 @@ describe('AuthenticationApi', () => {
     const body = new AskToken({ grantType: 'refresh_token', refreshToken: 'r', clientId: 'c', redirectUri: 'u' });
     const response = await auth.askToken('VDFR', body);
     expect(response.data?.accessToken).toBe('a');
-    expect([sent[0].method, axios.getUri(sent[0])]).toEqual([
-      'post',
-      'https://api.example/customer/api/v2/oauth/token',
-    ]);
-    expect(sent[0].data).toBe('{"grant_type":"refresh_token","refresh_token":"r","client_id":"c","redirect_uri":"u"}');
-    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+    expect([sent[0].method, requestUrl(sent[0])]).toEqual(['POST', 'https://api.example/customer/api/v2/oauth/token']);
+    expect(sent[0].body).toBe('{"grant_type":"refresh_token","refresh_token":"r","client_id":"c","redirect_uri":"u"}');
+    expect(sent[0].headers.get('X-BU-Code')).toBe('VDFR');
 
     await auth.revokeToken('VDFR');
-    expect(axios.getUri(sent[1])).toBe('https://api.example/customer/api/v1/oauth/revoke-token');
-    expect(sent[1].data).toBeUndefined();
+    expect(requestUrl(sent[1])).toBe('https://api.example/customer/api/v1/oauth/revoke-token');
+    expect(sent[1].body).toBeUndefined();
     // The revocation names the session by the bearer it carries.
     expect(sent[1].extra).toEqual({ secure: BEARER_AUTH });
   });

@@ -12,7 +12,7 @@ import {
 } from '@kova/core';
 import { CountryConfigNotifier, type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { applicationIdProvider, versionProvider } from '@kova/utils';
-import { AxiosError } from 'axios';
+import { HttpError } from '@kova/network';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
 import { fetchEnvironmentUsecaseProvider } from '../domain/fetch_environment_usecase';
@@ -118,8 +118,8 @@ describe('environment list', () => {
   ])('fails as a whole on %s', async (_, body) => {
     await fault({ path: '/environments', status: 200, body });
     const error = errorOf(await fetchEnvironments());
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response?.status).toBe(200);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(200);
   });
 
   it('a 2xx other than 200 is an unexpected response', async () => {
@@ -135,6 +135,6 @@ describe('environment list', () => {
 
   it('a rejected status comes back as the HTTP client error', async () => {
     await fault({ path: '/environments', status: 503 });
-    expect(errorOf(await fetchEnvironments())).toBeInstanceOf(AxiosError);
+    expect(errorOf(await fetchEnvironments())).toBeInstanceOf(HttpError);
   });
 });

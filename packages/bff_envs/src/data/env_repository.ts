@@ -22,10 +22,10 @@ import {
   CommonHeaderInterceptor,
   createHttpClient,
   deviceLocaleProvider,
+  type HttpClient,
   installChain,
 } from '@kova/network';
 import { applicationIdProvider, versionProvider } from '@kova/utils';
-import type { AxiosInstance } from 'axios';
 import { EnvironmentsApi } from '../api/environments_api';
 import type { Environment } from '../model/environment';
 
@@ -38,17 +38,16 @@ export const environmentServiceAddressProvider = provider<string>((_ref) => glob
  * The client of the environment service: the common headers and the gateway key, and none of the
  * back ends' other interceptors (no token, no business unit, no customer context).
  */
-export const switchEnvHttpClientProvider = futureProvider<AxiosInstance>(
+export const switchEnvHttpClientProvider = futureProvider<HttpClient>(
   (ref) => {
-    const http = createHttpClient();
+    const configured = ref.watch(countryConfigNotifierProvider)?.urls?.environments;
+    const http = createHttpClient(configured || ref.watch(environmentServiceAddressProvider));
     const common = new CommonHeaderInterceptor(
       ref.watch(applicationIdProvider),
       ref.watch(versionProvider),
       ref.watch(isEngineeringModeActivatedProvider),
       { localeName: ref.watch(deviceLocaleProvider) },
     );
-    const configured = ref.watch(countryConfigNotifierProvider)?.urls?.environments;
-    http.defaults.baseURL = configured || ref.watch(environmentServiceAddressProvider);
     installChain(http, [common, new ApiKeyInterceptor(ref.watch(envFileProvider))]);
     return http;
   },

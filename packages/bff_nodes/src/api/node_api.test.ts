@@ -1,27 +1,20 @@
 import { isHttpError } from '@kova/client_engine';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { CategoryParams } from '../model';
 import { CategoryApi } from './category_api';
 import { NodeApi } from './node_api';
 
 /** An HTTP client that records the request and answers what the test gives. */
-function client(data: unknown, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data, status, statusText: 'OK', headers: {}, config };
-  };
-  return { http: axios.create({ baseURL: 'https://api.example/nodes', adapter }), sent };
-}
+const client = (data: unknown, status = 200) => recordingClient('https://api.example/nodes', { data, status });
 
 describe('catalogue-node operations', () => {
   it('asks for the home blocks with the business unit and no bearer marker', async () => {
     const { http, sent } = client([{ label: 'x', illustrationImage: { url: 'u' } }]);
     const response = await new NodeApi(http).getHomeInstantOffers('VDFR');
     expect(response.data?.map((t) => t.label)).toEqual(['x']);
-    expect(axios.getUri(sent[0])).toBe('https://api.example/nodes/api/v1/nodes/home-instantoffers');
-    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+    expect(requestUrl(sent[0])).toBe('https://api.example/nodes/api/v1/nodes/home-instantoffers');
+    expect(sent[0].headers.get('X-BU-Code')).toBe('VDFR');
     expect(sent[0].extra).toEqual({ secure: [] });
   });
 
@@ -40,7 +33,7 @@ describe('catalogue-node operations', () => {
   it('keeps a category id in its one segment and sends the parameters as their text form', async () => {
     const { http, sent } = client({ id: 'a/b?c' });
     await new CategoryApi(http).getCategoryId('a/b?c', new CategoryParams({ storeId: '123', page: 2, limit: 20 }), '');
-    const url = new URL(axios.getUri(sent[0]));
+    const url = new URL(requestUrl(sent[0]));
     expect(url.pathname).toBe('/nodes/api/v2/category/a%2Fb%3Fc');
     expect(url.searchParams.get('categoryParams')).toBe('{storeId: 123, page: 2, limit: 20}');
   });

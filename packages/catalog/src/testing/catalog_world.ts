@@ -9,8 +9,7 @@ import {
   nodeApiProvider,
   searchApiProvider,
 } from '@kova/country_config';
-import { createHttpClient } from '@kova/network';
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 
 /** What the fake back end answers: a status and a body (undefined for none). */
 export interface Answer {
@@ -48,39 +47,19 @@ export function catalogWorld(
   options: { businessUnit?: string | null; overrides?: Override[] } = {},
 ) {
   const requests: SentRequest[] = [];
-  const http = (basePath: string) => {
-    const client = createHttpClient(`https://api.test${basePath}`);
-    client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-      const url = new URL(axios.getUri(config));
+  const http = (basePath: string) =>
+    recordingClient(`https://api.test${basePath}`, async (sent) => {
+      const url = new URL(requestUrl(sent));
       const request = {
         path: url.pathname.slice(basePath.length),
         query: url.searchParams,
-        businessUnit: config.headers.get('X-BU-Code')?.toString(),
+        businessUnit: sent.headers.get('X-BU-Code') ?? undefined,
       };
       requests.push(request);
       const { status = 200, body, gate } = answer(request);
       await gate;
-      const response = {
-        data: body === undefined ? '' : JSON.stringify(body),
-        status,
-        statusText: String(status),
-        headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-        config,
-        request: {},
-      };
-      if (config.validateStatus && !config.validateStatus(status)) {
-        throw new AxiosError(
-          `Request failed with status code ${status}`,
-          AxiosError.ERR_BAD_RESPONSE,
-          config,
-          {},
-          response,
-        );
-      }
-      return response;
-    };
-    return client;
-  };
+      return { status, statusText: String(status), data: body };
+    }).http;
   const businessUnit = options.businessUnit === undefined ? 'VDFR' : options.businessUnit;
   const config = businessUnit === null ? null : ({ businessUnit } as CountryConfigEntity);
   const container = new ProviderContainer({

@@ -1,6 +1,5 @@
 import { ProviderContainer } from '@kova/core';
-import { httpClientProvider } from '@kova/network';
-import axios, { type AxiosInstance } from 'axios';
+import { createHttpClient, type HttpClient, httpClientProvider } from '@kova/network';
 import { describe, expect, it, vi } from 'vitest';
 import {
   accountApiProvider,
@@ -25,14 +24,14 @@ import {
 // The first read loads whole client packages, which a busy machine can take seconds to prepare.
 const LOADS_CLIENTS = 60_000;
 
-const httpOf = (api: unknown) => (api as { http: AxiosInstance }).http;
+const httpOf = (api: unknown) => (api as { http: HttpClient }).http;
 
 describe('API providers', () => {
   it(
     'build each API on the client of its base path, shared within a path',
     async () => {
       const container = new ProviderContainer({
-        overrides: [httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath }))],
+        overrides: [httpClientProvider.overrideWith((_ref, basePath: string) => createHttpClient(basePath))],
       });
       const providers = {
         countries: countriesApiProvider,
@@ -53,7 +52,7 @@ describe('API providers', () => {
         stores: storeApiProvider,
         cities: cityApiProvider,
       };
-      const http: Record<string, AxiosInstance> = {};
+      const http: Record<string, HttpClient> = {};
       for (const [name, p] of Object.entries(providers)) {
         container.listen(p, () => {});
         http[name] = httpOf(await container.read(p.future));
@@ -67,7 +66,7 @@ describe('API providers', () => {
       expect(http.auth).not.toBe(http.countries);
       for (const name of ['account', 'companies', 'loyalty', 'offers', 'wallet']) expect(http[name]).toBe(http.auth);
       expect(
-        [http.countries, http.auth, http.nodes, http.search, http.invoices, http.stores].map((h) => h.defaults.baseURL),
+        [http.countries, http.auth, http.nodes, http.search, http.invoices, http.stores].map((h) => h.baseUrl),
       ).toEqual(['/customization', '/customer', '/nodes', '/search', '/buy-experience', '/stores']);
     },
     LOADS_CLIENTS,
@@ -91,7 +90,7 @@ describe('clients the first screen does not need', () => {
       expect(loaded).toEqual([]);
       const container = new core.ProviderContainer({
         overrides: [
-          network.httpClientProvider.overrideWith((_ref, basePath: string) => axios.create({ baseURL: basePath })),
+          network.httpClientProvider.overrideWith((_ref, basePath: string) => network.createHttpClient(basePath)),
         ],
       });
       container.listen(providers.receiptApiProvider, () => {});

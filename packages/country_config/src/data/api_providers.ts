@@ -1,15 +1,14 @@
 import { ActionsApi, BannersApi, CountriesApi } from '@kova/bff_customization';
 import { CategoryApi, NodeApi } from '@kova/bff_nodes';
 import { futureProvider } from '@kova/core';
-import { httpClientProvider } from '@kova/network';
-import type { AxiosInstance } from 'axios';
+import { type HttpClient, httpClientProvider } from '@kova/network';
 
 /**
  * One provider per API class, each on the HTTP client of its service's base path. A new client
  * (token, engineering mode or environment changed) gives new API objects; requests under way
  * finish on the old ones.
  */
-function apiProvider<A>(name: string, basePath: string, build: (http: AxiosInstance) => A | Promise<A>) {
+function apiProvider<A>(name: string, basePath: string, build: (http: HttpClient) => A | Promise<A>) {
   return futureProvider(async (ref) => build(await ref.watch(httpClientProvider(basePath).future)), { name });
 }
 

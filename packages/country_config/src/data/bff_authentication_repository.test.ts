@@ -1,7 +1,7 @@
 import { AuthenticationApi, Token } from '@kova/bff_customer';
 import type { ApiResponse } from '@kova/client_engine';
 import { ApiException, AppLogger } from '@kova/core';
-import { AxiosError } from 'axios';
+import { HttpError } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { issueAuthorizationCode } from '../../../../backend/src/services/customer_auth';
 import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
@@ -66,11 +66,11 @@ describe('token service end to end', () => {
     expect(await revoking.revokeToken()).toMatchObject({ kind: 'success', value: true });
     const afterRevoke = await repository.refreshToken(clientId, REDIRECT, refreshed.value.refreshToken);
     expect(
-      afterRevoke.kind === 'failure' && afterRevoke.error instanceof AxiosError && afterRevoke.error.response?.status,
+      afterRevoke.kind === 'failure' && afterRevoke.error instanceof HttpError && afterRevoke.error.response?.status,
     ).toBe(401);
     // A code is good for one exchange only; the refusal is the HTTP client's error, unchanged.
     const again = await repository.askToken(clientId, code, REDIRECT, 'state-1');
-    expect(again.kind === 'failure' && again.error instanceof AxiosError && again.error.response?.status).toBe(401);
+    expect(again.kind === 'failure' && again.error instanceof HttpError && again.error.response?.status).toBe(401);
   });
 
   it('sends the PKCE verifier of the sign-in', async () => {
@@ -90,9 +90,12 @@ describe('token service end to end', () => {
   });
 });
 
+/** Response headers that set these cookies. */
+const setCookies = (...values: string[]) => new Headers(values.map((v) => ['set-cookie', v]));
+
 /** An API whose answers a test chooses. */
 function scriptedApi(response: Partial<ApiResponse<Token>>): AuthenticationApi {
-  const full = { statusCode: 200, data: null, headers: {}, ...response } as ApiResponse<Token>;
+  const full = { statusCode: 200, data: null, headers: new Headers(), ...response } as ApiResponse<Token>;
   return { askToken: async () => full, revokeToken: async () => full } as unknown as AuthenticationApi;
 }
 
@@ -125,7 +128,7 @@ describe('token responses', () => {
   it('copies the session cookie first whatever their order, and logs names only', async () => {
     const { repository, cookies, lines } = await repositoryFor({
       data: token,
-      headers: { 'set-cookie': ['__Host-SESSION_LEGACY=old; Path=/', 'other=x', '__Host-SESSION=new; Path=/; Secure'] },
+      headers: setCookies('__Host-SESSION_LEGACY=old; Path=/', 'other=x', '__Host-SESSION=new; Path=/; Secure'),
     });
     expect((await repository.askToken('c', 'code', REDIRECT, 's')).kind).toBe('success');
     expect(cookies.handOvers).toEqual([
@@ -138,7 +141,7 @@ describe('token responses', () => {
     ['without cookies, still the token', { data: token }, 'success', 0],
     [
       'without body, the cookies and "No response from server"',
-      { headers: { 'set-cookie': ['__Host-SESSION=v'] } },
+      { headers: setCookies('__Host-SESSION=v') },
       'No response from server',
       1,
     ],

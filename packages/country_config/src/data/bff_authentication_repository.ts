@@ -1,5 +1,4 @@
 import type { AuthenticationApi, Token } from '@kova/bff_customer';
-import type { ApiResponse } from '@kova/client_engine';
 import {
   ApiException,
   type AppLogger,
@@ -21,21 +20,11 @@ const LEGACY_SESSION_COOKIE = '__Host-SESSION_LEGACY';
 /** Our stand-in lists the cookies it set in this header, which only our own origin can read. */
 const SESSION_COOKIES_HEADER = 'x-session-cookies';
 
-type Headers = ApiResponse<unknown>['headers'];
-
-function header(headers: Headers, name: string): unknown {
-  const h = headers as { get?: (n: string) => unknown } & Record<string, unknown>;
-  if (typeof h.get === 'function') return h.get(name) ?? undefined;
-  const key = Object.keys(h).find((k) => k.toLowerCase() === name);
-  return key === undefined ? undefined : h[key];
-}
-
 /** The response's Set-Cookie values: the header itself where the platform shows it, else our listing. */
 function setCookieValues(headers: Headers): string[] | undefined {
-  const raw = header(headers, 'set-cookie');
-  if (Array.isArray(raw)) return raw.map(String);
-  if (typeof raw === 'string') return [raw];
-  const listed = header(headers, SESSION_COOKIES_HEADER);
+  const shown = headers.getSetCookie();
+  if (shown.length > 0) return shown;
+  const listed = headers.get(SESSION_COOKIES_HEADER);
   if (typeof listed !== 'string') return undefined;
   try {
     const values: unknown = JSON.parse(listed);

@@ -1,5 +1,5 @@
 import { ApiException, ProviderContainer } from '@kova/core';
-import { AxiosError } from 'axios';
+import { HttpError } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
 import { fetchCountriesUsecaseProvider, fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases';
@@ -65,7 +65,7 @@ describe('country configuration', () => {
     if (result.kind !== 'success') throw result.error;
     const request = world.requests.at(-1);
     expect([request?.method, request?.url]).toEqual(['GET', 'http://localhost/customization/api/v1/countries/FR']);
-    expect(request?.headers['X-BU-Code']).toBe('');
+    expect(request?.headers.get('X-BU-Code')).toBe('');
 
     const entity = result.value;
     expect([entity.businessUnit, entity.defaultTab]).toEqual(['VDFR', Tab.home]);
@@ -119,12 +119,12 @@ describe('country configuration', () => {
     const { world, container } = await started();
     await container.read(fetchNewCountryConfigUsecaseProvider('FR').future);
     await container.read(fetchNewCountryConfigUsecaseProvider('ES').future);
-    expect(world.requests.at(-1)?.headers['X-BU-Code']).toBe('VDFR');
+    expect(world.requests.at(-1)?.headers.get('X-BU-Code')).toBe('VDFR');
     const es = container.read(countryConfigNotifierProvider);
     // The unknown tab flagged first is skipped; store is the first known tab flagged.
     expect([es?.isoCode2, es?.defaultTab, es?.tabbar.length]).toEqual(['ES', Tab.store, 4]);
     await container.read(fetchCountriesUsecaseProvider(undefined).future);
-    expect(world.requests.at(-1)?.headers['X-BU-Code']).toBe('VDES');
+    expect(world.requests.at(-1)?.headers.get('X-BU-Code')).toBe('VDES');
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('country configuration', () => {
     [
       500,
       (e: unknown) =>
-        e instanceof AxiosError && e.response?.status === 500 && e.message === 'Request failed with status code 500',
+        e instanceof HttpError && e.response?.status === 500 && e.message === 'Request failed with status code 500',
     ],
   ])('keeps the configuration held when the back end answers %i', async (status, isExpected) => {
     const { world, container } = await started();
@@ -159,7 +159,7 @@ describe('country configuration', () => {
     const { world, container } = await started();
     world.standIn.faults.set({ path: '/customization/api/v1/countries/FR', malformed: true, times: 1 });
     const result = await container.read(fetchNewCountryConfigUsecaseProvider('FR').future);
-    expect(result.kind === 'failure' && result.error instanceof AxiosError).toBe(true);
+    expect(result.kind === 'failure' && result.error instanceof HttpError).toBe(true);
     expect(container.read(countryConfigNotifierProvider)).toBeNull();
     expect(world.secureStore.values.has('country_config')).toBe(false);
   });

@@ -159,6 +159,6 @@ describe('the customer client against the stand-in', () => {
     expect(result).toBeInstanceOf(ResultFailure);
     const error = (result as ResultFailure).error as { code?: string; cause?: unknown };
     expect(error.code).toBe(GENERIC_ERROR_CODE);
-    expect(error.cause).toBeInstanceOf(TypeError);
+    expect(error.cause).toBeInstanceOf(SyntaxError);
   });
 });

@@ -52,7 +52,7 @@ describe.each(OPERATIONS)('%s against the stand-in', (operation, path, model) =>
   it('sends the product id and the business unit, names no security scheme, and decodes the answer', async () => {
     const { sent, operations } = await world();
     const response = await operations[operation](PRODUCT, 'VDES');
-    expect(sent.map((r) => [r.method, new URL(r.url).pathname, r.headers['X-BU-Code']])).toEqual([
+    expect(sent.map((r) => [r.method, new URL(r.url).pathname, r.headers.get('X-BU-Code')])).toEqual([
       ['GET', path, 'VDES'],
     ]);
     expect(new URL(sent[0].url).search).toBe('');
@@ -68,7 +68,7 @@ describe.each(OPERATIONS)('%s against the stand-in', (operation, path, model) =>
     expect(new URL(sent[0].url).pathname).toBe(path.replace(PRODUCT, 'a%2Fb%3Fc'));
     const refused = await failureOf(operations[operation](PRODUCT, ''));
     expect(isHttpError(refused) && refused.response?.status).toBe(400);
-    expect(sent[1].headers).toHaveProperty('X-BU-Code', '');
+    expect(sent[1].headers.get('X-BU-Code')).toBe('');
   });
 
   it('gives no value for a null body, and the generic error carrying the raw response for a body of another kind', async () => {
@@ -93,8 +93,9 @@ describe.each(OPERATIONS)('%s against the stand-in', (operation, path, model) =>
     const result = await resultOf(() => operations[operation](PRODUCT, 'VDFR'));
     expect(result.kind).toBe('failure');
     const error = result.kind === 'failure' ? result.error : undefined;
-    expect(isHttpError(error) && [error.code, error.response?.status]).toEqual([GENERIC_ERROR_CODE, 200]);
-    expect((error as { cause?: unknown }).cause).toBeInstanceOf(TypeError);
+    // The body does not read as JSON: the client's own decoding fails, before any response is handed on.
+    expect(isHttpError(error) && [error.code, error.response?.status]).toEqual([GENERIC_ERROR_CODE, undefined]);
+    expect((error as { cause?: unknown }).cause).toBeInstanceOf(SyntaxError);
   });
 });
 

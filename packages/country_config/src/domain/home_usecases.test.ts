@@ -32,7 +32,7 @@ describe('home data', () => {
     });
     expect(highlight?.endDateText).toMatch(/^(31|1) (January|February)$/);
     expect(highlight?.redirect?.equals(new RedirectEntity('cat-soldes-hiver', R.category))).toBe(true);
-    expect(world.requests.at(-1)?.headers['X-BU-Code']).toBe('VDFR');
+    expect(world.requests.at(-1)?.headers.get('X-BU-Code')).toBe('VDFR');
 
     const offers = await container.read(getInstantOffersUseCaseProvider.future);
     expect(offers.map((o) => o.label)).toEqual(['Peinture -20 %', 'Perceuses dès 49 €', 'Luminaires']);
@@ -64,7 +64,7 @@ describe('home data', () => {
       world.standIn.faults.set({ path: `/nodes/api/v1/nodes/${path}`, status: 200, times: 1 });
     }
     expect(await container.read(homeHighlightUseCaseProvider.future)).toBeNull();
-    expect(world.requests.at(-1)?.headers['X-BU-Code']).toBe('');
+    expect(world.requests.at(-1)?.headers.get('X-BU-Code')).toBe('');
     expect(await container.read(getInstantOffersUseCaseProvider.future)).toEqual([]);
     expect(await container.read(secondaryOpeComUseCaseProvider.future)).toBeNull();
   });
@@ -94,7 +94,7 @@ describe('in-store banner', () => {
     if (result.kind !== 'success') throw result.error;
     const request = world.requests.at(-1);
     expect(request?.url).toBe('http://localhost/customization/api/v1/banners/in-store?storeId=12');
-    expect([request?.headers['X-BU-Code'], request?.headers['From-Feature']]).toEqual(['VDFR', 'STORE']);
+    expect([request?.headers.get('X-BU-Code'), request?.headers.get('From-Feature')]).toEqual(['VDFR', 'STORE']);
     const section = result.value;
     expect([section.type, section.filters?.declaredStoreAttachement]).toEqual([SectionTypeEnum.grid, [12, 34]]);
     expect(section.items?.map((i) => i.action?.type)).toEqual([

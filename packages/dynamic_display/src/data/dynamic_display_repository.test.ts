@@ -1,17 +1,12 @@
 import { httpErrorKind } from '@kova/client_engine';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { deserialize } from '../deserialize';
 import { DynamicDisplayRepository, homeZoneName } from './dynamic_display_repository';
 
 function repository(body: unknown, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
   const logs: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data: body, status, statusText: '', headers: {}, config };
-  };
-  const http = axios.create({ baseURL: 'https://api.example/dynamic-displays', adapter });
+  const { http, sent } = recordingClient('https://api.example/dynamic-displays', { data: body, status });
   return { repo: new DynamicDisplayRepository(http, { e: (m) => void logs.push(m) }), sent, logs };
 }
 
@@ -30,8 +25,8 @@ describe('home zone', () => {
   it('asks for the one home zone with the business unit in its header, for no customer in particular', async () => {
     const { repo, sent } = repository({ items: [] });
     expect(await repo.getZoneById('VDES')).toEqual([]);
-    expect(axios.getUri(sent[0])).toBe(`https://api.example/dynamic-displays/api/v1/zones/${homeZoneName}`);
-    expect([sent[0].headers['X-BU-Code'], sent[0].extra]).toEqual(['VDES', { secure: [] }]);
+    expect(requestUrl(sent[0])).toBe(`https://api.example/dynamic-displays/api/v1/zones/${homeZoneName}`);
+    expect([sent[0].headers.get('X-BU-Code'), sent[0].extra]).toEqual(['VDES', { secure: [] }]);
   });
 
   it('gives each kind its component, in wire order, the card with its pictures flattened', async () => {

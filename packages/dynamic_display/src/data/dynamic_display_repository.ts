@@ -1,5 +1,5 @@
 import type { DynamicLoggerInterface } from '@kova/core';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@kova/network';
 import { ZonesApi } from '../api/zones_api';
 import {
   componentFromItem,
@@ -15,7 +15,7 @@ export class DynamicDisplayRepository {
   private readonly api: ZonesApi;
 
   constructor(
-    readonly httpClient: AxiosInstance,
+    readonly httpClient: HttpClient,
     readonly logger: DynamicLoggerInterface,
     api?: ZonesApi,
   ) {

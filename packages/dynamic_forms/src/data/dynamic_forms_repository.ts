@@ -1,5 +1,5 @@
 import type { ApiResponse, HttpMethod } from '@kova/client_engine';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@kova/network';
 import { CommonDynamicFormsApi } from './api/common_dynamic_forms_api';
 import { FormSubmitApi } from './api/form_submit_api';
 import type { DynamicForm } from './model';
@@ -9,7 +9,7 @@ export class DynamicFormsRepository {
   private readonly dynamicFormsApi: CommonDynamicFormsApi;
   private readonly formSubmitApi: FormSubmitApi;
 
-  constructor(readonly httpClient: AxiosInstance) {
+  constructor(readonly httpClient: HttpClient) {
     this.dynamicFormsApi = new CommonDynamicFormsApi(httpClient);
     this.formSubmitApi = new FormSubmitApi(httpClient);
   }

@@ -1,6 +1,5 @@
 import { GENERIC_ERROR_CODE } from '@kova/client_engine';
-import { createHttpClient } from '@kova/network';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { formJson, page } from '../testing/fixtures';
 import { fillPlaceholders, UnsafePlaceholderError } from './api/form_submit_api';
@@ -17,32 +16,17 @@ interface Sent {
 /** The app's HTTP client over an answer given by the test, recording what it sends. */
 function client(status = 200, body: unknown = formJson([page('p1', [])])) {
   const sent: Sent[] = [];
-  const http = createHttpClient('https://back.test');
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    // Header names compared without regard to case, as HTTP does.
-    const headers = Object.fromEntries(
-      Object.entries(config.headers.toJSON() as Record<string, string>).map(([k, v]) => [k.toLowerCase(), v]),
-    );
+  const { http } = recordingClient('https://back.test', (options) => {
     sent.push({
-      method: (config.method ?? '').toUpperCase(),
-      url: http.getUri(config),
-      headers,
-      body: config.data === undefined ? undefined : JSON.parse(config.data),
-      secure: config.extra?.secure,
+      method: options.method,
+      url: requestUrl(options),
+      // Header names compared without regard to case, as HTTP does.
+      headers: Object.fromEntries([...options.headers].map(([k, v]) => [k.toLowerCase(), v])),
+      body: options.body === undefined ? undefined : JSON.parse(String(options.body)),
+      secure: options.extra.secure,
     });
-    const text = body === '' ? '' : JSON.stringify(body);
-    const response = {
-      data: text,
-      status,
-      statusText: '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
-    };
-    if (config.validateStatus && !config.validateStatus(status))
-      throw new AxiosError('failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    return response;
-  };
+    return { status, data: body === '' ? undefined : body };
+  });
   return { repository: new DynamicFormsRepository(http), sent };
 }
 
@@ -88,16 +72,16 @@ describe('fetching a form', () => {
     const failure = await client(200, { title: 'no pages' })
       .repository.fetchDynamicForms('VDFR', '', '/f')
       .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).code).toBe(GENERIC_ERROR_CODE);
-    expect((failure as AxiosError).response?.status).toBe(200);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).code).toBe(GENERIC_ERROR_CODE);
+    expect((failure as HttpError).response?.status).toBe(200);
   });
 
   it('fails with the HTTP client error on a refused status', async () => {
     const failure = await client(500, { status: '500 INTERNAL_SERVER_ERROR' })
       .repository.fetchDynamicForms('VDFR', '', '/f')
       .catch((e: unknown) => e);
-    expect((failure as AxiosError).response?.status).toBe(500);
+    expect((failure as HttpError).response?.status).toBe(500);
   });
 });
 

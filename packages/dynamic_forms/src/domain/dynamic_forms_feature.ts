@@ -1,5 +1,5 @@
 import type { ApiResponse, HttpMethod } from '@kova/client_engine';
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@kova/network';
 import { DynamicFormsRepository } from '../data/dynamic_forms_repository';
 import type { DynamicForm } from '../data/model';
 
@@ -47,7 +47,7 @@ export class DynamicFormsFeature {
   private static submitFormUsecase: SubmitFormUsecase | undefined;
 
   /** Builds the repository and the use cases over the client; the caller makes this the instance. */
-  init(httpClient: AxiosInstance): void {
+  init(httpClient: HttpClient): void {
     const repository = new DynamicFormsRepository(httpClient);
     DynamicFormsFeature.fetchDynamicFormsUsecase = new FetchDynamicFormsUsecase(repository);
     DynamicFormsFeature.submitFormUsecase = new SubmitFormUsecase(repository);

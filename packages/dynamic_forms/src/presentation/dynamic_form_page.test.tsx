@@ -3,10 +3,9 @@ import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView, useRouter } from '@kova/navigation';
-import { createHttpClient } from '@kova/network';
+import { recordingClient } from '@kova/network';
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { useState } from 'react';
 import { testSession } from '@kova/user';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -49,26 +48,13 @@ function backEnd(
   answer: { status: number; body: Json },
   form: () => { status: number; body: Json } = () => ({ status: 200, body: FORM }),
 ) {
-  const sent: { method: string; url: string; headers: Record<string, unknown>; body: unknown }[] = [];
-  const http = createHttpClient('https://back.test');
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? '').toUpperCase();
-    sent.push({
-      method,
-      url: config.url ?? '',
-      headers: config.headers.toJSON(),
-      body: config.data && JSON.parse(config.data),
-    });
+  const sent: { method: string; url: string; headers: Headers; body: unknown }[] = [];
+  const { http } = recordingClient('https://back.test', (options) => {
+    const { method, url, headers, body } = options;
+    sent.push({ method, url, headers, body: body && JSON.parse(String(body)) });
     const reply = method === 'GET' ? form() : answer;
-    return {
-      data: JSON.stringify(reply.body),
-      status: reply.status,
-      statusText: '',
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
-    };
-  };
+    return { status: reply.status, data: reply.body };
+  });
   return { http, sent };
 }
 
@@ -154,8 +140,8 @@ describe('the form route', () => {
       ['GET', '/customer/api/v1/dynamic-forms/x'],
       ['POST', '/forms/send'],
     ]);
-    expect(sent[0].headers).toMatchObject({ 'X-BU-Code': 'VDFR', 'From-Feature': 'STORE' });
-    expect(sent[1]).toMatchObject({ headers: { 'X-BU-Code': 'VDFR' }, body: { email: 'a@b.fr' } });
+    expect(['X-BU-Code', 'From-Feature'].map((h) => sent[0].headers.get(h))).toEqual(['VDFR', 'STORE']);
+    expect([sent[1].headers.get('X-BU-Code'), sent[1].body]).toEqual(['VDFR', { email: 'a@b.fr' }]);
   });
 
   it('reports the presses its document describes, with the field values their parameters name', async () => {

@@ -1,17 +1,11 @@
 import { httpErrorKind } from '@kova/client_engine';
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { recordingClient, requestUrl } from '@kova/network';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicLinksFeature } from '../domain/dynamic_links_feature';
 import { DynamicLinksApi } from './dynamic_links_api';
 
-function recording(data: unknown, status = 200) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    return { data, status, statusText: 'OK', headers: { 'x-answer': 'yes' }, config };
-  };
-  return { http: axios.create({ baseURL: 'https://api.example/customization', adapter }), sent };
-}
+const recording = (data: unknown, status = 200) =>
+  recordingClient('https://api.example/customization', { data, status, headers: { 'x-answer': 'yes' } });
 
 afterEach(() => DynamicLinksFeature.reset());
 
@@ -19,17 +13,17 @@ describe('links operation', () => {
   it('asks for the resource with the business unit, marked for the customer token', async () => {
     const { http, sent } = recording({ sections: [] });
     const response = await new DynamicLinksApi(http).getDynamicLinksResource('my-account', 'VDFR');
-    expect(axios.getUri(sent[0])).toBe('https://api.example/customization/api/v1/dynamic-links/my-account');
-    expect(sent[0].method).toBe('get');
-    expect(sent[0].headers['X-BU-Code']).toBe('VDFR');
+    expect(requestUrl(sent[0])).toBe('https://api.example/customization/api/v1/dynamic-links/my-account');
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].headers.get('X-BU-Code')).toBe('VDFR');
     expect(sent[0].extra).toEqual({ secure: [{ type: 'http', scheme: 'bearer', name: 'bearer_auth' }] });
-    expect([response.statusCode, response.data?.sections, response.headers['x-answer']]).toEqual([200, [], 'yes']);
+    expect([response.statusCode, response.data?.sections, response.headers.get('x-answer')]).toEqual([200, [], 'yes']);
   });
 
   it('keeps a resource name to one path segment', async () => {
     const { http, sent } = recording('');
     await new DynamicLinksApi(http).getDynamicLinksResource('my account/../x', '');
-    expect(axios.getUri(sent[0])).toBe('https://api.example/customization/api/v1/dynamic-links/my%20account%2F..%2Fx');
+    expect(requestUrl(sent[0])).toBe('https://api.example/customization/api/v1/dynamic-links/my%20account%2F..%2Fx');
   });
 
   it('gives no data for an answer without a body, with its status', async () => {
@@ -50,6 +44,6 @@ describe('links operation', () => {
     const { http, sent } = recording({ authenticatedUser: false });
     DynamicLinksFeature.init(http);
     const response = await new DynamicLinksFeature().fetchDynamicLinks('VDES', 'my-account');
-    expect([response.data?.authenticatedUser, sent[0].headers['X-BU-Code']]).toEqual([false, 'VDES']);
+    expect([response.data?.authenticatedUser, sent[0].headers.get('X-BU-Code')]).toEqual([false, 'VDES']);
   });
 });

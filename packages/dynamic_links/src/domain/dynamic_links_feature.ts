@@ -1,7 +1,6 @@
 import type { ApiResponse } from '@kova/client_engine';
 import { futureProvider } from '@kova/core';
-import { BasePaths, httpClientProvider } from '@kova/network';
-import type { AxiosInstance } from 'axios';
+import { BasePaths, type HttpClient, httpClientProvider } from '@kova/network';
 import { DynamicLinksApi } from '../api/dynamic_links_api';
 import type { DynamicLinks } from '../model/models';
 
@@ -9,7 +8,7 @@ import type { DynamicLinks } from '../model/models';
 export class DynamicLinksRepository {
   private readonly api: DynamicLinksApi;
 
-  constructor(readonly httpClient: AxiosInstance) {
+  constructor(readonly httpClient: HttpClient) {
     this.api = new DynamicLinksApi(httpClient);
   }
 
@@ -32,7 +31,7 @@ let fetchUsecase: FetchDynamicLinksUsecase | undefined;
 /** The links feature: one current instance and one fetch use case, shared by every links view. */
 export class DynamicLinksFeature {
   /** Makes a feature over the HTTP client and makes it the current one. */
-  static init(httpClient: AxiosInstance): DynamicLinksFeature {
+  static init(httpClient: HttpClient): DynamicLinksFeature {
     const feature = new DynamicLinksFeature();
     feature.init(httpClient);
     currentInstance = feature;
@@ -50,7 +49,7 @@ export class DynamicLinksFeature {
     fetchUsecase = undefined;
   }
 
-  private init(httpClient: AxiosInstance): void {
+  private init(httpClient: HttpClient): void {
     fetchUsecase = new FetchDynamicLinksUsecase(new DynamicLinksRepository(httpClient));
   }
 

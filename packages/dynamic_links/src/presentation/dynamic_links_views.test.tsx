@@ -1,6 +1,6 @@
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import axios, { type AxiosAdapter } from 'axios';
+import { type FakeAnswer, recordingClient } from '@kova/network';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicLinksFeature } from '../domain/dynamic_links_feature';
 import { type Action, DynamicLinks } from '../model/models';
@@ -116,14 +116,15 @@ describe('links view', () => {
 });
 
 describe('links fetched by the view', () => {
-  function serve(answers: Array<{ status: number; data: unknown } | Error>) {
+  /** Answers the requests in turn; an error is a request that found no connection. */
+  function serve(answers: Array<FakeAnswer | Error>) {
     let asked = 0;
-    const adapter: AxiosAdapter = async (config) => {
+    const { http } = recordingClient('https://api.example/customization', () => {
       const answer = answers[Math.min(asked++, answers.length - 1)];
       if (answer instanceof Error) throw answer;
-      return { data: answer.data, status: answer.status, statusText: '', headers: {}, config };
-    };
-    DynamicLinksFeature.init(axios.create({ baseURL: 'https://api.example/customization', adapter }));
+      return answer;
+    });
+    DynamicLinksFeature.init(http);
     return { asked: () => asked };
   }
 
@@ -149,7 +150,7 @@ describe('links fetched by the view', () => {
   it.each([
     ['an answer without body', { status: 200, data: '' }, 'empty'],
     ['an answer of another success status', { status: 204, data: '' }, 'error 204'],
-    ['a failed request', new Error('Network Error'), 'error Error: Network Error'],
+    ['a failed request', new TypeError('fetch failed'), 'error HttpError: Network Error'],
   ])('shows the loader, then its state for %s', async (_name, answer, text) => {
     serve([answer]);
     mount();
@@ -159,7 +160,7 @@ describe('links fetched by the view', () => {
 
   it('fetches again on retry, and not on a mere new render', async () => {
     const server = serve([
-      new Error('Network Error'),
+      new TypeError('fetch failed'),
       { status: 200, data: { sections: [{ title: 'Votre avis', type: 'list' }] } },
     ]);
     const view = mount();

@@ -1,98 +1,157 @@
-import { genericRequestError, parseJson } from '@kova/client_engine';
-import { clientTimeoutMs, trackRequest } from '@kova/core';
-import axios, {
-  type AxiosAdapter,
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {
+  encodeQuery,
+  genericRequestError,
+  type HttpClient,
+  HttpError,
+  HttpErrorCode,
+  type HttpResponse,
+  parseJson,
+  type RequestInput,
+  type RequestOptions,
+} from '@kova/client_engine';
+import { clientTimeoutMs, RequestTimeoutError, timedFetch, trackRequest } from '@kova/core';
 
-/** Statuses that pass validation; any other ends in the bad-response error. */
+/** Statuses that pass validation; any other ends in the bad-status error. */
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
-function contentTypeOf(headers: AxiosResponseHeaders | undefined): string {
-  const value = headers?.get?.('content-type') ?? (headers as Record<string, unknown> | undefined)?.['content-type'];
-  return typeof value === 'string' ? value.toLowerCase() : '';
+/** Sends one request whose chain has run: the transport, with its time-out. */
+export type Send = (options: RequestOptions) => Promise<HttpResponse>;
+
+/** What a client runs around the sending: its interceptor chain, once one is installed. */
+export type Dispatch = (options: RequestOptions, send: Send) => Promise<HttpResponse>;
+
+export interface HttpClientSettings {
+  /** Which statuses succeed (200 to 299 unless set); a request's own check replaces it. */
+  validateStatus?: (status: number) => boolean;
+  /** How redirects are met; `manual` returns them unfollowed. */
+  redirect?: RequestRedirect;
+  /** What carries the request: the platform's fetch unless a test hands in its own. */
+  fetch?: typeof fetch;
+}
+
+const isAbsoluteUrl = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+
+/**
+ * The address a request goes to: its path after the base address (a whole address stands alone),
+ * then its query parameters after any query the path has, a fragment dropped.
+ */
+export function requestUrl(options: Pick<RequestOptions, 'url' | 'baseUrl' | 'query' | 'queryStyle'>): string {
+  const { url, baseUrl } = options;
+  let full =
+    baseUrl && !isAbsoluteUrl(url)
+      ? url
+        ? `${baseUrl.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
+        : baseUrl
+      : url;
+  const query = options.query ? encodeQuery(options.query, options.queryStyle) : '';
+  if (query) {
+    const hash = full.indexOf('#');
+    if (hash !== -1) full = full.slice(0, hash);
+    full += `${full.includes('?') ? '&' : '?'}${query}`;
+  }
+  return full;
 }
 
 const isJsonType = (type: string) => /^application\/(?:[\w.+-]+\+)?json\b/.test(type) || type.startsWith('text/json');
 
-function toBytes(data: unknown): Uint8Array | null {
-  let bytes: Uint8Array | null = null;
-  if (data instanceof Uint8Array) bytes = new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
-  else if (data instanceof ArrayBuffer) bytes = new Uint8Array(data);
-  else if (typeof data === 'string') bytes = new TextEncoder().encode(data);
-  return bytes && bytes.byteLength > 0 ? bytes : null;
-}
-
 /**
- * The body as the clients expect it: nothing for an empty body, the decoded value for a JSON
- * content type, the text otherwise, and bytes when the request asked for bytes.
+ * The body as the clients expect it: bytes when asked for, the text when asked for; otherwise
+ * nothing for an empty body, the decoded value for a JSON content type and the text for any other.
  */
-export function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers?: AxiosResponseHeaders): unknown {
-  if (this?.responseType === 'arraybuffer' || this?.responseType === 'blob') return toBytes(data);
-  if (data === undefined || data === null || data === '') return null;
-  if (typeof data !== 'string') return data;
-  if (!isJsonType(contentTypeOf(headers))) return data;
+async function readBody(response: Response, options: RequestOptions): Promise<unknown> {
+  if (options.responseType === 'bytes') return new Uint8Array(await response.arrayBuffer());
+  const text = await response.text();
+  if (options.responseType === 'text') return text;
+  if (text === '') return null;
+  if (!isJsonType((response.headers.get('content-type') ?? '').toLowerCase())) return text;
   try {
     // Keeps whether a whole number came as 10 or as 10.0: the models print it as it came.
-    return parseJson(data);
+    return parseJson(text);
   } catch (e) {
-    throw genericRequestError(e, this);
+    throw genericRequestError(e, options);
   }
 }
 
-/**
- * Gives the request's transport a time-out: past it the request is aborted and fails with the
- * client's time-out error (code ETIMEDOUT, no response), like any other failure. It wraps whatever
- * transport the request ends with, and keeps the request's own cancellation.
- */
-export function withClientTimeout(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const timeoutMs = config.timeout || clientTimeoutMs;
-  const transport = axios.getAdapter(config.adapter ?? axios.defaults.adapter);
-  config.timeout = 0;
-  const timed: AxiosAdapter = (request) =>
-    trackRequest(
-      new Promise((resolve, reject) => {
-        const controller = new AbortController();
-        const outer = request.signal as AbortSignal | undefined;
-        const cancel = () => controller.abort(outer?.reason);
-        if (outer?.aborted) cancel();
-        else outer?.addEventListener?.('abort', cancel, { once: true });
-        const timer = setTimeout(() => {
-          controller.abort();
-          reject(new AxiosError(`timeout of ${timeoutMs}ms exceeded`, AxiosError.ETIMEDOUT, request));
-        }, timeoutMs);
-        transport({ ...request, signal: controller.signal })
-          .then(resolve, reject)
-          .finally(() => {
-            clearTimeout(timer);
-            outer?.removeEventListener?.('abort', cancel);
-          });
-      }),
-    );
-  config.adapter = timed;
-  return config;
+/** A failure of the transport as the client's error: time-out, cancellation or no connection stay apart. */
+function transportError(error: unknown, options: RequestOptions, timeoutMs: number): HttpError {
+  if (error instanceof HttpError) return error;
+  if (error instanceof RequestTimeoutError)
+    return new HttpError(`timeout of ${timeoutMs}ms exceeded`, HttpErrorCode.timedOut, options);
+  if (options.signal?.aborted) return new HttpError('canceled', HttpErrorCode.canceled, options, undefined, error);
+  if (error instanceof TypeError) {
+    const cause = (error as { cause?: unknown }).cause ?? error;
+    return new HttpError('Network Error', HttpErrorCode.network, options, undefined, cause);
+  }
+  return genericRequestError(error, options);
 }
 
 /**
- * An HTTP client with the default options (JSON bodies decoded, 200–299 accepted) and a client
- * time-out on every request (`clientTimeoutMs` unless the request sets its own `timeout`).
- * It sends through the fetch adapter: the XHR adapter drops "content-type" from a request without
- * a body, and the back ends expect it on every request.
+ * An HTTP client over fetch, with the default options: JSON bodies decoded, 200 to 299 accepted
+ * (any other status fails with the response attached), and a client time-out on every request
+ * (`clientTimeoutMs` unless the request sets its own), counted from the sending, after the chain.
  */
-export function createHttpClient(baseURL?: string): AxiosInstance {
-  const http = axios.create({
-    adapter: 'fetch',
-    baseURL,
-    transformResponse: [decodeBody],
-    validateStatus: isSuccessStatus,
-  });
-  // The accept header is the interceptors' choice: no library default.
-  const common = http.defaults.headers.common as Record<string, unknown>;
-  delete common.Accept;
-  // Registered first, so axios runs it last: it sees the transport the request is finally sent with.
-  http.interceptors.request.use(withClientTimeout);
-  return http;
+export class FetchClient implements HttpClient {
+  /** @internal Put there by `installChain`. */
+  dispatch: Dispatch | undefined;
+
+  constructor(
+    public baseUrl: string | undefined = undefined,
+    private readonly settings: HttpClientSettings = {},
+  ) {}
+
+  async request<T = unknown>(input: RequestInput): Promise<HttpResponse<T>> {
+    const options: RequestOptions = {
+      ...input,
+      method: input.method ?? 'GET',
+      baseUrl: input.baseUrl ?? this.baseUrl,
+      headers: new Headers(input.headers),
+      extra: { ...input.extra },
+      validateStatus: input.validateStatus ?? this.settings.validateStatus,
+      redirect: input.redirect ?? this.settings.redirect,
+    };
+    const sent = this.dispatch ? this.dispatch(options, this.send) : this.send(options);
+    return (await sent) as HttpResponse<T>;
+  }
+
+  private readonly send: Send = (options) => trackRequest(this.transmit(options));
+
+  private async transmit(options: RequestOptions): Promise<HttpResponse> {
+    const timeoutMs = options.timeout || clientTimeoutMs;
+    const init: RequestInit = {
+      method: options.method,
+      headers: options.headers,
+      body: options.body ?? null,
+      signal: options.signal ?? null,
+      redirect: options.redirect,
+    };
+    let response: HttpResponse;
+    try {
+      response = await timedFetch(
+        this.settings.fetch ?? globalThis.fetch,
+        requestUrl(options),
+        init,
+        timeoutMs,
+        async (res) => ({
+          data: await readBody(res, options),
+          status: res.status,
+          statusText: res.statusText,
+          headers: res.headers,
+          options,
+        }),
+      );
+    } catch (error) {
+      throw transportError(error, options, timeoutMs);
+    }
+    const { status } = response;
+    if (!(options.validateStatus ?? isSuccessStatus)(status)) {
+      const code = status >= 400 && status < 500 ? HttpErrorCode.badRequest : HttpErrorCode.badResponse;
+      throw new HttpError(`Request failed with status code ${status}`, code, options, response);
+    }
+    return response;
+  }
+}
+
+/** An HTTP client with the default options, on a base address or none. */
+export function createHttpClient(baseUrl?: string, settings: HttpClientSettings = {}): FetchClient {
+  return new FetchClient(baseUrl, settings);
 }

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { HttpError, type HttpResponse, type RequestOptions } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
 import { createHttpClient } from './http_client';
 import {
@@ -7,29 +7,8 @@ import {
   Interceptor,
   QueuedInterceptor,
   type RequestInterceptorHandler,
-  type RequestOptions,
   type ResponseInterceptorHandler,
 } from './interceptor_chain';
-
-/** A transport that answers every request with the status and records what it was sent. */
-function transport(status = 200, headers: Record<string, string> = {}) {
-  const sent: RequestOptions[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const response = {
-      data: '{"ok":true}',
-      status,
-      statusText: '',
-      headers: { 'content-type': 'application/json', ...headers },
-      config,
-      request: {},
-    };
-    if (!config.validateStatus?.(status))
-      throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    return response;
-  };
-  return { sent, adapter };
-}
 
 /** Logs each call and passes on. */
 class Logging extends Interceptor {
@@ -44,7 +23,7 @@ class Logging extends Interceptor {
     o.headers.set('X-Order', `${o.headers.get('X-Order') ?? ''}${this.label}`);
     h.next(o);
   }
-  override onResponse(r: AxiosResponse, h: ResponseInterceptorHandler) {
+  override onResponse(r: HttpResponse, h: ResponseInterceptorHandler) {
     this.log.push(`${this.label}.response`);
     h.next(r);
   }
@@ -54,38 +33,55 @@ class Logging extends Interceptor {
   }
 }
 
+/** A client whose every request is answered with the status; `sent` holds what reached fetch. */
 function client(interceptors: (log: string[]) => Interceptor[], status = 200) {
   const log: string[] = [];
-  const t = transport(status);
-  const http = createHttpClient('http://api.test');
-  http.defaults.adapter = t.adapter;
+  const sent: Request[] = [];
+  const http = createHttpClient('http://api.test', {
+    fetch: async (url, init) => {
+      sent.push(new Request(url, init));
+      return new Response('{"ok":true}', { status, headers: { 'content-type': 'application/json' } });
+    },
+  });
   installChain(http, interceptors(log));
-  return { http, log, sent: t.sent };
+  const get = (url: string) => http.request({ url });
+  return { http, get, log, sent };
 }
+
+const response = (data: unknown, options: RequestOptions): HttpResponse => ({
+  data,
+  status: 200,
+  statusText: '',
+  headers: new Headers(),
+  options,
+});
 
 describe('interceptor chain', () => {
   it('runs requests, responses and errors through the interceptors in list order', async () => {
     const ok = client((log) => ['a', 'b', 'c'].map((l) => new Logging(l, log)));
-    await ok.http.get('/x');
+    expect((await ok.get('/x')).data).toEqual({ ok: true });
     expect(ok.sent[0].headers.get('X-Order')).toBe('abc');
     expect(ok.log).toEqual(['a.request', 'b.request', 'c.request', 'a.response', 'b.response', 'c.response']);
 
     const failing = client((log) => ['a', 'b'].map((l) => new Logging(l, log)), 500);
-    await expect(failing.http.get('/x')).rejects.toBeInstanceOf(AxiosError);
+    await expect(failing.get('/x')).rejects.toBeInstanceOf(HttpError);
     expect(failing.log).toEqual(['a.request', 'b.request', 'a.error', 'b.error']);
   });
 
-  it('a request resolved by an interceptor is not sent and skips the response chain', async () => {
+  it.each([
+    ['skips the response chain', false, ['a.request']],
+    ['runs the response chain when asked', true, ['a.request', 'a.response', 'b.response']],
+  ])('a request resolved by an interceptor is not sent and %s', async (_, follow, expected) => {
     class Cache extends Interceptor {
       override onRequest(o: RequestOptions, h: RequestInterceptorHandler) {
-        h.resolve({ data: 'cached', status: 200, statusText: '', headers: {}, config: o });
+        h.resolve(response('cached', o), follow);
       }
     }
     const c = client((log) => [new Logging('a', log), new Cache(), new Logging('b', log)]);
-    const res = await c.http.get('/x');
+    const res = await c.get('/x');
     expect(res.data).toBe('cached');
     expect(c.sent).toHaveLength(0);
-    expect(c.log).toEqual(['a.request']);
+    expect(c.log).toEqual(expected);
   });
 
   it.each([
@@ -98,7 +94,7 @@ describe('interceptor chain', () => {
       }
     }
     const c = client((log) => [new Logging('a', log), new Refuse(), new Logging('b', log)]);
-    await expect(c.http.get('/x')).rejects.toThrow('refused');
+    await expect(c.get('/x')).rejects.toThrow('refused');
     expect(c.sent).toHaveLength(0);
     expect(c.log).toEqual(expected);
   });
@@ -110,19 +106,18 @@ describe('interceptor chain', () => {
       }
     }
     const c = client((log) => [new Throws(), new Logging('b', log)]);
-    await expect(c.http.get('/x')).rejects.toBeInstanceOf(RangeError);
+    await expect(c.get('/x')).rejects.toBeInstanceOf(RangeError);
     expect(c.log).toEqual(['b.error']);
   });
 
   it('an error handler can turn the failure into a response (a replay)', async () => {
     class Replay extends Interceptor {
       override onError(e: unknown, h: ErrorInterceptorHandler) {
-        const err = e as AxiosError;
-        h.resolve({ data: 'replayed', status: 200, statusText: '', headers: {}, config: err.config as RequestOptions });
+        h.resolve(response('replayed', (e as HttpError).options as RequestOptions));
       }
     }
     const c = client((log) => [new Replay(), new Logging('b', log)], 401);
-    expect((await c.http.get('/x')).data).toBe('replayed');
+    expect((await c.get('/x')).data).toBe('replayed');
     expect(c.log).toEqual(['b.request']);
   });
 
@@ -130,7 +125,7 @@ describe('interceptor chain', () => {
     const events: string[] = [];
     class Refresh extends QueuedInterceptor {
       override async onError(e: unknown, h: ErrorInterceptorHandler) {
-        const url = (e as AxiosError).config?.url;
+        const url = (e as HttpError).options?.url;
         events.push(`start ${url}`);
         await new Promise((r) => setTimeout(r, 5));
         events.push(`end ${url}`);
@@ -138,7 +133,7 @@ describe('interceptor chain', () => {
       }
     }
     const c = client(() => [new Refresh()], 401);
-    await Promise.allSettled([c.http.get('/1'), c.http.get('/2')]);
+    await Promise.allSettled([c.get('/1'), c.get('/2')]);
     expect(events).toEqual(['start /1', 'end /1', 'start /2', 'end /2']);
   });
 });

@@ -1,28 +1,26 @@
-import { shieldHttpError } from '@kova/client_engine';
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-export type RequestOptions = InternalAxiosRequestConfig;
+import type { HttpResponse, RequestOptions } from '@kova/client_engine';
+import type { FetchClient } from './http_client';
 
 export interface RequestInterceptorHandler {
   /** Hands the request to the next interceptor (or, after the last, to the transport). */
   next(options: RequestOptions): void;
   /** Ends the request with this response; the response interceptors run only when asked. */
-  resolve(response: AxiosResponse, callFollowingResponseInterceptors?: boolean): void;
+  resolve(response: HttpResponse, callFollowingResponseInterceptors?: boolean): void;
   /** Fails the request with this error; the error interceptors run only when asked. */
   reject(error: unknown, callFollowingErrorInterceptors?: boolean): void;
 }
 
 export interface ResponseInterceptorHandler {
-  next(response: AxiosResponse): void;
+  next(response: HttpResponse): void;
   /** Ends with this response; the remaining response interceptors are skipped. */
-  resolve(response: AxiosResponse): void;
+  resolve(response: HttpResponse): void;
   reject(error: unknown, callFollowingErrorInterceptors?: boolean): void;
 }
 
 export interface ErrorInterceptorHandler {
   next(error: unknown): void;
   /** Turns the failure into this response; the remaining error interceptors are skipped. */
-  resolve(response: AxiosResponse): void;
+  resolve(response: HttpResponse): void;
   /** Ends with this error; the remaining error interceptors are skipped. */
   reject(error: unknown): void;
 }
@@ -35,7 +33,7 @@ export abstract class Interceptor {
   onRequest(options: RequestOptions, handler: RequestInterceptorHandler): void | Promise<void> {
     handler.next(options);
   }
-  onResponse(response: AxiosResponse, handler: ResponseInterceptorHandler): void | Promise<void> {
+  onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): void | Promise<void> {
     handler.next(response);
   }
   onError(error: unknown, handler: ErrorInterceptorHandler): void | Promise<void> {
@@ -57,7 +55,7 @@ export abstract class QueuedInterceptor extends Interceptor {
 
 type Step =
   | { kind: 'next'; value: unknown }
-  | { kind: 'resolve'; response: AxiosResponse; follow: boolean }
+  | { kind: 'resolve'; response: HttpResponse; follow: boolean }
   | { kind: 'reject'; error: unknown; follow: boolean };
 
 type Phase = 'request' | 'response' | 'error';
@@ -74,7 +72,7 @@ function runOne(interceptor: Interceptor, phase: Phase, value: unknown): Promise
       };
       const handler = {
         next: (v: unknown) => once({ kind: 'next', value: v }),
-        resolve: (response: AxiosResponse, follow = false) =>
+        resolve: (response: HttpResponse, follow = false) =>
           once({ kind: 'resolve', response, follow: phase === 'request' ? follow : false }),
         reject: (error: unknown, follow = false) =>
           once({ kind: 'reject', error, follow: phase === 'error' ? false : follow }),
@@ -102,10 +100,10 @@ function runOne(interceptor: Interceptor, phase: Phase, value: unknown): Promise
 
 export type RequestOutcome =
   | { kind: 'send'; options: RequestOptions }
-  | { kind: 'response'; response: AxiosResponse; runResponseChain: boolean }
+  | { kind: 'response'; response: HttpResponse; runResponseChain: boolean }
   | { kind: 'error'; error: unknown; runErrorChain: boolean };
 
-export type Outcome = { kind: 'response'; response: AxiosResponse } | { kind: 'error'; error: unknown };
+export type Outcome = { kind: 'response'; response: HttpResponse } | { kind: 'error'; error: unknown };
 
 /** The ordered chain: requests, responses and errors all pass the interceptors in list order. */
 export class InterceptorChain {
@@ -122,13 +120,13 @@ export class InterceptorChain {
     return { kind: 'send', options: current };
   }
 
-  async runResponse(response: AxiosResponse): Promise<Outcome> {
+  async runResponse(response: HttpResponse): Promise<Outcome> {
     let current = response;
     for (const interceptor of this.interceptors) {
       const step = await runOne(interceptor, 'response', current);
       if (step.kind === 'resolve') return { kind: 'response', response: step.response };
       if (step.kind === 'reject') return step.follow ? this.runError(step.error) : { kind: 'error', error: step.error };
-      current = step.value as AxiosResponse;
+      current = step.value as HttpResponse;
     }
     return { kind: 'response', response: current };
   }
@@ -145,19 +143,10 @@ export class InterceptorChain {
   }
 }
 
-/** Carries an outcome past the chain's own axios handlers without running the chain again. */
-class Settled {
-  constructor(
-    readonly outcome: Outcome,
-    readonly runChain: boolean,
-  ) {}
-}
-
-const chains = new WeakMap<AxiosInstance, InterceptorChain>();
-const presetResponses = new WeakMap<object, { response: AxiosResponse; runChain: boolean }>();
+const chains = new WeakMap<FetchClient, InterceptorChain>();
 
 /** The chain a client was given, for inspection. */
-export function chainOf(http: AxiosInstance): InterceptorChain | undefined {
+export function chainOf(http: FetchClient): InterceptorChain | undefined {
   return chains.get(http);
 }
 
@@ -166,48 +155,35 @@ export interface InstallOptions {
   finalizeRequest?: (options: RequestOptions) => void;
 }
 
+function finish(outcome: Outcome): HttpResponse {
+  if (outcome.kind === 'response') return outcome.response;
+  throw outcome.error;
+}
+
 /**
- * Puts the chain on the client through a single axios interceptor pair, so that the order is
- * ours (axios runs its own request interceptors in reverse order of registration).
+ * Puts the chain around the client's sending: each request passes the request handlers, then goes
+ * out (unless one of them resolved or rejected it), and its response or error passes the response
+ * or error handlers, all in list order.
  */
-export function installChain(http: AxiosInstance, interceptors: readonly Interceptor[], options: InstallOptions = {}) {
+export function installChain(http: FetchClient, interceptors: readonly Interceptor[], options: InstallOptions = {}) {
   const chain = new InterceptorChain(interceptors);
   chains.set(http, chain);
-
-  http.interceptors.request.use(async (config) => {
-    const outcome = await chain.runRequest(config);
-    if (outcome.kind === 'send') {
-      options.finalizeRequest?.(outcome.options);
-      return outcome.options;
+  http.dispatch = async (request, send) => {
+    const outcome = await chain.runRequest(request);
+    if (outcome.kind === 'response')
+      return outcome.runResponseChain ? finish(await chain.runResponse(outcome.response)) : outcome.response;
+    if (outcome.kind === 'error') {
+      if (!outcome.runErrorChain) throw outcome.error;
+      return finish(await chain.runError(outcome.error));
     }
-    if (outcome.kind === 'error') throw new Settled({ kind: 'error', error: outcome.error }, outcome.runErrorChain);
-    // Resolved without sending: the transport hands back that response as it is.
-    const resolved = outcome.response;
-    config.adapter = async () => resolved;
-    config.validateStatus = () => true;
-    config.transformResponse = [(data: unknown) => data];
-    presetResponses.set(config, { response: resolved, runChain: outcome.runResponseChain });
-    return config;
-  });
-
-  const finish = (outcome: Outcome) => {
-    if (outcome.kind === 'response') return outcome.response;
-    throw shieldHttpError(outcome.error);
-  };
-
-  http.interceptors.response.use(
-    async (response) => {
-      const preset = presetResponses.get(response.config);
-      if (preset && !preset.runChain) return response;
-      return finish(await chain.runResponse(response));
-    },
-    async (error: unknown) => {
-      if (error instanceof Settled) {
-        if (!error.runChain || error.outcome.kind === 'response') return finish(error.outcome);
-        return finish(await chain.runError((error.outcome as { error: unknown }).error));
-      }
+    options.finalizeRequest?.(outcome.options);
+    let response: HttpResponse;
+    try {
+      response = await send(outcome.options);
+    } catch (error) {
       return finish(await chain.runError(error));
-    },
-  );
+    }
+    return finish(await chain.runResponse(response));
+  };
   return chain;
 }

@@ -17,9 +17,9 @@ import {
   ProviderContainer,
 } from '@kova/core';
 import { applicationIdProvider, Flavor, FlavorConfig, rootNavigatorKey, versionProvider } from '@kova/utils';
-import { AxiosError, type AxiosInstance } from 'axios';
+import { type HttpClient, HttpError, type RequestInput, type RequestOptions } from '@kova/client_engine';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Interceptor, type RequestInterceptorHandler, type RequestOptions } from '../data/interceptor_chain';
+import { Interceptor, type RequestInterceptorHandler } from '../data/interceptor_chain';
 import { httpLibraryProductToken } from '../data/interceptors/header_interceptors';
 import { serveStandInForTests } from '../testing/stand_in_server';
 import { type NetworkNavigator, networkNavigatorProvider } from './network_navigator';
@@ -77,12 +77,15 @@ function setup(
       ...extra,
     ],
   });
-  const client = async (basePath = '/customization'): Promise<AxiosInstance> => {
+  const client = async (basePath = '/customization'): Promise<HttpClient> => {
     container.listen(httpClientProvider(basePath), () => {});
     return container.read(httpClientProvider(basePath).future);
   };
   return { container, navigator, crashes, client };
 }
+
+/** A GET on the client, with the options given. */
+const get = (http: HttpClient, url: string, options: Partial<RequestInput> = {}) => http.request({ url, ...options });
 
 beforeEach(() => {
   FlavorConfig.resetForTests();
@@ -97,9 +100,9 @@ afterEach(() => {
 describe('a back-end client', () => {
   it('sends every header of the table to the stand-in', async () => {
     const http = await setup().client();
-    const res = await http.get('/api/v1/countries', { headers: { 'X-BU-Code': '' } });
+    const res = await get(http, '/api/v1/countries', { headers: { 'X-BU-Code': '' } });
     expect(res.status).toBe(200);
-    expect(http.defaults.baseURL).toBe(`${state.origin}/customization`);
+    expect(http.baseUrl).toBe(`${state.origin}/customization`);
     const h = seen.at(-1) as Headers;
     expect(Object.fromEntries([...h].filter(([k]) => !transportHeaders.has(k)))).toEqual({
       accept: 'application/json',
@@ -121,14 +124,14 @@ describe('a back-end client', () => {
 
   it('keeps an accept header the request already has', async () => {
     const http = await setup().client();
-    await http.get('/api/v1/countries', { headers: { Accept: 'application/pdf' } });
+    await get(http, '/api/v1/countries', { headers: { Accept: 'application/pdf' } });
     expect(seen.at(-1)?.get('accept')).toBe('application/pdf');
   });
 
   it('writes "null" for the flavour when none is set', async () => {
     FlavorConfig.resetForTests();
     const http = await setup().client();
-    await http.get('/api/v1/countries');
+    await get(http, '/api/v1/countries');
     expect(seen.at(-1)?.get('user-agent')).toBe(
       `Orvane/5.2.0 (null; build: 9000000; Android: 13-API33) ${httpLibraryProductToken}`,
     );
@@ -137,7 +140,7 @@ describe('a back-end client', () => {
   it('never sends the bearer token to another host', async () => {
     const http = await setup().client();
     const otherHost = state.origin.replace('127.0.0.1', 'localhost');
-    await http.get(`${otherHost}${countries}`);
+    await get(http, `${otherHost}${countries}`);
     expect(seen.at(-1)?.get('authorization')).toBeNull();
     expect(seen.at(-1)?.get('x-gateway-apikey')).toBe('gateway-key');
   });
@@ -152,7 +155,7 @@ describe('a back-end client', () => {
     expect(await container.read(engineeringModeNotifierProvider.notifier).switchModeWithCode('code')).toBe(true);
     const after = await client();
     expect(after).not.toBe(before);
-    await after.get('/api/v1/countries');
+    await get(after, '/api/v1/countries');
     expect(seen.at(-1)?.get('engineeringmode')).toBe('true');
   });
 
@@ -170,17 +173,17 @@ describe('a back-end client', () => {
     );
     const after = await client();
     expect(after).not.toBe(before);
-    expect(after.defaults.baseURL).toBe(`${other}/customization`);
-    expect((await after.get('/api/v1/countries')).status).toBe(200);
+    expect(after.baseUrl).toBe(`${other}/customization`);
+    expect((await get(after, '/api/v1/countries')).status).toBe(200);
   });
 
   it('error texts and serialised errors never carry the token', async () => {
     await fault({ path: countries, status: 401, body: { message: 'no' } });
     const http = await setup().client();
-    const error = await http.get('/api/v1/countries').catch((e) => e);
-    expect(error).toBeInstanceOf(AxiosError);
+    const error = await get(http, '/api/v1/countries').catch((e) => e);
+    expect(error).toBeInstanceOf(HttpError);
     expect(`${String(error)} ${JSON.stringify(error)} ${error.stack}`).not.toContain('secret-token');
-    expect(error.config.headers.get('Authorization')).toBe('Bearer secret-token');
+    expect(error.options.headers.get('Authorization')).toBe('Bearer secret-token');
   });
 
   it.each([
@@ -205,7 +208,7 @@ describe('maintenance and force update', () => {
   ])('a 200 with the maintenance header %s', async (_, value, pushes) => {
     await fault({ path: countries, headers: { 'X-Maintenance-Mode-Enabled': value } });
     const { client, navigator } = setup();
-    const res = await (await client()).get('/api/v1/countries');
+    const res = await get(await client(), '/api/v1/countries');
     expect(res.status).toBe(200);
     expect(navigator.pushes).toEqual(pushes);
   });
@@ -214,11 +217,11 @@ describe('maintenance and force update', () => {
     await fault({ path: countries, headers: { 'X-Maintenance-Mode-Enabled': 'true' } });
     const { client, navigator } = setup();
     const http = await client();
-    await Promise.all([http.get('/api/v1/countries'), http.get('/api/v1/countries'), http.get('/api/v1/countries')]);
+    await Promise.all([get(http, '/api/v1/countries'), get(http, '/api/v1/countries'), get(http, '/api/v1/countries')]);
     expect(navigator.pushes).toEqual(['maintenanceMode']);
     navigator.closeAll();
     await new Promise((r) => setTimeout(r, 0));
-    await http.get('/api/v1/countries');
+    await get(http, '/api/v1/countries');
     expect(navigator.pushes).toEqual(['maintenanceMode', 'maintenanceMode']);
   });
 
@@ -230,7 +233,7 @@ describe('maintenance and force update', () => {
       headers: { 'X-Force-Update-Enabled': 'true', 'X-Force-Update-Store-Link': link },
     });
     const { client, navigator } = setup();
-    const error = await (await client()).get('/api/v1/countries').catch((e) => e);
+    const error = await get(await client(), '/api/v1/countries').catch((e) => e);
     expect(error.response.status).toBe(426);
     expect(navigator.pushes).toEqual([`forceUpdate ${link}`]);
   });
@@ -238,7 +241,7 @@ describe('maintenance and force update', () => {
   it('a force update without store link is reported and opens nothing', async () => {
     await fault({ path: countries, status: 426, headers: { 'X-Force-Update-Enabled': 'true' } });
     const { client, navigator, crashes } = setup();
-    await expect((await client()).get('/api/v1/countries')).rejects.toBeInstanceOf(AxiosError);
+    await expect(get(await client(), '/api/v1/countries')).rejects.toBeInstanceOf(HttpError);
     expect(navigator.pushes).toEqual([]);
     expect(crashes.reports.map((r) => [r.error, r.fatal])).toEqual([
       ['Error: ForceUpdateInterceptor header has wrong Store Link', false],
@@ -251,7 +254,7 @@ describe('maintenance and force update', () => {
       headers: { 'X-Force-Update-Enabled': 'true', 'X-Force-Update-Store-Link': 'https://x.test' },
     });
     const { client, navigator } = setup();
-    expect((await (await client()).get('/api/v1/countries')).status).toBe(200);
+    expect((await get(await client(), '/api/v1/countries')).status).toBe(200);
     expect(navigator.pushes).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { appEnvironmentProvider, isEngineeringModeActivatedProvider } from '@kova/app_config';
+import type { HttpClient, RequestOptions } from '@kova/client_engine';
 import { envFileProvider, futureProvider, futureProviderFamily, port, provider } from '@kova/core';
 import { applicationIdProvider, rootNavigatorKey, versionProvider } from '@kova/utils';
-import type { AxiosInstance } from 'axios';
-import { createHttpClient } from '../data/http_client';
-import { installChain, type Interceptor, type RequestOptions } from '../data/interceptor_chain';
+import { createHttpClient, requestUrl } from '../data/http_client';
+import { installChain, type Interceptor } from '../data/interceptor_chain';
 import { ForceUpdateInterceptor, MaintenanceModeInterceptor } from '../data/interceptors/api_state_interceptors';
 import { BotProtectionInterceptor } from '../data/interceptors/bot_protection_interceptor';
 import {
@@ -75,11 +75,11 @@ function originOf(url: string): string | undefined {
  * The bearer token belongs to the maker's back ends only: a request whose address leaves the
  * environment's origin is sent without "Authorization".
  */
-export function keepTokenOnOrigin(http: AxiosInstance, baseUrl: string) {
+export function keepTokenOnOrigin(baseUrl: string) {
   const home = originOf(baseUrl);
   return (options: RequestOptions) => {
     if (!options.headers.has('Authorization')) return;
-    if (home === undefined || originOf(http.getUri(options)) !== home) options.headers.delete('Authorization');
+    if (home === undefined || originOf(requestUrl(options)) !== home) options.headers.delete('Authorization');
   };
 }
 
@@ -89,7 +89,7 @@ export function keepTokenOnOrigin(http: AxiosInstance, baseUrl: string) {
  * protection and customer context. A change of token, engineering mode or environment builds a
  * fresh client; requests under way finish on the old one.
  */
-export const httpClientProvider = futureProviderFamily<AxiosInstance, string>(
+export const httpClientProvider = futureProviderFamily<HttpClient, string>(
   async (ref, basePath) => {
     const http = createHttpClient();
     const context = rootNavigatorKey.currentContext;
@@ -120,8 +120,8 @@ export const httpClientProvider = futureProviderFamily<AxiosInstance, string>(
       ),
     ];
     const baseUrl = await ref.watch(baseUrlProvider.future);
-    http.defaults.baseURL = `${baseUrl}${basePath}`;
-    installChain(http, chain, { finalizeRequest: keepTokenOnOrigin(http, baseUrl) });
+    http.baseUrl = `${baseUrl}${basePath}`;
+    installChain(http, chain, { finalizeRequest: keepTokenOnOrigin(baseUrl) });
     return http;
   },
   { name: 'httpClientProvider' },

@@ -18,7 +18,6 @@ import { createRouter, MemoryHistory, plainPage, preloadRoutes, type Router, Rou
 import { createHttpClient, httpClientProvider } from '@kova/network';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { render } from '@testing-library/react';
-import axios from 'axios';
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
@@ -89,15 +88,13 @@ export function productWorld(options: ProductWorldOptions = {}): ProductWorld {
   const container = new ProviderContainer({
     overrides: [
       httpClientProvider.overrideWith((_ref, basePath: string) => {
-        const http = createHttpClient(`http://stand-in.test${basePath}`);
         const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
           const request = new Request(input, init);
           requests.push([`${request.method} ${new URL(request.url).pathname}`, request.headers.get('X-BU-Code')]);
           return Promise.resolve(standIn.app.request(request));
         };
         // The app's own fetch transport, handed the stand-in in place of the network.
-        http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
-        return http;
+        return createHttpClient(`http://stand-in.test${basePath}`, { fetch });
       }),
       countryConfigNotifierProvider.overrideWith(
         () => new HeldConfig(businessUnit ? countryConfigOf(businessUnit) : null),

@@ -109,7 +109,7 @@ describe('identity service operations', () => {
     const response = await (await apis().oauth()).authorizeUser('client', 'kova://callback', 'openid email', 'tkn-1');
     expect(response.statusCode).toBe(302);
     expect(response.isRedirect).toBe(true);
-    expect(response.headers.location).toBe(`${origin}/auth/callback?code=abc&state=s`);
+    expect(response.headers.get('location')).toBe(`${origin}/auth/callback?code=abc&state=s`);
     expect(seen.map((s) => s.url.pathname)).toEqual(['/oauth/authorize']);
     expect(seen[0].url.search).toBe(
       '?client_id=client&scope=openid+email&response_type=code&redirect_uri=kova%3A%2F%2Fcallback&tkn=tkn-1',
@@ -128,6 +128,6 @@ describe('identity service operations', () => {
   });
 
   it('builds its client on the country identity address', async () => {
-    expect((await apis().http()).defaults.baseURL).toBe(origin);
+    expect((await apis().http()).baseUrl).toBe(origin);
   });
 });

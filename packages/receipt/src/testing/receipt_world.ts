@@ -1,7 +1,7 @@
 import { type InvoiceApi, type ReceiptApi, Receipt, ReceiptList } from '@kova/bff_buy_experience';
 import type { ApiResponse } from '@kova/client_engine';
 import { type Override, ProviderContainer } from '@kova/core';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, HttpErrorCode, type HttpResponse, type RequestOptions } from '@kova/network';
 import {
   InvoiceRepository,
   invoiceRepositoryProvider,
@@ -14,15 +14,15 @@ import { invoicePollingProvider } from '../domain/receipt_detail_view_model';
 export type Answer =
   { body: unknown } | { status: number; statusText?: string; data?: unknown; code?: string } | { throws: unknown };
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const options = { method: 'GET', url: '/', headers: new Headers(), extra: {} } as RequestOptions;
 
-export function httpError(status: number | null, statusText = '', data: unknown = null, code?: string): AxiosError {
-  const response = status === null ? undefined : { status, statusText, data, headers: new AxiosHeaders(), config };
-  return new AxiosError(
+export function httpError(status: number | null, statusText = '', data: unknown = null, code?: string): HttpError {
+  const response: HttpResponse | undefined =
+    status === null ? undefined : { status, statusText, data, headers: new Headers(), options };
+  return new HttpError(
     'failed',
-    code ?? (status === null ? AxiosError.ERR_NETWORK : AxiosError.ERR_BAD_RESPONSE),
-    config,
-    {},
+    code ?? (status === null ? HttpErrorCode.network : HttpErrorCode.badResponse),
+    options,
     response,
   );
 }

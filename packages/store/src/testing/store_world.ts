@@ -6,7 +6,6 @@ import { type Override, ProviderContainer } from '@kova/core';
 import { InMemoryLocationPermission, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
 import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { createHttpClient, httpClientProvider } from '@kova/network';
-import axios from 'axios';
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
@@ -57,7 +56,6 @@ export function storeWorld(
   const container = new ProviderContainer({
     overrides: [
       httpClientProvider.overrideWith((_ref, basePath: string) => {
-        const http = createHttpClient(`http://stand-in.test${basePath}`);
         const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
           const request = new Request(input, init);
           const url = new URL(request.url);
@@ -66,8 +64,7 @@ export function storeWorld(
           return Promise.resolve(standIn.app.request(request));
         };
         // The app's own fetch transport, handed the stand-in in place of the network.
-        http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
-        return http;
+        return createHttpClient(`http://stand-in.test${basePath}`, { fetch });
       }),
       countryConfigNotifierProvider.overrideWith(
         () => new HeldCountryConfig(businessUnit ? countryConfigOf(businessUnit) : null),

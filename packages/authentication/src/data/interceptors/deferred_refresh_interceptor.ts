@@ -1,6 +1,5 @@
 import { isHttpError } from '@kova/client_engine';
-import { type ErrorInterceptorHandler, Interceptor } from '@kova/network';
-import type { AxiosInstance } from 'axios';
+import { type ErrorInterceptorHandler, type HttpClient, Interceptor } from '@kova/network';
 import type { RefreshCollaborators, RefreshOutcome, RefreshTokenInterceptor } from './refresh_token_interceptor';
 import type { FreshTokenSource } from './token_interceptor';
 
@@ -32,7 +31,7 @@ export class DeferredRefreshInterceptor extends Interceptor implements FreshToke
   }
 
   /** The client that refused requests are sent again on. */
-  get replayClient(): AxiosInstance {
+  get replayClient(): HttpClient {
     return this.collaborators.replayClient();
   }
 

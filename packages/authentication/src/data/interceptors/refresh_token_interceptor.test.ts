@@ -1,8 +1,7 @@
 import { Token } from '@kova/bff_customer';
 import { BEARER_AUTH } from '@kova/client_engine';
 import { ResultFailure, ResultSuccess } from '@kova/core';
-import { createHttpClient, installChain } from '@kova/network';
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { createHttpClient, HttpError, HttpErrorCode, type HttpResponse, installChain } from '@kova/network';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../../domain/authentication_model';
 import { DeferredRefreshInterceptor } from './deferred_refresh_interceptor';
@@ -15,6 +14,8 @@ const token = (accessToken: string) =>
 interface Sent {
   path: string;
   authorization: string | undefined;
+  /** The rest of the request as it went: method, query, body and the business unit. */
+  as: string;
 }
 
 interface RigOptions {
@@ -49,14 +50,14 @@ function rigFor(options: RigOptions) {
   let serial = 0;
   const sent: Sent[] = [];
   const counts = { refresh: 0, logout: 0 };
-  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const authorization = config.headers.get('Authorization') as string | undefined;
-    sent.push({ path: String(config.url), authorization });
+  const fetch = async (url: RequestInfo | URL, init?: RequestInit) => {
+    const { pathname: path, search } = new URL(String(url));
+    const headers = new Headers(init?.headers);
+    const authorization = headers.get('Authorization') ?? undefined;
+    sent.push({ path, authorization, as: `${init?.method} ${search} ${init?.body} ${headers.get('X-BU-Code')}` });
     const ok = !options.refuseAll && authorization === `Bearer ${accepted}`;
     const status = ok ? 200 : (options.refusal ?? 401);
-    const response = { data: { path: config.url }, status, statusText: '', headers: {}, config };
-    if (status >= 300) throw new AxiosError('refused', AxiosError.ERR_BAD_REQUEST, config, null, response);
-    return response;
+    return new Response(JSON.stringify({ path }), { status, headers: { 'content-type': 'application/json' } });
   };
   const refresh =
     options.refresh ??
@@ -66,7 +67,8 @@ function rigFor(options: RigOptions) {
       accepted = held.accessToken;
       return new ResultSuccess(new AuthenticationModel(held.accessToken));
     });
-  const replay = createHttpClient();
+  // Replays carry their whole address; they reach the same back end.
+  const replay = createHttpClient(undefined, { fetch });
   const build = options.build ?? handlings[0][1];
   const interceptor = build({
     replayClient: () => replay,
@@ -81,16 +83,16 @@ function rigFor(options: RigOptions) {
     },
   });
   installChain(replay, [interceptor]);
-  const client = createHttpClient('http://api.test');
-  client.defaults.adapter = adapter;
+  const client = createHttpClient('http://api.test', { fetch });
   installChain(client, [interceptor, new TokenInterceptor(held, options.expiry, interceptor)]);
   const get = (path: string, bearer = true) =>
-    client.get(path, { extra: { secure: bearer ? BEARER_AUTH : [] } }).then(
-      (r) => ({ ok: r.data.path as string, by: r.config.headers.get('Authorization') }),
-      (e: AxiosError) => ({ failed: e.response?.status ?? e.message, error: e }),
+    client.request<{ path: string }>({ url: path, extra: { secure: bearer ? BEARER_AUTH : [] } }).then(
+      (r) => ({ ok: r.data.path, by: r.options.headers.get('Authorization') }),
+      (e: HttpError) => ({ failed: e.response?.status ?? e.message, error: e }),
     );
   return {
     get,
+    client,
     sent,
     counts,
     held: () => held,
@@ -124,6 +126,23 @@ describe.each(handlings)('refresh of refused requests, by %s', (_handling, build
     expect(results).toEqual(paths.map((p) => ({ ok: p, by: 'Bearer t1' })));
     expect(counts).toEqual({ refresh: 1, logout: 0 });
     expect(replays(sent, 't1')).toEqual(paths);
+  });
+
+  it('sends a refused request again as it was, through the chain, with the new token', async () => {
+    const { client, sent } = rig();
+    const response = await client.request({
+      url: '/orders',
+      method: 'POST',
+      query: { page: 2 },
+      body: '{"n":10.0}',
+      headers: { 'X-BU-Code': 'VDFR' },
+      extra: { secure: BEARER_AUTH },
+    });
+    expect(response.status).toBe(200);
+    expect(sent.map((s) => [s.path, s.authorization, s.as])).toEqual([
+      ['/orders', 'Bearer t0', 'POST ?page=2 {"n":10.0} VDFR'],
+      ['/orders', 'Bearer t1', 'POST ?page=2 {"n":10.0} VDFR'],
+    ]);
   });
 
   it.each([401, 403])('waits 200 ms, refreshes once and replays a request refused with %i', async (refusal) => {
@@ -182,12 +201,12 @@ describe.each(handlings)('refresh of refused requests, by %s', (_handling, build
     expect(result).toMatchObject({ failed: 401 });
     expect(counts).toEqual({ refresh: 3, logout: 1 });
     expect(sent.map((s) => s.authorization)).toEqual(['Bearer t0', 'Bearer t1', 'Bearer t2', 'Bearer t3']);
-    expect((result as { error: AxiosError }).error.config?.extra?.auth_retry_attempt).toBe(3);
+    expect((result as { error: HttpError }).error.options?.extra.auth_retry_attempt).toBe(3);
   });
 
   const refusal = (status: number, data: unknown = {}) =>
-    new ResultFailure(new AxiosError('refused', 'E', undefined, null, { status, data } as AxiosResponse));
-  const unanswered = () => new ResultFailure(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    new ResultFailure(new HttpError('refused', 'E', undefined, { status, data } as HttpResponse));
+  const unanswered = () => new ResultFailure(new HttpError('Network Error', HttpErrorCode.network));
 
   it.each([
     ['a 401', refusal(401)],
@@ -199,7 +218,7 @@ describe.each(handlings)('refresh of refused requests, by %s', (_handling, build
       const paths = Array.from({ length: 20 }, (_, i) => `/r${i}`);
       const results = await Promise.all(paths.map((p) => get(p)));
       // Each caller gets its own refusal, not the refresh's.
-      expect(results.map((r) => ('error' in r ? r.error.config?.url : r))).toEqual(paths);
+      expect(results.map((r) => ('error' in r ? r.error.options?.url : r))).toEqual(paths);
       expect(counts).toEqual({ refresh: 1, logout: 1 });
       // A request of the ended session that comes later is not refreshed for again.
       expect(await get('/later')).toMatchObject({ failed: 401 });
@@ -230,12 +249,12 @@ describe.each(handlings)('refresh of refused requests, by %s', (_handling, build
     const box: { client?: ReturnType<typeof rig> } = {};
     const refresh = async () => {
       const answer = await box.client?.get('/api/v2/oauth/token', false);
-      return new ResultFailure((answer as { error: AxiosError }).error);
+      return new ResultFailure((answer as { error: HttpError }).error);
     };
     box.client = rig({ refresh });
     const result = await box.client.get('/account');
     expect(result).toMatchObject({ failed: 401 });
-    expect((result as { error: AxiosError }).error.config?.url).toBe('/account');
+    expect((result as { error: HttpError }).error.options?.url).toBe('/account');
     expect(box.client.counts).toEqual({ refresh: 1, logout: 1 });
   });
 

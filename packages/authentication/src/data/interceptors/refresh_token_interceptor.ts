@@ -1,8 +1,13 @@
 import type { Token } from '@kova/bff_customer';
 import { isHttpError } from '@kova/client_engine';
 import type { Result } from '@kova/core';
-import { Interceptor, type ErrorInterceptorHandler, type RequestOptions } from '@kova/network';
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import {
+  type ErrorInterceptorHandler,
+  type HttpClient,
+  type HttpResponse,
+  Interceptor,
+  type RequestOptions,
+} from '@kova/network';
 import type { AuthenticationModel } from '../../domain/authentication_model';
 import { noRefreshTokenFound } from '../auth_repository';
 import { nowMs } from '../token_notifier';
@@ -18,7 +23,7 @@ const TOKEN_PATH = '/api/v2/oauth/token';
 
 export interface RefreshCollaborators {
   /** The client refused requests are sent again on. */
-  replayClient(): AxiosInstance;
+  replayClient(): HttpClient;
   refreshToken(): Promise<Result<AuthenticationModel>>;
   /** The token held now, or none. */
   currentToken(): Token | null;
@@ -28,7 +33,7 @@ export interface RefreshCollaborators {
   logout(): void;
 }
 
-type Outcome = { response: AxiosResponse } | { error: unknown };
+type Outcome = { response: HttpResponse } | { error: unknown };
 
 /** What one refresh came to, for the request that asked and for every request that waited on it. */
 export type RefreshOutcome =
@@ -106,12 +111,12 @@ export class RefreshTokenInterceptor extends Interceptor implements FreshTokenSo
   }
 
   /** The client that refused requests are sent again on. */
-  get replayClient(): AxiosInstance {
+  get replayClient(): HttpClient {
     return this.collaborators.replayClient();
   }
 
   override onError(error: unknown, handler: ErrorInterceptorHandler) {
-    const options = (error as AxiosError | undefined)?.config;
+    const options = isHttpError(error) ? error.options : undefined;
     if (options?.extra?.[OWN_REPLAY] || isTokenRequest(options)) {
       handler.next(error);
       return;
@@ -164,7 +169,7 @@ export class RefreshTokenInterceptor extends Interceptor implements FreshTokenSo
   /** What a refused request ends with; `locked` when a replay of the handling that holds the lock failed. */
   private async settle(error: unknown, locked: boolean, arrival: number): Promise<Outcome> {
     const response = isHttpError(error) ? error.response : undefined;
-    const options = (error as AxiosError).config;
+    const options = isHttpError(error) ? error.options : undefined;
     if (!response || !options || (response.status !== 401 && response.status !== 403)) return { error };
     const failed = bearerOf(options);
     // A request of a session that is over: its refusal is its answer.

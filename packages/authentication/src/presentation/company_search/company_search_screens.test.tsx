@@ -6,7 +6,6 @@ import { createRouter, MemoryHistory, plainPage, type Router, RouterView } from 
 import { createHttpClient, httpClientProvider } from '@kova/network';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import axios from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralFR from '../../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { createStandIn } from '../../../../../backend/src/app';
@@ -32,15 +31,14 @@ async function openSearch() {
   const container = new ProviderContainer({
     overrides: [
       httpClientProvider.overrideWith((_ref, basePath: string) => {
-        const http = createHttpClient(`http://stand-in.test${basePath}`);
         const fetch = (input: RequestInfo | URL, init?: RequestInit) => {
           const request = new Request(input, init);
           const url = new URL(request.url);
           requests.push(`${url.pathname}${url.search}`);
           return Promise.resolve(standIn.app.request(request));
         };
-        http.defaults.adapter = axios.getAdapter('fetch', { env: { fetch } });
-        return http;
+        // The app's own fetch transport, handed the stand-in in place of the network.
+        return createHttpClient(`http://stand-in.test${basePath}`, { fetch });
       }),
       countryConfigNotifierProvider.overrideWith(
         () =>

@@ -5,8 +5,7 @@ import {
   type HttpMethod,
   toApiResponse,
 } from '@kova/client_engine';
-import { isBackEndPath } from '@kova/network';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { type HttpClient, isBackEndPath, type RequestOptions } from '@kova/network';
 import { deserialize } from '../deserialize';
 import type { DynamicForm } from '../model';
 
@@ -25,30 +24,28 @@ export interface FormRequest {
  * before sending, as the request error of the generic kind. An empty body answers no document; a
  * body that is not a valid form fails with the request error that carries the reading error.
  */
-export async function sendFormRequest(http: AxiosInstance, request: FormRequest): Promise<ApiResponse<DynamicForm>> {
-  const config: AxiosRequestConfig = {
+export async function sendFormRequest(http: HttpClient, request: FormRequest): Promise<ApiResponse<DynamicForm>> {
+  const options: RequestOptions = {
     method: request.method,
     url: request.url,
-    headers: { ...request.headers },
+    baseUrl: http.baseUrl,
+    headers: new Headers(request.headers),
     extra: { secure: BEARER_AUTH },
   };
   if (request.body !== undefined) {
-    (config.headers as Record<string, string>)['content-type'] = 'application/json';
-    config.data = JSON.stringify(request.body);
+    options.headers.set('content-type', 'application/json');
+    options.body = JSON.stringify(request.body);
   }
   if (!isBackEndPath(request.url)) {
-    throw genericRequestError(new Error(`Not a path on the back end: ${JSON.stringify(request.url)}`), {
-      ...http.defaults,
-      ...config,
-    } as AxiosRequestConfig);
+    throw genericRequestError(new Error(`Not a path on the back end: ${JSON.stringify(request.url)}`), options);
   }
-  const raw = await http.request(config);
+  const raw = await http.request(options);
   if (raw.data === null || raw.data === undefined || raw.data === '') return toApiResponse<DynamicForm>(raw, null);
   let form: DynamicForm;
   try {
     form = deserialize(raw.data, 'DynamicForm') as DynamicForm;
   } catch (e) {
-    throw genericRequestError(e, raw.config, raw);
+    throw genericRequestError(e, raw.options, raw);
   }
   return toApiResponse(raw, form);
 }

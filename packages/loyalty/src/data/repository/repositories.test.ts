@@ -1,7 +1,7 @@
 import { HistoriesRequestParams, type LoyaltyApi, type TargetedOffersApi } from '@kova/bff_customer';
 import type { ApiResponse } from '@kova/client_engine';
 import { ApiException } from '@kova/core';
-import { AxiosError, type AxiosResponse } from 'axios';
+import { HttpError, HttpErrorCode, type HttpResponse } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { configOf } from '../../testing/loyalty_world';
 import { LoyaltyProgramsRepository } from './loyalty_programs_repository';
@@ -9,12 +9,11 @@ import { TargetedOffersRepository } from './targeted_offers_repository';
 
 const ok = <T>(data: T | null, statusCode = 200) => ({ data, statusCode }) as ApiResponse<T>;
 
-function httpError(status: number | undefined, statusText = ''): AxiosError {
-  const response = status === undefined ? undefined : ({ status, statusText } as AxiosResponse);
-  return new AxiosError(
+function httpError(status: number | undefined, statusText = ''): HttpError {
+  const response = status === undefined ? undefined : ({ status, statusText } as HttpResponse);
+  return new HttpError(
     'Request failed',
-    status === undefined ? AxiosError.ERR_NETWORK : 'ERR_BAD_RESPONSE',
-    undefined,
+    status === undefined ? HttpErrorCode.network : HttpErrorCode.badResponse,
     undefined,
     response,
   );

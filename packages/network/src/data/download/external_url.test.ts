@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { ApiException, ProviderContainer, type Result } from '@kova/core';
-import { httpErrorKind } from '@kova/client_engine';
-import { AxiosError } from 'axios';
+import { HttpError, httpErrorKind } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
 import { samplePdf, samplePdfPath } from '../../../../../backend/src/services/downloads';
 import { serveStandInForTests } from '../../testing/stand_in_server';
@@ -35,7 +34,7 @@ describe('downloads from absolute addresses', () => {
       'x-customer-context-main-store',
     ])
       expect(headers).not.toHaveProperty(name);
-    expect(headers['user-agent']).toMatch(/^axios\//);
+    expect(headers['user-agent']).not.toMatch(/build: 9000000/);
   });
 
   it.each([
@@ -59,7 +58,7 @@ describe('downloads from absolute addresses', () => {
     ['a refused connection', () => 'http://127.0.0.1:1/x.pdf', 'connectionError'],
   ])('%s gives a failure holding the HTTP client error', async (_, url, kind) => {
     const error = failureOf(await download(url()));
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(httpErrorKind(error)).toBe(kind);
   });
 

@@ -1,5 +1,5 @@
 import { readFutureOnce } from '@kova/app_config';
-import { type ApiResponse, genericRequestError, NO_AUTH, toApiResponse } from '@kova/client_engine';
+import { type ApiResponse, genericRequestError, type HttpClient, NO_AUTH, toApiResponse } from '@kova/client_engine';
 import {
   ApiException,
   currentStackTrace,
@@ -12,7 +12,6 @@ import {
   ResultSuccess,
   unexpectedResponseFromDownloadUrl,
 } from '@kova/core';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { createHttpClient } from '../http_client';
 
 /** Only web addresses are fetched: any other scheme (file:, data:, javascript: …) is refused. */
@@ -29,17 +28,17 @@ export function assertDownloadableUrl(url: string): void {
 
 /** Fetches documents from absolute addresses, with none of the back ends' headers, keys or checks. */
 export class ExternalUrlApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
+  /** The document's bytes, none for an empty body. */
   async downloadData(url: string): Promise<ApiResponse<Uint8Array>> {
     assertDownloadableUrl(url);
-    const options: AxiosRequestConfig = { method: 'GET', url, responseType: 'arraybuffer', extra: { secure: NO_AUTH } };
-    const response = await this.http.request(options);
+    const response = await this.http.request({ url, responseType: 'bytes', extra: { secure: NO_AUTH } });
     const data: unknown = response.data;
     if (data !== null && data !== undefined && !(data instanceof Uint8Array)) {
-      throw genericRequestError(new TypeError('The downloaded body is not bytes'), response.config, response);
+      throw genericRequestError(new TypeError('The downloaded body is not bytes'), response.options, response);
     }
-    return toApiResponse(response, (data as Uint8Array | null | undefined) ?? null);
+    return toApiResponse(response, data && data.byteLength > 0 ? data : null);
   }
 }
 
@@ -71,7 +70,7 @@ export class PdfRepository {
 }
 
 /** A bare client: no base address, no interceptors. */
-export const externalUrlHttpClientProvider = futureProvider<AxiosInstance>((_ref) => createHttpClient(), {
+export const externalUrlHttpClientProvider = futureProvider<HttpClient>((_ref) => createHttpClient(), {
   name: 'externalUrlHttpClientProvider',
 });
 

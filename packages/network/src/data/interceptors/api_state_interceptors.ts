@@ -1,7 +1,6 @@
+import { type HttpResponse, isHttpError } from '@kova/client_engine';
 import { currentStackTrace, firebaseExceptionThrowerProvider, type ProviderContainer } from '@kova/core';
 import { rootNavigatorKey } from '@kova/utils';
-import type { AxiosResponse } from 'axios';
-import { AxiosError } from 'axios';
 import { networkNavigatorProvider, type OpenScreens } from '../../domain/network_navigator';
 import { Interceptor, type ErrorInterceptorHandler, type ResponseInterceptorHandler } from '../interceptor_chain';
 
@@ -10,16 +9,7 @@ export const forceUpdateHeader = 'X-Force-Update-Enabled';
 export const forceUpdateStoreLinkHeader = 'X-Force-Update-Store-Link';
 export const wrongStoreLinkMessage = 'ForceUpdateInterceptor header has wrong Store Link';
 
-function headerOf(response: AxiosResponse | undefined, name: string): string | undefined {
-  const headers = response?.headers as { get?: (n: string) => unknown } | Record<string, unknown> | undefined;
-  if (!headers) return undefined;
-  const value =
-    typeof headers.get === 'function'
-      ? (headers as { get(n: string): unknown }).get(name)
-      : (headers as Record<string, unknown>)[name.toLowerCase()];
-  if (value === undefined || value === null) return undefined;
-  return Array.isArray(value) ? String(value[0]) : String(value);
-}
+const headerOf = (response: HttpResponse | undefined, name: string) => response?.headers.get(name) ?? undefined;
 
 /** A successful answer that says the back end is in maintenance opens the maintenance screen; the answer still goes through. */
 export class MaintenanceModeInterceptor extends Interceptor {
@@ -30,7 +20,7 @@ export class MaintenanceModeInterceptor extends Interceptor {
     super();
   }
 
-  override onResponse(response: AxiosResponse, handler: ResponseInterceptorHandler): void {
+  override onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): void {
     if (headerOf(response, maintenanceModeHeader) === 'true') {
       const context = rootNavigatorKey.currentContext;
       if (context !== undefined) {
@@ -53,7 +43,7 @@ export class ForceUpdateInterceptor extends Interceptor {
   }
 
   override onError(error: unknown, handler: ErrorInterceptorHandler): void {
-    const response = error instanceof AxiosError ? error.response : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
     if (headerOf(response, forceUpdateHeader) === 'true') {
       const storeLink = headerOf(response, forceUpdateStoreLinkHeader);
       if (storeLink !== undefined) {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@kova/client_engine';
 import { Interceptor } from '../interceptor_chain';
 
 /**
@@ -9,7 +9,7 @@ import { Interceptor } from '../interceptor_chain';
 export class BotProtectionInterceptor extends Interceptor {
   constructor(
     readonly serviceKey: string,
-    readonly client: AxiosInstance,
+    readonly client: HttpClient,
     readonly context: unknown,
   ) {
     super();

@@ -1,7 +1,6 @@
 import { Flavor, FlavorConfig } from '@kova/utils';
-import { AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RequestOptions } from '../interceptor_chain';
+import type { RequestOptions } from '@kova/client_engine';
 import { CommonHeaderInterceptor, httpLibraryProductToken } from './header_interceptors';
 
 afterEach(() => FlavorConfig.resetForTests());
@@ -10,7 +9,7 @@ describe('common headers in the browser', () => {
   it("sets the app's User-Agent in a browser too, where the HTTP library would put its own", () => {
     FlavorConfig.set(Flavor.tolvik_fr_prod);
     const interceptor = new CommonHeaderInterceptor('id', '5.2.0', true);
-    const options = { headers: new AxiosHeaders() } as RequestOptions;
+    const options = { headers: new Headers() } as RequestOptions;
     let passed: RequestOptions | undefined;
     interceptor.onRequest(options, { next: (o) => (passed = o), resolve: () => {}, reject: () => {} });
     expect(interceptor.userAgent).toBe(

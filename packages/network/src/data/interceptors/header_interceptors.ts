@@ -1,10 +1,10 @@
 import type { EnvFile } from '@kova/core';
+import type { RequestOptions } from '@kova/client_engine';
 import { currentFlavor, ThemeExtension } from '@kova/utils';
-import axios from 'axios';
-import { Interceptor, type RequestInterceptorHandler, type RequestOptions } from '../interceptor_chain';
+import { Interceptor, type RequestInterceptorHandler } from '../interceptor_chain';
 
-/** The HTTP library's product token, at the end of the User-Agent. */
-export const httpLibraryProductToken = `axios/${axios.VERSION}`;
+/** The HTTP client's product token, at the end of the User-Agent: the app's own fetch client. */
+export const httpLibraryProductToken = 'kova-fetch/1';
 
 /** The locale the device reports, as "fr_FR" or "fr-FR". */
 export function deviceLocaleName(): string {
@@ -41,8 +41,7 @@ export class CommonHeaderInterceptor extends Interceptor {
     const h = options.headers;
     if (!h.has('accept')) h.set('accept', 'application/json');
     if (!h.has('content-type')) h.set('content-type', 'application/json');
-    // Always set: a browser that refuses a script's User-Agent sends its own instead, and an unset
-    // one would be filled with the HTTP library's bare product token.
+    // Always set, replacing any other; a browser that refuses a script's User-Agent sends its own instead.
     h.set('User-Agent', this.userAgent);
     h.set('Operating-System', 'android');
     h.set('Application-Id', this.applicationId);
