@@ -22,7 +22,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-GB',
+    locale: 'fr-FR',
     // The customers' phones are set to their country's time; the test clocks are set in it.
     timezoneId: 'Europe/Paris',
     trace: 'off',

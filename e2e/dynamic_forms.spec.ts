@@ -111,16 +111,20 @@ test('a signed-in customer finds the account form filled in, checked as it is ch
   await expect(page).not.toHaveURL(/dynamicForm/);
 });
 
-test('a form that cannot be fetched offers a retry that fetches it again', async ({ page, faults }) => {
-  await storeCountry(page, 'ES');
-  await faults.set({ path: '/customer/api/v1/dynamic-forms/reset-password', status: 503, times: 1 });
-  await page.goto(formPath('reset-password'));
-  await expect(page.getByTestId('df_error')).toBeVisible();
-  await expectAccessible(page, 'form fetch error');
-  await page.getByTestId('default_error_retry').click();
-  await expect(title(page)).toHaveText('Contraseña olvidada');
-  await expect(page.getByTestId('notice')).toContainText('No te preocupes');
-  await expectAccessible(page, 'reset password form');
+test.describe('in Spain', () => {
+  test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+
+  test('a form that cannot be fetched offers a retry that fetches it again', async ({ page, faults }) => {
+    await storeCountry(page, 'ES');
+    await faults.set({ path: '/customer/api/v1/dynamic-forms/reset-password', status: 503, times: 1 });
+    await page.goto(formPath('reset-password'));
+    await expect(page.getByTestId('df_error')).toBeVisible();
+    await expectAccessible(page, 'form fetch error');
+    await page.getByTestId('default_error_retry').click();
+    await expect(title(page)).toHaveText('Contraseña olvidada');
+    await expect(page.getByTestId('notice')).toContainText('No te preocupes');
+    await expectAccessible(page, 'reset password form');
+  });
 });
 
 test('an address is added through its form: the postal code the service refuses, corrected, sent once for a double tap', async ({
