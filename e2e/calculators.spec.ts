@@ -101,7 +101,9 @@ test.describe('DIY calculators at the phone viewport', () => {
       ['NR/h adapté', '12.5'],
       ['Débit d’air nécessaire', '375 m³/h'],
     ]);
-    await expect(page.getByTestId('calculator_results_callout')).toContainText('NR/h = Nombre de Renouvellement par heure');
+    await expect(page.getByTestId('calculator_results_callout')).toContainText(
+      'NR/h = Nombre de Renouvellement par heure',
+    );
     // The hub stays mounted under the calculator: the top page comes last.
     await page.getByTestId('home_calculators_screen_back_button').last().tap();
     await expectLocation(page, hubPath);
@@ -193,6 +195,8 @@ test.describe('DIY calculators at the phone viewport', () => {
       ['Nombre de lés nécessaires *', '10'],
       ['Nombre de rouleaux', '4'],
     ]);
-    await expect(page.getByTestId('calculator_results')).toContainText('* Un lé de papier peint se pose verticalement.');
+    await expect(page.getByTestId('calculator_results')).toContainText(
+      '* Un lé de papier peint se pose verticalement.',
+    );
   });
 });

@@ -115,7 +115,9 @@ test.describe('receipts', () => {
     await signIn(page, request, 'loyal');
     await page.goto('/receipts');
     await expect(page.getByTestId('receipts_screen')).toBeVisible();
-    await expect(page.getByTestId('receipts_screen').getByTestId('ods_app_bar_toolbar')).toContainText('Mes tickets de caisse');
+    await expect(page.getByTestId('receipts_screen').getByTestId('ods_app_bar_toolbar')).toContainText(
+      'Mes tickets de caisse',
+    );
     const first = rows(page, 'receipts').first();
     await expect(first).toContainText(/\d{2}\/\d{2}\/\d{4}/);
     await expect(first).toContainText(/Ticket de caisse n°\S+/);
