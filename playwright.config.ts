@@ -22,7 +22,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-GB',
+    // The customers' language: French, unless a test says otherwise (Spain's journeys set Spanish).
+    locale: 'fr-FR',
     // The customers' phones are set to their country's time; the test clocks are set in it.
     timezoneId: 'Europe/Paris',
     trace: 'off',

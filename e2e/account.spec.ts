@@ -15,7 +15,7 @@ test.describe('account tab', () => {
     await storeCountry(page);
     await page.goto('/account');
     await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
-    await expect(page.getByTestId('account_unlogged_content')).toContainText('Find all your quotes');
+    await expect(page.getByTestId('account_unlogged_content')).toContainText('Retrouvez tous vos devis');
     await expect(page.getByTestId('account_home_logout_button')).toHaveCount(0);
     await expectAccessible(page, 'account tab of a visitor');
 
@@ -55,19 +55,23 @@ test.describe('account tab', () => {
   });
 });
 
-test('the wallet shows the stored cards, only the one said to be the default as such', async ({ page, request }) => {
-  await signIn(page, request, 'loyal', { country: 'ES' });
-  await page.goto('/account');
-  await page.getByTestId('my_account_wallet_button').getByRole('button').click();
-  await expect(page).toHaveURL(/\/paymentMethod$/);
-  const first = page.getByTestId('payment_method_list_item_card-1_button');
-  await expect(first).toContainText('•••• •••• •••• 5100');
-  await expect(page.getByTestId('payment_method_card-1_default_badge')).toBeVisible();
-  await expect(page.getByTestId('payment_method_list_item_card-2_button')).toContainText('Visa de empresa');
-  await expect(page.getByTestId('payment_method_card-2_default_badge')).toHaveCount(0);
-  await expectAccessible(page, 'payment methods');
-  await page.getByTestId('payment_method_screen_back_button').click();
-  await expect(page).toHaveURL(/\/account$/);
+test.describe('in Spain', () => {
+  test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+
+  test('the wallet shows the stored cards, only the one said to be the default as such', async ({ page, request }) => {
+    await signIn(page, request, 'loyal', { country: 'ES' });
+    await page.goto('/account');
+    await page.getByTestId('my_account_wallet_button').getByRole('button').click();
+    await expect(page).toHaveURL(/\/paymentMethod$/);
+    const first = page.getByTestId('payment_method_list_item_card-1_button');
+    await expect(first).toContainText('•••• •••• •••• 5100');
+    await expect(page.getByTestId('payment_method_card-1_default_badge')).toBeVisible();
+    await expect(page.getByTestId('payment_method_list_item_card-2_button')).toContainText('Visa de empresa');
+    await expect(page.getByTestId('payment_method_card-2_default_badge')).toHaveCount(0);
+    await expectAccessible(page, 'payment methods');
+    await page.getByTestId('payment_method_screen_back_button').click();
+    await expect(page).toHaveURL(/\/account$/);
+  });
 });
 
 test("an address added through its form appears in the customer's list", async ({ page, request }) => {
@@ -77,7 +81,7 @@ test("an address added through its form appears in the customer's list", async (
   await page.getByTestId('my_account_addresses_button').getByRole('button').click();
   const main = page.getByTestId('address_list_item_addr-1_button');
   await expect(main).toContainText('14 rue des Tanneurs');
-  await expect(main.getByTestId('address_main_tag')).toHaveText('Main');
+  await expect(main.getByTestId('address_main_tag')).toHaveText('Principale');
   await expect(page.getByTestId('address_list_item_addr-2_button')).toContainText('26400 Crest');
   await expectAccessible(page, 'my addresses');
 
@@ -137,14 +141,14 @@ test('the company search finds a company by its number and hands it back to the 
   const form = `/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=2900000000123')}`;
   await page.goto(form);
   await page.getByTestId('searchCompany').getByRole('button').or(page.getByTestId('searchCompany')).first().click();
-  await expect(page.getByTestId('search_company_type_view')).toContainText('How do you want to search?');
+  await expect(page.getByTestId('search_company_type_view')).toContainText('Comment souhaitez-vous rechercher ?');
   await expectAccessible(page, 'company search modes');
   await page.getByTestId('search_company_mode_0_button').click();
   const view = page.getByTestId('search_company_view');
   await expect(view.getByTestId('search_company_not_found')).toBeVisible();
   const number = view.getByRole('textbox');
   await number.fill('4430618');
-  await expect(view).toContainText('Field not valid');
+  await expect(view).toContainText('Champ non valide');
   await number.fill('443061841');
   const result = page.getByTestId('search_company_result_co-44306184100047');
   await expect(result).toContainText('Menuiserie Durand et Fils');

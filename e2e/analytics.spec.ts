@@ -4,7 +4,7 @@ import { type CollectedHit, collectedHits, recordRequests } from './support/requ
 import { expect, type Page, test } from './support/test';
 
 /** A first run in France that answers the cookie consent with `answer`, to the home tab. */
-async function firstRunAnswering(page: Page, answer: 'Accept all' | 'Refuse everything') {
+async function firstRunAnswering(page: Page, answer: 'Tout accepter' | 'Tout refuser') {
   await page.goto('/');
   await page.getByTestId('country_list_item_FR_button').click();
   await page.getByTestId('country_selection_validate_my_country_button').click();
@@ -31,7 +31,7 @@ test("with the consent accepted, every reported tap reaches the collect endpoint
   page,
 }, testInfo) => {
   const { hits } = await scoped(page, testInfo);
-  await firstRunAnswering(page, 'Accept all');
+  await firstRunAnswering(page, 'Tout accepter');
   // The home zone's banner reports that it was seen; its hit comes before the taps.
   await expect(page.getByTestId('highlight_widget')).toBeVisible();
   await expect.poll(async () => (await hits()).map((h) => h.name)).toContain('self_promotion.display');
@@ -79,7 +79,7 @@ test('a home banner reports being seen once: leaving its tab and coming back is 
   clock,
 }, testInfo) => {
   const { hits } = await scoped(page, testInfo);
-  await firstRunAnswering(page, 'Accept all');
+  await firstRunAnswering(page, 'Tout accepter');
   await expect(page.getByTestId('highlight_widget')).toBeVisible();
   await expect.poll(async () => (await hits()).map((h) => h.name)).toContain('self_promotion.display');
   await page.getByTestId('keyNavbarCatalog').click();
@@ -108,7 +108,7 @@ test('after "refuse everything" no hit reaches the collect endpoint, though the 
   page,
 }, testInfo) => {
   const { requests, hits } = await scoped(page, testInfo);
-  await firstRunAnswering(page, 'Refuse everything');
+  await firstRunAnswering(page, 'Tout refuser');
   await tapTabs(page);
 
   await page.goto('/analyticsTestPage');

@@ -17,7 +17,7 @@ test('a force-update answer opens the update page, which going back cannot leave
   await expectAccessible(page, 'onboarding screen');
   await page.getByTestId('h11_ask_country_config').click();
   await expect(page.getByTestId('force_update_screen')).toBeVisible();
-  await expect(page.getByText('Your update is ready!')).toBeVisible();
+  await expect(page.getByText('Votre mise à jour est prête !')).toBeVisible();
   await expect(page.getByTestId('force_update_get_last_version')).toBeVisible();
   await expectAccessible(page, 'force update');
 

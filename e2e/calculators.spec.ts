@@ -74,14 +74,14 @@ test.describe('DIY calculators at the phone viewport', () => {
     await openHub(page);
     // The app's bottom bar has tabs of its own.
     const tabs = page.getByTestId(/^home_calculators_tab_/);
-    await expect(tabs).toHaveText(['Categories', 'Save']);
+    await expect(tabs).toHaveText(['Catégories', 'Sauvegardes']);
     await expect(page.getByTestId('calculator_list').getByRole('button')).toHaveText([
-      'Painting',
-      'Wallpaper',
-      'Concrete',
-      'Mortar',
-      'Heater',
-      'Aerator',
+      'Peinture',
+      'Papier peint',
+      'Béton',
+      'Mortier',
+      'Radiateur',
+      'Aérateur',
     ]);
     await expect(page.getByTestId('calculator_button_icon_calculator_paint_title')).toBeVisible();
     await tabs.nth(1).tap();
@@ -94,14 +94,16 @@ test.describe('DIY calculators at the phone viewport', () => {
     await openCalculator(page, 'calculator_aerator_title', 'aeratorCalculator', 'calculator_aerator_screen');
     await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(field(page, 'lengthWall')).toHaveAttribute('inputmode', 'decimal');
-    await choose(page, 'calculator_option_selectedRoom', 'Bathroom');
+    await choose(page, 'calculator_option_selectedRoom', 'Salle de bain');
     await typeFields(page, { lengthWall: '4', widthWall: '3', heightWall: '2,5' });
     expect(await calculateAndRead(page)).toEqual([
-      ['Room volume', '30 m³'],
-      ['Suitable ACH', '12.5'],
-      ['Required air flow rate', '375 m³/h'],
+      ['Volume de la pièce', '30 m³'],
+      ['NR/h adapté', '12.5'],
+      ['Débit d’air nécessaire', '375 m³/h'],
     ]);
-    await expect(page.getByTestId('calculator_results_callout')).toContainText('AC/h = Air Change per Hour');
+    await expect(page.getByTestId('calculator_results_callout')).toContainText(
+      'NR/h = Nombre de Renouvellement par heure',
+    );
     // The hub stays mounted under the calculator: the top page comes last.
     await page.getByTestId('home_calculators_screen_back_button').last().tap();
     await expectLocation(page, hubPath);
@@ -112,42 +114,42 @@ test.describe('DIY calculators at the phone viewport', () => {
     await openCalculator(page, 'calculator_heater_title', 'heaterCalculator', 'calculator_heater_screen');
     await typeFields(page, { lengthWall: '4', widthWall: '3', heightWall: '2.555' });
     await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
-    await choose(page, 'calculator_option_selectedInsulationType', 'Low insulation');
+    await choose(page, 'calculator_option_selectedInsulationType', 'Faible isolation');
     await typeFields(page, { desiredTemperature: '20' });
-    expect(await calculateAndRead(page)).toEqual([['Power', '1976 watt(s)']]);
+    expect(await calculateAndRead(page)).toEqual([['Puissance', '1976 watt(s)']]);
   });
 
   test('concrete: a lone separator is refused, a comma is a decimal point', async ({ page }) => {
     await openCalculator(page, 'calculator_concrete_title', 'concreteCalculator', 'calculator_concrete_screen');
     await typeFields(page, { concreteVolume: '.' });
-    await expect(page.getByText('Invalid value', { exact: true })).toBeVisible();
+    await expect(page.getByText('Valeur invalide', { exact: true })).toBeVisible();
     await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
     await expectAccessible(page, 'concrete calculator with an error');
     await field(page, 'concreteVolume').fill('');
-    await expect(page.getByText('Invalid value', { exact: true })).toHaveCount(0);
-    await choose(page, 'calculator_option_selectedConcreteType', 'Lintel');
+    await expect(page.getByText('Valeur invalide', { exact: true })).toHaveCount(0);
+    await choose(page, 'calculator_option_selectedConcreteType', 'Linteau');
     await typeFields(page, { concreteVolume: '2,5' });
     expect(await calculateAndRead(page)).toEqual([
-      ['Cement', '875 kg'],
-      ['Sand', '1750 kg'],
-      ['Gravel', '3250 kg'],
-      ['Water', '437.5 liter(s)'],
+      ['Ciment', '875 kg'],
+      ['Sable', '1750 kg'],
+      ['Gravier', '3250 kg'],
+      ['Eau', '437.5 litre(s)'],
     ]);
     // A volume of 306 digits would take the cement past the largest number.
     await field(page, 'concreteVolume').fill('9'.repeat(306));
-    await expect(page.getByText('Invalid value', { exact: true })).toBeVisible();
+    await expect(page.getByText('Valeur invalide', { exact: true })).toBeVisible();
     await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('calculator_results')).not.toContainText('Infinity');
   });
 
   test('mortar: brick wall, water rounded half away from zero', async ({ page }) => {
     await openCalculator(page, 'calculator_mortar_title', 'mortarCalculator', 'calculator_mortar_screen');
-    await choose(page, 'calculator_option_selectedWallType', 'Brick wall');
+    await choose(page, 'calculator_option_selectedWallType', 'Mur en briques');
     await typeFields(page, { wallArea: '12,5' });
     expect(await calculateAndRead(page)).toEqual([
-      ['Cement', '187.5 kg'],
-      ['Sand', '500 kg'],
-      ['Water', '93.8 liter(s)'],
+      ['Ciment', '187.5 kg'],
+      ['Sable', '500 kg'],
+      ['Eau', '93.8 litre(s)'],
     ]);
   });
 
@@ -164,12 +166,12 @@ test.describe('DIY calculators at the phone viewport', () => {
     await choose(page, 'calculator_counter_doorsCount_choice', '1');
     await expect(page.getByTestId('calculator_counter_coatsCount_choice_field')).toHaveValue('2');
     expect(await calculateAndRead(page)).toEqual([
-      ['Required surface', '22.5 m²'],
-      ['Quantity of paint', '4.5  liters'],
+      ['Surface nécessaire', '22.5 m²'],
+      ['Quantité de peinture', '4.5  litres'],
     ]);
     expect(await scrollTop(screen)).toBeGreaterThan(0);
 
-    await choose(page, 'calculator_option_selectedPaintType', 'Brick');
+    await choose(page, 'calculator_option_selectedPaintType', 'Brique');
     await field(page, 'paintingPerformance').fill('12');
     await reset(page).tap();
     await expect(page.getByTestId('calculator_results')).toHaveCount(0);
@@ -180,7 +182,7 @@ test.describe('DIY calculators at the phone viewport', () => {
     await expect(page.getByTestId('calculator_counter_windowsCount_choice_field')).toHaveValue('0');
     await expect(page.getByTestId('calculator_counter_doorsCount_choice_field')).toHaveValue('0');
     await expect(page.getByTestId('calculator_counter_coatsCount_choice_field')).toHaveValue('2');
-    await expect(page.getByTestId('calculator_option_selectedPaintType_field')).toHaveValue('Old paint');
+    await expect(page.getByTestId('calculator_option_selectedPaintType_field')).toHaveValue('Ancienne peinture');
     await expect(calculate(page)).toHaveAttribute('aria-disabled', 'true');
     await expect(reset(page)).not.toHaveAttribute('aria-disabled', 'true');
   });
@@ -189,10 +191,12 @@ test.describe('DIY calculators at the phone viewport', () => {
     await openCalculator(page, 'calculator_wallpaper_title', 'wallpaperCalculator', 'calculator_wallpaper_screen');
     await typeFields(page, { lengthWall: '5', heightWall: '2.7', rollLength: '10', rollWidth: '52' });
     expect(await calculateAndRead(page)).toEqual([
-      ['Number of strips per roll *', '3'],
-      ['Number of strips required *', '10'],
-      ['Number of rolls', '4'],
+      ['Nombre de lés par rouleau *', '3'],
+      ['Nombre de lés nécessaires *', '10'],
+      ['Nombre de rouleaux', '4'],
     ]);
-    await expect(page.getByTestId('calculator_results')).toContainText('* A strip of wallpaper is laid vertically.');
+    await expect(page.getByTestId('calculator_results')).toContainText(
+      '* Un lé de papier peint se pose verticalement.',
+    );
   });
 });

@@ -38,8 +38,8 @@ test('a customer browses three levels of the catalogue down to a product, and ba
   const rows = shelf.locator('[data-testid^="category_product_"][data-testid$="_box"]');
   await expect(rows).toHaveCount(drills.length);
   await expect(rows.first()).toContainText(drills[0].name);
-  // The price as the app's language (English here) writes it.
-  await expect(rows.first()).toContainText(`€${drills[0].price.toFixed(2)}`);
+  // The price as the app's language (French here) writes it.
+  await expect(rows.first()).toContainText(`${drills[0].price.toFixed(2).replace('.', ',')} €`);
   await expectAccessible(page, 'product list');
 
   // The product's page shows at once what its row showed; its own data, held here, comes after.
@@ -57,7 +57,9 @@ test('a customer browses three levels of the catalogue down to a product, and ba
   await expect(page).toHaveURL(new RegExp(`/productDetailPage\\?productId=${drills[0].id}$`));
   const product = page.getByTestId('product_detail_page_screen');
   await expect(product.getByTestId('product_preview_title')).toHaveText(drills[0].name);
-  await expect(product.getByTestId('product_preview_price')).toHaveText(`€${drills[0].price.toFixed(2)}`);
+  await expect(product.getByTestId('product_preview_price')).toHaveText(
+    `${drills[0].price.toFixed(2).replace('.', ',')} €`,
+  );
   await expect(product.getByTestId('ods_app_bar_title')).toHaveText(drills[0].name);
   await expect(product.getByTestId('skeletons')).toBeVisible();
   await expectAccessible(page, 'product page opened from its row');

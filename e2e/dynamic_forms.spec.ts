@@ -111,16 +111,20 @@ test('a signed-in customer finds the account form filled in, checked as it is ch
   await expect(page).not.toHaveURL(/dynamicForm/);
 });
 
-test('a form that cannot be fetched offers a retry that fetches it again', async ({ page, faults }) => {
-  await storeCountry(page, 'ES');
-  await faults.set({ path: '/customer/api/v1/dynamic-forms/reset-password', status: 503, times: 1 });
-  await page.goto(formPath('reset-password'));
-  await expect(page.getByTestId('df_error')).toBeVisible();
-  await expectAccessible(page, 'form fetch error');
-  await page.getByTestId('default_error_retry').click();
-  await expect(title(page)).toHaveText('Contraseña olvidada');
-  await expect(page.getByTestId('notice')).toContainText('No te preocupes');
-  await expectAccessible(page, 'reset password form');
+test.describe('in Spain', () => {
+  test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+
+  test('a form that cannot be fetched offers a retry that fetches it again', async ({ page, faults }) => {
+    await storeCountry(page, 'ES');
+    await faults.set({ path: '/customer/api/v1/dynamic-forms/reset-password', status: 503, times: 1 });
+    await page.goto(formPath('reset-password'));
+    await expect(page.getByTestId('df_error')).toBeVisible();
+    await expectAccessible(page, 'form fetch error');
+    await page.getByTestId('default_error_retry').click();
+    await expect(title(page)).toHaveText('Contraseña olvidada');
+    await expect(page.getByTestId('notice')).toContainText('No te preocupes');
+    await expectAccessible(page, 'reset password form');
+  });
 });
 
 test('an address is added through its form: the postal code the service refuses, corrected, sent once for a double tap', async ({
@@ -354,4 +358,140 @@ test('a placeholder value that would climb out of its submission path is refused
   await expectAccessible(page, 'a refused submission');
   expect(sent).toEqual([]);
   await expect(title(page)).toHaveText('Mes articles');
+});
+
+test.describe('every form finishes in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('a visitor asks for a new password by keyboard: the sent dialog says so and its button closes the form', async ({
+    page,
+  }) => {
+    await storeCountry(page, 'FR');
+    await page.goto(formPath('reset-password'));
+    await expect(title(page)).toHaveText('Mot de passe oublié');
+    await page.getByRole('textbox', { name: 'Adresse e-mail' }).focus();
+    await page.keyboard.type('marie@exemple.fr');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('send')).toBeFocused();
+    await page.keyboard.press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Boîte de dialogue' });
+    await expect(dialog).toContainText('E-mail envoyé');
+    await expect(dialog).toContainText('Si un compte existe avec cette adresse');
+    await expect(dialog.getByRole('button', { name: 'Fermer' })).toBeVisible();
+    await expectAccessible(page, 'password reset sent');
+    // The focus is in the dialog, on its button.
+    await expect(page.getByTestId('df_modal_confirm_button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(page).not.toHaveURL(/dynamicForm/);
+  });
+
+  test('a customer changes the birth date in the calendar and the phone number as they write it, and the profile keeps both', async ({
+    page,
+    request,
+  }) => {
+    const { customer, token } = await signIn(page, request, 'loyal');
+    await page.goto(formPath('update-customer'));
+    await expect(title(page)).toHaveText('Mon identité');
+    await expect(page.getByTestId('birthDate')).toHaveValue('12/04/1986');
+
+    await page.getByTestId('birthDate').tap();
+    const calendar = page.getByRole('dialog', { name: 'Boîte de dialogue' });
+    await expect(calendar).toContainText('Choisir une date');
+    await expect(calendar.getByTestId('df_calendar')).toBeVisible();
+    await expectAccessible(page, 'date picker in French');
+    // The calendar opens on the last day allowed, 18 years ago; the customer goes back to 1990.
+    await calendar.getByTestId('df_calendar_year').selectOption('1990');
+    await expect(calendar.getByTestId('df_calendar_month')).toHaveText(/1990/);
+    await calendar.getByTestId('df_calendar_day_2').tap();
+    await calendar.getByTestId('df_date_picker_confirm').tap();
+    await expect(calendar).toHaveCount(0);
+    await expect(page.getByTestId('birthDate')).toHaveValue('02/06/1990');
+
+    await page.getByTestId('toContact').tap();
+    await expect(title(page)).toHaveText('Mes coordonnées');
+    const phone = page.getByTestId('phone');
+    await phone.fill('');
+    await phone.pressSequentially('+33 6 98 76 54 32');
+    await expect(phone).toHaveValue('+33 6 98 76 54 32');
+    await expect(page.getByText('Saisissez un numéro de mobile')).toHaveCount(0);
+    await page.getByTestId('save').tap();
+    await expect(page.getByTestId('occ_snack_bar_success')).toContainText('Vos informations sont enregistrées');
+    await expect(page).not.toHaveURL(/dynamicForm/);
+
+    const account = await (
+      await request.get('/customer/api/v1/account', { headers: customerHeaders(customer, token) })
+    ).json();
+    expect([account.birthDate, account.phone]).toEqual(['1990-06-02', '+33 6 98 76 54 32']);
+    await page.goto(formPath('update-customer'));
+    await expect(page.getByTestId('birthDate')).toHaveValue('02/06/1990');
+  });
+
+  test('a move is declared with its date picked in the calendar, a day moved by the arrow keys', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'loyal');
+    await page.goto(formPath('declare-a-move'));
+    await expect(title(page)).toHaveText('Mon déménagement');
+    await expect(page.getByTestId('toWhere')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('moveDate').focus();
+    await page.keyboard.press('Enter');
+    const calendar = page.getByRole('dialog', { name: 'Boîte de dialogue' });
+    const month = calendar.getByTestId('df_calendar_month');
+    const june = await month.textContent();
+    await calendar.getByRole('button', { name: 'Mois suivant' }).tap();
+    await expect(month).not.toHaveText(june ?? '');
+    await calendar.getByTestId('df_calendar_day_15').tap();
+    await page.keyboard.press('ArrowRight');
+    await expect(calendar.getByTestId('df_calendar_day_16')).toBeFocused();
+    await calendar.getByRole('button', { name: 'OK' }).tap();
+    await expect(page.getByTestId('moveDate')).toHaveValue('16/07/2026');
+
+    await page.getByTestId('toWhere').tap();
+    await expect(title(page)).toHaveText('Ma nouvelle adresse');
+    await page.getByTestId('streetNameNumber').fill('8 rue Servient');
+    await page.getByTestId('postalCode').fill('69003');
+    await page.getByTestId('city').fill('Lyon');
+    await page.getByTestId('declare').tap();
+    await expect(title(page)).toHaveText('Déménagement déclaré');
+    await expect(page.getByTestId('summary')).toContainText(
+      'Votre nouvelle adresse du 16/07/2026 est enregistrée : 8 rue Servient, 69003 Lyon.',
+    );
+  });
+
+  test('a third-party invoice filled through the company search is asked for, and its dialog says where it goes', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { customer } = await signIn(page, request, 'loyal');
+    await page.goto(
+      `/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=2900000000123')}`,
+    );
+    await page.getByTestId('searchCompany').getByRole('button').or(page.getByTestId('searchCompany')).first().tap();
+    const modes = page.getByTestId('search_company_type_view');
+    await expect(modes.getByRole('heading', { name: 'Comment souhaitez-vous rechercher ?' })).toBeVisible();
+    await expect(modes.getByRole('button', { name: 'Fermer' })).toBeVisible();
+    await page.getByTestId('search_company_mode_0_button').tap();
+    const view = page.getByTestId('search_company_view');
+    await expect(view.getByTestId('search_company_not_found')).toContainText('Aucune entreprise trouvée');
+    await view.getByRole('textbox').fill('443061841');
+    await page.getByTestId('search_company_result_co-44306184100047').getByRole('radio').tap();
+    await page.getByRole('button', { name: 'Sélectionner mon entreprise' }).tap();
+    await expect(page.getByTestId('search_company_details')).toContainText('Les informations de mon entreprise');
+    await expectAccessible(page, 'company details in French');
+    await page.getByRole('button', { name: 'Confirmer les informations' }).tap();
+    await expect(page.getByTestId('search_company_details_view')).toHaveCount(0);
+    await expect(page.getByTestId('companyId')).toHaveValue('44306184100047');
+
+    await page.getByTestId('generate').tap();
+    const dialog = page.getByRole('dialog', { name: 'Boîte de dialogue' });
+    await expect(dialog).toContainText('Demande envoyée');
+    await expect(dialog).toContainText(`Votre facture sera envoyée à ${customer.email} sous 48 heures.`);
+    await expectAccessible(page, 'invoice requested');
+    await dialog.getByTestId('df_modal_confirm_button').tap();
+    await expect(page).not.toHaveURL(/dynamicForm/);
+  });
 });

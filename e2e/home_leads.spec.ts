@@ -53,7 +53,7 @@ test.describe('the home zone leads where it shows', () => {
     test('the promo code lands on the clipboard and the app says so', async ({ page }) => {
       await openHome(page);
       await page.getByTestId('home_promo_card_welcome').getByRole('button', { name: 'BIENVENUE10', exact: true }).tap();
-      await expect(page.getByTestId('occ_snack_bar')).toHaveText('Promo code copied to your clipboard');
+      await expect(page.getByTestId('occ_snack_bar')).toHaveText('Code promo copié dans le presse-papiers');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BIENVENUE10');
       await expectAccessible(page, 'promo code copied');
     });

@@ -100,12 +100,14 @@ test.describe('account menu', () => {
       '_blank',
       'noopener,noreferrer',
     ]);
-    expect(address.searchParams.get('subject')).toMatch(/^\[VDFR-\d{8}-\d{6}\] A bug to declare$/);
+    expect(address.searchParams.get('subject')).toMatch(/^\[VDFR-\d{8}-\d{6}\] Un bug à déclarer$/);
     const body = address.searchParams.get('body') ?? '';
-    expect(body).toMatch(/^What problems did you encounter\?\r\nFeel free to attach screenshots\.(\r\n)+====\r\n/);
+    expect(body).toMatch(
+      /^Quels problèmes avez-vous rencontrés \?\r\nN’hésitez pas à joindre des captures d’écran\.(\r\n)+====\r\n/,
+    );
     // The e-mail names the signed-in customer.
     expect(body).toContain(customer.email);
-    expect(body).toMatch(/\r\nVINDRAL app: \d+\.\d+\.\d+ \(\d+\)\r\nStore: - \(-\)$/);
+    expect(body).toMatch(/\r\nAppli VINDRAL : \d+\.\d+\.\d+ \(\d+\)\r\nMagasin : - \(-\)$/);
     await expect(page).toHaveURL(/\/account$/);
   });
 

@@ -30,7 +30,7 @@ test.describe('loyalty tab of a loyal customer', () => {
     await expect(page.getByTestId('loyalty_card_number')).toContainText(cardNumber);
     await expect(page.getByTestId('loyalty_badges')).toContainText('Passionné de jardin');
     await expect(page.getByTestId('loyalty_rank')).toHaveText('Membre Club');
-    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expires on 23 Dec. 2026');
+    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expire le 23 déc. 2026');
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     await expect(page.getByTestId('loyalty_details_convert_points_button')).toBeVisible();
     await expect(page.getByTestId('loyalty_details_history_button')).toBeVisible();
@@ -62,7 +62,7 @@ test.describe('loyalty tab of a loyal customer', () => {
     await page.getByTestId('loyalty_vouchers').getByTestId('dynamicdisplays_voucherscard_see_all_button_label').click();
     const list = page.getByTestId('loyalty_voucher_list_screen');
     await expect(list.getByTestId('loyalty_voucher_list_item')).toHaveCount(4);
-    await expect(list.getByTestId('loyalty_voucher_list_heading')).toContainText('Discounts are expiring !');
+    await expect(list.getByTestId('loyalty_voucher_list_heading')).toContainText('Des remises arrivent à expiration !');
     await expectAccessible(page, 'voucher list');
 
     // The expired voucher cannot be opened; the first one shows its barcode and conditions.
@@ -73,7 +73,7 @@ test.describe('loyalty tab of a loyal customer', () => {
     await list.getByTestId('loyalty_voucher_list_item').first().getByTestId('occ_voucher_card').click();
     const detail = page.getByTestId('loyalty_voucher_detail_screen');
     await expect(detail.getByTestId('occ_barcode_text')).toHaveText('2912345600017');
-    await expect(detail.getByTestId('loyalty_detail_terms')).toContainText('This offer is valid:');
+    await expect(detail.getByTestId('loyalty_detail_terms')).toContainText('Cette offre est valable :');
     await expect(detail.getByTestId('voucher_details_terms_button')).toBeVisible();
     await expectAccessible(page, 'voucher detail');
   });
@@ -86,10 +86,10 @@ test('a customer without a card sees the tab without card, barcode or points, an
   await signIn(page, request, 'new');
   await page.goto('/loyalty');
   const screen = page.getByTestId('loyalty_screen');
-  await expect(screen.getByTestId('ods_app_bar_title')).toHaveText('My loyalty');
+  await expect(screen.getByTestId('ods_app_bar_title')).toHaveText('Ma fidélité');
   await expect(page.getByTestId('loyalty_vouchers_empty')).toBeVisible();
   await expect(page.getByTestId('loyalty_targeted_offers_empty')).toBeVisible();
-  await expect(page.getByTestId('loyalty_customer_type')).toHaveText('Individual');
+  await expect(page.getByTestId('loyalty_customer_type')).toHaveText('Particulier');
   await expect(page.getByTestId('account_home_logged_fid_display_barcode_button')).toHaveCount(0);
   await expect(page.getByTestId('loyalty_points_widget')).toHaveCount(0);
   await expect(page.getByTestId('loyaltydetails_termsandconditions')).toHaveCount(0);

@@ -41,9 +41,9 @@ test.describe('the loyal customer’s points', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('1230 points');
     await expectAccessible(page, 'points conversion confirmation');
-    await dialog.getByRole('button', { name: 'Convert my points' }).dblclick();
+    await dialog.getByRole('button', { name: 'Convertir mes points' }).dblclick();
 
-    await expect(page.getByText('Discount of 5 € added')).toBeVisible();
+    await expect(page.getByText('Remise de 5 € ajoutée')).toBeVisible();
     // The snack bar stands above the tab bar, not under it.
     expect(await bottomOf(page.getByTestId('occ_snack_bar'))).toBeLessThanOrEqual(
       await topOf(page.getByTestId('ods_navigation_bar')),
@@ -64,35 +64,39 @@ test.describe('the loyal customer’s points', () => {
     await expect(vouchers.first()).toContainText('5 €');
   });
 
-  test('a voucher of the Spanish offer is taken from its sheet, which closes on the new balance', async ({
-    page,
-    request,
-  }) => {
-    await signIn(page, request, 'loyal', { country: 'ES' });
-    await page.goto('/loyalty/loyaltyPointsConversion');
-    const screen = page.getByTestId('loyalty_points_conversion_screen');
-    await expect(screen.getByTestId('loyalty_points_text')).toHaveText('2450 points');
-    const cards = screen
-      .getByTestId('loyalty_points_conversion_available_rewards')
-      .getByTestId('loyalty_conversion_points_available_reward_item');
-    await expect(cards).toHaveCount(3);
-    await expect(screen.getByTestId('loyalty_points_conversion_amounts')).toHaveCount(0);
-    await cards.first().click();
+  test.describe('in Spain', () => {
+    test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
 
-    const sheet = page.getByTestId('loyalty_points_conversion_sheet_screen');
-    await expect(sheet.getByTestId('loyalty_points_conversion_sheet_description')).toContainText('Cheque de 5 €');
-    await expect(sheet.getByTestId('loyalty_points_conversion_sheet_terms')).toContainText('Válido 3 meses');
-    await expectAccessible(page, 'points conversion sheet');
-    await sheet.getByTestId('loyalty_points_conversion_voucher_details_button').click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Convert my points' }).click();
+    test('a voucher of the Spanish offer is taken from its sheet, which closes on the new balance', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, 'loyal', { country: 'ES' });
+      await page.goto('/loyalty/loyaltyPointsConversion');
+      const screen = page.getByTestId('loyalty_points_conversion_screen');
+      await expect(screen.getByTestId('loyalty_points_text')).toHaveText('2450 puntos');
+      const cards = screen
+        .getByTestId('loyalty_points_conversion_available_rewards')
+        .getByTestId('loyalty_conversion_points_available_reward_item');
+      await expect(cards).toHaveCount(3);
+      await expect(screen.getByTestId('loyalty_points_conversion_amounts')).toHaveCount(0);
+      await cards.first().click();
 
-    await expect(page.getByText('Discount of 5 € added')).toBeVisible();
-    // The snack bar stands above the tab bar, not under it.
-    expect(await bottomOf(page.getByTestId('occ_snack_bar'))).toBeLessThanOrEqual(
-      await topOf(page.getByTestId('ods_navigation_bar')),
-    );
-    await expect(sheet).toHaveCount(0);
-    await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1950 points');
+      const sheet = page.getByTestId('loyalty_points_conversion_sheet_screen');
+      await expect(sheet.getByTestId('loyalty_points_conversion_sheet_description')).toContainText('Cheque de 5 €');
+      await expect(sheet.getByTestId('loyalty_points_conversion_sheet_terms')).toContainText('Válido 3 meses');
+      await expectAccessible(page, 'points conversion sheet');
+      await sheet.getByTestId('loyalty_points_conversion_voucher_details_button').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Canjear mis puntos' }).click();
+
+      await expect(page.getByText('Descuento de 5 € añadido')).toBeVisible();
+      // The snack bar stands above the tab bar, not under it.
+      expect(await bottomOf(page.getByTestId('occ_snack_bar'))).toBeLessThanOrEqual(
+        await topOf(page.getByTestId('ods_navigation_bar')),
+      );
+      await expect(sheet).toHaveCount(0);
+      await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1950 puntos');
+    });
   });
 
   test('the history pages on as it scrolls, a day begun on the first page going on in one block', async ({
@@ -182,7 +186,7 @@ test.describe('the loyal customer’s points', () => {
     await page.goto('/loyaltyPrograms');
     const screen = page.getByTestId('loyalty_programs_screen');
     const subscribe = screen.getByTestId('loyalty_program_subscribe_button_text');
-    await expect(screen.getByTestId('loyalty_program_VD-CLUB')).toContainText('Current program');
+    await expect(screen.getByTestId('loyalty_program_VD-CLUB')).toContainText('Programme actuel');
     await expect(subscribe).toBeDisabled();
     await expectAccessible(page, 'loyalty programmes');
     await screen.getByTestId('loyalty_program_VD-CLUB-PREMIUM').click();
@@ -214,6 +218,9 @@ test('a customer without a card joins the club once, after accepting its terms, 
   await expect(join).toBeDisabled();
   await expectAccessible(page, 'loyalty subscription');
   const terms = screen.getByTestId('subscribe_loyalty_terms_checkbox');
+  // The terms line reads as a sentence: no character reference shows in place of its apostrophes.
+  await expect(screen.getByRole('checkbox', { name: "J'accepte les" })).toBeVisible();
+  await expect(screen.getByTestId('subscribe_loyalty_terms_link')).toHaveText("conditions générales d'utilisation");
   await terms.click();
   await expect(join).toBeEnabled();
   await terms.click();
@@ -222,13 +229,13 @@ test('a customer without a card joins the club once, after accepting its terms, 
   await join.dblclick();
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Welcome to your loyalty program');
+  await expect(dialog).toContainText('Bienvenue dans votre programme de fidélité');
   await expectAccessible(page, 'loyalty welcome');
   const joins = (await requests.received()).filter((r) => r.method === 'POST' && r.url.includes('/subscribe'));
   expect(joins).toHaveLength(1);
   await dialog.getByTestId('loyalty_subscription_confirmation_dialog_button').click();
   await expect(screen).toHaveCount(0);
-  await expect(programs.getByTestId('loyalty_program_VD-CLUB')).toContainText('Current program');
+  await expect(programs.getByTestId('loyalty_program_VD-CLUB')).toContainText('Programme actuel');
 
   await page.goto('/loyalty');
   await expect(page.getByTestId('loyalty_points_text')).toHaveText('0 point');

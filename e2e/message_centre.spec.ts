@@ -25,11 +25,15 @@ test.describe('in French', () => {
   });
 });
 
-test('a start in English tags the channel with the country and the language', async ({ page, request, faults }) => {
-  await storeCountry(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home_screen')).toBeVisible();
-  await expect.poll(async () => (await pushChannel(request, faults.scope)).tags).toEqual(['BU_LANGUAGE_FR_EN']);
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a start in English tags the channel with the country and the language', async ({ page, request, faults }) => {
+    await storeCountry(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home_screen')).toBeVisible();
+    await expect.poll(async () => (await pushChannel(request, faults.scope)).tags).toEqual(['BU_LANGUAGE_FR_EN']);
+  });
 });
 
 test('the message centre groups the inbox by day, opens a message and deletes one in edit mode', async ({
@@ -51,10 +55,10 @@ test('the message centre groups the inbox by day, opens a message and deletes on
   await page.goto('/notification');
   const days = page.getByTestId('notification_day');
   await expect(days).toHaveCount(2);
-  await expect(days.nth(0).getByRole('heading')).toHaveText('Today');
+  await expect(days.nth(0).getByRole('heading')).toHaveText("Aujourd'hui");
   await expect(days.nth(0)).toContainText('00:05');
   await expect(days.nth(0)).toContainText('Moins 20 % ce week-end');
-  await expect(days.nth(1).getByRole('heading')).toHaveText('June 16, 2026');
+  await expect(days.nth(1).getByRole('heading')).toHaveText('16 juin 2026');
   await expectAccessible(page, 'message centre');
   // Opening the message centre lets the push service show notifications.
   await expect

@@ -51,7 +51,7 @@ test('a reload of the preference centre shows its choices again, and Confirm sav
 
   await page.reload();
   await expect(performance).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByText('Loading error')).toHaveCount(0);
+  await expect(page.getByText('Erreur de chargement')).toHaveCount(0);
   await performance.click();
   await page.getByTestId('privacy_preferences_confirm_button').click();
   await expect(page.getByTestId('gdpr_preference_center')).toHaveCount(0);
@@ -96,7 +96,7 @@ test('a sheet opened from home shows its handle and title above the home header'
   await page.getByTestId('home_scanner_button').click();
   await visible(page, 'scanner_screen');
   const title = page.getByTestId('scanner_screen').getByRole('heading', { level: 1 });
-  await expect(title).toHaveText('Scan a product');
+  await expect(title).toHaveText('Scanner un produit');
   await expect.poll(() => drawnAtItsCentre(page.getByTestId('sheet_handle'))).toBe(true);
   await expect.poll(() => drawnAtItsCentre(title)).toBe(true);
   await expectAccessible(page, 'scanner sheet over home');

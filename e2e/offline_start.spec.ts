@@ -20,7 +20,7 @@ test('a start without a connection shows the app’s no-connectivity page, and t
   await page.reload();
   const offlinePage = page.getByTestId('no_connectivity_screen');
   await expect(offlinePage).toBeVisible();
-  await expect(offlinePage.getByText('Sorry, we encountered a small technical problem...')).toBeVisible();
+  await expect(offlinePage.getByText('Désolé, nous avons rencontré un petit souci technique...')).toBeVisible();
   await expectAccessible(page, 'no connectivity at start');
 
   // Back online, the app goes on by itself: the splash loads what it could not without the network.

@@ -10,38 +10,38 @@ test('a first run goes through every step to the home tab; the next start opens 
 }) => {
   const splashShown = await recordAppearance(page, '[data-testid="onboarding_splash_screen_page"]');
   await page.goto('/');
-  await expect(page.getByText('In which country would you like to shop?')).toBeVisible();
+  await expect(page.getByText('Dans quel pays souhaitez vous faire vos achats ?')).toBeVisible();
   expect(await splashShown()).toBe(true);
   const validate = page.getByTestId('country_selection_validate_my_country_button');
   await expect(validate).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('country_list_item_FR_button')).toContainText('🇫🇷');
-  await expect(page.getByTestId('country_list_item_ES_button')).toContainText('Spain');
+  await expect(page.getByTestId('country_list_item_ES_button')).toContainText('Espagne');
   await expectAccessible(page, 'country selection');
   await page.getByTestId('country_list_item_FR_button').click();
   await validate.click();
 
-  await expect(page.getByText('Respecting your privacy is our priority')).toBeVisible();
+  await expect(page.getByText('Respecter votre vie privée est notre priorité')).toBeVisible();
   await visible(page, 'onboarding_cookies_usage_part_details_link');
   await expectAccessible(page, 'cookie consent');
   // The preference centre opens over the cookie page; closing it leaves the page as it was.
   await page.getByTestId('privacy_banner_customise_button_filled').click();
-  await expect(page.getByText('Performance Cookies')).toBeVisible();
+  await expect(page.getByText('Cookies de performance')).toBeVisible();
   await visible(page, 'privacy_preferences_toggle_1');
   await expectAccessible(page, 'preference centre');
   await page.goBack();
-  await expect(page.getByText('Performance Cookies')).toHaveCount(0);
+  await expect(page.getByText('Cookies de performance')).toHaveCount(0);
   await page.getByTestId('privacy_banner_accept_all_button').click();
 
-  await expect(page.getByText('View store availability near you')).toBeVisible();
+  await expect(page.getByText('Affichez les disponibilités en magasin autour de vous')).toBeVisible();
   await expectAccessible(page, 'contextualisation');
   await page.getByTestId('onboardingstore_ignore_button').click();
-  await expect(page.getByText('Enjoy a tailor-made experience in your pocket')).toBeVisible();
+  await expect(page.getByText('Profitez d’une experience sur mesure dans votre poche')).toBeVisible();
   await visible(page, 'onboarding_authentication_log_in_button');
   await expectAccessible(page, 'authentication');
   await page.getByTestId('onboardingstore_ignore_button').click();
 
   await visible(page, 'home_screen');
-  await expect(page.getByText('Enter postal code')).toBeVisible();
+  await expect(page.getByText('Saisir un code postal')).toBeVisible();
   await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveAttribute('data-testid', 'keyNavbarHome');
   await expectAccessible(page, 'home tab');
 
@@ -51,7 +51,7 @@ test('a first run goes through every step to the home tab; the next start opens 
 });
 
 test.describe('in Spanish', () => {
-  test.use({ locale: 'es-ES' });
+  test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
 
   test('switching to Spain runs the onboarding again in Spanish and gives the Spanish tabs', async ({ page }) => {
     // A whole first run, a country switch, a second onboarding and the catalogue tab with its tree.
@@ -90,7 +90,7 @@ test('a failing countries request shows the error view, whose retry loads again'
   await faults.set({ path: '/customization/api/v1/countries', method: 'GET', status: 503, times: 1 });
   await page.goto('/');
   await visible(page, 'onboarding_error_view');
-  await expect(page.getByText('Loading error')).toBeVisible();
+  await expect(page.getByText('Erreur de chargement')).toBeVisible();
   await expectAccessible(page, 'onboarding error');
   await page.getByTestId('default_error_retry').click();
   await visible(page, 'country_list_item_FR_button');

@@ -29,7 +29,7 @@ test('a document opened by its address shows fitted to the width under its title
   await page.goto(`/fullScreenPdf?title=Conditions&url=${encodeURIComponent(`${baseURL}${terms}`)}`);
   await expect(page.getByRole('heading', { name: 'Conditions' })).toBeVisible();
   const first = page.getByTestId('pdf_page_0');
-  await expect(first.getByRole('img', { name: 'Page 1 of 1' })).toBeVisible();
+  await expect(first.getByRole('img', { name: 'Page 1 sur 1' })).toBeVisible();
   await expect.poll(() => pageIsDrawn(page, 0), { timeout: 15_000 }).toBe(true);
   // Fitted to the width: the page is as wide as the screen, in the A4 proportions.
   const box = (await first.boundingBox())!;

@@ -16,7 +16,7 @@ async function served(request: APIRequestContext, id: string) {
   };
 }
 
-const euros = (amount: number) => `€${amount.toFixed(2)}`;
+const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 
 /** Opens the product page from the search, as a customer looking for a barcode does. */
 async function searchFor(page: Page, ean: string) {
@@ -42,16 +42,16 @@ test('a product found by its barcode opens its page with its own pictures, name,
   const sections = screen.getByTestId('features');
   await expect(sections).toBeVisible();
   await expect(screen.getByTestId('ods_app_bar_title')).toHaveText(PRODUCT.name);
-  await expect(sections.getByTestId('product_ref')).toHaveText(`Ref. ${PRODUCT.id}`);
+  await expect(sections.getByTestId('product_ref')).toHaveText(`Réf. ${PRODUCT.id}`);
   await expect(sections.getByRole('heading', { name: PRODUCT.name })).toBeVisible();
-  await expect(sections.getByTestId('product_reviews')).toHaveText('2 reviews');
+  await expect(sections.getByTestId('product_reviews')).toHaveText('2 avis');
   const price = sections.getByTestId('product_price');
-  await expect(price.getByTestId('occ_prices_main')).toHaveText(`${euros(displayPrice.amount)}/ pieceincl. VAT`);
+  await expect(price.getByTestId('occ_prices_main')).toHaveText(`${euros(displayPrice.amount)}/ pièceTTC`);
   await expect(price.getByTestId('occ_prices_previous')).toHaveText(euros(discount.initialPrice));
-  await expect(price.getByTestId('occ_price_flag')).toHaveText(`-15%${discount.formattedDate}`);
+  await expect(price.getByTestId('occ_price_flag')).toHaveText(`-15 %${discount.formattedDate}`);
 
   // The gallery holds the product's own pictures, each built once the customer comes near it.
-  const gallery = sections.getByRole('region', { name: 'Product pictures' });
+  const gallery = sections.getByRole('region', { name: 'Photos du produit' });
   const pictures = gallery.getByTestId('optimized_image');
   await expect(pictures).toHaveCount(2);
   await expect(pictures.first()).toHaveAttribute('src', new RegExp(`^${content.medias[0].href}\\?width=`));
@@ -64,14 +64,14 @@ test('a product found by its barcode opens its page with its own pictures, name,
 
   await expect(sections.getByTestId('product_assistance')).toContainText(content.remoteSelling.title);
   await sections.getByTestId('product_feature_productSocialQuestions').scrollIntoViewIfNeeded();
-  await expect(sections.getByText('Questions & answers')).toBeVisible();
+  await expect(sections.getByText('Questions & réponses')).toBeVisible();
   await expectAccessible(page, 'product page, its last sections');
 });
 
 test('the gallery shows the picture last looked at after the page has scrolled far past it', async ({ page }) => {
   await storeCountry(page);
   await page.goto(`/productDetailPage?productId=${PRODUCT.id}`);
-  const gallery = page.getByRole('region', { name: 'Product pictures' });
+  const gallery = page.getByRole('region', { name: 'Photos du produit' });
   await expect(gallery).toBeVisible();
   await gallery.evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 2 }));
   await expect(gallery.getByTestId('media_gallery_page_2').getByTestId('optimized_image')).toBeVisible();

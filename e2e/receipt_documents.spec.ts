@@ -77,13 +77,13 @@ test.describe('receipt documents and invoices', () => {
     await expectAccessible(page, 'receipt detail with its invoice being made');
     // The invoice is made 8 seconds after the request and the receipt asks again every 5 seconds:
     // time is moved on a poll at a time until the receipt shows it.
-    const madeInvoice = page.getByText('New invoice available');
+    const madeInvoice = page.getByText('Nouvelle facture disponible');
     await expect(async () => {
       await clock.advance(5_000);
       await expect(madeInvoice).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(page.getByTestId('receipt_action_invoiceGenerationInProgress_0')).toHaveCount(0);
-    await expect(page.getByText('Invoice # 1')).toHaveCount(1);
+    await expect(page.getByText('Facture nº1')).toHaveCount(1);
     await expectAccessible(page, 'receipt detail with its new invoice');
     await page.getByTestId('receipt_action_invoice_0').getByRole('button').click();
     await expect(page).toHaveURL(/\/receipts\/receipt_detail\/invoice_pdf\?invoiceNumber=/);

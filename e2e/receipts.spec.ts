@@ -115,10 +115,12 @@ test.describe('receipts', () => {
     await signIn(page, request, 'loyal');
     await page.goto('/receipts');
     await expect(page.getByTestId('receipts_screen')).toBeVisible();
-    await expect(page.getByTestId('ods_app_bar_toolbar')).toContainText('My receipts');
+    await expect(page.getByTestId('receipts_screen').getByTestId('ods_app_bar_toolbar')).toContainText(
+      'Mes tickets de caisse',
+    );
     const first = rows(page, 'receipts').first();
     await expect(first).toContainText(/\d{2}\/\d{2}\/\d{4}/);
-    await expect(first).toContainText(/Sales receipt no. \S+/);
+    await expect(first).toContainText(/Ticket de caisse n°\S+/);
     await expect(first).toContainText(/\d+\.\d{2} €/);
     // A receipt's tile is placed in its row by its own margins: 16 px in from the left, the top and
     // the bottom, up to the right edge.
@@ -151,9 +153,9 @@ test.describe('receipts', () => {
       .poll(() => barcode.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     await expect(page.getByTestId('receipt_barcode').getByTestId('occ_barcode_text')).toHaveText(/^\d{20,}$/);
-    await expect(page.getByTestId('receipt_detail_header')).toContainText('Purchase details');
+    await expect(page.getByTestId('receipt_detail_header')).toContainText('Détails de l’achat');
     await expect(page.getByTestId('receipt_info_storeName')).toBeVisible();
-    await expect(page.getByTestId('product_0')).toContainText(/Ref\. /);
+    await expect(page.getByTestId('product_0')).toContainText(/Réf\. /);
     await expectAccessible(page, 'receipt detail');
     await page.goBack();
     await expect(page.getByTestId('receipts_screen')).toBeVisible();
@@ -206,7 +208,7 @@ test.describe('orders', () => {
     await page.goto('/orders');
     await expect(page.getByTestId('orders_screen')).toBeVisible();
     const first = rows(page, 'orders').first();
-    await expect(first).toContainText(/Order no. CMD-/);
+    await expect(first).toContainText(/Commande n° CMD-/);
     await expect(first).toContainText(/\d+\.\d{2} €/);
     await expectAccessible(page, 'orders list');
     await expect.poll(() => listed(page, 'orders')).toBe(104);

@@ -40,7 +40,7 @@ test('every back-end request of the first run carries the headers of the app, bo
       'application-id': 'com.orvane.kovamobile.vindral.qa',
       'application-version': packageJson.version,
       // The browser context's language.
-      'accept-language': 'en-GB',
+      'accept-language': 'fr-FR',
       engineeringmode: 'false',
       // Present; the stand-in's log never shows a credential's value.
       'x-gateway-apikey': '(hidden)',

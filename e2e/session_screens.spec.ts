@@ -124,7 +124,7 @@ test('a visitor opens the receipts tab, signs in from it and sees their receipts
   await submitSignIn(page, customer.email, customer.password);
   // The sign-in screen closes by itself, and the receipts come without a retry.
   await expect(page.getByTestId('login_screen')).toHaveCount(0);
-  await expect(receiptRows(page).first()).toContainText(/Sales receipt no. \S+/);
+  await expect(receiptRows(page).first()).toContainText(/Ticket de caisse n°\S+/);
   await expect(page).toHaveURL(/\/receipts$/);
   await expectAccessible(page, 'receipts tab once signed in');
 });

@@ -13,7 +13,7 @@ async function openSettings(page: import('@playwright/test').Page) {
 test('settings → language → Español switches the texts, and the choice is marked on the way back', async ({ page }) => {
   await openSettings(page);
   await expectAccessible(page, 'settings_screen');
-  await expect(page.getByTestId('settings_language_selection')).toContainText('English');
+  await expect(page.getByTestId('settings_language_selection')).toContainText('Français');
   await page.getByTestId('settings_language_selection').click();
   await expect(page.getByTestId('switch_language_screen')).toBeVisible();
   await expectAccessible(page, 'switch_language_screen');

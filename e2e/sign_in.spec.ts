@@ -38,11 +38,11 @@ test("the first run's sign-in step: a wrong password is refused, the right one s
   await toFirstRunSignInStep(page);
   await page.getByTestId('onboarding_authentication_log_in_button').click();
   await visible(page, 'login_screen');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Login to your account');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Connexion à votre compte');
   await expectAccessible(page, 'sign-in');
 
   await submitSignIn(page, customer.email, `${customer.password}-wrong`);
-  await expect(page.getByText('Email or password incorrect')).toBeVisible();
+  await expect(page.getByText('Email ou mot de passe erroné')).toBeVisible();
   await expect(page.getByTestId('login_screen_email_input')).toHaveAttribute('aria-invalid', 'true');
   await expectAccessible(page, 'sign-in with wrong credentials');
 
@@ -54,10 +54,14 @@ test("the first run's sign-in step: a wrong password is refused, the right one s
   await expect(page.getByTestId('h27_token_state')).toHaveText('token held');
 });
 
-test('the sign-in helper signs a Spanish customer in through the screen', async ({ page, request }) => {
-  await signIn(page, request, 'new', { country: 'ES' });
-  await page.goto('/__e2e/h27_app.html');
-  await expect(page.getByTestId('h27_token_state')).toHaveText('token held');
+test.describe('in Spain', () => {
+  test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+
+  test('the sign-in helper signs a Spanish customer in through the screen', async ({ page, request }) => {
+    await signIn(page, request, 'new', { country: 'ES' });
+    await page.goto('/__e2e/h27_app.html');
+    await expect(page.getByTestId('h27_token_state')).toHaveText('token held');
+  });
 });
 
 test('a social sign-in goes through the provider page and comes back signed in where it began', async ({
@@ -68,11 +72,11 @@ test('a social sign-in goes through the provider page and comes back signed in w
   await openSignInOverHome(page);
   await page.getByTestId('social_connector_google_button').click();
 
-  await expect(page.getByRole('heading', { name: 'Sign in with Google' })).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByRole('heading', { name: 'Se connecter avec Google' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expectAccessible(page, "the provider's page");
-  await page.getByLabel('E-mail of your account').fill(customer.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('E-mail de votre compte').fill(customer.email);
+  await page.getByRole('button', { name: 'Continuer' }).click();
 
   await visible(page, 'home_screen');
   await expect(page).toHaveURL(/\/$/);
@@ -89,8 +93,8 @@ test("a social sign-in from the first run's sign-in step comes back to the first
   await toFirstRunSignInStep(page);
   await page.getByTestId('onboarding_authentication_log_in_button').click();
   await page.getByTestId('social_connector_google_button').click();
-  await page.getByLabel('E-mail of your account').fill(customer.email);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('E-mail de votre compte').fill(customer.email);
+  await page.getByRole('button', { name: 'Continuer' }).click();
 
   // The page load starts the first run again; signed in, its last step lets the customer through.
   await visible(page, 'onboarding_cookies_settings_page');
@@ -108,11 +112,11 @@ test('a forged return with another state is refused: no exchange, the sign-in sc
   const requests = await recordRequests(context, page, testInfo);
   await openSignInOverHome(page);
   await page.getByTestId('social_connector_facebook_button').click();
-  await expect(page.getByRole('heading', { name: 'Sign in with Facebook' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Se connecter avec Facebook' })).toBeVisible();
 
   await page.goto('/auth/callback?code=stolen-code&state=forged');
   await visible(page, 'login_screen');
-  await expect(page.getByText('An error has occurred.')).toBeVisible();
+  await expect(page.getByText('Une erreur est survenue.')).toBeVisible();
   await expectAccessible(page, 'sign-in after a refused return');
   expect(tokenExchanges(await requests.received())).toEqual([]);
   await page.goto('/__e2e/h27_app.html');
@@ -123,7 +127,7 @@ test('the account-creation view leads to the account form and back to signing in
   await openSignInOverHome(page);
   await page.getByTestId('login_screen_create_account_button').click();
   await visible(page, 'sign_up_view');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Account creation');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Création de compte');
   await expect(page.getByTestId('social_connector_google_button')).toBeVisible();
   await expectAccessible(page, 'account creation');
   await page.getByTestId('account_creation_selection_login_button').click();

@@ -37,11 +37,11 @@ test.describe('around me', () => {
   }) => {
     await storeCountry(page);
     await page.goto('/store');
-    await expect(page.getByText('Nearby')).toBeVisible();
+    await expect(page.getByText('À proximité')).toBeVisible();
     expect(await shownStores(page, 3)).toEqual([
       ['store_item_11', '956 m'],
       ['store_item_32', '6 km'],
-      ['store_item_84', '10.1 km'],
+      ['store_item_84', '10,1 km'],
     ]);
     await expectAccessible(page, 'store search around me');
     await expect(page.getByTestId('store_search_stores').locator('li')).toHaveCount(10);
@@ -58,12 +58,12 @@ test.describe('around me', () => {
     const store = page.getByTestId('store_details_screen');
     await expect(store.getByRole('heading', { name: 'Vindral Lille' })).toBeVisible();
     await expect(store.getByTestId('store_detail_address')).toHaveText('12 rue Nationale\n59800 Lille');
-    await expect(store.getByTestId('store_detail_opening_times')).toContainText('Store hours');
+    await expect(store.getByTestId('store_detail_opening_times')).toContainText('Horaires du magasin');
     // Lille is open on Sunday morning only, with a lunch break on weekdays.
     const days = store.getByTestId('store_schedule_tile').first().getByTestId('schedule_day');
-    await expect(days.nth(0)).toHaveText(/^Monday09:00 - 12:30\s+14:00 - 19:00$/);
-    await expect(days.nth(6)).toHaveText('Sunday09:00 - 12:30');
-    await expect(store.getByTestId('store_detail_contact')).toContainText('Contact the store');
+    await expect(days.nth(0)).toHaveText(/^Lundi09:00 - 12:30\s+14:00 - 19:00$/);
+    await expect(days.nth(6)).toHaveText('Dimanche09:00 - 12:30');
+    await expect(store.getByTestId('store_detail_contact')).toContainText('Contacter le magasin');
     await expect(store.getByTestId('store_detail_social_network_facebook')).toBeVisible();
     await expect(store.getByTestId('store_detail_services')).toBeVisible();
     await expect(store.getByTestId('store_detail_assets')).toContainText('Parking gratuit');
@@ -71,7 +71,7 @@ test.describe('around me', () => {
 
     await store.getByTestId('store_detail_favorite_store_button_label').click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText('Choose Vindral Lille as the preferred store?');
+    await expect(dialog).toContainText('Choisir Vindral Lille comme magasin préféré ?');
     await expectAccessible(page, 'favourite store dialog');
     await dialog.getByTestId('adaptive_dialog_confirm').click();
     await expect(page.getByTestId('store_detail_change_store').filter({ visible: true })).toBeVisible();
@@ -118,7 +118,7 @@ test('search by a city and choose a store from the tab: the tab becomes its page
   await expect(page.getByTestId('city_item_0')).toContainText('Nord, Hauts-de-France');
   await expectAccessible(page, 'city list');
   await page.getByTestId('city_item_0_box').click();
-  await expect(page.getByText('Near my search')).toBeVisible();
+  await expect(page.getByText('Près de ma recherche')).toBeVisible();
   await expect(storeTile(page, 84)).toBeVisible();
   await expectAccessible(page, 'stores near a city');
   await expect(storeTile(page, 32)).toHaveAttribute('role', 'radio');
@@ -138,7 +138,7 @@ test('a store page that fails to load offers a retry that shows it', async ({ pa
   await page.getByTestId('default_error_retry').click();
   await expect(page.getByRole('heading', { name: 'Vindral Roubaix' })).toBeVisible();
   // Roubaix warns of works in its car park.
-  await expect(page.getByTestId('store_details_exceptional_event')).toContainText('Exceptional situation');
+  await expect(page.getByTestId('store_details_exceptional_event')).toContainText('Situation exceptionnelle');
 });
 
 test('a refused location shows where to allow it again', async ({ page, context }) => {
@@ -147,12 +147,12 @@ test('a refused location shows where to allow it again', async ({ page, context 
   await page.goto('/store');
   await page.getByTestId('store_search_ask_geolocation_button_label').click();
   await expect(page.getByTestId('store_search_geolocation_blocked')).toBeVisible();
-  await expect(page.getByText('Location is blocked for this site.', { exact: false })).toBeVisible();
+  await expect(page.getByText('La localisation est bloquée pour ce site.', { exact: false })).toBeVisible();
   await expectAccessible(page, 'location refused');
 });
 
 test.describe('in Spain', () => {
-  test.use({ locale: 'es-ES' });
+  test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
 
   test("the onboarding's mandatory store step completes by choosing a store", async ({ page }) => {
     await page.goto('/');

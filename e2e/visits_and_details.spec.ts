@@ -95,6 +95,6 @@ test('the product page of the production build shows no placeholder section', as
   await expect(sections.getByTestId('product_feature_productTitle')).toBeVisible();
   await expect(sections.getByTestId('ods_content_slot')).toHaveCount(0);
   await expect(sections).not.toContainText('Feature');
-  await expect(page.getByRole('button', { name: 'Add to Favourites' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ajouter aux favoris' })).toHaveCount(0);
   await expectAccessible(page, 'production product page');
 });

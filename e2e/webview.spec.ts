@@ -61,7 +61,7 @@ test('the cookie policy opens over the cookie consent and closes back to it; the
   await expect(page.getByTestId('onboarding_cookies_settings_page')).toBeVisible();
 
   const openPolicy = async () => {
-    await page.getByRole('button', { name: 'See more details' }).click();
+    await page.getByRole('button', { name: 'Voir plus de détails' }).click();
     await expect(frame(page).getByTestId('front_page_cookiePolicy')).toBeVisible();
     await expect(barTitle(page)).toHaveText('Politique de cookies');
   };

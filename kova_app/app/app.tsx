@@ -3,7 +3,7 @@ import { afterFirstScreen, connectivityNotifierImplProvider, useWatch } from '@k
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
 import { type Router, RouterView } from '@kova/navigation';
-import { ODSDeferredSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
+import { ODSDeferredSnackBarHost, ODSModalHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { type ComponentType, useEffect, useState } from 'react';
 import { routerProvider } from '../presentation/routes/router';
@@ -65,8 +65,9 @@ export function App() {
 
 /**
  * The base look of the page (white system bars and background, the preset's font, the page
- * language) around the router's pages, and the app's snack bars, which outlive the screen that
- * showed them (a form that saved says so over the screen it returns to).
+ * language) around the router's pages, the app's snack bars, which outlive the screen that
+ * showed them (a form that saved says so over the screen it returns to), and the host of the
+ * design system's sheets, inside the app's texts.
  */
 export function MaterialAppTheme({ router }: { router: Router }) {
   const language = useLocale().localeName;
@@ -82,6 +83,7 @@ export function MaterialAppTheme({ router }: { router: Router }) {
         <RouterView router={router} errorBuilder={routerErrorPage} wrapPage={withAppBarRoute} />
       </div>
       <ODSDeferredSnackBarHost />
+      <ODSModalHost />
     </ODSSnackBarProvider>
   );
 }

@@ -26,7 +26,12 @@ const FORMS_PATH = 'customer/api/v1/dynamic-forms';
 export const PATTERNS = {
   name: "^[A-Za-zÀ-ÖØ-öø-ÿ' -]{1,40}$",
   email: '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$',
-  mobile: { FR: '^(?:\\+33|0)[67](?:\\s?\\d{2}){4}$', ES: '^(?:\\+34)?\\s?[67]\\d{2}(?:\\s?\\d{2,3}){3}$' },
+  // A mobile number as the customer writes it: with or without the country's prefix, and with or
+  // without a blank after the prefix and between the usual groups of digits.
+  mobile: {
+    FR: '^(?:\\+33\\s?|0)[67](?:\\s?\\d{2}){4}$',
+    ES: '^(?:\\+34\\s?)?[67]\\d{2}(?:(?:\\s?\\d{3}){2}|(?:\\s?\\d{2}){3})$',
+  },
   postalCode: { FR: '^\\d{5}$', ES: '^(?:0[1-9]|[1-4]\\d|5[0-2])\\d{3}$', BE: '^\\d{4}$', PT: '^\\d{4}-\\d{3}$' },
   companyId: { FR: '^\\d{14}$', ES: '^(?:[A-Z]\\d{8}|\\d{8}[A-Z])$' },
   vat: { FR: '^FR[0-9A-Z]{2}\\d{9}$', ES: '^ES[0-9A-Z]\\d{7}[0-9A-Z]$' },
@@ -360,7 +365,8 @@ export function updateCustomerForm(scope: FormScope, t: Texts, customer: Custome
             value: str(a.phone) ?? '',
             availableErrorStates: badFormat(t.common.phoneBadFormat),
             type: {
-              text: { format: PATTERNS.mobile[scope.country], maxLength: 16, subtype: 'phone' },
+              // Room for the longest number the pattern takes: "+33 6 12 34 56 78".
+              text: { format: PATTERNS.mobile[scope.country], maxLength: 17, subtype: 'phone' },
               phone: {
                 countryCodeFieldId: 'phonePrefix',
                 format: PATTERNS.mobile[scope.country],

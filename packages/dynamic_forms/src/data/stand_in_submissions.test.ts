@@ -65,7 +65,7 @@ async function fillAndSubmit(
   const document = answer.body ? (deserialize(answer.body, 'DynamicForm') as DynamicForm) : null;
   const errorOf = (id: string) =>
     document?.pages.flatMap((p) => p.fields).find((f) => f.id === id)?.errorState?.errors?.[0]?.message;
-  return { status: answer.status, document, errorOf, submit };
+  return { status: answer.status, document, errorOf, submit, notifier };
 }
 
 const newAddress = {
@@ -131,6 +131,30 @@ describe("the stand-in's answers to submissions", () => {
     const { headers } = await signedIn();
     const answer = await fillAndSubmit(form, headers, values, button);
     expect([answer.status, answer.document?.valid, answer.errorOf(field)]).toEqual([200, false, message]);
+  });
+
+  it.each([
+    ['FR', '+33612345678', true],
+    ['FR', '+33 6 98 76 54 32', true],
+    ['FR', '06 12 34 56 78', true],
+    ['FR', '0612345678', true],
+    ['FR', '+33 1 23 45 67 89', false],
+    ['FR', '06 12 34 56', false],
+    ['ES', '+34612345678', true],
+    ['ES', '+34 612 34 56 78', true],
+    ['ES', '612 345 678', true],
+    ['ES', '+34 512 345 678', false],
+    ['ES', '612 345 67', false],
+  ] as const)('takes the %s mobile number %j as typed: %s', async (country, phone, accepted) => {
+    const { headers } = await signedIn(country);
+    const answer = await fillAndSubmit('update-customer', headers, { phone }, 'save');
+    // The form's own rules, run in the app as the customer types, agree with the back end.
+    answer.notifier.updateField('phone', phone);
+    expect(answer.notifier.getNullableField('phone')?.state.isValid).toBe(accepted);
+    expect(answer.document?.valid).toBe(accepted);
+    if (accepted) {
+      expect((await call('/customer/api/v1/account', { headers })).body.phone).toBe(phone);
+    }
   });
 
   it("saves the customer's details, password and cards where the account and wallet show them", async () => {

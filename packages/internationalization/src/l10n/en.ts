@@ -611,4 +611,23 @@ export const en = {
   // The in-app web view
   webview_refused_message: 'This page cannot be shown in the app.',
   webview_frame_label: 'Web page',
+
+  // The company search
+  company_search_title: 'Search my business',
+  company_search_type_title: 'How do you want to search?',
+  company_search_type_description: 'Choose the search mode that suits you best to find your business.',
+  company_search_field_not_valid: 'Field not valid',
+  company_search_select_button: 'Select my company',
+  company_search_not_found_title: 'No companies found',
+  company_search_not_found_description: 'Continue your business search by ensuring that your information is accurate.',
+  company_search_error_message: 'An error occurred, please try again !',
+  company_search_details_title: 'My company information',
+  company_search_details_description: 'Make sur all your business details are correct before confirming.',
+  company_search_details_name_label: 'Company name',
+  company_search_details_siret_label: 'SIRET',
+  company_search_details_address_label: 'Address',
+  company_search_manual_title: "Can't find your business?",
+  company_search_manual_description: 'No worries! You can manually complete your company information.',
+  company_search_manual_button: 'Complete manually',
+  company_search_confirm_button: 'Confirm informations',
 };

@@ -620,6 +620,25 @@ export function spanishTexts(localeName: string): AppLocalizations {
     accessibility_tab_position: (arg1: number, arg2: number): string => `Pestaña ${arg1} de ${arg2}`,
     webview_refused_message: 'Esta página no se puede mostrar en la aplicación.',
     webview_frame_label: 'Página web',
+
+    // The company search
+    company_search_title: 'Buscar mi empresa',
+    company_search_type_title: '¿Cómo quieres buscar?',
+    company_search_type_description: 'Elige el modo de búsqueda que mejor se adapte a ti para encontrar tu empresa.',
+    company_search_field_not_valid: 'Campo no válido',
+    company_search_select_button: 'Seleccionar mi empresa',
+    company_search_not_found_title: 'No se ha encontrado ninguna empresa',
+    company_search_not_found_description: 'Continúa la búsqueda comprobando que tus datos son correctos.',
+    company_search_error_message: 'Se ha producido un error, inténtalo de nuevo.',
+    company_search_details_title: 'Los datos de mi empresa',
+    company_search_details_description: 'Comprueba que todos los datos de tu empresa son correctos antes de confirmar.',
+    company_search_details_name_label: 'Razón social',
+    company_search_details_siret_label: 'SIRET',
+    company_search_details_address_label: 'Dirección',
+    company_search_manual_title: '¿No encuentras tu empresa?',
+    company_search_manual_description: '¡No te preocupes! Puedes completar tú mismo los datos de tu empresa.',
+    company_search_manual_button: 'Completar manualmente',
+    company_search_confirm_button: 'Confirmar los datos',
   };
 }
 

@@ -623,4 +623,26 @@ export const fr: AppLocalizations = {
   accessibility_tab_position: (arg1: number, arg2: number): string => `Onglet ${arg1} sur ${arg2}`,
   webview_refused_message: 'Cette page ne peut pas être affichée dans l’application.',
   webview_frame_label: 'Page web',
+
+  // The company search
+  company_search_title: 'Rechercher mon entreprise',
+  company_search_type_title: 'Comment souhaitez-vous rechercher ?',
+  company_search_type_description:
+    'Choisissez le mode de recherche qui vous convient le mieux pour trouver votre entreprise.',
+  company_search_field_not_valid: 'Champ non valide',
+  company_search_select_button: 'Sélectionner mon entreprise',
+  company_search_not_found_title: 'Aucune entreprise trouvée',
+  company_search_not_found_description: 'Poursuivez votre recherche en vérifiant que vos informations sont exactes.',
+  company_search_error_message: 'Une erreur est survenue, veuillez réessayer.',
+  company_search_details_title: 'Les informations de mon entreprise',
+  company_search_details_description:
+    'Vérifiez que toutes les informations de votre entreprise sont exactes avant de confirmer.',
+  company_search_details_name_label: 'Raison sociale',
+  company_search_details_siret_label: 'SIRET',
+  company_search_details_address_label: 'Adresse',
+  company_search_manual_title: 'Vous ne trouvez pas votre entreprise ?',
+  company_search_manual_description:
+    'Pas de souci ! Vous pouvez compléter vous-même les informations de votre entreprise.',
+  company_search_manual_button: 'Compléter manuellement',
+  company_search_confirm_button: 'Confirmer les informations',
 };

@@ -616,4 +616,23 @@ export const it: AppLocalizations = {
   accessibility_tab_position: (arg1: number, arg2: number): string => `Scheda ${arg1} di ${arg2}`,
   webview_refused_message: 'Questa pagina non può essere mostrata nell’app.',
   webview_frame_label: 'Pagina web',
+
+  // The company search
+  company_search_title: 'Cerca la mia azienda',
+  company_search_type_title: 'Come vuoi cercare?',
+  company_search_type_description: 'Scegli la modalità di ricerca più adatta a te per trovare la tua azienda.',
+  company_search_field_not_valid: 'Campo non valido',
+  company_search_select_button: 'Seleziona la mia azienda',
+  company_search_not_found_title: 'Nessuna azienda trovata',
+  company_search_not_found_description: 'Continua la ricerca verificando che i tuoi dati siano corretti.',
+  company_search_error_message: 'Si è verificato un errore, riprova.',
+  company_search_details_title: 'I dati della mia azienda',
+  company_search_details_description: 'Verifica che tutti i dati della tua azienda siano corretti prima di confermare.',
+  company_search_details_name_label: 'Ragione sociale',
+  company_search_details_siret_label: 'SIRET',
+  company_search_details_address_label: 'Indirizzo',
+  company_search_manual_title: 'Non trovi la tua azienda?',
+  company_search_manual_description: 'Nessun problema! Puoi completare tu stesso i dati della tua azienda.',
+  company_search_manual_button: 'Completa manualmente',
+  company_search_confirm_button: 'Conferma i dati',
 };

@@ -622,4 +622,23 @@ export const pl: AppLocalizations = {
   accessibility_tab_position: (arg1: number, arg2: number): string => `Karta ${arg1} z ${arg2}`,
   webview_refused_message: 'Tej strony nie można wyświetlić w aplikacji.',
   webview_frame_label: 'Strona internetowa',
+
+  // The company search
+  company_search_title: 'Wyszukaj moją firmę',
+  company_search_type_title: 'Jak chcesz wyszukiwać?',
+  company_search_type_description: 'Wybierz tryb wyszukiwania, który najlepiej pomoże Ci znaleźć Twoją firmę.',
+  company_search_field_not_valid: 'Nieprawidłowe pole',
+  company_search_select_button: 'Wybierz moją firmę',
+  company_search_not_found_title: 'Nie znaleziono żadnej firmy',
+  company_search_not_found_description: 'Kontynuuj wyszukiwanie, upewniając się, że Twoje dane są poprawne.',
+  company_search_error_message: 'Wystąpił błąd, spróbuj ponownie.',
+  company_search_details_title: 'Dane mojej firmy',
+  company_search_details_description: 'Przed potwierdzeniem upewnij się, że wszystkie dane Twojej firmy są poprawne.',
+  company_search_details_name_label: 'Nazwa firmy',
+  company_search_details_siret_label: 'SIRET',
+  company_search_details_address_label: 'Adres',
+  company_search_manual_title: 'Nie możesz znaleźć swojej firmy?',
+  company_search_manual_description: 'Żaden problem! Możesz samodzielnie uzupełnić dane swojej firmy.',
+  company_search_manual_button: 'Uzupełnij ręcznie',
+  company_search_confirm_button: 'Potwierdź dane',
 };

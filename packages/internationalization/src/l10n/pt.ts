@@ -617,4 +617,23 @@ export const pt: AppLocalizations = {
   accessibility_tab_position: (arg1: number, arg2: number): string => `Separador ${arg1} de ${arg2}`,
   webview_refused_message: 'Esta página não pode ser mostrada na aplicação.',
   webview_frame_label: 'Página web',
+
+  // The company search
+  company_search_title: 'Pesquisar a minha empresa',
+  company_search_type_title: 'Como pretende pesquisar?',
+  company_search_type_description: 'Escolha o modo de pesquisa que melhor lhe convém para encontrar a sua empresa.',
+  company_search_field_not_valid: 'Campo inválido',
+  company_search_select_button: 'Selecionar a minha empresa',
+  company_search_not_found_title: 'Nenhuma empresa encontrada',
+  company_search_not_found_description: 'Continue a pesquisa, verificando se os seus dados estão corretos.',
+  company_search_error_message: 'Ocorreu um erro, tente novamente.',
+  company_search_details_title: 'Os dados da minha empresa',
+  company_search_details_description: 'Verifique se todos os dados da sua empresa estão corretos antes de confirmar.',
+  company_search_details_name_label: 'Denominação social',
+  company_search_details_siret_label: 'SIRET',
+  company_search_details_address_label: 'Morada',
+  company_search_manual_title: 'Não encontra a sua empresa?',
+  company_search_manual_description: 'Não se preocupe! Pode completar manualmente os dados da sua empresa.',
+  company_search_manual_button: 'Completar manualmente',
+  company_search_confirm_button: 'Confirmar os dados',
 };

@@ -5,6 +5,7 @@ export * from './icon';
 export * from './input_label';
 export * from './message_boxes';
 export * from './modal';
+export { ODSModalHost } from './modal_host';
 export * from './navigation_bar';
 export * from './palette';
 export * from './scroll_bar';

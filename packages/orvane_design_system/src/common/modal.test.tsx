@@ -1,12 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  forgetLanguageTables,
+  Locale,
+  LocalizationsScope,
+  loadAllLanguageTables,
+  loadLanguageTable,
+} from '@kova/internationalization';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ODSButtonFilled } from '../components/button/button';
 import { ODSButtonFilledColors } from '../components/button/button_classes';
 import { renderThemed } from '../components/test_support';
 import { presetTokens, presetTypography } from '../foundations/presets/preset';
-import type { ODSThemeData } from '../foundations/theme/theme';
+import { ODSTheme, type ODSThemeData } from '../foundations/theme/theme';
 import { ODSTextScale } from './environment';
 import { ODSModal, ODSModalActionSlot, ODSModalColors, type ODSModalHeader, modalPaddingScale } from './modal';
+import { ODSModalHost } from './modal_host';
 
 const setWidth = (width: number, height = 800) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -149,6 +157,36 @@ describe('ODSModal.show', () => {
     act(close);
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(document.querySelector('[data-ods-modal-host]')).toBeNull());
+  });
+
+  describe('in the language of the app', () => {
+    // As in the app, only the table of the language shown is in: nothing may fall back on English.
+    afterEach(() => loadAllLanguageTables());
+
+    it.each([
+      ['fr', 'Boîte de dialogue', 'Fermer'],
+      ['es', 'Cuadro de diálogo', 'Cerrar'],
+    ])('a sheet shown from a %s screen is drawn with its texts', async (code, dialog, close) => {
+      forgetLanguageTables();
+      await loadLanguageTable(code as 'fr' | 'es');
+      render(
+        <ODSTheme preset="vindral">
+          <LocalizationsScope locale={new Locale(code)}>
+            <p>Screen</p>
+            <ODSModalHost />
+          </LocalizationsScope>
+        </ODSTheme>,
+      );
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = ODSModal.show(theme, { header, content: 'Body', actionSlot: null });
+      });
+      const sheet = await screen.findByRole('dialog', { name: dialog });
+      expect(within(sheet).getByText('Body')).toBeTruthy();
+      fireEvent.click(within(sheet).getByRole('button', { name: close }));
+      await expect(result).resolves.toBeUndefined();
+      await waitFor(() => expect(document.querySelector('[data-ods-modal-host]')).toBeNull());
+    });
   });
 
   it('keeps Tab inside the sheet', async () => {

@@ -9,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createRoot } from 'react-dom/client';
 import { type Argb, argbToCss, black, white } from '../foundations/colors';
 import { boxShadowCss } from '../foundations/shadows';
 import { ODSTheme, type ODSThemeData, useOdsTheme } from '../foundations/theme/theme';
@@ -19,6 +18,7 @@ import { ODSButtonGhostColors } from '../components/button/button_classes';
 import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } from './environment';
 import { odsGreys as neutral } from './palette';
 import { useScrollFocusable } from '../components/interaction/scroll_focus';
+import { openSheetSurface } from './modal_host';
 import { useOdsTexts } from './texts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */
@@ -364,24 +364,26 @@ export interface ODSModalShowOptions<T> {
 let openCount = 0;
 
 /**
- * Shows the sheet over the whole app in the caller's preset. The promise completes when the sheet
- * is closed: with the value its buttons pop it with, or undefined for the close button, the back
- * button or Escape. A tap on the barrier does nothing.
+ * Shows the sheet over the whole app in the caller's preset, drawn through the app's
+ * `ODSModalHost` so that its texts are the app's. The promise completes when the sheet is closed:
+ * with the value its buttons pop it with, or undefined for the close button, the back button or
+ * Escape. A tap on the barrier does nothing.
  */
 function show<T>(caller: ODSThemeData, options: ODSModalShowOptions<T>): Promise<T | undefined> {
   const { actionSlot, header, content, closeOnBack = true } = options;
   const host = document.createElement('div');
   host.setAttribute('data-ods-modal-host', '');
   document.body.appendChild(host);
-  const root = createRoot(host);
+  const id = ++openCount;
+  const surface = openSheetSurface(host, id);
   const previousFocus = document.activeElement as HTMLElement | null;
-  const marker = `ods-modal-${++openCount}`;
+  const marker = `ods-modal-${id}`;
   const usesHistory = closeOnBack && typeof history !== 'undefined';
   let done = false;
 
   return new Promise<T | undefined>((resolve) => {
     const render = (closing: boolean) =>
-      root.render(
+      surface.render(
         <ODSTheme preset={caller.preset}>
           <RouteContext.Provider value={route as ODSModalRoute}>
             <ModalPage barrierColor={caller.tokens.modal.barrier} closing={closing} onBack={() => route.pop()}>
@@ -408,7 +410,7 @@ function show<T>(caller: ODSThemeData, options: ODSModalShowOptions<T>): Promise
       }
       render(true);
       setTimeout(() => {
-        root.unmount();
+        surface.close();
         host.remove();
         previousFocus?.focus?.({ preventScroll: true });
         resolve(value);

@@ -110,13 +110,14 @@ export class ValidatorRegex extends Validator {
   }
 }
 
-export const fieldNotValid = 'Field not valid';
-
-/** The error of an input after a change to `text`: none, or "Field not valid". */
-export function inputErrorOf(input: CompaniesConfigurationModeInputEntity, text: string): string | null {
+/**
+ * Whether an input shows its error after a change to `text`: a required input left empty, or a
+ * text its pattern refuses. The error's words are the screen's, in the app's language.
+ */
+export function isInputInvalid(input: CompaniesConfigurationModeInputEntity, text: string): boolean {
   const requiredAndEmpty = input.mandatory === true && text === '';
   const mismatch = !new ValidatorRegex(input.format ?? '').execute(text);
-  return requiredAndEmpty || mismatch ? fieldNotValid : null;
+  return requiredAndEmpty || mismatch;
 }
 
 /** Every input holds no error; an input never changed holds none. */

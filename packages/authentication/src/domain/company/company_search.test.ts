@@ -5,7 +5,7 @@ import {
   CompaniesConfigurationModeInputEntity,
   CompaniesConfigurationModesEntity,
   canLaunchRequest,
-  inputErrorOf,
+  isInputInvalid,
   isFormValid,
   searchParametersOf,
   ValidatorRegex,
@@ -21,26 +21,16 @@ const mode = (inputs: Record<string, unknown>[]) =>
 
 describe('input rules', () => {
   it.each([
-    ['nine digits found anywhere in the value', { id: 'n', format: '\\d{9}' }, 'ABC123456789012', null],
-    [
-      'fourteen digits for the whole value, given 13',
-      { id: 'n', format: '^\\d{14}$' },
-      '1234567890123',
-      'Field not valid',
-    ],
-    ['an emptied optional input whose pattern wants digits', { id: 'n', format: '^\\d+$' }, '', 'Field not valid'],
-    ['a required input without pattern, emptied', { id: 'n', mandatory: true }, '', 'Field not valid'],
-    ['a required input without pattern, filled', { id: 'n', mandatory: true }, 'x', null],
-    ['a pattern that does not compile', { id: 'n', format: '([a-z' }, 'abc', null],
-    [
-      'a value too long to check against its pattern',
-      { id: 'n', format: '^\\d{3}$' },
-      '1'.repeat(300),
-      'Field not valid',
-    ],
-    ['a long value with no pattern to check', { id: 'n' }, 'a'.repeat(300), null],
-  ])('%s', (_name, json, text, error) => {
-    expect(inputErrorOf(input(json), text)).toBe(error);
+    ['nine digits found anywhere in the value', { id: 'n', format: '\\d{9}' }, 'ABC123456789012', false],
+    ['fourteen digits for the whole value, given 13', { id: 'n', format: '^\\d{14}$' }, '1234567890123', true],
+    ['an emptied optional input whose pattern wants digits', { id: 'n', format: '^\\d+$' }, '', true],
+    ['a required input without pattern, emptied', { id: 'n', mandatory: true }, '', true],
+    ['a required input without pattern, filled', { id: 'n', mandatory: true }, 'x', false],
+    ['a pattern that does not compile', { id: 'n', format: '([a-z' }, 'abc', false],
+    ['a value too long to check against its pattern', { id: 'n', format: '^\\d{3}$' }, '1'.repeat(300), true],
+    ['a long value with no pattern to check', { id: 'n' }, 'a'.repeat(300), false],
+  ])('%s', (_name, json, text, invalid) => {
+    expect(isInputInvalid(input(json), text)).toBe(invalid);
   });
 
   it('matches like a search, case-sensitive, with "^" and "$" at the ends only', () => {

@@ -16,7 +16,7 @@ import { searchCompanyScreenRouteProvider } from '../../router/company_search_ro
 afterEach(cleanup);
 
 /** The search's sheet over a blank page, on the stand-in; resolves the search's answer. */
-async function openSearch() {
+async function openSearch(language = 'en') {
   const standIn = createStandIn({ testMode: true });
   const requests: string[] = [];
   const closedWith: unknown[] = [];
@@ -56,7 +56,7 @@ async function openSearch() {
   render(
     <ProviderScope container={container}>
       <ODSTheme preset="vindral">
-        <LocalizationsScope locale={new Locale('en')}>
+        <LocalizationsScope locale={new Locale(language)}>
           <RouterView router={router} />
         </LocalizationsScope>
       </ODSTheme>
@@ -114,6 +114,41 @@ describe('the company search', () => {
         city: 'Lyon',
       },
     ]);
+  });
+
+  it('speaks the language of the app, its close button included', async () => {
+    const { answer } = await openSearch('fr');
+    const bar = () => screen.getAllByTestId('search_company_close_button').at(-1) as HTMLElement;
+    expect(await screen.findByText('Comment souhaitez-vous rechercher ?')).toBeTruthy();
+    expect(bar().getAttribute('aria-label')).toBe('Fermer');
+    fireEvent.click(
+      within(screen.getByTestId('search_company_mode_0_button')).queryAllByRole('button')[0] ??
+        screen.getByTestId('search_company_mode_0_button'),
+    );
+    const view = await screen.findByTestId('search_company_view');
+    expect(view.textContent).toContain('Rechercher mon entreprise');
+    expect(screen.getByTestId('search_company_not_found').textContent).toContain('Aucune entreprise trouvée');
+    expect(screen.getByTestId('search_company_select_button').textContent).toBe('Sélectionner mon entreprise');
+    type('companyNumber', '44x');
+    expect(view.textContent).toContain('Champ non valide');
+    type('companyNumber', '443061841');
+    fireEvent.click(
+      within(await screen.findByTestId('search_company_result_co-44306184100047')).getAllByRole('radio')[0],
+    );
+    await waitFor(() =>
+      expect((screen.getByTestId('search_company_select_button') as HTMLButtonElement).disabled).toBe(false),
+    );
+    fireEvent.click(screen.getByTestId('search_company_select_button'));
+    const details = await screen.findByTestId('search_company_details_view');
+    await within(details).findByText('Raison sociale');
+    for (const text of ['Les informations de mon entreprise', 'Adresse', 'Compléter manuellement']) {
+      expect(details.textContent).toContain(text);
+    }
+    expect(screen.getByTestId('search_company_confirm_button').textContent).toBe('Confirmer les informations');
+    await act(async () => {
+      fireEvent.click(bar());
+    });
+    expect(await answer).toBeUndefined();
   });
 
   it('says when a search fails, and closes with nothing from the cross', async () => {

@@ -34,7 +34,7 @@ import editIcon from '../../../assets/icons/ui_edit_24.svg';
 import {
   type CompaniesConfigurationModesEntity,
   canLaunchRequest,
-  inputErrorOf,
+  isInputInvalid,
   isFormValid,
   searchParametersOf,
 } from '../../domain/company/company_configuration';
@@ -74,6 +74,7 @@ export function SearchScreenWrapper({
 }) {
   const router = useRouter();
   const theme = useOdsTheme();
+  const texts = useLocale();
   const closeAll = async () => {
     while (searchLocations.has(router.location.split('?')[0])) {
       router.pop();
@@ -87,12 +88,12 @@ export function SearchScreenWrapper({
     >
       <ODSAppBar
         primary={false}
-        title="Search my business"
+        title={texts.company_search_title}
         actions={
           <ODSIconButton
             icon="assets/icons/ui_cross_24.svg"
             colors={ODSButtonGhostColors.standardButtonColors(theme)}
-            semanticLabel="cross"
+            semanticLabel={texts.accessibility_close_button}
             onPressed={() => void closeAll()}
             testId="search_company_close_button"
           />
@@ -130,6 +131,7 @@ export function SearchTypeView() {
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();
+  const texts = useLocale();
   const configuration = useWatch(searchCompanyViewModelProvider);
   const closeWith = useCloseWith();
   return (
@@ -141,10 +143,10 @@ export function SearchTypeView() {
       ) : (
         <div style={{ padding: 16 }}>
           <h2 style={{ ...textStyleCss(theme.typography.bodyMediumBold, black), margin: 0 }}>
-            How do you want to search?
+            {texts.company_search_type_title}
           </h2>
           <p style={{ ...textStyleCss(theme.typography.bodySmall, black), margin: '8px 0 24px' }}>
-            Choose the search mode that suits you best to find your business.
+            {texts.company_search_type_description}
           </p>
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
             {configuration.value.modes.map((mode, i) => (
@@ -192,7 +194,7 @@ export function SearchCompanyView({ mode }: { mode: CompaniesConfigurationModesE
     const input = mode.inputs.find((i) => i.id === id);
     if (!input) return;
     const nextValues = { ...values, [id]: text };
-    const nextErrors = { ...errors, [id]: inputErrorOf(input, text) };
+    const nextErrors = { ...errors, [id]: isInputInvalid(input, text) ? texts.company_search_field_not_valid : null };
     setValues(nextValues);
     setErrors(nextErrors);
     if (isFormValid(mode, nextErrors) && canLaunchRequest(mode, nextValues)) {
@@ -243,7 +245,7 @@ export function SearchCompanyView({ mode }: { mode: CompaniesConfigurationModesE
       footer={
         <BottomBar>
           <ODSButtonFilled
-            label="Select my company"
+            label={texts.company_search_select_button}
             colors={ODSButtonFilledColors.standardButtonColors(theme)}
             size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
             enabled={selected !== null}
@@ -361,6 +363,7 @@ export function CompanyListView({
 
 export function CompanyNotFound() {
   const theme = useOdsTheme();
+  const texts = useLocale();
   return (
     <div
       data-testid="search_company_not_found"
@@ -370,19 +373,20 @@ export function CompanyNotFound() {
         <ODSIcon asset="assets/icons/ui_search_48.svg" size={48} />
       </div>
       <p style={{ ...textStyleCss(theme.typography.titleLargeBold, black), margin: '24px 0 8px' }}>
-        No companies found
+        {texts.company_search_not_found_title}
       </p>
       <p style={{ ...textStyleCss(theme.typography.bodySmall, odsGreys.grey666), margin: 0 }}>
-        Continue your business search by ensuring that your information is accurate.
+        {texts.company_search_not_found_description}
       </p>
     </div>
   );
 }
 
 export function CompanySearchError() {
+  const texts = useLocale();
   return (
     <p data-testid="search_company_error" role="alert" style={{ margin: 16 }}>
-      An error occurred, please try again !
+      {texts.company_search_error_message}
     </p>
   );
 }
@@ -403,6 +407,7 @@ function InfoItem({ label, value, showDivider }: { label: string; value: string;
 /** The last page: the chosen company's details, confirmed to hand it back. */
 export function CompanyDetailsView() {
   const theme = useOdsTheme();
+  const texts = useLocale();
   const selection = useWatch(selectedCompanyStepViewModelProvider);
   const router = useRouter();
   const company = selection.kind === 'data' ? selection.value.company : null;
@@ -412,23 +417,25 @@ export function CompanyDetailsView() {
   else
     body = (
       <div data-testid="search_company_details" style={{ padding: 16 }}>
-        <h2 style={{ ...textStyleCss(theme.typography.bodyMediumBold, black), margin: 0 }}>My company information</h2>
+        <h2 style={{ ...textStyleCss(theme.typography.bodyMediumBold, black), margin: 0 }}>
+          {texts.company_search_details_title}
+        </h2>
         <p style={{ ...textStyleCss(theme.typography.bodySmall, black), margin: '8px 0 16px' }}>
-          Make sur all your business details are correct before confirming.
+          {texts.company_search_details_description}
         </p>
-        <InfoItem label="Company name" value={company.label} showDivider />
-        <InfoItem label="SIRET" value={company.siret ?? ''} showDivider />
-        <InfoItem label="Address" value={company.address} showDivider={false} />
+        <InfoItem label={texts.company_search_details_name_label} value={company.label} showDivider />
+        <InfoItem label={texts.company_search_details_siret_label} value={company.siret ?? ''} showDivider />
+        <InfoItem label={texts.company_search_details_address_label} value={company.address} showDivider={false} />
         <ODSNotification
-          title="Can't find your business?"
-          message="No worries! You can manually complete your company information."
+          title={texts.company_search_manual_title}
+          message={texts.company_search_manual_description}
           style={ODSNotificationStyle.infoStatusNotificationStyle(theme, {
             icon: 'assets/icons/ui_info-circle-filled_32.svg',
             borderColor: 0x00000000,
           })}
           action={ODSNotificationButtonAction.buttonAction(
             <ODSButtonOutlined
-              label="Complete manually"
+              label={texts.company_search_manual_button}
               colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
               iconArrangement={ODSButtonIconArrangement.left(editIcon)}
               onPressed={() => {}}
@@ -444,7 +451,7 @@ export function CompanyDetailsView() {
         company && selection.kind === 'data' ? (
           <BottomBar>
             <ODSButtonFilled
-              label="Confirm informations"
+              label={texts.company_search_confirm_button}
               colors={ODSButtonFilledColors.accentButtonColors(theme)}
               size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
               onPressed={() => router.pop(company.toMap())}

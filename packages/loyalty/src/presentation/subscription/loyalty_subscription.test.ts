@@ -153,6 +153,11 @@ describe('the terms sentence', () => {
       { before: 'I accept the ', link: 'general conditions of use', after: ' of the loyalty program' },
     ],
     ['Acepto las <a href=""><b>condiciones</b></a>', { before: 'Acepto las ', link: 'condiciones', after: '' }],
+    [
+      'J&#39;accepte les <a href="">conditions générales d&#39;utilisation</a> du programme',
+      { before: "J'accepte les ", link: "conditions générales d'utilisation", after: ' du programme' },
+    ],
+    ['Fer &amp; bois <a href="">&lt;conditions&gt;</a>', { before: 'Fer & bois ', link: '<conditions>', after: '' }],
     ['No link at all', null],
   ])('%s', (html, expected) => {
     expect(splitLinkText(html)).toEqual(expected);

@@ -56,11 +56,21 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;
 const ADVANTAGES_SHOWN = 6;
 
+/**
+ * The words of a piece of HTML, as a browser would show them: no markup, and its character
+ * references ("&#39;", "&amp;") read as the characters they stand for. The piece is parsed into a
+ * template's content, which is never shown and runs nothing.
+ */
+export function htmlText(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return template.content.textContent ?? '';
+}
+
 /** The text around the one link of a translated sentence: before it, the link's words, after it. */
 export function splitLinkText(html: string): { before: string; link: string; after: string } | null {
-  const strip = (text: string) => text.replace(/<[^>]*>/g, '');
   const match = /^(.*?)<a\b[^>]*>(.*?)<\/a>(.*)$/s.exec(html);
-  return match ? { before: strip(match[1]), link: strip(match[2]), after: strip(match[3]) } : null;
+  return match ? { before: htmlText(match[1]), link: htmlText(match[2]), after: htmlText(match[3]) } : null;
 }
 
 /** Joining a programme: the customer's data and address to confirm, its advantages and terms. */
@@ -364,7 +374,7 @@ function TermsCheckbox({
         value={accepted}
         onChanged={onChanged}
         testId="subscribe_loyalty_terms_checkbox"
-        label={parts ? parts.before.trim() : texts.subscribe_loyalty_terms_checkbox_text_html.replace(/<[^>]*>/g, '')}
+        label={parts ? parts.before.trim() : htmlText(texts.subscribe_loyalty_terms_checkbox_text_html)}
       />
       {parts && (
         <span style={style}>
