@@ -96,7 +96,7 @@ function open(type: LoginScreenType, socialLogins: unknown = vindralFR.socialLog
 }
 
 const type = (testId: string, text: string) =>
-  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+  fireEvent.input(screen.getByTestId(testId), { target: { value: text } });
 const tapLogin = () => act(async () => fireEvent.click(screen.getByTestId('login_screen_login_button')));
 const enterInPassword = () =>
   act(async () => fireEvent.keyDown(screen.getByTestId('login_screen_password_input'), { key: 'Enter' }));

@@ -164,7 +164,7 @@ describe('tab shell', () => {
   it('keeps a hidden branch mounted with its input, and highlights the branch shown', async () => {
     const router = createRouter({ routes, history: new MemoryHistory('/') });
     await show(router);
-    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'half-typed' } });
+    fireEvent.input(screen.getByLabelText('note'), { target: { value: 'half-typed' } });
     fireEvent.click(screen.getByText('tab catalog'));
     await act(() => router.idle());
     expect(screen.getByTestId('selected').textContent).toBe('1');

@@ -289,7 +289,7 @@ describe('the engineering mode', () => {
 
   const typeCode = (code: string) => {
     const input = within(screen.getByTestId('engineering_mode_dialog')).getByLabelText('Password');
-    fireEvent.change(input, { target: { value: code } });
+    fireEvent.input(input, { target: { value: code } });
   };
 
   it('opens on a two-second press of the country row, and only an exact code switches it and opens the country screen', async () => {
