@@ -172,7 +172,7 @@ describe('category page', () => {
     let answer: Answer = { status: 500 };
     const { sent, world } = open('/category?categoryId=c', () => answer);
     await screen.findByTestId('default_error_view');
-    expect(sent('SearchNoResultPage')).toHaveLength(1);
+    await waitFor(() => expect(sent('SearchNoResultPage')).toHaveLength(1));
     answer = category({ type: 'node', children: [{ id: 'a', label: 'A' }] })();
     fireEvent.click(screen.getByTestId('default_error_retry'));
     await screen.findByTestId('category_item_a');
