@@ -1,5 +1,4 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appCodePreloadPlugin } from './scripts/app_code_preload_plugin.ts';
 import { presetTokens } from './packages/orvane_design_system/src/foundations/presets/preset.ts';
@@ -10,6 +9,7 @@ import { criticalCssPlugin } from './scripts/critical_css_plugin.ts';
 import { lowPriorityPreloadPlugin } from './scripts/low_priority_preload_plugin.ts';
 import { offlineShellPlugin } from './scripts/offline_shell_plugin.ts';
 import { precompressPlugin } from './scripts/precompress_plugin.ts';
+import { preactCompatAliases, reactJsx } from './scripts/preact_compat.ts';
 import { screenChunksPlugin } from './scripts/screen_chunks_plugin.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -65,8 +65,8 @@ export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? fals
 
 export default defineConfig({
   root,
+  oxc: reactJsx,
   plugins: [
-    react(),
     offlineShellPlugin(root),
     criticalCssPlugin(`${root}kova_app/app/critical.css`),
     // A returning start asks for its first screen's code (data code first) while its start-up runs.
@@ -83,7 +83,7 @@ export default defineConfig({
     screenChunksPlugin(screens, [`kova_app/main_${flavor}.tsx`], Object.values(sheets).flat()),
   ],
   resolve: {
-    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
+    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }, ...preactCompatAliases],
   },
   define: {
     __KOVA_FLAVOR__: JSON.stringify(flavor),
@@ -125,6 +125,15 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
+    // The component tests' renderer goes through the same aliases (its module build: the other one
+    // would load React's own packages), so that it too renders with Preact.
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: `${root}node_modules/@testing-library/react/dist/@testing-library/react.esm.js`,
+      },
+    ],
+    server: { deps: { inline: ['@testing-library/react'] } },
     restoreMocks: true,
     // Bounded for the same reason as the end-to-end workers; KOVA_UNIT_WORKERS raises it.
     maxWorkers: Number(process.env.KOVA_UNIT_WORKERS ?? 4),

@@ -4,7 +4,10 @@
  * viewport with 4x CPU throttling, and again on the mobile network of the lab tools (150 ms round
  * trip, 1.6 Mbit/s down, 750 kbit/s up).
  *
- * Runs are interleaved (bare page, then each start of the app, then the bare page again…), each in
+ * The same bare page built on Preact through the app's aliases is measured beside it: the lowest
+ * the app's runtime allows. Its figures are printed; the ratios stay taken against the React page.
+ *
+ * Runs are interleaved (bare pages, then each start of the app, then the bare pages again…), each in
  * a new browser context (cold cache), so that a busy machine slows both alike and the ratios hold.
  * Figures are paint timings read in the page (LCP, element timing, layout shifts, event timing),
  * never a poll of the DOM; each line gives the medians, the 75th percentiles and the median of the
@@ -12,7 +15,7 @@
  * chunks are read from the build's manifest. The last lines are the goals, met or missed; the
  * benchmark exits 0 either way.
  *
- *   npm run bench                          builds both, serves them on loopback, measures
+ *   npm run bench                          builds the app and the bare pages, serves them on loopback, measures
  *   BENCH_RUNS=15 npm run bench            more runs of each
  *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
  *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
@@ -46,6 +49,7 @@ const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
 /** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
 const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
 const BASELINE_DIR = 'dist/bench-baseline';
+const PREACT_BASELINE_DIR = 'dist/bench-baseline-preact';
 /** The parts measured (`BENCH_ONLY`, comma-separated): all of them unless told. */
 const ONLY = new Set(
   (process.env.BENCH_ONLY ?? '')
@@ -433,12 +437,14 @@ const p75 = (xs: readonly number[]) => quantile(xs, 0.75);
 interface Row {
   label: string;
   baseline: number[];
+  /** The bare page on Preact: printed beside the floor, never a ratio's divisor. */
+  preact: number[];
   app: number[];
 }
 
 const rows: Row[] = [];
 function figure(label: string): Row {
-  const row: Row = { label, baseline: [], app: [] };
+  const row: Row = { label, baseline: [], preact: [], app: [] };
   rows.push(row);
   return row;
 }
@@ -450,9 +456,10 @@ function print() {
   if (rows.every((r) => r.app.length === 0)) return;
   const width = Math.max(...rows.map((r) => r.label.length)) + 2;
   console.log(
-    `\n${'metric'.padEnd(width)}${'bare p50'.padStart(10)}${'p75'.padStart(8)}${'app p50'.padStart(10)}${'p75'.padStart(8)}` +
-      `${'ratio'.padStart(8)}${'p75'.padStart(7)}` +
-      `\n(${RUNS} interleaved runs of each, cold cache; ratio = median of the per-run ratios, p75 = their 75th percentile)`,
+    `\n${'metric'.padEnd(width)}${'bare p50'.padStart(10)}${'p75'.padStart(8)}${'preact p50'.padStart(12)}${'p75'.padStart(8)}` +
+      `${'app p50'.padStart(10)}${'p75'.padStart(8)}${'ratio'.padStart(8)}${'p75'.padStart(7)}` +
+      `\n(${RUNS} interleaved runs of each, cold cache; bare = the bare React page, preact = the same page on Preact;` +
+      `\n ratio = median of the per-run ratios of the app to the bare React page, p75 = their 75th percentile)`,
   );
   const show = (x: number) => (Number.isFinite(x) ? (Math.abs(x) < 10 ? x.toFixed(3) : String(Math.round(x))) : '-');
   for (const r of rows) {
@@ -460,6 +467,7 @@ function print() {
     const rs = ratios(r);
     console.log(
       `${r.label.padEnd(width)}${show(median(r.baseline)).padStart(10)}${show(p75(r.baseline)).padStart(8)}` +
+        `${show(median(r.preact)).padStart(12)}${show(p75(r.preact)).padStart(8)}` +
         `${show(median(r.app)).padStart(10)}${show(p75(r.app)).padStart(8)}` +
         `${(rs.length ? median(rs).toFixed(2) : '-').padStart(8)}${(rs.length ? p75(rs).toFixed(2) : '-').padStart(7)}`,
     );
@@ -504,8 +512,11 @@ async function main() {
       env: { ...process.env, KOVA_FLAVOR: FLAVOR },
     });
   }
-  console.log('Building the bare page...');
+  console.log('Building the bare page, on React and on Preact...');
   execSync('npx vite build --config bench/baseline/vite.config.ts --logLevel error', { stdio: 'inherit' });
+  execSync('npx vite build --config bench/baseline/vite.config.ts --mode preact --logLevel error', {
+    stdio: 'inherit',
+  });
 
   const perMode = (mode: NetworkMode) => ({
     jsCountry: figure(`JavaScript before the country step vs bare LCP, ${modeLabel[mode]} (gzip bytes)`),
@@ -527,6 +538,7 @@ async function main() {
   });
   if (HTTP2) console.log('Serving both pages over HTTP/2.');
   const baseline = await startServer(BASELINE_DIR);
+  const preactBaseline = await startServer(PREACT_BASELINE_DIR);
   const app = await startServer(APP_DIR, true);
   let lists: Awaited<ReturnType<typeof measureLists>> | undefined;
   let lab: LabResult[] | undefined;
@@ -536,25 +548,28 @@ async function main() {
       for (let i = 0; i < RUNS && (wants('starts') || wants('taps')); i++) {
         process.stdout.write(`\r${modeLabel[mode]}: run ${i + 1} of ${RUNS}   `);
         const bare = await bareRun(browser, baseline.url, mode);
+        const barePreact = await bareRun(browser, preactBaseline.url, mode);
         const returning = await returningRun(browser, app.url, mode);
-        const add = (row: Row, bareValue: number, appValue: number) => {
-          row.baseline.push(bareValue);
+        // The bare pages' figure of the same kind as the app's.
+        const add = (row: Row, of: (b: BareRun) => number, appValue: number) => {
+          row.baseline.push(of(bare));
+          row.preact.push(of(barePreact));
           row.app.push(appValue);
         };
         if (wants('starts')) {
           const first = await firstRun(browser, app.url, mode);
           const loyalty = await loyaltyRun(browser, app.url, mode);
-          add(f.jsCountry, bare.js, first.js);
-          add(f.jsHome, bare.js, returning.js);
-          add(f.blockingCountry, bare.blocking, first.blocking);
-          add(f.blockingHome, bare.blocking, returning.blocking);
-          add(f.country, bare.usable, first.usable);
-          add(f.home, bare.usable, returning.usable);
-          add(f.loyalty, bare.usable, loyalty.usable);
-          add(f.shift, bare.shift, Math.max(first.shift, returning.shift, loyalty.shift));
+          add(f.jsCountry, (b) => b.js, first.js);
+          add(f.jsHome, (b) => b.js, returning.js);
+          add(f.blockingCountry, (b) => b.blocking, first.blocking);
+          add(f.blockingHome, (b) => b.blocking, returning.blocking);
+          add(f.country, (b) => b.usable, first.usable);
+          add(f.home, (b) => b.usable, returning.usable);
+          add(f.loyalty, (b) => b.usable, loyalty.usable);
+          add(f.shift, (b) => b.shift, Math.max(first.shift, returning.shift, loyalty.shift));
         }
-        add(f.tab, bare.tab, returning.tab);
-        add(f.product, bare.row, returning.product);
+        add(f.tab, (b) => b.tab, returning.tab);
+        add(f.product, (b) => b.row, returning.product);
       }
     }
     if (wants('lists')) {
@@ -568,6 +583,7 @@ async function main() {
   } finally {
     process.stdout.write('\n');
     baseline.close();
+    preactBaseline.close();
     app.close();
     await browser.close();
   }

@@ -3,6 +3,8 @@ import { expectAccessible } from './support/a11y';
 import { type ReceivedRequest, recordRequests } from './support/requests';
 import { hasStoredToken, storeSession } from './support/session';
 
+test.use({ locale: 'fr-FR' });
+
 /** The app, signed in, with the strip of signed-in calls over it; once its home tab shows. */
 async function openApp(page: Page) {
   await page.goto('/__e2e/h27_app.html');
@@ -10,9 +12,13 @@ async function openApp(page: Page) {
   await expect(page.getByTestId('h27_token_state')).toHaveText('token held');
 }
 
+/** Asks for the account and waits for this answer (not the last one) to show. */
 async function askAccount(page: Page, expected: string | RegExp) {
+  const state = page.getByTestId('h27_account_state');
+  const answers = Number(await state.getAttribute('data-answers'));
   await page.getByTestId('h27_account').click();
-  await expect(page.getByTestId('h27_account_state')).toHaveText(expected);
+  await expect(state).toHaveAttribute('data-answers', String(answers + 1));
+  await expect(state).toHaveText(expected);
 }
 
 /** The customer-service and identity calls among the requests, as "METHOD path status?". */
@@ -37,9 +43,6 @@ test('a signed-in session survives the expiry of its access token without the cu
   // The customer service forgets the access token (as an hour later); the next call is repaired.
   const expire = await request.post('/__stand-in/customer-auth/expire-tokens', { data: { customerId: customer.id } });
   expect(expire.ok()).toBe(true);
-  await page.getByTestId('h27_account_state').evaluate((e) => {
-    e.textContent = '';
-  });
   await askAccount(page, shown ?? name);
   expect(identityCalls(await requests.received())).toEqual([
     'GET /customer/api/v1/account',

@@ -92,4 +92,14 @@ describe("a first screen's shared code", () => {
     startSplit.push({ moduleIds: ['/r/index.html'] }, { moduleIds: ['/r/react'] });
     expect(chunksNotKept(plan, startSplit)).toEqual([['/r/index.html', '/r/react']]);
   });
+
+  it("lets the bundler's helpers leave a kept chunk for a file of their own", () => {
+    const runtime = '\0rolldown/runtime.js';
+    const withHelpers = {
+      names: plan.names,
+      kept: plan.kept.map((ids) => (ids.includes('/r/react') ? [runtime, ...ids] : ids)),
+    };
+    const helpersApart = [...plan.kept.map((ids) => ({ moduleIds: ids })), { moduleIds: [runtime] }];
+    expect(chunksNotKept(withHelpers, helpersApart)).toEqual([]);
+  });
 });

@@ -108,14 +108,25 @@ export interface ChunkPlan {
 }
 
 /**
+ * The bundler's helpers (a few hundred bytes): the bundler places them itself, with a chunk that uses
+ * them or in a file of their own, whatever the plan says.
+ */
+const bundlerRuntime = /^\0?rolldown\/runtime\.js$/;
+
+/**
  * The kept chunks that the build did not make as planned: the start-up's and every entry's must
- * hold the same modules as in the first build, or the plan cost code before the first screen.
+ * hold the same modules as in the first build (the bundler's helpers aside), or the plan cost code
+ * before the first screen.
  */
 export function chunksNotKept(
   plan: ChunkPlan,
   built: readonly { readonly moduleIds: readonly string[] }[],
 ): (readonly string[])[] {
-  const key = (ids: readonly string[]) => [...ids].sort().join('\n');
+  const key = (ids: readonly string[]) =>
+    ids
+      .filter((id) => !bundlerRuntime.test(id))
+      .sort()
+      .join('\n');
   const made = new Set(built.map((c) => key(c.moduleIds)));
   return plan.kept.filter((ids) => !made.has(key(ids)));
 }

@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 
 /**
  * What the app is measured against, built with the same toolchain: the least a React page of this
- * kind paints and answers. A header, a list of ten rows and a tab bar; a tap on a tab shows
+ * kind paints and answers. Built again on Preact through the app's aliases, it is the least the
+ * app's own runtime allows. A header, a list of ten rows and a tab bar; a tap on a tab shows
  * another tab's page, a tap on a row shows the row's page. With `?rows=N` it is a plain list of N
  * rows, every one rendered, in its own scrolling box: what a long list is measured against.
  */

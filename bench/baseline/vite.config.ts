@@ -1,11 +1,18 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { preactCompatAliases, reactJsx } from '../../scripts/preact_compat.ts';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
+const out = (dir: string) => fileURLToPath(new URL(`../../dist/${dir}`, import.meta.url));
 
-export default defineConfig({
+/**
+ * The bare page, built with the app's toolchain: on React's own runtime (the floor the benchmark's
+ * ratios are taken against), or, with `--mode preact`, on Preact through the aliases the app ships
+ * with (the lowest the app's runtime allows).
+ */
+export default defineConfig(({ mode }) => ({
   root: here,
-  plugins: [react()],
-  build: { outDir: fileURLToPath(new URL('../../dist/bench-baseline', import.meta.url)), emptyOutDir: true },
-});
+  oxc: reactJsx,
+  resolve: mode === 'preact' ? { alias: preactCompatAliases } : {},
+  build: { outDir: out(mode === 'preact' ? 'bench-baseline-preact' : 'bench-baseline'), emptyOutDir: true },
+}));

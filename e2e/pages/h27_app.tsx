@@ -18,6 +18,8 @@ import { browserStartupPlatform } from '../../kova_app/startup/platform';
 function SessionStrip({ container }: { container: ProviderContainer }) {
   const token = useWatch(tokenNotifierProvider);
   const [account, setAccount] = useState('');
+  // How many answers the account button had: a test tells a new answer from the last one by it.
+  const [answers, setAnswers] = useState(0);
   const [cookies, setCookies] = useState('');
   const countCookies = () => {
     const origin = container.read(countryConfigNotifierProvider)?.reachFive.baseUrl ?? location.origin;
@@ -35,6 +37,7 @@ function SessionStrip({ container }: { container: ProviderContainer }) {
     } finally {
       read.close();
       countCookies();
+      setAnswers((n) => n + 1);
     }
   };
   const logout = async () => {
@@ -56,7 +59,9 @@ function SessionStrip({ container }: { container: ProviderContainer }) {
       <button type="button" data-testid="h27_logout" onClick={logout}>
         log out
       </button>
-      <output data-testid="h27_account_state">{account}</output>
+      <output data-testid="h27_account_state" data-answers={answers}>
+        {account}
+      </output>
       <output data-testid="h27_token_state">{token ? 'token held' : 'no token'}</output>
       <output data-testid="h27_cookie_count">{cookies}</output>
     </div>

@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildValueDefines } from '../../scripts/build_values.ts';
+import { preactCompatAliases, reactJsx } from '../../scripts/preact_compat.ts';
 import { keepFontsAsFiles } from '../../vite.config.ts';
 
 /**
@@ -16,9 +16,9 @@ const pages = readdirSync(here).filter((f) => f.endsWith('.html'));
 export default defineConfig({
   root: here,
   base: '/__e2e/',
-  plugins: [react()],
+  oxc: reactJsx,
   resolve: {
-    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }],
+    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }, ...preactCompatAliases],
   },
   define: {
     __KOVA_FLAVOR__: JSON.stringify('vindral_qa'),

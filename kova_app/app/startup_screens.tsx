@@ -1,4 +1,4 @@
-import type { ProviderContainer } from '@kova/core';
+import { type ProviderContainer, RenderErrorReportContext } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { appLocaleProvider, type Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -37,14 +37,20 @@ interface BoundaryProps {
 }
 
 /**
- * Catches whatever breaks while the app renders, so that the page is never left blank. React hands
- * the caught error to the root's error handler, which records it.
+ * Catches whatever breaks while the app renders, so that the page is never left blank, and passes
+ * the error on to the root's crash reporting.
  */
 export class RootErrorBoundary extends Component<BoundaryProps, { failed: boolean; error: unknown }> {
+  static override contextType = RenderErrorReportContext;
+  declare context: (error: unknown) => void;
   override state = { failed: false, error: undefined as unknown };
 
   static getDerivedStateFromError(error: unknown) {
     return { failed: true, error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.context(error);
   }
 
   override render() {

@@ -27,7 +27,10 @@ export function installCrashHooks(target: ErrorEventTarget, reporter: CrashRepor
   };
 }
 
-/** Framework errors (render, effects, event handlers caught by React): printed, then recorded as fatal. */
+/**
+ * Framework errors (thrown while rendering or in effects, which the root's boundaries catch): printed,
+ * then recorded as fatal.
+ */
 export function frameworkErrorHandler(reporter: CrashReporter) {
   return (error: unknown) => {
     console.error(error);

@@ -6,7 +6,7 @@ import type { StartupPlatform } from './platform';
 
 export interface StartedApp {
   readonly container: ProviderContainer;
-  /** For React's root: records framework errors as fatal. */
+  /** For the page's root: records framework errors as fatal. */
   readonly onFrameworkError: (error: unknown) => void;
 }
 

@@ -5,6 +5,7 @@ export * from './src/logger/app_logger';
 export * from './src/logger/providers';
 export * from './src/crash/crash_reporter';
 export * from './src/crash/providers';
+export * from './src/crash/render_errors';
 export * from './src/connectivity/connectivity';
 export * from './src/env/env_file';
 export * from './src/platform/device_info';

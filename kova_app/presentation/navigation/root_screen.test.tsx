@@ -1,4 +1,3 @@
-// Counts renders: it must be imported before react-dom.
 import { rendersDuring } from '../../../scripts/render_counter';
 import {
   analyticsRepositoryProvider,

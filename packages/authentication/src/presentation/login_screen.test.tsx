@@ -95,11 +95,15 @@ function open(type: LoginScreenType, socialLogins: unknown = vindralFR.socialLog
   return { analytics, navigation, container, router };
 }
 
-const type = (testId: string, text: string) =>
-  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) => fireEvent.input(screen.getByTestId(testId), { target: { value: text } });
 const tapLogin = () => act(async () => fireEvent.click(screen.getByTestId('login_screen_login_button')));
 const enterInPassword = () =>
   act(async () => fireEvent.keyDown(screen.getByTestId('login_screen_password_input'), { key: 'Enter' }));
+// Found before the press: a render that `act` holds back would keep the button from showing within it.
+const createAccount = async () => {
+  const button = await screen.findByTestId('create_account_email_button');
+  await act(async () => fireEvent.click(button));
+};
 const errors = () => screen.queryAllByTestId('ods_input_error').map((e) => e.textContent);
 const loginClicks = (analytics: RecordingAnalyticsRepository) =>
   analytics.events.filter((e) => e instanceof LoginScreenLoginClickEvent).length;
@@ -240,7 +244,7 @@ describe('sign-in and sign-up views', () => {
   it('sign-up: a created account signs in at once; should that fail, the sign-in view shows with its e-mail', async () => {
     const created = { result: 'created', signIn: { username: 'paul@exemple.fr', password: 'Atelier2024' } };
     open(LoginScreenType.signUp, vindralFR.socialLogins, created);
-    await act(async () => fireEvent.click(await screen.findByTestId('create_account_email_button')));
+    await createAccount();
     expect(ScriptedAuth.calls).toEqual(['login paul@exemple.fr Atelier2024']);
     // Signed in: the screen that opened this one closes it; it stays as it was until then.
     expect(screen.getByTestId('sign_up_view')).toBeTruthy();
@@ -248,7 +252,7 @@ describe('sign-in and sign-up views', () => {
     cleanup();
     open(LoginScreenType.signUp, vindralFR.socialLogins, created);
     ScriptedAuth.answer = async () => new AuthStateFailure(new Error('The identity service is down'));
-    await act(async () => fireEvent.click(await screen.findByTestId('create_account_email_button')));
+    await createAccount();
     expect(await screen.findByTestId('sign_in_view')).toBeTruthy();
     expect((screen.getByTestId('login_screen_email_input') as HTMLInputElement).value).toBe('paul@exemple.fr');
     expect((screen.getByTestId('login_screen_password_input') as HTMLInputElement).value).toBe('');
@@ -256,7 +260,7 @@ describe('sign-in and sign-up views', () => {
 
   it('sign-up: a form closed without an account signs nobody in', async () => {
     open(LoginScreenType.signUp, vindralFR.socialLogins, 'created');
-    await act(async () => fireEvent.click(await screen.findByTestId('create_account_email_button')));
+    await createAccount();
     expect(ScriptedAuth.calls).toEqual([]);
     expect(screen.getByTestId('sign_up_view')).toBeTruthy();
   });

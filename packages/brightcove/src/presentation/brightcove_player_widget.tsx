@@ -1,7 +1,7 @@
 import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { ODSButtonGhostColors, ODSButtonSize, ODSIconButton, useOdsTheme, white } from '@kova/orvane_design_system';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import playIcon from '../../assets/icons/media_player_64.svg';
 import { BrightcoveSDK } from '../data/brightcove_sdk';
@@ -38,7 +38,8 @@ export function BrightcoveFullScreenHost() {
     });
     return () => messageChannels.setHandler(channel, null);
   }, []);
-  useEffect(() => {
+  // Listening from the commit that opens it: an Escape pressed once the player shows closes it.
+  useLayoutEffect(() => {
     if (!opened) return;
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') setOpened(null);

@@ -172,7 +172,7 @@ describe('category page', () => {
     let answer: Answer = { status: 500 };
     const { sent, world } = open('/category?categoryId=c', () => answer);
     await screen.findByTestId('default_error_view');
-    expect(sent('SearchNoResultPage')).toHaveLength(1);
+    await waitFor(() => expect(sent('SearchNoResultPage')).toHaveLength(1));
     answer = category({ type: 'node', children: [{ id: 'a', label: 'A' }] })();
     fireEvent.click(screen.getByTestId('default_error_retry'));
     await screen.findByTestId('category_item_a');
@@ -190,21 +190,21 @@ describe('search screen', () => {
     const { world } = open('/search', suggestions);
     const field = await screen.findByTestId('search_field');
     expect(document.activeElement).toBe(field);
-    fireEvent.change(field, { target: { value: 's' } });
-    fireEvent.change(field, { target: { value: 'sc' } });
+    fireEvent.input(field, { target: { value: 's' } });
+    fireEvent.input(field, { target: { value: 'sc' } });
     await screen.findByTestId('search_autocomplete_category_0');
     expect(world.requests.map((r) => r.query.get('query'))).toEqual(['sc']);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Categories',
       'Top searches',
     ]);
-    fireEvent.change(field, { target: { value: 's' } });
+    fireEvent.input(field, { target: { value: 's' } });
     await screen.findByTestId('search_history_3');
   });
 
   it('a category suggestion searches its id and opens the category in place of the result', async () => {
     const { calls, world } = open('/search', suggestions);
-    fireEvent.change(await screen.findByTestId('search_field'), { target: { value: 'sc' } });
+    fireEvent.input(await screen.findByTestId('search_field'), { target: { value: 'sc' } });
     fireEvent.click(await screen.findByTestId('search_autocomplete_category_0_box'));
     await waitFor(() => expect(calls).toEqual([['replaceWithCategory', 'scies']]));
     expect(world.requests.at(-1)?.query.get('query')).toBe('scies');
@@ -264,7 +264,7 @@ describe('search screen', () => {
       status === 500 ? { status } : { body: { type: 'product', value: '42' } },
     );
     const field = await screen.findByTestId('search_field');
-    fireEvent.change(field, { target: { value: 'perceuse' } });
+    fireEvent.input(field, { target: { value: 'perceuse' } });
     fireEvent.keyDown(field, { key: 'Enter' });
     fireEvent.click(await screen.findByTestId('default_error_retry'));
     await waitFor(() => expect(world.requests.filter((r) => r.path === '/api/v2/redirect')).toHaveLength(2));

@@ -10,7 +10,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface AdaptiveAlertDialogOptions {
@@ -108,7 +108,8 @@ export function AdaptiveDialogFrame({
   testId?: string;
   children: ReactNode;
 }) {
-  useEffect(() => {
+  // Listening before the dialog's first frame: an Escape pressed once it shows closes it.
+  useLayoutEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') onDismiss();
     };

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rendersDuring } from '../../../../scripts/render_counter';
 import { PagingController } from '../domain/paging_controller';
 import { ViewHarness } from '../testing/harness';
 import { PagedListView } from './paged_list_view';
@@ -70,30 +70,28 @@ afterEach(() => {
   LayoutObserver.all.clear();
 });
 
-function renderList(controller: PagingController<number, string>, onRender: ProfilerOnRenderCallback = () => {}) {
+function renderList(controller: PagingController<number, string>) {
   render(
     <ViewHarness>
-      <Profiler id="list" onRender={onRender}>
-        <PagedListView
-          controller={controller}
-          itemKey={(item) => item}
-          itemBuilder={(item) => <button type="button">{item}</button>}
-          estimatedItemHeight={50}
-          firstPageProgress={() => <span>first page…</span>}
-          newPageProgress={() => <span>next page…</span>}
-          firstPageError={(retry) => (
-            <button type="button" onClick={retry}>
-              first page failed
-            </button>
-          )}
-          newPageError={(retry) => (
-            <button type="button" onClick={retry}>
-              next page failed
-            </button>
-          )}
-          noItems={() => <span>nothing</span>}
-        />
-      </Profiler>
+      <PagedListView
+        controller={controller}
+        itemKey={(item) => item}
+        itemBuilder={(item) => <button type="button">{item}</button>}
+        estimatedItemHeight={50}
+        firstPageProgress={() => <span>first page…</span>}
+        newPageProgress={() => <span>next page…</span>}
+        firstPageError={(retry) => (
+          <button type="button" onClick={retry}>
+            first page failed
+          </button>
+        )}
+        newPageError={(retry) => (
+          <button type="button" onClick={retry}>
+            next page failed
+          </button>
+        )}
+        noItems={() => <span>nothing</span>}
+      />
     </ViewHarness>,
   );
   layOut();
@@ -138,17 +136,13 @@ describe('paged list view', () => {
     expect(screen.getByTestId('paged_list').querySelector('ul')?.style.height).toBe('200000px');
   });
 
-  it('renders nothing at a scroll step that brings no row in nor takes one out', () => {
+  it('renders nothing at a scroll step that brings no row in nor takes one out', async () => {
     const controller = new PagingController<number, string>(1, 3);
     controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `tall ${i}`));
-    let renders = 0;
-    renderList(controller, () => renders++);
-    const before = renders;
-    scrollTo(1);
-    expect(renders).toBe(before);
+    renderList(controller);
+    expect([...(await rendersDuring(() => scrollTo(1))).keys()]).toEqual([]);
     // A step that brings the next row in renders it.
-    scrollTo(150);
-    expect(renders).toBeGreaterThan(before);
+    expect((await rendersDuring(() => scrollTo(150))).get('PagedListView')).toBeGreaterThan(0);
   });
 
   it("draws rows coming into sight in the elements of rows that left, keeps the order, and lets a leaving row's focus go", () => {

@@ -17,6 +17,7 @@ import { dynamicDisplayProvider } from '../domain/providers';
 import { holdHomeZone } from '../domain/home_zone_ahead';
 import { keepWindowCount, keepZoneFeatures, keptWindowCount, keptZoneFeatures } from '../domain/zone_hints';
 import { HomeDisplayZone } from './home_display_zone';
+import { settled } from '../../../../scripts/settled';
 
 afterEach(() => {
   cleanup();
@@ -88,7 +89,7 @@ describe('home zone fetching', () => {
     ]);
     expect((await screen.findByTestId('n')).textContent).toBe('zone 1');
     app.show({ businessUnit: 'VDFR', refreshCount: 0 });
-    await act(async () => {});
+    await settled();
     expect(app.asked).toEqual(['VDFR']);
     app.show({ businessUnit: 'VDFR', refreshCount: 1 });
     await screen.findByText('zone 2');
@@ -242,7 +243,8 @@ describe('what the last start tells the next one', () => {
     await screen.findByTestId('d');
     await app.container.flush();
     expect(screen.queryByTestId('instantOffersCards')).toBeNull();
-    expect(app.container.exists(getInstantOffersUseCaseProvider)).toBe(true);
+    // Held from the zone's first paint on (its effects run then, even with the frames held here).
+    await waitFor(() => expect(app.container.exists(getInstantOffersUseCaseProvider)).toBe(true));
     expect(keptWindowCount()).toBe(3);
     act(() => {
       for (const frame of frames.splice(0)) frame(0);

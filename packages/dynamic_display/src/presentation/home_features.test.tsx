@@ -43,6 +43,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { wholeDaysBetween } from '../domain/application_update';
+import { settled } from '../../../../scripts/settled';
 import {
   ActivateGeolocationComponent,
   ApplicationUpdateComponent,
@@ -219,7 +220,7 @@ describe('commercial operations', () => {
     ['a failure', homeHighlightUseCaseProvider.overrideWith(() => Promise.reject(new Error('down')))],
   ])('a highlight fetch that gives %s shows nothing', async (_name, override) => {
     mount(<HighlightComponent padding={padding} />, [override]);
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('highlight_widget')).toBeNull();
     expect(screen.queryByTestId('highlight_widget_loading')).toBeNull();
   });
@@ -251,7 +252,7 @@ describe('instant offers', () => {
 
   it('no offer shows nothing, not even the title', async () => {
     mount(<InstantOffersCardsComponent padding={padding} />, [getInstantOffersUseCaseProvider.overrideWithValue([])]);
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('instant_offers_widget')).toBeNull();
   });
 });
@@ -338,7 +339,7 @@ describe('in-store banner', () => {
         return new ResultSuccess(Section.fromJson({ title: `Magasin ${storeId}`, items: [] }));
       }),
     ]);
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('in_store_banner_widget')).toBeNull();
     act(() => container.read(current.notifier).set(12));
     expect((await screen.findByTestId('in_store_banner_widget')).textContent).toContain('Magasin 12');
@@ -360,7 +361,7 @@ describe('in-store banner', () => {
     ],
   ])('is hidden with %s', async (_name, overrides) => {
     mount(<InStoreBannerComponent />, overrides);
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('in_store_banner_widget')).toBeNull();
   });
 });
@@ -379,7 +380,7 @@ describe('application update card', () => {
     mount(<ApplicationUpdateComponent padding={padding} />, [
       secureStorageProvider.overrideWithValue(new InMemorySecureStore(stored)),
     ]);
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('application_update_widget') !== null).toBe(shown);
   });
 
@@ -429,7 +430,7 @@ describe('geolocation card', () => {
     mount(<ActivateGeolocationComponent padding={padding} />, [
       locationPermissionProvider.overrideWithValue(permission(PermissionStatus.granted, [])),
     ]);
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('activate_geolocation_widget')).toBeNull();
   });
 

@@ -133,7 +133,7 @@ describe('the form route', () => {
     const { sent } = openApp({ status: 201, body });
     await openForm();
     const email = screen.getByTestId('email') as HTMLInputElement;
-    fireEvent.change(email, { target: { value: 'a@b.fr' } });
+    fireEvent.input(email, { target: { value: 'a@b.fr' } });
     fireEvent.click(screen.getByTestId('send'));
     expect(await screen.findByText(returned)).toBeTruthy();
     expect(sent.map((s) => [s.method, s.url])).toEqual([
@@ -177,7 +177,7 @@ describe('the form route', () => {
       body: form,
     }));
     await openForm();
-    fireEvent.change(screen.getByTestId('email'), { target: { value: 'a@b.fr' } });
+    fireEvent.input(screen.getByTestId('email'), { target: { value: 'a@b.fr' } });
     fireEvent.click(screen.getByTestId('send'));
     fireEvent.click(await screen.findByTestId('df_modal_cancel_button'));
     expect(analytics.events.map((e) => [e.eventName, e.pageName, e.eventData])).toEqual([

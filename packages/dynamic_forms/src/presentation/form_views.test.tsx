@@ -82,13 +82,13 @@ describe('the page and its frame', () => {
       ]),
     );
     expect(screen.queryByTestId('zip')).toBeNull();
-    fireEvent.change(screen.getByTestId('country'), { target: { value: 'FR' } });
+    fireEvent.input(screen.getByTestId('country'), { target: { value: 'FR' } });
     const zip = await screen.findByTestId('zip');
     expect(zip.getAttribute('maxlength')).toBe('5');
-    fireEvent.change(zip, { target: { value: '59a' } });
+    fireEvent.input(zip, { target: { value: '59a' } });
     expect(screen.getByText('Five digits')).toBeTruthy();
     expect(zip.getAttribute('aria-invalid')).toBe('true');
-    fireEvent.change(zip, { target: { value: '59000' } });
+    fireEvent.input(zip, { target: { value: '59000' } });
     expect(screen.queryByText('Five digits')).toBeNull();
   });
 

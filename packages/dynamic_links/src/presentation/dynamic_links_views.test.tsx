@@ -1,11 +1,12 @@
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type FakeAnswer, recordingClient } from '@kova/network';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicLinksFeature } from '../domain/dynamic_links_feature';
 import { type Action, DynamicLinks } from '../model/models';
 import { DynamicLinksBuilder, type DynamicLinksStyle, gridTileHeight } from './dynamic_links_builder';
 import { DynamicLinksFutureBuilder } from './dynamic_links_future_builder';
+import { settled } from '../../../../scripts/settled';
 
 afterEach(() => {
   cleanup();
@@ -167,7 +168,7 @@ describe('links fetched by the view', () => {
     fireEvent.click(await screen.findByText(/^error/));
     expect(await screen.findByText('Votre avis')).toBeTruthy();
     view.rerender(element());
-    await act(async () => {});
+    await settled();
     expect(server.asked()).toBe(2);
   });
 });

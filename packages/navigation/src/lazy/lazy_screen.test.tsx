@@ -49,8 +49,8 @@ describe('lazyScreen', () => {
     await flush();
     expect(screen.getByTestId('lazy_screen_loading')).toBeTruthy();
     expect(Screen.loaded).toBe(false);
-    await act(async () => calls[0].resolve(module));
-    expect(screen.getByTestId('greeting').textContent).toBe('Hello Ana');
+    calls[0].resolve(module);
+    expect((await screen.findByTestId('greeting')).textContent).toBe('Hello Ana');
     expect(Screen.loaded).toBe(true);
     first.unmount();
     shown(<Screen name="Bo" />);
@@ -64,14 +64,14 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, (m) => m.Greeting);
     shown(<Screen name="Ana" />);
     await flush();
-    await act(async () => calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));
-    expect(screen.getByTestId('default_error_view')).toBeTruthy();
+    calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await screen.findByTestId('default_error_view')).toBeTruthy();
     fireEvent.click(screen.getByTestId('default_error_retry'));
     await flush();
     expect(screen.getByTestId('lazy_screen_loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1].resolve(module));
-    expect(screen.getByTestId('greeting').textContent).toBe('Hello Ana');
+    calls[1].resolve(module);
+    expect((await screen.findByTestId('greeting')).textContent).toBe('Hello Ana');
   });
 
   it('fetches once however often it is preloaded or shown, and a preload never rejects', async () => {

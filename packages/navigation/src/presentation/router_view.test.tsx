@@ -1,4 +1,3 @@
-// Counts renders: it must be imported before react-dom.
 import { rendersDuring } from '../../../../scripts/render_counter';
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
@@ -19,6 +18,7 @@ import {
 } from '../router/routes';
 import { RouterView, useCurrentPage, usePageShown, useRouter, useRouteState, useRouterLocation } from './router_view';
 import { settleOffset } from './surfaces';
+import { settled } from '../../../../scripts/settled';
 
 function Params() {
   const s = useRouteState();
@@ -164,7 +164,7 @@ describe('tab shell', () => {
   it('keeps a hidden branch mounted with its input, and highlights the branch shown', async () => {
     const router = createRouter({ routes, history: new MemoryHistory('/') });
     await show(router);
-    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'half-typed' } });
+    fireEvent.input(screen.getByLabelText('note'), { target: { value: 'half-typed' } });
     fireEvent.click(screen.getByText('tab catalog'));
     await act(() => router.idle());
     expect(screen.getByTestId('selected').textContent).toBe('1');
@@ -496,6 +496,7 @@ describe('a tab left', () => {
     fireEvent.click(screen.getByText('prepare catalog'));
     const catalogue = (await screen.findByText('card')).closest<HTMLElement>('[data-branch-index]');
     expect(catalogue?.style.visibility).toBe('hidden');
+    await settled();
     // Built ahead, it is laid out and measured as if on screen, but its views know it is not on show.
     intersect(0.5);
     expect(sizes).toHaveBeenCalledTimes(1);

@@ -21,6 +21,7 @@ import { fullPageMotionMs, PageSurface } from './surfaces';
 import { whenIdle } from '../lazy/lazy_screen';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
 import { useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
+import { RenderErrorReportContext } from '@kova/core';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
 export type ErrorBuilder = (error: RouterError, state: RouteState) => ReactNode;
@@ -316,9 +317,14 @@ const PageHost = memo(function PageHost({
   const sight = useSight(behind, !behind);
   // The page's content stays the same element while only its place changes (a page pushed over it
   // covers it), so that its screen does not render again for that.
+  const reportError = useContext(RenderErrorReportContext);
   const content = useMemo(
-    () => <PageBoundary state={entry.state}>{wrapPage(<PageContent entry={entry} />)}</PageBoundary>,
-    [entry, wrapPage],
+    () => (
+      <PageBoundary state={entry.state} reportError={reportError}>
+        {wrapPage(<PageContent entry={entry} />)}
+      </PageBoundary>
+    ),
+    [entry, wrapPage, reportError],
   );
   return (
     // Each page is a stacking context of its own: nothing drawn inside it (a sticky header) can
@@ -594,6 +600,8 @@ function pictureSettled(img: HTMLImageElement): Promise<void> {
 
 interface BoundaryProps {
   readonly state: RouteState;
+  /** Told of what the boundary caught: the app records it with its crash reports. */
+  readonly reportError: (error: unknown) => void;
   readonly children: ReactNode;
 }
 
@@ -608,7 +616,9 @@ class PageBoundary extends Component<BoundaryProps, { error: RouterError | null 
     return { error: new RouterError('buildFailed', '', message, cause) };
   }
 
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.reportError(error);
+  }
 
   override componentDidUpdate(previous: BoundaryProps): void {
     // The same page opened again with other parameters gets another chance to build.

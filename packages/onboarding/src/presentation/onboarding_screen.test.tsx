@@ -247,11 +247,11 @@ describe('onboarding screen', () => {
     const w = open({ stored: configFor('FR') }, [{ path: '/home', build: () => <p>home</p> }]);
     await w.store.write('onboarding_completed', 'true');
     const loads = () => w.log.filter((l) => l === 'config FR').length;
-    await act(() => w.settle());
+    await w.settle();
     expect(loads()).toBe(1);
     await act(() => w.router.go('/home'));
     await act(() => w.router.go('/onboarding'));
-    await act(() => w.settle());
+    await w.settle();
     expect(loads()).toBe(2);
   });
 });

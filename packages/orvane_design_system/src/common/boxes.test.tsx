@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { createRef, Profiler, useState } from 'react';
+import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rendersDuring } from '../../../../scripts/render_counter';
 import { argbToCss } from '../foundations/colors';
 import { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles';
 import { renderThemed } from '../components/test_support';
@@ -153,30 +154,29 @@ describe('navigation bar', () => {
     ]);
   });
 
-  it("grows the new selection's pill over the frames after a tap without rendering the bar on each", () => {
+  it("grows the new selection's pill over the frames after a tap without rendering the bar on each", async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
     vi.stubGlobal('cancelAnimationFrame', () => {});
-    let commits = 0;
     let select: (index: number) => void = () => {};
     function Bar() {
       const [index, setIndex] = useState(0);
       select = setIndex;
-      return (
-        <Profiler id="bar" onRender={() => commits++}>
-          {bar(index)}
-        </Profiler>
-      );
+      return bar(index);
     }
     try {
       renderThemed('vindral', () => <Bar />);
       const pills = () => screen.getAllByTestId('ods_navigation_indicator').map((i) => Number(i.dataset.scale));
       expect(pills()).toEqual([1, 0, 0]);
       act(() => select(1));
-      const afterTap = commits;
+      // The frames in which any part of the bar renders.
+      let framesRendering = 0;
       const scales: number[] = [];
       for (let t = 0; t <= 600 && frames.length > 0; t += 16) {
-        for (const cb of frames.splice(0)) act(() => cb(t));
+        const renders = await rendersDuring(() => {
+          for (const cb of frames.splice(0)) act(() => cb(t));
+        });
+        if (renders.size > 0) framesRendering++;
         scales.push(pills()[1]);
       }
       expect(scales[0]).toBeLessThan(1);
@@ -184,7 +184,7 @@ describe('navigation bar', () => {
       expect(pills()[0]).toBe(0);
       expect(scales.length).toBeGreaterThan(20);
       // Renders only where a selection's status changes (forward, then completed; dismissed for the old).
-      expect(commits - afterTap).toBeLessThan(6);
+      expect(framesRendering).toBeLessThan(6);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -282,11 +283,14 @@ function ModalPage({ barrierColor, closing, onBack, children }: ModalPageProps) 
   const { width } = useScreenSize();
   const [shown, setShown] = useState(false);
   const page = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
+  // The focus is in the sheet before its first frame: a key pressed once it shows is the sheet's.
+  useLayoutEffect(() => {
     const el = page.current;
     const first = el ? focusablesIn(el)[0] : undefined;
     (first ?? el?.querySelector<HTMLElement>('[role="dialog"]'))?.focus({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
   const onKeyDown = (e: KeyboardEvent) => {

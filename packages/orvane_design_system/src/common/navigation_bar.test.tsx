@@ -1,6 +1,6 @@
 import { rendersDuring } from '../../../../scripts/render_counter';
 import { act, cleanup, screen } from '@testing-library/react';
-import { Profiler, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../components/test_support';
 import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar';
@@ -15,7 +15,6 @@ describe('a selection in the navigation bar', () => {
     // No frame is drawn: what shows is what the selection's own render and effects left.
     vi.stubGlobal('requestAnimationFrame', () => 0);
     vi.stubGlobal('cancelAnimationFrame', () => {});
-    let commits = 0;
     let select: (index: number) => void = () => {};
     // Given once, as a screen that keeps its destinations hands them.
     const destinations = ['Home', 'Catalog', 'Store', 'Account'].map((label) => (
@@ -24,16 +23,13 @@ describe('a selection in the navigation bar', () => {
     function Bar() {
       const [index, setIndex] = useState(0);
       select = setIndex;
-      return (
-        <Profiler id="bar" onRender={() => commits++}>
-          <ODSNavigationBar selectedIndex={index} onDestinationSelected={() => {}} destinations={destinations} />
-        </Profiler>
-      );
+      return <ODSNavigationBar selectedIndex={index} onDestinationSelected={() => {}} destinations={destinations} />;
     }
     renderThemed('vindral', () => <Bar />);
-    commits = 0;
     const renders = await rendersDuring(() => act(() => select(2)));
-    expect(commits).toBe(1);
+    // One render pass: a second one (a look set after the first) would render some of them again.
+    expect(renders.get('Bar')).toBe(1);
+    expect(renders.get('ODSNavigationBar')).toBe(1);
     expect(renders.get('DestinationSlot')).toBe(2);
     expect(renders.get('ODSNavigationDestination')).toBe(2);
     expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'))).toEqual([

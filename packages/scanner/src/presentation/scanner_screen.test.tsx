@@ -151,7 +151,7 @@ describe('scanner sheet', () => {
     fireEvent.keyDown(screen.getByTestId('resultBox'), { key: 'Enter' });
     expect([screen.queryByTestId('barcode_input_dialog') !== null, codes]).toEqual([true, []]);
 
-    fireEvent.change(screen.getByTestId('resultBox'), { target: { value: '123' } });
+    fireEvent.input(screen.getByTestId('resultBox'), { target: { value: '123' } });
     press('scan_dialog_confirm');
     expect(screen.queryByTestId('barcode_input_dialog')).toBeNull();
     await waitFor(() => expect(codes).toEqual(['123']));
@@ -167,7 +167,7 @@ describe('scanner sheet', () => {
     const { camera, codes } = openScanner();
     await waitFor(() => expect(camera.desiredState).toBe('on'));
     press('scan_bottomsheet_manual_barcode_link');
-    fireEvent.change(screen.getByTestId('resultBox'), { target: { value: '42' } });
+    fireEvent.input(screen.getByTestId('resultBox'), { target: { value: '42' } });
     close();
     expect(screen.queryByTestId('barcode_input_dialog')).toBeNull();
     await screen.findByTestId('scanner_camera_video');

@@ -27,6 +27,7 @@ import { Flavor, FlavorConfig } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
+import { settled } from '../../../../scripts/settled';
 import {
   type NotificationPermissionService,
   notificationPermissionServiceProvider,
@@ -167,7 +168,7 @@ describe('the settings screen', () => {
     // Nothing keeps a history or deletes an account: neither their switches nor the button show.
     expect(screen.queryAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual(['Vindral notifications']);
     expect(screen.queryByTestId('settings_delete_account_button')).toBeNull();
-    expect(w.tracked.map((p) => p.constructor.name)).toEqual(['AdvancedSettingsPage']);
+    await waitFor(() => expect(w.tracked.map((p) => p.constructor.name)).toEqual(['AdvancedSettingsPage']));
   });
 
   it('leads to the preference centre, the location settings and, for testers, the debug screen with its event', async () => {
@@ -201,6 +202,7 @@ describe('the settings screen', () => {
   it('asks the permission again on a return after the app was hidden, not after a mere loss of focus', async () => {
     const w = open();
     await waitFor(() => expect(w.permission.requests).toBe(1));
+    await settled();
     const visibility = vi.spyOn(document, 'visibilityState', 'get');
     const tell = (state: DocumentVisibilityState) => {
       visibility.mockReturnValue(state);
@@ -289,7 +291,7 @@ describe('the engineering mode', () => {
 
   const typeCode = (code: string) => {
     const input = within(screen.getByTestId('engineering_mode_dialog')).getByLabelText('Password');
-    fireEvent.change(input, { target: { value: code } });
+    fireEvent.input(input, { target: { value: code } });
   };
 
   it('opens on a two-second press of the country row, and only an exact code switches it and opens the country screen', async () => {

@@ -5,6 +5,7 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { settled } from '../../../../scripts/settled';
 import { testSession } from '../testing/test_session';
 import { SignedInOnly } from './signed_in_only';
 
@@ -63,24 +64,29 @@ describe('a part of a screen that needs a customer', () => {
     act(() => signIn());
     expect(await screen.findByText("the customer's receipts")).toBeTruthy();
     expect(router.location).toBe('/');
+    await settled();
     expect(log).toEqual(['made']);
   });
 
   it('drops what it showed when the session ends, and makes it anew for the next one', async () => {
     const { log, signIn, signOut } = open('token-of-a');
     expect(await screen.findByText("the customer's receipts")).toBeTruthy();
+    await settled();
     act(signOut);
     expect(await screen.findByTestId('signed_out_view')).toBeTruthy();
     expect(screen.queryByText("the customer's receipts")).toBeNull();
     act(() => signIn());
     expect(await screen.findByText("the customer's receipts")).toBeTruthy();
+    await settled();
     expect(log).toEqual(['made', 'gone', 'made']);
   });
 
   it('stays as it is when the session only renews its token', async () => {
     const { log, signIn } = open('first');
     expect(await screen.findByText("the customer's receipts")).toBeTruthy();
+    await settled();
     act(() => signIn('renewed'));
+    await settled();
     expect(screen.getByText("the customer's receipts")).toBeTruthy();
     expect(log).toEqual(['made']);
   });

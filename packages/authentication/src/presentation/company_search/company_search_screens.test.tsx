@@ -68,7 +68,7 @@ async function openSearch(language = 'en') {
 }
 
 const type = (id: string, text: string) =>
-  fireEvent.change(
+  fireEvent.input(
     within(screen.getByTestId(`search_company_input_${id}`)).queryByRole('textbox') ??
       screen.getByTestId(`search_company_input_${id}`),
     {

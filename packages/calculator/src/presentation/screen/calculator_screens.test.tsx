@@ -35,7 +35,7 @@ function openApp(location = '/calculator') {
 }
 
 const field = (name: string) => screen.getByTestId(`calculator_field_${name}`) as HTMLInputElement;
-const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
+const type = (name: string, text: string) => fireEvent.input(field(name), { target: { value: text } });
 const rows = () =>
   screen.getAllByTestId('calculator_result_row').map((r) => Array.from(r.children, (c) => c.textContent));
 

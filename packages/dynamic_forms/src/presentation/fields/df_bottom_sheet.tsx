@@ -9,7 +9,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
+import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { FieldState } from '../../domain/state/field_state';
 import { labelOf } from '../field_texts';
@@ -70,7 +70,8 @@ function InformationSheet({
   const onLinkAction = useLinkAction();
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useEffect(() => {
+  // The focus is in the sheet before its first frame: a key pressed once it shows is the sheet's.
+  useLayoutEffect(() => {
     panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
   }, []);
   const keyDown = (e: KeyboardEvent) => {

@@ -1,6 +1,6 @@
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { laterSection } from './later_section';
@@ -40,8 +40,8 @@ describe('a section whose code comes after the page', () => {
     expect(screen.getByTestId('offers_loading').getAttribute('aria-busy')).toBe('true');
     // Slow code shows the loader in its place.
     expect(await screen.findByRole('progressbar')).toBeTruthy();
-    await act(async () => importer.calls[0].resolve(part));
-    expect(screen.getByTestId('part').textContent).toBe('vouchers');
+    importer.calls[0].resolve(part);
+    expect((await screen.findByTestId('part')).textContent).toBe('vouchers');
     expect(screen.queryByTestId('offers_loading')).toBeNull();
     expect(importer.calls).toHaveLength(1);
   });
@@ -50,14 +50,14 @@ describe('a section whose code comes after the page', () => {
     const importer = scriptedImporter();
     const Section = laterSection(importer.load, (m) => m.Part, 'offers');
     show(Section);
-    await act(async () => importer.calls[0].reject(new TypeError('Failed to fetch dynamically imported module')));
-    expect(screen.getByTestId('offers_error')).toBeTruthy();
+    importer.calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await screen.findByTestId('offers_error')).toBeTruthy();
     expect(screen.getByTestId('above').textContent).toBe('points');
     fireEvent.click(screen.getByTestId('offers_error_retry'));
     expect(importer.calls).toHaveLength(2);
     expect(screen.getByTestId('offers_loading')).toBeTruthy();
-    await act(async () => importer.calls[1].resolve(part));
-    expect(screen.getByTestId('part').textContent).toBe('vouchers');
+    importer.calls[1].resolve(part);
+    expect((await screen.findByTestId('part')).textContent).toBe('vouchers');
     expect(screen.queryByTestId('offers_error')).toBeNull();
   });
 

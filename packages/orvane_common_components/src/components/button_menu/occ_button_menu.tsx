@@ -13,7 +13,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 export interface OCCButtonMenuEntry {
   readonly label: string;
@@ -42,7 +42,8 @@ export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
   const theme = useOdsTheme();
   const [open, setOpen] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Listening from the commit that opens it: a tap or Escape that comes once the menu shows closes it.
+  useLayoutEffect(() => {
     if (!open) return;
     const onDown = (e: PointerEvent) => {
       if (!anchor.current?.contains(e.target as Node)) setOpen(false);

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, black } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { textStyleCss } from '../../foundations/typography/typography';
@@ -239,7 +239,8 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
   const texts = useOdsTexts();
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Listening from the commit that opens it: a tap or Escape that comes once the menu shows closes it.
+  useLayoutEffect(() => {
     if (!open) return;
     const close = (e: Event) => {
       if (root.current && !root.current.contains(e.target as Node)) setOpen(false);

@@ -163,7 +163,7 @@ describe('search header', () => {
   it('keeps its own text when not given one and reports typing and submitting', () => {
     const { onChanged, onSubmitted } = renderSearch({ testId: 'q' });
     const field = screen.getByTestId('q') as HTMLInputElement;
-    fireEvent.change(field, { target: { value: 'drill' } });
+    fireEvent.input(field, { target: { value: 'drill' } });
     expect(field.value).toBe('drill');
     expect(onChanged).toHaveBeenCalledWith('drill');
     fireEvent.keyDown(field, { key: 'Enter' });

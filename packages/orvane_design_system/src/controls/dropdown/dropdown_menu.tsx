@@ -166,7 +166,8 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
     itemRefs.current[current]?.scrollIntoView?.({ block: 'nearest' });
   }, [isOpen, current]);
 
-  useEffect(() => {
+  // Listening from the commit that opens it: a tap that comes once the list shows closes it.
+  useLayoutEffect(() => {
     if (!isOpen) return;
     const outside = (e: Event) => {
       if (root.current && !root.current.contains(e.target as Node)) setOpen(false);

@@ -118,7 +118,7 @@ describe('input frame', () => {
     expect(container().style.minHeight).toBe('48px');
     expect(container().style.padding).toBe('0px 12px');
     expect(container().style.backgroundColor).toBe(argbToCss(0xffffffff));
-    fireEvent.change(screen.getByTestId('field'), { target: { value: 'a' } });
+    fireEvent.input(screen.getByTestId('field'), { target: { value: 'a' } });
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('a');
     expect(screen.queryByTestId('ods_input_placeholder')).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('input frame', () => {
     render({ maxLength: 5 });
     const input = screen.getByTestId('field');
     expect(input.getAttribute('maxlength')).toBe('5');
-    fireEvent.change(input, { target: { value: 'abcdef' } });
+    fireEvent.input(input, { target: { value: 'abcdef' } });
     expect(onChanged).toHaveBeenLastCalledWith('abcde');
   });
 });
@@ -245,14 +245,14 @@ describe('password input', () => {
   it('shows no clear button for a prefilled field until the user types', () => {
     renderThemed('orvane', () => <Owned initial="secret" onChanged={() => {}} />);
     expect(screen.queryByTestId('ods_input_password_clear')).toBeNull();
-    fireEvent.change(input(), { target: { value: 'secret1' } });
+    fireEvent.input(input(), { target: { value: 'secret1' } });
     expect(screen.getByTestId('ods_input_password_clear')).toBeTruthy();
   });
 
   it('clears through its change action, so the owner keeps no cleared password', () => {
     const onChanged = vi.fn();
     renderThemed('orvane', () => <Owned onChanged={onChanged} />);
-    fireEvent.change(input(), { target: { value: 'hunter2' } });
+    fireEvent.input(input(), { target: { value: 'hunter2' } });
     const clear = screen.getByTestId('ods_input_password_clear');
     expect(clear.getAttribute('tabindex')).toBe('-1');
     expect(clear.style.width).toBe('40px');

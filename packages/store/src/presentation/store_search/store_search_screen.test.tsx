@@ -9,7 +9,7 @@ import { storeEntityOf } from '../../testing/store_world';
 afterEach(cleanup);
 
 const field = () => screen.getByTestId('store_search_field') as HTMLInputElement;
-const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const cityRequests = (requests: string[]) => requests.filter((r) => r.includes('/api/v1/cities'));
 
