@@ -626,6 +626,9 @@ describe('sheets and dialogs', () => {
     const { router, result } = await open('/prompt');
     expect(screen.queryByTestId('page_barrier')).toBeNull();
     expect(screen.getByRole('dialog').getAttribute('aria-modal')).toBe('false');
+    // Only the sheet itself takes presses; around it they reach the page below.
+    const host = screen.getByText('prompt content').closest<HTMLElement>('[style*="isolation"]');
+    expect([host?.style.pointerEvents, screen.getByRole('dialog').style.pointerEvents]).toEqual(['none', 'auto']);
     const note = screen.getByLabelText('note');
     expect(note.closest('[inert]')).toBeNull();
     expect(note.closest('[aria-hidden]')).toBeNull();

@@ -332,7 +332,13 @@ const PageHost = memo(function PageHost({
     <div
       ref={host}
       aria-hidden={covered || undefined}
-      style={{ ...fill, isolation: 'isolate', contentVisibility: behind ? 'hidden' : undefined }}
+      style={{
+        ...fill,
+        isolation: 'isolate',
+        contentVisibility: behind ? 'hidden' : undefined,
+        // A page that holds nothing below it takes only the presses on what it draws.
+        pointerEvents: holdsPagesBelow(kind) ? undefined : 'none',
+      }}
     >
       {/* The state, not the entry: a shell's entry is new at each page pushed in one of its branches
           while its state stays, and a new value would have React look through every page of every
