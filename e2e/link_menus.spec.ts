@@ -61,7 +61,7 @@ test.describe('account menu', () => {
     ['my_account_addresses_button', '/myAddresses', { pickerMode: 'false' }],
     // The help pages are the web front's, on the stand-in's origin.
     ['my_account_help_button', '/webview', { url: '{front}/aide' }],
-    ['my_account_contact_button', '/contactUs', {}],
+    ['my_account_orders_button', '/orders', {}],
   ] as const) {
     test(`${id} opens ${path}`, async ({ page, request }) => {
       await openAccount(page, request);

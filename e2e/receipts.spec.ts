@@ -214,7 +214,7 @@ test.describe('orders', () => {
     await expect.poll(() => listed(page, 'orders')).toBe(104);
     expect(asked).toEqual(['1', '2']);
     await first.click();
-    await expect(page).toHaveURL(/\/webview\?url=https/);
+    await expect(page).toHaveURL(/\/webview\?url=[^&]*%2Ffront%2Fvindral\.fr%2Fmon-compte%2Fcommandes%2FCMD-/);
   });
 
   test('a new customer has no order', async ({ page, request }) => {

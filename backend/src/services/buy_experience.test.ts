@@ -234,7 +234,7 @@ describe('buy-experience stand-in through the buy-experience client', () => {
     expect([order.orderNumber?.startsWith('CMD-'), order.currencyProperties?.code, order.detailLink]).toEqual([
       true,
       'EUR',
-      expect.stringContaining('https://www.vindral.es/'),
+      expect.stringMatching(/\/front\/vindral\.es\/mi-cuenta\/pedidos\/CMD-\d{4}-\d{7}$/),
     ]);
   });
 

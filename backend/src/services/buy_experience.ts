@@ -12,7 +12,7 @@ import {
   type ReceiptRecord,
 } from './buy_experience_data';
 import { type Customer, type Json, requireCustomer } from './customer_store';
-import { frontBaseUrl } from './front_pages';
+import { frontBaseUrl, frontOrderUrl } from './front_pages';
 import { errorBody, originOf } from './customization';
 import { productName } from './master_lists';
 import { type PdfLine, pdfOf } from './pdf_writer';
@@ -69,7 +69,6 @@ const WORDS = {
     sent: 'Votre demande de facture est enregistrée.',
     ready: 'Votre facture sera disponible dans quelques instants sur votre ticket.',
     afterSales: (front: string) => `${front}/service-apres-vente`,
-    orders: (site: string) => `https://www.${site}/mon-compte/commandes/`,
   },
   es: {
     total: 'Total (IVA incluido)',
@@ -88,7 +87,6 @@ const WORDS = {
     sent: 'Hemos recibido su solicitud de factura.',
     ready: 'Su factura estará disponible en unos instantes en su ticket.',
     afterSales: (front: string) => `${front}/servicio-posventa`,
-    orders: (site: string) => `https://www.${site}/mi-cuenta/pedidos/`,
   },
 };
 
@@ -253,7 +251,8 @@ function orderJson(o: OrderRecord, c: Customer, origin: string): Json {
     highlightedProductImageUrl: o.picture ? `${origin}${o.picture}` : undefined,
     orderNumber: o.orderNumber,
     vendor: o.vendor,
-    detailLink: `${wordsOf(c).orders(siteOf(c))}${encodeURIComponent(o.orderNumber)}`,
+    // The order's page on the customer's web front, which the stand-in serves.
+    detailLink: frontOrderUrl(origin, siteOf(c), o.orderNumber),
   };
 }
 

@@ -50,6 +50,16 @@ describe('test customers', () => {
     expect(a.token).toMatchObject({ token_type: 'Bearer', client_id: 'vindral-fr-mobile' });
   });
 
+  it("have a customer number of the loyalty card series, which a loyal customer's card carries", async () => {
+    const a = await customer('loyal');
+    const b = await customer('new', 'ES');
+    const ean13 = (n: string) =>
+      /^29\d{11}$/.test(n) && [...n].reduce((sum, digit, i) => sum + Number(digit) * (i % 2 ? 3 : 1), 0) % 10 === 0;
+    expect([ean13(a.created.id), ean13(b.created.id), a.created.id === b.created.id]).toEqual([true, true, false]);
+    expect((await a.get('/customer/api/v1/account')).body.id).toBe(a.created.id);
+    expect((await a.get('/customer/api/v1/loyalty/account-programs')).body.loyaltyAccount.number).toBe(a.created.id);
+  });
+
   it.each([
     ['no body', undefined],
     ['an unknown template', { template: 'vip' }],
@@ -191,6 +201,8 @@ describe('programmes', () => {
     expect((await c.send('/customer/api/v1/loyalty/programs/VD-CLUB/subscribe')).status).toBe(200);
     const after = (await c.get('/customer/api/v1/loyalty/account-programs')).body;
     expect(after.loyaltyAccount).toMatchObject({ rewardPoints: 0, status: 'valid', label: 'Carte Club Vindral' });
+    // The new card carries the customer's number.
+    expect(after.loyaltyAccount.number).toBe(c.created.id);
     expect(after.loyaltyInvitation).toBeUndefined();
     expect(after.programs.map((p: Body) => p.currentAccountProgram)).toEqual([true, false]);
     expect((await c.get(history(1, printed(1)))).body._metadata).toMatchObject({ total: 1, nbPage: 1 });

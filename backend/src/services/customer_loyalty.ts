@@ -108,7 +108,8 @@ function subscribe(c: Customer, program: Program, fx: Fixture) {
   if (!c.loyaltyAccount) {
     c.loyaltyAccount = {
       label: fx.texts.newAccount.label,
-      number: nextNumber('29'),
+      // The card carries the customer's number.
+      number: c.id,
       type: 'PARTICULAR',
       expired: false,
       status: 'valid',

@@ -184,10 +184,12 @@ export function createCustomer(
   if (!businessUnit) throw new CustomerRequestError(`${brand} serves no customers in ${country}`);
   serial += 1;
   const source = FIXTURES[country].customers[template] as unknown as Omit<Customer, 'id'>;
-  const data = fill(structuredClone(source), varsOf(brand, country, serial));
+  const vars = varsOf(brand, country, serial);
+  const data = fill(structuredClone(source), vars);
   if (overrides)
     data.account = { ...data.account, ...overrides.account, email: overrides.email, login: overrides.email };
-  const id = `cust-${serial}-${randomBytes(4).toString('hex')}`;
+  // The customer number is the number of the customer's loyalty card, the card they have or will get.
+  const id = vars.cardNumber;
   const customer: Customer = {
     ...data,
     id,

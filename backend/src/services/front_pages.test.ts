@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app';
+import { purchasesOf } from './buy_experience_data';
 import { issueSession } from './customer_auth';
 import { createCustomer } from './customer_store';
-import { frontBaseUrl } from './front_pages';
+import { frontBaseUrl, frontOrderUrl } from './front_pages';
 
 const origin = 'http://kova.test';
 const { app } = createStandIn({ testMode: true });
@@ -23,6 +24,10 @@ describe('front pages', () => {
     ['tolvik.fr', '/mon-panier', 'fr', 'Panier (2)'],
     ['vindral.fr', '/aide', 'fr', 'Centre d’aide'],
     ['vindral.es', '/ayuda', 'es', 'Centro de ayuda'],
+    // The in-store services the store banners lead to.
+    ['vindral.fr', '/retrait-magasin', 'fr', 'Retrait en 2 h'],
+    ['vindral.es', '/recogida-en-tienda', 'es', 'Recogida en 2 h'],
+    ['tolvik.fr', '/services/decoupe', 'fr', 'Découpe de bois sur mesure'],
   ])(
     'the %s page %s is a page of its language that only the app may frame, with the web view script',
     async (site, path, lang, title) => {
@@ -64,6 +69,41 @@ describe('front pages', () => {
     });
     expect(signedOut.status).toBe(200);
     expect(await signedOut.text()).not.toContain('front_signed_in');
+  });
+
+  it("greets a signed-in customer without offering to sign in, and shows the bridge's answers on the testers' page only", async () => {
+    const customer = createCustomer('loyal', 'FR', 'vindral');
+    const token = issueSession(customer.id, customer.clientId).access_token;
+    const signedIn = await (
+      await postForm(`/front/vindral.fr/api/auth/redirect?target=${encodeURIComponent('/panier')}`, {
+        access_token: token,
+      })
+    ).text();
+    const signedOut = await (await get('/front/vindral.fr/panier')).text();
+    expect([signedIn.includes('front_cart_login'), signedOut.includes('front_cart_login')]).toEqual([false, true]);
+    for (const page of [signedIn, signedOut]) expect(page).not.toContain('front_bridge_status');
+    expect(await (await get('/front/vindral.fr/essai-passerelle')).text()).toContain('front_bridge_status');
+  });
+
+  it("shows a signed-in customer's order on its page, no order of another site's customer, and a visitor the way to sign in", async () => {
+    const customer = createCustomer('loyal', 'FR', 'vindral');
+    const other = createCustomer('loyal', 'FR', 'tolvik');
+    const order = purchasesOf(customer).orders[3];
+    const target = encodeURIComponent(frontOrderUrl(origin, 'vindral.fr', order.orderNumber));
+    const open = (who: typeof customer) =>
+      postForm(`/front/vindral.fr/api/auth/redirect?target=${target}`, {
+        access_token: issueSession(who.id, who.clientId).access_token,
+      });
+    const mine = await open(customer);
+    expect(mine.status).toBe(200);
+    const page = await mine.text();
+    expect(page).toContain(`<h1>Commande ${order.orderNumber}</h1>`);
+    expect(page).toContain('data-testid="front_signed_in">Bonjour Marie</p>');
+    expect(page).toContain(new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR' }).format(order.total));
+    expect((await open(other)).status).toBe(404);
+    const visitor = await (await get(`/front/vindral.fr/mon-compte/commandes/${order.orderNumber}`)).text();
+    expect([visitor.includes('front_order_login'), visitor.includes('front_order_total')]).toEqual([true, false]);
+    expect((await get('/front/vindral.fr/mon-compte/commandes/%3Cscript%3E')).status).toBe(404);
   });
 
   it.each([

@@ -2,27 +2,36 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
+import { dayMonthYear, purchasesOf } from './buy_experience_data';
 import { verifyBearer } from './customer_auth';
-import { customerById } from './customer_store';
+import { type Customer, customerById } from './customer_store';
 import { catalogProducts, productName } from './master_lists';
 
 /**
  * Stand-in of the brands' web fronts, as the app's web view shows them: the cart, a payment step,
- * the cookie policy and the after-sales page of each site, under "/front/<site>/", on the stand-in's
- * own origin. Each page includes the web view's page script, so its bridge to the app runs for real.
- * The signed-in form of a page comes from the redirect form: the web view posts the customer's
- * access token to the site's redirect address, which answers with the target page signed in.
+ * the cookie policy, the after-sales and help pages, the in-store service the store banners lead to
+ * and the customer's orders of each site, under "/front/<site>/", on the stand-in's own origin. Each
+ * page includes the web view's page script, so its bridge to the app runs for real. The signed-in
+ * form of a page comes from the redirect form: the web view posts the customer's access token to
+ * the site's redirect address, which answers with the target page signed in.
  */
 
 export const frontPrefix = '/front';
 
-type PageKind = 'cart' | 'payment' | 'cookiePolicy' | 'afterSales' | 'help' | 'bridgeTest';
+type PageKind = 'cart' | 'payment' | 'cookiePolicy' | 'afterSales' | 'help' | 'inStore' | 'bridgeTest';
+
+/** A page of a site: one of its fixed pages, or one of the customer's orders. */
+type FrontPage = { readonly kind: PageKind } | { readonly kind: 'order'; readonly orderNumber: string };
 
 interface Site {
   readonly brand: string;
   readonly language: 'fr' | 'es';
   readonly businessUnit: string;
   readonly paths: Readonly<Record<PageKind, string>>;
+  /** Where an order's page lives: this path followed by the order's number. */
+  readonly ordersPath: string;
+  /** The in-store service the store banners lead to. */
+  readonly inStore: { readonly title: string; readonly text: string };
   /** The redirect address that signs the customer in, and its target parameter; none where the site has none. */
   readonly authRedirect: { readonly path: string; readonly parameter: string } | null;
 }
@@ -38,7 +47,13 @@ const sites: Readonly<Record<string, Site>> = {
       cookiePolicy: '/politique-cookies',
       afterSales: '/service-apres-vente',
       help: '/aide',
+      inStore: '/retrait-magasin',
       bridgeTest: '/essai-passerelle',
+    },
+    ordersPath: '/mon-compte/commandes/',
+    inStore: {
+      title: 'Retrait en 2 h',
+      text: 'Commandez en ligne et retirez gratuitement votre commande dans votre magasin deux heures plus tard.',
     },
     authRedirect: { path: '/api/auth/redirect', parameter: 'target' },
   },
@@ -52,7 +67,13 @@ const sites: Readonly<Record<string, Site>> = {
       cookiePolicy: '/politica-de-cookies',
       afterSales: '/servicio-posventa',
       help: '/ayuda',
+      inStore: '/recogida-en-tienda',
       bridgeTest: '/prueba-pasarela',
+    },
+    ordersPath: '/mi-cuenta/pedidos/',
+    inStore: {
+      title: 'Recogida en 2 h',
+      text: 'Compra en línea y recoge gratis tu pedido en tu tienda dos horas más tarde.',
     },
     authRedirect: null,
   },
@@ -66,7 +87,13 @@ const sites: Readonly<Record<string, Site>> = {
       cookiePolicy: '/cookies',
       afterSales: '/service-apres-vente',
       help: '/aide',
+      inStore: '/services/decoupe',
       bridgeTest: '/essai-passerelle',
+    },
+    ordersPath: '/mon-compte/commandes/',
+    inStore: {
+      title: 'Découpe de bois sur mesure',
+      text: 'Apportez vos dimensions au rayon menuiserie : nos conseillers découpent vos planches pendant vos courses.',
     },
     authRedirect: { path: '/connexion/redirection', parameter: 'to' },
   },
@@ -75,6 +102,13 @@ const sites: Readonly<Record<string, Site>> = {
 /** The base address of a site's stand-in front, for the addresses other services hand out. */
 export function frontBaseUrl(origin: string, site: string): string {
   return `${origin}${frontPrefix}/${site}`;
+}
+
+/** The address of an order's page on the site's front, for the orders list to link to. */
+export function frontOrderUrl(origin: string, siteName: string, orderNumber: string): string {
+  const site = sites[siteName];
+  if (!site) throw new Error(`No front for ${siteName}`);
+  return `${frontBaseUrl(origin, siteName)}${site.ordersPath}${encodeURIComponent(orderNumber)}`;
 }
 
 const texts = {
@@ -104,6 +138,11 @@ const texts = {
     send: 'Envoyer',
     back: 'Fermer',
     notFound: 'Page introuvable',
+    order: (n: string) => `Commande ${n}`,
+    orderDate: 'Passée le',
+    orderItems: 'Articles',
+    orderSeller: 'Vendue par',
+    orderSignIn: 'Connectez-vous pour suivre votre commande.',
   },
   es: {
     cart: 'Cesta',
@@ -132,6 +171,11 @@ const texts = {
     send: 'Enviar',
     back: 'Cerrar',
     notFound: 'Página no encontrada',
+    order: (n: string) => `Pedido ${n}`,
+    orderDate: 'Realizado el',
+    orderItems: 'Artículos',
+    orderSeller: 'Vendido por',
+    orderSignIn: 'Inicia sesión para seguir tu pedido.',
   },
 } as const;
 
@@ -166,10 +210,46 @@ const bridgeButton = (testId: string, label: string, action: string, value?: str
 const euro = (amount: number, language: 'fr' | 'es') =>
   new Intl.NumberFormat(language === 'fr' ? 'fr-FR' : 'es-ES', { style: 'currency', currency: 'EUR' }).format(amount);
 
-function pageBody(kind: PageKind, siteName: string, site: Site): { title: string; pageId: string; body: string } {
+interface PageContent {
+  readonly title: string;
+  readonly pageId: string;
+  readonly body: string;
+}
+
+/** An order's page: the customer's own order, or the invitation to sign in to see it. */
+function orderBody(orderNumber: string, site: Site, customer: Customer | null): PageContent | null {
+  const t = texts[site.language];
+  const title = t.order(orderNumber);
+  if (!customer) {
+    return {
+      title,
+      pageId: 'order-detail',
+      body: `<p>${t.orderSignIn}</p><div class="actions">${bridgeButton('front_order_login', t.login, 'LOGIN', undefined, true)}</div>`,
+    };
+  }
+  const mine = customer.businessUnit === site.businessUnit ? purchasesOf(customer).orders : [];
+  const order = mine.find((o) => o.orderNumber === orderNumber);
+  if (!order) return null;
+  const row = (label: string, value: string) => `<li><span>${label}</span><span>${html(value)}</span></li>`;
+  return {
+    title,
+    pageId: 'order-detail',
+    body: `<ul class="lines" data-testid="front_order_lines">
+${row(t.orderDate, dayMonthYear(order.createdDate))}
+${row(t.orderItems, String(order.nbItems))}
+${row(t.orderSeller, order.vendor.name)}
+</ul>
+<p class="total" data-testid="front_order_total">${t.total} ${euro(order.total, site.language)}</p>
+<div class="actions">${bridgeButton('front_close', t.back, 'CLOSE')}</div>`,
+  };
+}
+
+function pageBody(page: FrontPage, siteName: string, site: Site, customer: Customer | null): PageContent | null {
   const t = texts[site.language];
   const base = `${frontPrefix}/${siteName}`;
-  switch (kind) {
+  switch (page.kind) {
+    case 'order':
+      return orderBody(page.orderNumber, site, customer);
     case 'cart': {
       const lines = catalogProducts.slice(0, 2);
       const total = lines.reduce((sum, p) => sum + p.price, 0);
@@ -187,7 +267,7 @@ function pageBody(kind: PageKind, siteName: string, site: Site): { title: string
 <div class="actions">
 <a href="${base}${site.paths.payment}" data-testid="front_cart_pay">${t.pay}</a>
 ${bridgeButton('front_cart_close', t.close, 'CLOSE', undefined, true)}
-${bridgeButton('front_cart_login', t.login, 'LOGIN')}
+${customer ? '' : bridgeButton('front_cart_login', t.login, 'LOGIN')}
 ${bridgeButton('front_cart_store', t.store, 'CONTEXT_STORE_SELECTION')}
 ${bridgeButton('front_cart_product', t.product, 'PRODUCT', lines[0]?.id ?? '')}
 ${bridgeButton('front_cart_cookies', t.cookies, 'DELETE_COOKIES', 'all')}
@@ -225,20 +305,32 @@ ${bridgeButton('front_payment_reconnect', t.reconnect, 'RECONNECTION')}
         pageId: 'help',
         body: `<p>${t.helpText}</p><div class="actions">${bridgeButton('front_close', t.back, 'CLOSE')}</div>`,
       };
+    case 'inStore':
+      return {
+        title: site.inStore.title,
+        pageId: 'in-store-service',
+        body: `<p>${html(site.inStore.text)}</p>
+<div class="actions">
+${bridgeButton('front_in_store_store', t.store, 'CONTEXT_STORE_SELECTION', undefined, true)}
+${bridgeButton('front_close', t.back, 'CLOSE')}
+</div>`,
+      };
     case 'bridgeTest':
       return {
         title: t.bridgeTest,
         pageId: 'bridge-test',
-        body: `<form class="raw" data-testid="front_raw_message"><label for="raw">Message</label><input id="raw" name="raw" autocomplete="off"><button type="submit">${t.send}</button></form>`,
+        // The testers' page shows how the app answered each message; the customers' pages do not.
+        body: `<form class="raw" data-testid="front_raw_message"><label for="raw">Message</label><input id="raw" name="raw" autocomplete="off"><button type="submit">${t.send}</button></form>
+<p class="status" role="status" data-testid="front_bridge_status"></p>`,
       };
   }
 }
 
-function renderPage(kind: PageKind, siteName: string, site: Site, customerName: string | null): string {
-  const { title, pageId, body } = pageBody(kind, siteName, site);
-  const hello = customerName
-    ? `<p data-testid="front_signed_in">${html(texts[site.language].hello(customerName))}</p>`
-    : '';
+function renderPage({ title, pageId, body }: PageContent, page: FrontPage, site: Site, customer: Customer | null) {
+  const name = customer?.account.firstName;
+  const hello =
+    typeof name === 'string' ? `<p data-testid="front_signed_in">${html(texts[site.language].hello(name))}</p>` : '';
+  const testId = page.kind === 'order' ? 'front_page_order' : `front_page_${page.kind}`;
   return `<!doctype html>
 <html lang="${site.language}">
 <head>
@@ -249,12 +341,11 @@ function renderPage(kind: PageKind, siteName: string, site: Site, customerName: 
 <script src="${frontPrefix}/assets/kova-webview.js"></script>
 <script src="${frontPrefix}/assets/front.js" defer></script>
 </head>
-<body data-testid="front_page_${kind}" data-bridge-title="${html(title)}" data-bridge-page-id="${pageId}">
+<body data-testid="${testId}" data-bridge-title="${html(title)}" data-bridge-page-id="${pageId}">
 <main>
 <h1>${html(title)}</h1>
 ${hello}
 ${body}
-<p class="status" role="status" data-testid="front_bridge_status"></p>
 </main>
 </body>
 </html>`;
@@ -267,12 +358,29 @@ const assets: Readonly<Record<string, string>> = {
   'front.css': 'text/css; charset=utf-8',
 };
 
-function pageKindOf(site: Site, path: string): PageKind | undefined {
-  return (Object.keys(site.paths) as PageKind[]).find((kind) => site.paths[kind] === path);
+const ORDER_NUMBER = /^[A-Za-z0-9-]{1,40}$/;
+
+/** The page at a path of the site: a fixed page, or an order's page. */
+function pageOf(site: Site, path: string): FrontPage | undefined {
+  const kind = (Object.keys(site.paths) as PageKind[]).find((k) => site.paths[k] === path);
+  if (kind) return { kind };
+  if (!path.startsWith(site.ordersPath)) return undefined;
+  let orderNumber: string;
+  try {
+    orderNumber = decodeURIComponent(path.slice(site.ordersPath.length));
+  } catch {
+    return undefined;
+  }
+  return ORDER_NUMBER.test(orderNumber) ? { kind: 'order', orderNumber } : undefined;
 }
 
 /** The page the redirect form asks for: a page of the same site, given as its path or its full address. */
-function targetOf(c: Context, siteName: string, site: Site, target: string): PageKind | undefined {
+function targetOf(
+  c: Context,
+  siteName: string,
+  site: Site,
+  target: string,
+): { page: FrontPage; path: string } | undefined {
   const base = new URL(`${frontPrefix}/${siteName}/`, c.req.url);
   let url: URL;
   try {
@@ -281,7 +389,9 @@ function targetOf(c: Context, siteName: string, site: Site, target: string): Pag
     return undefined;
   }
   if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return undefined;
-  return pageKindOf(site, url.pathname.slice(base.pathname.length - 1));
+  const path = url.pathname.slice(base.pathname.length - 1);
+  const page = pageOf(site, path);
+  return page && { page, path };
 }
 
 function notFound(c: Context, site: Site | undefined) {
@@ -293,13 +403,18 @@ function notFound(c: Context, site: Site | undefined) {
   );
 }
 
+/** The page, signed in for the customer or signed out; not found when it is no page for them. */
+function answerPage(c: Context, page: FrontPage, siteName: string, site: Site, customer: Customer | null) {
+  const content = pageBody(page, siteName, site, customer);
+  if (!content) return notFound(c, site);
+  return c.body(renderPage(content, page, site, customer), 200, pageHeaders);
+}
+
 /** The customer a posted access token stands for; none for a token that is unknown or expired. */
-function signedInName(token: unknown): string | null {
+function signedInCustomer(token: unknown): Customer | null {
   if (typeof token !== 'string' || !/^[\w.~+/=-]{1,512}$/.test(token)) return null;
   const session = verifyBearer(`Bearer ${token}`);
-  const customer = session ? customerById(session.customerId) : undefined;
-  const name = customer?.account.firstName;
-  return typeof name === 'string' ? name : null;
+  return (session && customerById(session.customerId)) ?? null;
 }
 
 export function registerFrontPages(app: Hono) {
@@ -321,9 +436,9 @@ export function registerFrontPages(app: Hono) {
     const path = c.req.path.slice(`${frontPrefix}/${siteName}`.length);
     if (!site?.authRedirect || path !== site.authRedirect.path) return notFound(c, site);
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
-    const kind = targetOf(c, siteName, site, c.req.query(site.authRedirect.parameter) ?? '');
-    if (!kind) return notFound(c, site);
-    return c.body(renderPage(kind, siteName, site, signedInName(form.access_token)), 200, pageHeaders);
+    const target = targetOf(c, siteName, site, c.req.query(site.authRedirect.parameter) ?? '');
+    if (!target) return notFound(c, site);
+    return answerPage(c, target.page, siteName, site, signedInCustomer(form.access_token));
   });
 
   app.get(`${frontPrefix}/:site/*`, (c) => {
@@ -333,12 +448,12 @@ export function registerFrontPages(app: Hono) {
     const path = c.req.path.slice(`${frontPrefix}/${siteName}`.length);
     if (site.authRedirect && path === site.authRedirect.path) {
       // Without the form there is nobody to sign in: the target page, signed out.
-      const kind = targetOf(c, siteName, site, c.req.query(site.authRedirect.parameter) ?? '');
-      if (!kind) return notFound(c, site);
-      return c.redirect(`${frontPrefix}/${siteName}${site.paths[kind]}`, 303);
+      const target = targetOf(c, siteName, site, c.req.query(site.authRedirect.parameter) ?? '');
+      if (!target) return notFound(c, site);
+      return c.redirect(`${frontPrefix}/${siteName}${target.path}`, 303);
     }
-    const kind = pageKindOf(site, path);
-    if (!kind) return notFound(c, site);
-    return c.body(renderPage(kind, siteName, site, null), 200, pageHeaders);
+    const page = pageOf(site, path);
+    if (!page) return notFound(c, site);
+    return answerPage(c, page, siteName, site, null);
   });
 }

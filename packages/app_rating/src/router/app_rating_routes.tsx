@@ -27,11 +27,19 @@ export const appRatingTestPageRouteProvider = provider<RouteConfig>(
   { name: 'appRatingTestPageRouteProvider' },
 );
 
-/** "/likeDislike": the like / dislike sheet over the whole app. */
+/**
+ * "/likeDislike": the like / dislike sheet over the whole app. It holds nothing below it: the
+ * screen the customer was using stays usable, and a tap on it closes the sheet.
+ */
 export const appRatingLikeDislikeScreenPageRouteProvider = provider<RouteConfig>(
   () =>
     lazyRoute(
-      { path: '/likeDislike', name: 'likeDislike', page: bottomSheetPage(), build: () => <LikeDislikeScreen /> },
+      {
+        path: '/likeDislike',
+        name: 'likeDislike',
+        page: bottomSheetPage({ modal: false }),
+        build: () => <LikeDislikeScreen />,
+      },
       [LikeDislikeScreen],
     ),
   { name: 'appRatingLikeDislikeScreenPageRouteProvider' },

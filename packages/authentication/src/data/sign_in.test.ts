@@ -79,7 +79,15 @@ async function customer(): Promise<Customer> {
 }
 
 /** The sign-in over the stand-in served on a port, through the app's own HTTP clients. */
-function world(options: { settings?: Settings; pending?: InMemoryPendingSignInStore; extra?: Override[] } = {}) {
+function world(
+  options: {
+    settings?: Settings;
+    pending?: InMemoryPendingSignInStore;
+    extra?: Override[];
+    /** False for a page just loaded, where no screen watches the sign-in yet. */
+    watched?: boolean;
+  } = {},
+) {
   seen.length = 0;
   const launcher = new InMemorySocialLoginLauncher();
   const pending = options.pending ?? new InMemoryPendingSignInStore();
@@ -94,7 +102,7 @@ function world(options: { settings?: Settings; pending?: InMemoryPendingSignInSt
       ...(options.extra ?? []),
     ],
   });
-  container.listen(authProvider, () => {});
+  if (options.watched !== false) container.listen(authProvider, () => {});
   container.listen(authRepositoryProvider, () => {});
   return {
     container,
@@ -268,6 +276,20 @@ describe('social sign-in', () => {
     expect(await w.auth().handleSocialConnectorResponse('', state)).toBe('/signIn');
     expect(w.calls('/customer/api/v2/oauth/token').map((r) => JSON.parse(r.body).code)).toEqual(['']);
     expect(w.container.read(authProvider).type).toBe('failure');
+  });
+
+  it('a return refused at the exchange after a page load, with nothing watching the sign-in yet, leads back to the sign-in screen, which shows it', async () => {
+    const pending = new InMemoryPendingSignInStore();
+    const before = world({ pending });
+    await before.auth().launchSocialConnector(google, '/signIn', '/account');
+    const state = pending.pending?.state ?? '';
+
+    const after = world({ pending, watched: false });
+    const start = `/auth/callback?${new URLSearchParams({ error: 'access_denied', state })}`;
+    expect(await completeSocialReturn(after.container, start, origin)).toBe('/signIn');
+    expect(after.calls('/customer/api/v2/oauth/token')).toHaveLength(1);
+    expect(after.token()).toBeNull();
+    expect(after.auth().takeReturnFailure()).toBeInstanceOf(AuthStateFailure);
   });
 
   it('completes a sign-in whose return address the app was started on, and leaves other start addresses alone', async () => {

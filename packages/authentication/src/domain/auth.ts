@@ -65,17 +65,20 @@ export class Auth extends Notifier<AuthState> {
     const pending = this.pending ?? stored;
     this.pending = null;
     if (!pending) return null;
+    // On a page just loaded nothing watches the sign-in yet: without a hold the exchange would
+    // outlast this notifier, and its outcome (a refusal the sign-in screen must show) be lost.
+    this.link ??= this.ref.keepAlive();
+    let outcome: AuthState;
     if (!state || state !== pending.state) {
-      this.state = new AuthStateFailure(new SocialStateMismatchError());
+      outcome = new AuthStateFailure(new SocialStateMismatchError());
     } else {
       const result = await this.repository.handleSocialConnectorResponse(code, state, pending.codeVerifier);
-      this.state = result.kind === 'success' ? new AuthStateSuccess() : new AuthStateFailure(result.error);
+      outcome = result.kind === 'success' ? new AuthStateSuccess() : new AuthStateFailure(result.error);
     }
-    const outcome = this.state;
+    this.state = outcome;
     if (outcome instanceof AuthStateFailure) {
       // Held until the sign-in screen it returns to has shown it.
       this.unshownFailure = outcome;
-      this.link ??= this.ref.keepAlive();
       return pending.location;
     }
     this.closeLink();

@@ -19,9 +19,9 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 561 keys, 38 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(561);
-    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(38);
+  it('has 564 keys, 40 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(564);
+    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(40);
   });
 
   it.each(tables)('%s has exactly the English keys, with the same parameters, and a text for each', (code, t) => {
@@ -47,8 +47,8 @@ describe('insertion', () => {
   const withArguments = englishKeys.filter((k) => typeof en[k] === 'function' && !paramsOf(k).includes('count'));
   const inserting = withArguments.filter((k) => k !== 'cookie_preferences_identifier');
 
-  it('has 32 keys with arguments and 6 plural keys', () => {
-    expect(withArguments).toHaveLength(32);
+  it('has 34 keys with arguments and 6 plural keys', () => {
+    expect(withArguments).toHaveLength(34);
     expect(englishKeys.filter((k) => paramsOf(k) === 'count')).toEqual([
       'articles',
       'calculator_liters',

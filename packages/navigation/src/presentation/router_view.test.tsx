@@ -81,6 +81,7 @@ const routes: RouteNode[] = [
   { path: '/sheet', page: sheetPage(), build: () => <p>sheet content</p> },
   { path: '/half', page: sheetPage({ maxSize: 0.5 }), build: () => <p>half content</p> },
   { path: '/like', page: bottomSheetPage(), build: () => <p>like content</p> },
+  { path: '/prompt', page: bottomSheetPage({ modal: false }), build: () => <p>prompt content</p> },
   { path: '/dialog', page: dialogPage(), build: () => <p>dialog content</p> },
   { path: '/maintenanceMode', name: 'maintenance', page: plainPage(), build: () => <p>maintenance content</p> },
   { path: '/item', build: () => <p>item content</p> },
@@ -620,6 +621,28 @@ describe('sheets and dialogs', () => {
     await open(location);
     fireEvent.click(screen.getByTestId('page_barrier'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('a sheet that is not modal leaves the page below usable: a press outside closes it and reaches that page', async () => {
+    const { router, result } = await open('/prompt');
+    expect(screen.queryByTestId('page_barrier')).toBeNull();
+    expect(screen.getByRole('dialog').getAttribute('aria-modal')).toBe('false');
+    // Only the sheet itself takes presses; around it they reach the page below.
+    const host = screen.getByText('prompt content').closest<HTMLElement>('[style*="isolation"]');
+    expect([host?.style.pointerEvents, screen.getByRole('dialog').style.pointerEvents]).toEqual(['none', 'auto']);
+    const note = screen.getByLabelText('note');
+    expect(note.closest('[inert]')).toBeNull();
+    expect(note.closest('[aria-hidden]')).toBeNull();
+    // A press on the sheet keeps it.
+    fireEvent.pointerDown(screen.getByText('prompt content'));
+    expect(router.location).toBe('/prompt');
+    const reached = vi.fn();
+    note.addEventListener('pointerdown', reached);
+    fireEvent.pointerDown(note);
+    expect(reached).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('prompt content')).toBeNull());
+    expect(router.location).toBe('/');
+    await expect(result).resolves.toBeUndefined();
   });
 
   it.each([

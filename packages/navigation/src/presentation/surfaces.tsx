@@ -141,7 +141,8 @@ export function settleOffset(offset: number, velocity: number, points: readonly 
  * A bottom sheet over a barrier. A sheet of a share of the screen opens at its initial size and
  * can be dragged between nothing (closed) and its largest size, snapping to the nearest of them;
  * a sheet sized by its content can be dragged down to close. Drags start on the handle, or on the
- * content when it is scrolled to its top.
+ * content when it is scrolled to its top. A sheet that is not modal has no barrier: a tap outside
+ * it closes it and goes on to the page below.
  */
 function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
@@ -153,6 +154,7 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
   const suppressClick = useRef(false);
   const closing = useRef(false);
   const sized = kind.kind === 'sheet' ? kind : undefined;
+  const modal = kind.kind !== 'bottomSheet' || kind.modal;
 
   const panelHeight = () => panel.current?.getBoundingClientRect().height ?? 0;
   const areaHeight = () => panel.current?.parentElement?.getBoundingClientRect().height ?? 0;
@@ -276,6 +278,17 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
     settle(e.type === 'pointercancel' || resting ? 0 : d.velocity);
   };
 
+  // Without a barrier, a press anywhere outside the sheet closes it; the press itself goes on.
+  useEffect(() => {
+    if (modal || leaving) return;
+    const onPress = (e: PointerEvent) => {
+      if (e.target instanceof Node && panel.current?.contains(e.target)) return;
+      close();
+    };
+    document.addEventListener('pointerdown', onPress, true);
+    return () => document.removeEventListener('pointerdown', onPress, true);
+  }, [modal, leaving]);
+
   // A touch that drags the sheet must not also scroll its content.
   useEffect(() => {
     const el = body.current;
@@ -288,17 +301,19 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
   }, []);
 
   return (
-    <div data-page-key={pageKey} data-page-kind={kind.kind} style={fill}>
-      <div
-        ref={barrier}
-        data-testid="page_barrier"
-        style={{ ...fill, background: surfaceStyle.barrier }}
-        onClick={() => close()}
-      />
+    <div data-page-key={pageKey} data-page-kind={kind.kind} style={modal ? fill : { ...fill, pointerEvents: 'none' }}>
+      {modal && (
+        <div
+          ref={barrier}
+          data-testid="page_barrier"
+          style={{ ...fill, background: surfaceStyle.barrier }}
+          onClick={() => close()}
+        />
+      )}
       <div
         ref={panel}
         role="dialog"
-        aria-modal="true"
+        aria-modal={modal}
         aria-label={dialogLabel}
         data-testid="sheet_panel"
         onPointerDown={onPointerDown}
@@ -318,7 +333,9 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
           bottom: 0,
           display: 'flex',
           flexDirection: 'column',
+          pointerEvents: 'auto',
           background: surfaceStyle.sheetBackground,
+          ...(modal ? {} : { boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.2)' }),
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           paddingBottom: 'env(safe-area-inset-bottom)',

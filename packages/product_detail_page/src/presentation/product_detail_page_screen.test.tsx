@@ -81,6 +81,23 @@ describe('the product page', () => {
     expect(screen.queryAllByTestId('occ_social_empty_button')).toEqual([]);
   });
 
+  it.each([
+    ['lists the reviews its count counts', DISCOUNTED, '12 reviews', 12],
+    ['invites an opinion where there is no review to list', PLAIN, '0 review', 0],
+  ])('the reviews block %s', async (_name, id, count, listed) => {
+    await openProductPage(`/productDetailPage?productId=${id}`);
+    await waitFor(async () => expect((await section('productReviews')).textContent).toBe(count));
+    const block = await section('productSocialReviews');
+    expect(within(block).queryAllByRole('listitem')).toHaveLength(listed);
+    expect(within(block).queryAllByTestId('occ_social_empty')).toHaveLength(listed === 0 ? 1 : 0);
+    if (listed === 0) return;
+    const first = within(block).getAllByRole('listitem')[0];
+    expect(within(first).getByRole('img').getAttribute('aria-label')).toMatch(/^Rated [1-5] out of 5$/);
+    expect(within(first).getByTestId('product_review_author').textContent).toMatch(
+      /^.+ on [A-Z][a-z]+ \d{1,2}, \d{4}$/,
+    );
+  });
+
   it("shows the offer's price with its reduction, its period and its legal mentions", async () => {
     const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
     const { offers } = await standInProduct(world, DISCOUNTED);

@@ -32,6 +32,7 @@ import {
   ProductAssistanceWidget,
   ProductPriceWidget,
   ProductReviewsWidget,
+  ProductSocialReviewsWidget,
   ProductTitleWidget,
   type SectionProps,
 } from './sections/product_sections';
@@ -290,7 +291,7 @@ function section(type: ProductDetailPageFeatureType, key: SectionProps): ReactNo
     case ProductDetailPageFeatureType.productAssistance:
       return inset(<ProductAssistanceWidget {...key} />);
     case ProductDetailPageFeatureType.productSocialReviews:
-      return <SocialEmptyBlock kind="reviews" />;
+      return <ProductSocialReviewsWidget {...key} empty={<SocialEmptyBlock kind="reviews" />} />;
     case ProductDetailPageFeatureType.productSocialQuestions:
       return <SocialEmptyBlock kind="questions" />;
     default:

@@ -15,6 +15,7 @@ import {
   productAssistanceViewModelProvider,
   productPriceViewModelProvider,
   productReviewsViewModelProvider,
+  productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
 } from './sections/section_view_models';
@@ -107,17 +108,28 @@ export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState>
     this.state = { kind: 'loaded', product };
   }
 
-  /** Loads the reviews summary into its section, at once; a failure leaves the section empty. */
+  /**
+   * Loads the reviews, at once: their summary into its section and the reviews into the reviews
+   * block. A failure leaves the summary out and the block empty.
+   */
   async fetchReviews(productId: string): Promise<void> {
     if (this.reviewsStarted && this.productId === productId) return;
     this.productId = productId;
     this.reviewsStarted = true;
     const ref = this.ref;
-    const key = { uuid: this.uuid, featureIndex: featureIndexOf(ProductDetailPageFeatureType.productReviews) };
+    const key = (type: ProductDetailPageFeatureType): SectionKey => ({
+      uuid: this.uuid,
+      featureIndex: featureIndexOf(type),
+    });
     try {
-      const reviews = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
+      const { summary, reviews } = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
       this.reviewsFailed = false;
-      if (ref.mounted) ref.read(productReviewsViewModelProvider(key).notifier).state = reviews;
+      if (!ref.mounted) return;
+      ref.read(productReviewsViewModelProvider(key(ProductDetailPageFeatureType.productReviews)).notifier).state =
+        summary;
+      ref.read(
+        productSocialReviewsViewModelProvider(key(ProductDetailPageFeatureType.productSocialReviews)).notifier,
+      ).state = reviews;
     } catch (error) {
       this.reviewsFailed = true;
       if (ref.mounted) this.report(ref, error);

@@ -3,6 +3,7 @@ import type {
   MediaEntity,
   PricesEntity,
   ProductAssistanceEntity,
+  ProductReviewEntity,
   ProductReviewsEntity,
   ProductTitleEntity,
 } from '../../domain/entities/product_detail_page_entities';
@@ -39,6 +40,9 @@ export class MediaGalleryViewModel extends SectionViewModel<readonly MediaEntity
 export class ProductTitleViewModel extends SectionViewModel<ProductTitleEntity> {}
 
 export class ProductReviewsViewModel extends SectionViewModel<ProductReviewsEntity> {}
+
+/** The reviews block's list: the reviews the service has, empty when it has none. */
+export class ProductSocialReviewsViewModel extends SectionViewModel<readonly ProductReviewEntity[]> {}
 
 /** The price block: the offer's prices, or the failure of their request, or that request again. */
 export type PriceBlock =
@@ -92,6 +96,10 @@ export const productTitleViewModelProvider = notifierProviderFamily(
 export const productReviewsViewModelProvider = notifierProviderFamily(
   (key: SectionKey) => new ProductReviewsViewModel(key),
   { name: 'productReviewsViewModelProvider' },
+);
+export const productSocialReviewsViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductSocialReviewsViewModel(key),
+  { name: 'productSocialReviewsViewModelProvider' },
 );
 export const productPriceViewModelProvider = notifierProviderFamily(
   (key: SectionKey) => new ProductPriceViewModel(key),
