@@ -273,7 +273,7 @@ describe('security headers', () => {
     const kept: string[] = [];
     for (const { method, path } of routes) {
       const url = `http://kova.test${path.replaceAll(/:\w+/g, 'x')}`;
-      const asked = [{ Authorization: 'Bearer not-a-token' }];
+      const asked: Record<string, string>[] = [{ Authorization: 'Bearer not-a-token' }];
       if (customers.some((prefix) => path.startsWith(prefix))) asked.push({});
       for (const headers of asked) {
         const res = await served.request(url, { method, headers });
