@@ -313,13 +313,10 @@ function CountrySectionWidget() {
       title={l10n.settings_section_country_language}
       card
       rows={[
-        currentFlavor()?.isQa ? (
-          <LongPressDetector key="country" onLongPress={() => void openEngineeringMode()}>
-            {countryRow}
-          </LongPressDetector>
-        ) : (
-          <Fragment key="country">{countryRow}</Fragment>
-        ),
+        // The testers' way to the engineering mode, in every build.
+        <LongPressDetector key="country" onLongPress={() => void openEngineeringMode()}>
+          {countryRow}
+        </LongPressDetector>,
         <Row
           key="language"
           title={languageNameIn(language)}
