@@ -107,6 +107,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rollupOptions: {
+      // The table of the plugins' time is no fault of the build: `npm start` prints the address alone.
+      checks: { bundlerTimings: false },
       output: {
         // A screen's chunk is named after its package: "catalog-placeholder_screens-<hash>.js".
         chunkFileNames: (chunk) => {
