@@ -151,7 +151,7 @@ export function SettingsSectionWidget({ title, rows, card, testId }: SettingsSec
         }}
       >
         {rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+          // Rows are positional.
           <Fragment key={i}>
             {i > 0 && (
               <li aria-hidden="true" style={{ padding: '0 16px' }}>

@@ -118,7 +118,12 @@ function open(
       () => new Held(options.country === undefined ? france : options.country),
     ),
     notificationPermissionServiceProvider.overrideWithValue(permission),
-    systemSettingsOpenerProvider.overrideWithValue({ open: async (page) => (opened.push(page), false) }),
+    systemSettingsOpenerProvider.overrideWithValue({
+      open: async (page) => {
+        opened.push(page);
+        return false;
+      },
+    }),
     systemVersionInfoProvider.overrideWithValue({ androidSdkLevel: async () => options.sdkLevel ?? null }),
     settingsNavigatorProvider.overrideWithValue(navigator),
     settingsAppRatingTestRouteProvider.overrideWithValue(ratingTest),
