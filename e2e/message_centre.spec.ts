@@ -24,14 +24,8 @@ test.describe('in French', () => {
       .toEqual(expect.arrayContaining(['push', 'message_center', 'analytics']));
   });
 
-  test("the message centre's inbox comes marked no-store: no cache keeps the customer's messages", async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['notifications']);
+  test("the message centre's inbox comes marked no-store: no cache keeps the customer's messages", async ({ page }) => {
     await storeCountry(page);
-    await page.goto('/');
-    await expect(page.getByTestId('home_screen')).toBeVisible();
     const inbox = page.waitForResponse((r) =>
       /^\/push\/api\/v1\/channels\/[^/]+\/inbox$/.test(new URL(r.url()).pathname),
     );
