@@ -24,10 +24,11 @@ test.describe('a production build', () => {
   // One build of the production flavour for the file; it takes a while on a shared machine.
   test.describe.configure({ mode: 'serial', timeout: 180_000 });
 
-  const out = mkdtempSync(join(tmpdir(), 'kova-prod-'));
+  let out = '';
   const texts = new Map<string, string>();
 
   test.beforeAll(async () => {
+    out = mkdtempSync(join(tmpdir(), 'kova-prod-'));
     await promisify(execFile)('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
       env: { ...process.env, KOVA_FLAVOR: 'vindral_prod' },
       maxBuffer: 16 * 1024 * 1024,
