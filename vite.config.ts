@@ -87,6 +87,8 @@ export default defineConfig({
   },
   define: {
     __KOVA_FLAVOR__: JSON.stringify(flavor),
+    // The production flavours' builds leave the testers' screens out, code and routes.
+    __KOVA_TEST_BUILD__: JSON.stringify(flavor.endsWith('_qa')),
     __KOVA_DEBUG__: JSON.stringify(process.env.NODE_ENV !== 'production' || flavor.endsWith('_qa')),
     // A brand's build draws with its own design preset only; the tests use every preset.
     // Its tokens never change: the build works them out once, and a start only parses them.
@@ -105,6 +107,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rollupOptions: {
+      // The table of the plugins' time is no fault of the build: `npm start` prints the address alone.
+      checks: { bundlerTimings: false },
       output: {
         // A screen's chunk is named after its package: "catalog-placeholder_screens-<hash>.js".
         chunkFileNames: (chunk) => {

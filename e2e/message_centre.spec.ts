@@ -23,6 +23,17 @@ test.describe('in French', () => {
       .poll(async () => (await pushChannel(request, faults.scope)).features)
       .toEqual(expect.arrayContaining(['push', 'message_center', 'analytics']));
   });
+
+  test("the message centre's inbox comes marked no-store: no cache keeps the customer's messages", async ({ page }) => {
+    await storeCountry(page);
+    const inbox = page.waitForResponse((r) =>
+      /^\/push\/api\/v1\/channels\/[^/]+\/inbox$/.test(new URL(r.url()).pathname),
+    );
+    await page.goto('/notification');
+    expect((await inbox).headers()['cache-control']).toBe('no-store');
+    await expect(page.getByTestId('notification_day').first()).toBeVisible();
+    await expectAccessible(page, 'message centre, in French');
+  });
 });
 
 test.describe('in English', () => {

@@ -188,3 +188,68 @@ test('without a connection, a signed-in customer reaches the account tab from th
   await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
   expect(await hasStoredToken(page)).toBe(false);
 });
+
+test.describe('in French, the end of a session and the web view', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('a customer who signs out without a connection has the session ended at the servers once it is back', async ({
+    page,
+    request,
+    context,
+    faults,
+  }) => {
+    const { customer, token } = await signIn(page, request, 'loyal');
+    await page.goto('/account');
+    await expect(page.getByTestId('account_home_logout_button')).toBeVisible();
+    const ssoCookie = async () => (await context.cookies()).some((c) => c.name === 'identity_sso');
+    expect(await ssoCookie()).toBe(true);
+    await context.setOffline(true);
+    await faults.set({ path: '/*', offline: true });
+    await expect(page.getByTestId('account_home_logout_button')).toBeVisible();
+    // By keyboard: the footer's button, then the dialog's confirmation.
+    await page.getByTestId('account_home_logout_button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('adaptive_dialog_confirm')).toBeVisible();
+    await page.getByTestId('adaptive_dialog_confirm').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
+    await expectAccessible(page, 'account tab, signed out offline');
+    expect(await hasStoredToken(page)).toBe(false);
+
+    const refresh = () =>
+      request
+        .post(TOKEN, {
+          data: { grant_type: 'refresh_token', refresh_token: token.refresh_token, client_id: customer.clientId },
+        })
+        .then((r) => r.status());
+    const revoked = page.waitForResponse((r) => new URL(r.url()).pathname === '/customer/api/v1/oauth/revoke-token');
+    await faults.clear();
+    await context.setOffline(false);
+    // The connection is back: the identity logout and the revocation go, and the session is over.
+    expect((await revoked).status()).toBe(200);
+    expect(await refresh()).toBe(401);
+    expect(await ssoCookie()).toBe(false);
+    await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
+  });
+
+  test('a signed-in web view asked for a page of another site sends nothing and says it cannot show it', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, 'new');
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    await page.goto(`/webview?url=${encodeURIComponent('https://evil.example/')}&title=Partenaire`);
+    await expect(page.getByTestId('webview_screen_refused')).toContainText(
+      'Cette page ne peut pas être affichée dans l’application.',
+    );
+    await expectAccessible(page, 'refused web page, signed in');
+    // No page was asked for it, on the front or elsewhere, and no token was renewed for it.
+    const forIt = (url: string) =>
+      new URL(url).host === 'evil.example' || /^\/(front|customer\/api\/v2\/oauth)\//.test(new URL(url).pathname);
+    expect(asked.filter(forIt)).toEqual([]);
+    await page.getByTestId('webview_screen_back_button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('catalog_screen')).toBeVisible();
+  });
+});

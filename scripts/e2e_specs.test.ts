@@ -16,6 +16,6 @@ describe('end-to-end specs', () => {
         .filter((n) => n && !n.startsWith('type ')),
     );
     expect(values).toEqual([]);
-    expect(text).toMatch(/from '\.\/support\/test'/);
+    expect(text).toMatch(/from '\.\/support\/test(\.ts)?'/);
   });
 });

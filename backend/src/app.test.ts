@@ -264,6 +264,29 @@ describe('security headers', () => {
     expect(res.headers.get('cache-control')).toBe('no-store');
   });
 
+  it("no answer of a customer's service, nor any answer asked with a credential, is kept by a cache", async () => {
+    const { app: served } = createStandIn({ testMode: true });
+    const routes = served.routes.filter(
+      (r) => r.method !== 'ALL' && !r.path.includes('*') && !r.path.startsWith('/__stand-in'),
+    );
+    const customers = ['/customer/', '/buy-experience/', '/downloads/loyalty/', '/push/', '/identity/', '/oauth/'];
+    const kept: string[] = [];
+    for (const { method, path } of routes) {
+      const url = `http://kova.test${path.replaceAll(/:\w+/g, 'x')}`;
+      const asked: Record<string, string>[] = [{ Authorization: 'Bearer not-a-token' }];
+      if (customers.some((prefix) => path.startsWith(prefix))) asked.push({});
+      for (const headers of asked) {
+        const res = await served.request(url, { method, headers });
+        if (res.headers.get('cache-control') !== 'no-store') kept.push(`${method} ${path} ${JSON.stringify(headers)}`);
+      }
+    }
+    // The walk reaches the message centre's inbox and the identity service's answers.
+    expect(routes.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/push/api/v1/channels/:channelId/inbox', '/identity/v1/password/login']),
+    );
+    expect(kept).toEqual([]);
+  });
+
   it("a web front's page keeps its own policy: only the app's origin may frame it", async () => {
     const res = await app.request('http://kova.test/front/vindral.fr/panier');
     expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff');

@@ -73,14 +73,29 @@ export interface StandIn {
 }
 
 /**
- * The services that answer with the customer's own data (account, addresses, wallet, loyalty,
- * forms filled with the account's values, receipts, orders and their documents): no cache, the
- * browser's or a service worker's, may keep them.
+ * The services that answer with the customer's own data or credentials (account, addresses, wallet,
+ * loyalty, forms filled with the account's values, receipts, orders and their documents, the push
+ * channel's credential and inbox, the identity service's login tokens, codes and pages): no cache,
+ * the browser's or a service worker's, may keep them.
  */
-export const customerDataPrefixes = ['/customer', '/buy-experience', '/downloads/loyalty'] as const;
+export const customerDataPrefixes = [
+  '/customer',
+  '/buy-experience',
+  '/downloads/loyalty',
+  '/push',
+  '/identity',
+  '/oauth',
+] as const;
+
+/** Whether an answer is the customer's: one of their services, or asked with a credential. */
+function isCustomerAnswer(path: string, authorization: string | undefined): boolean {
+  if (authorization !== undefined) return true;
+  return customerDataPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+}
 
 const noStore: MiddlewareHandler = async (c, next) => {
   await next();
+  if (!isCustomerAnswer(c.req.path, c.req.header('Authorization'))) return;
   try {
     c.res.headers.set('cache-control', 'no-store');
   } catch {
@@ -221,7 +236,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
   if (testMode) app.use('*', requestLogMiddleware(requests));
   if (testMode) app.use('*', clockMiddleware(clocks));
-  for (const prefix of customerDataPrefixes) app.use(`${prefix}/*`, noStore);
+  app.use('*', noStore);
   app.use('*', faultMiddleware(faults));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   registerAppEnv(app);

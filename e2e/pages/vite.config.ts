@@ -22,6 +22,7 @@ export default defineConfig({
   },
   define: {
     __KOVA_FLAVOR__: JSON.stringify('vindral_qa'),
+    __KOVA_TEST_BUILD__: 'true',
     __KOVA_DEBUG__: 'true',
     ...buildValueDefines(),
   },

@@ -60,6 +60,8 @@ import {
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
+  settingsTesterRoutesProvider,
+  debugScreenRouteProvider,
   settingsNavigatorProvider,
 } from '@kova/settings';
 import { contextStoreIdProvider, contextStoreProvider, storeNavigatorProvider } from '@kova/store';
@@ -275,7 +277,13 @@ export function featureOverrides(): Override[] {
     debugResetContextStoreProvider.overrideWith((ref) => () => {
       ref.read(contextStoreProvider.notifier).state = null;
     }),
-    settingsAppRatingTestRouteProvider.overrideWith((ref) => ref.watch(appRatingTestPageRouteProvider)),
+    // The testers' pages exist in the test builds only: the other builds have none of their code.
+    ...(__KOVA_TEST_BUILD__
+      ? [
+          settingsTesterRoutesProvider.overrideWith((ref) => [ref.watch(debugScreenRouteProvider)]),
+          settingsAppRatingTestRouteProvider.overrideWith((ref) => ref.watch(appRatingTestPageRouteProvider)),
+        ]
+      : []),
     analyticsUserStateProvider.overrideWith((ref) => appAnalyticsUserState(ref)),
     cartWebviewBuilderProvider.overrideWithValue(({ url, title, stateKey }) =>
       createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),

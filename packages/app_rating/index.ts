@@ -6,3 +6,4 @@ export * from './src/domain/survey_project';
 export * from './src/router/app_rating_navigator';
 export * from './src/router/app_rating_routes';
 export * from './src/router/app_rating_screens';
+export * from './src/router/app_rating_test_routes';

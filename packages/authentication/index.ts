@@ -2,6 +2,7 @@ export * from './src/data/auth_repository';
 export * from './src/data/interceptors/refresh_token_interceptor';
 export * from './src/data/interceptors/token_interceptor';
 export * from './src/data/pending_sign_in';
+export * from './src/data/session_ends';
 export * from './src/data/social_launcher';
 export * from './src/data/token_notifier';
 export * from './src/domain/auth_interceptor';

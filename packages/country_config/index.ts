@@ -4,6 +4,7 @@ export * from './src/data/bff_authentication_provider';
 export type { BffAuthenticationRepository } from './src/data/bff_authentication_repository';
 export * from './src/data/config_storage_repository';
 export * from './src/data/countries_repository';
+export * from './src/data/forgotten_session';
 export * from './src/data/country_config_notifier_impl';
 export * from './src/data/country_config_usecases_impl';
 export * from './src/data/nodes_repository';

@@ -78,9 +78,10 @@ export function laterTopLevelRoutes(ref: Pick<Ref, 'read'>): RouteNode[] {
     ref.read(storeSearchScreenRouteProvider),
     ref.read(storeDetailsModalRouteProvider),
     ref.read(loyaltyBarcodeRouteProvider),
-    ref.read(switchEnvScreenRouteProvider),
+    // The testers' pages exist in the test builds only: the other builds have none of their code.
+    ...(__KOVA_TEST_BUILD__ ? [ref.read(switchEnvScreenRouteProvider)] : []),
     ref.read(appRatingLikeDislikeScreenPageRouteProvider),
-    ref.read(analyticsTestPageRouteProvider),
+    ...(__KOVA_TEST_BUILD__ ? [ref.read(analyticsTestPageRouteProvider)] : []),
     ref.read(scannerScreenRouteProvider),
     ref.read(searchCompanyScreenRouteProvider),
   ];

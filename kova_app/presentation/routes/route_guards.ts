@@ -13,7 +13,6 @@ export const testOnlyRouteNames: ReadonlySet<string> = new Set([
   'try-brightcove',
   'appRatingTest',
   'qualtrics',
-  'engineeringMode',
 ]);
 
 /**

@@ -139,7 +139,6 @@ describe('locations from outside', () => {
     '/settings/debug',
     '/settings/debug/try-brightcove',
     '/settings/debug/appRatingTest/qualtrics',
-    '/settings/engineeringMode',
   ];
 
   it.each(testerRoutes)('%s leads to the default tab in a production build', async (location) => {
@@ -150,10 +149,18 @@ describe('locations from outside', () => {
     app.close();
   });
 
-  it.each(testerRoutes)('%s opens in a test build', async (location) => {
+  it.each([...testerRoutes, '/settings/engineeringMode'])('%s opens in a test build', async (location) => {
     const app = await testApp({ start: '/account' });
     await app.router.go(location);
     expect(app.router.location).toBe(location);
+    app.close();
+  });
+
+  it("the engineering mode's code dialog opens in a production build too", async () => {
+    useFlavor(Flavor.tolvik_fr_prod);
+    const app = await testApp({ start: '/account' });
+    await app.router.go('/settings/engineeringMode');
+    expect(app.router.location).toBe('/settings/engineeringMode');
     app.close();
   });
 

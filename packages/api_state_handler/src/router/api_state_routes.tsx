@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { ForceUpdateScreen, MaintenanceModeScreen, NoConnectivityScreen, SwitchEnvScreen } from './api_state_screens';
+import { ForceUpdateScreen, MaintenanceModeScreen, NoConnectivityScreen } from './api_state_screens';
 
 /** Names and paths of the four API-state routes. */
 export const ApiStateRoutes = Object.freeze({
@@ -44,10 +44,4 @@ export const noConnectivityScreenRouteProvider = provider<RouteConfig>(
       NoConnectivityScreen,
     ]),
   { name: 'noConnectivityScreenRouteProvider' },
-);
-
-export const switchEnvScreenRouteProvider = provider<RouteConfig>(
-  () =>
-    lazyRoute({ ...ApiStateRoutes.switchEnv, page: plainPage(), build: () => <SwitchEnvScreen /> }, [SwitchEnvScreen]),
-  { name: 'switchEnvScreenRouteProvider' },
 );

@@ -20,9 +20,3 @@ export const NoConnectivityScreen = lazyScreen(
   (m) => m.NoConnectivityScreen,
   { name: 'NoConnectivityScreen' },
 );
-
-export const SwitchEnvScreen = lazyScreen(
-  () => import('../presentation/switch_env/switch_env_screen'),
-  (m) => m.SwitchEnvScreen,
-  { name: 'SwitchEnvScreen' },
-);

@@ -29,8 +29,8 @@ import {
   forceUpdateScreenRouteProvider,
   maintenanceModeScreenRouteProvider,
   noConnectivityScreenRouteProvider,
-  switchEnvScreenRouteProvider,
 } from '../router/api_state_routes';
+import { switchEnvScreenRouteProvider } from '../router/switch_env_routes';
 // The pages are chunks of their own: loaded here up front, they come in at once.
 import '../presentation/force_update_screen';
 import '../presentation/maintenance_mode_screen';

@@ -22,6 +22,7 @@ import {
   logoutServerTimeoutMs,
   logoutUseCaseProvider,
 } from './auth_repository';
+import { sessionEndStoreProvider } from './session_ends';
 import { tokenNotifierProvider } from './token_notifier';
 
 const token = (accessToken: string, jwt = true) =>
@@ -181,7 +182,7 @@ describe('identity repository: logout', () => {
     const { container, holder, store, cookies, logoutCalls } = world({
       bff,
       logout: () => {
-        seenByServers.push(`token ${holder.token?.accessToken ?? 'none'}, stored ${store.values.size}`);
+        seenByServers.push(`token ${holder.token?.accessToken ?? 'none'}, stored ${[...store.values.keys()]}`);
         return Promise.reject(unreachable);
       },
     });
@@ -191,11 +192,18 @@ describe('identity repository: logout', () => {
     await store.write('loyalty_account_programs', JSON.stringify({ businessUnit: 'VDFR', answer: {} }));
     await container.read(logoutUseCaseProvider.future);
     expect(holder.token).toBeNull();
-    expect([...store.values.keys()]).toEqual([]);
+    // The session's end alone is kept, for the servers.
+    expect([...store.values.keys()]).toEqual(['pending_logout']);
     expect(cookies.cookiesFor('https://id.test')).toEqual([]);
     await vi.waitFor(() => expect(bff.calls).toEqual(['revokeToken held']));
     expect(logoutCalls).toEqual(['destroySSOsession']);
-    expect(seenByServers).toEqual(['token none, stored 0']);
+    expect(seenByServers).toEqual(['token none, stored pending_logout']);
+    // The refused revocation is not sent again; the identity logout that got no answer is.
+    await vi.waitFor(async () =>
+      expect(await container.read(sessionEndStoreProvider).read()).toMatchObject([
+        { identityLogout: true, revocation: false },
+      ]),
+    );
   });
 
   it('is done without waiting for servers that do not answer, and gives them up after their time-out', async () => {

@@ -25,6 +25,7 @@ import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordExc
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { AuthenticationModel } from '../domain/authentication_model';
 import { newProofKey, type ProofKey, randomUrlSafe } from './pkce';
+import { type ServerClients, sendSessionEnds, sessionEndStoreProvider } from './session_ends';
 import { socialLoginLauncherProvider } from './social_launcher';
 import { tokenNotifierProvider } from './token_notifier';
 
@@ -264,40 +265,28 @@ export const authRepositoryProvider = notifierProvider(() => new AuthRepository(
 /** How long each server is given to end the session once the app has forgotten it. */
 export const logoutServerTimeoutMs = 5_000;
 
-/** Runs a step that may need the network, giving up (and abandoning its request) after `ms`. */
-async function withTimeout(step: (signal: AbortSignal) => Promise<unknown>, ms: number): Promise<void> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<void>((resolve) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      resolve();
-    }, ms);
-  });
-  try {
-    await Promise.race([step(controller.signal).then(() => undefined), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
- * Signs the customer out. Local first: the token, the loyalty card kept on the device for use
- * without a connection and the web view's cookies are gone before any request goes; every other
- * value of the customer lives in providers that follow the token and drop it with it. Then, in the
- * background and each with a short time-out, the identity session ends and the session is revoked
- * at the customer back end (with the forgotten session's own bearer), whatever each answers. The
- * use case is done once the local part is: a server that does not answer never holds the screen.
+ * Signs the customer out. Local first: the session's end is kept for the servers, then the token,
+ * the loyalty card kept on the device for use without a connection and the web view's cookies are
+ * gone before any request goes; every other value of the customer lives in providers that follow
+ * the token and drop it with it. Then, in the background and each with a short time-out, the
+ * identity session ends and the session is revoked at the customer back end (with the forgotten
+ * session's own bearer). A call that gets no answer (no connection) is sent again when the
+ * connection comes back or at the next start, until its server has answered. The use case is done
+ * once the local part is: a server that does not answer never holds the screen.
  */
 export const logoutUseCaseProvider = futureProvider<void>(
   async (ref) => {
-    const repository = ref.read(authRepositoryProvider.notifier);
     const holder = ref.read(tokenNotifierProvider.notifier);
     const session = ref.read(tokenNotifierProvider);
     // The servers are those of the country current now, whatever comes next (a country switch).
-    const identity = ref.read(loginSignupApiProvider.future);
-    const customerService = ref.read(bffAuthenticationRepositoryProvider.future);
-    for (const client of [identity, customerService]) client.catch(() => undefined);
+    const clients: ServerClients = {
+      config: ref.read(countryConfigNotifierProvider),
+      identity: ref.read(loginSignupApiProvider.future),
+      customerService: ref.read(bffAuthenticationRepositoryProvider.future),
+    };
+    clients.identity.catch(() => undefined);
+    clients.customerService.catch(() => undefined);
     const quietly = async (step: () => Promise<unknown>) => {
       try {
         await step();
@@ -305,15 +294,11 @@ export const logoutUseCaseProvider = futureProvider<void>(
         if (isProgrammingError(error)) throw error;
       }
     };
+    await quietly(() => ref.read(sessionEndStoreProvider).keep(session, holder.expiresAt));
     await quietly(() => holder.clearToken());
     await quietly(() => ref.read(localRepositoryProvider).delete(PrefKeys.loyaltyAccountPrograms.key));
     await quietly(() => ref.read(webViewCookieStoreProvider).deleteAll());
-    const atServers = async () => {
-      const timeout = logoutServerTimeoutMs;
-      await quietly(() => withTimeout((signal) => repository.logout(signal, identity), timeout));
-      await quietly(() => withTimeout((signal) => repository.revokeToken(session, signal, customerService), timeout));
-    };
-    void atServers();
+    void sendSessionEnds(ref.container, clients);
   },
   { name: 'logoutUseCaseProvider' },
 );

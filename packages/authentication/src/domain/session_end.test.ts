@@ -3,8 +3,11 @@ import { InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_co
 import { Token } from '@kova/bff_customer';
 import { BEARER_AUTH } from '@kova/client_engine';
 import {
+  ConnectivityResult,
+  connectivitySourceProvider,
   crashReporterProvider,
   envFileProvider,
+  InMemoryConnectivitySource,
   InMemoryCrashReporter,
   InMemoryEnvFile,
   ProviderContainer,
@@ -31,6 +34,7 @@ import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
 import { logoutUseCaseProvider } from '../data/auth_repository';
+import { sendSessionEnds } from '../data/session_ends';
 import { tokenNotifierProvider } from '../data/token_notifier';
 import { authInterceptorProvider, refreshTokenUseCaseProvider, SessionEndedError } from './auth_interceptor';
 
@@ -102,7 +106,10 @@ const post = async (path: string, body: unknown) =>
  * logout, against the stand-in. The session is a fresh customer's, whose access token the customer
  * service has already forgotten, so that its first requests are refused.
  */
-async function signedIn() {
+async function signedIn(options: { store?: InMemorySecureStore; expired?: boolean } = {}) {
+  const store = options.store ?? new InMemorySecureStore();
+  const connectivity = new InMemoryConnectivitySource();
+  const cookies = new InMemoryWebViewCookieStore();
   const container = new ProviderContainer({
     overrides: [
       authInterceptorsProvider.overrideWith((ref) => ref.watch(authInterceptorProvider)),
@@ -114,14 +121,15 @@ async function signedIn() {
       deviceLocaleProvider.overrideWithValue(() => 'fr_FR'),
       networkNavigatorProvider.overrideWithValue(noScreens),
       crashReporterProvider.overrideWithValue(new InMemoryCrashReporter()),
-      secureStorageProvider.overrideWithValue(new InMemorySecureStore()),
-      webViewCookieStoreProvider.overrideWithValue(new InMemoryWebViewCookieStore()),
+      secureStorageProvider.overrideWithValue(store),
+      webViewCookieStoreProvider.overrideWithValue(cookies),
+      connectivitySourceProvider.overrideWithValue(connectivity),
     ],
   });
   const customer = (await post('/__stand-in/customers', { template: 'new', country: 'FR' })) as { id: string };
   const token = Token.fromJson(await post(`/__stand-in/customers/${customer.id}/token`, {}));
   container.read(tokenNotifierProvider.notifier).token = token;
-  await post('/__stand-in/customer-auth/expire-tokens', { customerId: customer.id });
+  if (options.expired ?? true) await post('/__stand-in/customer-auth/expire-tokens', { customerId: customer.id });
   container.listen(httpClientProvider('/customer'), () => {});
   const http = await container.read(httpClientProvider('/customer').future);
   state.seen.length = 0;
@@ -135,7 +143,17 @@ async function signedIn() {
       );
   const calls = (method: string, path: string) =>
     state.seen.filter((r) => r.method === method && new URL(r.url).pathname === path);
-  return { container, token, ask, calls, held: () => container.read(tokenNotifierProvider) };
+  return {
+    container,
+    customer,
+    token,
+    ask,
+    calls,
+    store,
+    connectivity,
+    cookies,
+    held: () => container.read(tokenNotifierProvider),
+  };
 }
 
 const TOKEN = '/customer/api/v2/oauth/token';
@@ -217,8 +235,84 @@ describe('logout', () => {
     const oneSecond = new Promise<'late'>((resolve) => setTimeout(() => resolve('late'), 1000));
     expect(await Promise.race([done.then(() => 'done'), oneSecond])).toBe('done');
     expect(held()).toBeNull();
-    expect([...store.values.keys()]).toEqual([]);
+    // Only the session's end is left, for the servers.
+    expect([...store.values.keys()]).toEqual(['pending_logout']);
     // The servers are still asked, in the background.
     await vi.waitFor(() => expect(calls('GET', IDENTITY_LOGOUT)).toHaveLength(1));
+  });
+});
+
+describe('a logout the servers did not hear', () => {
+  const refreshWith = (refreshToken: string) =>
+    fetch(`${state.origin}${TOKEN}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        client_id: 'vindral-fr-mobile',
+      }),
+    }).then((r) => r.status);
+  const bearers = (requests: Request[]) => requests.map((r) => r.headers.get('authorization'));
+  const kept = async (store: InMemorySecureStore) => [...store.values.keys()].includes('pending_logout');
+
+  /** Logs out while the two servers answer as told, and waits until the sends of the logout are over. */
+  async function loggedOut(answers: object, options: Parameters<typeof signedIn>[0] = {}) {
+    const world = await signedIn({ expired: false, ...options });
+    for (const path of [IDENTITY_LOGOUT, REVOKE]) await fault({ path, ...answers });
+    await world.container.read(logoutUseCaseProvider.future);
+    await sendSessionEnds(world.container);
+    await standIn.app.request('/__stand-in/faults', { method: 'DELETE' });
+    return world;
+  }
+
+  it.each([
+    ['no answer', { offline: true }, true],
+    ['a refusal', { status: 401, body: { status: '401 UNAUTHORIZED' } }, false],
+    ['a server error', { status: 500, body: { status: '500 INTERNAL_SERVER_ERROR' } }, false],
+  ])('given %s, tells them once the connection is back only what they did not answer', async (_n, answers, again) => {
+    const { token, calls, store, connectivity, container } = await loggedOut(answers);
+    expect(await kept(store)).toBe(again);
+    const before = state.seen.length;
+    connectivity.emit([ConnectivityResult.none]);
+    connectivity.emit([ConnectivityResult.wifi]);
+    await sendSessionEnds(container);
+    const after = (method: string, path: string) => calls(method, path).filter((r) => state.seen.indexOf(r) >= before);
+    expect([after('GET', IDENTITY_LOGOUT).length, after('POST', REVOKE).length]).toEqual(again ? [1, 1] : [0, 0]);
+    expect(bearers(after('POST', REVOKE))).toEqual(again ? [`Bearer ${token.accessToken}`] : []);
+    expect(await kept(store)).toBe(false);
+    if (again) expect(await refreshWith(token.refreshToken)).toBe(401);
+    // Once each: another return of the connection sends nothing more.
+    connectivity.emit([ConnectivityResult.none]);
+    connectivity.emit([ConnectivityResult.wifi]);
+    await sendSessionEnds(container);
+    expect([after('GET', IDENTITY_LOGOUT).length, after('POST', REVOKE).length]).toEqual(again ? [1, 1] : [0, 0]);
+  });
+
+  it('at a later start, with another customer signed in, revokes the old session with its own bearer alone', async () => {
+    const { token: old, store } = await loggedOut({ offline: true });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      // Ten minutes on, the old access token has expired: it is renewed, for the revocation only.
+      vi.setSystemTime(Date.now() + 10 * 60_000);
+      const later = await signedIn({ store, expired: false });
+      const before = state.seen.length;
+      await sendSessionEnds(later.container);
+      const since = (method: string, path: string) =>
+        later.calls(method, path).filter((r) => state.seen.indexOf(r) >= before);
+      const revokes = bearers(since('POST', REVOKE));
+      expect(revokes).toHaveLength(2);
+      expect(revokes[0]).toBe(`Bearer ${old.accessToken}`);
+      expect(revokes).not.toContain(`Bearer ${later.token.accessToken}`);
+      expect(since('POST', TOKEN)).toHaveLength(1);
+      expect(await refreshWith(old.refreshToken)).toBe(401);
+      expect(await kept(store)).toBe(false);
+      // The customer signed in now keeps their session, and the web view got no cookie of the old one.
+      expect(later.held()?.accessToken).toBe(later.token.accessToken);
+      expect(await later.ask(1)).toEqual({ answered: '?n=1' });
+      expect(later.cookies.handOvers).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

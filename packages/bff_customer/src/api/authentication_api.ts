@@ -20,6 +20,7 @@ export class AuthenticationApi extends ApiClass {
     xBUCode: string,
     extraHeaders?: Record<string, unknown> | null,
     signal?: AbortSignal,
+    extra?: Record<string, unknown> | null,
   ): Promise<ApiResponse<unknown>> {
     return send(this.http, {
       method: 'POST',
@@ -27,6 +28,7 @@ export class AuthenticationApi extends ApiClass {
       headers: { 'X-BU-Code': xBUCode },
       extraHeaders,
       secure: BEARER_AUTH,
+      extra,
       signal,
     });
   }

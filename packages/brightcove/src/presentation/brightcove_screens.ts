@@ -1,2 +1,1 @@
-export { BrightcovePage } from './brightcove_page';
 export { BrightcoveFullScreenHost, BrightcovePlayerWidget } from './brightcove_player_widget';

@@ -46,10 +46,10 @@ export function InfiniteScrollingList({ animation, children, extent, reverse = f
         style={{ display: 'flex', flexDirection: 'row', width: 'max-content', transform: `translateX(${-offset}px)` }}
       >
         {Array.from({ length: copies }, (_, copy) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the copies are positional and never reordered
+          // The copies are positional and never reordered.
           <Fragment key={copy}>
             {children.map((child, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the children are positional and never reordered
+              // The children are positional and never reordered.
               <Fragment key={i}>{child}</Fragment>
             ))}
           </Fragment>

@@ -14,7 +14,7 @@ export function SliverDynamicHeightGridView({ itemBuilder, itemCount }: SliverDy
   return (
     <div data-testid="dynamic_height_grid">
       {Array.from({ length: rows }, (_, r) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position in the grid
+        // A row is its position in the grid.
         <GridRow key={r} row={r} last={r === rows - 1} itemBuilder={itemBuilder} itemCount={itemCount} />
       ))}
     </div>

@@ -10,6 +10,7 @@ import {
 } from '@kova/core';
 import { type Cookie, toCookie } from '@kova/utils';
 import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
+import { FORGOTTEN_SESSION } from './forgotten_session';
 import { callApi, success } from './repository_support';
 import type { WebViewCookieStore } from './web_view_cookie_store';
 
@@ -67,26 +68,40 @@ export class BffAuthenticationRepository {
   }
 
   /**
+   * Renews the access token of a session that the app has already forgotten, only so that the
+   * session can be revoked: its cookies are not handed to the web view.
+   */
+  renewForgottenSession(clientId: string, redirectUri: string, refreshToken: string): Promise<Result<Token>> {
+    return this.requestToken({ grantType: 'refresh_token', refreshToken, clientId, redirectUri }, false);
+  }
+
+  /**
    * Revokes the session of the token the client carries, or of `accessToken` when given (a session
-   * that the app has already forgotten). `signal` abandons the request.
+   * that the app has already forgotten, whose bearer the request keeps). `signal` abandons the request.
    */
   revokeToken(options: { accessToken?: string; signal?: AbortSignal } = {}): Promise<Result<boolean>> {
     const { accessToken, signal } = options;
-    const authorization = accessToken === undefined ? null : { Authorization: `Bearer ${accessToken}` };
+    const forgotten = accessToken !== undefined;
     return callApi(
       REVOKE_PATH,
-      () => this.api.revokeToken(this.businessUnit, authorization, signal),
+      () =>
+        this.api.revokeToken(
+          this.businessUnit,
+          forgotten ? { Authorization: `Bearer ${accessToken}` } : null,
+          signal,
+          forgotten ? { [FORGOTTEN_SESSION]: true } : null,
+        ),
       () => resultSuccessTrue,
     );
   }
 
-  private requestToken(fields: AskTokenFields): Promise<Result<Token>> {
+  private requestToken(fields: AskTokenFields, handCookiesOver = true): Promise<Result<Token>> {
     return callApi(
       TOKEN_PATH,
       // The client module is loaded already: the API object came from it.
       async () => this.api.askToken(this.businessUnit, new (await import('@kova/bff_customer')).AskToken(fields)),
       async (token, response) => {
-        await this.copySessionCookies(response.headers);
+        if (handCookiesOver) await this.copySessionCookies(response.headers);
         if (token === null) {
           return new ResultFailure(ApiException.http(noResponseFromServer, 200, TOKEN_PATH), emptyStackTrace);
         }

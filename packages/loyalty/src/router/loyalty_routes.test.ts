@@ -93,7 +93,10 @@ describe('loyalty routes', () => {
   it('the push operations give the route data in place and return before the page closes', () => {
     const pushed: unknown[][] = [];
     const context = {
-      pushNamed: (name: string, options: unknown) => (pushed.push([name, options]), new Promise(() => {})),
+      pushNamed: (name: string, options: unknown) => {
+        pushed.push([name, options]);
+        return new Promise(() => {});
+      },
     };
     const navigator = {} as LoyaltyNavigator;
     expect(

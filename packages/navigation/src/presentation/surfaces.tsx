@@ -174,7 +174,7 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
   };
 
   // The opening size is placed once, as the sheet opens; later sizes come from drags.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on mount only
+  // Runs on mount only.
   useLayoutEffect(() => {
     if (sized) place((sized.maxSize - sized.initialSize) * areaHeight());
   }, []);

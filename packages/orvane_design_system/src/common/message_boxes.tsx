@@ -39,7 +39,7 @@ function Buttons({ action, testId }: { action: ODSActionList; testId: string }) 
   return (
     <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap: 8, paddingBottom: 20 }}>
       {action.views.map((v, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the message's life
+        // The list is fixed for the message's life.
         <span key={i} style={{ display: 'inline-flex', maxWidth: '100%' }}>
           {v}
         </span>

@@ -234,7 +234,7 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
       <div
         ref={body}
         data-testid="ods_modal_body"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable when long, so that the keyboard can scroll it
+        // Focusable when long, so that the keyboard can scroll it.
         tabIndex={bodyScrolls ? 0 : undefined}
         style={{
           flex: '1 1 auto',

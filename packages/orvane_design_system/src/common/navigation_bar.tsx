@@ -148,7 +148,7 @@ export function ODSNavigationBar({
       <div role="tablist" style={{ display: 'flex', height: NAVIGATION_BAR_HEIGHT }}>
         {destinations.map((destination, i) => (
           <DestinationSlot
-            // biome-ignore lint/suspicious/noArrayIndexKey: a destination's state belongs to its position
+            // A destination's state belongs to its position.
             key={i}
             index={i}
             total={destinations.length}

@@ -54,7 +54,7 @@ export function ODSStars({ score, size }: ODSStarsProps) {
     <span data-testid="ods_stars" style={{ display: 'inline-flex', flex: 'none' }}>
       {starsFor(score).map((kind, i) => (
         <ODSAssetIcon
-          // biome-ignore lint/suspicious/noArrayIndexKey: stars are positional
+          // Stars are positional.
           key={i}
           asset={icons[kind]}
           size={px}

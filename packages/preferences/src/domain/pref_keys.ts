@@ -36,6 +36,11 @@ export const PrefKeys = {
   dismissAppUpdateCardDate: key('dismiss_app_update_card_date', 'date'),
   /** The signed-in customer's last loyalty answer, so that the card shows without a connection. */
   loyaltyAccountPrograms: key('loyalty_account_programs', 'json'),
+  /**
+   * The ends of sessions that the device has forgotten and the servers have not all heard yet: the
+   * identity logout and the revocation still to send, with the tokens the revocation needs.
+   */
+  pendingLogout: key('pending_logout', 'json'),
   /** Marks the previous app's preferences as migrated. */
   previousPreferencesMigrated: key('previous_preferences_migrated', 'bool'),
 } as const;

@@ -19,7 +19,7 @@ import {
   settingsAppRatingTestRouteProvider,
 } from '../domain/ports';
 import { type SettingsNavigator, settingsNavigatorProvider } from '../router/settings_navigator';
-import { debugScreenRouteProvider } from '../router/settings_routes';
+import { debugScreenRouteProvider } from '../router/debug_routes';
 import { debugProductId } from './debug_screen';
 import './settings_screens';
 

@@ -151,7 +151,7 @@ export function SettingsSectionWidget({ title, rows, card, testId }: SettingsSec
         }}
       >
         {rows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+          // Rows are positional.
           <Fragment key={i}>
             {i > 0 && (
               <li aria-hidden="true" style={{ padding: '0 16px' }}>
@@ -313,13 +313,10 @@ function CountrySectionWidget() {
       title={l10n.settings_section_country_language}
       card
       rows={[
-        currentFlavor()?.isQa ? (
-          <LongPressDetector key="country" onLongPress={() => void openEngineeringMode()}>
-            {countryRow}
-          </LongPressDetector>
-        ) : (
-          <Fragment key="country">{countryRow}</Fragment>
-        ),
+        // The testers' way to the engineering mode, in every build.
+        <LongPressDetector key="country" onLongPress={() => void openEngineeringMode()}>
+          {countryRow}
+        </LongPressDetector>,
         <Row
           key="language"
           title={languageNameIn(language)}

@@ -45,7 +45,8 @@ import {
 } from '../domain/ports';
 import type { SettingsNavigator } from '../router/settings_navigator';
 import { settingsNavigatorProvider } from '../router/settings_navigator';
-import { settingsScreenRouteProvider } from '../router/settings_routes';
+import { debugScreenRouteProvider } from '../router/debug_routes';
+import { settingsScreenRouteProvider, settingsTesterRoutesProvider } from '../router/settings_routes';
 // The screens are a chunk of their own: loaded here up front, they come in at once.
 import './settings_screens';
 
@@ -118,10 +119,16 @@ function open(
       () => new Held(options.country === undefined ? france : options.country),
     ),
     notificationPermissionServiceProvider.overrideWithValue(permission),
-    systemSettingsOpenerProvider.overrideWithValue({ open: async (page) => (opened.push(page), false) }),
+    systemSettingsOpenerProvider.overrideWithValue({
+      open: async (page) => {
+        opened.push(page);
+        return false;
+      },
+    }),
     systemVersionInfoProvider.overrideWithValue({ androidSdkLevel: async () => options.sdkLevel ?? null }),
     settingsNavigatorProvider.overrideWithValue(navigator),
     settingsAppRatingTestRouteProvider.overrideWithValue(ratingTest),
+    settingsTesterRoutesProvider.overrideWith((ref) => [ref.watch(debugScreenRouteProvider)]),
     debugLogoutUseCaseProvider.overrideWith(async () => {}),
     debugPushIdentifierProvider.overrideWith(async () => null),
     debugContextStoreNameProvider.overrideWithValue(null),
@@ -330,17 +337,15 @@ describe('the engineering mode', () => {
     expect(w.container.read(engineeringModeNotifierProvider)).toBe(EngineeringMode.off);
   });
 
-  it('is not reachable in a production build: a long press is an ordinary tap', async () => {
+  it('is reached in a production build too, by the same long press', async () => {
     FlavorConfig.resetForTests();
     FlavorConfig.set(Flavor.vindral_prod);
-    const w = open();
+    open();
     const row = await within(await screen.findByTestId('settings_country_selection_change')).findByRole('button');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     fireEvent.pointerDown(row, { pointerId: 1, button: 0 });
     await act(async () => vi.advanceTimersByTime(2000));
-    fireEvent.click(row);
     vi.useRealTimers();
-    expect(screen.queryByTestId('engineering_mode_dialog')).toBeNull();
-    expect(w.log).toEqual(['pushSwitchBu']);
+    expect(await screen.findByTestId('engineering_mode_dialog')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-export { DebugScreen } from './debug_screen';
 export { EngineeringModeDialog } from './engineering_mode_dialog';
 export { SettingsScreen } from './settings_screen';
 export { SwitchLanguageScreen } from './switch_language_screen';

@@ -1,33 +1,14 @@
-import { BrightcovePage } from '@kova/brightcove';
 import { provider } from '@kova/core';
 import { defaultPage, dialogPage, lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { settingsAppRatingTestRouteProvider } from '../domain/ports';
-import { DebugScreen, EngineeringModeDialog, SettingsScreen, SwitchLanguageScreen } from './settings_screens';
+import { EngineeringModeDialog, SettingsScreen, SwitchLanguageScreen } from './settings_screens';
 
-/** "try-brightcove": the video test page, shown at once. */
-export const brightcoveTestRouteProvider = provider<RouteConfig>(
-  () =>
-    lazyRoute({ path: 'try-brightcove', name: 'try-brightcove', page: plainPage(), build: () => <BrightcovePage /> }, [
-      BrightcovePage,
-    ]),
-  { name: 'brightcoveTestRouteProvider' },
-);
-
-/** "debug": the testers' screen, with the video and rating test pages under it. */
-export const debugScreenRouteProvider = provider<RouteConfig>(
-  (ref) =>
-    lazyRoute(
-      {
-        path: 'debug',
-        name: 'debug',
-        page: defaultPage(),
-        build: () => <DebugScreen />,
-        routes: [ref.watch(brightcoveTestRouteProvider), ref.watch(settingsAppRatingTestRouteProvider)],
-      },
-      [DebugScreen],
-    ),
-  { name: 'debugScreenRouteProvider' },
-);
+/**
+ * The testers' screens under the settings (the debug screen with its test pages): none unless the
+ * build is one of the test builds, which puts them in.
+ */
+export const settingsTesterRoutesProvider = provider<readonly RouteConfig[]>(() => [], {
+  name: 'settingsTesterRoutesProvider',
+});
 
 /** "switchLanguage": the language screen. */
 export const switchLanguageScreenRouteProvider = provider<RouteConfig>(
@@ -64,7 +45,7 @@ export const settingsScreenRouteProvider = provider<RouteConfig>(
         page: plainPage(),
         build: () => <SettingsScreen />,
         routes: [
-          ref.watch(debugScreenRouteProvider),
+          ...ref.watch(settingsTesterRoutesProvider),
           ref.watch(switchLanguageScreenRouteProvider),
           ref.watch(engineeringModeDialogRouteProvider),
         ],

@@ -4,7 +4,6 @@ import { lazyScreen } from '@kova/navigation';
 const screens = () => import('../presentation/settings_screens');
 
 export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, { name: 'SettingsScreen' });
-export const DebugScreen = lazyScreen(screens, (m) => m.DebugScreen, { name: 'DebugScreen' });
 export const SwitchLanguageScreen = lazyScreen(screens, (m) => m.SwitchLanguageScreen, {
   name: 'SwitchLanguageScreen',
 });

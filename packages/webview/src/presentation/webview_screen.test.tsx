@@ -322,12 +322,20 @@ describe('web view screen', () => {
   });
 
   it.each([
-    ['another host', 'https://partner.example/'],
-    ['javascript', 'javascript:alert(1)'],
-    ['no address', ''],
-  ])('%s is not loaded: the screen says it cannot show it', async (_, url) => {
-    const w = await opened({ location: `/webview?url=${encodeURIComponent(url)}` });
+    ['another host', 'https://partner.example/', false],
+    ['javascript', 'javascript:alert(1)', false],
+    ['no address', '', false],
+    ['another host, signed in', 'https://evil.example/', true],
+    ['a front path of another host, signed in', '//evil.example/panier', true],
+    ['no address, signed in', '', true],
+  ])('%s is not loaded: nothing is asked for it, the screen says it cannot show it', async (_, url, signedIn) => {
+    const w = await opened({
+      location: `/webview?url=${encodeURIComponent(url)}`,
+      identity: { signedIn, expiresSoon: true },
+    });
     expect(w.web.loads).toEqual([]);
+    expect(w.refreshes).toEqual([]);
+    expect(w.web.calls).not.toContain('clearCache');
     expect(screen.getByTestId('webview_screen_refused').textContent).toContain('This page cannot be shown in the app.');
   });
 

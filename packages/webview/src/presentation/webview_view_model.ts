@@ -15,6 +15,7 @@ import {
   tokenExpireSoonUseCaseProvider,
   webviewAccessTokenProvider,
 } from '../domain/ports';
+import { isAllowedWebviewAddress } from '../domain/address_check';
 import { isAllowedOrigin, type WebviewAddress } from '../domain/url_rules';
 import {
   canNavigateUseCaseProvider,
@@ -105,13 +106,19 @@ export class WebviewViewModel extends Notifier<WebviewState> {
   }
 
   /**
-   * Loads the page: the token renewed first when it expires within the hour, then the address
-   * built and checked like every later navigation. A failure shows why, never an endless cover.
+   * Loads the page: the address asked for is checked first, before anything is asked or posted for
+   * it; then the token renewed when it expires within the hour, and the address built and checked
+   * like every later navigation. A failure shows why, never an endless cover.
    */
   async loadUrl(url: string): Promise<void> {
     this.log(`loadUrl: ${url}`);
     if (this.state.failure) this.state = new WebviewState(true);
     try {
+      if (!(await this.mayShow(url))) {
+        this.log(`The web view refuses ${url}`);
+        this.state = new WebviewState(false, 'refused');
+        return;
+      }
       const expiresSoon = await this.ref.read(tokenExpireSoonUseCaseProvider.future);
       if (expiresSoon === true) {
         await this.ref.read(refreshTokenUseCaseProvider.future);
@@ -149,6 +156,17 @@ export class WebviewViewModel extends Notifier<WebviewState> {
 
   private buildAddress(url: string) {
     return this.ref.read(urlBuilderUseCaseProvider(url).future);
+  }
+
+  /**
+   * Whether the address asked for is one the web view may show, as it would go signed out: the
+   * sign-in redirect wraps any address in one of the front's own, which says nothing of the page.
+   */
+  private async mayShow(url: string): Promise<boolean> {
+    const config =
+      this.ref.read(countryConfigNotifierProvider) ??
+      (await this.ref.read(countryConfigNotifierProvider.notifier).fetchFromStorage());
+    return isAllowedWebviewAddress(url, config, this.ref.read(webviewAppOriginProvider));
   }
 
   canNavigate(url: string): boolean {

@@ -116,7 +116,7 @@ function EnvironmentContent() {
       return (
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {state.environments.map((environment, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown in the order received and never reordered
+            // The list is shown in the order received and never reordered.
             <li key={i}>
               <EnvListItem
                 name={environment.name}

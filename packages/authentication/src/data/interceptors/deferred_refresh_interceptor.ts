@@ -1,14 +1,14 @@
 import { isHttpError } from '@kova/client_engine';
 import { type ErrorInterceptorHandler, type HttpClient, Interceptor } from '@kova/network';
 import type { RefreshCollaborators, RefreshOutcome, RefreshTokenInterceptor } from './refresh_token_interceptor';
-import type { FreshTokenSource } from './token_interceptor';
+import { type FreshTokenSource, forForgottenSession } from './token_interceptor';
 
 type RefreshModule = Pick<typeof import('./refresh_token_interceptor'), 'RefreshTokenInterceptor'>;
 
-/** An answer that the refresh handling takes up: a refusal of the request's token. */
+/** An answer that the refresh handling takes up: a refusal of the token of the session held. */
 function isRefusal(error: unknown): boolean {
   const status = isHttpError(error) ? error.response?.status : undefined;
-  return status === 401 || status === 403;
+  return (status === 401 || status === 403) && !forForgottenSession(isHttpError(error) ? error.options : undefined);
 }
 
 /**

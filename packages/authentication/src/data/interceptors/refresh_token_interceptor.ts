@@ -12,7 +12,7 @@ import type { AuthenticationModel } from '../../domain/authentication_model';
 import { noRefreshTokenFound } from '../auth_repository';
 import { nowMs } from '../token_notifier';
 import { AsyncLock } from './async_lock';
-import type { FreshTokenSource } from './token_interceptor';
+import { type FreshTokenSource, forForgottenSession } from './token_interceptor';
 
 /** Request extra data (never sent): how many refresh cycles the request has been through. */
 export const AUTH_RETRY_ATTEMPT = 'auth_retry_attempt';
@@ -91,7 +91,7 @@ export function isRefusedRefresh(error: unknown): boolean {
  *
  * The handling's own requests never wait behind it: a replay's refusal is settled by the handling
  * that sent it (the retry count comes with it), and a refusal of the token endpoint ends the refresh
- * that asked for it.
+ * that asked for it. A request for a session the app has forgotten is its own: its refusal passes.
  */
 export class RefreshTokenInterceptor extends Interceptor implements FreshTokenSource {
   private queue: Promise<unknown> = Promise.resolve();
@@ -117,7 +117,7 @@ export class RefreshTokenInterceptor extends Interceptor implements FreshTokenSo
 
   override onError(error: unknown, handler: ErrorInterceptorHandler) {
     const options = isHttpError(error) ? error.options : undefined;
-    if (options?.extra?.[OWN_REPLAY] || isTokenRequest(options)) {
+    if (options?.extra?.[OWN_REPLAY] || isTokenRequest(options) || forForgottenSession(options)) {
       handler.next(error);
       return;
     }

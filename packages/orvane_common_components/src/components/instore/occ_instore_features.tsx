@@ -38,7 +38,7 @@ export function OCCInstoreFeatures({
       {features.length > 0 && <div style={{ height: 16 }} />}
       {features.map((f, i) => (
         <OCCListItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+          // Rows are positional.
           key={i}
           enabled
           title={f.title}

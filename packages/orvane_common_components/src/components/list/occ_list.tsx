@@ -57,7 +57,7 @@ function Rows({ itemCount, itemBuilder }: { itemCount: number; itemBuilder: (ind
   return (
     <>
       {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+        // Rows are positional.
         <Fragment key={i}>
           <li>
             {i > 0 && <OCCListSeparator />}
@@ -221,7 +221,7 @@ export function OCCCheckList({ entries }: { entries: readonly OCCCheckListEntity
   return (
     <div data-testid="occ_check_list" style={{ display: 'flex', flexDirection: 'column' }}>
       {entries.map((e, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: entries are positional
+        // Entries are positional.
         <OCCCheckListTile key={i} {...e} />
       ))}
       {entries.length > 0 && <span data-testid="occ_check_list_end" style={{ height: 8 }} />}

@@ -282,7 +282,7 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
         >
           {items.map((item, i) => (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: items keep their order
+              // Items keep their order.
               key={i}
               type="button"
               role="menuitem"

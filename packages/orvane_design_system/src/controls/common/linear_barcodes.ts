@@ -197,7 +197,7 @@ export function code128Values(data: string): number[] | null {
 
 function code128(data: string): ModuleWidths | null {
   const values = code128Values(data);
-  return values && values.flatMap((v) => widths(CODE128[v]));
+  return values?.flatMap((v) => widths(CODE128[v])) ?? null;
 }
 
 // ---- EAN and UPC --------------------------------------------------------------------------------

@@ -125,7 +125,7 @@ export function OCCSnappingListView({ children, itemWidth, showScrollBar = true,
           style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${SNAPPING_GAP}px`, width: 'max-content' }}
         >
           {children.map((child, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the row shows the children in their order
+            // The row shows the children in their order.
             <Fragment key={i}>
               <div style={{ width: itemWidth, flex: 'none' }}>{child}</div>
               {i < count - 1 && <div style={{ width: SNAPPING_GAP, flex: 'none' }} />}

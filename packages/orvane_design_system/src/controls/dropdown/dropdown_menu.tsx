@@ -150,7 +150,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
 
   // The field is as wide as the widest entry of the first list plus the chevron and the leading view
   // (the prefix with 8 on each side).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured once, from the first list
+  // Measured once, from the first list.
   useLayoutEffect(() => {
     if (width !== undefined || insets !== undefined || !measure.current) return;
     let widest = 0;
@@ -390,7 +390,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
         >
           {entries.map((entry, i) => (
             <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: measured once
+              // Measured once.
               key={i}
               data-ods-measure-entry
               style={{ ...textStyleCss(theme.typography.bodyMedium), display: 'inline-block', padding: '0 12px' }}

@@ -36,7 +36,7 @@ export function OCCPasswordRegex({ items, testId }: { items: readonly OCCPasswor
     >
       {items.map((item, i) => (
         <li
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rules keep their order
+          // The rules keep their order.
           key={i}
           data-state={item.state}
           style={{ display: 'inline-flex', alignItems: 'center', gap: 4, minWidth: 0 }}

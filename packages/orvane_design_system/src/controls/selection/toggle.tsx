@@ -60,7 +60,7 @@ function useThumbPosition(initial: number) {
     };
     frame.current = requestAnimationFrame(step);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: stop only reads refs
+  // Stop only reads refs.
   useEffect(() => stop, []);
   return { position, current, jump, runTo };
 }

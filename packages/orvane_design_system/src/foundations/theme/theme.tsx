@@ -26,7 +26,7 @@ export interface ODSThemeProps {
  */
 export function ODSTheme({ preset, children }: ODSThemeProps) {
   const tokens = presetTokens(preset);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the theme changes exactly when its token set does
+  // The theme changes exactly when its token set does.
   const data = useMemo<ODSThemeData>(() => ({ preset, tokens, typography: presetTypography(preset) }), [tokens]);
   const style = useMemo<CSSProperties>(
     () =>

@@ -11,7 +11,7 @@ export function OCCCta({ action, testId = 'occ_cta' }: { action: OCCCtaContent; 
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
       {action.actions.map((view, i) => (
         // Each view gets the block's width: a full-width button fills it, any other keeps its own size.
-        // biome-ignore lint/suspicious/noArrayIndexKey: the views are fixed for the block's life
+        // The views are fixed for the block's life.
         <div key={i} style={{ display: 'flex', alignSelf: 'stretch', maxWidth: '100%' }}>
           {view}
         </div>

@@ -56,7 +56,7 @@ function Detail({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left' }}
     >
       {titles.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
+        // Lines are positional.
         <span key={`t${i}`} style={textStyleCss(ty.bodyMediumBold, black)}>
           {t}
         </span>
@@ -65,7 +65,7 @@ function Detail({
         <span data-testid="occ_user_information_gap" style={{ height: 4 }} />
       )}
       {details.map((d, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
+        // Lines are positional.
         <span key={`d${i}`} style={textStyleCss(ty.bodySmall, odsGreys.grey666)}>
           {d}
         </span>
@@ -94,7 +94,7 @@ function Types({ types }: { types: readonly OCCUserInformationType[] }) {
       style={{ display: 'flex', flexWrap: 'wrap', columnGap: 16, rowGap: 4 }}
     >
       {types.map((t, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: types are positional
+        // Types are positional.
         <span key={i} style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0 }}>
           {/* The icon in a grey silhouette: every visible pixel drawn in 0xFF666666. */}
           <span

@@ -50,7 +50,7 @@ function Line({ parts, testId }: { parts: readonly [string | undefined, ODSTextS
       {parts
         .filter(([text]) => text !== undefined)
         .map(([text, style, color], i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: parts are positional
+          // Parts are positional.
           <span key={i} style={textStyleCss(style, color)}>
             {text}
           </span>

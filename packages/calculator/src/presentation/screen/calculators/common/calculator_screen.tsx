@@ -141,7 +141,7 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
         <div key={generation} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
           <p style={{ margin: 0, ...textStyleCss(theme.typography.bodyMedium, grey) }}>{t(form.descriptionKey, [])}</p>
           {form.sections.map((section, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a form's sections are fixed
+            // A form's sections are fixed.
             <Fragment key={i}>
               {i > 0 && <ThinDivider />}
               {section.headingKey && <SectionHeading textKey={section.headingKey} />}

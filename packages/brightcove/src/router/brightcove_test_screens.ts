@@ -1,0 +1,8 @@
+import { lazyScreen } from '@kova/navigation';
+
+/** The video test page of the testers' builds: a chunk of its own, which the other builds leave out. */
+export const BrightcovePage = lazyScreen(
+  () => import('../presentation/brightcove_page'),
+  (m) => m.BrightcovePage,
+  { name: 'BrightcovePage' },
+);
