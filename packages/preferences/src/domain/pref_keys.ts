@@ -36,6 +36,8 @@ export const PrefKeys = {
   dismissAppUpdateCardDate: key('dismiss_app_update_card_date', 'date'),
   /** The signed-in customer's last loyalty answer, so that the card shows without a connection. */
   loyaltyAccountPrograms: key('loyalty_account_programs', 'json'),
+  /** The customer's current store, with the business unit it was chosen in, so that the next start has it. */
+  contextStore: key('context_store', 'json'),
   /** Marks the previous app's preferences as migrated. */
   previousPreferencesMigrated: key('previous_preferences_migrated', 'bool'),
 } as const;
