@@ -88,6 +88,18 @@ const values = {
   deviceType: DeviceType.tablet,
 };
 
+/** A store of Lille, as the store search gives it. */
+const lille = (openingStatus: StoreOpeningStatusEntity | null = null) =>
+  new StoreEntity({
+    id: 41,
+    country: 'FR',
+    company: 'Vindral',
+    type: StoreType.store,
+    name: 'Lille',
+    storeInfo: new StoreInfoEntity(),
+    openingStatus,
+  });
+
 const appContainer = (extra: ConstructorParameters<typeof ProviderContainer>[0] = {}) =>
   new ProviderContainer({ overrides: [...buildOverrides(values), ...(extra.overrides ?? [])] });
 
@@ -133,16 +145,7 @@ describe('the override list', () => {
       status: StoreOpeningStatusEntityStatusEnum.opened,
       label: 'Open until 19:00',
     });
-    const chosen = new StoreEntity({
-      id: 41,
-      country: 'FR',
-      company: 'Vindral',
-      type: StoreType.store,
-      name: 'Lille',
-      storeInfo: new StoreInfoEntity(),
-      openingStatus: opened,
-    });
-    container.read(contextStoreProvider.notifier).state = chosen;
+    container.read(contextStoreProvider.notifier).state = lille(opened);
     // The change travels down the chain of providers after the current task.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(id.read()).toBe(41);
@@ -158,14 +161,6 @@ describe('the override list', () => {
   it("the splash's stored-state step brings back the kept store; the country switch and the debug reset forget it", async () => {
     const secure = new InMemorySecureStore();
     const config = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
-    const lille = new StoreEntity({
-      id: 41,
-      country: 'FR',
-      company: 'Vindral',
-      type: StoreType.store,
-      name: 'Lille',
-      storeInfo: new StoreInfoEntity(),
-    });
     const start = async () => {
       const container = appContainer({ overrides: [secureStorageProvider.overrideWithValue(secure)] });
       await container.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
@@ -173,14 +168,14 @@ describe('the override list', () => {
       return container;
     };
     await secure.write('country_config', JSON.stringify(config.toJson()));
-    const kept = JSON.stringify({ businessUnit: config.businessUnit, store: lille.toJson() });
+    const kept = JSON.stringify({ businessUnit: config.businessUnit, store: lille().toJson() });
     for (const forget of [
       (c: ProviderContainer) => c.read(switchBuClearContextStoreUseCaseProvider.future),
       (c: ProviderContainer) => c.read(debugResetContextStoreProvider)(),
     ]) {
       await secure.write('context_store', kept);
       const container = await start();
-      expect(container.read(contextStoreProvider)?.equals(lille)).toBe(true);
+      expect(container.read(contextStoreProvider)?.equals(lille())).toBe(true);
       await forget(container);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(container.read(contextStoreProvider)).toBeNull();
