@@ -82,7 +82,7 @@ test.describe('the current store, in French', () => {
     await expect(page.getByTestId('account_unlogged_header')).toBeVisible();
     await page.getByTestId('keyNavbarHome').tap();
     await expect(page.getByTestId('home_context_store_name')).toHaveText('Vindral Roubaix');
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByTestId('home_context_store_name')).toHaveText('Vindral Roubaix');
     await expect(page.getByTestId('in_store_banner_widget')).toContainText('Dans votre magasin');
     await expectAccessible(page, 'home of a visitor with the kept store');
@@ -114,7 +114,7 @@ test.describe('the current store, in French', () => {
         await expect(header(page)).toContainText('Saisir un code postal');
         await expect(page.getByTestId('in_store_banner_widget')).toHaveCount(0);
         await faults.clear();
-        await page.reload();
+        await page.goto('/');
         await expect(header(page)).toContainText('Saisir un code postal');
       }
       await expectAccessible(page, `home after ${answer}`);
@@ -170,7 +170,7 @@ test.describe('the current store, in French', () => {
     await expect(card.getByRole('button')).toHaveCount(0);
     await expectAccessible(page, 'home card with the location refused');
     // Known as refused, the next start says so at once.
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByTestId('activate_geolocation_widget')).toContainText('La localisation est bloquée');
 
     await page.getByTestId('keyNavbarStores').tap();
@@ -231,8 +231,8 @@ test.describe('the current store, in Spain', () => {
     await submitSignIn(page, customer.email, customer.password);
     await expect(page.getByTestId('home_context_store_name')).toHaveText('Vindral Madrid');
 
-    // Spain opens on its store tab: the kept store's page.
-    await page.reload();
+    // A new start opens Spain's default tab, the store tab: the kept store's page.
+    await page.goto('/');
     const store = page.getByTestId('store_details_screen').filter({ visible: true });
     await expect(store.getByRole('heading', { name: 'Vindral Madrid' })).toBeVisible();
     await expect(store.getByRole('button', { name: 'Cambiar de tienda' })).toBeVisible();
