@@ -9,10 +9,12 @@ import {
   tokenNotifierProvider,
 } from '@kova/authentication';
 import { Token } from '@kova/bff_customer';
+import { CountryConfigResult } from '@kova/bff_customization';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
 import { envFileProvider, InMemoryEnvFile, type Override, ProviderContainer } from '@kova/core';
 import {
+  CountryConfigEntity,
   countryConfigNotifierProvider,
   fetchCountriesUsecaseProvider,
   fetchNewCountryConfigUsecaseProvider,
@@ -45,6 +47,7 @@ import {
   initOneTrustUseCaseProvider,
   authProvider as onboardingAuthProvider,
   contextStoreProvider as onboardingContextStore,
+  loadStoredTokenUseCaseProvider,
   onboardingNavigatorProvider,
   oneTrustAcceptAllUseCaseProvider,
   oneTrustRejectAllUseCaseProvider,
@@ -54,7 +57,7 @@ import { ordersNavigatorProvider } from '@kova/order';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { incrementAppRatingVisitUseCaseProvider as receiptsVisit, receiptNavigatorProvider } from '@kova/receipt';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
-import { settingsNavigatorProvider } from '@kova/settings';
+import { debugResetContextStoreProvider, settingsNavigatorProvider } from '@kova/settings';
 import {
   contextStoreProvider,
   StoreEntity,
@@ -64,7 +67,7 @@ import {
   StoreType,
   storeNavigatorProvider,
 } from '@kova/store';
-import { switchBuNavigatorProvider } from '@kova/switch_bu';
+import { switchBuClearContextStoreUseCaseProvider, switchBuNavigatorProvider } from '@kova/switch_bu';
 import {
   applicationIdProvider,
   buildNumberProvider,
@@ -78,11 +81,24 @@ import { describe, expect, it } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator';
 import { appServicesStateProvider } from './app_services_state';
 import { buildOverrides, navigatorPorts } from './overrides';
+import vindralFR from '../../backend/fixtures/customization/config-vindral-FR.json';
 
 const values = {
   packageInfo: { version: '4.5.6', buildNumber: '789', packageName: 'com.example.kova' },
   deviceType: DeviceType.tablet,
 };
+
+/** A store of Lille, as the store search gives it. */
+const lille = (openingStatus: StoreOpeningStatusEntity | null = null) =>
+  new StoreEntity({
+    id: 41,
+    country: 'FR',
+    company: 'Vindral',
+    type: StoreType.store,
+    name: 'Lille',
+    storeInfo: new StoreInfoEntity(),
+    openingStatus,
+  });
 
 const appContainer = (extra: ConstructorParameters<typeof ProviderContainer>[0] = {}) =>
   new ProviderContainer({ overrides: [...buildOverrides(values), ...(extra.overrides ?? [])] });
@@ -129,16 +145,7 @@ describe('the override list', () => {
       status: StoreOpeningStatusEntityStatusEnum.opened,
       label: 'Open until 19:00',
     });
-    const chosen = new StoreEntity({
-      id: 41,
-      country: 'FR',
-      company: 'Vindral',
-      type: StoreType.store,
-      name: 'Lille',
-      storeInfo: new StoreInfoEntity(),
-      openingStatus: opened,
-    });
-    container.read(contextStoreProvider.notifier).state = chosen;
+    container.read(contextStoreProvider.notifier).state = lille(opened);
     // The change travels down the chain of providers after the current task.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(id.read()).toBe(41);
@@ -149,6 +156,32 @@ describe('the override list', () => {
     });
     expect(named.read()).toEqual({ id: 41, name: 'Lille' });
     for (const subscription of [id, store, named]) subscription.close();
+  });
+
+  it("the splash's stored-state step brings back the kept store; the country switch and the debug reset forget it", async () => {
+    const secure = new InMemorySecureStore();
+    const config = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
+    const start = async () => {
+      const container = appContainer({ overrides: [secureStorageProvider.overrideWithValue(secure)] });
+      await container.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
+      await container.read(loadStoredTokenUseCaseProvider.future);
+      return container;
+    };
+    await secure.write('country_config', JSON.stringify(config.toJson()));
+    const kept = JSON.stringify({ businessUnit: config.businessUnit, store: lille().toJson() });
+    for (const forget of [
+      (c: ProviderContainer) => c.read(switchBuClearContextStoreUseCaseProvider.future),
+      (c: ProviderContainer) => c.read(debugResetContextStoreProvider)(),
+    ]) {
+      await secure.write('context_store', kept);
+      const container = await start();
+      expect(container.read(contextStoreProvider)?.equals(lille())).toBe(true);
+      await forget(container);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(container.read(contextStoreProvider)).toBeNull();
+      expect(secure.values.has('context_store')).toBe(false);
+      expect((await start()).read(contextStoreProvider)).toBeNull();
+    }
   });
 
   it("the first run's sign-in step follows the sign-in, and counts a customer already signed in as signed in", () => {

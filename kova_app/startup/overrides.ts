@@ -20,7 +20,15 @@ import {
 } from '@kova/authentication';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider, searchAndOpen } from '@kova/catalog';
-import { type FutureProvider, type Override, type PackageInfo, provider, type Ref, trackRequest } from '@kova/core';
+import {
+  afterFirstScreen,
+  type FutureProvider,
+  type Override,
+  type PackageInfo,
+  provider,
+  type Ref,
+  trackRequest,
+} from '@kova/core';
 import {
   countryConfigNotifierProvider,
   countryConfigOverrides,
@@ -68,6 +76,7 @@ import { contextStoreIdProvider, contextStoreProvider, storeNavigatorProvider } 
 import {
   CountryList,
   getStartupCountryProvider,
+  switchBuClearContextStoreUseCaseProvider,
   switchBuLogoutUseCaseProvider,
   switchBuNavigatorProvider,
 } from '@kova/switch_bu';
@@ -195,7 +204,7 @@ interface StartAddress extends StartRouter {
  * first screen, whose data is asked for at once.
  */
 async function loadSessionAtStart(ref: Ref): Promise<void> {
-  await ref.read(tokenNotifierProvider.notifier).fetchFromStorage();
+  await Promise.all([ref.read(tokenNotifierProvider.notifier).fetchFromStorage(), restoreContextStore(ref)]);
   const router = rootNavigatorKey.currentContext as Partial<StartAddress> | undefined;
   const start = router?.startLocation;
   if (start !== undefined && router?.replaceStartLocation) {
@@ -209,6 +218,16 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
       signedIn: ref.read(tokenNotifierProvider) !== null,
     });
   }
+}
+
+/**
+ * The current store kept at the last visit, back before the first screen (its header and its
+ * in-store block show it at once); the store service is asked for it again once that screen is up.
+ */
+async function restoreContextStore(ref: Ref): Promise<void> {
+  const store = ref.read(contextStoreProvider.notifier);
+  await store.restore();
+  if (ref.read(contextStoreProvider) !== null) afterFirstScreen(() => void store.refresh());
 }
 
 /** One visit of a screen that leads to the rating prompt, which shows when it is due. */
@@ -241,6 +260,7 @@ export function featureOverrides(): Override[] {
     onboarding.loadStoredTokenUseCaseProvider.overrideWith((ref) => loadSessionAtStart(ref)),
     forwardFuture(onboarding.onboardingLogoutUseCaseProvider, logoutUseCaseProvider),
     forwardFuture(switchBuLogoutUseCaseProvider, logoutUseCaseProvider),
+    switchBuClearContextStoreUseCaseProvider.overrideWith((ref) => ref.read(contextStoreProvider.notifier).clear()),
     onboarding.contextStoreProvider.overrideWith((ref) => ref.watch(contextStoreSummaryProvider)),
     homeContextStoreProvider.overrideWith((ref) => ref.watch(contextStoreSummaryProvider)),
     // Signed in by this sign-in, or already (a social sign-in comes back through a new start).
@@ -275,7 +295,7 @@ export function featureOverrides(): Override[] {
     forwardFuture(debugPushIdentifierProvider, airshipIdentifierProvider),
     debugContextStoreNameProvider.overrideWith((ref) => ref.watch(contextStoreProvider)?.name ?? null),
     debugResetContextStoreProvider.overrideWith((ref) => () => {
-      ref.read(contextStoreProvider.notifier).state = null;
+      void ref.read(contextStoreProvider.notifier).clear();
     }),
     // The testers' pages exist in the test builds only: the other builds have none of their code.
     ...(__KOVA_TEST_BUILD__

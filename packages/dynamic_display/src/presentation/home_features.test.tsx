@@ -413,13 +413,17 @@ describe('application update card', () => {
 });
 
 describe('geolocation card', () => {
-  function permission(initial: PermissionStatus, asked: string[]): LocationPermissionLayer {
+  function permission(
+    initial: PermissionStatus,
+    asked: string[],
+    answer = PermissionStatus.granted,
+  ): LocationPermissionLayer {
     let status = initial;
     return {
       status: async () => status,
       request: async () => {
         asked.push('request');
-        status = PermissionStatus.granted;
+        status = answer;
         return status;
       },
       openAppSettings: async () => false,
@@ -448,5 +452,20 @@ describe('geolocation card', () => {
     ]);
     await waitFor(() => expect(screen.queryByTestId('activate_geolocation_widget')).toBeNull());
     expect(asked).toEqual(['request']);
+  });
+
+  it.each([
+    ['refused at the question', PermissionStatus.denied, true],
+    ['refused before', PermissionStatus.permanentlyDenied, false],
+  ])('a location %s says where to allow it, with no button', async (_when, initial, pressFirst) => {
+    const asked: string[] = [];
+    mount(<ActivateGeolocationComponent padding={padding} />, [
+      locationPermissionProvider.overrideWithValue(permission(initial, asked, PermissionStatus.permanentlyDenied)),
+    ]);
+    if (pressFirst) fireEvent.click(await screen.findByTestId('activate_geolocation_widget_button'));
+    const card = await screen.findByTestId('activate_geolocation_widget_blocked');
+    expect(card.textContent).toContain('Location is blocked for this site.');
+    expect(screen.queryByTestId('activate_geolocation_widget_button')).toBeNull();
+    expect(asked).toEqual(pressFirst ? ['request'] : []);
   });
 });

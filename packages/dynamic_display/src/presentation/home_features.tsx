@@ -1,5 +1,10 @@
 import { type AsyncValue, useProviderRef, useWatch } from '@kova/core';
-import { activateGeolocationProvider, ImageResolver } from '@kova/core_views';
+import {
+  activateGeolocationProvider,
+  ImageResolver,
+  locationPermissionProvider,
+  PermissionStatus,
+} from '@kova/core_views';
 import {
   type CommercialOperationEntity,
   getInstantOffersUseCaseProvider,
@@ -34,7 +39,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { applicationUpdateProvider } from '../domain/application_update';
 import {
   activateGeolocationClickEvent,
@@ -396,7 +401,27 @@ export function ActivateGeolocationComponent({ padding }: { padding: EdgeInsets 
   const theme = useOdsTheme();
   const l10n = useLocale();
   const notGranted = useWatch(activateGeolocationProvider);
-  if (notGranted.kind !== 'data' || !notGranted.value) return null;
+  const missing = notGranted.kind === 'data' && notGranted.value;
+  // A refusal the browser keeps cannot be asked again from a page (nor can the page open the
+  // browser's settings): the card then says where to allow it instead of offering a button.
+  const [blocked, setBlocked] = useState(false);
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    ref
+      .read(locationPermissionProvider)
+      .status()
+      .then(
+        (status) => {
+          if (live) setBlocked(status === PermissionStatus.permanentlyDenied);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [ref, missing]);
+  if (!missing) return null;
   const storeIcon = ThemeExtension.current.storeIcon;
   const ask = () => {
     sendHomeEvent(ref, activateGeolocationClickEvent());
@@ -416,19 +441,26 @@ export function ActivateGeolocationComponent({ padding }: { padding: EdgeInsets 
         decoratedIcon={
           storeIcon ? <OCCDecoratedIcon icon={<img src={storeIcon.url} alt="" width={24} height={24} />} /> : undefined
         }
-        description={l10n.dynamicdisplays_geolocationcard_description}
-        ctaAction={{
-          actions: [
-            <ODSButtonFilled
-              key="activate"
-              label={l10n.dynamicdisplays_geolocationcard_button_label}
-              colors={ODSButtonFilledColors.standardButtonColors(theme)}
-              size={ODSButtonSize.medium(theme, fullWidth)}
-              onPressed={ask}
-              testId="activate_geolocation_widget_button"
-            />,
-          ],
-        }}
+        description={
+          blocked ? l10n.store_search_geolocation_blocked_description : l10n.dynamicdisplays_geolocationcard_description
+        }
+        ctaAction={
+          blocked
+            ? undefined
+            : {
+                actions: [
+                  <ODSButtonFilled
+                    key="activate"
+                    label={l10n.dynamicdisplays_geolocationcard_button_label}
+                    colors={ODSButtonFilledColors.standardButtonColors(theme)}
+                    size={ODSButtonSize.medium(theme, fullWidth)}
+                    onPressed={ask}
+                    testId="activate_geolocation_widget_button"
+                  />,
+                ],
+              }
+        }
+        testId={blocked ? 'activate_geolocation_widget_blocked' : undefined}
       />
     </ContextualCard>
   );

@@ -356,6 +356,28 @@ describe('store blocks', () => {
     expect(screen.getByTestId('occ_store_info_tile_control_room').style.width).toBe('32px');
     expect(screen.queryByTestId('ods_selectable_tile_control')).toBeNull();
     expect(screen.getByTestId('occ_store_info_tile_status').textContent).toBe('1.2 km');
+    expect(screen.getByTestId('occ_store_info_tile_rule')).toBeTruthy();
+  });
+
+  it.each([
+    ['Open until 19:00', '', false],
+    ['Open until 19:00', '956 m', true],
+  ])('with %j and %j the rule is drawn: %s', (statusText, secondStatusText, rule) => {
+    renderIn('vindral', (t) => (
+      <OCCStoreInfoTile
+        selectionType="radioButton"
+        onChanged={() => {}}
+        selected={false}
+        storeName="Lille"
+        statusText={statusText}
+        secondStatusText={secondStatusText}
+        action={{
+          link: <ODSLink label="Store details" colors={ODSLinkColors.primaryLinkColors(t)} onPressed={() => {}} />,
+        }}
+      />
+    ));
+    expect(screen.queryByTestId('occ_store_info_tile_rule') !== null).toBe(rule);
+    expect(screen.getByTestId('occ_store_info_tile_status').textContent).toBe(statusText + secondStatusText);
   });
 });
 

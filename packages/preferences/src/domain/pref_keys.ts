@@ -41,6 +41,8 @@ export const PrefKeys = {
    * identity logout and the revocation still to send, with the tokens the revocation needs.
    */
   pendingLogout: key('pending_logout', 'json'),
+  /** The customer's current store, with the business unit it was chosen in, so that the next start has it. */
+  contextStore: key('context_store', 'json'),
   /** Marks the previous app's preferences as migrated. */
   previousPreferencesMigrated: key('previous_preferences_migrated', 'bool'),
 } as const;

@@ -7,9 +7,11 @@ import { StoreSearchScreen } from './store_search/store_search_screen';
 
 /** The store tab: the store search without a current store, the current store's page with one. */
 export function StoreMainScreen() {
-  const store = useWatch(contextStoreProvider);
-  // A new page (and a fresh fetch) for each current store.
-  const uuid = useMemo(() => (store ? crypto.randomUUID() : ''), [store]);
-  if (!store) return <StoreSearchScreen isModal={false} origin={StoreSearchOrigin.tabBarWhenNoContext} />;
-  return <StoreDetailsScreen key={uuid} storeId={store.id} isModal={false} uuid={uuid} />;
+  const storeId = useWatch(contextStoreProvider)?.id;
+  // A new page (and a fresh fetch) for each store made the current one; the same store brought up
+  // to date (as the start does with the kept one) keeps its page.
+  const uuid = useMemo(() => (storeId === undefined ? '' : crypto.randomUUID()), [storeId]);
+  if (storeId === undefined)
+    return <StoreSearchScreen isModal={false} origin={StoreSearchOrigin.tabBarWhenNoContext} />;
+  return <StoreDetailsScreen key={uuid} storeId={storeId} isModal={false} uuid={uuid} />;
 }

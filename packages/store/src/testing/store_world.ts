@@ -6,6 +6,12 @@ import { type Override, ProviderContainer } from '@kova/core';
 import { InMemoryLocationPermission, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
 import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { createHttpClient, httpClientProvider } from '@kova/network';
+import {
+  InMemoryPreviousStore,
+  InMemorySecureStore,
+  oldSharedPrefProvider,
+  secureStorageProvider,
+} from '@kova/preferences';
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
@@ -25,6 +31,8 @@ export interface StoreWorld {
   readonly geolocation: InMemoryGeolocationLayer;
   readonly analytics: RecordingAnalyticsRepository;
   readonly telephony: InMemoryTelephony;
+  /** The device's secure store, where the current store is kept. */
+  readonly secure: InMemorySecureStore;
   /** Every request the store client sent, as "GET /stores/…?…". */
   readonly requests: string[];
   /** The "X-BU-Code" of each request, in the same order. */
@@ -33,7 +41,7 @@ export interface StoreWorld {
 
 /**
  * The store feature over an in-process stand-in: the real clients and repositories, a country's
- * configuration, and in-memory permission, position, telephony and analytics.
+ * configuration, and in-memory permission, position, telephony, analytics and secure store.
  */
 export function storeWorld(
   options: {
@@ -51,6 +59,7 @@ export function storeWorld(
   const geolocation = new InMemoryGeolocationLayer();
   const analytics = new RecordingAnalyticsRepository();
   const telephony = new InMemoryTelephony();
+  const secure = new InMemorySecureStore();
   telephony.canCall = options.canPlaceCalls ?? true;
   const businessUnit = options.businessUnit === undefined ? 'VDFR' : options.businessUnit;
   const container = new ProviderContainer({
@@ -73,10 +82,12 @@ export function storeWorld(
       geolocationLayerProvider.overrideWithValue(geolocation),
       analyticsRepositoryProvider.overrideWithValue(analytics),
       telephonyProvider.overrideWithValue(telephony),
+      secureStorageProvider.overrideWithValue(secure),
+      oldSharedPrefProvider.overrideWithValue(new InMemoryPreviousStore()),
       ...(options.overrides ?? []),
     ],
   });
-  return { standIn, container, permission, geolocation, analytics, telephony, requests, businessUnits };
+  return { standIn, container, permission, geolocation, analytics, telephony, secure, requests, businessUnits };
 }
 
 /** A store of the stand-in as the app holds it, read without going through the app's client. */

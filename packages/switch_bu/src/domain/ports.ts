@@ -7,3 +7,11 @@ export const switchBuLogoutUseCaseProvider = futureProvider<void>(
   },
   { name: 'switchBuLogoutUseCaseProvider' },
 );
+
+/** Forgets the customer's current store (here and for the next starts): a store belongs to its country. */
+export const switchBuClearContextStoreUseCaseProvider = futureProvider<void>(
+  () => {
+    throw new UnimplementedError('Missing switchBuClearContextStoreUseCaseProvider override in main');
+  },
+  { name: 'switchBuClearContextStoreUseCaseProvider' },
+);

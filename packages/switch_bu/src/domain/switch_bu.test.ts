@@ -33,7 +33,7 @@ import vindralES from '../../../../backend/fixtures/customization/config-vindral
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { InMemorySwitchBuChannel, switchBuChannelProvider } from '../data/switch_bu_channel';
 import { getCountryName, getCountryNameProvider, getFlagEmoji } from './country_display';
-import { switchBuLogoutUseCaseProvider } from './ports';
+import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports';
 import { getStartupCountryProvider } from './startup_country';
 import { switchCountry } from './switch_country';
 
@@ -128,6 +128,9 @@ describe('switching country', () => {
         switchBuLogoutUseCaseProvider.overrideWith((ref) => {
           events.push(`logout with ${ref.read(countryConfigNotifierProvider)?.isoCode2}`);
         }),
+        switchBuClearContextStoreUseCaseProvider.overrideWith((ref) => {
+          events.push(`store cleared with ${ref.read(countryConfigNotifierProvider)?.isoCode2}`);
+        }),
       ],
     });
     c.read(countryConfigNotifierProvider);
@@ -149,11 +152,11 @@ describe('switching country', () => {
     expect(w.crash.reports).toHaveLength(1);
   });
 
-  it('logs out with the old country, then drops the onboarding flag and makes the new country current', async () => {
+  it('logs out with the old country, drops the onboarding flag and the store, and makes the new country current', async () => {
     const w = world(new ResultSuccess(config(vindralES)));
     await w.store.write('onboarding_completed', 'true');
     expect(await switchCountry(w.c, 'ES')).toBe('switched');
-    expect(w.events).toEqual(['logout with FR']);
+    expect(w.events).toEqual(['logout with FR', 'store cleared with FR']);
     expect(await w.store.read('onboarding_completed')).toBeUndefined();
     expect(w.held().saved.map((s) => s.isoCode2)).toEqual(['ES']);
     // The onboarding that follows takes it as fresh instead of fetching it again.

@@ -5,7 +5,7 @@ import {
   freshCountryConfigProvider,
 } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { switchBuLogoutUseCaseProvider } from './ports';
+import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports';
 
 export type SwitchCountryOutcome = 'switched' | 'failed';
 
@@ -14,9 +14,9 @@ type Reader = Pick<Ref, 'read'>;
 /**
  * Switches the app to another country. The new configuration is fetched first and nothing changes
  * when that fails. Otherwise the customer is logged out while the old country's configuration is
- * still the current one (the logout speaks to the old country's services), the onboarding flag is
- * dropped, and the new configuration is stored and made current; the onboarding then runs again,
- * taking that configuration as fresh.
+ * still the current one (the logout speaks to the old country's services), the onboarding flag and
+ * the current store (a store of the old country) are dropped, and the new configuration is stored
+ * and made current; the onboarding then runs again, taking that configuration as fresh.
  */
 export async function switchCountry(ref: Reader, code: string): Promise<SwitchCountryOutcome> {
   const report = (e: unknown, trace = stackTraceOf(e)) =>
@@ -30,6 +30,7 @@ export async function switchCountry(ref: Reader, code: string): Promise<SwitchCo
     }
     await ref.read(switchBuLogoutUseCaseProvider.future);
     await ref.read(localRepositoryProvider).delete(PrefKeys.onboardingCompleted.key);
+    await ref.read(switchBuClearContextStoreUseCaseProvider.future);
     ref.read(countryConfigNotifierProvider.notifier).saveToStorage(result.value);
     // Just fetched: the onboarding that follows need not fetch it again.
     ref.read(freshCountryConfigProvider.notifier).mark(result.value.isoCode2);

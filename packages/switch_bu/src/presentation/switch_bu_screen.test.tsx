@@ -22,7 +22,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { switchBuLogoutUseCaseProvider } from '../domain/ports';
+import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from '../domain/ports';
 import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
 import { switchBuRouteProvider } from '../router/switch_bu_routes';
 // The screen and its list are chunks of their own: loaded here up front, they come in at once.
@@ -63,6 +63,7 @@ function open(
         async () => ({ getConfig: async () => nextConfig() }) as unknown as CountriesRepository,
       ),
       switchBuLogoutUseCaseProvider.overrideWith(() => void log.push('logout')),
+      switchBuClearContextStoreUseCaseProvider.overrideWith(() => void log.push('clearStore')),
       switchBuNavigatorProvider.overrideWithValue({ goOnboarding: () => void log.push('goOnboarding') }),
     ],
   });
@@ -102,17 +103,17 @@ describe('country switch screen', () => {
     );
     expect(w.log).toEqual([]);
     fireEvent.click(screen.getByTestId('default_error_retry'));
-    await waitFor(() => expect(w.log).toEqual(['logout', 'goOnboarding']));
+    await waitFor(() => expect(w.log).toEqual(['logout', 'clearStore', 'goOnboarding']));
     expect(w.container.read(countryConfigNotifierProvider)?.isoCode2).toBe('ES');
   });
 
-  it('a fetched configuration logs out, then restarts the onboarding with the new country', async () => {
+  it('a fetched configuration logs out and forgets the store, then restarts the onboarding with the new country', async () => {
     const w = open([served], new ResultSuccess(config(vindralES)));
     fireEvent.click(await screen.findByTestId('country_list_item_ES_button'));
     fireEvent.click(screen.getByTestId('country_selection_validate_my_country_button'));
     await screen.findByTestId('switch_bu_screen');
     await new Promise((r) => setTimeout(r, 20));
-    expect(w.log).toEqual(['logout', 'goOnboarding']);
+    expect(w.log).toEqual(['logout', 'clearStore', 'goOnboarding']);
     expect(w.container.read(countryConfigNotifierProvider)?.isoCode2).toBe('ES');
   });
 });

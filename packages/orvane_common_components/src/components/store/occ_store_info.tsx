@@ -65,16 +65,22 @@ export function OCCStoreInfoTile({
               style={{ display: 'flex', alignItems: 'stretch', maxWidth: '100%', minWidth: 0 }}
             >
               <span style={{ ...status, ...oneLineEllipsis, flex: '0 1 auto' }}>{statusText}</span>
-              <span style={{ width: 8, flex: 'none' }} />
-              <ODSDivider
-                colors={dividerSecondaryColors(theme)}
-                size={ODSDividerSize.of(1)}
-                indent={0}
-                endIndent={0}
-                isHorizontal={false}
-              />
-              <span style={{ width: 8, flex: 'none' }} />
-              <span style={{ ...status, whiteSpace: 'nowrap', flex: 'none' }}>{secondStatusText}</span>
+              {/* The rule separates the second text from the first: without a second text it would dangle. */}
+              {secondStatusText !== '' && (
+                <>
+                  <span style={{ width: 8, flex: 'none' }} />
+                  <ODSDivider
+                    colors={dividerSecondaryColors(theme)}
+                    size={ODSDividerSize.of(1)}
+                    indent={0}
+                    endIndent={0}
+                    isHorizontal={false}
+                    testId={`${testId}_rule`}
+                  />
+                  <span style={{ width: 8, flex: 'none' }} />
+                  <span style={{ ...status, whiteSpace: 'nowrap', flex: 'none' }}>{secondStatusText}</span>
+                </>
+              )}
             </div>
           </div>
           <span data-testid={`${testId}_control_room`} style={{ width: 32, flex: 'none' }} />

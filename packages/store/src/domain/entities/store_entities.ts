@@ -19,7 +19,7 @@ import type {
   StoreOpeningStatus,
   StoresResult,
 } from '@kova/bff_stores';
-import { type DateTime, defineEnum, type EnumOf } from '@kova/client_engine';
+import { type DateTime, defineEnum, type EnumOf, type JsonObject } from '@kova/client_engine';
 import { hashEntity, PaginationInfoEntity, printEntity, valueEquals } from '@kova/country_config';
 
 /**
@@ -125,6 +125,18 @@ abstract class StoreValue {
 
   toString(): string {
     return printEntity(this.entityName, this.fields());
+  }
+
+  /**
+   * The value as JSON under its field names, absent fields left out: enum members as their names,
+   * dates as ISO texts the way they came. `storeEntityFromJson` reads a store back from it.
+   */
+  toJson(): JsonObject {
+    return JSON.parse(JSON.stringify(this));
+  }
+
+  toJSON(): Record<string, unknown> {
+    return Object.fromEntries(this.fields().filter(([, v]) => v !== null));
   }
 }
 

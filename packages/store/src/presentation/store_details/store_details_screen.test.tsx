@@ -24,6 +24,14 @@ describe('the store page', () => {
     expect(within(content).queryAllByTestId('store_detail_services')).toHaveLength(expected.services);
   });
 
+  it('lists the services by name, as rows that lead nowhere and so are no controls', async () => {
+    await openStoreScreens('/storeDetails?storeId=11');
+    const services = within(await page()).getByTestId('store_detail_services');
+    expect(services.textContent).toBe('ServicesRetrait en 2 hLivraison à domicile');
+    expect(within(services).queryAllByRole('button')).toEqual([]);
+    expect(services.querySelectorAll('[tabindex]')).toHaveLength(0);
+  });
+
   it('made the current store from a page of its own, stays and offers to change store', async () => {
     const w = await openStoreScreens('/storeDetails?storeId=11');
     fireEvent.click(within(await page()).getByTestId('store_detail_favorite_store_button_label'));

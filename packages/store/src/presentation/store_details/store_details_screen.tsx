@@ -45,7 +45,7 @@ function StoreDetailsContent({ store, onSetFavoriteStore }: { store: StoreEntity
       <StoreContactSection storeId={store.id} storeInfo={store.storeInfo} socialNetworks={store.socialNetworks ?? []} />
       <InStoreBannerSection store={store} />
       {servicesEnabled && store.type === StoreType.store && services.length > 0 && (
-        <StoreServicesSection storeId={store.id} services={services} />
+        <StoreServicesSection services={services} />
       )}
       {store.keyPoints.length > 0 && <StoreKeyPointsSection storeId={store.id} keyPoints={store.keyPoints} />}
       {attributes.length > 0 && <StoreAssetsSection attributes={attributes} />}
@@ -70,7 +70,7 @@ export function StoreDetailsScreen({ storeId, isModal, uuid }: StoreDetailsScree
   }, [ref, storeId]);
 
   const onSetFavoriteStore = (store: StoreEntity) => {
-    ref.read(contextStoreProvider.notifier).state = store;
+    ref.read(contextStoreProvider.notifier).choose(store);
     if (isModal) router.pop();
   };
   let body: React.ReactNode;

@@ -168,8 +168,8 @@ export function InStoreBannerSection({ store }: { store: StoreEntity }) {
 
 // ---- services, key points, assets ----------------------------------------------------------------
 
-export function StoreServicesSection({ storeId, services }: { storeId: number; services: readonly ServiceEntity[] }) {
-  const ref = useProviderRef();
+/** The store's services, each by its picture and name; the rows lead nowhere, so they are no controls. */
+export function StoreServicesSection({ services }: { services: readonly ServiceEntity[] }) {
   const theme = useOdsTheme();
   const texts = useLocale();
   return (
@@ -198,8 +198,6 @@ export function StoreServicesSection({ storeId, services }: { storeId: number; s
                   </span>
                 ),
               }}
-              trailingElement={OCCListItemTrailingElement.navigation(black)}
-              onTap={() => sendStoreEvent(ref, StoreEvents.servicesClick(String(storeId), service.label ?? ''))}
               style={OCCListItemStyle.standard(theme)}
               insets={rowInsets}
               semanticsIdentifier={`store_detail_service_${i}`}

@@ -1,5 +1,5 @@
 import { PermissionStatus } from '@kova/core_views';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { contextStoreProvider } from '../../domain/context_store';
 import { StoreSearchOrigin } from '../../domain/store_search_origin';
@@ -92,6 +92,35 @@ describe('choosing a store', () => {
         ['favoriteStoreSelection', 'activate geoloc'],
       ]),
     );
+  });
+
+  it('"My store" is the current store, ticked and drawn once and whole: no rule without a distance, not listed again', async () => {
+    const w = await openStoreScreens('/');
+    w.container.read(contextStoreProvider.notifier).state = await storeEntityOf(w, 84);
+    void w.router.push('/storeSearch', { extra: StoreSearchOrigin.otherCases });
+    await screen.findByTestId('store_search_stores');
+    const tiles = screen.getAllByRole('radio');
+    expect(tiles.map((t) => [t.dataset.testid, t.getAttribute('aria-checked')]).slice(0, 2)).toEqual([
+      ['store_item_84', 'true'],
+      ['store_item_32', 'false'],
+    ]);
+    expect(screen.getAllByTestId('store_item_84')).toHaveLength(1);
+    expect(screen.queryByTestId('store_item_84_rule')).toBeNull();
+    expect(screen.getByTestId('store_item_32_rule')).toBeTruthy();
+  });
+
+  it('a store made the current one elsewhere while the sheet stays open (its own page) is ticked there as "My store"', async () => {
+    const w = await openStoreScreens('/');
+    w.container.read(contextStoreProvider.notifier).state = await storeEntityOf(w, 84);
+    void w.router.push('/storeSearch', { extra: StoreSearchOrigin.otherCases });
+    await screen.findByTestId('store_search_stores');
+    const villeneuve = await storeEntityOf(w, 32);
+    act(() => w.container.read(contextStoreProvider.notifier).choose(villeneuve));
+    const checked = () => screen.getAllByRole('radio').filter((t) => t.getAttribute('aria-checked') === 'true');
+    await waitFor(() => expect(checked().map((t) => t.dataset.testid)).toEqual(['store_item_32']));
+    expect(screen.getByTestId('store_search_stores').textContent).toMatch(/^My storeVindral Villeneuve-d’Ascq/);
+    expect(screen.getAllByTestId('store_item_32')).toHaveLength(1);
+    expect(screen.getAllByTestId('store_item_84')).toHaveLength(1);
   });
 
   it('an answer without stores shows the empty view, even with a main store', async () => {

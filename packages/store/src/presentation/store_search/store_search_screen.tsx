@@ -165,7 +165,6 @@ function StoresList({
   const theme = useOdsTheme();
   const texts = useLocale();
   const current = useWatch(contextStoreProvider);
-  const [selected, setSelected] = useState(0);
   if (state.stores.length === 0) {
     return (
       <Filling testId="store_search_empty">
@@ -187,36 +186,34 @@ function StoresList({
       : state.method === StoreSearchMethod.nearStore && current
         ? texts.store_search_origin_context_store
         : texts.store_search_section_near;
-  const choose = (store: StoreEntity, index: number) => {
-    setSelected(index + 1);
+  // "My store" is the current store, ticked, drawn once: the list under it leaves it out. A store
+  // chosen from its own page while the search stays open takes that place at once.
+  const mine =
+    current === null
+      ? null
+      : state.mainStore?.id === current.id
+        ? state.mainStore
+        : (state.stores.find((s) => s.id === current.id) ?? current);
+  const others = mine === null ? state.stores : state.stores.filter((s) => s.id !== mine.id);
+  const choose = (store: StoreEntity) => {
     sendStoreEvent(ref, StoreEvents.searchStoreClick(originAnalyticsValue(origin)));
-    ref.read(contextStoreProvider.notifier).state = store;
+    ref.read(contextStoreProvider.notifier).choose(store);
     if (isModal) router.pop();
   };
   const vm = () => ref.read(storeSearchViewModelProvider.notifier);
   return (
     <div data-testid="store_search_stores" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {state.mainStore && (
+      {mine && (
         <>
           {heading(texts.store_search_section_title_my_store)}
-          <StoreTile
-            store={state.mainStore}
-            selected={selected === 0}
-            onSelected={() => setSelected(0)}
-            isModal={isModal}
-          />
+          <StoreTile store={mine} selected onSelected={() => {}} isModal={isModal} />
         </>
       )}
       {heading(title)}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {state.stores.map((store, i) => (
+        {others.map((store) => (
           <li key={store.id}>
-            <StoreTile
-              store={store}
-              selected={selected === i + 1}
-              onSelected={() => choose(store, i)}
-              isModal={isModal}
-            />
+            <StoreTile store={store} selected={false} onSelected={() => choose(store)} isModal={isModal} />
           </li>
         ))}
       </ul>
