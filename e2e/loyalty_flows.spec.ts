@@ -236,6 +236,9 @@ test('a customer without a card joins the club once, after accepting its terms, 
   await dialog.getByTestId('loyalty_subscription_confirmation_dialog_button').click();
   await expect(screen).toHaveCount(0);
   await expect(programs.getByTestId('loyalty_program_VD-CLUB')).toContainText('Programme actuel');
+  // The pages closed above leave the history by a step back, which would cut short an address typed
+  // before the step is over.
+  await expect(page).toHaveURL(/\/loyaltyPrograms$/);
 
   await page.goto('/loyalty');
   await expect(page.getByTestId('loyalty_points_text')).toHaveText('0 point');
