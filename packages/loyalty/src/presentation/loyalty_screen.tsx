@@ -12,7 +12,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { formatWith } from '@kova/utils';
+import { formatLocalDate } from '@kova/utils';
 import { type ReactNode, useEffect } from 'react';
 import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity';
 import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums';
@@ -232,12 +232,9 @@ function LoyaltyInfosList({
   );
 }
 
-/**
- * The card's expiry in the app's language: "04 Jul. 2027", "04 juil. 2027", "04 jul. 2027". A month
- * whose short name ends with its own full stop takes no second one; the empty text when it fails.
- */
+/** The card's expiry in the app's language: "4 juil. 2027", "4 jul 2027", "Jul 4, 2027"; the empty text when it fails. */
 export function expiryText(date: Date, language: string): string {
-  return formatWith(date, 'dd MMM. yyyy', language)?.replace('..', '.') ?? '';
+  return formatLocalDate(date, 'short', { locale: language }) ?? '';
 }
 
 function customerType(customer: LoyaltyCustomer, texts: AppLocalizations): string {

@@ -30,6 +30,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
+import { formatPercent, formatPrice } from '@kova/utils';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type MediaEntity,
@@ -212,36 +213,16 @@ export function ProductReviewsWidget({ uuid, featureIndex }: SectionProps) {
 
 // ---- price --------------------------------------------------------------------------------------
 
-/** An amount in its currency, as the shown language writes it ("129,90 €", "€129.90"). */
-export function formatMoney(
-  amount: number,
-  currency: Pick<MoneyEntity, 'currencyCode' | 'currencySymbol'>,
-  locale: string,
-): string {
-  if (currency.currencyCode) {
-    try {
-      return new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: currency.currencyCode,
-        currencyDisplay: 'narrowSymbol',
-      }).format(amount);
-    } catch {
-      // A code that is no currency: the service's symbol follows the amount.
-    }
-  }
-  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
-  return currency.currencySymbol ? `${text} ${currency.currencySymbol}` : text;
-}
+/** An amount in the currency of a price, as the shown language writes it ("129,90 €", "€129.90"). */
+const moneyText = (amount: number, currency: MoneyEntity, locale: string) =>
+  formatPrice(amount, { code: currency.currencyCode, symbol: currency.currencySymbol }, { locale });
 
-/** The reduction's size: "-20%" of a percentage, "-5,00 €" of an amount. */
+/** The reduction's size: "-20 %" of a percentage, "-5,00 €" of an amount. */
 export function formatDiscount(prices: PricesEntity, locale: string): string | null {
   const discount = prices.discount;
   if (!discount) return null;
-  if (discount.isPercentage) {
-    const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 2 });
-    return `-${percent.format(discount.value / 100)}`;
-  }
-  return `-${formatMoney(discount.value, prices.primaryPrice.price.value, locale)}`;
+  if (discount.isPercentage) return `-${formatPercent(discount.value, locale)}`;
+  return `-${moneyText(discount.value, prices.primaryPrice.price.value, locale)}`;
 }
 
 export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
@@ -257,7 +238,7 @@ export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
   const { prices } = block;
   const locale = texts.localeName;
   const price = (p: PriceEntity) => ({
-    amount: formatMoney(p.value.amount, p.value, locale),
+    amount: moneyText(p.value.amount, p.value, locale),
     // A unit the app has no text for is shown as the service names it, never dropped.
     unit: !p.unitType ? undefined : p.unitType === 'UNIT' ? texts.productpage_price_unit_piece : `/ ${p.unitType}`,
     taxMention: p.taxesIncluded ? texts.productpage_price_taxes_included : undefined,
@@ -266,7 +247,7 @@ export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
     primaryPrice: {
       price: price(prices.primaryPrice.price),
       previousPrice: prices.primaryPrice.formerPrice
-        ? formatMoney(prices.primaryPrice.formerPrice.amount, prices.primaryPrice.formerPrice, locale)
+        ? moneyText(prices.primaryPrice.formerPrice.amount, prices.primaryPrice.formerPrice, locale)
         : undefined,
     },
     secondaryPrice: prices.secondaryPrice ? { price: price(prices.secondaryPrice.price) } : undefined,
