@@ -8,6 +8,8 @@ import {
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
+  ODSNotification,
+  ODSNotificationEmpty,
   ODSNotificationStyle,
   useOdsTheme,
   white,
@@ -95,6 +97,7 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   const notice = card?.rememberShip;
   return (
     <div data-testid="loyalty_content" style={{ display: 'flex', flexDirection: 'column' }}>
+      {entity.keptAt && <KeptCopyNotice keptAt={entity.keptAt} />}
       {card && notice && (notice.title !== null || notice.text !== null) && (
         <LoyaltyStatusNotification
           title={notice.title ?? undefined}
@@ -124,6 +127,24 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
         />
       )}
       <LoyaltySections entity={entity} />
+    </div>
+  );
+}
+
+/** The figures below come from the copy kept on the device: when it was kept, in the app's language. */
+function KeptCopyNotice({ keptAt }: { keptAt: Date }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const time = formatLocalDate(keptAt, 'dayMonthTime', { locale: texts.localeName });
+  if (time === undefined) return null;
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <ODSNotification
+        message={texts.loyalty_kept_copy_as_of(time)}
+        style={ODSNotificationStyle.infoStatusNotificationStyle(theme)}
+        action={ODSNotificationEmpty}
+        testId="loyalty_kept_copy_time"
+      />
     </div>
   );
 }
