@@ -140,7 +140,7 @@ describe('loyalty tab', () => {
       within(screen.getByTestId('loyalty_vouchers')).getByTestId('dynamicdisplays_voucherscard_see_all_button_label'),
     );
     const list = await screen.findByTestId('loyalty_voucher_list_screen');
-    expect(router.location).toBe('/loyalty/loyaltyVoucherList');
+    expect(router.location).toBe('/loyalty/loyaltyVoucherList?list=vouchers');
     expect(within(list).getAllByTestId('loyalty_voucher_list_item')).toHaveLength(7);
     expect(within(list).queryByTestId('loyalty_voucher_list_heading')).toBeNull();
   });

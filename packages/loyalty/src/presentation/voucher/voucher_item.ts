@@ -1,11 +1,12 @@
 import type { AppLocalizations } from '@kova/internationalization';
 import type { OCCBarcodeType } from '@kova/orvane_design_system';
 import { formatPercent, formatPrice } from '@kova/utils';
-import type { LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
+import type { LoyaltyEntity, LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
 import { LoyaltyVoucherCodeType, LoyaltyVoucherMode, LoyaltyVoucherStatus } from '../../domain/entity/loyalty_enums';
 import type {
   LoyaltyRewardActionsEntity,
   LoyaltyTargetedOfferEntity,
+  TargetedOffersEntity,
 } from '../../domain/entity/targeted_offers_entity';
 import { RewardActionsEnum } from '../../domain/entity/loyalty_enums';
 
@@ -149,3 +150,19 @@ export const VoucherItem = Object.freeze({
     return Object.freeze({ ...common, title: '', trailingType: 'nothing' });
   },
 });
+
+/** The vouchers of the card, in its order: what the tab's carousel and its full list show. */
+export function cardVoucherItems(
+  entity: LoyaltyEntity,
+  texts: AppLocalizations,
+  currencySymbol: string,
+): readonly VoucherItem[] {
+  return (entity.loyaltyCard?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currencySymbol));
+}
+
+/** The personalised offers in their order, then the rewarded action when there is one. */
+export function targetedOfferItems(offers: TargetedOffersEntity, texts: AppLocalizations): readonly VoucherItem[] {
+  const items = offers.rewards.map((o) => VoucherItem.fromTargetedOffers(o, texts));
+  if (offers.rewardedActions) items.push(VoucherItem.fromLoyaltyRewardActionsEntity(offers.rewardedActions, texts));
+  return items;
+}

@@ -47,7 +47,7 @@ export function LoyaltyVoucherListScreen({
 }) {
   const theme = useOdsTheme();
   const texts = useLocale();
-  const open = useOpenVoucher();
+  const open = useOpenVoucher(items);
   useLoyaltyPageView(() => new LoyaltyVoucherListPage());
   const warning = ODSNotificationStyle.warningStatusNotificationStyle(theme);
   let heading: ReactNode = null;
