@@ -2,7 +2,7 @@ import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { LoyaltyNavigator } from '../router/loyalty_navigator';
@@ -113,8 +113,11 @@ describe('a loyalty page opened by its address', () => {
   });
 
   it('/loyalty/loyaltySubscription?program=VD-PRO opens the subscription to the programme it names', async () => {
-    openAt('/loyalty/loyaltySubscription?program=VD-PRO');
+    const world = openAt('/loyalty/loyaltySubscription?program=VD-PRO');
     expect(await screen.findByTestId('loyalty_subscription_screen')).toBeTruthy();
+    await expect.poll(() => world.calls).toContain('accountPrograms');
+    // The answer is in, and holds the programme: the page stays.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('cannot_open')).toBeNull();
   });
 

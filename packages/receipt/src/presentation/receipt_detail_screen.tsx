@@ -297,7 +297,7 @@ function ReceiptDetailContent({ receipt }: { receipt: ReceiptEntity }) {
   const onGenerateInvoice = async (barcode: string, receiptId: string) => {
     const viewModel = ref.read(receiptDetailViewModelProvider(receiptId).notifier);
     viewModel.rememberInvoices();
-    const requested = await ReceiptNavigatorExtension.pushGenerateInvoice(router, barcode);
+    const requested = await ReceiptNavigatorExtension.pushGenerateInvoice(router, barcode, receiptId);
     if (requested !== true) return;
     const outcome = await viewModel.waitForInvoice();
     if (!shown.current) return;

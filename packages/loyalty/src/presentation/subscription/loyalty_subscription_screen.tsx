@@ -51,6 +51,9 @@ import { LoyaltyLegalNoticesWidget } from '../programs/loyalty_programs_screen';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
 import { AdvantagesListView } from '../views/loyalty_offer_views';
 import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model';
+// The design system has no such icons: the buttons draw the package's own.
+import editIcon from '../../../assets/icons/ui_edit_24.svg';
+import moreIcon from '../../../assets/icons/ui_more_24.svg';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;
@@ -307,7 +310,7 @@ function AddressWidget({
         label={texts.subscribe_loyalty_add_an_address}
         colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: fullWidth })}
-        iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_more_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.left(moreIcon)}
         onPressed={onPick}
         testId="subscribe_loyalty_add_an_address"
       />
@@ -333,7 +336,7 @@ function AddressWidget({
           label={texts.subscribe_loyalty_address_widget_edit_button_label}
           colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
           size={ODSButtonSize.small(theme)}
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_edit_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.left(editIcon)}
           onPressed={() => onEdit(address.id)}
           testId="subscribe_loyalty_address_widget_edit_button_label"
         />
