@@ -16,14 +16,15 @@ import {
 import type { LoyaltyVoucherList } from '../router/loyalty_navigator';
 import { LoyaltyPointsConversionsPointsSheetScreen } from './conversion/points_conversion_screen';
 import { LoyaltyProgramsLegalNoticeScreen } from './programs/loyalty_programs_screen';
-import { LoyaltySubscriptionScreen } from './subscription/loyalty_subscription_screen';
-import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from './views/loyalty_views';
+import { LoyaltySubscriptionScreen, SubscriptionPage } from './subscription/loyalty_subscription_screen';
+import { LoyaltyErrorView, LoyaltyLoader } from './views/loyalty_views';
 import { useCurrencySymbol } from './voucher/open_voucher';
 import { cardVoucherItems, targetedOfferItems, type VoucherItem } from './voucher/voucher_item';
 import {
   LoyaltyTargetedDetailScreen,
   LoyaltyVoucherDetailScreen,
   LoyaltyVoucherListScreen,
+  VoucherListPage,
 } from './voucher/voucher_screens';
 
 // The pages a tap opens with their data, opened by their address instead (a reload, a shared
@@ -88,15 +89,7 @@ function useVoucherItems(): (entity: LoyaltyEntity) => readonly VoucherItem[] {
 export function LoyaltyVoucherListByAddress({ list }: { list: LoyaltyVoucherList }) {
   const texts = useLocale();
   const vouchers = useVoucherItems();
-  const frame: Frame = (body) => (
-    <LoyaltyPage
-      testId="loyalty_voucher_list_screen"
-      background={white}
-      bar={<LoyaltyAppBar title={texts.my_vouchers} backButtonId="loyalty_my_vouchers_screen_back_button" />}
-    >
-      {body}
-    </LoyaltyPage>
-  );
+  const frame: Frame = (body) => <VoucherListPage>{body}</VoucherListPage>;
   const show = (items: readonly VoucherItem[], description?: LoyaltyDescriptionEntity) => (
     <LoyaltyVoucherListScreen items={items} description={description} />
   );
@@ -153,21 +146,7 @@ export function LoyaltyTargetedDetailByAddress({ position }: { position: number 
 
 /** The subscription to the programme of `programId`, with the answer's legal notices. */
 export function LoyaltySubscriptionByAddress({ programId }: { programId: string }) {
-  const texts = useLocale();
-  const frame: Frame = (body) => (
-    <LoyaltyPage
-      testId="loyalty_subscription_screen"
-      background={white}
-      bar={
-        <LoyaltyAppBar
-          title={texts.subscribe_loyalty_nav_title}
-          backButtonId="loyalty_subscription_screen_back_button"
-        />
-      }
-    >
-      {body}
-    </LoyaltyPage>
-  );
+  const frame: Frame = (body) => <SubscriptionPage>{body}</SubscriptionPage>;
   return (
     <Addressed
       source={getLoyaltyAccountAndProgramsUseCaseProvider}

@@ -66,6 +66,25 @@ export function splitLinkText(html: string): { before: string; link: string; aft
   return match ? { before: strip(match[1]), link: strip(match[2]), after: strip(match[3]) } : null;
 }
 
+/** The subscription's page: its bar, over what it shows. */
+export function SubscriptionPage({ children }: { children: ReactNode }) {
+  const texts = useLocale();
+  return (
+    <LoyaltyPage
+      testId="loyalty_subscription_screen"
+      background={white}
+      bar={
+        <LoyaltyAppBar
+          title={texts.subscribe_loyalty_nav_title}
+          backButtonId="loyalty_subscription_screen_back_button"
+        />
+      }
+    >
+      {children}
+    </LoyaltyPage>
+  );
+}
+
 /** Joining a programme: the customer's data and address to confirm, its advantages and terms. */
 export function LoyaltySubscriptionScreen({
   program,
@@ -74,7 +93,6 @@ export function LoyaltySubscriptionScreen({
   program: LoyaltyProgramData;
   legalNotices: readonly LoyaltyLegalNoticeFields[];
 }) {
-  const texts = useLocale();
   const ref = useProviderRef();
   const router = useRouter();
   const state = useWatch(loyaltySubscriptionViewModelProvider);
@@ -104,16 +122,7 @@ export function LoyaltySubscriptionScreen({
       />
     );
   return (
-    <LoyaltyPage
-      testId="loyalty_subscription_screen"
-      background={white}
-      bar={
-        <LoyaltyAppBar
-          title={texts.subscribe_loyalty_nav_title}
-          backButtonId="loyalty_subscription_screen_back_button"
-        />
-      }
-    >
+    <SubscriptionPage>
       {body}
       {welcome &&
         createPortal(
@@ -131,7 +140,7 @@ export function LoyaltySubscriptionScreen({
           />,
           document.body,
         )}
-    </LoyaltyPage>
+    </SubscriptionPage>
   );
 }
 
