@@ -30,14 +30,14 @@ test.describe('loyalty tab of a loyal customer', () => {
     await expect(page.getByTestId('loyalty_card_number')).toContainText(cardNumber);
     await expect(page.getByTestId('loyalty_badges')).toContainText('Passionné de jardin');
     await expect(page.getByTestId('loyalty_rank')).toHaveText('Membre Club');
-    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expires on 23 Dec. 2026');
+    await expect(page.getByTestId('loyalty_expiry')).toContainText('Expires on Dec 23, 2026');
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     await expect(page.getByTestId('loyalty_details_convert_points_button')).toBeVisible();
     await expect(page.getByTestId('loyalty_details_history_button')).toBeVisible();
     const vouchers = page.getByTestId('loyalty_vouchers');
     await expect(vouchers.getByTestId('rewards_fidelity')).toHaveCount(4);
-    await expect(vouchers.getByTestId('rewards_fidelity').first()).toContainText('10 €');
-    await expect(vouchers.getByTestId('rewards_fidelity').nth(1)).toContainText('-15 %');
+    await expect(vouchers.getByTestId('rewards_fidelity').first()).toContainText('€10');
+    await expect(vouchers.getByTestId('rewards_fidelity').nth(1)).toContainText('-15%');
     // The personalised offers come after the account: three offers and the moving card.
     const offers = page.getByTestId('loyalty_targeted_offers');
     await expect(offers.getByTestId('rewards_targeted_offer')).toHaveCount(3);
