@@ -197,7 +197,7 @@ export const loyaltySubscriptionScreenRouteProvider = provider(
         if (data) return <LoyaltySubscriptionScreen {...data} />;
         return <LoyaltySubscriptionByAddress programId={queryOf(s, Q.program)} />;
       },
-      [LoyaltySubscriptionScreen],
+      [LoyaltySubscriptionScreen, LoyaltySubscriptionByAddress],
     ),
   { name: 'loyaltySubscriptionScreenRouteProvider' },
 );
@@ -239,7 +239,7 @@ export const loyaltyVoucherListScreenRouteProvider = provider(
         if (data) return <LoyaltyVoucherListScreen {...data} />;
         return <LoyaltyVoucherListByAddress list={voucherListKind(s)} />;
       },
-      [LoyaltyVoucherListScreen],
+      [LoyaltyVoucherListScreen, LoyaltyVoucherListByAddress],
     ),
   { name: 'loyaltyVoucherListScreenRouteProvider' },
 );
