@@ -121,7 +121,7 @@ test.describe('receipts', () => {
     const first = rows(page, 'receipts').first();
     await expect(first).toContainText(/\d{2}\/\d{2}\/\d{4}/);
     await expect(first).toContainText(/Ticket de caisse n°\S+/);
-    await expect(first).toContainText(/\d+\.\d{2} €/);
+    await expect(first).toContainText(/\d+,\d{2}\s€/);
     // A receipt's tile is placed in its row by its own margins: 16 px in from the left, the top and
     // the bottom, up to the right edge.
     const inRow = await first.evaluate((tile) => {
@@ -209,7 +209,7 @@ test.describe('orders', () => {
     await expect(page.getByTestId('orders_screen')).toBeVisible();
     const first = rows(page, 'orders').first();
     await expect(first).toContainText(/Commande n° CMD-/);
-    await expect(first).toContainText(/\d+\.\d{2} €/);
+    await expect(first).toContainText(/\d+,\d{2}\s€/);
     await expectAccessible(page, 'orders list');
     await expect.poll(() => listed(page, 'orders')).toBe(104);
     expect(asked).toEqual(['1', '2']);

@@ -40,7 +40,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type CustomerAccountEntity, signedInAccountProvider, userTokenProvider } from '@kova/user';
-import { isQaModeProvider, ThemeExtension, versionProvider } from '@kova/utils';
+import { formatLocalDate, isQaModeProvider, ThemeExtension, versionProvider } from '@kova/utils';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AccountEvents, AccountPages, sendAccountEvent, trackAccountPage } from '../domain/analytics';
 import {
@@ -171,15 +171,6 @@ export function AccountLoggedHeader({ account }: { account: CustomerAccountEntit
   );
 }
 
-/** "yMMMd" in the language of the app's texts. */
-export function formatEndDate(date: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(localeName.replace('_', '-'), {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
-}
-
 /** The warning line under the card: only for a card that can still be renewed before its end. */
 export const showsRenewalWarning = (card: AccountLoyaltyCard) =>
   card.endDate !== null && card.canRenew && !card.isExpired;
@@ -231,7 +222,7 @@ function LoyaltyBlock() {
         cardNumber={value.cardNumber}
         footerLabel={`${value.rewardPoints} ${texts.loyaltycard_card_points}`}
         showWarning={showsRenewalWarning(value)}
-        warningText={value.endDate ? formatEndDate(value.endDate, texts.localeName) : undefined}
+        warningText={value.endDate ? formatLocalDate(value.endDate, 'short', { locale: texts.localeName }) : undefined}
         onTap={() => void navigator().pushLoyaltyBarcode(router, value.cardNumber)}
       />
       <div style={{ padding: `0 ${side}px` }}>

@@ -17,7 +17,8 @@ import {
   wallpaperResultsView,
 } from './results_view';
 import { loadAllLanguageTables } from '@kova/internationalization';
-import { calculatorTranslate, englishTranslate, renderText } from './text_ref';
+import { CalcNumber } from '../domain/utils/numbers';
+import { calculatorTranslate, englishTranslate, renderText, resultText } from './text_ref';
 
 const languageTables = await loadAllLanguageTables();
 
@@ -208,7 +209,28 @@ describe('results as shown', () => {
     vm.updateCoatsCount(1);
     vm.calculateResults();
     const quantity = paintResultsView(sub.read())!.rows[1].value;
-    expect(renderText(quantity, calculatorTranslate(languageTables.fr))).toBe('1.0  litre');
+    expect(renderText(quantity, calculatorTranslate(languageTables.fr))).toBe('1,0  litre');
+    expect(renderText(quantity, calculatorTranslate(languageTables.es))).toBe('1,0  litro');
+    expect(renderText(quantity, englishTranslate)).toBe('1.0  liter');
+  });
+});
+
+describe('a result in the language of the texts', () => {
+  it.each([
+    [CalcNumber.decimal(12.5), 'fr', '12,5'],
+    [CalcNumber.decimal(3), 'es', '3,0'],
+    [CalcNumber.decimal(12.5), 'en', '12.5'],
+    [CalcNumber.decimal(1234.25), 'pl', '1234,25'],
+    [CalcNumber.whole(1240), 'fr', '1240'],
+    [CalcNumber.decimal(-0), 'fr', '0,0'],
+  ])('%s in %s reads %s', (n, language, text) => {
+    expect(resultText(n, language)).toBe(text);
+  });
+
+  it('is written so inside the texts that carry it', () => {
+    const kilos = [{ key: 'calculator_result_value_in_kg', args: [CalcNumber.decimal(12.5)] }] as const;
+    expect(renderText(kilos, calculatorTranslate(languageTables.fr))).toBe('12,5 kg');
+    expect(renderText(kilos, englishTranslate)).toBe('12.5 kg');
   });
 });
 

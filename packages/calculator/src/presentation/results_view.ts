@@ -5,7 +5,7 @@ import type { CalculatorMortarState } from '../domain/provider/mortar_view_model
 import type { CalculatorPaintState } from '../domain/provider/paint_view_model';
 import type { CalculatorWallpaperState } from '../domain/provider/wallpaper_view_model';
 import { ValidationState } from '../domain/entity/validation_state';
-import { type CalcNumber, formatCalcNumber } from '../domain/utils/numbers';
+import type { CalcNumber } from '../domain/utils/numbers';
 import type { TextPieces } from './text_ref';
 import type { CalculatorTextKey } from './texts';
 
@@ -48,11 +48,9 @@ const row = (labelKey: CalculatorTextKey, value: TextPieces, highlighted = false
   value,
   highlighted,
 });
-const withUnit = (unitKey: CalculatorTextKey, n: CalcNumber): TextPieces => [
-  { key: unitKey, args: [formatCalcNumber(n)] },
-];
+const withUnit = (unitKey: CalculatorTextKey, n: CalcNumber): TextPieces => [{ key: unitKey, args: [n] }];
 const plainNumber = (n: CalcNumber | number): TextPieces => [
-  { literal: typeof n === 'number' ? String(n) : formatCalcNumber(n) },
+  typeof n === 'number' ? { literal: String(n) } : { number: n },
 ];
 
 export function aeratorResultsView(state: CalculatorAeratorState): ResultsView | undefined {
@@ -107,7 +105,8 @@ export function paintResultsView(state: CalculatorPaintState): ResultsView | und
   if (!state.toggleResult) return undefined;
   const r = state.result;
   const quantity: TextPieces = [
-    { literal: `${formatCalcNumber(r.paintQuantity)}  ` },
+    { number: r.paintQuantity },
+    { literal: '  ' },
     { key: 'calculator_liters', args: [r.paintQuantity.value] },
   ];
   return {

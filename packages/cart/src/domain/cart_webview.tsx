@@ -1,9 +1,6 @@
 import { port } from '@kova/core';
 import type { ReactNode } from 'react';
 
-/** The cart page's title: this fixed text in every language. */
-export const cartTitle = 'Cart';
-
 /** The web view's key whose state the bottom bar sets to refresh or reset the basket. */
 export const cartWebviewStateKey = 'cart';
 

@@ -6,6 +6,7 @@ import {
   countryConfigNotifierProvider,
   HeldCountryConfig,
 } from '@kova/country_config';
+import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -15,7 +16,7 @@ import { CartScreen } from './cart_screen';
 
 afterEach(cleanup);
 
-function show(config: CountryConfigEntity | null, builder: (p: CartWebviewProps) => void) {
+function show(config: CountryConfigEntity | null, builder: (p: CartWebviewProps) => void, language = 'en') {
   const overrides = [
     countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
     cartWebviewBuilderProvider.overrideWithValue((p) => void builder(p)),
@@ -23,28 +24,35 @@ function show(config: CountryConfigEntity | null, builder: (p: CartWebviewProps)
   render(
     <ProviderScope container={new ProviderContainer({ overrides })}>
       <ODSTheme preset="vindral">
-        <CartScreen />
+        <LocalizationsScope locale={new Locale(language)}>
+          <CartScreen />
+        </LocalizationsScope>
       </ODSTheme>
     </ProviderScope>,
   );
 }
 
 describe('cart tab', () => {
-  it("gives the web view the country's basket, titled Cart, as a tab keyed cart", () => {
+  it.each([
+    ['es', 'Cesta'],
+    ['fr', 'Panier'],
+    ['en', 'Basket'],
+  ])("gives the web view the country's basket, titled in %s %s, as a tab keyed cart", async (language, title) => {
     const seen: CartWebviewProps[] = [];
-    show(Entity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralES)), (p) => seen.push(p));
+    show(Entity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralES)), (p) => seen.push(p), language);
+    await screen.findByTestId('cart_screen');
     expect(seen.at(-1)).toEqual({
       url: '{{origin}}/front/vindral.es/cesta',
-      title: 'Cart',
+      title,
       isTab: true,
       stateKey: 'cart',
     });
   });
 
-  it('without a configuration the web view gets no address, and says it cannot show one', () => {
+  it('without a configuration the web view gets no address, and says it cannot show one', async () => {
     const seen: CartWebviewProps[] = [];
     show(null, (p) => seen.push(p));
+    expect(await screen.findByTestId('cart_screen')).toBeTruthy();
     expect(seen.at(-1)?.url).toBe('');
-    expect(screen.getByTestId('cart_screen')).toBeTruthy();
   });
 });

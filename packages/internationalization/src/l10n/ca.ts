@@ -16,6 +16,7 @@ export const ca: AppLocalizations = {
   dynamic_form_mandatory_field_label: ' - obligatori',
   login_screen_hide_password_button_label: 'Amaga',
   login_screen_show_password_button_label: 'Mostra',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Actualitzat el ${arg1}`,
   loyalty_voucher_notification_expired_soon_message:
     'Utilitza aquests descomptes abans de la data de caducitat per no perdre’ls',
   loyalty_voucher_notification_expired_soon_title: 'Hi ha descomptes a punt de caducar!',

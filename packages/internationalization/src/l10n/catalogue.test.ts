@@ -19,9 +19,9 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 564 keys, 40 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(564);
-    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(40);
+  it('has 565 keys, 41 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(565);
+    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(41);
   });
 
   it.each(tables)('%s has exactly the English keys, with the same parameters, and a text for each', (code, t) => {
@@ -47,8 +47,8 @@ describe('insertion', () => {
   const withArguments = englishKeys.filter((k) => typeof en[k] === 'function' && !paramsOf(k).includes('count'));
   const inserting = withArguments.filter((k) => k !== 'cookie_preferences_identifier');
 
-  it('has 34 keys with arguments and 6 plural keys', () => {
-    expect(withArguments).toHaveLength(34);
+  it('has 35 keys with arguments and 6 plural keys', () => {
+    expect(withArguments).toHaveLength(35);
     expect(englishKeys.filter((k) => paramsOf(k) === 'count')).toEqual([
       'articles',
       'calculator_liters',
@@ -82,6 +82,7 @@ const ownKeys = {
     'contact_us_by_form_button',
     'default_error_message',
     'dynamic_form_mandatory_field_label',
+    'loyalty_kept_copy_as_of',
     'loyalty_voucher_notification_expired_soon_message',
     'loyalty_voucher_notification_expired_soon_title',
     'maintenance_retry_button',
@@ -141,8 +142,8 @@ describe('Catalan, Basque and Galician', () => {
     gl: [...ownKeys.all, ...ownKeys.euGl],
   };
 
-  it('translate 54 keys in all', () => {
-    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(54);
+  it('translate 55 keys in all', () => {
+    expect(new Set([...own.ca, ...own.eu, ...own.gl]).size).toBe(55);
   });
 
   it.each(['ca', 'eu', 'gl'] as const)('%s holds the Spanish text for every other key', (code) => {

@@ -241,6 +241,7 @@ export const en = {
   loyalty_details_convert_points_button: 'Redeem my points',
   loyalty_details_history_button: 'View my loyalty point history',
   loyalty_details_page_title: 'My loyalty',
+  loyalty_kept_copy_as_of: (arg1: string): string => `As of ${arg1}`,
   loyalty_history_empty_message:
     'Discover the evolution of your loyalty points here. Your history will appear as soon as points are credited or used.',
   loyalty_history_empty_title: 'No point movement yet',

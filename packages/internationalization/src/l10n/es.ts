@@ -246,6 +246,7 @@ export function spanishTexts(localeName: string): AppLocalizations {
     loyalty_details_convert_points_button: 'Canjear mis puntos',
     loyalty_details_history_button: 'Ver el historial de mis puntos de fidelidad',
     loyalty_details_page_title: 'Mi fidelidad',
+    loyalty_kept_copy_as_of: (arg1: string): string => `Actualizado el ${arg1}`,
     loyalty_history_empty_message:
       'Descubre aquí la evolución de tus puntos de fidelidad. Tu historial aparecerá en cuanto se abonen o utilicen puntos.',
     loyalty_history_empty_title: 'Aún no hay movimientos de puntos',

@@ -15,6 +15,7 @@ export const eu: AppLocalizations = {
   dynamic_form_mandatory_field_label: ' - derrigorrezkoa',
   login_screen_hide_password_button_label: 'Ezkutatu',
   login_screen_show_password_button_label: 'Erakutsi',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Eguneratua: ${arg1}`,
   loyalty_voucher_notification_expired_soon_message:
     'Erabili deskontu hauek iraungitze-data baino lehen, gal ez ditzazun',
   loyalty_voucher_notification_expired_soon_title: 'Deskontu batzuk iraungitzear daude!',

@@ -245,6 +245,7 @@ export const fr: AppLocalizations = {
   loyalty_details_convert_points_button: 'Utiliser mes points',
   loyalty_details_history_button: 'Voir l’historique de mes points fidélité',
   loyalty_details_page_title: 'Ma fidélité',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Situation au ${arg1}`,
   loyalty_history_empty_message:
     'Retrouvez ici l’évolution de vos points fidélité. Votre historique apparaîtra dès que des points seront crédités ou utilisés.',
   loyalty_history_empty_title: 'Aucun mouvement de points pour le moment',

@@ -12,6 +12,7 @@ export const gl: AppLocalizations = {
   contact_us_by_form_button: 'Encher o formulario de contacto',
   default_error_message: 'Sentímolo, atopamos un problema. Téntao de novo para continuar.',
   dynamic_form_mandatory_field_label: ' - obrigatorio',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Actualizado o ${arg1}`,
   loyalty_voucher_notification_expired_soon_message:
     'Usa estes descontos antes da data de caducidade para non perdelos',
   loyalty_voucher_notification_expired_soon_title: 'Hai descontos a piques de caducar!',

@@ -244,6 +244,7 @@ export const it: AppLocalizations = {
   loyalty_details_convert_points_button: 'Usa i miei punti',
   loyalty_details_history_button: 'Vedi lo storico dei miei punti fedeltà',
   loyalty_details_page_title: 'La mia fedeltà',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Aggiornato al ${arg1}`,
   loyalty_history_empty_message:
     'Scopri qui l’andamento dei tuoi punti fedeltà. Lo storico apparirà non appena dei punti saranno accreditati o utilizzati.',
   loyalty_history_empty_title: 'Ancora nessun movimento di punti',

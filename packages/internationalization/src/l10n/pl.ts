@@ -241,6 +241,7 @@ export const pl: AppLocalizations = {
   loyalty_details_convert_points_button: 'Wymień moje punkty',
   loyalty_details_history_button: 'Zobacz historię moich punktów',
   loyalty_details_page_title: 'Mój program lojalnościowy',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Stan na ${arg1}`,
   loyalty_history_empty_message:
     'Tutaj zobaczysz zmiany swoich punktów lojalnościowych. Historia pojawi się, gdy tylko punkty zostaną przyznane lub wykorzystane.',
   loyalty_history_empty_title: 'Brak operacji na punktach',

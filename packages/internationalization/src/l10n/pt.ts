@@ -243,6 +243,7 @@ export const pt: AppLocalizations = {
   loyalty_details_convert_points_button: 'Converter os meus pontos',
   loyalty_details_history_button: 'Ver o histórico dos meus pontos',
   loyalty_details_page_title: 'A minha fidelização',
+  loyalty_kept_copy_as_of: (arg1: string): string => `Atualizado a ${arg1}`,
   loyalty_history_empty_message:
     'Descubra aqui a evolução dos seus pontos. O seu histórico aparecerá assim que forem creditados ou utilizados pontos.',
   loyalty_history_empty_title: 'Ainda sem movimentos de pontos',

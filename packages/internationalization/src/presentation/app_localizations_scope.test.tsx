@@ -1,4 +1,5 @@
 import { ProviderContainer, ProviderScope } from '@kova/core';
+import { formatAsPrice, formatLocalDate, setDefaultLocale } from '@kova/utils';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InMemoryLanguageChannel } from '../data/language_channel';
@@ -13,10 +14,22 @@ function Heading() {
   return <h1>{l10n.search_page_title}</h1>;
 }
 
+/** Formats without naming a language, as a list's rows are mapped outside their view. */
+function Receipt() {
+  // A screen reads its texts, so it is drawn again when the language changes.
+  useLocale();
+  return (
+    <p>
+      {formatLocalDate(new Date(2026, 11, 26), 'long')} · {formatAsPrice(69.9, '€')}
+    </p>
+  );
+}
+
 let container: ProviderContainer | undefined;
 afterEach(() => {
   cleanup();
   container?.dispose();
+  setDefaultLocale('en-US');
 });
 
 function mount(channel: InMemoryLanguageChannel, system: InMemorySystemLocales) {
@@ -32,6 +45,7 @@ function mount(channel: InMemoryLanguageChannel, system: InMemorySystemLocales) 
     <ProviderScope container={container}>
       <AppLocalizationsScope>
         <Heading />
+        <Receipt />
       </AppLocalizationsScope>
     </ProviderScope>,
   );
@@ -39,6 +53,7 @@ function mount(channel: InMemoryLanguageChannel, system: InMemorySystemLocales) 
 }
 
 const heading = () => screen.getByRole('heading').textContent;
+const receipt = () => screen.getByText(/·/).textContent?.replace(/\s/g, ' ');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('AppLocalizationsScope', () => {
@@ -71,5 +86,16 @@ describe('AppLocalizationsScope', () => {
     // An unsupported language shows English.
     await act(async () => system.set(['iw-IL']));
     expect(heading()).toBe('Search');
+  });
+
+  it('has dates and prices written in the language of the texts, and switching with it', async () => {
+    const system = new InMemorySystemLocales(['fr-FR']);
+    const { c } = mount(new InMemoryLanguageChannel(), system);
+    await settle();
+    expect([heading(), receipt()]).toEqual(['Rechercher', '26 décembre 2026 · 69,90 €']);
+    await act(() => c.read(appLocaleProvider.notifier).selectAppLocale('es'));
+    expect([heading(), receipt()]).toEqual(['Buscar', '26 de diciembre de 2026 · 69,90 €']);
+    await act(async () => system.set(['de-DE']));
+    expect([heading(), receipt()]).toEqual(['Search', 'December 26, 2026 · €69.90']);
   });
 });

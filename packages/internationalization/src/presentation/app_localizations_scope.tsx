@@ -1,4 +1,5 @@
 import { useProviderContainer, useWatch } from '@kova/core';
+import { setDefaultLocale } from '@kova/utils';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Locale, shownLocale } from '../domain/locale';
 import { localeLogProvider } from '../domain/locale_log';
@@ -49,6 +50,9 @@ export function AppLocalizationsScope({
     () => shownLocale(wanted ? Locale.parse(wanted) : null, [], (m) => log.debug(m)),
     [wanted, log],
   );
+  // Dates, numbers and prices are written in the language the texts are shown in, from the first
+  // screen on: what a screen formats outside its view (a list's rows, a card's date) reads it.
+  setDefaultLocale(resolved.languageCode);
   return (
     <LocalizationsScope locale={resolved} overTheAir={overTheAir} failure={failure}>
       {children}

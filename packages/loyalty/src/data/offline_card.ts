@@ -10,10 +10,23 @@ function holdsCard(answer: JsonObject): boolean {
   return isObject(account) && typeof account.number === 'string' && account.number !== '';
 }
 
+/** A kept answer and when it was kept (unknown for a copy kept before the time was noted). */
+export interface KeptLoyaltyAnswer {
+  readonly answer: JsonObject;
+  readonly keptAt: Date | null;
+}
+
+function keptTime(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? null : time;
+}
+
 /**
  * The last loyalty answer that held a card, kept in the encrypted store with the business unit it
- * came for, so that the customer can show the card at the till without a connection. It is written
- * after each successful load, dropped when an answer holds no card, and cleared at sign-out.
+ * came for and the time it came, so that the customer can show the card at the till without a
+ * connection and knows how old its figures are. It is written after each successful load, dropped
+ * when an answer holds no card, and cleared at sign-out.
  */
 export class LoyaltyOfflineStore {
   constructor(
@@ -23,6 +36,11 @@ export class LoyaltyOfflineStore {
 
   /** The stored answer for the country, or none (another country's, unreadable, or no card in it). */
   async read(businessUnit: string): Promise<JsonObject | null> {
+    return (await this.readKept(businessUnit))?.answer ?? null;
+  }
+
+  /** The stored answer for the country with the time it was kept, or none. */
+  async readKept(businessUnit: string): Promise<KeptLoyaltyAnswer | null> {
     let stored: JsonObject | undefined;
     try {
       stored = await this.local.get(PrefKeys.loyaltyAccountPrograms);
@@ -32,7 +50,7 @@ export class LoyaltyOfflineStore {
       return null;
     }
     if (!stored || stored.businessUnit !== businessUnit || !isObject(stored.answer)) return null;
-    return holdsCard(stored.answer) ? stored.answer : null;
+    return holdsCard(stored.answer) ? { answer: stored.answer, keptAt: keptTime(stored.keptAt) } : null;
   }
 
   async hasCard(businessUnit: string): Promise<boolean> {
@@ -42,7 +60,7 @@ export class LoyaltyOfflineStore {
   /** Keeps an answer that holds a card; an answer without one forgets the card kept before. */
   async save(businessUnit: string, answer: JsonObject): Promise<void> {
     if (!holdsCard(answer)) return this.clear();
-    await this.local.set(PrefKeys.loyaltyAccountPrograms, { businessUnit, answer });
+    await this.local.set(PrefKeys.loyaltyAccountPrograms, { businessUnit, answer, keptAt: new Date().toISOString() });
   }
 
   async clear(): Promise<void> {

@@ -2,7 +2,11 @@ import { useProviderRef } from '@kova/core';
 import { useRouter } from '@kova/navigation';
 import { ThemeExtension } from '@kova/utils';
 import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity';
-import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
+import {
+  type LoyaltyVoucherList,
+  LoyaltyNavigatorExtension as Push,
+  loyaltyNavigatorProvider,
+} from '../router/loyalty_navigator';
 import type { VoucherItem } from './voucher/voucher_item';
 
 /** What the tab's controls open. */
@@ -15,7 +19,7 @@ export function useLoyaltyActions() {
     pdf: (url: string) => void navigator().pushPdf(router, true, ThemeExtension.current.companyName, url),
     convert: () => Push.pushLoyaltyPointConversion(navigator(), router),
     history: () => Push.pushLoyaltyHistoryPoints(navigator(), router),
-    list: (items: readonly VoucherItem[], description?: TargetedOffersEntity['banner']) =>
-      Push.pushLoyaltyVoucherList(navigator(), router, description, items),
+    list: (list: LoyaltyVoucherList, items: readonly VoucherItem[], description?: TargetedOffersEntity['banner']) =>
+      Push.pushLoyaltyVoucherList(navigator(), router, description, items, list),
   };
 }

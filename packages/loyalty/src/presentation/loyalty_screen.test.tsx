@@ -140,7 +140,7 @@ describe('loyalty tab', () => {
       within(screen.getByTestId('loyalty_vouchers')).getByTestId('dynamicdisplays_voucherscard_see_all_button_label'),
     );
     const list = await screen.findByTestId('loyalty_voucher_list_screen');
-    expect(router.location).toBe('/loyalty/loyaltyVoucherList');
+    expect(router.location).toBe('/loyalty/loyaltyVoucherList?list=vouchers');
     expect(within(list).getAllByTestId('loyalty_voucher_list_item')).toHaveLength(7);
     expect(within(list).queryByTestId('loyalty_voucher_list_heading')).toBeNull();
   });
@@ -226,10 +226,10 @@ describe('loyalty tab', () => {
 
 describe("the card's expiry", () => {
   it.each([
-    ['en', '04 Jul. 2027'],
-    ['fr', '04 juil. 2027'],
-    ['es', '04 jul. 2027'],
-    ['pl', '04 lip. 2027'],
+    ['en', 'Jul 4, 2027'],
+    ['fr', '4 juil. 2027'],
+    ['es', '4 jul 2027'],
+    ['pl', '4 lip 2027'],
   ])('reads in the app language %s as %s', (language, text) => {
     expect(expiryText(new Date(2027, 6, 4), language)).toBe(text);
   });

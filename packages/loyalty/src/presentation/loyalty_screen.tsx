@@ -8,11 +8,13 @@ import {
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
+  ODSNotification,
+  ODSNotificationEmpty,
   ODSNotificationStyle,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { formatWith } from '@kova/utils';
+import { formatLocalDate } from '@kova/utils';
 import { type ReactNode, useEffect } from 'react';
 import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity';
 import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums';
@@ -95,6 +97,7 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   const notice = card?.rememberShip;
   return (
     <div data-testid="loyalty_content" style={{ display: 'flex', flexDirection: 'column' }}>
+      {entity.keptAt && <KeptCopyNotice keptAt={entity.keptAt} />}
       {card && notice && (notice.title !== null || notice.text !== null) && (
         <LoyaltyStatusNotification
           title={notice.title ?? undefined}
@@ -124,6 +127,24 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
         />
       )}
       <LoyaltySections entity={entity} />
+    </div>
+  );
+}
+
+/** The figures below come from the copy kept on the device: when it was kept, in the app's language. */
+function KeptCopyNotice({ keptAt }: { keptAt: Date }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const time = formatLocalDate(keptAt, 'dayMonthTime', { locale: texts.localeName });
+  if (time === undefined) return null;
+  return (
+    <div style={{ padding: '16px 16px 0' }}>
+      <ODSNotification
+        message={texts.loyalty_kept_copy_as_of(time)}
+        style={ODSNotificationStyle.infoStatusNotificationStyle(theme)}
+        action={ODSNotificationEmpty}
+        testId="loyalty_kept_copy_time"
+      />
     </div>
   );
 }
@@ -232,12 +253,9 @@ function LoyaltyInfosList({
   );
 }
 
-/**
- * The card's expiry in the app's language: "04 Jul. 2027", "04 juil. 2027", "04 jul. 2027". A month
- * whose short name ends with its own full stop takes no second one; the empty text when it fails.
- */
+/** The card's expiry in the app's language: "4 juil. 2027", "4 jul 2027", "Jul 4, 2027"; the empty text when it fails. */
 export function expiryText(date: Date, language: string): string {
-  return formatWith(date, 'dd MMM. yyyy', language)?.replace('..', '.') ?? '';
+  return formatLocalDate(date, 'short', { locale: language }) ?? '';
 }
 
 function customerType(customer: LoyaltyCustomer, texts: AppLocalizations): string {

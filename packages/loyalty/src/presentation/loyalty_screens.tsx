@@ -1,4 +1,12 @@
 import {
+  LoyaltyConversionSheetByAddress as ConversionSheetByAddress,
+  LoyaltyLegalNoticeByAddress as LegalNoticeByAddress,
+  LoyaltySubscriptionByAddress as SubscriptionByAddress,
+  LoyaltyTargetedDetailByAddress as TargetedDetailByAddress,
+  LoyaltyVoucherDetailByAddress as VoucherDetailByAddress,
+  LoyaltyVoucherListByAddress as VoucherListByAddress,
+} from './addressed_pages';
+import {
   LoyaltyPointsConversionScreen as ConversionScreen,
   LoyaltyPointsConversionsPointsSheetScreen as ConversionSheetScreen,
 } from './conversion/points_conversion_screen';
@@ -36,3 +44,14 @@ export const LoyaltyHistoryPointsScreen = screen(HistoryScreen, 'loyalty_history
 export const LoyaltyProgramsScreen = screen(ProgramsScreen, 'loyalty_programs_screen');
 export const LoyaltyProgramsLegalNoticeScreen = screen(LegalNoticeScreen, 'loyalty_legal_notice_screen');
 export const LoyaltySubscriptionScreen = screen(SubscriptionScreen, 'loyalty_subscription_screen');
+
+// The same pages opened by their address, which find their data themselves.
+export const LoyaltyVoucherListByAddress = screen(VoucherListByAddress, 'loyalty_voucher_list_screen');
+export const LoyaltyVoucherDetailByAddress = screen(VoucherDetailByAddress, 'loyalty_voucher_detail_screen');
+export const LoyaltyTargetedDetailByAddress = screen(TargetedDetailByAddress, 'loyalty_targeted_detail_screen');
+export const LoyaltyConversionSheetByAddress = screen(
+  ConversionSheetByAddress,
+  'loyalty_points_conversion_sheet_screen',
+);
+export const LoyaltyLegalNoticeByAddress = screen(LegalNoticeByAddress, 'loyalty_legal_notice_screen');
+export const LoyaltySubscriptionByAddress = screen(SubscriptionByAddress, 'loyalty_subscription_screen');

@@ -1,6 +1,5 @@
 import { isData, useProviderRef, useWatch } from '@kova/core';
 import { BlockErrorView } from '@kova/core_views';
-import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { whenIdle } from '@kova/navigation';
 import { argbToCss, black, white } from '@kova/orvane_design_system';
@@ -11,9 +10,9 @@ import { preloadLoyaltyPages } from '../router/loyalty_screens';
 import { useLoyaltyActions } from './loyalty_actions';
 import { AdvantagesListView, LoyaltyRewardEmptyView } from './views/loyalty_offer_views';
 import { LoyaltyLinkFooter } from './views/loyalty_views';
-import { useOpenVoucher } from './voucher/open_voucher';
+import { useCurrencySymbol, useOpenVoucher } from './voucher/open_voucher';
 import { LoyaltyRewards } from './voucher/voucher_cards';
-import { VoucherItem } from './voucher/voucher_item';
+import { cardVoucherItems, targetedOfferItems } from './voucher/voucher_item';
 
 // The tab's sections below the points: code of their own, which comes after the card and points.
 
@@ -26,10 +25,9 @@ const ADVANTAGES_SHOWN = 6;
 export function LoyaltyTabSections({ entity }: { entity: LoyaltyEntity }) {
   const texts = useLocale();
   const actions = useLoyaltyActions();
-  const open = useOpenVoucher();
-  const currency = useWatch(countryConfigNotifierProvider)?.defaultCurrency.symbol ?? '€';
+  const rewards = cardVoucherItems(entity, texts, useCurrencySymbol());
+  const open = useOpenVoucher(rewards);
   const card = entity.loyaltyCard;
-  const rewards = (card?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currency));
   const advantages = card?.descriptions ?? [];
   // The pages the tab opens are code of their own too, fetched once all of it has shown, ahead of a tap.
   useEffect(() => whenIdle(() => void preloadLoyaltyPages()), []);
@@ -42,7 +40,7 @@ export function LoyaltyTabSections({ entity }: { entity: LoyaltyEntity }) {
           seeAllLabel={texts.dynamicdisplays_voucherscard_see_all_button_label}
           pageWidth={carouselPageWidth(rewards.length === 1)}
           items={rewards}
-          onSeeAll={() => actions.list(rewards)}
+          onSeeAll={() => actions.list('vouchers', rewards)}
           onItemTap={open}
         />
       ) : (
@@ -81,8 +79,9 @@ function TargetedOffersSection() {
   const ref = useProviderRef();
   const texts = useLocale();
   const actions = useLoyaltyActions();
-  const open = useOpenVoucher();
   const value = useWatch(getTargetedOffersUseCaseProvider);
+  const items = isData(value) ? targetedOfferItems(value.value, texts) : [];
+  const open = useOpenVoucher(items);
   if (value.kind === 'error' && !(value.error instanceof LoyaltyOfflineError)) {
     return (
       <section style={{ padding: 16 }}>
@@ -108,8 +107,6 @@ function TargetedOffersSection() {
       />
     );
   }
-  const items = offers.rewards.map((o) => VoucherItem.fromTargetedOffers(o, texts));
-  if (offers.rewardedActions) items.push(VoucherItem.fromLoyaltyRewardActionsEntity(offers.rewardedActions, texts));
   return (
     <LoyaltyRewards
       testId="loyalty_targeted_offers"
@@ -117,7 +114,7 @@ function TargetedOffersSection() {
       seeAllLabel={texts.dynamicdisplays_voucherscard_see_all_button_label}
       pageWidth={carouselPageWidth(offers.rewards.length === 1)}
       items={items}
-      onSeeAll={() => actions.list(items, offers.banner)}
+      onSeeAll={() => actions.list('offers', items, offers.banner)}
       onItemTap={open}
     />
   );

@@ -6,6 +6,8 @@ import { type LoyaltyNavigator, LoyaltyNavigatorExtension, loyaltyNavigatorProvi
 import {
   conversionSheetOf,
   loyaltyBarcodeRouteProvider,
+  loyaltyPointsConversionSheetScreenRouteProvider,
+  loyaltyProgramsLegalNoticeScreenRouteProvider,
   LoyaltyRouteDataError,
   loyaltyScreenRouteProvider,
   subscriptionOf,
@@ -63,22 +65,37 @@ describe('loyalty routes', () => {
     expect(() => read(state(name, extra))).toThrow(LoyaltyRouteDataError);
   });
 
-  it('the data pages need their data; the pages without data open by their address', () => {
+  it.each([
+    ['loyalty_voucher_detail', {}, false],
+    ['loyalty_voucher_detail', { voucher: 'first' }, false],
+    ['loyalty_voucher_detail', { voucher: '2' }, true],
+    ['loyalty_targeted_detail', {}, false],
+    ['loyalty_targeted_detail', { offer: '0' }, true],
+    ['loyaltySubscription', {}, false],
+    ['loyaltySubscription', { program: 'VD-CLUB' }, true],
+    ['loyaltyVoucherList', {}, true],
+    ['loyaltyVoucherList', { list: 'offers' }, true],
+    ['loyaltyVoucherList', { list: 'coupons' }, false],
+    ['loyalty_history_points', {}, true],
+    ['loyaltyPointsConversion', {}, true],
+    ['loyalty_targeted_rewarded_actions_detail', {}, true],
+  ] as const)('%s opened by its address with %j without route data: built %s', (name, query, built) => {
     const container = new ProviderContainer();
     const tab = container.read(loyaltyScreenRouteProvider);
-    const child = (name: string) => tab.routes?.find((r) => 'name' in r && r.name === name);
-    for (const name of ['loyalty_voucher_detail', 'loyalty_targeted_detail', 'loyaltySubscription']) {
-      const route = child(name) as { build: (s: RouteState) => unknown };
-      expect(() => route.build(state(name, undefined))).toThrow(LoyaltyRouteDataError);
-    }
-    for (const name of [
-      'loyalty_history_points',
-      'loyaltyPointsConversion',
-      'loyalty_targeted_rewarded_actions_detail',
-    ]) {
-      const route = child(name) as { build: (s: RouteState) => unknown };
-      expect(() => route.build(state(name, undefined))).not.toThrow();
-    }
+    const route = tab.routes?.find((r) => 'name' in r && r.name === name) as { build: (s: RouteState) => unknown };
+    const build = () => route.build(state(name, undefined, query));
+    if (built) expect(build).not.toThrow();
+    else expect(build).toThrow(LoyaltyRouteDataError);
+  });
+
+  it('the conversion sheet, the legal notice and the barcode open by their address when it names their data', () => {
+    const container = new ProviderContainer();
+    const sheet = container.read(loyaltyPointsConversionSheetScreenRouteProvider);
+    expect(() => sheet.build(state('loyaltyPointsConversionSheet', undefined))).toThrow(LoyaltyRouteDataError);
+    expect(() => sheet.build(state('loyaltyPointsConversionSheet', undefined, { reward: 'CONV' }))).not.toThrow();
+    const notice = container.read(loyaltyProgramsLegalNoticeScreenRouteProvider);
+    expect(() => notice.build(state('LoyaltyProgramsLegalNotice', undefined))).toThrow(LoyaltyRouteDataError);
+    expect(() => notice.build(state('LoyaltyProgramsLegalNotice', undefined, { notice: '0' }))).not.toThrow();
     const barcode = container.read(loyaltyBarcodeRouteProvider);
     expect(() => barcode.build(state('loyaltyBarcode', undefined))).toThrow('"cardNumber"');
     expect(() => barcode.build(state('loyaltyBarcode', undefined, { cardNumber: '29' }))).not.toThrow();
@@ -90,7 +107,7 @@ describe('loyalty routes', () => {
     );
   });
 
-  it('the push operations give the route data in place and return before the page closes', () => {
+  it('the push operations give the route data in place, name it in the address, and return before the page closes', () => {
     const pushed: unknown[][] = [];
     const context = {
       pushNamed: (name: string, options: unknown) => {
@@ -102,12 +119,19 @@ describe('loyalty routes', () => {
     expect(
       LoyaltyNavigatorExtension.pushLoyaltyVoucherList(navigator, context as never, undefined, [item]),
     ).toBeUndefined();
-    LoyaltyNavigatorExtension.pushLoyaltyVoucherDetail(navigator, context as never, item);
+    LoyaltyNavigatorExtension.pushLoyaltyVoucherList(navigator, context as never, undefined, [item], 'offers');
+    LoyaltyNavigatorExtension.pushLoyaltyVoucherDetail(navigator, context as never, item, 2);
+    LoyaltyNavigatorExtension.pushLoyaltyTargetedDetail(navigator, context as never, item);
     LoyaltyNavigatorExtension.pushTargetedRewardedActionsDetail(navigator, context as never);
+    const reward = { rewardLabel: '5 €', pointsLabel: '500 points', points: 500, activationCode: 'CONV' };
+    LoyaltyNavigatorExtension.pushLoyaltyPointConversionSheet(navigator, context as never, reward as never, 1730);
     expect(pushed).toEqual([
-      ['loyaltyVoucherList', { extra: [[item], undefined] }],
-      ['loyalty_voucher_detail', { extra: item }],
+      ['loyaltyVoucherList', { extra: [[item], undefined], queryParameters: { list: 'vouchers' } }],
+      ['loyaltyVoucherList', { extra: [[item], undefined], queryParameters: { list: 'offers' } }],
+      ['loyalty_voucher_detail', { extra: item, queryParameters: { voucher: '2' } }],
+      ['loyalty_targeted_detail', { extra: item }],
       ['loyalty_targeted_rewarded_actions_detail', {}],
+      ['loyaltyPointsConversionSheet', { extra: [reward, 1730], queryParameters: { reward: 'CONV' } }],
     ]);
   });
 });

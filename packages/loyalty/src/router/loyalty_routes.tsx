@@ -7,9 +7,15 @@ import type {
 } from '../domain/entity/loyalty_program_entity';
 import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity';
 import type { VoucherItem } from '../presentation/voucher/voucher_item';
-import { LoyaltyRouteName as R } from './loyalty_navigator';
+import { LoyaltyRouteQuery as Q, LoyaltyRouteName as R, type LoyaltyVoucherList } from './loyalty_navigator';
 import {
   LoyaltyBarcodeScreen,
+  LoyaltyConversionSheetByAddress,
+  LoyaltyLegalNoticeByAddress,
+  LoyaltySubscriptionByAddress,
+  LoyaltyTargetedDetailByAddress,
+  LoyaltyVoucherDetailByAddress,
+  LoyaltyVoucherListByAddress,
   LoyaltyHistoryPointsScreen,
   LoyaltyPointsConversionScreen,
   LoyaltyPointsConversionsPointsSheetScreen,
@@ -24,8 +30,10 @@ import {
 } from './loyalty_screens';
 
 // ---- route data ---------------------------------------------------------------------------------
-// The pages are reached through the loyalty push operations, which always give their data; a page
-// opened by its address without it cannot be built, and the router shows its error page.
+// The pages are reached through the loyalty push operations, which give their data and name in
+// their address what it is (an item's place in its list, a programme, a reward). Opened by that
+// address (a reload, a shared link) a page finds its data itself; an address that names nothing
+// cannot be built, and the router shows its error page.
 
 /** A route's data that is missing or of the wrong kind. */
 export class LoyaltyRouteDataError extends Error {
@@ -66,6 +74,33 @@ export function voucherListOf(state: RouteState): {
   if (description !== undefined && description !== null && !isDescription(description))
     throw new LoyaltyRouteDataError(state.name, 'a description');
   return { items: (items as VoucherItem[] | null | undefined) ?? [], description: description ?? undefined };
+}
+
+/** A place in a list that the address names: a whole number from 0. */
+function positionOf(state: RouteState, key: string): number {
+  const text = state.queryParameters[key] ?? '';
+  if (!/^\d+$/.test(text)) throw new LoyaltyRouteDataError(state.name, `its data or the query parameter "${key}"`);
+  return Number(text);
+}
+
+function queryOf(state: RouteState, key: string): string {
+  const text = state.queryParameters[key];
+  if (!text) throw new LoyaltyRouteDataError(state.name, `its data or the query parameter "${key}"`);
+  return text;
+}
+
+/** The list the address names; the card's vouchers when it names none. */
+function voucherListKind(state: RouteState): LoyaltyVoucherList {
+  const list = state.queryParameters[Q.list];
+  if (list === undefined || list === 'vouchers') return 'vouchers';
+  if (list === 'offers') return 'offers';
+  throw new LoyaltyRouteDataError(state.name, 'a list of vouchers or offers');
+}
+
+/** The route's data when it came with the push, else nothing: the page then reads its own. */
+function given<T>(state: RouteState, read: (state: RouteState) => T): T | undefined {
+  if (state.extra === undefined || state.extra === null) return undefined;
+  return read(state);
 }
 
 function cardNumberOf(state: RouteState): string {
@@ -154,7 +189,16 @@ export const loyaltyHistoryPointsScreenRouteProvider = provider(
 );
 
 export const loyaltySubscriptionScreenRouteProvider = provider(
-  () => plain(R.subscription, (s) => <LoyaltySubscriptionScreen {...subscriptionOf(s)} />, [LoyaltySubscriptionScreen]),
+  () =>
+    plain(
+      R.subscription,
+      (s) => {
+        const data = given(s, subscriptionOf);
+        if (data) return <LoyaltySubscriptionScreen {...data} />;
+        return <LoyaltySubscriptionByAddress programId={queryOf(s, Q.program)} />;
+      },
+      [LoyaltySubscriptionScreen, LoyaltySubscriptionByAddress],
+    ),
   { name: 'loyaltySubscriptionScreenRouteProvider' },
 );
 
@@ -163,7 +207,11 @@ export const loyaltyVoucherDetailScreenRouteProvider = provider<RouteConfig>(
     path: R.voucherDetail,
     name: R.voucherDetail,
     page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
-    build: (s) => <LoyaltyVoucherDetailScreen item={voucherOf(s)} />,
+    build: (s) => {
+      const item = given(s, voucherOf);
+      if (item) return <LoyaltyVoucherDetailScreen item={item} />;
+      return <LoyaltyVoucherDetailByAddress position={positionOf(s, Q.voucher)} />;
+    },
   }),
   { name: 'loyaltyVoucherDetailScreenRouteProvider' },
 );
@@ -173,13 +221,26 @@ export const loyaltyTargetedDetailScreenRouteProvider = provider<RouteConfig>(
     path: R.targetedDetail,
     name: R.targetedDetail,
     page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
-    build: (s) => <LoyaltyTargetedDetailScreen item={voucherOf(s)} />,
+    build: (s) => {
+      const item = given(s, voucherOf);
+      if (item) return <LoyaltyTargetedDetailScreen item={item} />;
+      return <LoyaltyTargetedDetailByAddress position={positionOf(s, Q.offer)} />;
+    },
   }),
   { name: 'loyaltyTargetedDetailScreenRouteProvider' },
 );
 
 export const loyaltyVoucherListScreenRouteProvider = provider(
-  () => plain(R.voucherList, (s) => <LoyaltyVoucherListScreen {...voucherListOf(s)} />, [LoyaltyVoucherListScreen]),
+  () =>
+    plain(
+      R.voucherList,
+      (s) => {
+        const data = given(s, voucherListOf);
+        if (data) return <LoyaltyVoucherListScreen {...data} />;
+        return <LoyaltyVoucherListByAddress list={voucherListKind(s)} />;
+      },
+      [LoyaltyVoucherListScreen, LoyaltyVoucherListByAddress],
+    ),
   { name: 'loyaltyVoucherListScreenRouteProvider' },
 );
 
@@ -188,7 +249,11 @@ export const loyaltyPointsConversionSheetScreenRouteProvider = provider<RouteCon
     path: R.pointsConversionSheet,
     name: R.pointsConversionSheet,
     page: halfSheetPage(),
-    build: (s) => <LoyaltyPointsConversionsPointsSheetScreen {...conversionSheetOf(s)} />,
+    build: (s) => {
+      const data = given(s, conversionSheetOf);
+      if (data) return <LoyaltyPointsConversionsPointsSheetScreen {...data} />;
+      return <LoyaltyConversionSheetByAddress activationCode={queryOf(s, Q.reward)} />;
+    },
   }),
   { name: 'loyaltyPointsConversionSheetScreenRouteProvider' },
 );
@@ -240,7 +305,11 @@ export const loyaltyProgramsLegalNoticeScreenRouteProvider = provider<RouteConfi
     path: R.legalNotice,
     name: R.legalNotice,
     page: sheetPage({ initialSize: 0.9, maxSize: 0.9 }),
-    build: (s) => <LoyaltyProgramsLegalNoticeScreen notice={legalNoticeOf(s)} />,
+    build: (s) => {
+      const notice = given(s, legalNoticeOf);
+      if (notice) return <LoyaltyProgramsLegalNoticeScreen notice={notice} />;
+      return <LoyaltyLegalNoticeByAddress position={positionOf(s, Q.notice)} />;
+    },
   }),
   { name: 'loyaltyProgramsLegalNoticeScreenRouteProvider' },
 );

@@ -78,6 +78,25 @@ export const LoyaltyBarcodeScreen = lazyScreen(
   { name: 'LoyaltyBarcodeScreen' },
 );
 
+export const LoyaltyVoucherListByAddress = lazyScreen(screens, (m) => m.LoyaltyVoucherListByAddress, {
+  name: 'LoyaltyVoucherListByAddress',
+});
+export const LoyaltyVoucherDetailByAddress = lazyScreen(screens, (m) => m.LoyaltyVoucherDetailByAddress, {
+  name: 'LoyaltyVoucherDetailByAddress',
+});
+export const LoyaltyTargetedDetailByAddress = lazyScreen(screens, (m) => m.LoyaltyTargetedDetailByAddress, {
+  name: 'LoyaltyTargetedDetailByAddress',
+});
+export const LoyaltyConversionSheetByAddress = lazyScreen(screens, (m) => m.LoyaltyConversionSheetByAddress, {
+  name: 'LoyaltyConversionSheetByAddress',
+});
+export const LoyaltyLegalNoticeByAddress = lazyScreen(screens, (m) => m.LoyaltyLegalNoticeByAddress, {
+  name: 'LoyaltyLegalNoticeByAddress',
+});
+export const LoyaltySubscriptionByAddress = lazyScreen(screens, (m) => m.LoyaltySubscriptionByAddress, {
+  name: 'LoyaltySubscriptionByAddress',
+});
+
 /** The pages of the screens' chunk, which the tab opens. */
 const tabPages = [
   LoyaltyHistoryPointsScreen,

@@ -1,4 +1,4 @@
-import { formatDate } from '@kova/utils';
+import { formatLocalDate } from '@kova/utils';
 import type { InboxMessage } from '../data/push_sdk';
 
 /** One message of the message centre. */
@@ -7,7 +7,7 @@ export interface MessageModel {
   readonly title: string;
   /** The message's extra "description", when it has one. */
   readonly description: string | null;
-  /** The local time it was sent, "HH:mm". */
+  /** The local time it was sent, on the 24-hour clock ("09:05"). */
   readonly time: string;
   readonly isRead: boolean;
 }
@@ -51,14 +51,13 @@ export function messageListFromInbox(
       id: message.id,
       title: message.title,
       description: typeof description === 'string' ? description : null,
-      time: formatDate(sent, 'HH:mm'),
+      time: formatLocalDate(sent, 'time', { locale: options.locale }) ?? '',
       isRead: message.isRead,
     });
   }
-  const fullDate = new Intl.DateTimeFormat(options.locale, { year: 'numeric', month: 'long', day: 'numeric' });
   return {
     days: [...days.values()].map(({ day, messages }) => ({
-      date: fullDate.format(day),
+      date: formatLocalDate(day, 'long', { locale: options.locale }) ?? '',
       isToday: dayKey(day) === dayKey(now),
       messages,
     })),

@@ -1,6 +1,7 @@
 import { OrderLight, type PurchaseOrdersApi } from '@kova/bff_buy_experience';
 import { ProviderContainer } from '@kova/core';
-import { describe, expect, it } from 'vitest';
+import { setDefaultLocale } from '@kova/utils';
+import { afterEach, describe, expect, it } from 'vitest';
 import { OrdersRepository, ordersRepositoryProvider } from '../data/orders_repository';
 import { orderItemFromOrderLight } from './order_item';
 import { ordersViewModelProvider } from './orders_view_model';
@@ -17,18 +18,28 @@ const order = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 describe('an orders row', () => {
-  it('shows the total with two decimals and the symbol, the date as dd/MM/yyyy, and no picture as none', () => {
-    expect(orderItemFromOrderLight(OrderLight.fromJson(order('a')))).toEqual({
-      id: 'a',
-      date: '05/03/2024',
-      orderNumber: 'CMD-a',
-      productCount: 3,
-      totalAmount: '1234.50 €',
-      detailLink: 'https://shop.example/orders/a',
-      imageUrl: null,
-    });
-    expect(orderItemFromOrderLight(OrderLight.fromJson(order('a', { createdDate: null }))).date).toBeNull();
-  });
+  afterEach(() => setDefaultLocale('en-US'));
+
+  it.each([
+    ['fr', '05/03/2024', '1\u202f234,50\u00a0€'],
+    ['es', '05/03/2024', '1234,50\u00a0€'],
+    ['en', '03/05/2024', '€1,234.50'],
+  ])(
+    'in %s, shows the date as %s, the total with two decimals and the symbol as %s, no picture as none',
+    (language, date, total) => {
+      setDefaultLocale(language);
+      expect(orderItemFromOrderLight(OrderLight.fromJson(order('a')))).toEqual({
+        id: 'a',
+        date,
+        orderNumber: 'CMD-a',
+        productCount: 3,
+        totalAmount: total,
+        detailLink: 'https://shop.example/orders/a',
+        imageUrl: null,
+      });
+      expect(orderItemFromOrderLight(OrderLight.fromJson(order('a', { createdDate: null }))).date).toBeNull();
+    },
+  );
 
   it.each(['orderNumber', 'nbItems', 'totalAmount', 'currencyProperties', 'detailLink'])(
     'cannot be shown without "%s"',

@@ -1,3 +1,4 @@
+import { formatDecimal } from '@kova/utils';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { textStyleCss } from '../foundations/typography/typography';
 import { ODSLink } from '../components/link/link';
@@ -79,9 +80,9 @@ export const ODSRatingStarsType = Object.freeze({
   score: 'score',
 } as const);
 
-/** The score with one decimal, " / " and the scale's top: 4.5 / 5. */
+/** The score with one decimal in the app's language, " / " and the scale's top: 4.5 / 5, 4,5 / 5. */
 export function ratingResultText(score: number, maxScore: number): string {
-  return `${score.toFixed(1)} / ${maxScore}`;
+  return `${formatDecimal(score, { minimumFractionDigits: 1, maximumFractionDigits: 1 })} / ${maxScore}`;
 }
 
 export interface ODSRatingStarsProps {

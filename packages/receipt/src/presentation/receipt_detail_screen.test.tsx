@@ -27,7 +27,7 @@ const article = (prices: { amountWithVat: number; amountWithDiscount: number }) 
   prices: { amountWithoutVat: 1, ...prices },
 });
 
-function openDetail(body: Record<string, unknown>, config: CountryConfigEntity | null) {
+function openDetail(body: Record<string, unknown>, config: CountryConfigEntity | null, language = 'en') {
   const world = receiptWorld(undefined, [
     countryConfigNotifierProvider.overrideWith(() => new HeldCountryConfig(config)),
     receiptNavigatorProvider.overrideWithValue({} as never),
@@ -41,7 +41,7 @@ function openDetail(body: Record<string, unknown>, config: CountryConfigEntity |
   render(
     <ProviderScope container={world.container}>
       <ODSTheme preset="vindral">
-        <LocalizationsScope locale={new Locale('en')}>
+        <LocalizationsScope locale={new Locale(language)}>
           <RouterView router={router} />
         </LocalizationsScope>
       </ODSTheme>
@@ -71,21 +71,31 @@ describe('the receipt detail', () => {
     expect(icons('receipt_action_generateInvoice_0')[0]).toBe(bill);
   });
 
-  it('shows an article price with discount, and the VAT price only when it differs', async () => {
-    openDetail(
-      {
-        products: [
-          article({ amountWithVat: 24.9, amountWithDiscount: 19.9 }),
-          article({ amountWithVat: 20, amountWithDiscount: 20 }),
-        ],
-      },
-      configIn('EUR', '€'),
-    );
-    await screen.findByTestId('receipt_detail_content');
-    expect(screen.getByTestId('product_0_prices').textContent).toMatch(/19\.9 €.*24\.9 €/);
-    expect(screen.getByTestId('product_1_prices').textContent).toBe('20.0 €');
-    expect(within(screen.getByTestId('product_0')).getByText('Quantity: 2')).toBeTruthy();
-  });
+  it.each([
+    ['fr', configIn('EUR', '€'), ['19,90 €', '24,90 €'], '20,00 €', 'Quantité : 2'],
+    ['es', configIn('EUR', '€'), ['19,90 €', '24,90 €'], '20,00 €', 'Cantidad: 2'],
+    ['en', configIn('EUR', '€'), ['€19.90', '€24.90'], '€20.00', 'Quantity: 2'],
+    ['pl', configIn('PLN', 'zł'), ['19,90 zł', '24,90 zł'], '20,00 zł', 'Ilość: 2'],
+  ])(
+    'in %s shows an article price with discount, and the VAT price only when it differs',
+    async (language, config, [paid, withVat], whole, quantity) => {
+      openDetail(
+        {
+          products: [
+            article({ amountWithVat: 24.9, amountWithDiscount: 19.9 }),
+            article({ amountWithVat: 20, amountWithDiscount: 20 }),
+          ],
+        },
+        config,
+        language,
+      );
+      await screen.findByTestId('receipt_detail_content');
+      const text = (testId: string) => screen.getByTestId(testId).textContent?.replace(/\s/g, ' ');
+      expect(text('product_0_prices')).toBe(`${paid}${withVat}`);
+      expect(text('product_1_prices')).toBe(whole);
+      expect(within(screen.getByTestId('product_0')).getByText(quantity)).toBeTruthy();
+    },
+  );
 
   it('has no barcode section without a barcode, and the ticket number with its cashier', async () => {
     openDetail({ barcode: null, invoiceGenerable: false, number: 'N1', checkoutNumber: '03' }, null);

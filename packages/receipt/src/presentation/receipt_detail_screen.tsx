@@ -36,7 +36,7 @@ import {
   useOdsTheme,
   useSnackBars,
 } from '@kova/orvane_design_system';
-import { ThemeExtension } from '@kova/utils';
+import { formatAsPrice, ThemeExtension } from '@kova/utils';
 import { useEffect, useRef } from 'react';
 import billEuroIcon from '../../assets/icons/business_bill-euro_24.svg';
 import billZlotyIcon from '../../assets/icons/business_bill-zloty_24.svg';
@@ -44,13 +44,12 @@ import euroIcon from '../../assets/icons/business_euro_24.svg';
 import returnIcon from '../../assets/icons/business_return_24.svg';
 import zlotyIcon from '../../assets/icons/business_zloty_24.svg';
 import priceTagIcon from '../../assets/icons/product_price-tag_24.svg';
-import {
-  type ReceiptActionEntity,
-  type ReceiptEntity,
-  type ReceiptInformationEntity,
-  type ReceiptPriceEntity,
-  type ReceiptProductEntity,
-  shortestDecimal,
+import type {
+  ReceiptActionEntity,
+  ReceiptEntity,
+  ReceiptInformationEntity,
+  ReceiptPriceEntity,
+  ReceiptProductEntity,
 } from '../domain/entities/receipt_entities';
 import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics';
 import { receiptDetailViewModelProvider } from '../domain/receipt_detail_view_model';
@@ -230,7 +229,7 @@ function ReceiptDetailActionList({
 function ProductRow({ product, index, symbol }: { product: ReceiptProductEntity; index: number; symbol: string }) {
   const texts = useLocale();
   const { amountWithDiscount, amountWithVat } = product.prices;
-  const price = (n: number) => ({ amount: `${shortestDecimal(n)} ${symbol}` });
+  const price = (n: number) => ({ amount: formatAsPrice(n, symbol, texts.localeName) });
   return (
     <div data-testid={`product_${index}`} style={{ display: 'flex', alignItems: 'flex-start', padding: 16, gap: 16 }}>
       <OCCImage
@@ -298,7 +297,7 @@ function ReceiptDetailContent({ receipt }: { receipt: ReceiptEntity }) {
   const onGenerateInvoice = async (barcode: string, receiptId: string) => {
     const viewModel = ref.read(receiptDetailViewModelProvider(receiptId).notifier);
     viewModel.rememberInvoices();
-    const requested = await ReceiptNavigatorExtension.pushGenerateInvoice(router, barcode);
+    const requested = await ReceiptNavigatorExtension.pushGenerateInvoice(router, barcode, receiptId);
     if (requested !== true) return;
     const outcome = await viewModel.waitForInvoice();
     if (!shown.current) return;

@@ -60,9 +60,14 @@ export const ReceiptNavigatorExtension = {
       })
       .then(() => undefined);
   },
-  /** Resolves with true when the invoice request closes after a request, with nothing otherwise. */
-  async pushGenerateInvoice(context: Router, barcode: string): Promise<boolean | undefined> {
-    const result = await context.pushNamed<boolean>('generate_invoice', { queryParameters: { barcode } });
+  /**
+   * Resolves with true when the invoice request closes after a request, with nothing otherwise. Its
+   * address names the receipt as the receipt's documents do.
+   */
+  async pushGenerateInvoice(context: Router, barcode: string, receiptId?: string): Promise<boolean | undefined> {
+    const result = await context.pushNamed<boolean>('generate_invoice', {
+      queryParameters: { barcode, ...(receiptId === undefined ? {} : { id: receiptId }) },
+    });
     return result === true ? true : undefined;
   },
 };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { formatWith, isToday } from './date_extension';
+import { type DateStyle, formatLocalDate, formatWith, isToday } from './date_extension';
 import { formatDate, parseDate } from './date_pattern';
 import { setDefaultLocale } from './locale';
 
@@ -25,6 +25,47 @@ describe('formatWith', () => {
   it('gives nothing instead of failing', () => {
     expect(formatWith(new Date(Number.NaN), 'dd/MM/yyyy')).toBeUndefined();
     expect(formatWith(date, 'dd/QQ')).toBeUndefined();
+  });
+});
+
+describe('formatLocalDate', () => {
+  const evening = new Date(2026, 11, 26, 17, 43); // 26 December 2026, 17:43 local
+  it.each<[DateStyle, string, string]>([
+    ['dayMonth', 'fr', '26 décembre'],
+    ['dayMonth', 'es', '26 de diciembre'],
+    ['dayMonth', 'en', 'December 26'],
+    ['dayMonth', 'it', '26 dicembre'],
+    ['long', 'fr', '26 décembre 2026'],
+    ['long', 'es', '26 de diciembre de 2026'],
+    ['long', 'en', 'December 26, 2026'],
+    ['long', 'pl', '26 grudnia 2026'],
+    ['short', 'fr', '26 déc. 2026'],
+    ['short', 'es', '26 dic 2026'],
+    ['short', 'en', 'Dec 26, 2026'],
+    ['numeric', 'fr', '26/12/2026'],
+    ['numeric', 'es', '26/12/2026'],
+    ['numeric', 'en', '12/26/2026'],
+    ['numeric', 'pl', '26.12.2026'],
+    ['time', 'fr', '17:43'],
+    ['time', 'es', '17:43'],
+    ['time', 'en', '17:43'],
+    ['dayMonthTime', 'en', 'December 26 at 17:43'],
+    ['dayMonthTime', 'fr', '26 décembre à 17:43'],
+    ['dayMonthTime', 'es', '26 de diciembre a las 17:43'],
+  ])('%s in %s → %s', (style, locale, text) => {
+    expect(formatLocalDate(evening, style, { locale })).toBe(text);
+  });
+
+  it('writes in the app’s language unless told otherwise, in UTC when asked', () => {
+    setDefaultLocale('fr');
+    const newYear = new Date(Date.UTC(2027, 0, 1));
+    expect(formatLocalDate(newYear, 'dayMonth', { utc: true })).toBe('1 janvier');
+    expect(formatLocalDate(newYear, 'dayMonth', { utc: true, locale: 'en' })).toBe('January 1');
+  });
+
+  it('gives nothing instead of failing', () => {
+    expect(formatLocalDate(new Date(Number.NaN), 'long')).toBeUndefined();
+    expect(formatLocalDate(date, 'long', { locale: 'not a language!' })).toBeUndefined();
   });
 });
 

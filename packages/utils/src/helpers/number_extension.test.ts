@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Debouncer } from './debouncer';
 import { setDefaultLocale } from './locale';
-import { ceilToDecimals, formatAsPrice, formatLocalePrice, formattedDistance } from './number_extension';
+import {
+  ceilToDecimals,
+  formatAsPrice,
+  formatDecimal,
+  formatPercent,
+  formatPrice,
+  formattedDistance,
+} from './number_extension';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -34,31 +41,84 @@ describe('formattedDistance', () => {
     [12.46, 'en-US', '12.5 km'],
     [1234.5, 'en-US', '1234.5 km'],
     [3.25, 'fr-FR', '3,3 km'],
+    [12.46, 'es', '12,5 km'],
   ])('%d km in %s → %s', (km, locale, text) => {
     setDefaultLocale(locale);
     expect(formattedDistance(km)).toBe(text);
   });
 });
 
-describe('formatAsPrice', () => {
+// The browser's own spaces: a no-break space before the euro sign, a narrow one between thousands.
+const nbsp = '\u00a0';
+const nnbsp = '\u202f';
+
+describe('formatPrice', () => {
   it.each([
-    [1234.5, '€', '1234.50 €'],
-    [0, 'EUR', '0.00 EUR'],
-    [19.999, '€', '20.00 €'],
-  ])('%d %s → %s', (amount, currency, text) => {
-    expect(formatAsPrice(amount, currency)).toBe(text);
+    // The country's symbol, as the receipts and orders give it.
+    [1234.5, { symbol: '€' }, 'fr', `1${nnbsp}234,50${nbsp}€`],
+    [1234.5, { symbol: '€' }, 'es', `1234,50${nbsp}€`],
+    [1234.5, { symbol: '€' }, 'en', '€1,234.50'],
+    [1234.5, { symbol: '€' }, 'it', `1234,50${nbsp}€`],
+    [69.9, { symbol: '€' }, 'fr', `69,90${nbsp}€`],
+    [19.999, { symbol: '€' }, 'es', `20,00${nbsp}€`],
+    [12.5, { symbol: 'zł' }, 'pl', `12,50${nbsp}zł`],
+    [-5, { symbol: '€' }, 'fr', `-5,00${nbsp}€`],
+    // A currency's code; with a symbol, the symbol shows.
+    [108, { code: 'EUR' }, 'fr', `108,00${nbsp}€`],
+    [108, { code: 'EUR' }, 'es', `108,00${nbsp}€`],
+    [108, { code: 'EUR' }, 'en', '€108.00'],
+    [12.5, { code: 'PLN' }, 'pl', `12,50${nbsp}zł`],
+    [12.5, { code: 'PLN', symbol: 'PLN' }, 'fr', `12,50${nbsp}PLN`],
+    // A code that names no currency follows the amount.
+    [3, { code: 'points' }, 'fr', '3,00 points'],
+    [3, { code: 'points', symbol: 'pts' }, 'en', 'pts3.00'],
+    [3, {}, 'en', '3.00'],
+  ])('%d %j in %s → %s', (amount, currency, locale, text) => {
+    expect(formatPrice(amount, currency, { locale })).toBe(text);
+  });
+
+  it.each([
+    [5, 'fr', `5${nbsp}€`],
+    [7.5, 'fr', `7,50${nbsp}€`],
+    [5, 'es', `5${nbsp}€`],
+    [5, 'en', '€5'],
+    [7.5, 'en', '€7.50'],
+    [5, 'pl', `5${nbsp}€`],
+  ])('a whole %d shows no cents when asked, in %s → %s', (amount, locale, text) => {
+    expect(formatPrice(amount, { symbol: '€' }, { locale, cents: 'whenAny' })).toBe(text);
+  });
+
+  it('is written in the app’s language unless told otherwise', () => {
+    setDefaultLocale('es');
+    expect([formatPrice(1234.5, { code: 'EUR' }), formatAsPrice(69.9, '€')]).toEqual([
+      `1234,50${nbsp}€`,
+      `69,90${nbsp}€`,
+    ]);
+    expect(formatAsPrice(69.9, '€', 'en')).toBe('€69.90');
   });
 });
 
-describe('formatLocalePrice', () => {
+describe('formatDecimal and formatPercent', () => {
   it.each([
-    [108, 'EUR', 'fr', '108,00\u00a0€'],
-    [108, 'EUR', 'es', '108,00\u00a0€'],
-    [108, 'EUR', 'en', '€108.00'],
-    [12.5, 'PLN', 'pl', '12,50\u00a0zł'],
-    [3, 'points', 'fr', '3,00 points'],
-  ])('%d %s in %s → %s', (amount, currency, locale, text) => {
-    expect(formatLocalePrice(amount, currency, locale)).toBe(text);
+    [4.5, { minimumFractionDigits: 1, maximumFractionDigits: 1 }, 'fr', '4,5'],
+    [4, { minimumFractionDigits: 1, maximumFractionDigits: 1 }, 'es', '4,0'],
+    [4.5, { minimumFractionDigits: 1, maximumFractionDigits: 1 }, 'en', '4.5'],
+    [12345.25, {}, 'fr', `12${nnbsp}345,25`],
+    [12345.25, { grouping: false }, 'fr', '12345,25'],
+    [12345.25, {}, 'es', '12.345,25'],
+    [12345.25, {}, 'en', '12,345.25'],
+    [12345.25, {}, 'pl', `12${nbsp}345,25`],
+  ])('%d %j in %s → %s', (value, shape, locale, text) => {
+    expect(formatDecimal(value, shape, locale)).toBe(text);
+  });
+
+  it.each([
+    [15, 'fr', `15${nbsp}%`],
+    [15, 'es', `15${nbsp}%`],
+    [15, 'en', '15%'],
+    [12.5, 'it', '12,5%'],
+  ])('%d per cent in %s → %s', (percent, locale, text) => {
+    expect(formatPercent(percent, locale)).toBe(text);
   });
 });
 

@@ -12,56 +12,107 @@ export function ceilToDecimals(x: number): number {
 }
 
 /**
- * A store's distance, given in kilometres as the store service sends it: metres below one
- * kilometre ("850 m"), kilometres from one on ("12.5 km"), with at most one decimal.
+ * Building a number format is far dearer than using one, and a list formats a number per row: the
+ * formats are kept by language and options (null where the browser refuses them). The keys are
+ * the app's few languages, currencies and number shapes.
  */
-export function formattedDistance(kilometres: number, locale: string = getDefaultLocale()): string {
-  const format = new Intl.NumberFormat(locale, { maximumFractionDigits: 1, useGrouping: false });
-  if (kilometres < 1) return `${format.format(kilometres * 1000)} m`;
-  return `${format.format(kilometres)} km`;
-}
+const numberFormats = new Map<string, Intl.NumberFormat | null>();
 
-/** "1234.50 €": fixed point with two decimals, a blank, the currency. */
-export function formatAsPrice(amount: number, currency: string): string {
-  return `${amount.toFixed(2)} ${currency}`;
-}
-
-/**
- * An amount in its currency as the language writes it: "12,50 €" in French, "€12.50" in English.
- * A code that names no currency is written after the amount.
- */
-export function formatLocalePrice(amount: number, currencyCode: string, locale: string): string {
-  const format = priceFormat(locale, currencyCode);
-  if (format !== null) return format.format(amount);
-  const text = priceFormat(locale, null)?.format(amount) ?? amount.toFixed(2);
-  return `${text} ${currencyCode}`;
-}
-
-/**
- * Building a number format is far dearer than using one, and a list formats a price per row: the
- * formats are kept by language and currency (null for a code that names no currency, or the plain
- * two-decimal number).
- */
-const priceFormats = new Map<string, Intl.NumberFormat | null>();
-
-function priceFormat(locale: string, currencyCode: string | null): Intl.NumberFormat | null {
-  const key = `${locale}\u0000${currencyCode ?? ''}`;
-  let format = priceFormats.get(key);
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat | null {
+  const key = `${locale}\u0000${JSON.stringify(options)}`;
+  let format = numberFormats.get(key);
   if (format === undefined) {
     try {
-      format =
-        currencyCode === null
-          ? new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 })
-          : new Intl.NumberFormat(locale, {
-              style: 'currency',
-              currency: currencyCode,
-              currencyDisplay: 'narrowSymbol',
-            });
+      format = new Intl.NumberFormat(locale, options);
     } catch {
       format = null;
     }
-    // The keys are the app's few languages and the currencies of its prices.
-    priceFormats.set(key, format);
+    numberFormats.set(key, format);
   }
   return format;
+}
+
+export interface DecimalShape {
+  readonly minimumFractionDigits?: number;
+  readonly maximumFractionDigits?: number;
+  /** Thousands grouped as the language groups them; on unless told otherwise. */
+  readonly grouping?: boolean;
+}
+
+/** A number as the language writes it (its decimal separator, its grouping), by default in the app's. */
+export function formatDecimal(value: number, shape: DecimalShape = {}, locale: string = getDefaultLocale()): string {
+  const { minimumFractionDigits = 0, maximumFractionDigits = Math.max(3, minimumFractionDigits) } = shape;
+  const format = numberFormat(locale, {
+    minimumFractionDigits,
+    maximumFractionDigits,
+    useGrouping: shape.grouping ?? true,
+  });
+  return format?.format(value) ?? String(value);
+}
+
+/** A percentage as the language writes it: 15 gives "15 %" in French, "15%" in English. */
+export function formatPercent(percent: number, locale: string = getDefaultLocale()): string {
+  const format = numberFormat(locale, { style: 'percent', maximumFractionDigits: 2 });
+  return format?.format(percent / 100) ?? `${percent}%`;
+}
+
+/**
+ * A store's distance, given in kilometres as the store service sends it: metres below one
+ * kilometre ("850 m"), kilometres from one on ("12.5 km", "12,5 km"), with at most one decimal.
+ */
+export function formattedDistance(kilometres: number, locale: string = getDefaultLocale()): string {
+  const shape = { maximumFractionDigits: 1, grouping: false };
+  if (kilometres < 1) return `${formatDecimal(kilometres * 1000, shape, locale)} m`;
+  return `${formatDecimal(kilometres, shape, locale)} km`;
+}
+
+/** A currency as a price names it: its ISO code ("EUR"), the sign to show ("€"), or both. */
+export interface PriceCurrency {
+  readonly code?: string | null;
+  readonly symbol?: string | null;
+}
+
+export interface PriceOptions {
+  /** By default the app's language. */
+  readonly locale?: string;
+  /** "always" (the default): two decimals; "whenAny": a whole amount shows none ("5 €", "7,50 €"). */
+  readonly cents?: 'always' | 'whenAny';
+}
+
+const currencyFormat = (locale: string, code: string, digits: number) =>
+  numberFormat(locale, {
+    style: 'currency',
+    currency: code,
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
+
+/**
+ * An amount of money as the language writes it: its decimal separator and grouping, and the
+ * currency's sign where the language puts it ("1 234,50 €" in French, "€1,234.50" in English). The
+ * sign is the given symbol (the back end's) when there is one, else the currency's own; a code that
+ * names no currency, without a symbol, is written after the amount.
+ */
+export function formatPrice(amount: number, currency: PriceCurrency, options: PriceOptions = {}): string {
+  const locale = options.locale ?? getDefaultLocale();
+  const digits = options.cents === 'whenAny' && Number.isInteger(amount) ? 0 : 2;
+  const symbol = currency.symbol || null;
+  const own = currency.code ? currencyFormat(locale, currency.code, digits) : null;
+  // A symbol alone takes the place the language gives the euro's sign.
+  const format = own ?? (symbol === null ? null : currencyFormat(locale, 'EUR', digits));
+  if (format === null) {
+    const number = formatDecimal(amount, { minimumFractionDigits: digits, maximumFractionDigits: digits }, locale);
+    return currency.code ? `${number} ${currency.code}` : number;
+  }
+  if (symbol === null) return format.format(amount);
+  return format
+    .formatToParts(amount)
+    .map((part) => (part.type === 'currency' ? symbol : part.value))
+    .join('');
+}
+
+/** An amount with the currency's symbol, as the language writes a price ("1 234,50 €", "€1,234.50"). */
+export function formatAsPrice(amount: number, currencySymbol: string, locale?: string): string {
+  return formatPrice(amount, { symbol: currencySymbol }, { locale });
 }

@@ -1,5 +1,5 @@
 import { parseDate } from './date_pattern';
-import { formatWith } from './date_extension';
+import { type DateStyle, formatLocalDate } from './date_extension';
 import { parseWholeNumber } from './locale';
 
 export type SameSite = 'none' | 'lax' | 'strict';
@@ -92,7 +92,10 @@ export function formatAsBankCard(lastDigits: string): string {
   return `•••• •••• •••• ${lastDigits}`;
 }
 
-/** Re-formats a date text; a text that does not fit `inputPattern` throws. */
-export function toDateStringWithFormat(text: string, inputPattern: string, outputPattern: string): string {
-  return formatWith(parseDate(text, inputPattern), outputPattern) ?? '';
+/**
+ * A date text written again in one of the screens' styles, in the given language (by default the
+ * app's); the empty text when it cannot be written. A text that does not fit `inputPattern` throws.
+ */
+export function toDateStringWithFormat(text: string, inputPattern: string, output: DateStyle, locale?: string): string {
+  return formatLocalDate(parseDate(text, inputPattern), output, { locale }) ?? '';
 }

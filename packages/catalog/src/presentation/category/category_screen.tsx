@@ -25,7 +25,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { formatLocalePrice } from '@kova/utils';
+import { formatPrice } from '@kova/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   searchCategoryPage,
@@ -240,7 +240,9 @@ function ProductRow({ product }: { product: CatalogProductEntity }) {
   const texts = useLocale();
   // The price as the app's language writes it; a product without a currency is in euros.
   const price =
-    product.price === null ? null : formatLocalePrice(product.price, product.currency ?? 'EUR', texts.localeName);
+    product.price === null
+      ? null
+      : formatPrice(product.price, { code: product.currency ?? 'EUR' }, { locale: texts.localeName });
   const details = [product.brand, price].filter((x): x is string => x !== null).join(' · ');
   return (
     <OCCListItem

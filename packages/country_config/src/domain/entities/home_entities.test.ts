@@ -1,5 +1,6 @@
 import { CategoryThumbnail, HomeHighlight, Redirect } from '@kova/bff_nodes';
-import { describe, expect, it } from 'vitest';
+import { setDefaultLocale } from '@kova/utils';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   CommercialOperationEntity,
   InstantOfferEntity,
@@ -48,10 +49,22 @@ describe('PaginationInfoEntity', () => {
 });
 
 describe('home cards', () => {
-  it('formats the end date as day and month name and needs a picture', () => {
+  afterEach(() => setDefaultLocale('en-US'));
+
+  it.each([
+    ['fr', '31 janvier'],
+    ['es', '31 de enero'],
+    ['en', 'January 31'],
+    ['it', '31 gennaio'],
+  ])('writes the end date as day and month name in the app’s language (%s: %s)', (language, text) => {
+    setDefaultLocale(language);
+    const h = HomeHighlight.fromJson({ thematicImage: 'i.jpg', endDate: '2027-01-31' });
+    expect(CommercialOperationEntity.fromHomeHighlight(h).endDateText).toBe(text);
+  });
+
+  it('needs a picture', () => {
     const h = HomeHighlight.fromJson({ thematicImage: 'i.jpg', endDate: '2027-01-31', redirect: { type: 'WEB' } });
     const card = CommercialOperationEntity.fromHomeHighlight(h);
-    expect(card.endDateText).toBe('31 January');
     expect(card.redirect?.type).toBe(R.web);
     expect(
       CommercialOperationEntity.fromHomeHighlight(HomeHighlight.fromJson({ thematicImage: 'i' })).endDateText,

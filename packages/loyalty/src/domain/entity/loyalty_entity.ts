@@ -230,6 +230,8 @@ export interface LoyaltyFields {
   pointsConversion: LoyaltyPointsConversionEntity | null;
   loyaltyExtraInfo: LoyaltyExtraInfoEntity | null;
   legalNotices: readonly LoyaltyLegalNoticeEntity[] | null;
+  /** When the answer was kept on the device, for one shown from that copy; null for a fresh answer. */
+  keptAt: Date | null;
 }
 export class LoyaltyEntity extends entityClass<LoyaltyFields>('LoyaltyEntity', [
   'loyaltyCard',
@@ -237,6 +239,7 @@ export class LoyaltyEntity extends entityClass<LoyaltyFields>('LoyaltyEntity', [
   'pointsConversion',
   'loyaltyExtraInfo',
   'legalNotices',
+  'keptAt',
 ]) {
   static fromLoyaltyAccountPrograms(a: LoyaltyAccountPrograms): LoyaltyEntity {
     return new LoyaltyEntity({
@@ -247,6 +250,7 @@ export class LoyaltyEntity extends entityClass<LoyaltyFields>('LoyaltyEntity', [
         : null,
       loyaltyExtraInfo: a.loyaltyExtraInfo ? LoyaltyExtraInfoEntity.fromLoyaltyExtraInfo(a.loyaltyExtraInfo) : null,
       legalNotices: a.legalNotices?.map(LoyaltyLegalNoticeEntity.fromLegalNotice) ?? null,
+      keptAt: null,
     });
   }
 }

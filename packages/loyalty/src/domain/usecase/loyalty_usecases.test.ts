@@ -1,5 +1,5 @@
 import { ApiException } from '@kova/core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configOf, loyalAnswer, loyaltyWorld } from '../../testing/loyalty_world';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
@@ -24,6 +24,30 @@ async function loyalty(world: ReturnType<typeof loyaltyWorld>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the loyalty account, and the card kept for use without a connection', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('says when the answer it shows offline was kept; a fresh answer is not a kept one', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-17T10:30:00+02:00'));
+    const world = loyaltyWorld({ script: { accountPrograms: [loyalAnswer()] } });
+    expect((await loyalty(world)).keptAt).toBeNull();
+    await settle();
+    vi.setSystemTime(new Date('2026-06-20T08:00:00+02:00'));
+    world.setOnline(false);
+    expect((await loyalty(world)).keptAt?.toISOString()).toBe('2026-06-17T08:30:00.000Z');
+  });
+
+  it('shows a copy kept without its time as it came, with no time', async () => {
+    const world = loyaltyWorld({ script: { accountPrograms: [loyalAnswer()] } });
+    await loyalty(world);
+    await settle();
+    const stored = JSON.parse(world.store.values.get('loyalty_account_programs') ?? '{}');
+    await world.store.write('loyalty_account_programs', JSON.stringify({ ...stored, keptAt: undefined }));
+    world.setOnline(false);
+    const offline = await loyalty(world);
+    expect([offline.loyaltyCard?.rewardPoints, offline.keptAt]).toEqual([1730, null]);
+  });
+
   it('keeps each answer with a card, and shows it offline without asking the back end', async () => {
     const world = loyaltyWorld({ script: { accountPrograms: [loyalAnswer()] } });
     expect((await loyalty(world)).loyaltyCard?.cardNumber).toBe('2900000000018');

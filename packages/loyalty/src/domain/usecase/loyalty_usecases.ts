@@ -10,8 +10,7 @@ import {
   stackTraceOf,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import type { JsonObject } from '@kova/preferences';
-import { loyaltyOfflineStoreProvider } from '../../data/offline_card';
+import { type KeptLoyaltyAnswer, loyaltyOfflineStoreProvider } from '../../data/offline_card';
 import { isConnectionFailure } from '../../data/repository/loyalty_call';
 import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository';
 import { targetedOffersRepositoryProvider } from '../../data/repository/targeted_offers_repository';
@@ -30,11 +29,13 @@ function report(ref: Ref, error: unknown) {
   ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error));
 }
 
-/** The kept answer read back; one that no longer reads is as good as none. */
-function fromKept(json: JsonObject | null): LoyaltyEntity | null {
-  if (!json) return null;
+/** The kept answer read back, with the time it was kept; one that no longer reads is as good as none. */
+function fromKept(kept: KeptLoyaltyAnswer | null): LoyaltyEntity | null {
+  if (!kept) return null;
   try {
-    return LoyaltyEntity.fromLoyaltyAccountPrograms(LoyaltyAccountPrograms.fromJson(json));
+    return LoyaltyEntity.fromLoyaltyAccountPrograms(LoyaltyAccountPrograms.fromJson(kept.answer)).copyWith({
+      keptAt: kept.keptAt,
+    });
   } catch {
     return null;
   }
@@ -53,14 +54,14 @@ export const getLoyaltyAccountAndProgramsUseCaseProvider = futureProvider<Loyalt
     const businessUnit = ref.watch(countryConfigNotifierProvider)?.businessUnit ?? '';
     const store = ref.read(loyaltyOfflineStoreProvider);
     if (!online) {
-      const kept = fromKept(await store.read(businessUnit));
+      const kept = fromKept(await store.readKept(businessUnit));
       if (kept) return kept;
       throw new LoyaltyOfflineError();
     }
     const repository = await ref.watch(loyaltyProgramsRepositoryProvider.future);
     const result = await repository.getLoyaltyAccountAndPrograms();
     if (result.kind === 'failure') {
-      const kept = isConnectionFailure(result.error) ? fromKept(await store.read(businessUnit)) : null;
+      const kept = isConnectionFailure(result.error) ? fromKept(await store.readKept(businessUnit)) : null;
       if (kept) return kept;
       throw result.error;
     }

@@ -13,7 +13,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { toDateStringWithFormat } from '@kova/utils';
+import { type DateStyle, toDateStringWithFormat } from '@kova/utils';
 import { type CSSProperties, useMemo } from 'react';
 import {
   type HistoryPointEntity,
@@ -29,10 +29,10 @@ import './history_points.css';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
-/** A date text in another pattern; a text that does not fit its pattern shows as it came. */
-function reformat(text: string, input: string, output: string): string {
+/** A date text written in the app's language; a text that does not fit its pattern shows as it came. */
+function reformat(text: string, input: string, output: DateStyle, language: string): string {
   try {
-    return toDateStringWithFormat(text, input, output);
+    return toDateStringWithFormat(text, input, output, language);
   } catch {
     return text;
   }
@@ -165,10 +165,11 @@ function useRowStyles() {
 
 function HistoryRowView({ row }: { row: HistoryRow }) {
   const styles = useRowStyles();
+  const language = useLocale().localeName;
   if (row.kind === 'day') {
     return (
       <h2 data-testid="loyalty_history_day" data-day={row.day.date} className="loyalty-history-day" style={styles.day}>
-        {reformat(row.day.date, 'yyyy-MM-dd', 'dd MMM. yyyy')}
+        {reformat(row.day.date, 'yyyy-MM-dd', 'short', language)}
       </h2>
     );
   }
@@ -197,9 +198,11 @@ function PurchaseItem({
 }) {
   const theme = useOdsTheme();
   const styles = useRowStyles();
+  const language = useLocale().localeName;
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
-  const time = movement.date === null ? undefined : reformat(movement.date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'HH:mm');
+  const time =
+    movement.date === null ? undefined : reformat(movement.date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'time', language);
   return (
     <div
       data-testid={`history_point_item_${movement.title}`}

@@ -171,7 +171,7 @@ export function LoyaltyLegalNoticesWidget({ notices }: { notices: readonly Loyal
           label={notice.title}
           colors={ODSLinkColors.primaryLinkColors(theme)}
           size={ODSLinkSize.small(theme)}
-          onPressed={() => Push.pushLoyaltyProgramsLegalNotice(ref.read(loyaltyNavigatorProvider), router, notice)}
+          onPressed={() => Push.pushLoyaltyProgramsLegalNotice(ref.read(loyaltyNavigatorProvider), router, notice, i)}
           testId={`loyalty_legal_notice_${i}`}
         />
       ))}

@@ -51,6 +51,9 @@ import { LoyaltyLegalNoticesWidget } from '../programs/loyalty_programs_screen';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
 import { AdvantagesListView } from '../views/loyalty_offer_views';
 import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model';
+// The design system has no such icons: the buttons draw the package's own.
+import editIcon from '../../../assets/icons/ui_edit_24.svg';
+import moreIcon from '../../../assets/icons/ui_more_24.svg';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;
@@ -73,6 +76,25 @@ export function splitLinkText(html: string): { before: string; link: string; aft
   return match ? { before: htmlText(match[1]), link: htmlText(match[2]), after: htmlText(match[3]) } : null;
 }
 
+/** The subscription's page: its bar, over what it shows. */
+export function SubscriptionPage({ children }: { children: ReactNode }) {
+  const texts = useLocale();
+  return (
+    <LoyaltyPage
+      testId="loyalty_subscription_screen"
+      background={white}
+      bar={
+        <LoyaltyAppBar
+          title={texts.subscribe_loyalty_nav_title}
+          backButtonId="loyalty_subscription_screen_back_button"
+        />
+      }
+    >
+      {children}
+    </LoyaltyPage>
+  );
+}
+
 /** Joining a programme: the customer's data and address to confirm, its advantages and terms. */
 export function LoyaltySubscriptionScreen({
   program,
@@ -81,7 +103,6 @@ export function LoyaltySubscriptionScreen({
   program: LoyaltyProgramData;
   legalNotices: readonly LoyaltyLegalNoticeFields[];
 }) {
-  const texts = useLocale();
   const ref = useProviderRef();
   const router = useRouter();
   const state = useWatch(loyaltySubscriptionViewModelProvider);
@@ -111,16 +132,7 @@ export function LoyaltySubscriptionScreen({
       />
     );
   return (
-    <LoyaltyPage
-      testId="loyalty_subscription_screen"
-      background={white}
-      bar={
-        <LoyaltyAppBar
-          title={texts.subscribe_loyalty_nav_title}
-          backButtonId="loyalty_subscription_screen_back_button"
-        />
-      }
-    >
+    <SubscriptionPage>
       {body}
       {welcome &&
         createPortal(
@@ -138,7 +150,7 @@ export function LoyaltySubscriptionScreen({
           />,
           document.body,
         )}
-    </LoyaltyPage>
+    </SubscriptionPage>
   );
 }
 
@@ -317,7 +329,7 @@ function AddressWidget({
         label={texts.subscribe_loyalty_add_an_address}
         colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: fullWidth })}
-        iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_more_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.left(moreIcon)}
         onPressed={onPick}
         testId="subscribe_loyalty_add_an_address"
       />
@@ -343,7 +355,7 @@ function AddressWidget({
           label={texts.subscribe_loyalty_address_widget_edit_button_label}
           colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
           size={ODSButtonSize.small(theme)}
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_edit_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.left(editIcon)}
           onPressed={() => onEdit(address.id)}
           testId="subscribe_loyalty_address_widget_edit_button_label"
         />

@@ -1,10 +1,12 @@
 import type { AppLocalizations } from '@kova/internationalization';
 import type { OCCBarcodeType } from '@kova/orvane_design_system';
-import type { LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
+import { formatPercent, formatPrice } from '@kova/utils';
+import type { LoyaltyEntity, LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
 import { LoyaltyVoucherCodeType, LoyaltyVoucherMode, LoyaltyVoucherStatus } from '../../domain/entity/loyalty_enums';
 import type {
   LoyaltyRewardActionsEntity,
   LoyaltyTargetedOfferEntity,
+  TargetedOffersEntity,
 } from '../../domain/entity/targeted_offers_entity';
 import { RewardActionsEnum } from '../../domain/entity/loyalty_enums';
 
@@ -60,30 +62,15 @@ export function statusLook(
   }
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-/** One formatter per language and fraction: building one costs about a millisecond on a slow phone. */
-function voucherNumberFormat(language: string, minimumFractionDigits: number): Intl.NumberFormat {
-  const key = `${minimumFractionDigits}:${language}`;
-  let format = numberFormats.get(key);
-  if (format === undefined) {
-    format = new Intl.NumberFormat(language, { useGrouping: false, minimumFractionDigits, maximumFractionDigits: 2 });
-    numberFormats.set(key, format);
-  }
-  return format;
-}
-
 /**
  * A voucher's value as shown, in the app's language: "-15 %" for a percentage, "5 €" (the country's
- * currency) for an amount; an amount with a fraction shows its cents ("7.50 €", "7,50 €"), as the
+ * currency) for an amount; an amount with a fraction shows its cents ("7,50 €", "€7.50"), as the
  * vouchers' own texts write them.
  */
 export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: string, language: string): string {
   const value = reward.decimalValue;
-  const whole = Number.isInteger(value);
-  const percent = reward.calcMode === LoyaltyVoucherMode.percent;
-  const number = voucherNumberFormat(language, whole || percent ? 0 : 2).format(value);
-  return percent ? `-${number} %` : `${number} ${currencySymbol}`;
+  if (reward.calcMode === LoyaltyVoucherMode.percent) return `-${formatPercent(value, language)}`;
+  return formatPrice(value, { symbol: currencySymbol }, { locale: language, cents: 'whenAny' });
 }
 
 const orNothing = (v: string | null | undefined): string | undefined => v ?? undefined;
@@ -163,3 +150,19 @@ export const VoucherItem = Object.freeze({
     return Object.freeze({ ...common, title: '', trailingType: 'nothing' });
   },
 });
+
+/** The vouchers of the card, in its order: what the tab's carousel and its full list show. */
+export function cardVoucherItems(
+  entity: LoyaltyEntity,
+  texts: AppLocalizations,
+  currencySymbol: string,
+): readonly VoucherItem[] {
+  return (entity.loyaltyCard?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currencySymbol));
+}
+
+/** The personalised offers in their order, then the rewarded action when there is one. */
+export function targetedOfferItems(offers: TargetedOffersEntity, texts: AppLocalizations): readonly VoucherItem[] {
+  const items = offers.rewards.map((o) => VoucherItem.fromTargetedOffers(o, texts));
+  if (offers.rewardedActions) items.push(VoucherItem.fromLoyaltyRewardActionsEntity(offers.rewardedActions, texts));
+  return items;
+}

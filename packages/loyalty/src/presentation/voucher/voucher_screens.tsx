@@ -37,6 +37,20 @@ import { useOpenVoucher } from './open_voucher';
 
 const sheet: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) };
 
+/** The voucher list's page: its bar, over what it shows. */
+export function VoucherListPage({ children }: { children: ReactNode }) {
+  const texts = useLocale();
+  return (
+    <LoyaltyPage
+      testId="loyalty_voucher_list_screen"
+      background={white}
+      bar={<LoyaltyAppBar title={texts.my_vouchers} backButtonId="loyalty_my_vouchers_screen_back_button" />}
+    >
+      {children}
+    </LoyaltyPage>
+  );
+}
+
 /** Every voucher or offer of a carousel, under the notice that matters most. */
 export function LoyaltyVoucherListScreen({
   items,
@@ -47,7 +61,7 @@ export function LoyaltyVoucherListScreen({
 }) {
   const theme = useOdsTheme();
   const texts = useLocale();
-  const open = useOpenVoucher();
+  const open = useOpenVoucher(items);
   useLoyaltyPageView(() => new LoyaltyVoucherListPage());
   const warning = ODSNotificationStyle.warningStatusNotificationStyle(theme);
   let heading: ReactNode = null;
@@ -71,11 +85,7 @@ export function LoyaltyVoucherListScreen({
     );
   }
   return (
-    <LoyaltyPage
-      testId="loyalty_voucher_list_screen"
-      background={white}
-      bar={<LoyaltyAppBar title={texts.my_vouchers} backButtonId="loyalty_my_vouchers_screen_back_button" />}
-    >
+    <VoucherListPage>
       <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
         {heading && <li>{heading}</li>}
         {items.map((item, i) => (
@@ -90,7 +100,7 @@ export function LoyaltyVoucherListScreen({
           </li>
         ))}
       </ul>
-    </LoyaltyPage>
+    </VoucherListPage>
   );
 }
 

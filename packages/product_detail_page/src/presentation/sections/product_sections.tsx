@@ -30,6 +30,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
+import { formatLocalDate, formatPercent, formatPrice } from '@kova/utils';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type MediaEntity,
@@ -214,15 +215,6 @@ export function ProductReviewsWidget({ uuid, featureIndex }: SectionProps) {
 
 // ---- reviews block ------------------------------------------------------------------------------
 
-/** The day a review was written, as the shown language writes it ("12 mars 2026"). */
-export function reviewDate(date: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(localeName.replace('_', '-'), {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  }).format(date);
-}
-
 /** The reviews the product service has for the product; `empty` until they come, and when there is none. */
 export function ProductSocialReviewsWidget({ uuid, featureIndex, empty }: SectionProps & { empty: ReactNode }) {
   const reviews = useWatch(productSocialReviewsViewModelProvider({ uuid, featureIndex }));
@@ -254,7 +246,7 @@ function ReviewItem({ review }: { review: ProductReviewEntity }) {
   const texts = useLocale();
   const theme = useOdsTheme();
   const { typography } = theme;
-  const date = review.submittedAt && reviewDate(review.submittedAt, texts.localeName);
+  const date = review.submittedAt && formatLocalDate(review.submittedAt, 'long');
   return (
     <li
       data-testid={`product_review_${review.id}`}
@@ -286,36 +278,16 @@ function ReviewItem({ review }: { review: ProductReviewEntity }) {
 
 // ---- price --------------------------------------------------------------------------------------
 
-/** An amount in its currency, as the shown language writes it ("129,90 €", "€129.90"). */
-export function formatMoney(
-  amount: number,
-  currency: Pick<MoneyEntity, 'currencyCode' | 'currencySymbol'>,
-  locale: string,
-): string {
-  if (currency.currencyCode) {
-    try {
-      return new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: currency.currencyCode,
-        currencyDisplay: 'narrowSymbol',
-      }).format(amount);
-    } catch {
-      // A code that is no currency: the service's symbol follows the amount.
-    }
-  }
-  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(amount);
-  return currency.currencySymbol ? `${text} ${currency.currencySymbol}` : text;
-}
+/** An amount in the currency of a price, as the shown language writes it ("129,90 €", "€129.90"). */
+const moneyText = (amount: number, currency: MoneyEntity, locale: string) =>
+  formatPrice(amount, { code: currency.currencyCode, symbol: currency.currencySymbol }, { locale });
 
-/** The reduction's size: "-20%" of a percentage, "-5,00 €" of an amount. */
+/** The reduction's size: "-20 %" of a percentage, "-5,00 €" of an amount. */
 export function formatDiscount(prices: PricesEntity, locale: string): string | null {
   const discount = prices.discount;
   if (!discount) return null;
-  if (discount.isPercentage) {
-    const percent = new Intl.NumberFormat(locale, { style: 'percent', maximumFractionDigits: 2 });
-    return `-${percent.format(discount.value / 100)}`;
-  }
-  return `-${formatMoney(discount.value, prices.primaryPrice.price.value, locale)}`;
+  if (discount.isPercentage) return `-${formatPercent(discount.value, locale)}`;
+  return `-${moneyText(discount.value, prices.primaryPrice.price.value, locale)}`;
 }
 
 export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
@@ -331,7 +303,7 @@ export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
   const { prices } = block;
   const locale = texts.localeName;
   const price = (p: PriceEntity) => ({
-    amount: formatMoney(p.value.amount, p.value, locale),
+    amount: moneyText(p.value.amount, p.value, locale),
     // A unit the app has no text for is shown as the service names it, never dropped.
     unit: !p.unitType ? undefined : p.unitType === 'UNIT' ? texts.productpage_price_unit_piece : `/ ${p.unitType}`,
     taxMention: p.taxesIncluded ? texts.productpage_price_taxes_included : undefined,
@@ -340,7 +312,7 @@ export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
     primaryPrice: {
       price: price(prices.primaryPrice.price),
       previousPrice: prices.primaryPrice.formerPrice
-        ? formatMoney(prices.primaryPrice.formerPrice.amount, prices.primaryPrice.formerPrice, locale)
+        ? moneyText(prices.primaryPrice.formerPrice.amount, prices.primaryPrice.formerPrice, locale)
         : undefined,
     },
     secondaryPrice: prices.secondaryPrice ? { price: price(prices.secondaryPrice.price) } : undefined,

@@ -1,5 +1,6 @@
 import { Receipt, ReceiptLight } from '@kova/bff_buy_experience';
-import { describe, expect, it } from 'vitest';
+import { setDefaultLocale } from '@kova/utils';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   PdfScreenType,
   ReceiptActionEntity,
@@ -23,6 +24,8 @@ const receipt = (extra: Record<string, unknown> = {}) =>
   );
 
 const kinds = (r: ReceiptEntity) => r.actions.map((a) => a.kind);
+
+afterEach(() => setDefaultLocale('en-US'));
 
 describe('a receipt as the detail shows it', () => {
   it.each([
@@ -79,7 +82,16 @@ describe('a receipt as the detail shows it', () => {
     expect(receipt(extra).information.every((info, i) => info.equals(expected[i]))).toBe(true);
   });
 
-  it('writes the date with the English month name, and copies the flags of its articles with their defaults', () => {
+  it.each([
+    ['fr', '5 mars 2024'],
+    ['es', '5 de marzo de 2024'],
+    ['en', 'March 5, 2024'],
+  ])('writes the date in the app’s language (%s: %s)', (language, text) => {
+    setDefaultLocale(language);
+    expect(receipt().createdDate).toBe(text);
+  });
+
+  it('copies the flags of its articles with their defaults', () => {
     const r = receipt({
       products: [
         {
@@ -91,7 +103,6 @@ describe('a receipt as the detail shows it', () => {
       ],
       prices: { amountWithVat: 12 },
     });
-    expect(r.createdDate).toBe('05 March 2024');
     expect([r.products[0].published, r.products[0].canOpenProductPage, r.products[0].canPostReview]).toEqual([
       false,
       false,
@@ -147,14 +158,18 @@ describe('a receipts-list row', () => {
     });
 
   it.each([
-    [12.5, '12.50 €'],
-    [7, '7.00 €'],
-    [1234.567, '1234.57 €'],
-  ])('shows the total %s as %s, and the date as dd/MM/yyyy', (total, shown) => {
+    [12.5, 'fr', '12,50 €', '05/03/2024'],
+    [7, 'fr', '7,00 €', '05/03/2024'],
+    [1234.567, 'fr', '1 234,57 €', '05/03/2024'],
+    [1234.567, 'es', '1234,57 €', '05/03/2024'],
+    [1234.567, 'en', '€1,234.57', '03/05/2024'],
+    [12.5, 'pt', '€ 12,50', '05/03/2024'],
+  ])('shows the total %s in %s as %s, and the date as %s', (total, language, shown, date) => {
+    setDefaultLocale(language);
     const row = ReceiptLightEntity.fromReceiptLight(light({ totalAmount: total }));
-    expect([row.totalAmount, row.date, row.orderNumber, row.storeName]).toEqual([
+    expect([row.totalAmount.replace(/\s/g, ' '), row.date, row.orderNumber, row.storeName]).toEqual([
       shown,
-      '05/03/2024',
+      date,
       '011-03-1234',
       'Vindral Lille',
     ]);

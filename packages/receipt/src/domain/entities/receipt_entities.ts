@@ -9,7 +9,7 @@ import type {
 } from '@kova/bff_buy_experience';
 import type { DateTime } from '@kova/client_engine';
 import { hashEntity, PaginationInfoEntity, printEntity, valueEquals } from '@kova/country_config';
-import { formatAsPrice, formatWith } from '@kova/utils';
+import { formatAsPrice, formatLocalDate } from '@kova/utils';
 
 /**
  * The receipt feature's own values, built from the buy-experience client's models: the screens
@@ -65,13 +65,13 @@ function required<T>(value: T | null | undefined, model: string, key: string): T
 
 const toDate = (d: DateTime | Date): Date => (d instanceof Date ? d : d.toDate());
 
-/** A date as the lists show it: 05/03/2024. */
+/** A date as the lists show it, in figures in the app's language: 05/03/2024 in French. */
 export function listDate(date: DateTime | Date | null | undefined): string | null {
   if (date === null || date === undefined) return null;
-  return formatWith(toDate(date), 'dd/MM/yyyy') ?? null;
+  return formatLocalDate(toDate(date), 'numeric') ?? null;
 }
 
-/** Real numbers as the article prices print them: the shortest text, one decimal at least (20 → 20.0). */
+/** Real numbers as the entities print them: the shortest text, one decimal at least (20 → 20.0). */
 export function shortestDecimal(n: number): string {
   const text = String(n);
   return Number.isInteger(n) && !/e/i.test(text) ? `${text}.0` : text;
@@ -550,7 +550,7 @@ export class ReceiptEntity extends ReceiptValue {
 
     return new ReceiptEntity({
       id: r.id,
-      createdDate: r.createdDate ? (formatWith(toDate(r.createdDate), 'dd MMMM yyyy') ?? null) : null,
+      createdDate: r.createdDate ? (formatLocalDate(toDate(r.createdDate), 'long') ?? null) : null,
       numStore: required(r.numStore, 'Receipt', 'numStore'),
       products: (r.products ?? []).map(ReceiptProductEntity.fromReceiptProduct),
       actions,

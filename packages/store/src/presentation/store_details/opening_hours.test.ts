@@ -16,8 +16,9 @@ import { geoAddress, openableAddress } from './store_links';
 
 let en: AppLocalizations;
 let fr: AppLocalizations;
+let es: AppLocalizations;
 beforeAll(async () => {
-  [en, fr] = await Promise.all([loadLanguageTable('en'), loadLanguageTable('fr')]);
+  [en, fr, es] = await Promise.all([loadLanguageTable('en'), loadLanguageTable('fr'), loadLanguageTable('es')]);
 });
 
 const day = (f: ConstructorParameters<typeof ScheduleDayEntity>[0]) => new ScheduleDayEntity(f);
@@ -50,10 +51,12 @@ describe('the hours of a day', () => {
     expect(readableOpeningHours(day(fields), en)).toBe(text);
   });
 
-  it('names the weekday, or the date in US English whatever the language, and nothing for an unknown day', () => {
+  it('names the weekday, or the date in the app’s language, and nothing for an unknown day', () => {
     expect(readableDay(day({ day: Day.tuesday }), fr)).toBe('Mardi');
     const christmasEve = DateTime.local(2024, 12, 24);
-    expect(readableDay(day({ day: Day.tuesday, date: christmasEve }), fr)).toBe('December 24');
+    expect(readableDay(day({ day: Day.tuesday, date: christmasEve }), fr)).toBe('24 décembre');
+    expect(readableDay(day({ date: christmasEve }), es)).toBe('24 de diciembre');
+    // A date given in UTC is the day it names, wherever the device is.
     expect(readableDay(day({ date: DateTime.utc(2024, 12, 24, 23, 30) }), en)).toBe('December 24');
     expect(readableDay(day({}), en)).toBe('');
   });

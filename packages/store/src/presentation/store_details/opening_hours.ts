@@ -1,5 +1,6 @@
 import type { DateTime } from '@kova/client_engine';
 import type { AppLocalizations } from '@kova/internationalization';
+import { formatLocalDate } from '@kova/utils';
 import {
   type ScheduleDayEntity,
   ScheduleDayEntityDayEnum,
@@ -108,14 +109,13 @@ const DAY_KEYS = {
   sunday: 'store_detail_schedule_sunday',
 } as const;
 
-// The date formatter's locale is never set: dated days read in US English ("December 24"), whatever
-// the app's language.
-const monthDay = (utc: boolean) =>
-  new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', ...(utc ? { timeZone: 'UTC' } : {}) });
-
-/** The weekday's name, or the day's date when it has one (the weekday is then not shown). */
+/**
+ * The weekday's name, or the day's date in the app's language when it has one ("24 décembre"; the
+ * weekday is then not shown).
+ */
 export function readableDay(day: ScheduleDayEntity, texts: AppLocalizations): string {
-  if (day.date !== null) return monthDay(day.date.isUtc).format(day.date.toDate());
+  if (day.date !== null)
+    return formatLocalDate(day.date.toDate(), 'dayMonth', { locale: texts.localeName, utc: day.date.isUtc }) ?? '';
   if (day.day === ScheduleDayEntityDayEnum.unknown) return '';
   return texts[DAY_KEYS[day.day.name as keyof typeof DAY_KEYS]];
 }
