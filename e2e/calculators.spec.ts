@@ -98,7 +98,7 @@ test.describe('DIY calculators at the phone viewport', () => {
     await typeFields(page, { lengthWall: '4', widthWall: '3', heightWall: '2,5' });
     expect(await calculateAndRead(page)).toEqual([
       ['Volume de la pièce', '30 m³'],
-      ['NR/h adapté', '12.5'],
+      ['NR/h adapté', '12,5'],
       ['Débit d’air nécessaire', '375 m³/h'],
     ]);
     await expect(page.getByTestId('calculator_results_callout')).toContainText(
@@ -133,7 +133,7 @@ test.describe('DIY calculators at the phone viewport', () => {
       ['Ciment', '875 kg'],
       ['Sable', '1750 kg'],
       ['Gravier', '3250 kg'],
-      ['Eau', '437.5 litre(s)'],
+      ['Eau', '437,5 litre(s)'],
     ]);
     // A volume of 306 digits would take the cement past the largest number.
     await field(page, 'concreteVolume').fill('9'.repeat(306));
@@ -147,9 +147,9 @@ test.describe('DIY calculators at the phone viewport', () => {
     await choose(page, 'calculator_option_selectedWallType', 'Mur en briques');
     await typeFields(page, { wallArea: '12,5' });
     expect(await calculateAndRead(page)).toEqual([
-      ['Ciment', '187.5 kg'],
+      ['Ciment', '187,5 kg'],
       ['Sable', '500 kg'],
-      ['Eau', '93.8 litre(s)'],
+      ['Eau', '93,8 litre(s)'],
     ]);
   });
 
@@ -166,8 +166,8 @@ test.describe('DIY calculators at the phone viewport', () => {
     await choose(page, 'calculator_counter_doorsCount_choice', '1');
     await expect(page.getByTestId('calculator_counter_coatsCount_choice_field')).toHaveValue('2');
     expect(await calculateAndRead(page)).toEqual([
-      ['Surface nécessaire', '22.5 m²'],
-      ['Quantité de peinture', '4.5  litres'],
+      ['Surface nécessaire', '22,5 m²'],
+      ['Quantité de peinture', '4,5  litres'],
     ]);
     expect(await scrollTop(screen)).toBeGreaterThan(0);
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y';
 import { firstRun, storeCountry } from './support/app';
+import { hasStoredKey } from './support/session';
 import { expect, test } from './support/test';
 
 /** The zone's pieces as the home shows them, top to bottom. */
@@ -178,6 +179,8 @@ test.describe('home display zone', () => {
     await page.goto('/');
     await page.getByTestId('application_update_widget_later_button').tap();
     await expect(page.getByTestId('application_update_widget')).toHaveCount(0);
+    // The card goes at once; the day it was put off is sealed and stored just after.
+    await expect.poll(() => hasStoredKey(page, 'dismiss_app_update_card_date')).toBe(true);
     await page.reload();
     await expect(page.getByTestId('activate_geolocation_widget')).toBeVisible();
     await expect.poll(() => zoneOrder(page)).toEqual(fullZone.filter((id) => id !== 'application_update_widget'));

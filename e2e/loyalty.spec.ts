@@ -36,8 +36,8 @@ test.describe('loyalty tab of a loyal customer', () => {
     await expect(page.getByTestId('loyalty_details_history_button')).toBeVisible();
     const vouchers = page.getByTestId('loyalty_vouchers');
     await expect(vouchers.getByTestId('rewards_fidelity')).toHaveCount(4);
-    await expect(vouchers.getByTestId('rewards_fidelity').first()).toContainText('€10');
-    await expect(vouchers.getByTestId('rewards_fidelity').nth(1)).toContainText('-15%');
+    await expect(vouchers.getByTestId('rewards_fidelity').first()).toContainText(/10\s€/);
+    await expect(vouchers.getByTestId('rewards_fidelity').nth(1)).toContainText(/-15\s%/);
     // The personalised offers come after the account: three offers and the moving card.
     const offers = page.getByTestId('loyalty_targeted_offers');
     await expect(offers.getByTestId('rewards_targeted_offer')).toHaveCount(3);

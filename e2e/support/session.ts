@@ -10,25 +10,29 @@ export async function submitSignIn(page: Page, email: string, password: string) 
 }
 
 /**
- * Whether the app's secure store holds a token (the entry's name only: its value is sealed), for
- * the page's origin. The app stores a new token just after taking it.
+ * Whether the app's secure store holds an entry under `key` (its name only: its value is sealed),
+ * for the page's origin.
  */
-export function hasStoredToken(page: Page): Promise<boolean> {
+export function hasStoredKey(page: Page, key: string): Promise<boolean> {
   return page.evaluate(
-    () =>
+    (name) =>
       new Promise<boolean>((resolve) => {
         const open = indexedDB.open('appvd_encrypted');
         open.onerror = () => resolve(false);
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('values')) return resolve(false);
-          const get = db.transaction('values').objectStore('values').getKey('oauth_token');
+          const get = db.transaction('values').objectStore('values').getKey(name);
           get.onsuccess = () => resolve(get.result !== undefined);
           get.onerror = () => resolve(false);
         };
       }),
+    key,
   );
 }
+
+/** Whether the app's secure store holds a token. The app stores a new token just after taking it. */
+export const hasStoredToken = (page: Page) => hasStoredKey(page, 'oauth_token');
 
 export type TestCountry = 'FR' | 'ES';
 
