@@ -21,29 +21,43 @@ function pageListing(files: Record<string, string | string[]>): Document {
 const aheadLinks = (doc: Document) =>
   [...doc.head.querySelectorAll('link')].map((l) => `${l.rel}${l.as ? ` ${l.as}` : ''} ${l.getAttribute('href')}`);
 
-describe("a returning start's first screen's files fetched ahead", () => {
+describe("a start's first screen's files and texts fetched ahead", () => {
   it.each([
-    ['a returning start at the root', '/', onboarded, ['prefetch /assets/home.js', 'preload style /assets/home.css']],
-    ['a first run at the root', '/', [], []],
-    ['a signed-in start at "/loyalty"', '/loyalty', signedIn, ['prefetch /assets/loyalty.js']],
-    ['a start at "/loyalty" with no session', '/loyalty', onboarded, []],
-    ['a start at another page', '/catalog', signedIn, []],
-  ])('for %s', async (_case, path, held, links) => {
+    [
+      'a returning start at the root',
+      '/',
+      onboarded,
+      ['prefetch /assets/home.js', 'preload style /assets/home.css'],
+      ['home'],
+    ],
+    ['a first run at the root', '/', [], [], ['onboarding']],
+    ['a first run at another page', '/catalog', [], [], ['onboarding']],
+    ['a signed-in start at "/loyalty"', '/loyalty', signedIn, ['prefetch /assets/loyalty.js'], ['loyalty']],
+    ['a start at "/loyalty" with no session', '/loyalty', onboarded, [], []],
+    ['a start at another page', '/catalog', signedIn, [], []],
+  ])('for %s', async (_case, path, held, links, texts) => {
     const doc = pageListing(listed);
-    await fetchFirstScreenFilesAhead(doc, path, async () => new Set(held));
+    const asked: string[] = [];
+    await fetchFirstScreenFilesAhead(
+      doc,
+      path,
+      async () => new Set(held),
+      async (parts) => void asked.push(...parts),
+    );
     expect(aheadLinks(doc)).toEqual(links);
+    expect(asked).toEqual(texts);
   });
 
-  it('asks nothing of the store when the page lists no files for the screen', async () => {
-    const asked: string[][] = [];
+  it('fetches no files when the page lists none for the screen', async () => {
     for (const doc of [pageListing({ home: '' }), pageListing({ loyalty: listed.loyalty }), pageListing({})]) {
-      await fetchFirstScreenFilesAhead(doc, '/', async (keys) => {
-        asked.push([...keys]);
-        return new Set(keys);
-      });
+      await fetchFirstScreenFilesAhead(
+        doc,
+        '/',
+        async (keys) => new Set(keys),
+        async () => {},
+      );
       expect(aheadLinks(doc)).toEqual([]);
     }
-    expect(asked).toEqual([]);
   });
 });
 

@@ -1,13 +1,21 @@
+import { loadTextParts, type TextPartName } from '@kova/internationalization';
 import { PrefKeys, secureDatabaseName } from '@kova/preferences';
 
 /** The name of the page's lists of each first screen's files ("<name>-home"; the build writes them). */
 export const firstScreenFilesName = 'kova-first-screen-files';
 
-/** Which stored keys a start's first screen needs, by the address the start opens. */
-const screenByPath: Readonly<Record<string, { screen: string; needs: readonly string[] }>> = {
-  '/': { screen: 'home', needs: [PrefKeys.onboardingCompleted.key] },
-  '/loyalty': { screen: 'loyalty', needs: [PrefKeys.onboardingCompleted.key, PrefKeys.oauthToken.key] },
+const onboarded = PrefKeys.onboardingCompleted.key;
+
+/** Which stored keys a start's first screen needs, and the texts it shows, by the address the start opens. */
+const screenByPath: Readonly<
+  Record<string, { screen: string; needs: readonly string[]; texts: readonly TextPartName[] }>
+> = {
+  '/': { screen: 'home', needs: [onboarded], texts: ['home'] },
+  '/loyalty': { screen: 'loyalty', needs: [onboarded, PrefKeys.oauthToken.key], texts: ['loyalty'] },
 };
+
+/** The texts of a first run's steps, which come first whatever address it opens. */
+const firstRunTexts: readonly TextPartName[] = ['onboarding'];
 
 /** Which of the keys the store holds a value for; none when there is no store yet (a first run). */
 export type StoredKeys = (keys: readonly string[]) => Promise<ReadonlySet<string>>;
@@ -80,22 +88,23 @@ function aheadLink(doc: Document, file: string): HTMLLinkElement {
  * The first screen's code comes only once the start-up has read the stored state and built its
  * router, and the link stays nearly idle until then. So, as soon as the page runs, a start whose
  * store says which first screen it leads to (a finished onboarding for the home, and a kept
- * session for "/loyalty") fetches that screen's files, which the build lists in the page. They are
- * fetched only (into the browser's cache, not run); the screen's own import runs them when the
- * start reaches it. A store that misleads (say, a country whose first tab is another) costs the
- * fetch and nothing else; a first run and other addresses fetch nothing.
+ * session for "/loyalty") fetches that screen's files, which the build lists in the page, and its
+ * texts; a first run fetches the texts of its steps. The files are fetched only (into the
+ * browser's cache, not run); the screen's own import runs them when the start reaches it. A store
+ * that misleads (say, a country whose first tab is another) costs the fetch and nothing else; other
+ * addresses fetch nothing.
  */
 export function fetchFirstScreenFilesAhead(
   doc: Document = document,
   path: string = globalThis.location?.pathname ?? '',
   stored: StoredKeys = storedKeysIn(),
+  loadTexts: (parts: readonly TextPartName[]) => Promise<void> = loadTextParts,
 ): Promise<void> {
   const wanted = screenByPath[path];
-  if (!wanted) return Promise.resolve();
-  const files = listedFiles(doc, wanted.screen);
-  if (files.length === 0) return Promise.resolve();
-  return stored(wanted.needs).then((held) => {
-    if (!wanted.needs.every((key) => held.has(key))) return;
-    for (const file of files) doc.head.append(aheadLink(doc, file));
+  return stored(wanted?.needs ?? [onboarded]).then((held) => {
+    if (!held.has(onboarded)) return void loadTexts(firstRunTexts).catch(() => {});
+    if (!wanted?.needs.every((key) => held.has(key))) return;
+    void loadTexts(wanted.texts).catch(() => {});
+    for (const file of listedFiles(doc, wanted.screen)) doc.head.append(aheadLink(doc, file));
   });
 }

@@ -1,12 +1,13 @@
-export type { AppLocalizations, TextKey } from './src/l10n/app_localizations';
+export type { AppLocalizations, TextKey, TextPartName, TextParts, Texts } from './src/l10n/app_localizations';
 export {
   forgetLanguageTables,
   type LanguageTableState,
   languageTable,
   languageTableState,
   loadAllLanguageTables,
-  loadedLanguageTable,
   loadLanguageTable,
+  loadTextParts,
+  textPartNames,
 } from './src/l10n/tables';
 export { type StartupTextKey, type StartupTexts, startupTexts } from './src/l10n/startup_texts';
 export { preloadStartupLanguages } from './src/domain/usecase/startup_language';

@@ -74,6 +74,7 @@ export {
   chunkLoaderDelayMs,
   chunkLoadTimeoutMs,
   type LazyFallbacks,
+  type LazyOptions,
   type LazyPart,
   type LazyScreen,
   lazyPart,
@@ -85,4 +86,5 @@ export {
   screensLoaded,
   useSlowLoad,
   whenIdle,
+  withTexts,
 } from './src/lazy/lazy_screen';

@@ -5,8 +5,14 @@ import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/naviga
 // builds without test pages leave out.
 const screens = () => import('../presentation/app_rating_test_screens');
 
-export const AppRatingTestScreen = lazyScreen(screens, (m) => m.AppRatingTestScreen, { name: 'AppRatingTestScreen' });
-export const QualtricsTestScreen = lazyScreen(screens, (m) => m.QualtricsTestScreen, { name: 'QualtricsTestScreen' });
+export const AppRatingTestScreen = lazyScreen(screens, (m) => m.AppRatingTestScreen, {
+  name: 'AppRatingTestScreen',
+  texts: ['settings'],
+});
+export const QualtricsTestScreen = lazyScreen(screens, (m) => m.QualtricsTestScreen, {
+  name: 'QualtricsTestScreen',
+  texts: ['settings'],
+});
 
 /** "qualtrics": the survey service's test panel, shown at once. */
 export const qualtricsViewRouteProvider = provider<RouteConfig>(

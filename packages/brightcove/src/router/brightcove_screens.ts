@@ -5,4 +5,5 @@ const screens = () => import('../presentation/brightcove_screens');
 
 export const BrightcovePlayerWidget = lazyScreen(screens, (m) => m.BrightcovePlayerWidget, {
   name: 'BrightcovePlayerWidget',
+  texts: ['catalog'],
 });

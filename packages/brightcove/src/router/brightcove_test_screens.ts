@@ -4,5 +4,5 @@ import { lazyScreen } from '@kova/navigation';
 export const BrightcovePage = lazyScreen(
   () => import('../presentation/brightcove_page'),
   (m) => m.BrightcovePage,
-  { name: 'BrightcovePage' },
+  { name: 'BrightcovePage', texts: ['catalog'] },
 );

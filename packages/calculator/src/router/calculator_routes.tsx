@@ -41,37 +41,37 @@ const screens: Record<CalculatorScreenName, LazyScreen<object>> = {
   HomeCalculators: lazyScreen(
     () => import('../presentation/screen/home/home_calculators'),
     (m) => m.HomeCalculators,
-    { name: 'HomeCalculators' },
+    { name: 'HomeCalculators', texts: ['calculator'] },
   ),
   CalculatorPaintScreen: lazyScreen(
     () => import('../presentation/screen/calculators/paint/calculator_paint_screen'),
     (m) => m.CalculatorPaintScreen,
-    { name: 'CalculatorPaintScreen' },
+    { name: 'CalculatorPaintScreen', texts: ['calculator'] },
   ),
   CalculatorWallpaperScreen: lazyScreen(
     () => import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen'),
     (m) => m.CalculatorWallpaperScreen,
-    { name: 'CalculatorWallpaperScreen' },
+    { name: 'CalculatorWallpaperScreen', texts: ['calculator'] },
   ),
   CalculatorConcreteScreen: lazyScreen(
     () => import('../presentation/screen/calculators/concrete/calculator_concrete_screen'),
     (m) => m.CalculatorConcreteScreen,
-    { name: 'CalculatorConcreteScreen' },
+    { name: 'CalculatorConcreteScreen', texts: ['calculator'] },
   ),
   CalculatorMortarScreen: lazyScreen(
     () => import('../presentation/screen/calculators/mortar/calculator_mortar_screen'),
     (m) => m.CalculatorMortarScreen,
-    { name: 'CalculatorMortarScreen' },
+    { name: 'CalculatorMortarScreen', texts: ['calculator'] },
   ),
   CalculatorHeaterScreen: lazyScreen(
     () => import('../presentation/screen/calculators/heater/calculator_heater_screen'),
     (m) => m.CalculatorHeaterScreen,
-    { name: 'CalculatorHeaterScreen' },
+    { name: 'CalculatorHeaterScreen', texts: ['calculator'] },
   ),
   CalculatorAeratorScreen: lazyScreen(
     () => import('../presentation/screen/calculators/aerator/calculator_aerator_screen'),
     (m) => m.CalculatorAeratorScreen,
-    { name: 'CalculatorAeratorScreen' },
+    { name: 'CalculatorAeratorScreen', texts: ['calculator'] },
   ),
 };
 

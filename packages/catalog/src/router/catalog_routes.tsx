@@ -6,10 +6,16 @@ import { CatalogRouteName } from './catalog_navigator';
 // The catalogue's screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/catalog_screens');
 
-export const CatalogScreen = lazyScreen(screens, (m) => m.CatalogScreen, { name: 'CatalogScreen' });
-export const CategoryScreen = lazyScreen(screens, (m) => m.CategoryScreen, { name: 'CategoryScreen' });
-export const SearchScreen = lazyScreen(screens, (m) => m.SearchScreen, { name: 'SearchScreen' });
-export const SearchResultScreen = lazyScreen(screens, (m) => m.SearchResultScreen, { name: 'SearchResultScreen' });
+export const CatalogScreen = lazyScreen(screens, (m) => m.CatalogScreen, { name: 'CatalogScreen', texts: ['catalog'] });
+export const CategoryScreen = lazyScreen(screens, (m) => m.CategoryScreen, {
+  name: 'CategoryScreen',
+  texts: ['catalog'],
+});
+export const SearchScreen = lazyScreen(screens, (m) => m.SearchScreen, { name: 'SearchScreen', texts: ['catalog'] });
+export const SearchResultScreen = lazyScreen(screens, (m) => m.SearchResultScreen, {
+  name: 'SearchResultScreen',
+  texts: ['catalog'],
+});
 
 /** The query parameter of a category page's address that names its category. */
 export const categoryIdParameter = 'categoryId';

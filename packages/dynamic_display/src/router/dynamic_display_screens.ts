@@ -7,7 +7,7 @@ const zone = () => import('../presentation/home_display_zone');
 // the zone's views and all they import.
 const zoneData = () => import('../domain/home_zone_ahead');
 
-export const HomeDisplayZone = lazyScreen(zone, (m) => m.HomeDisplayZone, { name: 'HomeDisplayZone' });
+export const HomeDisplayZone = lazyScreen(zone, (m) => m.HomeDisplayZone, { name: 'HomeDisplayZone', texts: ['home'] });
 
 /**
  * Asks for the business unit's home zone as soon as the code that fetches it is in (not the zone's

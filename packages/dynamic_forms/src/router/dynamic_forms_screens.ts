@@ -3,4 +3,7 @@ import { lazyScreen } from '@kova/navigation';
 // The form engine, its field components and its client are one chunk, fetched when a form first opens.
 const screens = () => import('../presentation/dynamic_forms_screens');
 
-export const DynamicFormPage = lazyScreen(screens, (m) => m.DynamicFormPage, { name: 'DynamicFormPage' });
+export const DynamicFormPage = lazyScreen(screens, (m) => m.DynamicFormPage, {
+  name: 'DynamicFormPage',
+  texts: ['dynamic_forms'],
+});

@@ -5,8 +5,10 @@ const screens = () => import('../presentation/gdpr_screens');
 
 export const GdprPreferenceCenterScreen = lazyScreen(screens, (m) => m.GdprPreferenceCenterScreen, {
   name: 'GdprPreferenceCenterScreen',
+  texts: ['gdpr'],
 });
 
 export const GdprCookieDetailScreen = lazyScreen(screens, (m) => m.GdprCookieDetailScreen, {
   name: 'GdprCookieDetailScreen',
+  texts: ['gdpr'],
 });

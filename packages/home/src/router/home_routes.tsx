@@ -4,7 +4,7 @@ import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/naviga
 const Home = lazyScreen(
   () => import('../presentation/home'),
   (m) => m.Home,
-  { name: 'Home' },
+  { name: 'Home', texts: ['home'] },
 );
 
 /** The first branch of the tab shell. */

@@ -1,11 +1,63 @@
-import type { en } from './en';
+import type { texts as account } from './en/account';
+import type { texts as authentication } from './en/authentication';
+import type { texts as calculator } from './en/calculator';
+import type { texts as catalog } from './en/catalog';
+import type { texts as common } from './en/common';
+import type { texts as dynamicForms } from './en/dynamic_forms';
+import type { texts as gdpr } from './en/gdpr';
+import type { texts as home } from './en/home';
+import type { texts as loyalty } from './en/loyalty';
+import type { texts as onboarding } from './en/onboarding';
+import type { texts as receipt } from './en/receipt';
+import type { texts as settings } from './en/settings';
+import type { texts as store } from './en/store';
+
+type Part<T> = { readonly [K in keyof T]: T[K] };
+
+/**
+ * The catalogue in parts, each the texts of a feature's screens (or, in `common`, of what several
+ * features and the app's shell show). Every language has each part, in a file of its own
+ * (`<language>/<part>.ts`); the English part gives its keys and parameters.
+ */
+export interface TextParts {
+  readonly common: Part<typeof common>;
+  readonly onboarding: Part<typeof onboarding>;
+  readonly home: Part<typeof home>;
+  readonly account: Part<typeof account>;
+  readonly authentication: Part<typeof authentication>;
+  readonly loyalty: Part<typeof loyalty>;
+  readonly receipt: Part<typeof receipt>;
+  readonly store: Part<typeof store>;
+  readonly catalog: Part<typeof catalog>;
+  readonly calculator: Part<typeof calculator>;
+  readonly settings: Part<typeof settings>;
+  readonly dynamic_forms: Part<typeof dynamicForms>;
+  readonly gdpr: Part<typeof gdpr>;
+}
+
+export type TextPartName = keyof TextParts;
+
+/** The texts of one part of the catalogue, in one language. */
+export type Texts<P extends TextPartName> = TextParts[P];
 
 /**
  * The app's texts in one language: `localeName` (the language's code, which also picks its plural
- * rules), one text per key without parameters and one function per key with parameters. Every
- * language table has exactly these members; the English table defines them.
+ * rules), one text per key without parameters and one function per key with parameters: every
+ * part's texts together.
  */
-export type AppLocalizations = { readonly [K in keyof typeof en]: (typeof en)[K] };
+export type AppLocalizations = { readonly localeName: string } & Texts<'common'> &
+  Texts<'onboarding'> &
+  Texts<'home'> &
+  Texts<'account'> &
+  Texts<'authentication'> &
+  Texts<'loyalty'> &
+  Texts<'receipt'> &
+  Texts<'store'> &
+  Texts<'catalog'> &
+  Texts<'calculator'> &
+  Texts<'settings'> &
+  Texts<'dynamic_forms'> &
+  Texts<'gdpr'>;
 
 /** The name of a text of the catalogue. */
 export type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLanguageCodes } from '../domain/locale';
 import type { AppLocalizations, TextKey } from './app_localizations';
-import { en } from './en';
-import { es } from './es';
-import { loadAllLanguageTables } from './tables';
+import { loadAllLanguageTables, textPartImporters, textPartNames } from './tables';
 
 const languageTables = await loadAllLanguageTables();
+const { en, es } = languageTables;
 
 type Table = AppLocalizations;
 const tables = Object.entries(languageTables) as Array<[string, Table]>;
@@ -38,6 +37,22 @@ describe('the key set', () => {
 
   it('lists the languages in the order of the supported locales', () => {
     expect(Object.keys(languageTables)).toEqual([...supportedLanguageCodes]);
+  });
+});
+
+describe('the parts', () => {
+  const partKeys = async (file: keyof typeof textPartImporters) =>
+    Object.keys(await textPartImporters[file]()).sort() as TextKey[];
+
+  it('hold every key once', async () => {
+    const english = await Promise.all(textPartNames.map((part) => partKeys(`en/${part}`)));
+    expect(english.flat().sort()).toEqual(englishKeys);
+  });
+
+  it.each(supportedLanguageCodes)('%s has in each part exactly the English keys of that part', async (code) => {
+    for (const part of textPartNames) {
+      expect(await partKeys(`${code}/${part}`), part).toEqual(await partKeys(`en/${part}`));
+    }
   });
 });
 

@@ -23,7 +23,7 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
   return languageTable(languageCodeOf(locale));
 }
 
-/** Fetches the language table of the locale (at most once), then answers it. */
+/** Fetches the whole language table of the locale (each part at most once), then answers it. */
 export function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   try {
     return loadLanguageTable(languageCodeOf(locale));

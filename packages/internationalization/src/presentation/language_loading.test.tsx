@@ -5,12 +5,19 @@ import { InMemorySystemLocales } from '../data/system_locales';
 import { Locale, supportedLanguageCodes } from '../domain/locale';
 import { preloadStartupLanguages } from '../domain/usecase/startup_language';
 import { startupTexts } from '../l10n/startup_texts';
-import { forgetLanguageTables, languageTableState, loadAllLanguageTables, tableImporters } from '../l10n/tables';
+import {
+  forgetLanguageTables,
+  loadAllLanguageTables,
+  loadedTextParts,
+  loadTextParts,
+  textPartImporters,
+} from '../l10n/tables';
 import { LocalizationsScope, useLocale } from './localizations_scope';
 
-function Title() {
+/** A text of the shared part, and one of the catalogue's. */
+function Texts() {
   const l10n = useLocale();
-  return <p data-testid="title">{l10n.search_page_title}</p>;
+  return <p data-testid="texts">{`${l10n.menu_navigation_home} / ${l10n.search_page_title ?? '(none)'}`}</p>;
 }
 
 function Failure({ retry }: { retry: () => void }) {
@@ -22,8 +29,9 @@ function Failure({ retry }: { retry: () => void }) {
   );
 }
 
-const loadedCodes = () => supportedLanguageCodes.filter((code) => typeof languageTableState(code) === 'object');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const shown = () => screen.getByTestId('texts').textContent;
+const inOrder = () => [...loadedTextParts()].sort();
 
 beforeEach(() => forgetLanguageTables());
 afterEach(async () => {
@@ -32,35 +40,70 @@ afterEach(async () => {
   await loadAllLanguageTables();
 });
 
-describe('language tables loaded on demand', () => {
-  it('fetches only the language shown; a switch keeps the old texts until the new table is in', async () => {
-    const { rerender } = render(
+describe('texts loaded by part, in the language shown', () => {
+  it("fetches the shared part of the language shown, and a screen's part in it once asked for", async () => {
+    render(
       <LocalizationsScope locale={new Locale('fr')}>
-        <Title />
+        <Texts />
       </LocalizationsScope>,
     );
-    expect(screen.queryByTestId('title')).toBeNull();
+    expect(screen.queryByTestId('texts')).toBeNull();
     await settle();
-    expect(screen.getByTestId('title').textContent).toBe('Rechercher');
-    expect(loadedCodes()).toEqual(['fr']);
+    expect(shown()).toBe('Accueil / (none)');
+    expect(inOrder()).toEqual(['fr/common']);
+
+    await act(() => loadTextParts(['catalog']));
+    expect(inOrder()).toEqual(['fr/catalog', 'fr/common']);
+  });
+
+  it('keeps the old texts on a language switch until every part needed so far is in the new language', async () => {
+    const asked = loadTextParts(['catalog']);
+    const { rerender } = render(
+      <LocalizationsScope locale={new Locale('fr')}>
+        <Texts />
+      </LocalizationsScope>,
+    );
+    await act(() => asked);
+    await settle();
+    expect(shown()).toBe('Accueil / Rechercher');
 
     rerender(
       <LocalizationsScope locale={new Locale('pl')}>
-        <Title />
+        <Texts />
       </LocalizationsScope>,
     );
-    // Still French while the Polish table comes, never an empty page.
-    expect(screen.getByTestId('title').textContent).toBe('Rechercher');
+    // Still French while the Polish parts come, never a page without its texts.
+    expect(shown()).toBe('Accueil / Rechercher');
     await settle();
-    expect(screen.getByTestId('title').textContent).toBe('Szukaj');
-    expect(loadedCodes()).toEqual(['fr', 'pl']);
+    expect(shown()).toBe('Start / Szukaj');
+    expect(inOrder()).toEqual(['fr/catalog', 'fr/common', 'pl/catalog', 'pl/common']);
   });
 
-  it('shows the loading error in the language when its table does not come, and its retry fetches it', async () => {
-    vi.spyOn(tableImporters, 'it').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+  it('brings a part asked for during a switch in both languages, the one shown and the one coming', async () => {
+    const { rerender } = render(
+      <LocalizationsScope locale={new Locale('fr')}>
+        <Texts />
+      </LocalizationsScope>,
+    );
+    await settle();
+    rerender(
+      <LocalizationsScope locale={new Locale('es')}>
+        <Texts />
+      </LocalizationsScope>,
+    );
+    await act(() => loadTextParts(['catalog']));
+    expect(inOrder()).toEqual(['es/catalog', 'es/common', 'fr/catalog', 'fr/common']);
+    await settle();
+    expect(shown()).toBe('Inicio / Buscar');
+  });
+
+  it('shows the loading error in the language when its texts do not come, and its retry fetches them', async () => {
+    vi.spyOn(textPartImporters, 'it/common').mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
     render(
       <LocalizationsScope locale={new Locale('it')} failure={(retry) => <Failure retry={retry} />}>
-        <Title />
+        <Texts />
       </LocalizationsScope>,
     );
     await settle();
@@ -69,19 +112,26 @@ describe('language tables loaded on demand', () => {
 
     fireEvent.click(screen.getByTestId('failure'));
     await settle();
-    expect(screen.getByTestId('title').textContent).toBe('Cerca');
+    expect(shown()).toBe('Home / (none)');
   });
 
   it.each([
-    ['the kept language and the device language', 'pt', ['es-ES'], ['es', 'pt']],
-    ['one table when both are the same', 'fr', ['fr-BE'], ['fr']],
-    ['the device language when none is kept', null, ['pl-PL', 'en'], ['pl']],
-    ['English for a language without texts', null, ['de-DE'], ['en']],
-  ])('the start-up fetches %s', async (_case, kept, device, expected) => {
+    ['the kept language and the device language', 'pt', ['es-ES'], ['es/common', 'pt/common']],
+    ['one language when both are the same', 'fr', ['fr-BE'], ['fr/common']],
+    ['the device language when none is kept', null, ['pl-PL', 'en'], ['pl/common']],
+    ['English for a language without texts', null, ['de-DE'], ['en/common']],
+  ])('the start-up fetches the shared part in %s', async (_case, kept, device, expected) => {
     const channel = new InMemoryLanguageChannel();
     if (kept) channel.answerGetLanguage(kept);
     await preloadStartupLanguages(channel, new InMemorySystemLocales(device));
-    expect(loadedCodes()).toEqual(expected);
+    expect(inOrder()).toEqual(expected);
+  });
+
+  it('brings the parts the first screen asked for before the start chose its language', async () => {
+    const asked = loadTextParts(['home']);
+    await preloadStartupLanguages(new InMemoryLanguageChannel(), new InMemorySystemLocales(['es-ES']));
+    await asked;
+    expect(inOrder()).toEqual(['es/common', 'es/home']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { OverTheAirTexts } from '../data/over_the_air_texts';
 import { noOverTheAirTexts } from '../data/over_the_air_texts';
-import type { Locale } from '../domain/locale';
+import type { Locale, SupportedLanguageCode } from '../domain/locale';
 import {
   languageCodeOf,
   type PhraseLocalizations,
@@ -9,7 +9,7 @@ import {
   wrapLocalizations,
 } from '../l10n/lookup';
 import { startupTexts } from '../l10n/startup_texts';
-import { languageTableState, loadLanguageTable, subscribeLanguageTables } from '../l10n/tables';
+import { holdLanguage, languageTableState, retryLanguage, subscribeLanguageTables } from '../l10n/tables';
 
 const LocalizationsContext = createContext<PhraseLocalizations | null>(null);
 
@@ -27,9 +27,10 @@ export interface LocalizationsScopeProps {
 }
 
 /**
- * Gives the texts of `locale` to everything below. Its language's table is fetched the first time
- * it is needed (the start-up fetches it ahead); until it is in, the texts shown before stay (a
- * language switch), or nothing shows. The over-the-air hook never changes a compiled text.
+ * Gives the texts of `locale` to everything below. The parts of its language that the screens need
+ * are fetched the first time they are needed (the start fetches its first screen's ahead, and each
+ * screen's code comes with its own); until they are in, the texts shown before stay (a language
+ * switch), or nothing shows. The over-the-air hook never changes a compiled text.
  */
 export function LocalizationsScope({
   locale,
@@ -43,10 +44,9 @@ export function LocalizationsScope({
   }
   const code = languageCodeOf(locale);
   const state = useSyncExternalStore(subscribeLanguageTables, () => languageTableState(code));
-  useEffect(() => {
-    const now = languageTableState(code);
-    if (now === 'absent' || now === 'failed') loadLanguageTable(code).catch(() => {});
-  }, [code]);
+  // The language asked for, and the one shown until it is in, stay wanted: a screen that opens
+  // meanwhile brings its texts in both.
+  useEffect(() => holdLanguage(code), [code]);
 
   const wrapped = useRef(new Map<string, PhraseLocalizations>());
   const shown = useRef<PhraseLocalizations | null>(null);
@@ -60,6 +60,8 @@ export function LocalizationsScope({
     }
     shown.current = texts;
   }
+  const shownCode = (shown.current?.wrapped.localeName ?? null) as SupportedLanguageCode | null;
+  useEffect(() => (shownCode ? holdLanguage(shownCode, true) : undefined), [shownCode]);
 
   const told = useRef(new Set<string>());
   const ready = texts !== null;
@@ -72,7 +74,7 @@ export function LocalizationsScope({
   const current = texts ?? shown.current;
   if (current) return <LocalizationsContext.Provider value={current}>{children}</LocalizationsContext.Provider>;
   if (state === 'failed' && failure) {
-    const retry = () => void loadLanguageTable(code).catch(() => {});
+    const retry = () => void retryLanguage(code).catch(() => {});
     return (
       <LocalizationsContext.Provider value={startupLocalizations(locale)}>
         {failure(retry)}

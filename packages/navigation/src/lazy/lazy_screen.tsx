@@ -1,5 +1,6 @@
 import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
+import { loadTextParts, type TextPartName } from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RouteConfig, RouteNode } from '../router/routes';
 
@@ -109,18 +110,35 @@ export interface LazyFallbacks {
   failed(retry: () => void): ReactElement;
 }
 
+/** How a lazy part's code comes. */
+export interface LazyOptions {
+  /** How long the code may take before the part offers a retry. */
+  readonly timeoutMs?: number;
+  /**
+   * The parts of the text catalogue it shows beside the shared one: they come with its code, in the
+   * language shown, so that it never shows before its texts.
+   */
+  readonly texts?: readonly TextPartName[];
+}
+
+/** The import of a module together with the texts its views show; resolves with the module. */
+export function withTexts<M>(load: () => Promise<M>, texts: readonly TextPartName[] = []): () => Promise<M> {
+  if (texts.length === 0) return load;
+  return () => Promise.all([load(), loadTextParts(texts)]).then(([module]) => module);
+}
+
 /**
  * A part of a page loaded by its own import: `load` is the dynamic import of the module that holds
- * it, `pick` takes the component out of that module. While the code comes it shows `loading`; when
- * the code fails (offline, a new deployment), `failed` with a retry that fetches it again.
+ * it, `pick` takes the component out of that module. While the code (and its texts) comes it shows
+ * `loading`; when it fails (offline, a new deployment), `failed` with a retry that fetches it again.
  */
 export function lazyPart<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   fallbacks: LazyFallbacks,
-  timeoutMs?: number,
+  options: LazyOptions = {},
 ): LazyPart<P> {
-  const loader = new ChunkLoader(load, timeoutMs);
+  const loader = new ChunkLoader(withTexts(load, options.texts), options.timeoutMs);
   const retry = () => void loader.load().catch(() => {});
 
   function Part(props: P): ReactElement {
@@ -154,16 +172,17 @@ const screenFallbacks: LazyFallbacks = {
 
 /**
  * A screen loaded by its route: `load` is the dynamic import of the module that holds it, `pick`
- * takes the component out of that module. While the code comes, the page shows a loader; when it
- * fails (offline, a new deployment), the page shows the loading error with a retry that fetches it
+ * takes the component out of that module, `texts` names the parts of the catalogue it shows (beside
+ * the shared one), which come with its code. While they come, the page shows a loader; when they
+ * fail (offline, a new deployment), the page shows the loading error with a retry that fetches them
  * again. Screens of one module share one chunk.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  options: { name?: string; timeoutMs?: number } = {},
+  options: LazyOptions & { name?: string } = {},
 ): LazyScreen<P> {
-  const screen = lazyPart(load, pick, screenFallbacks, options.timeoutMs);
+  const screen = lazyPart(load, pick, screenFallbacks, options);
   return Object.assign(screen, { displayName: options.name ?? 'LazyScreen' });
 }
 

@@ -3,7 +3,11 @@ import { lazyScreen } from '@kova/navigation';
 // The message centre and its messages are one chunk, with the push service's code they use.
 const screens = () => import('../presentation/notification_screens');
 
-export const NotificationScreen = lazyScreen(screens, (m) => m.NotificationScreen, { name: 'NotificationScreen' });
+export const NotificationScreen = lazyScreen(screens, (m) => m.NotificationScreen, {
+  name: 'NotificationScreen',
+  texts: ['settings'],
+});
 export const NotificationDetailScreen = lazyScreen(screens, (m) => m.NotificationDetailScreen, {
   name: 'NotificationDetailScreen',
+  texts: ['settings'],
 });

@@ -9,7 +9,7 @@ import { SplashScreenPage } from './splash_page';
 const OnboardingSteps = lazyScreen(
   () => import('./onboarding_steps'),
   (m) => m.OnboardingSteps,
-  { name: 'OnboardingSteps' },
+  { name: 'OnboardingSteps', texts: ['onboarding'] },
 );
 
 /**

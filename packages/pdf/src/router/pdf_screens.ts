@@ -3,10 +3,16 @@ import { lazyScreen } from '@kova/navigation';
 // The document screens and views are one chunk; the PDF library itself comes with the first document.
 const screens = () => import('../presentation/pdf_screens');
 
-export const PdfScreen = lazyScreen(screens, (m) => m.PdfScreen, { name: 'PdfScreen' });
+export const PdfScreen = lazyScreen(screens, (m) => m.PdfScreen, { name: 'PdfScreen', texts: ['receipt'] });
 /** The document of these bytes, drawn page under page. */
-export const PdfDocumentView = lazyScreen(screens, (m) => m.PdfDocumentView, { name: 'PdfDocumentView' });
+export const PdfDocumentView = lazyScreen(screens, (m) => m.PdfDocumentView, {
+  name: 'PdfDocumentView',
+  texts: ['receipt'],
+});
 /** A document screen's body over its bytes as they come (loader, error with retry, document). */
-export const PdfContent = lazyScreen(screens, (m) => m.PdfContent, { name: 'PdfContent' });
+export const PdfContent = lazyScreen(screens, (m) => m.PdfContent, { name: 'PdfContent', texts: ['receipt'] });
 /** The document at an address, downloaded and drawn. */
-export const PdfAddressView = lazyScreen(screens, (m) => m.PdfAddressView, { name: 'PdfAddressView' });
+export const PdfAddressView = lazyScreen(screens, (m) => m.PdfAddressView, {
+  name: 'PdfAddressView',
+  texts: ['receipt'],
+});

@@ -11,4 +11,5 @@ const screens = () =>
 
 export const ProductDetailPageScreen = lazyScreen(screens, (m) => m.ProductDetailPageScreen, {
   name: 'ProductDetailPageScreen',
+  texts: ['catalog'],
 });

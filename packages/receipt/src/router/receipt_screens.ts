@@ -3,9 +3,19 @@ import { lazyScreen } from '@kova/navigation';
 // The receipt screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/receipt_screens');
 
-export const ReceiptsScreen = lazyScreen(screens, (m) => m.ReceiptsScreen, { name: 'ReceiptsScreen' });
-export const ReceiptDetailScreen = lazyScreen(screens, (m) => m.ReceiptDetailScreen, { name: 'ReceiptDetailScreen' });
+export const ReceiptsScreen = lazyScreen(screens, (m) => m.ReceiptsScreen, {
+  name: 'ReceiptsScreen',
+  texts: ['receipt'],
+});
+export const ReceiptDetailScreen = lazyScreen(screens, (m) => m.ReceiptDetailScreen, {
+  name: 'ReceiptDetailScreen',
+  texts: ['receipt'],
+});
 export const GenerateInvoiceScreen = lazyScreen(screens, (m) => m.GenerateInvoiceScreen, {
   name: 'GenerateInvoiceScreen',
+  texts: ['receipt'],
 });
-export const ReceiptPdfScreen = lazyScreen(screens, (m) => m.ReceiptPdfScreen, { name: 'ReceiptPdfScreen' });
+export const ReceiptPdfScreen = lazyScreen(screens, (m) => m.ReceiptPdfScreen, {
+  name: 'ReceiptPdfScreen',
+  texts: ['receipt'],
+});

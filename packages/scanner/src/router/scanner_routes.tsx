@@ -6,7 +6,7 @@ import { lazyRoute, lazyScreen, type RouteConfig, sheetPage } from '@kova/naviga
 const ScannerSheet = lazyScreen(
   () => import('../presentation/scanner_screen'),
   (m) => m.ScannerSheet,
-  { name: 'ScannerSheet' },
+  { name: 'ScannerSheet', texts: ['catalog'] },
 );
 
 /** The scanner: a sheet of nine tenths of the screen that snaps, closed by dragging it down. */

@@ -8,7 +8,7 @@ import { settingsAppRatingTestRouteProvider } from '../domain/ports';
 const DebugScreen = lazyScreen(
   () => import('../presentation/debug_screen'),
   (m) => m.DebugScreen,
-  { name: 'DebugScreen' },
+  { name: 'DebugScreen', texts: ['settings'] },
 );
 
 /** "try-brightcove": the video test page, shown at once. */

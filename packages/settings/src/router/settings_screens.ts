@@ -3,10 +3,15 @@ import { lazyScreen } from '@kova/navigation';
 // The settings screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/settings_screens');
 
-export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, { name: 'SettingsScreen' });
+export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, {
+  name: 'SettingsScreen',
+  texts: ['settings'],
+});
 export const SwitchLanguageScreen = lazyScreen(screens, (m) => m.SwitchLanguageScreen, {
   name: 'SwitchLanguageScreen',
+  texts: ['settings'],
 });
 export const EngineeringModeDialog = lazyScreen(screens, (m) => m.EngineeringModeDialog, {
   name: 'EngineeringModeDialog',
+  texts: ['settings'],
 });

@@ -1,16 +1,16 @@
 import { BrowserLanguageChannel, type LanguageChannel } from '../../data/language_channel';
 import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales';
 import { languageCodeOf } from '../../l10n/lookup';
-import { loadLanguageTable } from '../../l10n/tables';
+import { guessStartLanguage } from '../../l10n/tables';
 import { Locale, resolveAppLocale, supportedLocales } from '../locale';
 
 const quiet = () => {};
 
 /**
- * Fetches, while the rest of the start-up runs, the tables the app's first screen will show: the
- * language the host keeps for the app and the device's first language, each resolved as the app
- * resolves them (usually one table). Never fails: a table that does not come is fetched again when
- * it is shown.
+ * Fetches, while the rest of the start-up runs, the texts the app's first screen will show (the
+ * shared part, and the parts its first screen asked for): in the language the host keeps for the
+ * app and the device's first language, each resolved as the app resolves them (usually one
+ * language). Never fails: a part that does not come is fetched again when it is shown.
  */
 export async function preloadStartupLanguages(
   channel: LanguageChannel = new BrowserLanguageChannel(),
@@ -24,5 +24,5 @@ export async function preloadStartupLanguages(
     // No language kept: the device's language is the one shown.
   }
   const codes = new Set(wanted.map((locale) => languageCodeOf(resolveAppLocale(locale, supportedLocales, quiet))));
-  await Promise.all([...codes].map((code) => loadLanguageTable(code).catch(() => undefined)));
+  await Promise.all([...codes].map((code) => guessStartLanguage(code).catch(() => undefined)));
 }

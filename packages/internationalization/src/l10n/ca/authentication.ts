@@ -1,0 +1,8 @@
+import type { Texts } from '../app_localizations';
+import { texts as spanish } from '../es/authentication';
+
+/** Catalan: the Spanish texts, except the keys translated here. */
+export const texts: Texts<'authentication'> = {
+  ...spanish,
+  dynamic_form_mandatory_field_label: ' - obligatori',
+};

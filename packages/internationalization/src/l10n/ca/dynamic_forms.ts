@@ -1,0 +1,5 @@
+import type { Texts } from '../app_localizations';
+import { texts as spanish } from '../es/dynamic_forms';
+
+/** Catalan: the Spanish texts. */
+export const texts: Texts<'dynamic_forms'> = spanish;

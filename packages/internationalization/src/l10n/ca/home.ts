@@ -1,0 +1,8 @@
+import type { Texts } from '../app_localizations';
+import { texts as spanish } from '../es/home';
+
+/** Catalan: the Spanish texts, except the keys translated here. */
+export const texts: Texts<'home'> = {
+  ...spanish,
+  promo_code_copied: 'Codi promocional copiat al porta-retalls',
+};

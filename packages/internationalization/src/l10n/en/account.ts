@@ -1,0 +1,53 @@
+import { plural } from '../plural';
+
+/**
+ * The English texts of the account tab, the addresses, the payment methods and the contact page: they
+ * give the part its keys and parameters.
+ */
+export const texts = {
+  dynamicdisplays_loyaltycard_button_label: 'Adhere to loyalty',
+  dynamicdisplays_loyaltycard_description: 'Collect points, get discounts, guarantees and many other benefits!',
+  dynamicdisplays_loyaltycard_title: 'Your loyalty rewarded',
+  account_header_customer_number: (arg1: string): string => `Customer no.: ${arg1}`,
+  account_home_accessibility_not_conform_value: 'not compliant',
+  account_home_accessibility_title: 'Accessibility',
+  account_home_contact_us_button: 'Contact us',
+  account_home_give_opinion_button: 'Give my opinion',
+  account_home_legal_terms_button: 'Legal notices',
+  account_home_logged_fid_access_to_loyalty_button: 'Access my loyalty',
+  account_home_logout_button: 'Log out',
+  account_home_logout_cancel_button: 'Cancel',
+  account_home_logout_confirmation_button: 'Log out',
+  account_home_logout_confirmation_message: 'Are you sure you want to logout?',
+  account_home_logout_confirmation_title: 'Logout',
+  account_home_misc_items_section: 'Learn more',
+  account_home_page_title: 'My Account',
+  account_home_unlogged_create_account_button: 'Create my account',
+  account_home_unlogged_description: 'Enjoy all the features and a personalized experience',
+  account_home_unlogged_signin_button: 'Sign in',
+  account_home_unlogged_tips_1: 'Take advantage of your loyalty benefits',
+  account_home_unlogged_tips_2: 'Follow the progress of your orders',
+  account_home_unlogged_tips_3: 'View your receipts',
+  account_home_unlogged_tips_4: 'Find all your quotes',
+  account_home_unlogged_tips_title: 'Log in',
+  address_edit_button_label: 'Edit',
+  addresslist_add_address_prompt: 'Add your address to simplify your purchases and receive your orders at home.',
+  addresslist_add_an_address_label: 'Add an address',
+  addresslist_my_addresses_title: 'My addresses',
+  addresslist_no_addresses_message: 'No addresses saved',
+  contact_us_by_form_button: 'Fill out the contact form',
+  contact_us_by_phone_button: 'Contact by phone',
+  give_your_opinion_title: 'Give your opinion',
+  my_account_expired_loyalty_renew_button_label: 'Renew',
+  payment_methods_card_default_status: 'By default',
+  payment_methods_card_description: 'You can add other payment methods at any time and set one as the default.',
+  payment_methods_card_expiration: (date: string): string => `Exp: ${date}`,
+  payment_methods_card_expired_status: 'Expired',
+  payment_methods_card_title: (count: number): string =>
+    plural('en', count, { zero: 'Your card', one: 'Your card', other: 'Your cards' }),
+  payment_methods_empty_description: 'Add one during your next purchase, directly from the cart.',
+  payment_methods_empty_title: 'No card stored',
+  payment_methods_title: 'My means of payment',
+  loyaltycard_card_points: 'pts',
+  loyaltycard_card_text: 'Loyalty card',
+};

@@ -1,0 +1,40 @@
+/** The English texts of the first run's steps: they give the part its keys and parameters. */
+export const texts = {
+  onboarding_authentication_create_account_button: 'Create an account',
+  onboarding_authentication_customization_item: 'Personalization',
+  onboarding_authentication_history_item: 'History',
+  onboarding_authentication_log_in_button: 'Login',
+  onboarding_authentication_loyalty_item: 'Loyalty',
+  onboarding_authentication_receipts_item: 'Receipts',
+  onboarding_authentication_title_label: 'Enjoy a tailor-made experience in your pocket',
+  onboarding_authentication_vouchers_item: 'Discounts',
+  onboarding_authentication_wishlists_item: 'Lists',
+  onboarding_cookies_accept_all_button: 'Accept all',
+  onboarding_cookies_decline_all_button: 'Refuse everything',
+  onboarding_cookies_introduction_label: 'To improve your browsing experience, our partners and we use cookies.',
+  onboarding_cookies_mandatory_part_description:
+    'Some are, others are not. But they all help to make your navigation more harmonious and to your taste.',
+  onboarding_cookies_mandatory_part_title: 'This is essential ?',
+  onboarding_cookies_title_label: 'Respecting your privacy is our priority',
+  onboarding_cookies_update_part_description:
+    'No problem ! Your choice is saved for 6 months and can be modified by going to the “Cookie management” link at the bottom of the page.\nRefusing all cookies may limit certain functionality.',
+  onboarding_cookies_update_part_title: 'What if I change my mind?',
+  onboarding_cookies_usage_part_description:
+    'These small files, stored on your device, are used to enable site functions and measure our audience. But also to send you targeted advertising and personalize your experience.',
+  onboarding_cookies_usage_part_details_link: 'See more details',
+  onboarding_cookies_usage_part_title: 'What are they for ?',
+  onboarding_country_selection_choose_your_country: 'In which country would you like to shop?',
+  onboarding_country_selection_update_your_choice_in_settings:
+    'You can always change your choice in the application settings',
+  onboarding_header_brand_label: (brand: string): string => `Welcome to ${brand}!`,
+  onboarding_store_selection_item_delivery_status_label: 'Tomorrow',
+  onboarding_store_selection_item_delivery_title: 'Delivery',
+  onboarding_store_selection_item_pickup_status_label: 'Available',
+  onboarding_store_selection_item_pickup_title: 'Pick up in store',
+  onboarding_store_selection_item_product_status_label: 'In stock',
+  onboarding_store_selection_item_product_title: 'Cordless impact drill driver',
+  onboarding_store_selection_title_label: 'View store availability near you',
+  onboarding_store_selection_type_zipcode_button: 'Enter my postal code',
+  onboardingstore_ignore_button_label: 'Skip',
+  privacy_banner_customise_button: 'Customise my selection',
+};

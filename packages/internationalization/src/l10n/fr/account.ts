@@ -1,0 +1,53 @@
+import type { Texts } from '../app_localizations';
+import { plural } from '../plural';
+
+export const texts: Texts<'account'> = {
+  dynamicdisplays_loyaltycard_button_label: 'Adhérer à la fidélité',
+  dynamicdisplays_loyaltycard_description:
+    'Cumulez des points, profitez de remises, de garanties et de bien d’autres avantages !',
+  dynamicdisplays_loyaltycard_title: 'Votre fidélité récompensée',
+  account_header_customer_number: (arg1: string): string => `N° client: ${arg1}`,
+  account_home_accessibility_not_conform_value: 'non conforme',
+  account_home_accessibility_title: 'Accessibilité',
+  account_home_contact_us_button: 'Nous contacter',
+  account_home_give_opinion_button: 'Donner mon avis',
+  account_home_legal_terms_button: 'Mentions légales',
+  account_home_logged_fid_access_to_loyalty_button: 'Accéder à ma fidélité',
+  account_home_logout_button: 'Se déconnecter',
+  account_home_logout_cancel_button: 'Annuler',
+  account_home_logout_confirmation_button: 'Se déconnecter',
+  account_home_logout_confirmation_message: 'Êtes-vous sûr(e) de vouloir vous déconnecter ?',
+  account_home_logout_confirmation_title: 'Déconnexion',
+  account_home_misc_items_section: 'En savoir plus',
+  account_home_page_title: 'Mon compte',
+  account_home_unlogged_create_account_button: 'Créer mon compte',
+  account_home_unlogged_description: 'Profitez de toutes les fonctionnalités et d’une expérience personnalisée',
+  account_home_unlogged_signin_button: 'Se connecter',
+  account_home_unlogged_tips_1: 'Profitez de vos avantages fidélité',
+  account_home_unlogged_tips_2: 'Suivez l’avancement de vos commandes',
+  account_home_unlogged_tips_3: 'Consultez vos tickets de caisse',
+  account_home_unlogged_tips_4: 'Retrouvez tous vos devis',
+  account_home_unlogged_tips_title: 'Connectez-vous',
+  address_edit_button_label: 'Modifier',
+  addresslist_add_address_prompt:
+    'Ajoutez votre adresse pour simplifier vos achats et recevoir vos commandes à domicile.',
+  addresslist_add_an_address_label: 'Ajouter une adresse',
+  addresslist_my_addresses_title: 'Mes adresses',
+  addresslist_no_addresses_message: 'Aucune adresse enregistrée',
+  contact_us_by_form_button: 'Remplir le formulaire de contact',
+  contact_us_by_phone_button: 'Contacter par téléphone',
+  give_your_opinion_title: 'Donner mon avis',
+  my_account_expired_loyalty_renew_button_label: 'Renouveler',
+  payment_methods_card_default_status: 'Par défaut',
+  payment_methods_card_description:
+    'Vous pouvez ajouter d’autres moyens de paiement à tout moment et en définir un par défaut.',
+  payment_methods_card_expiration: (date: string): string => `Exp: ${date}`,
+  payment_methods_card_expired_status: 'Expirée',
+  payment_methods_card_title: (count: number): string =>
+    plural('fr', count, { zero: 'Votre carte', one: 'Votre carte', other: 'Vos cartes' }),
+  payment_methods_empty_description: 'Ajoutez-en une lors de votre prochain achat, directement depuis le panier.',
+  payment_methods_empty_title: 'Aucune carte enregistrée',
+  payment_methods_title: 'Mes moyens de paiement',
+  loyaltycard_card_points: 'pts',
+  loyaltycard_card_text: 'Carte de fidélité',
+};

@@ -1,0 +1,47 @@
+import type { Texts } from '../app_localizations';
+
+export const texts: Texts<'authentication'> = {
+  account_creation_selection_email_button: "Continuer avec l'e-mail",
+  account_creation_selection_login_part1: 'Déjà client ?',
+  account_creation_selection_login_part2: 'Se connecter',
+  account_creation_selection_title: 'Création de compte',
+  create_account_hint_message:
+    'Créez votre compte avec votre adresse e-mail ou continuez avec la méthode de votre choix.',
+  create_account_hint_title: 'Comment souhaitez-vous créer un compte ?',
+  dynamic_form_mandatory_field_label: ' - obligatoire',
+  login_screen_apple_connect_label: 'Continuer avec Apple',
+  login_screen_create_account_button: 'Créer un compte',
+  login_screen_email_input_label: 'E-mail de connexion',
+  login_screen_email_input_placeholder: 'exemple@email.com',
+  login_screen_facebook_connect_label: 'Continuer avec Facebook',
+  login_screen_forgotten_password_button: 'Mot de passe oublié ?',
+  login_screen_google_connect_label: 'Continuer avec Google',
+  login_screen_login_button: 'Se connecter',
+  login_screen_no_account_label: 'Pas encore de compte ?',
+  login_screen_password_input_label: 'Mot de passe',
+  login_screen_password_input_placeholder: 'Votre mot de passe',
+  login_screen_social_connector_separator_label: 'Ou',
+  login_screen_title: 'Connexion à votre compte',
+  signin_email_invalid: 'E-mail invalide',
+  signin_password_invalid: 'Email ou mot de passe erroné',
+  company_search_title: 'Rechercher mon entreprise',
+  company_search_type_title: 'Comment souhaitez-vous rechercher ?',
+  company_search_type_description:
+    'Choisissez le mode de recherche qui vous convient le mieux pour trouver votre entreprise.',
+  company_search_field_not_valid: 'Champ non valide',
+  company_search_select_button: 'Sélectionner mon entreprise',
+  company_search_not_found_title: 'Aucune entreprise trouvée',
+  company_search_not_found_description: 'Poursuivez votre recherche en vérifiant que vos informations sont exactes.',
+  company_search_error_message: 'Une erreur est survenue, veuillez réessayer.',
+  company_search_details_title: 'Les informations de mon entreprise',
+  company_search_details_description:
+    'Vérifiez que toutes les informations de votre entreprise sont exactes avant de confirmer.',
+  company_search_details_name_label: 'Raison sociale',
+  company_search_details_siret_label: 'SIRET',
+  company_search_details_address_label: 'Adresse',
+  company_search_manual_title: 'Vous ne trouvez pas votre entreprise ?',
+  company_search_manual_description:
+    'Pas de souci ! Vous pouvez compléter vous-même les informations de votre entreprise.',
+  company_search_manual_button: 'Compléter manuellement',
+  company_search_confirm_button: 'Confirmer les informations',
+};

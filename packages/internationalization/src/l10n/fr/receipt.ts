@@ -1,0 +1,51 @@
+import type { Texts } from '../app_localizations';
+import { plural } from '../plural';
+
+export const texts: Texts<'receipt'> = {
+  subscribe_loyalty_no_address_message: 'Veuillez renseigner une adresse',
+  articles: (count: number): string =>
+    plural('fr', count, { zero: 'Aucun article', one: '1 article', other: (n) => `${n} articles` }),
+  invoice_generation_address_title: 'Adresse de facturation',
+  invoice_generation_generate_button: 'Générer ma facture',
+  invoice_generation_generate_for_third_party_button: 'Générer pour un tiers',
+  invoice_generation_personal_data_title: 'Mes informations personnelles',
+  invoice_generation_title: 'Générer une facture',
+  my_orders: 'Mes commandes',
+  order_in_creation: 'Numéro de commande en cours de création',
+  order_list_empty_title_part_1: 'Vous n’avez actuellement',
+  order_list_empty_title_part_2: 'aucune commande',
+  order_number: (arg1: string): string => `Commande n° ${arg1}`,
+  order_products_count: (count: number): string =>
+    plural('fr', count, { zero: 'Aucun produit', one: '1 produit', other: (n) => `${n} produits` }),
+  receipt_details_invoice_label: (arg1: number): string => `Facture nº${arg1}`,
+  receipt_details_loyalty_points_label: 'Points fidélité',
+  receipt_details_mean_of_payment_label: 'Moyen de paiement',
+  receipt_details_product_list: 'Produits inclus',
+  receipt_details_purchase_details: 'Détails de l’achat',
+  receipt_details_purchase_store: 'Magasin d’achat',
+  receipt_details_ticket_number: 'Numéro de ticket',
+  receipt_details_total_articles: 'Nombre total d’articles',
+  receipt_list_empty_title_part_1: 'Vous n’avez actuellement',
+  receipt_list_empty_title_part_2: 'aucun ticket de caisse',
+  receipt_list_receipt_number: (arg1: string): string => `Ticket de caisse n°${arg1}`,
+  receiptdetails_aftersales_declaration: 'Service après-vente',
+  receiptdetails_cashiercode: 'Code caissier',
+  receiptdetails_invoice_available: 'Nouvelle facture disponible',
+  receiptdetails_invoice_generation_in_progress: 'Facture en cours de génération',
+  receiptdetails_invoice_still_in_progress:
+    'Votre facture est encore en préparation : elle s’affichera ici dès qu’elle sera prête.',
+  receiptdetails_printreceipt: 'Afficher mon ticket de caisse',
+  receiptlist_myreceipts_title: 'Mes tickets de caisse',
+  product_cell_menu_buy_again: 'Racheter',
+  product_cell_menu_post_question: 'Poser une question',
+  product_cell_menu_post_review: 'Donner mon avis',
+  product_cell_menu_share_product: 'Partager le produit',
+  product_item_quantity_label: (arg1: number): string => `Quantité : ${arg1}`,
+  pdf_page_label: (page: number, total: number): string => `Page ${page} sur ${total}`,
+  pdf_link_to_page: (page: number): string => `Aller à la page ${page}`,
+  pdf_protected_document_title: 'Document protégé',
+  pdf_protected_document_message:
+    "Ce document est protégé par un mot de passe et ne peut pas être ouvert dans l'application.",
+  pdf_unavailable_document_title: 'Document indisponible',
+  pdf_unavailable_document_message: "Ce document ne peut pas être affiché dans l'application.",
+};
