@@ -34,8 +34,8 @@ import {
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
   ODSCallout,
-  ODSCalloutStyle,
   ODSCalloutEmpty,
+  ODSCalloutStyle,
   ODSContentSlot,
   ODSLink,
   ODSLinkColors,
@@ -57,6 +57,9 @@ import {
   ODSTag,
   ODSTheme,
   textStyleCss,
+  uiArrowForward24Icon,
+  uiCheck24Icon,
+  uiInfoCircle24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useState } from 'react';
@@ -142,7 +145,7 @@ function Page() {
         storeName="Lyon Part-Dieu"
         secondLine="Open until 8 pm"
         openingHour="opened"
-        storePicture={<OCCDecoratedIcon icon="assets/icons/ui_check_24.svg" size={32} />}
+        storePicture={<OCCDecoratedIcon icon={uiCheck24Icon} size={32} />}
         onTap={tap('context_store')}
       />
       <Section title="Cards">
@@ -223,7 +226,7 @@ function Page() {
         <OCCCardContextual
           title="Turn on location"
           description="Find the stores around you."
-          decoratedIcon={<OCCDecoratedIcon icon="assets/icons/ui_info-circle_24.svg" />}
+          decoratedIcon={<OCCDecoratedIcon icon={uiInfoCircle24Icon} />}
           ctaAction={OCCCtaButtonAction.buttonAction(
             <ODSButtonFilled
               colors={ODSButtonFilledColors.standardButtonColors(t)}
@@ -263,7 +266,7 @@ function Page() {
               enabled={i !== 2}
               title={['My orders', 'My receipts', 'Unavailable'][i]}
               secondaryText={i === 0 ? 'Follow your deliveries' : undefined}
-              leadingElement={{ view: <OCCDecoratedIcon icon="assets/icons/ui_check_24.svg" /> }}
+              leadingElement={{ view: <OCCDecoratedIcon icon={uiCheck24Icon} /> }}
               trailingElement={OCCListItemTrailingElement.navigation(black)}
               onTap={tap(`row_${i}`)}
               style={OCCListItemStyle.standard(t)}
@@ -284,7 +287,7 @@ function Page() {
               <ODSLink
                 label="Store details"
                 colors={ODSLinkColors.primaryLinkColors(t)}
-                iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-forward_24.svg')}
+                iconArrangement={ODSLinkIconArrangement.right(uiArrowForward24Icon)}
                 onPressed={tap('store_details')}
               />
             ),
@@ -326,7 +329,7 @@ function Page() {
         <OCCSquareButton
           title="Invoices"
           subtitle="Download them"
-          icon="assets/icons/ui_check_24.svg"
+          icon={uiCheck24Icon}
           badgeText="3"
           onTap={tap('square')}
         />
@@ -341,7 +344,7 @@ function Page() {
         <ODSCallout
           title="Tip"
           text="Show this barcode at the checkout."
-          icon="assets/icons/ui_info-circle_24.svg"
+          icon={uiInfoCircle24Icon}
           style={ODSCalloutStyle.accent(t)}
           action={ODSCalloutEmpty}
         />
@@ -358,11 +361,7 @@ function Page() {
           testId="cc_open_long_modal"
           onPressed={openLongModal}
         />
-        <OCCInfoView
-          picture="assets/icons/ui_info-circle_24.svg"
-          title="No receipts yet"
-          text="Your receipts will appear here."
-        />
+        <OCCInfoView picture={uiInfoCircle24Icon} title="No receipts yet" text="Your receipts will appear here." />
       </Section>
       <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>
         <ODSNavigationBar
@@ -371,7 +370,7 @@ function Page() {
           destinations={['Home', 'Catalog', 'Store', 'Account'].map((label) => (
             <ODSNavigationDestination
               key={label}
-              icon={<OCCDecoratedIcon icon="assets/icons/ui_check_24.svg" size={24} />}
+              icon={<OCCDecoratedIcon icon={uiCheck24Icon} size={24} />}
               label={label}
               testId={`cc_tab_${label.toLowerCase()}`}
             />

@@ -17,6 +17,9 @@ import {
   type ODSPreset,
   ODSTheme,
   textStyleCss,
+  uiArrowForward24Icon,
+  uiCheck24Icon,
+  uiOptionsVertical24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
@@ -43,7 +46,7 @@ function Showcase({ preset, onPressed }: { preset: ODSPreset; onPressed: (what: 
         colors={ODSButtonFilledColors.accentButtonColors(t)}
         size={ODSButtonSize.medium(t, { width: Number.POSITIVE_INFINITY })}
         label="Filled accent, full width"
-        iconArrangement={ODSButtonIconArrangement.right('assets/icons/ui_arrow-forward_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.right(uiArrowForward24Icon)}
         onPressed={press('filled_accent_button')}
         testId={id('filled_accent_button')}
       />
@@ -59,12 +62,12 @@ function Showcase({ preset, onPressed }: { preset: ODSPreset; onPressed: (what: 
           colors={ODSButtonGhostColors.standardButtonColors(t)}
           size={ODSButtonSize.small(t)}
           label="Ghost"
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_check_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.left(uiCheck24Icon)}
           onPressed={press('ghost_button')}
           testId={id('ghost_button')}
         />
         <ODSIconButton
-          icon="assets/icons/ui_options-vertical_24.svg"
+          icon={uiOptionsVertical24Icon}
           colors={ODSButtonGhostColors.standardButtonColors(t)}
           semanticLabel="More"
           onPressed={press('icon_button')}
@@ -98,7 +101,7 @@ function Showcase({ preset, onPressed }: { preset: ODSPreset; onPressed: (what: 
         <ODSLink
           label="Primary link"
           colors={ODSLinkColors.primaryLinkColors(t)}
-          iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-forward_24.svg')}
+          iconArrangement={ODSLinkIconArrangement.right(uiArrowForward24Icon)}
           onPressed={press('primary_link')}
           testId={id('primary_link')}
         />

@@ -18,6 +18,7 @@ export * from './src/common';
 export * from './src/controls';
 export * from './src/foundations/colors';
 export * from './src/foundations/icons';
+export * from './src/icons';
 export * from './src/foundations/presets/orvane';
 export * from './src/foundations/presets/pell';
 export * from './src/foundations/presets/preset';

@@ -4,10 +4,11 @@ import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } f
 import { useLocale } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
 import {
+  businessCart24Icon,
   ODSIcon,
+  odsIconUrl,
   ODSNavigationBar,
   ODSNavigationDestination,
-  odsIconUrl,
   svgOfBuiltUrl,
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
@@ -223,8 +224,8 @@ export function tabLook(tab: TabBarEntityEnum, currencyCode: string | null): Tab
     }
     case TabBarEntityEnum.shoppingCart:
       return {
-        asset: 'assets/icons/business_cart_24.svg',
-        icon: odsIconUrl('assets/icons/business_cart_24.svg'),
+        asset: businessCart24Icon.asset,
+        icon: odsIconUrl(businessCart24Icon),
         label: 'menu_navigation_basket',
         testId: 'keyNavbarCart',
       };

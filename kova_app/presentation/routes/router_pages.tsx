@@ -9,6 +9,7 @@ import {
   ODSButtonFilledColors,
   ODSButtonSize,
   ODSIcon,
+  uiWarningCircleFilled32Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useMemo } from 'react';
@@ -50,7 +51,7 @@ export function RouterErrorPage({ error }: { error: RouterError }) {
       <div style={{ flex: 1, minHeight: 0 }}>
         <OCCInfoView
           testId="router_error_view"
-          picture={<ODSIcon asset="assets/icons/ui_warning-circle-filled_32.svg" size={48} />}
+          picture={<ODSIcon asset={uiWarningCircleFilled32Icon} size={48} />}
           title={l10n.navigation_error_page_title}
           text={l10n.navigation_error_page_message}
           button={

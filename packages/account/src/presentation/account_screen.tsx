@@ -13,8 +13,11 @@ import {
   OCCLoyaltyCard,
 } from '@kova/orvane_common_components';
 import {
+  argbToCss,
   black,
-  ODSIcon,
+  OCCListItemLeadingElement,
+  OCCListItemStyle,
+  OCCListItemTrailingElement,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonGhost,
@@ -27,15 +30,13 @@ import {
   ODSDivider,
   ODSDividerColors,
   ODSDividerSize,
+  odsGreys,
+  ODSIcon,
   ODSIconButton,
+  type OdsIconSource,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
-  OCCListItemLeadingElement,
-  OCCListItemStyle,
-  OCCListItemTrailingElement,
-  argbToCss,
-  odsGreys,
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
@@ -319,7 +320,7 @@ interface StaticRow {
   id: string;
   title: string;
   secondary?: string;
-  icon: string;
+  icon: OdsIconSource;
   onTap: () => void;
 }
 

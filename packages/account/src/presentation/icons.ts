@@ -1,3 +1,4 @@
+import { uiArrowNext20Icon, uiArrowNext24Icon, uiMail24Icon, uiStar24Icon } from '@kova/orvane_design_system';
 // The account screens' own icons.
 import a11y20 from '../../assets/icons/ui_a11y_20.svg';
 import a11y24 from '../../assets/icons/ui_a11y_24.svg';
@@ -27,8 +28,8 @@ export const AccountIcons = {
   notification24,
   phone20,
   settings24,
-  mail24: 'assets/icons/ui_mail_24.svg',
-  star24: 'assets/icons/ui_star_24.svg',
-  arrowNext20: 'assets/icons/ui_arrow-next_20.svg',
-  arrowNext24: 'assets/icons/ui_arrow-next_24.svg',
+  mail24: uiMail24Icon,
+  star24: uiStar24Icon,
+  arrowNext20: uiArrowNext20Icon,
+  arrowNext24: uiArrowNext24Icon,
 } as const;

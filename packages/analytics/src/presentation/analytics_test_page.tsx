@@ -9,6 +9,7 @@ import {
   ODSButtonSize,
   ODSIconButton,
   textStyleCss,
+  uiCrossCircle24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
@@ -66,7 +67,7 @@ export function AnalyticsTestPageContent() {
         />
         <div style={{ flex: '1 1 auto' }} />
         <ODSIconButton
-          icon="assets/icons/ui_cross-circle_24.svg"
+          icon={uiCrossCircle24Icon}
           colors={colors}
           semanticLabel={l10n.accessibility_clear_text_button}
           onPressed={() => tracker.removeAll()}

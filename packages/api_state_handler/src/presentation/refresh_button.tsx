@@ -4,24 +4,12 @@ import {
   ODSButtonIconArrangement,
   ODSButtonOutlinedColors,
   ODSButtonSize,
-  odsIconUrl,
+  uiRefresh24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 
-const refreshIconAsset = 'assets/icons/ui_refresh_24.svg';
-
-/**
- * The refresh icon when the design system carries it, so that the buttons show it as soon as the
- * design system holds the file and show their label alone until then.
- */
-function refreshIcon(): ODSButtonIconArrangement | undefined {
-  try {
-    odsIconUrl(refreshIconAsset);
-    return ODSButtonIconArrangement.left(refreshIconAsset);
-  } catch {
-    return undefined;
-  }
-}
+/** The refresh icon, on the button's left. */
+const refreshIcon = () => ODSButtonIconArrangement.left(uiRefresh24Icon);
 
 export interface RefreshButtonProps {
   label: string;

@@ -10,6 +10,7 @@ import {
   ODSDividerSize,
   ODSIconButton,
   textStyleCss,
+  uiCross24Icon,
   useOdsTheme,
   useSnackBars,
 } from '@kova/orvane_design_system';
@@ -51,7 +52,7 @@ export function LikeDislikeScreen() {
           {l10n.app_rating_intermediate_view_title}
         </h2>
         <ODSIconButton
-          icon="assets/icons/ui_cross_24.svg"
+          icon={uiCross24Icon}
           colors={ODSButtonGhostColors.standardButtonColors(theme)}
           semanticLabel={l10n.accessibility_close_button}
           testId="app_rating_close_button"

@@ -11,13 +11,15 @@ import {
   ODSButtonIconArrangement,
   ODSButtonOutlinedColors,
   ODSButtonSize,
+  odsGreys,
   ODSIconButton,
   ODSLink,
   ODSLinkColors,
   ODSSnackBarHost,
   ODSSnackBarProvider,
-  odsGreys,
   textStyleCss,
+  uiArrowBack24Icon,
+  uiMail24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -144,7 +146,7 @@ function SignUpMailSection({ onCreated }: { onCreated: (account: CreatedAccount)
       <div style={{ height: 32 }} />
       <ODSButton
         label={texts.account_creation_selection_email_button}
-        iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_mail_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.left(uiMail24Icon)}
         colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
         onPressed={() => void createAccount()}
@@ -227,7 +229,7 @@ export function LoginScreen({ type }: { type: LoginScreenType }) {
       >
         <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
           <ODSIconButton
-            icon="assets/icons/ui_arrow-back_24.svg"
+            icon={uiArrowBack24Icon}
             colors={ODSButtonGhostColors.standardButtonColors(theme)}
             onPressed={() => router.pop()}
             semanticLabel={texts.accessibility_back_button}

@@ -1,6 +1,13 @@
 import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
-import { ODSButtonGhostColors, ODSButtonSize, ODSIconButton, useOdsTheme, white } from '@kova/orvane_design_system';
+import {
+  ODSButtonGhostColors,
+  ODSButtonSize,
+  ODSIconButton,
+  uiCross24Icon,
+  useOdsTheme,
+  white,
+} from '@kova/orvane_design_system';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import playIcon from '../../assets/icons/media_player_64.svg';
@@ -65,7 +72,7 @@ export function BrightcoveFullScreenHost() {
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
         <ODSIconButton
-          icon="assets/icons/ui_cross_24.svg"
+          icon={uiCross24Icon}
           colors={{ ...ODSButtonGhostColors.inverseButtonColors(theme), contentColor: white, shouldTintIcon: true }}
           onPressed={() => setOpened(null)}
           semanticLabel={l10n.accessibility_close_button}

@@ -7,6 +7,7 @@ import {
   ODSIconButton,
   type ODSTextStyle,
   textStyleCss,
+  uiArrowBack24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -49,7 +50,7 @@ export function ScreenTopBar({
       }}
     >
       <ODSIconButton
-        icon="assets/icons/ui_arrow-back_24.svg"
+        icon={uiArrowBack24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         onPressed={onBack}
         semanticLabel={l10n.accessibility_back_button}

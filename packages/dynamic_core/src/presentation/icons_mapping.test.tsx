@@ -20,15 +20,22 @@ describe('icon table', () => {
   });
 
   it.each([
-    ['Store_Monochrome_StoreLocation_24px', 'assets/icons/business_location_24.svg'],
-    ['Store_StoreVD_24px', 'assets/icons/business_location_24.svg'],
-    ['Payment_Receipt_24px', 'assets/icons/business_receipt-euro_24.svg'],
-    ['payment_receipt_24px', errorIconAsset],
-    ['', errorIconAsset],
-    ['toString', errorIconAsset],
-  ])('%s is drawn with %s', (id, asset) => {
-    const { container } = render(ODCIconsMapping.toODSIcons(id));
-    expect(container.querySelector('img')?.dataset.icon).toBe(asset);
+    ['Store_Monochrome_StoreLocation_24px', 'assets/icons/business_location_24.svg', 24],
+    ['Store_StoreVD_24px', 'assets/icons/business_location_24.svg', 24],
+    ['Payment_Receipt_24px', 'assets/icons/business_receipt-euro_24.svg', 24],
+    ['Media_Pdf_32px', 'assets/icons/media_file-pdf_32.svg', 32],
+    ['Service_Tools_Calculator_48px', 'assets/icons/business_calculator_48.svg', 48],
+    ['payment_receipt_24px', errorIconAsset, 24],
+    ['', errorIconAsset, 24],
+    ['toString', errorIconAsset, 24],
+  ])('%s is drawn with %s, its file fetched in a box of its size', (id, asset, side) => {
+    const img = render(ODCIconsMapping.toODSIcons(id)).container.querySelector('img') as HTMLImageElement;
+    expect([img.dataset.icon, img.getAttribute('width'), img.getAttribute('height')]).toEqual([
+      asset,
+      String(side),
+      String(side),
+    ]);
+    expect(img.getAttribute('src')).not.toMatch(/^data:/);
   });
 });
 

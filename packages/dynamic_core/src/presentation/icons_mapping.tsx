@@ -1,6 +1,12 @@
 import { errorIconAsset, PackagedIcon } from './error_icon';
 
-const urls = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?url', import: 'default' });
+// The icons are files of their own, which a page fetches when it draws one: the table holds only
+// their addresses, not the pictures of all of them.
+const urls = import.meta.glob<string>('../../assets/icons/*.svg', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+});
 
 /** The back end's icon ids and the packaged icon each one is drawn with; ids are compared exactly. */
 const iconTable: Readonly<Record<string, string>> = Object.freeze({

@@ -9,6 +9,7 @@ import {
   OCCCardSlotPictureAspectRadio,
 } from '@kova/orvane_common_components';
 import {
+  OCCVisibilityDetector,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonIconArrangement,
@@ -17,7 +18,7 @@ import {
   ODSNotificationEmpty,
   ODSNotificationStyle,
   ODSTapSurface,
-  OCCVisibilityDetector,
+  uiCopy24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useEffect } from 'react';
@@ -124,7 +125,7 @@ function PromoCard({ card, handlers }: { card: DynamicDisplaysPromoCard; handler
       promoCodeButton={
         <ODSButtonFilled
           label={card.promoCode}
-          iconArrangement={ODSButtonIconArrangement.right('assets/icons/ui_copy_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.right(uiCopy24Icon)}
           size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
           colors={ODSButtonFilledColors.inverseButtonColors(theme)}
           // The code is shown whatever its action; only a runnable one makes it a button that acts.

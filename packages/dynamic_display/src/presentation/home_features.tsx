@@ -24,18 +24,22 @@ import {
   OCCInstoreFeatures,
 } from '@kova/orvane_common_components';
 import {
+  argbToCss,
   black,
+  businessCheckout24Icon,
+  businessReceiptEuro24Icon,
+  OCCVisibilityDetector,
+  ODSAssetIcon,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonGhost,
   ODSButtonGhostColors,
   ODSButtonSize,
   ODSContentSlot,
-  ODSAssetIcon,
-  argbToCss,
-  OCCVisibilityDetector,
+  type OdsIconSource,
   ODSTapSurface,
   textStyleCss,
+  uiRefresh24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
@@ -227,7 +231,7 @@ export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }
 interface Shortcut {
   readonly id: string;
   readonly label: string;
-  readonly icon: string;
+  readonly icon: OdsIconSource;
   readonly essential: EssentialType;
   readonly open: () => Promise<unknown>;
 }
@@ -243,14 +247,14 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
     {
       id: 'shortcut_orders',
       label: l10n.widget_quickactions_orders,
-      icon: 'assets/icons/business_checkout_24.svg',
+      icon: businessCheckout24Icon,
       essential: EssentialType.order,
       open: () => navigator().pushOrders(router),
     },
     {
       id: 'shortcut_receipts',
       label: l10n.widget_quickactions_receipts,
-      icon: 'assets/icons/business_receipt-euro_24.svg',
+      icon: businessReceiptEuro24Icon,
       essential: EssentialType.receipt,
       open: () => navigator().pushReceiptList(router),
     },
@@ -366,7 +370,7 @@ export function ApplicationUpdateComponent({ padding }: { padding: EdgeInsets })
     >
       <OCCCardContextual
         title={l10n.dynamicdisplays_updatecard_title}
-        decoratedIcon={<OCCDecoratedIcon icon="assets/icons/ui_refresh_24.svg" />}
+        decoratedIcon={<OCCDecoratedIcon icon={uiRefresh24Icon} />}
         description={l10n.dynamicdisplays_updatecard_description}
         ctaAction={{
           actions: [

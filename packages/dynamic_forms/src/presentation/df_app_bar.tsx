@@ -5,6 +5,8 @@ import {
   ODSButtonGhostColors,
   ODSIconButton,
   textStyleCss,
+  uiArrowBack24Icon,
+  uiCross24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -44,7 +46,7 @@ export function DFAppBar({ title }: { title: string | null }) {
       }}
     >
       <ODSIconButton
-        icon={canGoBack ? 'assets/icons/ui_arrow-back_24.svg' : 'assets/icons/ui_cross_24.svg'}
+        icon={canGoBack ? uiArrowBack24Icon : uiCross24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         semanticLabel={canGoBack ? l10n.accessibility_back_button : l10n.accessibility_close_button}
         testId="df_app_bar_leading"

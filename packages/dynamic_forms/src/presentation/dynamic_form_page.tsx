@@ -23,8 +23,10 @@ import {
   ODSIconButton,
   type SnackBars,
   textStyleCss,
-  useSnackBars,
+  uiCross24Icon,
+  uiWarningCircleFilled32Icon,
   useOdsTheme,
+  useSnackBars,
   white,
 } from '@kova/orvane_design_system';
 import { isSignedInProvider, SignedInOnly } from '@kova/user';
@@ -94,7 +96,7 @@ function CloseBar({ onClose }: { onClose: () => void }) {
       style={{ flex: 'none', height: DF_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 4px' }}
     >
       <ODSIconButton
-        icon="assets/icons/ui_cross_24.svg"
+        icon={uiCross24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         semanticLabel={l10n.accessibility_close_button}
         testId="df_close_button"
@@ -141,7 +143,7 @@ function RefusedScaffold({ message, onClose }: { message: string | null; onClose
       <div style={{ flex: 1, minHeight: 0 }}>
         <OCCInfoView
           testId="df_refused_view"
-          picture="assets/icons/ui_warning-circle-filled_32.svg"
+          picture={uiWarningCircleFilled32Icon}
           title={l10n.navigation_error_page_title}
           text={message ?? l10n.navigation_error_page_message}
           button={

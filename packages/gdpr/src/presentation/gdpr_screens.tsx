@@ -4,6 +4,7 @@ import { type TextKey, useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCListView, OCCSliverList } from '@kova/orvane_common_components';
 import {
+  argbToCss,
   black,
   OCCListItemStyle,
   OCCListItemTrailingElement,
@@ -23,8 +24,8 @@ import {
   ODSSnackBarProvider,
   ODSToggle,
   ODSToggleSize,
-  argbToCss,
   textStyleCss,
+  uiArrowNext24Icon,
   useOdsTheme,
   useSnackBars,
   white,
@@ -120,7 +121,7 @@ function GdprCookieItem({
       label={label}
       size={ODSLinkSize.small(theme)}
       colors={ODSLinkColors.primaryLinkColors(theme)}
-      iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-next_24.svg')}
+      iconArrangement={ODSLinkIconArrangement.right(uiArrowNext24Icon)}
       onPressed={onPressed}
       testId={testId}
     />

@@ -16,6 +16,7 @@ import {
   ODSDividerSize,
   odsGreys,
   textStyleCss,
+  uiInfoCircle24Icon,
   useOdsTheme,
   useSnackBars,
   white,
@@ -140,7 +141,7 @@ export function LoyaltyBarcodeScreen({ cardNumber }: { cardNumber: string }) {
       <div style={{ height: 16 }} />
       <div style={{ padding: '0 16px' }}>
         <ODSCallout
-          icon="assets/icons/ui_info-circle_24.svg"
+          icon={uiInfoCircle24Icon}
           text={texts.loyalty_barcode_screen_description}
           style={ODSCalloutStyle.standard(theme)}
           action={ODSCalloutEmpty}

@@ -8,9 +8,11 @@ import {
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
+  type OdsIconSource,
   ODSNotification,
   ODSNotificationEmpty,
   ODSNotificationStyle,
+  uiInfoCircle24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -151,7 +153,7 @@ function KeptCopyNotice({ keptAt }: { keptAt: Date }) {
 
 function infoRow(
   key: string,
-  icon: string,
+  icon: OdsIconSource,
   title: string,
   theme: ReturnType<typeof useOdsTheme>,
   extra: Partial<Parameters<typeof OCCListItem>[0]> = {},
@@ -218,12 +220,7 @@ function LoyaltyInfosList({
   if (card?.endDate) {
     const date = expiryText(new Date(card.endDate.millisecondsSinceEpoch), texts.localeName);
     rows.push(
-      infoRow(
-        'loyalty_expiry',
-        'assets/icons/ui_info-circle_24.svg',
-        texts.account_home_loyalty_close_expiration_label(date),
-        theme,
-      ),
+      infoRow('loyalty_expiry', uiInfoCircle24Icon, texts.account_home_loyalty_close_expiration_label(date), theme),
     );
   }
   if (rows.length === 0) return null;

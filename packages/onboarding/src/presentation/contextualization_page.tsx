@@ -4,6 +4,7 @@ import { useRouter } from '@kova/navigation';
 import { OCCDecoratedIcon } from '@kova/orvane_common_components';
 import {
   black,
+  businessStoreLocationVd24Icon,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonIconArrangement,
@@ -127,7 +128,7 @@ export function ContextualizationPage() {
           label={texts.onboarding_store_selection_type_zipcode_button}
           colors={ODSButtonFilledColors.standardButtonColors(theme)}
           size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_store-location-vd_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.left(businessStoreLocationVd24Icon)}
           onPressed={enterPostcode}
           testId="onboarding_store_selection_type_zipcode_button"
         />

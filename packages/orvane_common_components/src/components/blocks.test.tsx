@@ -7,6 +7,7 @@ import {
   ODSLink,
   ODSLinkColors,
   type ODSPreset,
+  uiCheck24Icon,
 } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -37,8 +38,8 @@ describe('decorated icon and dark bands', () => {
     (preset, light, dark, band) => {
       renderIn(preset, () => (
         <>
-          <OCCDecoratedIcon icon="assets/icons/ui_check_24.svg" testId="plain" />
-          <OCCDecoratedIcon icon="assets/icons/ui_check_24.svg" inverted testId="inverted" />
+          <OCCDecoratedIcon icon={uiCheck24Icon} testId="plain" />
+          <OCCDecoratedIcon icon={uiCheck24Icon} inverted testId="inverted" />
           <OCCInstoreFeatures title="In store" features={[]} />
         </>
       ));
@@ -133,7 +134,7 @@ describe('button menu', () => {
   const entries = (n: number, onTap = vi.fn()): OCCButtonMenuEntry[] =>
     Array.from({ length: n }, (_, i) => ({
       label: `Entry ${i}`,
-      icon: 'assets/icons/ui_check_24.svg',
+      icon: uiCheck24Icon,
       onTap,
       style: {
         textStyle: {
@@ -252,7 +253,7 @@ describe('product row and square button', () => {
         menuEntries={[
           {
             label: 'Share',
-            icon: 'assets/icons/ui_check_24.svg',
+            icon: uiCheck24Icon,
             onTap: () => {},
             style: OCCButtonMenuEntryStyle.standard(t),
             identifier: 'product_cell_menu_share_product',
@@ -288,13 +289,7 @@ describe('product row and square button', () => {
 
   it('shows an empty subtitle line for an empty subtitle and the badge over the circle', () => {
     renderIn('vindral', () => (
-      <OCCSquareButton
-        title="Invoices"
-        subtitle=""
-        icon="assets/icons/ui_check_24.svg"
-        badgeText="128"
-        onTap={() => {}}
-      />
+      <OCCSquareButton title="Invoices" subtitle="" icon={uiCheck24Icon} badgeText="128" onTap={() => {}} />
     ));
     expect(screen.getByTestId('occ_square_button_subtitle').textContent).toBe('');
     const badge = screen.getByTestId('occ_square_button_badge');
@@ -329,7 +324,7 @@ describe('store blocks', () => {
         contextualised={false}
         title="Choose your store"
         secondLine="For prices and stock"
-        picture="assets/icons/ui_check_24.svg"
+        picture={uiCheck24Icon}
         onTap={onTap}
       />
     ));
@@ -385,9 +380,9 @@ describe('info view', () => {
   it('ends with the text and the 16 gap without a button, and stretches a given button', () => {
     renderIn('orvane', (t) => (
       <>
-        <OCCInfoView picture="assets/icons/ui_check_24.svg" title="No receipts" text="They show here." testId="plain" />
+        <OCCInfoView picture={uiCheck24Icon} title="No receipts" text="They show here." testId="plain" />
         <OCCInfoView
-          picture="assets/icons/ui_check_24.svg"
+          picture={uiCheck24Icon}
           title="Offline"
           text="Check your connection."
           button={<ODSButtonFilled colors={ODSButtonFilledColors.standardButtonColors(t)} label="Retry" />}

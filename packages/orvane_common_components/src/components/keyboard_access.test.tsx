@@ -1,15 +1,16 @@
 import {
   black,
+  OCCListItemStyle,
+  OCCListItemTrailingElement,
+  OCCVoucherCardStyle,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonSize,
   ODSLink,
   ODSLinkColors,
   ODSLinkSize,
-  OCCListItemStyle,
-  OCCListItemTrailingElement,
-  OCCVoucherCardStyle,
   type ODSThemeData,
+  uiCheck24Icon,
 } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -73,7 +74,7 @@ const cases: Case[] = [
     (_t, onTap) => (
       <OCCInstoreFeatures
         title="In store"
-        features={[{ title: 'Key cutting', subtitle: 'At the desk', image: 'assets/icons/ui_check_24.svg', onTap }]}
+        features={[{ title: 'Key cutting', subtitle: 'At the desk', image: uiCheck24Icon, onTap }]}
       />
     ),
   ],
@@ -238,9 +239,7 @@ describe('every tappable component is one control that the keyboard runs', () =>
     renderIn('vindral', () => (
       <OCCInstoreFeatures
         title="In store"
-        features={[
-          { title: 'Key cutting', subtitle: 'At the desk', image: 'assets/icons/ui_check_24.svg', onTap: () => {} },
-        ]}
+        features={[{ title: 'Key cutting', subtitle: 'At the desk', image: uiCheck24Icon, onTap: () => {} }]}
       />
     ));
     const row = screen.getByRole('button', { name: /Key cutting/ });

@@ -1,3 +1,4 @@
+import { uiCheck24Icon } from '../icons/ui_check_24';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -23,7 +24,7 @@ const mouse = { pointerType: 'mouse' } as const;
 describe('callout and notification', () => {
   it('draws a callout without texts as the icon column and an empty text block, icon in black', () => {
     renderThemed('pell', (t) => (
-      <ODSCallout icon="assets/icons/ui_check_24.svg" style={ODSCalloutStyle.accent(t)} action={ODSCalloutEmpty} />
+      <ODSCallout icon={uiCheck24Icon} style={ODSCalloutStyle.accent(t)} action={ODSCalloutEmpty} />
     ));
     const box = screen.getByTestId('ods_callout');
     expect(box.style.backgroundColor).toBe(argbToCss(0xffffe1d1));
@@ -39,7 +40,7 @@ describe('callout and notification', () => {
   ])('separates %s with a 4 gap only between the two', (_, title, text, children) => {
     renderThemed('orvane', (t) => (
       <ODSCallout
-        icon="assets/icons/ui_check_24.svg"
+        icon={uiCheck24Icon}
         title={title}
         text={text}
         style={ODSCalloutStyle.standard(t)}

@@ -1,8 +1,8 @@
-import { ODSIcon, type ODSIconProps, odsIconUrl } from '../foundations/icons';
+import { ODSIcon, type ODSIconProps, type OdsIconSource, odsIconUrl } from '../foundations/icons';
 
-/** URL of any design-system icon by its asset path, "assets/icons/<name>.svg". */
-export function odsAssetUrl(asset: string): string {
-  return odsIconUrl(asset);
+/** URL of a design-system icon (a data: address of its markup). */
+export function odsAssetUrl(icon: OdsIconSource): string {
+  return odsIconUrl(icon);
 }
 
 export type ODSAssetIconProps = ODSIconProps;

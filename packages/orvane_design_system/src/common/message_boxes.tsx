@@ -5,6 +5,7 @@ import { textStyleCss } from '../foundations/typography/typography';
 import type { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles';
 import { ODSAssetIcon } from './icon';
 import { black } from '../foundations/colors';
+import type { OdsIconSource } from '../foundations/icons';
 
 /** An ordered list of buttons under a message's texts. */
 export interface ODSActionList {
@@ -63,7 +64,7 @@ function Texts({ title, text, gapAfterTitleOnly }: { title?: string; text?: stri
 export interface ODSCalloutProps {
   title?: string;
   /** "assets/icons/…" asset; it is always drawn in black. */
-  icon: string;
+  icon: OdsIconSource;
   text?: string;
   style: ODSCalloutStyle;
   action: ODSCalloutAction;

@@ -1,3 +1,4 @@
+import { uiCross24Icon } from '../icons/ui_cross_24';
 import {
   createContext,
   type CSSProperties,
@@ -253,7 +254,7 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
       {header.canClose && (
         <div style={{ position: 'absolute', right: 12, top: 12 + (header.showHandle ? 24 * s : 0) }}>
           <ODSIconButton
-            icon="assets/icons/ui_cross_24.svg"
+            icon={uiCross24Icon}
             colors={colors.closeButtonColors}
             semanticLabel={texts.accessibility_close_button}
             testId="ods_modal_close_button"

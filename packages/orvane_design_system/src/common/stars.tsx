@@ -11,19 +11,30 @@ import type {
 } from '../components/styles/control_sizes';
 import { black } from '../foundations/colors';
 import { ODSAssetIcon } from './icon';
+import type { OdsIconAsset } from '../foundations/icons';
+import { uiStarFilled20Icon } from '../icons/ui_star-filled_20';
+import { uiStarFilled24Icon } from '../icons/ui_star-filled_24';
+import { uiStarFilled32Icon } from '../icons/ui_star-filled_32';
+import { uiStarHalf20Icon } from '../icons/ui_star-half_20';
+import { uiStarHalf24Icon } from '../icons/ui_star-half_24';
+import { uiStarHalf32Icon } from '../icons/ui_star-half_32';
+import { uiStar20Icon } from '../icons/ui_star_20';
+import { uiStar24Icon } from '../icons/ui_star_24';
+import { uiStar32Icon } from '../icons/ui_star_32';
 
 export type ODSStarKind = 'full' | 'half' | 'empty';
 
 const starPixels: Readonly<Record<ODSStarsSizeName, number>> = { small: 20, medium: 24, large: 32 };
 
+const stars: Readonly<Record<ODSStarsSizeName, Readonly<Record<ODSStarKind, OdsIconAsset>>>> = {
+  small: { full: uiStarFilled20Icon, half: uiStarHalf20Icon, empty: uiStar20Icon },
+  medium: { full: uiStarFilled24Icon, half: uiStarHalf24Icon, empty: uiStar24Icon },
+  large: { full: uiStarFilled32Icon, half: uiStarHalf32Icon, empty: uiStar32Icon },
+};
+
 /** The three star icons of a size. */
-export function starIcons(sizeName: ODSStarsSizeName): Readonly<Record<ODSStarKind, string>> {
-  const px = starPixels[sizeName];
-  return {
-    full: `assets/icons/ui_star-filled_${px}.svg`,
-    half: `assets/icons/ui_star-half_${px}.svg`,
-    empty: `assets/icons/ui_star_${px}.svg`,
-  };
+export function starIcons(sizeName: ODSStarsSizeName): Readonly<Record<ODSStarKind, OdsIconAsset>> {
+  return stars[sizeName];
 }
 
 /**

@@ -1,10 +1,13 @@
+import { uiArrowNext24Icon } from '../icons/ui_arrow-next_24';
+import { uiChevronRight24Icon } from '../icons/ui_chevron-right_24';
+import { uiExternalLink24Icon } from '../icons/ui_external-link_24';
 import { memo, type ReactNode } from 'react';
 import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { ODSButtonGhostColors, ODSButtonSize } from '../components/button/button_classes';
 import { useHover } from '../components/interaction/hover_press';
 import { ODSTapSurface } from '../components/interaction/tap_surface';
-import { ODSIcon } from '../foundations/icons';
+import { ODSIcon, type OdsIconSource } from '../foundations/icons';
 import { odsColorTransition } from '../components/interaction/transitions';
 import { ODSClickableTileColors } from '../components/styles/surface_colors';
 import './tiles.css';
@@ -40,10 +43,10 @@ export type ODSSelectableTileInputPosition =
 export const TILE_RADIUS = 8;
 
 /** The trailing icon of each purpose; `custom` has none. */
-export const clickableTilePurposeIcon: Readonly<Record<ODSClickableTilePurpose, string | undefined>> = {
-  navigate: 'assets/icons/ui_arrow-next_24.svg',
-  overlay: 'assets/icons/ui_chevron-right_24.svg',
-  external: 'assets/icons/ui_external-link_24.svg',
+export const clickableTilePurposeIcon: Readonly<Record<ODSClickableTilePurpose, OdsIconSource | undefined>> = {
+  navigate: uiArrowNext24Icon,
+  overlay: uiChevronRight24Icon,
+  external: uiExternalLink24Icon,
   custom: undefined,
 };
 
@@ -124,7 +127,13 @@ function purposeIconColor(theme: ReturnType<typeof useOdsTheme>, background: Arg
  * The purpose icon: drawn like a 48-px ghost icon button, but only a mark of the tile's own control.
  * It draws again only when its icon or the tile's background changes, not at each new content.
  */
-const ClickableTileIcon = memo(function ClickableTileIcon({ icon, background }: { icon: string; background: Argb }) {
+const ClickableTileIcon = memo(function ClickableTileIcon({
+  icon,
+  background,
+}: {
+  icon: OdsIconSource;
+  background: Argb;
+}) {
   const theme = useOdsTheme();
   return (
     <span data-testid="ods_clickable_tile_icon" className="ods-tile-icon">

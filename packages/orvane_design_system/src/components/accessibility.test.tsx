@@ -1,3 +1,4 @@
+import { uiCheck24Icon } from '../icons/ui_check_24';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -60,7 +61,7 @@ describe('names and roles', () => {
   it('keeps an icon button round when it is given a size', () => {
     renderThemed('vindral', (t) => (
       <ODSIconButton
-        icon="assets/icons/ui_check_24.svg"
+        icon={uiCheck24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(t)}
         size={ODSButtonSize.small(t)}
         semanticLabel="Check"

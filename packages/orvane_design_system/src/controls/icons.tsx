@@ -1,13 +1,13 @@
 import { type Argb, argbToCss } from '../foundations/colors';
 import { odsAssetUrl } from '../common/icon';
-import { ODSIcon, type ODSIconProps } from '../foundations/icons';
+import { ODSIcon, type ODSIconProps, type OdsIconSource } from '../foundations/icons';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { useComponentFocus } from '../components/interaction/component_focus';
 import { useHoverPress, withPressHandlers } from '../components/interaction/hover_press';
 import { odsColorTransition } from '../components/interaction/transitions';
 import { DISABLED_CONTENT, type ODSButtonColors, ODSButtonSize } from '../components/button/button_classes';
 
-/** URL of an icon asset ("assets/icons/ui_chevron-down_24.svg"). */
+/** URL of an icon (a data: address of its markup). */
 export const controlIconUrl = odsAssetUrl;
 
 export type ControlIconProps = ODSIconProps;
@@ -26,7 +26,7 @@ export class SvgGenImage {
 }
 
 export interface ControlIconButtonProps {
-  asset: string;
+  asset: OdsIconSource;
   colors: ODSButtonColors;
   size?: ODSButtonSize;
   enabled?: boolean;

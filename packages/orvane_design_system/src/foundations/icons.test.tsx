@@ -1,5 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import * as iconSet from '../icons';
+import { businessCheckout24Icon } from '../icons/business_checkout_24';
+import { uiMail24Icon } from '../icons/ui_mail_24';
 import { argbToCss } from './colors';
 import { ODSIcon, odsIconUrl, svgOfBuiltUrl } from './icons';
 
@@ -11,15 +14,15 @@ describe('icon addresses', () => {
     expect(odsIconUrl(url)).toBe(url);
   });
 
-  it('finds a design-system icon by its path, and refuses a path it does not hold', () => {
-    expect(decodeURIComponent(odsIconUrl('assets/icons/ui_mail_24.svg'))).toMatch(/^data:image\/svg\+xml,<svg /);
-    expect(() => odsIconUrl('assets/icons/ui_nothing_24.svg')).toThrow('Unknown design-system icon');
+  it("gives a design-system icon's markup as a data: address, and refuses a bare path", () => {
+    expect(decodeURIComponent(odsIconUrl(uiMail24Icon))).toMatch(/^data:image\/svg\+xml,<svg /);
+    expect(() => odsIconUrl('assets/icons/ui_mail_24.svg')).toThrow('Unknown design-system icon');
   });
 });
 
 describe('ODSIcon', () => {
   const draw = (props: Partial<Parameters<typeof ODSIcon>[0]>) => {
-    const { container } = render(<ODSIcon asset="assets/icons/business_checkout_24.svg" size={20} {...props} />);
+    const { container } = render(<ODSIcon asset={businessCheckout24Icon} size={20} {...props} />);
     return container.firstElementChild as HTMLElement;
   };
 
@@ -34,13 +37,19 @@ describe('ODSIcon', () => {
   });
 
   const files = Object.keys(import.meta.glob('../../assets/icons/*.svg')).map((f) => f.replace('../../', ''));
+  const icons = Object.values(iconSet);
+  it('has a module for every icon file, named after it', () => {
+    expect(icons.map((icon) => icon.asset).sort()).toEqual(files.sort());
+  });
+
   it.each([
     ['own colours', undefined],
     ['tinted', 0xff00ff00],
   ])('draws every design-system icon as elements (%s)', (_name, color) => {
-    for (const asset of files) {
-      const { container, unmount } = render(<ODSIcon asset={asset} size={24} color={color} />);
-      expect([asset, container.querySelector('span > svg > *') !== null]).toEqual([asset, true]);
+    for (const icon of icons) {
+      const { container, unmount } = render(<ODSIcon asset={icon} size={24} color={color} />);
+      expect([icon.asset, container.querySelector('span > svg > *') !== null]).toEqual([icon.asset, true]);
+      expect(container.querySelector('span')?.getAttribute('data-ods-icon')).toBe(icon.asset);
       unmount();
     }
   });
@@ -50,7 +59,7 @@ describe('ODSIcon', () => {
     expect(icon.style.color).toBe(argbToCss(0xffff0000));
     const svg = icon.querySelector('svg') as SVGElement;
     expect([svg.getAttribute('fill'), svg.getAttribute('stroke')]).toEqual(['none', 'currentColor']);
-    const filled = render(<ODSIcon asset="assets/icons/ui_mail_24.svg" size={24} color={0xff00ff00} />).container;
+    const filled = render(<ODSIcon asset={uiMail24Icon} size={24} color={0xff00ff00} />).container;
     expect(filled.querySelector('path')?.getAttribute('fill')).toBe('currentColor');
     expect(filled.querySelector('path')?.getAttribute('fill-rule')).toBe('evenodd');
   });
@@ -67,7 +76,7 @@ describe('ODSIcon', () => {
   it('draws a feature’s own icon from its markup, apart from a design-system icon of the same path', () => {
     const own =
       '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle r="4"/></svg>\n';
-    const asset = 'assets/icons/ui_mail_24.svg';
+    const asset = uiMail24Icon;
     const mine = draw({ asset, svg: own, src: '/assets/own-1a2b.svg', color: 0xff0000ff });
     expect(mine.querySelector('circle')).not.toBeNull();
     expect(mine.textContent).toBe('');

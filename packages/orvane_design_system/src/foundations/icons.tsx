@@ -2,11 +2,30 @@ import { type CSSProperties, createElement, type ReactElement } from 'react';
 import { type Argb, argbToCss } from './colors';
 
 /**
- * The design system's icons, as their SVG markup. They are drawn inline: an SVG given as an image
- * (an `img` or a CSS mask) costs the browser a document of its own per icon, which on a slow phone
- * adds tens of milliseconds per distinct icon to the first layout of a screen.
+ * One of the design system's icons: its asset path ("assets/icons/ui_check_24.svg") and its SVG
+ * markup. Each is a module of its own (`src/icons`), imported by what draws it. They are drawn
+ * inline: an SVG given as an image (an `img` or a CSS mask) costs the browser a document of its own
+ * per icon, which on a slow phone adds tens of milliseconds per distinct icon to the first layout
+ * of a screen.
  */
-const markup = import.meta.glob<string>('../../assets/icons/*.svg', { eager: true, query: '?raw', import: 'default' });
+export interface OdsIconAsset {
+  readonly asset: string;
+  readonly svg: string;
+}
+
+/**
+ * An icon as the components take it: one of the design system's, or a feature's own, by the URL
+ * the build gave its file.
+ */
+export type OdsIconSource = OdsIconAsset | string;
+
+/** Whether a picture given to a component is an icon (rather than a view of its own). */
+export const isOdsIconSource = (picture: unknown): picture is OdsIconSource =>
+  typeof picture === 'string' ||
+  (typeof picture === 'object' && picture !== null && typeof (picture as Partial<OdsIconAsset>).svg === 'string');
+
+/** The asset path of an icon, or a feature's icon URL as it is. */
+export const iconPath = (icon: OdsIconSource): string => (typeof icon === 'string' ? icon : icon.asset);
 
 /** The markup of an SVG picture given as a data: address (as the build inlines them), else undefined. */
 export function svgOfBuiltUrl(url: string): string | undefined {
@@ -25,19 +44,18 @@ const isBuiltUrl = (asset: string) => asset.startsWith('/') || asset.startsWith(
 const urls = new Map<string, string>();
 
 /**
- * URL of a design-system icon, by its asset path ("assets/icons/ui_check_24.svg"); a URL that the
- * build gave another package's icon is taken as it is.
+ * URL of a design-system icon (a data: address of its markup); a URL that the build gave another
+ * package's icon is taken as it is.
  */
-export function odsIconUrl(asset: string): string {
-  const svg = markup[`../../${asset}`];
-  if (svg === undefined) {
-    if (isBuiltUrl(asset)) return asset;
-    throw new Error(`Unknown design-system icon ${asset}`);
+export function odsIconUrl(icon: OdsIconSource): string {
+  if (typeof icon === 'string') {
+    if (isBuiltUrl(icon)) return icon;
+    throw new Error(`Unknown design-system icon ${icon}: import its module from the design system`);
   }
-  let url = urls.get(asset);
+  let url = urls.get(icon.asset);
   if (url === undefined) {
-    url = `data:image/svg+xml,${encodeURIComponent(svg.trim())}`;
-    urls.set(asset, url);
+    url = `data:image/svg+xml,${encodeURIComponent(icon.svg.trim())}`;
+    urls.set(icon.asset, url);
   }
   return url;
 }
@@ -102,10 +120,9 @@ function svgElements(svg: string, tinted: boolean): ReactElement | null {
  * colour, as a mask of the icon filled with the tint would show it. Undefined for a picture that is
  * not one of these icons.
  */
-function inlineIcon(asset: string, tinted: boolean, own?: string): ReactElement | undefined {
-  const svg = own ?? markup[`../../${asset}`];
+function inlineIcon(svg: string | undefined, tinted: boolean): ReactElement | undefined {
   if (svg === undefined) return undefined;
-  const key = `${tinted ? 't' : 'o'}${own ?? asset}`;
+  const key = `${tinted ? 't' : 'o'}${svg}`;
   let element = drawn.get(key);
   if (element === undefined) {
     element = svgElements(svg.trim(), tinted);
@@ -115,8 +132,11 @@ function inlineIcon(asset: string, tinted: boolean, own?: string): ReactElement 
 }
 
 export interface ODSIconProps {
-  /** Asset path, e.g. "assets/icons/ui_check_24.svg". */
-  asset: string;
+  /**
+   * One of the design system's icons, or the asset path of a feature's own icon given by `src` or
+   * `svg` ("assets/icons/ui_check_24.svg"), which names it in the page.
+   */
+  asset: OdsIconSource;
   /** The picture's URL when it is a feature's own asset rather than one of the design system's. */
   src?: string;
   /**
@@ -144,17 +164,18 @@ export interface ODSIconProps {
 export function ODSIcon({ asset, src, svg, size, height, color, style, testId }: ODSIconProps) {
   const box: CSSProperties = { width: size, height: height ?? size, flex: 'none', display: 'inline-block', ...style };
   const tint = color === undefined || color === 'currentColor' ? color : argbToCss(color);
-  const own = svg ?? (src === undefined ? undefined : svgOfBuiltUrl(src));
-  const inline = own !== undefined || src === undefined ? inlineIcon(asset, tint !== undefined, own) : undefined;
+  const own = svg ?? (src === undefined ? (typeof asset === 'string' ? undefined : asset.svg) : svgOfBuiltUrl(src));
+  const inline = inlineIcon(own, tint !== undefined);
+  const path = iconPath(asset);
   if (inline === undefined && tint === undefined) {
     const url = src ?? odsIconUrl(asset);
-    return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={asset} data-testid={testId} />;
+    return <img src={url} alt="" aria-hidden="true" style={box} data-ods-icon={path} data-testid={testId} />;
   }
   const mask = inline === undefined ? `url("${src ?? odsIconUrl(asset)}") center / contain no-repeat` : undefined;
   return (
     <span
       aria-hidden="true"
-      data-ods-icon={asset}
+      data-ods-icon={path}
       data-ods-tint={tint}
       data-testid={testId}
       style={

@@ -4,7 +4,7 @@ import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
-import { argbToCss, white } from '@kova/orvane_design_system';
+import { argbToCss, uiWarningCircleFilled32Icon, white } from '@kova/orvane_design_system';
 import { isAllowedPdfAddress } from '../domain/pdf_address';
 import { PdfAddressView } from './pdf_content';
 
@@ -31,7 +31,7 @@ export function PdfScreen({ values: { title, url } }: PdfScreenProps) {
         ) : (
           <OCCInfoView
             testId="pdf_unavailable_document"
-            picture="assets/icons/ui_warning-circle-filled_32.svg"
+            picture={uiWarningCircleFilled32Icon}
             title={l10n.pdf_unavailable_document_title}
             text={l10n.pdf_unavailable_document_message}
           />

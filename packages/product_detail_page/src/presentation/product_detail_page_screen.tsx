@@ -11,6 +11,7 @@ import { OCCSocial } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
+  mediaQuestion32Icon,
   ODSAppBar,
   ODSAppBarColors,
   ODSAssetIcon,
@@ -20,6 +21,7 @@ import {
   ODSRatingStarsType,
   ODSStarsColors,
   textStyleCss,
+  uiStar32Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { currentFlavor } from '@kova/utils';
@@ -264,11 +266,7 @@ function SocialEmptyBlock({ kind }: { kind: 'reviews' | 'questions' }) {
   const reviews = kind === 'reviews';
   return OCCSocial.empty(
     reviews ? texts.productpage_reviews_title : texts.productpage_qanda_title,
-    <ODSAssetIcon
-      asset={reviews ? 'assets/icons/ui_star_32.svg' : 'assets/icons/media_question_32.svg'}
-      size={32}
-      color={black}
-    />,
+    <ODSAssetIcon asset={reviews ? uiStar32Icon : mediaQuestion32Icon} size={32} color={black} />,
     reviews ? texts.productpage_no_review_headline : texts.productpage_no_question_headline,
     reviews ? texts.productpage_no_review_description : texts.productpage_no_question_description,
     // No review or question can be posted from the app: the block has no button.

@@ -20,18 +20,19 @@ import {
 } from '@kova/orvane_common_components';
 import {
   black,
+  mediaDownload24Icon,
+  OCCBarcodeView,
   OCCListItemStyle,
   OCCListItemTrailingElement,
   ODSAppBar,
   ODSAppBarColors,
+  odsGreys,
   ODSIcon,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
   ODSSnackBarHost,
   ODSSnackBarProvider,
-  OCCBarcodeView,
-  odsGreys,
   textStyleCss,
   useOdsTheme,
   useSnackBars,
@@ -178,7 +179,7 @@ function ReceiptDetailActionList({
       case 'ticket':
         return {
           title: texts.receiptdetails_printreceipt,
-          leading: <ODSIcon asset="assets/icons/media_download_24.svg" size={24} />,
+          leading: <ODSIcon asset={mediaDownload24Icon} size={24} />,
           onTap: () => {
             sendReceiptEvent(ref, ReceiptEvents.downloadReceipt());
             void ReceiptNavigatorExtension.pushReceiptPdf(router, action.metadata, receiptId);

@@ -22,6 +22,8 @@ import {
   ODSSnackBarHost,
   ODSSnackBarProvider,
   textStyleCss,
+  uiCross20Icon,
+  uiInfoCircle32Icon,
   useOdsTheme,
   useSnackBars,
   white,
@@ -96,7 +98,7 @@ export function ScannerScreen({ onClose, onCode }: { onClose: () => void; onCode
           {texts.scan_bottomsheet_title}
         </h1>
         <ODSIconButton
-          icon="assets/icons/ui_cross_20.svg"
+          icon={uiCross20Icon}
           colors={ODSButtonFilledColors.standardButtonColors(theme)}
           size={ODSButtonSize.small(theme)}
           onPressed={onClose}
@@ -236,7 +238,7 @@ function ScannerPermissionError() {
   const theme = useOdsTheme();
   return (
     <DarkBox testId="scanner_permission_error">
-      <ODSIcon asset="assets/icons/ui_info-circle_32.svg" size={32} color={white} />
+      <ODSIcon asset={uiInfoCircle32Icon} size={32} color={white} />
       <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(theme.typography.bodySmall, white) }}>
         {texts.scan_bottomsheet_preferences_authorization}
       </p>

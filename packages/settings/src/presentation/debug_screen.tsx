@@ -6,16 +6,21 @@ import { OCCListItem } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
-  ODSDivider,
-  ODSDividerSize,
-  ODSIcon,
+  mediaBarcodeScanner24Icon,
   OCCListItemStyle,
   OCCListItemTrailingElement,
+  ODSDivider,
+  ODSDividerSize,
+  odsGreys,
+  ODSIcon,
+  type OdsIconSource,
   ODSSnackBarHost,
   ODSSnackBarProvider,
   ODSToggle,
   ODSToggleSize,
-  odsGreys,
+  uiCross24Icon,
+  uiSearch24Icon,
+  uiStar24Icon,
   useOdsTheme,
   useSnackBars,
   white,
@@ -120,7 +125,7 @@ function Section({
   testId,
 }: {
   title: string;
-  icon: string;
+  icon: OdsIconSource;
   children?: ReactNode;
   testId: string;
 }) {
@@ -170,7 +175,7 @@ function DebugContent() {
       <Row title="Switch env" onTap={() => void navigator().pushSwitchEnv(router)} testId="debug_switch_env" />
       <Divider />
       <Section title="Account and loyalty" icon={profileIcon} testId="debug_account_section" />
-      <Section title="App rating" icon="assets/icons/ui_star_24.svg" testId="debug_app_rating_section">
+      <Section title="App rating" icon={uiStar24Icon} testId="debug_app_rating_section">
         <Row
           title="Show app rating test page"
           onTap={() => void SettingsNavigatorExtension.pushAppRatingTest(navigator(), router)}
@@ -209,7 +214,7 @@ function DebugContent() {
           testId="brightcove_test_video"
         />
       </Section>
-      <Section title="Scanner" icon="assets/icons/media_barcode-scanner_24.svg" testId="debug_scanner_section">
+      <Section title="Scanner" icon={mediaBarcodeScanner24Icon} testId="debug_scanner_section">
         <Row title="Try Scanner" onTap={() => void navigator().pushScanner(router)} testId="scanner_test_video" />
       </Section>
       <StoreSection />
@@ -293,7 +298,7 @@ function LocalDataSection() {
     if (mounted.current) await ref.read(settingsNavigatorProvider).goOnboarding(router);
   };
   return (
-    <Section title="Local data" icon="assets/icons/ui_search_24.svg" testId="debug_local_data_section">
+    <Section title="Local data" icon={uiSearch24Icon} testId="debug_local_data_section">
       <Row
         title="Clean local data"
         description="And restarts the app"
@@ -319,7 +324,7 @@ function StoreSection() {
       <Row
         title="Reset context store"
         description={`Reset the context store (current store = ${name ?? 'null'})`}
-        leading={<ODSIcon asset="assets/icons/ui_cross_24.svg" size={24} color={black} />}
+        leading={<ODSIcon asset={uiCross24Icon} size={24} color={black} />}
         onTap={() => ref.read(debugResetContextStoreProvider)()}
         testId="debug_reset_context_store"
       />

@@ -5,12 +5,13 @@ import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   black,
-  ODSIconButton,
   ODSButtonGhostColors,
+  ODSIconButton,
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
   textStyleCss,
+  uiArrowBack24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { useEffect, useRef, useState } from 'react';
@@ -83,7 +84,7 @@ export function SwitchBuScreen() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="switch_bu_screen">
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px', minHeight: 56 }}>
         <ODSIconButton
-          icon="assets/icons/ui_arrow-back_24.svg"
+          icon={uiArrowBack24Icon}
           colors={ODSButtonGhostColors.standardButtonColors(theme)}
           onPressed={() => router.pop()}
           semanticLabel={texts.accessibility_back_button}

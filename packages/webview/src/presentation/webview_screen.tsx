@@ -3,7 +3,15 @@ import { DefaultErrorView, LoaderWidget, VisibilityDetector } from '@kova/core_v
 import { useLocale } from '@kova/internationalization';
 import { type Router, useRouter, useRouteState } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
-import { ODSAppBar, ODSButtonGhostColors, ODSButtonSize, ODSIconButton, useOdsTheme } from '@kova/orvane_design_system';
+import {
+  ODSAppBar,
+  ODSButtonGhostColors,
+  ODSButtonSize,
+  ODSIconButton,
+  uiArrowBack24Icon,
+  uiWarningCircleFilled32Icon,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { WebviewState as WebviewRequest, webviewStateNotifierProvider } from '../domain/webview_state';
 import {
@@ -170,7 +178,7 @@ function WebviewScreenState({
         leading={
           showBack ? (
             <ODSIconButton
-              icon="assets/icons/ui_arrow-back_24.svg"
+              icon={uiArrowBack24Icon}
               colors={ODSButtonGhostColors.standardButtonColors(theme)}
               size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
               onPressed={() => void goBack()}
@@ -198,7 +206,7 @@ function WebviewScreenState({
             <div style={{ position: 'absolute', inset: 0, background: '#fff' }}>
               <OCCInfoView
                 testId="webview_screen_refused"
-                picture="assets/icons/ui_warning-circle-filled_32.svg"
+                picture={uiWarningCircleFilled32Icon}
                 title={l10n.default_error_title}
                 text={l10n.webview_refused_message}
               />

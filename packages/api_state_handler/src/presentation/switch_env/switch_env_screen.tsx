@@ -13,6 +13,7 @@ import {
   ODSLoaderColors,
   ODSLoaderSize,
   textStyleCss,
+  uiCheck24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -161,7 +162,7 @@ export function EnvListItem({ name, isSelected, onTap }: EnvListItemProps) {
     >
       <span style={textStyleCss(theme.typography.titleMediumBold, isSelected ? accent : black)}>{name}</span>
       <span style={{ flex: '1 1 auto' }} />
-      {isSelected && <ODSIcon asset="assets/icons/ui_check_24.svg" size={24} color={accent} />}
+      {isSelected && <ODSIcon asset={uiCheck24Icon} size={24} color={accent} />}
     </button>
   );
 }

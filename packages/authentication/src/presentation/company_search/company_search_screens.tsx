@@ -7,13 +7,14 @@ import {
   ODSAppBar,
   ODSButtonFilled,
   ODSButtonFilledColors,
+  ODSButtonGhostColors,
   ODSButtonIconArrangement,
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
   ODSButtonSize,
+  odsGreys,
   ODSIcon,
   ODSIconButton,
-  ODSButtonGhostColors,
   ODSInputText,
   ODSInputTextDecoration,
   ODSLoader,
@@ -22,8 +23,10 @@ import {
   ODSNotification,
   ODSNotificationButtonAction,
   ODSNotificationStyle,
-  odsGreys,
   textStyleCss,
+  uiCross24Icon,
+  uiInfoCircleFilled32Icon,
+  uiSearch48Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useRef, useState } from 'react';
@@ -91,7 +94,7 @@ export function SearchScreenWrapper({
         title={texts.company_search_title}
         actions={
           <ODSIconButton
-            icon="assets/icons/ui_cross_24.svg"
+            icon={uiCross24Icon}
             colors={ODSButtonGhostColors.standardButtonColors(theme)}
             semanticLabel={texts.accessibility_close_button}
             onPressed={() => void closeAll()}
@@ -370,7 +373,7 @@ export function CompanyNotFound() {
       style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
     >
       <div style={{ borderRadius: '50%', padding: 16, background: '#eff1f6', display: 'flex' }}>
-        <ODSIcon asset="assets/icons/ui_search_48.svg" size={48} />
+        <ODSIcon asset={uiSearch48Icon} size={48} />
       </div>
       <p style={{ ...textStyleCss(theme.typography.titleLargeBold, black), margin: '24px 0 8px' }}>
         {texts.company_search_not_found_title}
@@ -430,7 +433,7 @@ export function CompanyDetailsView() {
           title={texts.company_search_manual_title}
           message={texts.company_search_manual_description}
           style={ODSNotificationStyle.infoStatusNotificationStyle(theme, {
-            icon: 'assets/icons/ui_info-circle-filled_32.svg',
+            icon: uiInfoCircleFilled32Icon,
             borderColor: 0x00000000,
           })}
           action={ODSNotificationButtonAction.buttonAction(

@@ -1,7 +1,7 @@
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
-import { ODSTheme } from '@kova/orvane_design_system';
+import { iconPath, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { calculatorNavigatorProvider } from '../../router/calculator_navigator';
@@ -119,7 +119,7 @@ describe('calculator screens', () => {
       const mark = screen.getByTestId(`calculator_button_icon_${e.labelKey}`).querySelector('[data-ods-icon]');
       return [mark?.getAttribute('data-ods-icon'), mark?.getAttribute('data-ods-tint')];
     });
-    expect(icons).toEqual(calculatorListEntries.map((e) => [e.icon, 'rgb(0, 0, 0)']));
+    expect(icons).toEqual(calculatorListEntries.map((e) => [iconPath(e.icon), 'rgb(0, 0, 0)']));
     fireEvent.click(tabs[1]);
     expect(tabs[1].getAttribute('aria-selected')).toBe('true');
   });

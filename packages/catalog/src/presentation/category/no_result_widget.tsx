@@ -1,3 +1,4 @@
+import { uiSearch32Icon } from '@kova/orvane_design_system';
 import { useLocale } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 
@@ -7,7 +8,7 @@ export function NoResultWidget() {
   return (
     <OCCInfoView
       testId="no_result_widget"
-      picture="assets/icons/ui_search_32.svg"
+      picture={uiSearch32Icon}
       title={texts.default_no_results_title}
       text={texts.default_no_results_message}
     />

@@ -5,6 +5,8 @@ import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCSliverList } from '@kova/orvane_common_components';
 import {
   black,
+  OCCListItemStyle,
+  OCCListItemTrailingElement,
   ODSAppBarColors,
   ODSAppBarSliver,
   ODSIcon,
@@ -13,9 +15,8 @@ import {
   ODSLoaderSize,
   ODSTag,
   ODSTagSize,
-  OCCListItemStyle,
-  OCCListItemTrailingElement,
   textStyleCss,
+  uiMail24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { Debouncer } from '@kova/utils';
@@ -242,7 +243,7 @@ function SuggestionList({
           enabled
           title={titles[i]}
           semanticsIdentifier={`${identifier}${i}`}
-          leadingElement={{ view: <ODSIcon asset="assets/icons/ui_mail_24.svg" size={24} /> }}
+          leadingElement={{ view: <ODSIcon asset={uiMail24Icon} size={24} /> }}
           trailingElement={OCCListItemTrailingElement.navigation(black)}
           style={OCCListItemStyle.standard(theme)}
           insets={{ left: 16, top: 12, right: 16, bottom: 12 }}

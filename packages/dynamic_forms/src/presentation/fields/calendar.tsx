@@ -5,6 +5,8 @@ import {
   ODSButtonGhostColors,
   ODSIconButton,
   textStyleCss,
+  uiArrowBack24Icon,
+  uiArrowForward24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type ChangeEvent, type KeyboardEvent, useId, useMemo, useRef, useState } from 'react';
@@ -115,7 +117,7 @@ export function Calendar({ first, last, initial, locale, texts, onSelected }: Ca
     <div data-testid="df_calendar" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <ODSIconButton
-          icon="assets/icons/ui_arrow-back_24.svg"
+          icon={uiArrowBack24Icon}
           colors={ghost}
           enabled={canGoBack}
           semanticLabel={texts.previousMonth}
@@ -135,7 +137,7 @@ export function Calendar({ first, last, initial, locale, texts, onSelected }: Ca
           {monthTitle}
         </span>
         <ODSIconButton
-          icon="assets/icons/ui_arrow-forward_24.svg"
+          icon={uiArrowForward24Icon}
           colors={ghost}
           enabled={canGoOn}
           semanticLabel={texts.nextMonth}

@@ -5,6 +5,7 @@ import {
   ODSInputTextDecoration,
   ODSModal,
   type ODSThemeData,
+  uiCalendar24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { formatDate, getDefaultLocale } from '@kova/utils';
@@ -107,7 +108,7 @@ export function DFDatePicker({ state }: { state: FieldState }) {
         enabled: state.isEnable,
         prefix: (
           <span style={{ display: 'inline-flex', paddingRight: 4 }}>
-            <ODSAssetIcon asset="assets/icons/ui_calendar_24.svg" size={24} />
+            <ODSAssetIcon asset={uiCalendar24Icon} size={24} />
           </span>
         ),
       })}

@@ -7,6 +7,7 @@ import {
   ODSLink,
   ODSLinkColors,
   ODSLinkIconArrangement,
+  uiArrowNext24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { FieldState } from '../../domain/state/field_state';
@@ -37,7 +38,7 @@ export function DFLink({ state }: { state: FieldState }) {
           leadingElement={
             field.prefixImageUrl ? { view: <RemotePicture url={field.prefixImageUrl} size={24} /> } : undefined
           }
-          trailingElement={{ view: <ODSAssetIcon asset="assets/icons/ui_arrow-next_24.svg" size={24} color={black} /> }}
+          trailingElement={{ view: <ODSAssetIcon asset={uiArrowNext24Icon} size={24} color={black} /> }}
           onTap={open}
         />
       </ODSContainerTile>

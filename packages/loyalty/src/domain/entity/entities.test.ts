@@ -1,3 +1,4 @@
+import { uiStar24Icon } from '@kova/orvane_design_system';
 import { LoyaltyAccountPrograms, TargetedOffers } from '@kova/bff_customer';
 import { parseJson } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
@@ -85,8 +86,8 @@ describe('loyalty answer mapping', () => {
     ['passion_image', LoyaltyBadgeImage.passion, 'assets/icons/ui_profile-passion_24.svg'],
     ['vip_image', LoyaltyBadgeImage.vip, 'assets/icons/product_premium_24.svg'],
     ['worker_image', LoyaltyBadgeImage.professional, 'assets/icons/product_hard-hat_24.svg'],
-    ['VIP_image', LoyaltyBadgeImage.unknown, 'assets/icons/ui_star_24.svg'],
-    [undefined, LoyaltyBadgeImage.unknown, 'assets/icons/ui_star_24.svg'],
+    ['VIP_image', LoyaltyBadgeImage.unknown, uiStar24Icon],
+    [undefined, LoyaltyBadgeImage.unknown, uiStar24Icon],
   ])('the badge image named %s is %s, drawn as %s', (name, image, drawable) => {
     const badge = (
       cardOf({ badges: [{ label: 'B', image: name === undefined ? undefined : { name } }] }) as LoyaltyCardEntity

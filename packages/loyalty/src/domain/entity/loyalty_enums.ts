@@ -1,3 +1,4 @@
+import { type OdsIconSource, uiStar24Icon } from '@kova/orvane_design_system';
 import { defineEnum, type EnumOf } from '@kova/client_engine';
 
 // The loyalty domain's own enumerations: each member prints as the enumeration's name, a full stop
@@ -44,11 +45,11 @@ export const LoyaltyBadgeImage = defineEnum(
 export type LoyaltyBadgeImage = EnumOf<typeof LoyaltyBadgeImage>;
 
 /** The badge's 24-point icon. */
-export const loyaltyBadgeDrawable: Readonly<Record<LoyaltyBadgeImage['name'], string>> = Object.freeze({
+export const loyaltyBadgeDrawable: Readonly<Record<LoyaltyBadgeImage['name'], OdsIconSource>> = Object.freeze({
   passion: 'assets/icons/ui_profile-passion_24.svg',
   vip: 'assets/icons/product_premium_24.svg',
   professional: 'assets/icons/product_hard-hat_24.svg',
-  unknown: 'assets/icons/ui_star_24.svg',
+  unknown: uiStar24Icon,
 });
 
 /** The kind of the notification sent beside the account. */

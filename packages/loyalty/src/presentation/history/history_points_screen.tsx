@@ -11,6 +11,7 @@ import {
   ODSButtonSize,
   odsGreys,
   textStyleCss,
+  uiRefresh24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type DateStyle, toDateStringWithFormat } from '@kova/utils';
@@ -41,7 +42,7 @@ function reformat(text: string, input: string, output: DateStyle, language: stri
 const operationIcon = {
   [PurchaseItemOperationType.burn]: { asset: 'assets/icons/ui_arrow-bottom-right_24.svg', status: 'danger' },
   [PurchaseItemOperationType.earn]: { asset: 'assets/icons/ui_arrow-top-right_24.svg', status: 'success' },
-  [PurchaseItemOperationType.refresh]: { asset: 'assets/icons/ui_refresh_24.svg', status: 'info' },
+  [PurchaseItemOperationType.refresh]: { asset: uiRefresh24Icon, status: 'info' },
 } as const;
 
 /** One row of the history list: a day's date, or one of its movements. */

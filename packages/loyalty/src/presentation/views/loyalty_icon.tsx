@@ -1,4 +1,4 @@
-import { type Argb, ODSAssetIcon } from '@kova/orvane_design_system';
+import { type Argb, ODSAssetIcon, type OdsIconSource } from '@kova/orvane_design_system';
 import type { CSSProperties } from 'react';
 
 // The loyalty screens' own pictures, by their asset path; the design system draws the others.
@@ -16,7 +16,8 @@ export function loyaltyAssetUrl(asset: string): string | undefined {
 }
 
 export interface LoyaltyIconProps {
-  asset: string;
+  /** One of the design system's icons, or the asset path of one of the loyalty screens' own. */
+  asset: OdsIconSource;
   size: number;
   height?: number;
   color?: Argb;
@@ -24,13 +25,13 @@ export interface LoyaltyIconProps {
   testId?: string;
 }
 
-/** A picture of the loyalty screens, or of the design system when the loyalty package has none of that name. */
+/** A picture of the loyalty screens (by its asset path), or one of the design system's. */
 export function LoyaltyIcon({ asset, size, height, color, style, testId }: LoyaltyIconProps) {
   return (
     <ODSAssetIcon
       asset={asset}
-      src={loyaltyAssetUrl(asset)}
-      svg={icons[`../../../${asset}`]}
+      src={typeof asset === 'string' ? loyaltyAssetUrl(asset) : undefined}
+      svg={typeof asset === 'string' ? icons[`../../../${asset}`] : undefined}
       size={size}
       height={height}
       color={color}

@@ -3,12 +3,15 @@ import { OCCCheckList } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
+  odsGreys,
   ODSLink,
   ODSLinkColors,
   ODSLinkIconArrangement,
   ODSLinkSize,
-  odsGreys,
   textStyleCss,
+  uiArrowNext24Icon,
+  uiChevronDown20Icon,
+  uiChevronUp24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -51,9 +54,7 @@ export function AdvantagesListView({
         <div>
           <ODSLink
             label={expanded ? texts.loyalty_benefits_see_less : texts.subscribe_loyalty_see_my_advantages}
-            iconArrangement={ODSLinkIconArrangement.right(
-              expanded ? 'assets/icons/ui_chevron-up_24.svg' : 'assets/icons/ui_chevron-down_20.svg',
-            )}
+            iconArrangement={ODSLinkIconArrangement.right(expanded ? uiChevronUp24Icon : uiChevronDown20Icon)}
             colors={ODSLinkColors.primaryLinkColors(theme)}
             size={ODSLinkSize.small(theme)}
             onPressed={() => setExpanded((e) => !e)}
@@ -119,7 +120,7 @@ export function LoyaltyRewardEmptyView({
         {showConditions && (
           <ODSLink
             label={texts.loyaltydetails_vouchers_nooffers_seeconditions}
-            iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-next_24.svg')}
+            iconArrangement={ODSLinkIconArrangement.right(uiArrowNext24Icon)}
             colors={ODSLinkColors.secondaryLinkColors(theme)}
             size={ODSLinkSize.small(theme)}
             onPressed={onConditions}

@@ -4,6 +4,7 @@ import { OCCInfoView, OCCListItem } from '@kova/orvane_common_components';
 import {
   argbToCss,
   black,
+  mediaBarcodeScanner24Icon,
   OCCListItemLeadingElement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
@@ -18,6 +19,7 @@ import {
   ODSButtonSize,
   ODSDivider,
   ODSDividerSize,
+  odsGreys,
   ODSIconButton,
   ODSLoader,
   ODSLoaderColors,
@@ -26,8 +28,11 @@ import {
   type ODSNotificationAction,
   ODSNotificationEmpty,
   type ODSNotificationStyle,
-  odsGreys,
   textStyleCss,
+  uiArrowBack24Icon,
+  uiCopy24Icon,
+  uiInfoCircle24Icon,
+  uiRefresh24Icon,
   useOdsTheme,
   useSnackBars,
   white,
@@ -49,7 +54,7 @@ export function LoyaltyAppBar({ title, backButtonId }: { title: string; backButt
       title={title}
       leading={
         <ODSIconButton
-          icon="assets/icons/ui_arrow-back_24.svg"
+          icon={uiArrowBack24Icon}
           colors={ODSButtonGhostColors.standardButtonColors(theme)}
           onPressed={() => router.pop()}
           semanticLabel={texts.accessibility_back_button}
@@ -133,7 +138,7 @@ export function LoyaltyErrorView({ onRetry }: { onRetry?: () => void }) {
             label={texts.maintenance_retry_button}
             colors={ODSButtonFilledColors.standardButtonColors(theme)}
             size={ODSButtonSize.medium(theme, { width: fullWidth })}
-            iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_refresh_24.svg')}
+            iconArrangement={ODSButtonIconArrangement.left(uiRefresh24Icon)}
             onPressed={onRetry}
             testId="maintenance_retry_button"
           />
@@ -333,7 +338,7 @@ export function LoyaltyBarcodeButton({ label, onPressed }: { label: string; onPr
         label={label}
         colors={ODSButtonFilledColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: fullWidth })}
-        iconArrangement={ODSButtonIconArrangement.left('assets/icons/media_barcode-scanner_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.left(mediaBarcodeScanner24Icon)}
         onPressed={onPressed}
         testId="account_home_logged_fid_display_barcode_button"
       />
@@ -445,7 +450,7 @@ export function LoyaltyDetailTermsView({
           title={texts.voucher_details_terms_button}
           semanticsIdentifier="voucher_details_terms_button"
           leadingElement={OCCListItemLeadingElement.of(
-            <LoyaltyIcon asset="assets/icons/ui_info-circle_24.svg" size={24} color={black} />,
+            <LoyaltyIcon asset={uiInfoCircle24Icon} size={24} color={black} />,
           )}
           trailingElement={OCCListItemTrailingElement.navigation(black)}
           onTap={onTermsTap}
@@ -470,7 +475,7 @@ export function TargetedOfferAppView({ title, text, code }: { title: string; tex
         label={code}
         colors={ODSButtonFilledColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: fullWidth })}
-        iconArrangement={ODSButtonIconArrangement.right('assets/icons/ui_copy_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.right(uiCopy24Icon)}
         onPressed={() => void copy(code)}
         testId="copy_loyalty_order_code"
       />

@@ -2,15 +2,17 @@ import { OCCVoucherCard, OCCVoucherCardData, OCCVoucherTrailingElement } from '@
 import {
   argbToCss,
   black,
+  businessDiscount24Icon,
   OCCVoucherCardStyle,
+  odsGreys,
   ODSLink,
   ODSLinkColors,
   ODSLinkIconArrangement,
   ODSLinkSize,
   ODSScrollBar,
   type ODSThemeData,
-  odsGreys,
   textStyleCss,
+  uiArrowNext24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -61,7 +63,7 @@ export function VoucherCardView({
   const footerText = item.durationLabel ?? '';
   if (item.cardType === 'targeted') {
     const data = OCCVoucherCardData.targeted({
-      picture: 'assets/icons/business_discount_24.svg',
+      picture: businessDiscount24Icon,
       title: item.title,
       description: (place === 'carousel' ? item.details : item.description) ?? '',
       isEnabled: item.isEnabled,
@@ -127,7 +129,7 @@ export function LoyaltyRewards({
         <h2 style={{ margin: 0, ...textStyleCss(theme.typography.titleMediumBold, black) }}>{title}</h2>
         <ODSLink
           label={seeAllLabel}
-          iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-next_24.svg')}
+          iconArrangement={ODSLinkIconArrangement.right(uiArrowNext24Icon)}
           colors={ODSLinkColors.primaryLinkColors(theme)}
           size={ODSLinkSize.small(theme)}
           onPressed={onSeeAll}

@@ -5,12 +5,13 @@ import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
   black,
+  businessOwner24Icon,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonIconArrangement,
   ODSButtonSize,
-  ODSNotificationStyle,
   odsGreys,
+  ODSNotificationStyle,
   textStyleCss,
   useOdsTheme,
   white,
@@ -213,7 +214,7 @@ export function LoyaltyTargetedRewardedActionsDetailScreen() {
           label={texts.rewarded_action_declare_a_move_view_button_label}
           colors={ODSButtonFilledColors.standardButtonColors(theme)}
           size={ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY })}
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_owner_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.left(businessOwner24Icon)}
           onPressed={() => void ref.read(loyaltyNavigatorProvider).pushDFDeclareAMove(router)}
           testId="rewarded_action_declare_a_move_view_button_label"
         />

@@ -1,15 +1,17 @@
 import {
   argbToCss,
   black,
+  type OCCButtonMenuEntryStyle,
   ODSAssetIcon,
   ODSButtonGhostColors,
   ODSButtonSize,
   ODSDivider,
   ODSDividerSize,
-  ODSIconButton,
-  type OCCButtonMenuEntryStyle,
   odsGreys,
+  ODSIconButton,
+  type OdsIconSource,
   textStyleCss,
+  uiOptionsHorizontal24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -18,7 +20,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 export interface OCCButtonMenuEntry {
   readonly label: string;
   /** A design-system icon ("assets/icons/…svg"), drawn in black at the entry's end. */
-  readonly icon: string;
+  readonly icon: OdsIconSource;
   readonly onTap: () => void;
   readonly style: OCCButtonMenuEntryStyle;
   /** The entry's accessibility identifier. */
@@ -67,7 +69,7 @@ export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
       onKeyDown={(e) => e.stopPropagation()}
     >
       <ODSIconButton
-        icon="assets/icons/ui_options-horizontal_24.svg"
+        icon={uiOptionsHorizontal24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { borderRadius: 1000 })}
         onPressed={() => setOpen((o) => !o)}

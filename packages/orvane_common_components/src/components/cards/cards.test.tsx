@@ -4,9 +4,10 @@ import {
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonSize,
+  type ODSPreset,
   ODSStatusBadge,
   ODSStatusBadgeStyle,
-  type ODSPreset,
+  uiCheck24Icon,
 } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -325,7 +326,7 @@ describe('voucher card', () => {
     renderIn('vindral', (t) => (
       <OCCVoucherCard
         data={OCCVoucherCardData.targeted({
-          picture: 'assets/icons/ui_check_24.svg',
+          picture: uiCheck24Icon,
           title: 'Offer',
           description: 'a\nb\nc\nd\ne',
           isEnabled: true,

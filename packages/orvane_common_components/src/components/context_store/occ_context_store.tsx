@@ -2,11 +2,13 @@ import {
   argbToCss,
   black,
   ODSAssetIcon,
+  odsGreys,
+  type OdsIconSource,
   ODSStatusDot,
   ODSStatusDotColors,
   ODSStatusDotSize,
-  odsGreys,
   textStyleCss,
+  uiChevronDown20Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -31,7 +33,7 @@ export interface OCCContextStoreProps {
   /** Shown in a white circle when contextualised. */
   storePicture?: ReactNode;
   /** A design-system icon shown in a decorated circle when not contextualised. */
-  picture?: string | ReactNode;
+  picture?: OdsIconSource | ReactNode;
   onTap: () => void;
   testId?: string;
 }
@@ -59,7 +61,7 @@ export function OCCContextStore({
         {text}
       </span>
       <span style={{ width: 4, flex: 'none' }} />
-      <ODSAssetIcon asset="assets/icons/ui_chevron-down_20.svg" size={20} color={black} />
+      <ODSAssetIcon asset={uiChevronDown20Icon} size={20} color={black} />
     </div>
   );
   const second = (

@@ -1,9 +1,9 @@
-import { argbToCss, ODSAssetIcon, useOdsTheme } from '@kova/orvane_design_system';
+import { argbToCss, isOdsIconSource, ODSAssetIcon, type OdsIconSource, useOdsTheme } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 
 export interface OCCDecoratedIconProps {
   /** A design-system icon ("assets/icons/…svg"), tinted; any other view keeps its own look but takes the text colour. */
-  icon: string | ReactNode;
+  icon: OdsIconSource | ReactNode;
   inverted?: boolean;
   /** Side of the circle; 40 unless a larger box holds it. */
   size?: number;
@@ -38,7 +38,7 @@ export function OCCDecoratedIcon({
         overflow: 'hidden',
       }}
     >
-      {typeof icon === 'string' ? (
+      {isOdsIconSource(icon) ? (
         <ODSAssetIcon asset={icon} size={size - 16} color={tint} />
       ) : (
         <span style={{ width: size - 16, height: size - 16, display: 'inline-flex', overflow: 'hidden' }}>{icon}</span>

@@ -1,9 +1,18 @@
-import { argbToCss, black, ODSAssetIcon, odsGreys, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
+import {
+  argbToCss,
+  black,
+  isOdsIconSource,
+  ODSAssetIcon,
+  odsGreys,
+  type OdsIconSource,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 
 export interface OCCInfoViewProps {
   /** A design-system icon ("assets/icons/…svg") or another picture. */
-  picture: string | ReactNode;
+  picture: OdsIconSource | ReactNode;
   title: string;
   text: string;
   /** A button, stretched to the full width. */
@@ -40,7 +49,7 @@ export function OCCInfoView({ picture, title, text, button, testId = 'occ_info_v
           display: 'inline-flex',
         }}
       >
-        {typeof picture === 'string' ? <ODSAssetIcon asset={picture} size={48} /> : picture}
+        {isOdsIconSource(picture) ? <ODSAssetIcon asset={picture} size={48} /> : picture}
       </span>
       <span style={{ height: 24 }} />
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

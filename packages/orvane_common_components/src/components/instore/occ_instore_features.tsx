@@ -2,6 +2,7 @@ import {
   argbToCss,
   OCCListItemStyle,
   OCCListItemTrailingElement,
+  type OdsIconSource,
   textStyleCss,
   useOdsTheme,
   white,
@@ -15,7 +16,7 @@ export interface OCCInstoreFeatureEntity {
   readonly title: string;
   readonly subtitle: string;
   /** A design-system icon or another view. */
-  readonly image: string | ReactNode;
+  readonly image: OdsIconSource | ReactNode;
   /** Without it the row is no control and shows no arrow. */
   readonly onTap?: () => void;
 }

@@ -2,14 +2,15 @@ import {
   argbToCss,
   type OCCListItemStyle,
   ODSAssetIcon,
+  odsColorTransition,
   ODSDivider,
   ODSDividerSize,
+  odsGreys,
   ODSRule,
   ODSTapSurface,
-  odsColorTransition,
-  odsGreys,
   relativeLuminance,
   textStyleCss,
+  uiCheck20Icon,
   useHoverPress,
   useOdsTheme,
   white,
@@ -197,7 +198,7 @@ export function OCCCheckListTile({ text }: OCCCheckListEntity) {
   const theme = useOdsTheme();
   return (
     <div data-testid="occ_check_list_tile" style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <ODSAssetIcon asset="assets/icons/ui_check_20.svg" size={20} color={OCCCheckListColor.success(theme).color} />
+      <ODSAssetIcon asset={uiCheck20Icon} size={20} color={OCCCheckListColor.success(theme).color} />
       <span style={{ width: 4, flex: 'none' }} />
       <span
         style={{

@@ -1,14 +1,15 @@
 import {
   argbToCss,
   black,
+  businessCart24Icon,
   ODSButtonFilledColors,
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
   ODSButtonSize,
-  ODSIconButton,
-  ODSTapSurface,
   odsColorTransition,
   odsGreys,
+  ODSIconButton,
+  ODSTapSurface,
   textStyleCss,
   useHoverPress,
   useOdsTheme,
@@ -117,7 +118,7 @@ export function OCCProductItemPurchased({
                 <>
                   <span style={{ width: 8, flex: 'none' }} />
                   <ODSIconButton
-                    icon="assets/icons/business_cart_24.svg"
+                    icon={businessCart24Icon}
                     colors={ODSButtonFilledColors.accentButtonColors(theme)}
                     size={ODSButtonSize.medium(theme, { borderRadius: 1000 })}
                     onPressed={onAddToCart}

@@ -4,6 +4,7 @@ import {
   ODSBadgeNumberColors,
   ODSClickableTile,
   odsGreys,
+  type OdsIconSource,
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
@@ -15,7 +16,7 @@ export interface OCCSquareButtonProps {
   title: string;
   subtitle?: string;
   /** A design-system icon ("assets/icons/…svg") or another view. */
-  icon: string | ReactNode;
+  icon: OdsIconSource | ReactNode;
   /** Without it the tile is not a control. */
   onTap?: () => void;
   badgeText?: string;

@@ -1,3 +1,5 @@
+import { uiCheck24Icon } from '../../icons/ui_check_24';
+import { uiOptionsVertical24Icon } from '../../icons/ui_options-vertical_24';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
@@ -203,7 +205,7 @@ describe('ODSButton layout', () => {
   it('draws an icon button without a size as a 48-px circle with no padding', () => {
     renderThemed('pell', (t) => (
       <ODSIconButton
-        icon="assets/icons/ui_options-vertical_24.svg"
+        icon={uiOptionsVertical24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(t)}
         semanticLabel="More"
         testId="more"
@@ -223,13 +225,13 @@ describe('ODSButton layout', () => {
         <ODSButton
           colors={ODSButtonOutlinedColors.standardButtonColors(t, { shouldTintIcon: false })}
           label="Plain"
-          iconArrangement={ODSButtonIconArrangement.right('assets/icons/ui_check_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.right(uiCheck24Icon)}
           testId="plain"
         />
         <ODSButton
           colors={ODSButtonFilledColors.standardButtonColors(t)}
           label="Tinted"
-          iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_check_24.svg')}
+          iconArrangement={ODSButtonIconArrangement.left(uiCheck24Icon)}
           testId="tinted"
         />
       </>

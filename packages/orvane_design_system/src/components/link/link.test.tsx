@@ -1,3 +1,4 @@
+import { uiArrowForward24Icon } from '../../icons/ui_arrow-forward_24';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
@@ -16,7 +17,7 @@ function renderLink(props: { enabled?: boolean; small?: boolean } = {}) {
       label="See all stores"
       colors={ODSLinkColors.primaryLinkColors(t)}
       size={props.small ? ODSLinkSize.small(t) : undefined}
-      iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-forward_24.svg')}
+      iconArrangement={ODSLinkIconArrangement.right(uiArrowForward24Icon)}
       enabled={props.enabled}
       onPressed={onPressed}
       testId="link"

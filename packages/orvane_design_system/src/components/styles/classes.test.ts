@@ -1,3 +1,5 @@
+import { uiCheck24Icon } from '../../icons/ui_check_24';
+import { uiCrossCircleFilled32Icon } from '../../icons/ui_cross-circle-filled_32';
 import { describe, expect, it } from 'vitest';
 import { argbToHex } from '../../foundations/colors';
 import { ODS_PRESETS, type ODSPreset, presetTokens, presetTypography } from '../../foundations/presets/preset';
@@ -255,7 +257,7 @@ describe('other colour and style sets', () => {
 
   it('shows a given info icon in the info icon colour with the default border', () => {
     const style = ODSNotificationStyle.infoStatusNotificationStyle(theme('vindral'), {
-      icon: 'assets/icons/ui_check_24.svg',
+      icon: uiCheck24Icon,
     });
     expect(style).toEqual({
       backgroundColor: 0xffdaeff7,
@@ -263,12 +265,10 @@ describe('other colour and style sets', () => {
       borderColor: 0xff0b96cc,
       borderRadius: 8,
       borderWidth: 1,
-      icon: 'assets/icons/ui_check_24.svg',
+      icon: uiCheck24Icon,
       iconColor: 0xff0b96cc,
     });
-    expect(ODSNotificationStyle.dangerStatusNotificationStyle(theme('vindral')).icon).toBe(
-      'assets/icons/ui_cross-circle-filled_32.svg',
-    );
+    expect(ODSNotificationStyle.dangerStatusNotificationStyle(theme('vindral')).icon).toBe(uiCrossCircleFilled32Icon);
   });
 
   it('gives every voucher card style a badge except the empty one', () => {

@@ -1,3 +1,4 @@
+import { uiCrossCircleFilled24Icon } from '../../icons/ui_cross-circle-filled_24';
 import { type Argb, black } from '../../foundations/colors';
 import type { ODSThemeData } from '../../foundations/theme/theme';
 import type { ODSTextStyle } from '../../foundations/typography/typography';
@@ -23,7 +24,7 @@ const mediumTag: ODSTagSize = Object.freeze({
   height: 32,
   padding: symmetricInsets(12),
   gap: 4,
-  removeIcon: 'assets/icons/ui_cross-circle-filled_24.svg',
+  removeIcon: uiCrossCircleFilled24Icon,
   removablePadding: Object.freeze({ left: 16, top: 0, right: 4, bottom: 0 }),
 });
 

@@ -1,8 +1,13 @@
+import { uiCheckCircleFilled32Icon } from '../../icons/ui_check-circle-filled_32';
+import { uiCrossCircleFilled32Icon } from '../../icons/ui_cross-circle-filled_32';
+import { uiInfoCircleFilled32Icon } from '../../icons/ui_info-circle-filled_32';
+import { uiWarningCircleFilled32Icon } from '../../icons/ui_warning-circle-filled_32';
 import { type Argb, black } from '../../foundations/colors';
+import type { OdsIconSource } from '../../foundations/icons';
 import type { ODSThemeData } from '../../foundations/theme/theme';
 
-/** Path of a design-system icon asset, e.g. "assets/icons/ui_check_24.svg". */
-export type ODSIconAsset = string;
+/** An icon a component draws: one of the design system's (`uiCheck24Icon`), or a feature's own. */
+export type ODSIconAsset = OdsIconSource;
 
 export interface ODSNotificationStyle {
   readonly backgroundColor: Argb;
@@ -38,21 +43,16 @@ export const ODSNotificationStyle = Object.freeze({
     theme: ODSThemeData,
     options: { borderColor?: Argb; icon?: ODSIconAsset } = {},
   ): ODSNotificationStyle {
-    return notification(
-      theme,
-      'info',
-      options.icon ?? 'assets/icons/ui_info-circle-filled_32.svg',
-      options.borderColor,
-    );
+    return notification(theme, 'info', options.icon ?? uiInfoCircleFilled32Icon, options.borderColor);
   },
   successStatusNotificationStyle(theme: ODSThemeData): ODSNotificationStyle {
-    return notification(theme, 'success', 'assets/icons/ui_check-circle-filled_32.svg');
+    return notification(theme, 'success', uiCheckCircleFilled32Icon);
   },
   warningStatusNotificationStyle(theme: ODSThemeData): ODSNotificationStyle {
-    return notification(theme, 'warning', 'assets/icons/ui_warning-circle-filled_32.svg');
+    return notification(theme, 'warning', uiWarningCircleFilled32Icon);
   },
   dangerStatusNotificationStyle(theme: ODSThemeData): ODSNotificationStyle {
-    return notification(theme, 'danger', 'assets/icons/ui_cross-circle-filled_32.svg');
+    return notification(theme, 'danger', uiCrossCircleFilled32Icon);
   },
 });
 

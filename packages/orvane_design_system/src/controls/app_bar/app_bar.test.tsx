@@ -1,3 +1,4 @@
+import { uiCheck24Icon } from '../../icons/ui_check_24';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
@@ -82,7 +83,7 @@ describe('app bar', () => {
 });
 
 describe('action list', () => {
-  const item = (label: string, onTap = vi.fn()) => ({ icon: 'assets/icons/ui_check_24.svg', label, onTap });
+  const item = (label: string, onTap = vi.fn()) => ({ icon: uiCheck24Icon, label, onTap });
 
   it.each([
     [0, 0, false],

@@ -1,3 +1,6 @@
+import { uiArrowBack24Icon } from '../../icons/ui_arrow-back_24';
+import { uiCross24Icon } from '../../icons/ui_cross_24';
+import { uiOptionsVertical24Icon } from '../../icons/ui_options-vertical_24';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, black } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -9,6 +12,7 @@ import { useOdsTextScaleFactor } from '../../common/environment';
 import { ODSIconButton } from '../../components/button/button';
 import { ControlIcon } from '../icons';
 import { useOdsTexts } from '../../common/texts';
+import type { OdsIconSource } from '../../foundations/icons';
 
 /** What a page tells its top bar about the route it stands on. */
 export interface ODSAppBarRoute {
@@ -112,7 +116,7 @@ export function ODSAppBar({
       ownLeading
     ) : primary && route?.canPop ? (
       <ODSIconButton
-        icon={route.fullscreenDialog ? 'assets/icons/ui_cross_24.svg' : 'assets/icons/ui_arrow-back_24.svg'}
+        icon={route.fullscreenDialog ? uiCross24Icon : uiArrowBack24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={route.maybePop}
@@ -195,7 +199,7 @@ export function ODSAppBar({
 /** One trailing action of a bar. */
 export interface ODSActionIconItem {
   /** Icon asset path. */
-  readonly icon: string;
+  readonly icon: OdsIconSource;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -258,7 +262,7 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
   return (
     <div ref={root} style={{ position: 'relative' }}>
       <ODSIconButton
-        icon="assets/icons/ui_options-vertical_24.svg"
+        icon={uiOptionsVertical24Icon}
         colors={ODSButtonGhostColors.standardButtonColors(theme)}
         size={ODSButtonSize.medium(theme, { width: 48, borderRadius: 1000 })}
         onPressed={() => setOpen((o) => !o)}

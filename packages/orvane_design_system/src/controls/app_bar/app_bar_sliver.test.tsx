@@ -1,3 +1,4 @@
+import { uiCheck24Icon } from '../../icons/ui_check_24';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
@@ -172,7 +173,7 @@ describe('search header', () => {
 
   it.each([
     ['no icon', {}, 'assets/icons/media_barcode-scanner_24.svg'],
-    ['a locator icon', { trailingIcon: 'assets/icons/ui_check_24.svg' }, 'assets/icons/ui_check_24.svg'],
+    ['a locator icon', { trailingIcon: uiCheck24Icon }, 'assets/icons/ui_check_24.svg'],
   ])('with %s draws a filled standard trailing button with the right icon', (_, option, expected) => {
     const onTrailingPressed = vi.fn();
     renderSearch({ ...option, onTrailingPressed });

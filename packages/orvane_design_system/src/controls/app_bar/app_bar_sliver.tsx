@@ -1,3 +1,5 @@
+import { mediaBarcodeScanner24Icon } from '../../icons/media_barcode-scanner_24';
+import { uiSearch24Icon } from '../../icons/ui_search_24';
 import { type ReactNode, type Ref, type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -9,6 +11,7 @@ import { ODSInputBaseDecoration } from '../input/decoration';
 import { ODSInputBase } from '../input/input_base';
 import { useOdsTexts } from '../../common/texts';
 import { ODS_APP_BAR_DEFAULTS, ODSAppBar, type ODSInsets } from './app_bar';
+import type { OdsIconSource } from '../../foundations/icons';
 
 const uniform = (v: number): ODSInsets => Object.freeze({ left: v, top: v, right: v, bottom: v });
 
@@ -16,7 +19,7 @@ const uniform = (v: number): ODSInsets => Object.freeze({ left: v, top: v, right
 export const ODS_APP_BAR_SEARCH_HEIGHT = 64;
 /** Left, top, right, bottom spacing of every search header; only the sides apply to its row. */
 export const ODS_APP_BAR_SEARCH_SPACING: ODSInsets = Object.freeze({ left: 16, top: 0, right: 16, bottom: 16 });
-const DEFAULT_SEARCH_TRAILING_ICON = 'assets/icons/media_barcode-scanner_24.svg';
+const DEFAULT_SEARCH_TRAILING_ICON = mediaBarcodeScanner24Icon;
 
 /** The title bar of a scrolling page. */
 export interface ODSAppBarSliverOption {
@@ -51,7 +54,7 @@ export interface ODSAppBarSearchOption {
   readonly onSubmitted?: (text: string) => void;
   readonly showTrailingButton: boolean;
   /** Icon asset of the trailing button; absent: the barcode scanner. */
-  readonly trailingIcon?: string;
+  readonly trailingIcon?: OdsIconSource;
   readonly onTrailingPressed?: () => void;
   /** Accessible name of the trailing button; give one with a custom icon. */
   readonly trailingLabel?: string;
@@ -135,7 +138,7 @@ export function ODSAppBarSearch({
   const [ownText, setOwnText] = useState('');
   const controlled = option.value !== undefined;
   const decoration = ODSInputBaseDecoration.medium(theme, option.placeholderText, {
-    prefix: <ControlIcon asset="assets/icons/ui_search_24.svg" size={24} />,
+    prefix: <ControlIcon asset={uiSearch24Icon} size={24} />,
   });
   const { left, right } = ODS_APP_BAR_SEARCH_SPACING;
   return (

@@ -1,3 +1,5 @@
+import { uiArrowNext24Icon } from '../../icons/ui_arrow-next_24';
+import { uiCopy24Icon } from '../../icons/ui_copy_24';
 import type { ReactNode } from 'react';
 import { black } from '../../foundations/colors';
 import { ControlIcon } from '../icons';
@@ -38,7 +40,7 @@ export interface OCCListItemTrailingElement {
 export const OCCListItemTrailingElement = Object.freeze({
   of: (view: ReactNode): OCCListItemTrailingElement => Object.freeze({ view }),
   navigation: (color: Argb): OCCListItemTrailingElement =>
-    Object.freeze({ view: <ControlIcon asset="assets/icons/ui_arrow-next_24.svg" size={24} color={color} /> }),
+    Object.freeze({ view: <ControlIcon asset={uiArrowNext24Icon} size={24} color={color} /> }),
   copy: (): OCCListItemTrailingElement =>
-    Object.freeze({ view: <ControlIcon asset="assets/icons/ui_copy_24.svg" size={24} color={black} /> }),
+    Object.freeze({ view: <ControlIcon asset={uiCopy24Icon} size={24} color={black} /> }),
 });

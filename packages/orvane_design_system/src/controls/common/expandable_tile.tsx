@@ -1,3 +1,4 @@
+import { uiChevronDown24Icon } from '../../icons/ui_chevron-down_24';
 import { type ReactNode, useState } from 'react';
 import { argbToCss } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -63,7 +64,7 @@ export function ODSExpandableTile({
               <div style={{ flex: '1 1 auto', minWidth: 0 }}>{header}</div>
               <div style={{ padding: 8, display: 'flex', alignItems: 'center', cursor: CLICK_CURSOR }}>
                 <ControlIconButton
-                  asset="assets/icons/ui_chevron-down_24.svg"
+                  asset={uiChevronDown24Icon}
                   colors={ODSButtonGhostColors.standardButtonColors(theme)}
                   onPressed={updateState}
                   turns={isExpanded ? 0.5 : 0}

@@ -1,3 +1,5 @@
+import { uiChevronDown24Icon } from '../../icons/ui_chevron-down_24';
+import { uiChevronUp24Icon } from '../../icons/ui_chevron-up_24';
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss, black, white } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -246,7 +248,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
 
   const chevron = (
     <ControlIconButton
-      asset={isOpen ? 'assets/icons/ui_chevron-up_24.svg' : 'assets/icons/ui_chevron-down_24.svg'}
+      asset={isOpen ? uiChevronUp24Icon : uiChevronDown24Icon}
       colors={ODSButtonGhostColors.standardButtonColors(theme)}
       size={decoration.buttonSize}
       enabled={decoration.enabled}

@@ -1,3 +1,4 @@
+import { uiWarningCircle20Icon } from '../../icons/ui_warning-circle_20';
 import { type ReactNode, useRef } from 'react';
 import { argbToCss } from '../../foundations/colors';
 import { textStyleCss } from '../../foundations/typography/typography';
@@ -133,12 +134,7 @@ function ValidError({
         animation: startedWithError.current ? 'none' : `ods-error-in ${INPUT_ANIMATION_MS}ms linear`,
       }}
     >
-      <ControlIcon
-        asset="assets/icons/ui_warning-circle_20.svg"
-        size={20}
-        color={d.errorIconColor}
-        style={{ marginRight: 4 }}
-      />
+      <ControlIcon asset={uiWarningCircle20Icon} size={20} color={d.errorIconColor} style={{ marginRight: 4 }} />
       <span
         style={{ flex: '1 1 auto', minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >

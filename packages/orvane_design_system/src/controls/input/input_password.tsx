@@ -1,3 +1,4 @@
+import { uiCrossCircleFilled24Icon } from '../../icons/ui_cross-circle-filled_24';
 import { type Ref, useCallback, useId, useRef, useState } from 'react';
 import { useOdsTheme } from '../../foundations/theme/theme';
 import { ODSButtonGhost, ODSIconButton } from '../../components/button/button';
@@ -64,7 +65,7 @@ export function ODSInputPassword(props: ODSInputPasswordProps) {
   );
   const clear = isEmpty ? undefined : (
     <ODSIconButton
-      icon="assets/icons/ui_cross-circle-filled_24.svg"
+      icon={uiCrossCircleFilled24Icon}
       colors={ghost}
       size={ODSButtonSize.medium(theme, { width: 40, height: 40 })}
       focusable={false}

@@ -1,3 +1,5 @@
+import { uiCheckCircleFilled20Icon } from '../../icons/ui_check-circle-filled_20';
+import { uiCrossCircleFilled20Icon } from '../../icons/ui_cross-circle-filled_20';
 import { argbToCss } from '../../foundations/colors';
 import { neutralColorsTokens } from '../../foundations/tokens/shared';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -90,10 +92,10 @@ function PasswordIndicator({ state }: { state: PasswordRegexState }) {
         />
       </span>
       <span style={layer('valid')} data-mark="valid">
-        <ControlIcon asset="assets/icons/ui_check-circle-filled_20.svg" size={20} color={f.success.text} />
+        <ControlIcon asset={uiCheckCircleFilled20Icon} size={20} color={f.success.text} />
       </span>
       <span style={layer('invalid')} data-mark="invalid">
-        <ControlIcon asset="assets/icons/ui_cross-circle-filled_20.svg" size={20} color={f.danger.text} />
+        <ControlIcon asset={uiCrossCircleFilled20Icon} size={20} color={f.danger.text} />
       </span>
     </span>
   );

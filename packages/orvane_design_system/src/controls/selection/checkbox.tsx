@@ -1,3 +1,4 @@
+import { uiCheck20Icon } from '../../icons/ui_check_20';
 import { type ReactNode, useId } from 'react';
 import { type Argb, black, white } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -107,7 +108,7 @@ export function ODSCheckboxItem({
   if (decorative) {
     return (
       <span aria-hidden="true" data-testid={testId} style={drawnMarkStyle(4, c.fill, c.border)}>
-        {value && <ControlIcon asset="assets/icons/ui_check_20.svg" size={20} color={c.mark} />}
+        {value && <ControlIcon asset={uiCheck20Icon} size={20} color={c.mark} />}
       </span>
     );
   }
@@ -125,7 +126,7 @@ export function ODSCheckboxItem({
         style={drawnMarkStyle(4, c.fill, c.border)}
       >
         {ring}
-        {value && <ControlIcon asset="assets/icons/ui_check_20.svg" size={20} color={c.mark} />}
+        {value && <ControlIcon asset={uiCheck20Icon} size={20} color={c.mark} />}
       </span>
     </ODSToggleableHoverIndicator>
   );

@@ -1,3 +1,5 @@
+import { uiCheck24Icon } from '../../icons/ui_check_24';
+import { uiCross24Icon } from '../../icons/ui_cross_24';
 import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
 import { argbToCss, black } from '../../foundations/colors';
 import { useOdsTheme } from '../../foundations/theme/theme';
@@ -249,11 +251,7 @@ export function ODSToggleItem({
           transform: `translateX(${offset}px)`,
         }}
       >
-        <ControlIcon
-          asset={value ? 'assets/icons/ui_check_24.svg' : 'assets/icons/ui_cross_24.svg'}
-          size={size.thumbSize}
-          color={track}
-        />
+        <ControlIcon asset={value ? uiCheck24Icon : uiCross24Icon} size={size.thumbSize} color={track} />
       </span>
     </span>
   );

@@ -14,6 +14,7 @@ import { useLocale } from '@kova/internationalization';
 import { OCCPriceFlag, OCCPrices, PriceFlagDiscountWithLabel, type Prices } from '@kova/orvane_common_components';
 import {
   black,
+  businessHelpline24Icon,
   ODSButtonIconArrangement,
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
@@ -22,12 +23,13 @@ import {
   ODSCalloutButtonAction,
   ODSCalloutEmpty,
   ODSCalloutStyle,
+  odsGreys,
   ODSRatingStars,
   ODSRatingStarsSize,
   ODSRatingStarsType,
   ODSScrollBar,
-  odsGreys,
   textStyleCss,
+  uiPhone24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { formatLocalDate, formatPercent, formatPrice } from '@kova/utils';
@@ -346,7 +348,7 @@ export function ProductAssistanceWidget({ uuid, featureIndex }: SectionProps) {
       testId="product_assistance"
       title={assistance.title ?? undefined}
       text={assistance.description ?? undefined}
-      icon="assets/icons/business_helpline_24.svg"
+      icon={businessHelpline24Icon}
       style={ODSCalloutStyle.accent(theme)}
       action={
         canCall
@@ -355,7 +357,7 @@ export function ProductAssistanceWidget({ uuid, featureIndex }: SectionProps) {
                 label={assistance.action.label}
                 colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
                 size={ODSButtonSize.medium(theme)}
-                iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_phone_24.svg')}
+                iconArrangement={ODSButtonIconArrangement.left(uiPhone24Icon)}
                 onPressed={() => void ref.read(urlLauncherProvider).launchUrl(address)}
                 testId="product_assistance_call"
               />,

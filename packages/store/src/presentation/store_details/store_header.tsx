@@ -6,12 +6,23 @@ import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
   black,
+  businessMap24Icon,
+  businessTransfer24Icon,
+  mediaComment24Icon,
+  mediaSocialFacebook24Icon,
+  mediaSocialInstagram24Icon,
+  mediaSocialLinkedin24Icon,
+  mediaSocialPinterest24Icon,
+  mediaSocialX32Icon,
+  mediaSocialYoutube24Icon,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonIconArrangement,
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
   ODSButtonSize,
+  odsGreys,
+  type OdsIconSource,
   ODSNotification,
   ODSNotificationButtonAction,
   ODSNotificationEmpty,
@@ -19,8 +30,10 @@ import {
   ODSStatusDot,
   ODSStatusDotColors,
   type ODSThemeData,
-  odsGreys,
   textStyleCss,
+  uiFavourite24Icon,
+  uiMail24Icon,
+  uiPhone24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { CompanyLogo } from '@kova/utils';
@@ -86,7 +99,7 @@ function ChangeStoreButton() {
       label={texts.store_detail_change_store}
       colors={ODSButtonFilledColors.standardButtonColors(theme)}
       size={fullWidth(theme)}
-      iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_transfer_24.svg')}
+      iconArrangement={ODSButtonIconArrangement.left(businessTransfer24Icon)}
       onPressed={() =>
         void ref.read(storeNavigatorProvider).pushStoreSearch(router, StoreSearchOrigin.storeDetailRedirection)
       }
@@ -116,7 +129,7 @@ function SetFavoriteStoreButton({ store, onSetFavoriteStore }: { store: StoreEnt
       label={texts.store_detail_favorite_store_button_label}
       colors={ODSButtonFilledColors.standardButtonColors(theme)}
       size={fullWidth(theme)}
-      iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_favourite_24.svg')}
+      iconArrangement={ODSButtonIconArrangement.left(uiFavourite24Icon)}
       onPressed={confirm}
       testId="store_detail_favorite_store_button_label"
     />
@@ -138,7 +151,7 @@ function GetRouteButton({ store }: { store: StoreEntity }) {
       label={texts.store_details_get_route}
       colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
       size={fullWidth(theme)}
-      iconArrangement={ODSButtonIconArrangement.left('assets/icons/business_map_24.svg')}
+      iconArrangement={ODSButtonIconArrangement.left(businessMap24Icon)}
       onPressed={go}
       testId="store_details_get_route"
     />
@@ -210,13 +223,13 @@ export function StoreDetailsHeader({
 
 // ---- contact --------------------------------------------------------------------------------------
 
-const SOCIAL: Record<string, { name: string; logo?: string }> = {
-  facebook: { name: 'Facebook', logo: 'assets/icons/media_social-facebook_24.svg' },
-  instagram: { name: 'Instagram', logo: 'assets/icons/media_social-instagram_24.svg' },
-  youtube: { name: 'YouTube', logo: 'assets/icons/media_social-youtube_24.svg' },
-  twitter: { name: 'Twitter', logo: 'assets/icons/media_social-X_32.svg' },
-  pinterest: { name: 'Pinterest', logo: 'assets/icons/media_social-pinterest_24.svg' },
-  linkedin: { name: 'LinkedIn', logo: 'assets/icons/media_social-linkedin_24.svg' },
+const SOCIAL: Record<string, { name: string; logo?: OdsIconSource }> = {
+  facebook: { name: 'Facebook', logo: mediaSocialFacebook24Icon },
+  instagram: { name: 'Instagram', logo: mediaSocialInstagram24Icon },
+  youtube: { name: 'YouTube', logo: mediaSocialYoutube24Icon },
+  twitter: { name: 'Twitter', logo: mediaSocialX32Icon },
+  pinterest: { name: 'Pinterest', logo: mediaSocialPinterest24Icon },
+  linkedin: { name: 'LinkedIn', logo: mediaSocialLinkedin24Icon },
   unknown: { name: 'unknown' },
 };
 
@@ -250,7 +263,7 @@ export function StoreContactSection({
   const launch = (address: string | null) => {
     if (address) void ref.read(urlLauncherProvider).launchUrl(address);
   };
-  const button = (label: string, icon: string | undefined, testId: string, onPressed: () => void) => (
+  const button = (label: string, icon: OdsIconSource | undefined, testId: string, onPressed: () => void) => (
     <ODSButtonOutlined
       key={testId}
       label={label}
@@ -268,25 +281,20 @@ export function StoreContactSection({
       </h3>
       {phone &&
         canCall &&
-        button(texts.store_detail_call_number, 'assets/icons/ui_phone_24.svg', 'store_detail_call_number', () => {
+        button(texts.store_detail_call_number, uiPhone24Icon, 'store_detail_call_number', () => {
           sendStoreEvent(ref, StoreEvents.callStoreClick(id));
           launch(openableAddress(telAddress(phone)));
         })}
       {mail &&
-        button(texts.store_detail_email_contact, 'assets/icons/ui_mail_24.svg', 'store_detail_email_contact', () => {
+        button(texts.store_detail_email_contact, uiMail24Icon, 'store_detail_email_contact', () => {
           sendStoreEvent(ref, StoreEvents.emailStoreClick(id));
           launch(openableAddress(mailtoAddress(mail)));
         })}
       {web &&
-        button(
-          texts.store_detail_open_contact_form,
-          'assets/icons/media_comment_24.svg',
-          'store_detail_open_contact_form',
-          () => {
-            sendStoreEvent(ref, StoreEvents.emailStoreClick(id));
-            void ref.read(storeNavigatorProvider).pushWebView(router, true, web);
-          },
-        )}
+        button(texts.store_detail_open_contact_form, mediaComment24Icon, 'store_detail_open_contact_form', () => {
+          sendStoreEvent(ref, StoreEvents.emailStoreClick(id));
+          void ref.read(storeNavigatorProvider).pushWebView(router, true, web);
+        })}
       {socialNetworks.map((network, i) => {
         const display = socialNetworkDisplay(network.label);
         return (

@@ -22,15 +22,16 @@ import {
 } from '@kova/orvane_common_components';
 import {
   black,
-  ODSExpandableTile,
-  ODSLink,
-  ODSLinkColors,
-  ODSLinkIconArrangement,
   OCCListItemStyle,
   OCCListItemTrailingElement,
   OCCSnappingListView,
+  ODSExpandableTile,
   odsGreys,
+  ODSLink,
+  ODSLinkColors,
+  ODSLinkIconArrangement,
   textStyleCss,
+  uiArrowNext20Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
@@ -243,7 +244,7 @@ function KeyPointCard({ storeId, keyPoint, width }: { storeId: number; keyPoint:
                     key="more"
                     label={texts.store_detail_keypoint_more_info_button_label}
                     colors={ODSLinkColors.primaryLinkColors(theme)}
-                    iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-next_20.svg')}
+                    iconArrangement={ODSLinkIconArrangement.right(uiArrowNext20Icon)}
                     onPressed={open}
                     testId={`store_detail_keypoint_${keyPoint.id}_link`}
                   />,

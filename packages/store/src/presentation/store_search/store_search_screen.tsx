@@ -10,6 +10,9 @@ import { useRouter } from '@kova/navigation';
 import { OCCInfoView, OCCListItem, OCCListView, OCCStoreInfoTile } from '@kova/orvane_common_components';
 import {
   black,
+  businessLocation32Icon,
+  businessLocator24Icon,
+  OCCListItemStyle,
   ODSAppBarColors,
   ODSAppBarSliver,
   ODSButtonFilled,
@@ -18,6 +21,7 @@ import {
   ODSButtonGhostColors,
   ODSButtonIconArrangement,
   ODSButtonSize,
+  odsGreys,
   ODSLink,
   ODSLinkColors,
   ODSLinkIconArrangement,
@@ -25,10 +29,10 @@ import {
   ODSLoader,
   ODSLoaderColors,
   ODSLoaderSize,
-  OCCListItemStyle,
   ODSSelectableTileType,
-  odsGreys,
   textStyleCss,
+  uiArrowNext20Icon,
+  uiSearch48Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { Debouncer, formattedDistance } from '@kova/utils';
@@ -54,7 +58,7 @@ export interface StoreSearchScreenProps {
   origin: StoreSearchOrigin;
 }
 
-const LOCATOR = 'assets/icons/business_locator_24.svg';
+const LOCATOR = businessLocator24Icon;
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 
 /** A view that fills what the app bar leaves of the page. */
@@ -140,7 +144,7 @@ function StoreTile({
             label={texts.store_search_see_details_button_label}
             colors={ODSLinkColors.primaryLinkColors(theme)}
             size={ODSLinkSize.small(theme)}
-            iconArrangement={ODSLinkIconArrangement.right('assets/icons/ui_arrow-next_20.svg')}
+            iconArrangement={ODSLinkIconArrangement.right(uiArrowNext20Icon)}
             onPressed={() => void pushStoreDetails(router, isModal, store.id)}
             testId={`store_item_${store.id}_details`}
           />
@@ -169,7 +173,7 @@ function StoresList({
     return (
       <Filling testId="store_search_empty">
         <OCCInfoView
-          picture="assets/icons/ui_search_48.svg"
+          picture={uiSearch48Icon}
           title={texts.store_empty_state_title}
           text={texts.store_empty_state_subtitle}
           testId="store_empty_state"
@@ -247,7 +251,7 @@ function GeolocationPrompt({ blocked, origin }: { blocked: boolean; origin: Stor
   return (
     <Filling testId="store_search_ask_geolocation">
       <OCCInfoView
-        picture="assets/icons/business_location_32.svg"
+        picture={businessLocation32Icon}
         title={texts.store_search_ask_geolocation_title}
         // A refusal the browser keeps can only be undone in its own settings.
         text={

@@ -1,3 +1,12 @@
+import {
+  businessApartment32Icon,
+  type OdsIconSource,
+  productAttic32Icon,
+  productFloor32Icon,
+  productHeater32Icon,
+  productPaintCan32Icon,
+  productWallpaper32Icon,
+} from '@kova/orvane_design_system';
 import type { Ref } from '@kova/core';
 import {
   type CalculatorNavigationContext,
@@ -20,39 +29,39 @@ export const homeCalculatorsSecondTabText = 'Calculator 2';
 /** A button of the hub's grid: its label, its design-system icon and how it opens its calculator. */
 export interface CalculatorListEntry {
   readonly labelKey: CalculatorTextKey;
-  readonly icon: string;
+  readonly icon: OdsIconSource;
   readonly open: (navigator: CalculatorNavigator, context: CalculatorNavigationContext) => unknown;
 }
 
 export const calculatorListEntries: readonly CalculatorListEntry[] = [
   {
     labelKey: 'calculator_paint_title',
-    icon: 'assets/icons/product_paint-can_32.svg',
+    icon: productPaintCan32Icon,
     open: CalculatorNavigatorExtension.pushPaintingCalculator,
   },
   {
     labelKey: 'calculator_wallpaper_title',
-    icon: 'assets/icons/product_wallpaper_32.svg',
+    icon: productWallpaper32Icon,
     open: CalculatorNavigatorExtension.pushWallpaperCalculator,
   },
   {
     labelKey: 'calculator_concrete_title',
-    icon: 'assets/icons/product_floor_32.svg',
+    icon: productFloor32Icon,
     open: CalculatorNavigatorExtension.pushConcreteCalculator,
   },
   {
     labelKey: 'calculator_mortar_title',
-    icon: 'assets/icons/product_attic_32.svg',
+    icon: productAttic32Icon,
     open: CalculatorNavigatorExtension.pushMortarCalculator,
   },
   {
     labelKey: 'calculator_heater_title',
-    icon: 'assets/icons/product_heater_32.svg',
+    icon: productHeater32Icon,
     open: CalculatorNavigatorExtension.pushHeaterCalculator,
   },
   {
     labelKey: 'calculator_aerator_title',
-    icon: 'assets/icons/business_apartment_32.svg',
+    icon: businessApartment32Icon,
     open: CalculatorNavigatorExtension.pushAeratorCalculator,
   },
 ];

@@ -3,9 +3,10 @@ import {
   black,
   ODSButtonFilledColors,
   ODSButtonSize,
-  ODSIconButton,
   odsGreys,
+  ODSIconButton,
   textStyleCss,
+  uiInfoCircle20Icon,
   useOdsTexts,
   useOdsTheme,
   white,
@@ -97,7 +98,7 @@ export function OCCCardSlotIcon({
               style={{ display: 'inline-flex' }}
             >
               <ODSIconButton
-                icon="assets/icons/ui_info-circle_20.svg"
+                icon={uiInfoCircle20Icon}
                 colors={ODSButtonFilledColors.standardButtonColors(theme)}
                 size={ODSButtonSize.small(theme)}
                 onPressed={onInfoTap}

@@ -1,14 +1,17 @@
 import {
   argbToCss,
   boxShadowCss,
-  ODSAssetIcon,
+  mediaAdmin24Icon,
+  mediaFullscreenEnterAlt32Icon,
   OCCBarcodeView,
+  ODSAssetIcon,
   ODSButtonFilledColors,
   ODSButtonSize,
+  odsGreys,
   ODSIconButton,
   ODSShadowMedium,
-  odsGreys,
   textStyleCss,
+  uiInfoCircle24Icon,
   useOdsTexts,
   useOdsTheme,
   white,
@@ -72,7 +75,7 @@ export function OCCLoyaltyCard({
             style={{ display: 'inline-flex' }}
           >
             <ODSIconButton
-              icon="assets/icons/media_fullscreen-enter-alt_32.svg"
+              icon={mediaFullscreenEnterAlt32Icon}
               colors={ODSButtonFilledColors.inverseButtonColors(theme)}
               size={ODSButtonSize.small(theme)}
               onPressed={onTap}
@@ -92,7 +95,7 @@ export function OCCLoyaltyCard({
           <div style={{ height: 16 }} />
           <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
             <span style={{ display: 'inline-flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}>
-              <ODSAssetIcon asset="assets/icons/media_admin_24.svg" size={24} color={odsGreys.grey333} />
+              <ODSAssetIcon asset={mediaAdmin24Icon} size={24} color={odsGreys.grey333} />
               <span style={{ width: 4, flex: 'none' }} />
               <span
                 data-testid={`${testId}_footer`}
@@ -106,7 +109,7 @@ export function OCCLoyaltyCard({
       </div>
       {showWarning && warningText !== undefined && (
         <div data-testid={`${testId}_warning`} style={{ marginTop: 16, display: 'flex', alignItems: 'center' }}>
-          <ODSAssetIcon asset="assets/icons/ui_info-circle_24.svg" size={24} color={danger} />
+          <ODSAssetIcon asset={uiInfoCircle24Icon} size={24} color={danger} />
           <span style={{ width: 8, flex: 'none' }} />
           <span style={textStyleCss(ty.bodySmallBold, danger)}>{warningText}</span>
         </div>

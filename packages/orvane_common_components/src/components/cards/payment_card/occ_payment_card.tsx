@@ -1,10 +1,12 @@
 import {
   argbToCss,
   boxShadowCss,
+  businessFundingCardEuro48Icon,
+  businessFundingCardZloty48Icon,
   ODSAssetIcon,
+  odsGreys,
   ODSShadowMedium,
   ODSTapSurface,
-  odsGreys,
   textStyleCss,
   useOdsTheme,
   white,
@@ -42,8 +44,8 @@ const networkAssets: Readonly<
 };
 
 const fundingIcons = {
-  foundingCardEuro: 'assets/icons/business_funding-card-euro_48.svg',
-  foundingCardZloty: 'assets/icons/business_funding-card-zloty_48.svg',
+  foundingCardEuro: businessFundingCardEuro48Icon,
+  foundingCardZloty: businessFundingCardZloty48Icon,
 } as const;
 
 /** The network's logo, 48 square: coloured when active; inactive logos are the monochrome ones made grey. */

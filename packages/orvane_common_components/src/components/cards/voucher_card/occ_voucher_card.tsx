@@ -1,17 +1,19 @@
 import {
   argbToCss,
   black,
+  type OCCVoucherCardStyle,
   ODSAssetIcon,
   ODSButtonFilled,
   type ODSButtonFilledColors,
   ODSButtonFilledColors as FilledColors,
   ODSButtonSize,
+  odsGreys,
+  type OdsIconSource,
   ODSStatusBadge,
   ODSStatusBadgeStyle,
   ODSTapSurface,
-  type OCCVoucherCardStyle,
-  odsGreys,
   textStyleCss,
+  uiChevronRight24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { Argb } from '@kova/orvane_design_system';
@@ -39,14 +41,7 @@ export interface OCCVoucherTrailingElement {
 export const OCCVoucherTrailingElement = Object.freeze({
   navigation: (color: Argb): OCCVoucherTrailingElement =>
     Object.freeze({
-      view: (
-        <ODSAssetIcon
-          asset="assets/icons/ui_chevron-right_24.svg"
-          size={24}
-          color={color}
-          testId="occ_voucher_chevron"
-        />
-      ),
+      view: <ODSAssetIcon asset={uiChevronRight24Icon} size={24} color={color} testId="occ_voucher_chevron" />,
     }),
   action: (options: {
     colors: ODSButtonFilledColors;
@@ -74,7 +69,7 @@ const doNothing = () => {};
 
 interface VoucherData {
   readonly type: OCCVoucherCardType;
-  readonly picture?: string;
+  readonly picture?: OdsIconSource;
   readonly title: string;
   readonly description?: string;
   readonly fidelityDescription?: string;
@@ -108,7 +103,7 @@ export interface OCCVoucherFidelityOptions {
 
 export interface OCCVoucherTargetedOptions {
   /** A design-system icon, drawn in the card's content colour. */
-  picture?: string;
+  picture?: OdsIconSource;
   title: string;
   description: string;
   isEnabled: boolean;

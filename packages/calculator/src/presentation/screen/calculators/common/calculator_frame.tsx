@@ -12,6 +12,7 @@ import {
   ODSDividerSize,
   ODSIconButton,
   textStyleCss,
+  uiArrowBack24Icon,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -80,7 +81,7 @@ export function CalculatorAppBar({ titleKey }: { titleKey: CalculatorTextKey }) 
       </ODSAppBarRouteScope>
       <div style={{ position: 'absolute', left: 4, bottom: 4, top: 'auto' }}>
         <ODSIconButton
-          icon="assets/icons/ui_arrow-back_24.svg"
+          icon={uiArrowBack24Icon}
           colors={ODSButtonGhostColors.standardButtonColors(theme)}
           onPressed={() => router.pop()}
           semanticLabel={l10n.accessibility_back_button}

@@ -2,6 +2,7 @@ import { type NotifierProvider, useWatch } from '@kova/core';
 import {
   argbToCss,
   black,
+  mediaDownload24Icon,
   ODSButtonFilled,
   ODSButtonFilledColors,
   ODSButtonIconArrangement,
@@ -15,6 +16,8 @@ import {
   ODSInputText,
   ODSInputTextDecoration,
   textStyleCss,
+  uiInfoCircle24Icon,
+  uiRefresh24Icon,
   useOdsTheme,
   withOpacity,
 } from '@kova/orvane_design_system';
@@ -47,7 +50,7 @@ export interface CalculatorScreenProps<VM extends AnyViewModel> {
 }
 
 const grey = 0xff666666;
-const infoIcon = 'assets/icons/ui_info-circle_24.svg';
+const infoIcon = uiInfoCircle24Icon;
 
 /** Runs after the next frame is drawn, when the page has its new height. */
 function afterNextFrame(run: () => void) {
@@ -163,7 +166,7 @@ export function CalculatorScreen<VM extends AnyViewModel>(props: CalculatorScree
           <ODSButtonOutlined
             label={t('calculator_reset_to_zero', [])}
             colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-            iconArrangement={ODSButtonIconArrangement.left('assets/icons/ui_refresh_24.svg')}
+            iconArrangement={ODSButtonIconArrangement.left(uiRefresh24Icon)}
             enabled={buttons.resetEnabled}
             testId="calculator_reset_button"
             onPressed={() => {
@@ -230,7 +233,7 @@ function ResultsSection({ view }: { view: ResultsView }) {
       <ODSButtonOutlined
         label={t('calculator_safeguard_dialog_save_title', [])}
         colors={ODSButtonOutlinedColors.standardButtonColors(theme)}
-        iconArrangement={ODSButtonIconArrangement.left('assets/icons/media_download_24.svg')}
+        iconArrangement={ODSButtonIconArrangement.left(mediaDownload24Icon)}
         testId="calculator_save_button"
         onPressed={() => {}}
       />

@@ -1,0 +1,4 @@
+import svg from '../../assets/icons/ui_phone_24.svg?raw';
+import type { OdsIconAsset } from '../foundations/icons';
+
+export const uiPhone24Icon: OdsIconAsset = { asset: 'assets/icons/ui_phone_24.svg', svg };
