@@ -12,7 +12,14 @@ import { Token } from '@kova/bff_customer';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
-import { envFileProvider, InMemoryEnvFile, type Override, ProviderContainer } from '@kova/core';
+import {
+  envFileProvider,
+  InMemoryEnvFile,
+  markStartupStepsDone,
+  type Override,
+  ProviderContainer,
+  resetStartupSteps,
+} from '@kova/core';
 import {
   CountryConfigEntity,
   countryConfigNotifierProvider,
@@ -77,7 +84,7 @@ import {
   versionProvider,
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator';
 import { appServicesStateProvider } from './app_services_state';
 import { buildOverrides, navigatorPorts } from './overrides';
@@ -284,7 +291,11 @@ describe('the override list', () => {
 });
 
 describe('the push service', () => {
-  it("the onboarding's take-off port takes the push service off with the environment file's key", async () => {
+  beforeEach(() => resetStartupSteps());
+  afterEach(() => resetStartupSteps());
+  const aMoment = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it("the onboarding's take-off port takes the push service off with the environment file's key, once the first screen is on show", async () => {
     const sdk = new InMemoryPushSdk();
     const container = appContainer({
       overrides: [
@@ -293,18 +304,28 @@ describe('the push service', () => {
       ],
     });
     const read = container.listen(airshipTakeOffUseCaseProvider.future, () => {});
-    await expect(read.read()).resolves.toBe(true);
+    const tookOff = read.read();
+    await aMoment();
+    expect(sdk.takenOffWith).toBeUndefined();
+    markStartupStepsDone();
+    await expect(tookOff).resolves.toBe(true);
     expect(sdk.takenOffWith?.defaultEnvironment.appKey).toBe('push-key');
     expect(container.exists(pushTakeOffUseCaseProvider)).toBe(true);
     read.close();
   });
 
-  it("the consent package's analytics switches reach the push service's own analytics, in the order they are used", async () => {
+  it("the consent package's analytics switches reach the push service's own analytics once the first screen is on show, in the order they are used", async () => {
     const sdk = new InMemoryPushSdk();
     const container = appContainer({ overrides: [pushSdkProvider.overrideWithValue(sdk)] });
     sdk.features.add(PushFeature.push);
-    await container.read(airshipDisableAnalyticsUseCaseProvider.future);
-    await container.read(airshipEnableAnalyticsUseCaseProvider.future);
+    const switched = Promise.all([
+      container.read(airshipDisableAnalyticsUseCaseProvider.future),
+      container.read(airshipEnableAnalyticsUseCaseProvider.future),
+    ]);
+    await aMoment();
+    expect(sdk.calls).toEqual([]);
+    markStartupStepsDone();
+    await switched;
     expect(sdk.calls).toEqual(['disableFeatures analytics', 'enableFeatures analytics']);
     expect([...sdk.features]).toEqual([PushFeature.push, PushFeature.analytics]);
   });

@@ -109,6 +109,17 @@ function forwardFuture<T>(port: FutureProvider<T>, real: FutureProvider<T>): Ove
   return port.overrideWith((ref) => ref.watch(real.future));
 }
 
+/**
+ * As `forwardFuture`, once the first screen is on show (`afterFirstScreen`): the real provider's
+ * code comes then, not before the first screen.
+ */
+function forwardAfterFirstScreen<T>(port: FutureProvider<T>, real: FutureProvider<T>): Override {
+  return port.overrideWith(async (ref) => {
+    await new Promise<void>((resolve) => afterFirstScreen(resolve));
+    return ref.watch(real.future);
+  });
+}
+
 /** As `forwardFuture`, to a provider whose code comes (through `load`) when the port is first asked for. */
 function forwardLazily<T, M>(
   port: FutureProvider<T>,
@@ -154,7 +165,9 @@ export function onBoardingUseCaseOverrides(): Override[] {
       onboarding.oneTrustShouldShowBannerUseCaseProvider,
       (c) => c.oneTrustShouldShowBannerUseCaseProvider,
     ),
-    forwardFuture(onboarding.airshipTakeOffUseCaseProvider, airshipTakeOffUseCaseProvider),
+    // The take-off is started, not awaited, before the first screen: the push service's code comes
+    // once that screen is on show.
+    forwardAfterFirstScreen(onboarding.airshipTakeOffUseCaseProvider, airshipTakeOffUseCaseProvider),
   ];
 }
 
@@ -331,11 +344,14 @@ export function webviewIdentityOverrides(): Override[] {
   ];
 }
 
-/** The consent package's switches of the push service's analytics. */
+/**
+ * The consent package's switches of the push service's analytics, which the consent's start fires
+ * without waiting: they reach the push service once the first screen is on show, in the order given.
+ */
 export function gdprOverrides(): Override[] {
   return [
-    forwardFuture(gdpr.airshipDisableAnalyticsUseCaseProvider, airshipDisableAnalyticsUseCaseProvider),
-    forwardFuture(gdpr.airshipEnableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider),
+    forwardAfterFirstScreen(gdpr.airshipDisableAnalyticsUseCaseProvider, airshipDisableAnalyticsUseCaseProvider),
+    forwardAfterFirstScreen(gdpr.airshipEnableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider),
   ];
 }
 

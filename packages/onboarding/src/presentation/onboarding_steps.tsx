@@ -1,7 +1,7 @@
-import { useProviderRef, useWatch } from '@kova/core';
+import { afterFirstScreen, useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
+import { lazyScreen, useRouter } from '@kova/navigation';
 import {
   argbToCss,
   ODSButtonGhost,
@@ -12,7 +12,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { CompanyLogo, ThemeExtension } from '@kova/utils';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { OnboardingEvents, onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
 import {
   AuthenticationStep,
@@ -23,11 +23,18 @@ import {
   onboardingNotifierProvider,
 } from '../domain/onboarding_notifier';
 import { onboardingNavigatorProvider } from '../router/onboarding_navigator';
-import { AuthenticationPage } from './authentication_page';
-import { ContextualizationPage } from './contextualization_page';
-import { CookiesSettingsPage } from './cookies_settings_page';
 import { CountrySelectionPage } from './country_selection_page';
 import './onboarding_pages.css';
+
+/**
+ * The pages after the country's, a chunk of their own: a first run's country step shows without
+ * them, and they come while it is on show.
+ */
+const LaterStep = lazyScreen(
+  () => import('./later_steps'),
+  (m) => m.LaterStepPage,
+  { name: 'LaterStepPage', texts: ['onboarding'] },
+);
 
 /** The brand line under the header's bar: the logo and the welcome text. */
 export function CompanyHeader() {
@@ -98,15 +105,16 @@ function stepPage(step: OnboardingState): { key: string; page: ReactNode } {
       key: 'country_selection_page',
       page: <CountrySelectionPage countries={step.availableCountry} initialCode="" />,
     };
-  if (step instanceof CookiesSettingsStep) return { key: 'cookie_selection_page', page: <CookiesSettingsPage /> };
-  if (step instanceof ContextualizationStep) return { key: 'contextualization_page', page: <ContextualizationPage /> };
-  if (step instanceof AuthenticationStep) return { key: 'authentication_page', page: <AuthenticationPage /> };
+  if (step instanceof CookiesSettingsStep) return { key: 'cookie_selection_page', page: <LaterStep step={step} /> };
+  if (step instanceof ContextualizationStep) return { key: 'contextualization_page', page: <LaterStep step={step} /> };
+  if (step instanceof AuthenticationStep) return { key: 'authentication_page', page: <LaterStep step={step} /> };
   return { key: 'empty_page', page: null };
 }
 
 /** Every step after the splash: the header above the current step's page. */
 export function OnboardingSteps({ step }: { step: OnboardingState }) {
   const { key, page } = stepPage(step);
+  useEffect(() => afterFirstScreen(() => void LaterStep.preload()), []);
   return (
     <div className="kova-onboarding-fade" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <OnboardingHeader step={step} />

@@ -2,6 +2,7 @@ import { isHttpError, isJsonObject } from '@kova/client_engine';
 import {
   ApiException,
   firebaseExceptionThrowerProvider,
+  trackRequest,
   isProgrammingError,
   Notifier,
   notifierProvider,
@@ -12,8 +13,11 @@ import {
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { type LocalRepository, localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import type { StoreEntity } from './entities/store_entities';
-import { storeEntityFromJson } from './entities/store_entity_json';
-import { getStoreByIdUseCaseProvider } from './store_usecases';
+
+// A store's model and the store service's client come when there is a store: a start without a
+// kept store, like a first run, fetches none of it.
+const storeJson = () => trackRequest(import('./entities/store_entity_json'));
+const storeUseCases = () => trackRequest(import('./store_usecases'));
 
 const NOT_FOUND = 404;
 
@@ -62,7 +66,16 @@ export class ContextStore extends Notifier<StoreEntity | null> {
     try {
       const kept = await local.get(PrefKeys.contextStore);
       if (kept === undefined) return;
-      if (kept.businessUnit === businessUnit && isJsonObject(kept.store)) store = storeEntityFromJson(kept.store);
+      if (kept.businessUnit === businessUnit && isJsonObject(kept.store)) {
+        let fromJson: (typeof import('./entities/store_entity_json'))['storeEntityFromJson'];
+        try {
+          fromJson = (await storeJson()).storeEntityFromJson;
+        } catch {
+          // The model's code did not come (no connection): the store stays kept for the next start.
+          return;
+        }
+        store = fromJson(kept.store);
+      }
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       this.report(error);
@@ -83,6 +96,7 @@ export class ContextStore extends Notifier<StoreEntity | null> {
     if (held === null) return;
     let result: Result<StoreEntity>;
     try {
+      const { getStoreByIdUseCaseProvider } = await storeUseCases();
       result = await this.ref.read(getStoreByIdUseCaseProvider(held.id).future);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
