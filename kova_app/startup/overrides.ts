@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider, analyticsUserStateProvider } from '@kova/analytics';
+import { analyticsCodeDueProvider, analyticsRepositoryProvider, analyticsUserStateProvider } from '@kova/analytics';
 import {
   accountLogoutUseCaseProvider,
   accountLoyaltyCardProvider,
@@ -318,6 +318,9 @@ export function featureOverrides(): Override[] {
         ]
       : []),
     analyticsUserStateProvider.overrideWith((ref) => appAnalyticsUserState(ref)),
+    // The hits asked for before the first screen is on show (its page view, the service's start)
+    // wait for it, and the analytics code with them.
+    analyticsCodeDueProvider.overrideWith(() => new Promise<void>((resolve) => afterFirstScreen(resolve))),
     cartWebviewBuilderProvider.overrideWithValue(({ url, title, stateKey }) =>
       createElement(webview.WebviewScreen, { url, title, isInTab: true, webviewKey: stateKey }),
     ),

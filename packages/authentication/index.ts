@@ -1,4 +1,5 @@
 export * from './src/data/auth_repository';
+export * from './src/data/logout_use_case';
 export * from './src/data/interceptors/refresh_token_interceptor';
 export * from './src/data/interceptors/token_interceptor';
 export * from './src/data/pending_sign_in';

@@ -12,7 +12,9 @@ import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
 import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
 import { InMemoryPianoSdk, pianoSdkProvider } from '../data/piano_sdk';
-import { type AnalyticsUserState, analyticsUserStateProvider, screenRotationProvider } from '../domain/analytics_data';
+import { screenRotationProvider } from '../domain/analytics_data';
+import { analyticsRepositoryProvider, type DeferredAnalyticsRepository } from '../domain/analytics_repository';
+import { type AnalyticsUserState, analyticsUserStateProvider } from '../domain/analytics_user_state';
 
 /** A logger that keeps its lines, level and text. */
 export class RecordingLogger extends AppLogger {
@@ -66,6 +68,7 @@ export function analyticsWorld(options: AnalyticsWorldOptions = {}) {
     setConfig: (next: CountryConfigEntity | null) => config.set(next),
     /** Waits until every hit asked for so far is made. */
     settle: async () => {
+      await (container.read(analyticsRepositoryProvider) as DeferredAnalyticsRepository).forwarded();
       await tracker().enqueue(() => {});
       await new Promise((r) => setTimeout(r, 0));
     },

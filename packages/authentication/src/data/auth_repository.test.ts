@@ -16,12 +16,8 @@ import { type LoginSignupApi, loginSignupApiProvider, type OAuthApi, oAuthApiPro
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../domain/authentication_model';
 import { SocialStateMismatchError } from '../domain/auth_state';
-import {
-  authRepositoryProvider,
-  IncompleteTokenError,
-  logoutServerTimeoutMs,
-  logoutUseCaseProvider,
-} from './auth_repository';
+import { authRepositoryProvider, IncompleteTokenError } from './auth_repository';
+import { logoutServerTimeoutMs, logoutUseCaseProvider } from './logout_use_case';
 import { sessionEndStoreProvider } from './session_ends';
 import { tokenNotifierProvider } from './token_notifier';
 

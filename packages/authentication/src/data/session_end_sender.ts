@@ -9,7 +9,8 @@ import {
 } from '@kova/core';
 import { bffAuthenticationRepositoryProvider, countryConfigNotifierProvider } from '@kova/country_config';
 import { loginSignupApiProvider } from '@kova/reach5';
-import { authRepositoryProvider, logoutServerTimeoutMs } from './auth_repository';
+import { authRepositoryProvider } from './auth_repository';
+import { logoutServerTimeoutMs } from './logout_use_case';
 import { nowMs } from './token_notifier';
 import { type ServerClients, type SessionEnd, type SessionEndStore, sessionEndStoreProvider } from './session_ends';
 

@@ -1,6 +1,6 @@
-import { type KeepAliveLink, Notifier, notifierProvider } from '@kova/core';
+import { type KeepAliveLink, Notifier, notifierProvider, trackRequest } from '@kova/core';
 import { shownLocaleProvider } from '@kova/internationalization';
-import { authRepositoryProvider, type SocialProvider } from '../data/auth_repository';
+import type { SocialProvider } from '../data/auth_repository';
 import { type PendingSignIn, pendingSignInStoreProvider } from '../data/pending_sign_in';
 import { newProofKey, randomUrlSafe } from '../data/pkce';
 import {
@@ -29,13 +29,15 @@ export class Auth extends Notifier<AuthState> {
     return new AuthStateInitial();
   }
 
-  private get repository() {
+  /** The identity service's client, whose code comes with the first sign-in. */
+  private async repository() {
+    const { authRepositoryProvider } = await trackRequest(import('../data/auth_repository'));
     return this.ref.read(authRepositoryProvider.notifier);
   }
 
   /** Signs in with the e-mail and the password as typed; ends in success or failure, nothing between. */
   async login(email: string, password: string): Promise<void> {
-    const result = await this.repository.login(email, password);
+    const result = await (await this.repository()).login(email, password);
     this.state = result.kind === 'success' ? new AuthStateSuccess() : new AuthStateFailure(result.error);
   }
 
@@ -51,7 +53,7 @@ export class Auth extends Notifier<AuthState> {
     this.pending = { state, codeVerifier: proof.verifier, location, opener };
     this.ref.read(pendingSignInStoreProvider).save(this.pending);
     const language = this.ref.read(shownLocaleProvider).languageCode;
-    const result = await this.repository.launchSocialConnector(provider, state, proof, language);
+    const result = await (await this.repository()).launchSocialConnector(provider, state, proof, language);
     if (result.kind === 'failure') this.state = new AuthStateFailure(result.error);
   }
 
@@ -72,7 +74,7 @@ export class Auth extends Notifier<AuthState> {
     if (!state || state !== pending.state) {
       outcome = new AuthStateFailure(new SocialStateMismatchError());
     } else {
-      const result = await this.repository.handleSocialConnectorResponse(code, state, pending.codeVerifier);
+      const result = await (await this.repository()).handleSocialConnectorResponse(code, state, pending.codeVerifier);
       outcome = result.kind === 'success' ? new AuthStateSuccess() : new AuthStateFailure(result.error);
     }
     this.state = outcome;

@@ -1,4 +1,12 @@
-import { envFileProvider, futureProvider, provider, type Result, ResultFailure, ResultSuccess } from '@kova/core';
+import {
+  envFileProvider,
+  futureProvider,
+  provider,
+  type Result,
+  ResultFailure,
+  ResultSuccess,
+  trackRequest,
+} from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import {
   BotProtectionInterceptor,
@@ -8,11 +16,14 @@ import {
   installChain,
 } from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
-import { authRepositoryProvider, logoutUseCaseProvider } from '../data/auth_repository';
+import { logoutUseCaseProvider } from '../data/logout_use_case';
 import { AuthenticationModel } from './authentication_model';
 import { DeferredRefreshInterceptor } from '../data/interceptors/deferred_refresh_interceptor';
 import { TokenInterceptor } from '../data/interceptors/token_interceptor';
 import { tokenNotifierProvider } from '../data/token_notifier';
+
+/** The identity service's client and the token exchange, which come with the first refresh. */
+const repositoryCode = () => trackRequest(import('../data/auth_repository'));
 
 /**
  * The one refresh interceptor of the run, with the client that refused requests are sent again on
@@ -29,7 +40,7 @@ export const refreshTokenInterceptorProvider = provider<DeferredRefreshIntercept
     const replay = createHttpClient();
     const interceptor = new DeferredRefreshInterceptor({
       replayClient: () => replay,
-      refreshToken: () => container.read(authRepositoryProvider.notifier).refreshToken(),
+      refreshToken: async () => container.read((await repositoryCode()).authRepositoryProvider.notifier).refreshToken(),
       currentToken: () => container.read(tokenNotifierProvider),
       currentExpiry: () => container.read(tokenNotifierProvider.notifier).expiresAt,
       logout: () => {
@@ -59,7 +70,6 @@ export const authInterceptorProvider = provider<readonly Interceptor[]>(
     const token = ref.watch(tokenNotifierProvider);
     const holder = ref.watch(tokenNotifierProvider.notifier);
     if (!config) return [new TokenInterceptor(token)];
-    ref.watch(authRepositoryProvider.notifier);
     const refresh = ref.watch(refreshTokenInterceptorProvider);
     return [refresh, new TokenInterceptor(token, holder.expiresAt, refresh)];
   },
@@ -81,7 +91,9 @@ export class SessionEndedError extends Error {
  */
 export const refreshTokenUseCaseProvider = futureProvider<Result<AuthenticationModel>>(
   async (ref) => {
-    if (!ref.read(countryConfigNotifierProvider)) return ref.read(authRepositoryProvider.notifier).refreshToken();
+    if (!ref.read(countryConfigNotifierProvider)) {
+      return ref.read((await repositoryCode()).authRepositoryProvider.notifier).refreshToken();
+    }
     const outcome = await ref.read(refreshTokenInterceptorProvider).renewSession();
     switch (outcome.kind) {
       case 'renewed':

@@ -33,7 +33,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app';
-import { logoutUseCaseProvider } from '../data/auth_repository';
+import { logoutUseCaseProvider } from '../data/logout_use_case';
 import { sendSessionEnds } from '../data/session_ends';
 import { tokenNotifierProvider } from '../data/token_notifier';
 import { authInterceptorProvider, refreshTokenUseCaseProvider, SessionEndedError } from './auth_interceptor';
