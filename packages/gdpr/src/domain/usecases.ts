@@ -11,7 +11,7 @@ import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { consentSdkProvider } from '../data/consent_sdk';
 import { ConsentEvents, gdprAnalyticsRepositoryProvider, type AnalyticsEvent } from './analytics';
 import { type ConsentChoice, ConsentsType } from './consents_type';
-import { PreferenceCenterEntity } from './preference_center_entity';
+import type { PreferenceCenterEntity } from './preference_center_entity';
 import { airshipDisableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider } from './push_analytics';
 
 function report(ref: Ref, error: unknown) {
@@ -166,7 +166,9 @@ export const oneTrustGetPreferenceCenterDataUseCaseProvider = futureProvider<Pre
       report(ref, e);
       return null;
     }
-    return json === null ? null : PreferenceCenterEntity.fromJson(json);
+    if (json === null) return null;
+    // The preference centre's model comes with the preference centre, not with the consent's start.
+    return (await import('./preference_center_entity')).PreferenceCenterEntity.fromJson(json);
   },
   { name: 'oneTrustGetPreferenceCenterDataUseCaseProvider' },
 );

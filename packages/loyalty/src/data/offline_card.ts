@@ -1,5 +1,4 @@
-import { appLoggerProvider, type AppLogger, provider, type Ref } from '@kova/core';
-import { countryConfigNotifierProvider } from '@kova/country_config';
+import { appLoggerProvider, type AppLogger, provider } from '@kova/core';
 import { type JsonObject, type LocalRepository, localRepositoryProvider, PrefKeys } from '@kova/preferences';
 
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -72,9 +71,3 @@ export const loyaltyOfflineStoreProvider = provider(
   (ref) => new LoyaltyOfflineStore(ref.watch(localRepositoryProvider), ref.watch(appLoggerProvider)),
   { name: 'loyaltyOfflineStoreProvider' },
 );
-
-/** Whether the loyalty tab and the barcode page have a card to show while the device is offline. */
-export function loyaltyCardAvailableOffline(ref: Pick<Ref, 'read'>): Promise<boolean> {
-  const businessUnit = ref.read(countryConfigNotifierProvider)?.businessUnit ?? '';
-  return ref.read(loyaltyOfflineStoreProvider).hasCard(businessUnit);
-}

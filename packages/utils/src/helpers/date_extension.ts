@@ -1,14 +1,4 @@
-import { formatDate } from './date_pattern';
 import { getDefaultLocale } from './locale';
-
-/** The date in the given locale (by default the formatter's), or undefined when it cannot be formatted. */
-export function formatWith(date: Date, pattern: string, locale?: string): string | undefined {
-  try {
-    return formatDate(date, pattern, locale);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The ways the screens write a date or a time. Each names what is shown, not its order: the

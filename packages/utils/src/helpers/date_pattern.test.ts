@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type DateStyle, formatLocalDate, formatWith, isToday } from './date_extension';
-import { formatDate, parseDate } from './date_pattern';
+import { type DateStyle, formatLocalDate, isToday } from './date_extension';
+import { formatDate, formatWith, parseDate } from './date_pattern';
 import { setDefaultLocale } from './locale';
 
 afterEach(() => setDefaultLocale('en-US'));

@@ -291,3 +291,12 @@ export function parseDate(text: string, pattern: string, locale: string = getDef
   local.setHours(hour, minute, second, ms);
   return local;
 }
+
+/** The date in the given locale (by default the formatter's), or undefined when it cannot be formatted. */
+export function formatWith(date: Date, pattern: string, locale?: string): string | undefined {
+  try {
+    return formatDate(date, pattern, locale);
+  } catch {
+    return undefined;
+  }
+}
