@@ -8,7 +8,7 @@ import { countryConfigNotifierProvider } from '@kova/country_config';
  */
 export async function loyaltyCardAvailableOffline(ref: Pick<Ref, 'read'>): Promise<boolean> {
   const businessUnit = ref.read(countryConfigNotifierProvider)?.businessUnit ?? '';
-  let store: (typeof import('./offline_card'))['loyaltyOfflineStoreProvider'];
+  let store: typeof import('./offline_card')['loyaltyOfflineStoreProvider'];
   try {
     store = (await import('./offline_card')).loyaltyOfflineStoreProvider;
   } catch {

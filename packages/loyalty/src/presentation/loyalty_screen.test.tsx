@@ -9,7 +9,7 @@ import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalt
 import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../domain/usecase/loyalty_usecases';
 import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
 import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
-import { LoyaltyScreen } from '../router/loyalty_screens';
+import { LoyaltyScreen } from '../router/loyalty_tab_screen';
 import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
 import { expiryText, LoyaltySections } from './loyalty_screen';
 

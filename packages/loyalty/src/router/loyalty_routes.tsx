@@ -21,13 +21,13 @@ import {
   LoyaltyPointsConversionsPointsSheetScreen,
   LoyaltyProgramsLegalNoticeScreen,
   LoyaltyProgramsScreen,
-  LoyaltyScreen,
   LoyaltySubscriptionScreen,
   LoyaltyTargetedDetailScreen,
   LoyaltyTargetedRewardedActionsDetailScreen,
   LoyaltyVoucherDetailScreen,
   LoyaltyVoucherListScreen,
 } from './loyalty_screens';
+import { LoyaltyScreen } from './loyalty_tab_screen';
 
 // ---- route data ---------------------------------------------------------------------------------
 // The pages are reached through the loyalty push operations, which give their data and name in

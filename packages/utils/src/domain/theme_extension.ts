@@ -25,16 +25,27 @@ export const assetPaths = {
   vindralLoyaltyCardIcon: 'assets/icons/business_loyalty-vd_24.svg',
 } as const;
 
+/** The design preset a brand's build draws with; unset where every brand is drawn (the tests). */
+declare const __ODS_BUILD_PRESET__: PresetName | undefined;
+
+// A brand's build carries its own pictures only: the other brands' are never drawn there. Each
+// test is written out, so that the build drops the pictures it does not draw.
 export const assetUrls: Record<keyof typeof assetPaths, string> = {
-  orvaneLogo,
-  vindralLogo,
-  tolvikLogo,
-  tolvikStoreIcon,
-  vindralStoreIcon,
-  tolvikStoreLocation: tolvikStoreLocationIcon,
-  vindralStoreLocation: vindralStoreLocationIcon,
-  tolvikLoyaltyCardIcon: tolvikLoyaltyIcon,
-  vindralLoyaltyCardIcon: vindralLoyaltyIcon,
+  orvaneLogo: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'orvane' ? orvaneLogo : '',
+  vindralLogo: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'vindral' ? vindralLogo : '',
+  tolvikLogo: typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'pell' ? tolvikLogo : '',
+  tolvikStoreIcon:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'pell' ? tolvikStoreIcon : '',
+  vindralStoreIcon:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ !== 'pell' ? vindralStoreIcon : '',
+  tolvikStoreLocation:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'pell' ? tolvikStoreLocationIcon : '',
+  vindralStoreLocation:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ !== 'pell' ? vindralStoreLocationIcon : '',
+  tolvikLoyaltyCardIcon:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ === 'pell' ? tolvikLoyaltyIcon : '',
+  vindralLoyaltyCardIcon:
+    typeof __ODS_BUILD_PRESET__ === 'undefined' || __ODS_BUILD_PRESET__ !== 'pell' ? vindralLoyaltyIcon : '',
 };
 
 /** An asset: its path in the app and the URL to load it from. */
