@@ -10,10 +10,7 @@ import { port } from '@kova/core';
 
 export type { AnalyticsEvent, AnalyticsRepository };
 
-export const authAnalyticsRepositoryProvider = port<AnalyticsRepository>(
-  'authAnalyticsRepositoryProvider',
-  'Missing authAnalyticsRepositoryProvider override in main',
-);
+export { authAnalyticsRepositoryProvider } from './analytics_port';
 
 /** The sign-in screen's events. */
 export const LoginEvents = {

@@ -16,10 +16,7 @@ import type { ConsentCategoryId } from './consents_type';
 
 export type { AnalyticsEvent, AnalyticsRepository };
 
-export const gdprAnalyticsRepositoryProvider = port<AnalyticsRepository>(
-  'gdprAnalyticsRepositoryProvider',
-  'Missing gdprAnalyticsRepositoryProvider override in main',
-);
+export { gdprAnalyticsRepositoryProvider } from './analytics_port';
 
 export { RecordingAnalyticsRepository };
 

@@ -1,7 +1,8 @@
 import { firebaseExceptionThrowerProvider, Notifier, notifierProviderFamily, stackTraceOf } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { type AnalyticsEvent, ConsentEvents, gdprAnalyticsRepositoryProvider } from '../domain/analytics';
+import { type AnalyticsEvent, ConsentEvents } from '../domain/analytics';
+import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port';
 import { isConsentCategoryId } from '../domain/consents_type';
 import type { PreferenceCenterEntity } from '../domain/preference_center_entity';
 import {

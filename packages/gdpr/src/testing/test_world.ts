@@ -12,7 +12,8 @@ import {
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { consentSdkProvider, InMemoryConsentSdk } from '../data/consent_sdk';
-import { gdprAnalyticsRepositoryProvider, RecordingAnalyticsRepository } from '../domain/analytics';
+import { RecordingAnalyticsRepository } from '../domain/analytics';
+import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port';
 import {
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,

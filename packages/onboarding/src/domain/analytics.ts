@@ -12,10 +12,7 @@ import { port } from '@kova/core';
 
 export type { AnalyticsEvent, AnalyticsRepository };
 
-export const onboardingAnalyticsRepositoryProvider = port<AnalyticsRepository>(
-  'onboardingAnalyticsRepositoryProvider',
-  'Missing onboardingAnalyticsRepositoryProvider override in main',
-);
+export { onboardingAnalyticsRepositoryProvider } from './analytics_port';
 
 export const OnboardingEvents = {
   contextualizationPostcodeClick: (): AnalyticsEvent => new ContextualizationPostcodeClickEvent(),

@@ -18,7 +18,8 @@ import {
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 import cookiesAnimation from '../../assets/onboarding_cookies_animation.svg';
-import { OnboardingEvents, onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
+import { OnboardingEvents } from '../domain/analytics';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
 import { cookiesSettingsViewModelProvider } from '../domain/cookies_settings_view_model';
 import { onboardingNotifierProvider } from '../domain/onboarding_notifier';
 import { onboardingNavigatorProvider } from '../router/onboarding_navigator';

@@ -13,7 +13,8 @@ import {
 } from '@kova/orvane_design_system';
 import { CompanyLogo, ThemeExtension } from '@kova/utils';
 import { type ReactNode, useEffect } from 'react';
-import { OnboardingEvents, onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
+import { OnboardingEvents } from '../domain/analytics';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
 import {
   AuthenticationStep,
   ContextualizationStep,
