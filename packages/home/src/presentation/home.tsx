@@ -7,7 +7,7 @@ import {
   argbToCss,
   black,
   ODSAppBarColors,
-  ODSAppBarSliver,
+  ODSAppBarSliverFrame,
   ODSIcon,
   textStyleCss,
   useOdsTheme,
@@ -138,7 +138,7 @@ export function Home() {
   const background = theme.tokens.functionalColors.backgroundSecondary;
   return (
     <div data-testid="home_screen" style={{ height: '100%' }}>
-      <ODSAppBarSliver
+      <ODSAppBarSliverFrame
         option={{
           primary: true,
           colors: ODSAppBarColors.primary(theme, { backgroundColor: background }),
@@ -152,7 +152,7 @@ export function Home() {
         search={<SearchField />}
       >
         <HomePageContent />
-      </ODSAppBarSliver>
+      </ODSAppBarSliverFrame>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 export * from './app_bar/app_bar';
 export * from './app_bar/app_bar_sliver';
+export * from './app_bar/app_bar_sliver_frame';
 export * from './common/action_slots';
 export * from './common/barcode';
 export * from './common/expandable_tile';

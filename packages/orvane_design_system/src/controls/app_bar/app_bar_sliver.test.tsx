@@ -5,13 +5,8 @@ import { argbToCss } from '../../foundations/colors';
 import { presetTokens } from '../../foundations/presets/preset';
 import { ODSAppBarColors } from '../../components/styles/surface_colors';
 import { renderThemed } from '../../components/test_support';
-import {
-  ODSAppBarSearch,
-  type ODSAppBarSearchOption,
-  ODSAppBarSliver,
-  type ODSAppBarSlotOption,
-  odsAppBarSlotPreferredHeight,
-} from './app_bar_sliver';
+import { ODSAppBarSearch, type ODSAppBarSearchOption, ODSAppBarSliver } from './app_bar_sliver';
+import { type ODSAppBarSlotOption, odsAppBarSlotPreferredHeight } from './app_bar_sliver_frame';
 
 afterEach(cleanup);
 
