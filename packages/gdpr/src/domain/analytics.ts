@@ -11,7 +11,6 @@ import {
   SettingsConsentPageSaveButtonClickEvent,
   SettingsConsentPageSaveConsentReplyEvent,
 } from '@kova/analytics';
-import { port } from '@kova/core';
 import type { ConsentCategoryId } from './consents_type';
 
 export type { AnalyticsEvent, AnalyticsRepository };

@@ -4,14 +4,16 @@ import centres from '../../../../backend/fixtures/consent/preference-center.json
 import { esConfig, gdprWorld } from '../testing/test_world';
 import { airshipEnableAnalyticsUseCaseProvider } from './push_analytics';
 import {
-  ConsentChoices,
   initOneTrustUseCaseProvider,
   oneTrustAcceptAllUseCaseProvider,
+  oneTrustRejectAllUseCaseProvider,
+} from './usecases';
+import {
+  ConsentChoices,
   oneTrustGetPreferenceCenterDataUseCaseProvider,
   oneTrustIsCategoryEnabledUseCaseProvider,
-  oneTrustRejectAllUseCaseProvider,
   oneTrustUpdateConsentUseCaseProvider,
-} from './usecases';
+} from './preference_center_usecases';
 
 /** An event as the analytics tool receives its three values. */
 const asSent = (e: { eventName: string; pageName: string | null; eventData: unknown }) => ({

@@ -5,14 +5,14 @@ import { type AnalyticsEvent, ConsentEvents } from '../domain/analytics';
 import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port';
 import { isConsentCategoryId } from '../domain/consents_type';
 import type { PreferenceCenterEntity } from '../domain/preference_center_entity';
+import { oneTrustShouldShowBannerUseCaseProvider } from '../domain/usecases';
 import {
   ConsentChoices,
   oneTrustGetActiveProfileUseCaseProvider,
   oneTrustGetPreferenceCenterDataUseCaseProvider,
   oneTrustIsCategoryEnabledUseCaseProvider,
-  oneTrustShouldShowBannerUseCaseProvider,
   oneTrustUpdateConsentUseCaseProvider,
-} from '../domain/usecases';
+} from '../domain/preference_center_usecases';
 import {
   type BodyItem,
   type GdprPreferenceCenterState,

@@ -72,8 +72,9 @@ export function gdprWorld(
     }
     return out;
   };
-  /** Lets the not-awaited work (SDK calls, push switches, events) settle. */
+  /** Lets the not-awaited work (SDK calls, push switches, events) settle, with the code it fetches. */
   const settle = async () => {
+    await import('../domain/analytics');
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   };
   return { container, sdk, store, analytics, push, crash, flags, settle };

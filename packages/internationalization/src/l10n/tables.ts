@@ -26,16 +26,21 @@ void listsEveryPart;
 export type TextPartFile = `${SupportedLanguageCode}/${TextPartName}`;
 
 /**
- * Each language's parts, fetched through the language's own list of them (`<language>/index.ts`):
- * the start-up code names only the nine lists, and a part is a chunk of its own
- * (`<language>/<part>.ts`), fetched when a screen of the language needs it.
+ * Each language's parts, fetched through the language's own list of them (`<language>/index.ts`),
+ * which holds its shared part: the start-up code names only the nine lists, and every other part is
+ * a chunk of its own (`<language>/<part>.ts`), fetched when a screen of the language needs it.
  */
-const languages = import.meta.glob<{ parts: Record<string, () => Promise<{ texts: object }>> }>('./*/index.ts');
+const languages = import.meta.glob<{
+  common: object;
+  parts: Record<string, () => Promise<{ texts: object }>>;
+}>('./*/index.ts');
 
 function importerOf(file: TextPartFile): () => Promise<object> {
   const [code, part] = file.split('/');
   return async () => {
-    const load = (await languages[`./${code}/index.ts`]()).parts[`./${part}.ts`];
+    const language = await languages[`./${code}/index.ts`]();
+    if (part === 'common') return language.common;
+    const load = language.parts[`./${part}.ts`];
     if (!load) throw new Error(`The "${file}" texts are missing`);
     return (await load()).texts;
   };

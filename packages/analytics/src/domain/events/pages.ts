@@ -1,10 +1,6 @@
 import { AnalyticsPage } from '../analytics_event';
 
-export class HomePage extends AnalyticsPage {
-  constructor() {
-    super('homepage', 'homepage', 'homepage');
-  }
-}
+export { HomePage } from './home_page';
 
 export class SearchMainPage extends AnalyticsPage {
   constructor() {

@@ -1,2 +1,6 @@
-/** The parts of this language, each a chunk of its own, fetched when a screen needs it. */
-export const parts = import.meta.glob<{ texts: object }>(['./*.ts', '!./index.ts']);
+/**
+ * This language's shared part, which every start shows, comes with the list of its other parts,
+ * each a chunk of its own that a screen of the language fetches when it needs it.
+ */
+export { texts as common } from './common';
+export const parts = import.meta.glob<{ texts: object }>(['./*.ts', '!./index.ts', '!./common.ts']);
