@@ -613,13 +613,23 @@ async function main() {
     }
     return { name, figure: shown, ratio, target: `${target.toFixed(1)}x`, met: ratio <= target };
   };
+  /**
+   * The script before the first usable screen has a target per screen (the first run's country
+   * step, a returning home): the goal shows the one further from its own target, and is met when
+   * both are.
+   */
+  const scriptGoal = (...screens: Goal[]): Goal => {
+    const relative = (g: Goal) => g.ratio / Number.parseFloat(g.target);
+    const worse = screens.reduce((a, b) => (relative(b) > relative(a) ? b : a));
+    return { ...worse, met: screens.every((g) => g.met) };
+  };
   const n = figures.network;
   const c = figures.cpu;
   const shiftWorst = worst(...n.shift.app, ...c.shift.app);
   const goals: Goal[] = [];
   if (wants('starts')) {
     goals.push(
-      ratioGoal('js-first-usable', 2.0, [n.jsCountry, n.jsHome], kb),
+      scriptGoal(ratioGoal('js-first-usable', 1.6, [n.jsCountry], kb), ratioGoal('js-first-usable', 2.0, [n.jsHome], kb)),
       ratioGoal('country-step', 2.0, [n.country], ms),
       ratioGoal('returning-home', 2.0, [n.home], ms),
       ratioGoal('signed-in-loyalty', 2.5, [n.loyalty], ms),

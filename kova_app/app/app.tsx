@@ -2,7 +2,7 @@ import { initPianoSDKProvider } from '@kova/analytics';
 import { afterFirstScreen, connectivityNotifierImplProvider, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
-import { type Router, RouterView } from '@kova/navigation';
+import { preloadOverlaySurfaces, type Router, RouterView } from '@kova/navigation';
 import { ODSDeferredSnackBarHost, ODSModalHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { type ComponentType, useEffect, useState } from 'react';
@@ -50,6 +50,8 @@ function DeferredAppServices({ router }: { router: Router }) {
  */
 export function App() {
   const router = useWatch(routerProvider);
+  // The dialogs' and sheets' surfaces come once the first screen is on show, ahead of the first one.
+  useEffect(() => afterFirstScreen(() => void preloadOverlaySurfaces()), []);
   return (
     <>
       <AnalyticsService />

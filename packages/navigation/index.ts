@@ -69,6 +69,7 @@ export {
   useRouterLocation,
 } from './src/presentation/router_view';
 export { prefersReducedMotion } from './src/presentation/motion';
+export { preloadOverlaySurfaces } from './src/presentation/surfaces';
 export {
   ChunkLoader,
   chunkLoaderDelayMs,

@@ -1,5 +1,11 @@
 import { requestsInFlight } from '@kova/core';
-import { Locale, LocalizationsScope } from '@kova/internationalization';
+import {
+  forgetLanguageTables,
+  Locale,
+  LocalizationsScope,
+  loadAllLanguageTables,
+  useLocale,
+} from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -95,6 +101,39 @@ describe('lazyScreen', () => {
       (m: typeof module) => m.Greeting,
     );
     await expect(failing.preload()).resolves.toBeUndefined();
+  });
+});
+
+describe("a lazy screen's texts", () => {
+  afterEach(async () => {
+    // The other tests read every table synchronously.
+    await loadAllLanguageTables();
+  });
+
+  it.each([
+    ['fr', 'Calculateurs'],
+    ['es', 'Calculadoras'],
+  ])('come with its code: in %s it shows only once they are in, never without them', async (code, title) => {
+    forgetLanguageTables();
+    const shown: (string | undefined)[] = [];
+    function Calculators() {
+      const texts = useLocale();
+      shown.push(texts.title_calculators);
+      return <h1 data-testid="calculators">{texts.title_calculators}</h1>;
+    }
+    // The screen's code is in at once: only its texts are on their way.
+    const Screen = lazyScreen(
+      async () => ({ Calculators }),
+      (m) => m.Calculators,
+      { texts: ['calculator'] },
+    );
+    render(
+      <LocalizationsScope locale={new Locale(code)}>
+        <Screen />
+      </LocalizationsScope>,
+    );
+    expect(await screen.findByTestId('calculators')).toHaveProperty('textContent', title);
+    expect(shown.every((text) => text === title)).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { rendersDuring } from '../../../../scripts/render_counter';
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OnShow, useOnShow, VisibilityDetector } from '@kova/core_views';
 import { OCCVisibilityDetector } from '@kova/orvane_design_system';
 import { type ReactNode, useEffect } from 'react';
@@ -17,7 +17,8 @@ import {
   sheetPage,
 } from '../router/routes';
 import { RouterView, useCurrentPage, usePageShown, useRouter, useRouteState, useRouterLocation } from './router_view';
-import { settleOffset } from './surfaces';
+import { settleOffset } from './overlay_surfaces';
+import { preloadOverlaySurfaces } from './surfaces';
 import { settled } from '../../../../scripts/settled';
 
 function Params() {
@@ -535,6 +536,9 @@ describe('a tab left', () => {
 });
 
 describe('sheets and dialogs', () => {
+  // Their surfaces' code comes ahead of them in the app; here, before the cases.
+  beforeAll(() => preloadOverlaySurfaces());
+
   async function open(location: string) {
     const router = createRouter({ routes, history: new MemoryHistory('/') });
     await show(router);
