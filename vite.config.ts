@@ -26,8 +26,8 @@ const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
  * the sheets opened by a link, which fetch only their own code.
  */
 const everyStart = ['packages/api_state_handler/src/presentation/no_connectivity_screen.tsx'];
-// The push set-up's code comes before the home too, but keeps its files: joined with the consent code, the
-// push service's code is in before its take-off has begun, and a message centre opened then fails its inbox.
+// A returning start's consent check comes before its first screen (the consent code keeps its own file);
+// the push service, the analytics and the identity client come once that screen is on show.
 const returningStart = [
   ...everyStart,
   'kova_app/presentation/navigation/root_screen.tsx',

@@ -44,10 +44,12 @@ async function chunkPriorities(page: Page): Promise<Map<string, string>> {
 }
 
 test('a screen whose code does not arrive shows the loading error, and retry fetches it again', async ({ page }) => {
-  let refused = 0;
+  // The code does not come until the connection is back (its preload and its import alike).
+  let back = false;
+  let asked = 0;
   await page.route('**/assets/calculator-home_calculators-*.js', (route) => {
-    if (refused++ === 0) return route.abort('internetdisconnected');
-    return route.continue();
+    asked++;
+    return back ? route.continue() : route.abort('internetdisconnected');
   });
   await storeCountry(page);
   await page.goto('/calculator');
@@ -55,9 +57,11 @@ test('a screen whose code does not arrive shows the loading error, and retry fet
   await expect(page.getByTestId('calculator_list')).toHaveCount(0);
   await expectAccessible(page, 'screen chunk failed');
 
+  back = true;
+  const refused = asked;
   await page.getByTestId('default_error_retry').tap();
   await expect(page.getByTestId('calculator_list')).toBeVisible();
-  expect(refused).toBe(2);
+  expect(asked).toBeGreaterThan(refused);
 });
 
 test("the services' code that does not come after the first screen leaves the screen as it is, and comes once the connection is back", async ({
@@ -131,7 +135,7 @@ test("a returning home and the tabs fetched ahead leave the feedback e-mail's co
   expect(await scriptsHolding(scripts, 'EmailTarget.')).toEqual([]);
 });
 
-test("a returning start fetches the shell and its default tab during the splash, not the first run's steps, and the other tabs once the bar shows", async ({
+test("a returning start fetches the shell and its default tab during the splash, not the first run's steps nor the analytics, push and identity services, and the other tabs and those services once the home shows", async ({
   page,
 }) => {
   await storeCountry(page);
@@ -139,11 +143,21 @@ test("a returning start fetches the shell and its default tab during the splash,
   await page.goto('/');
   await expect(page.getByTestId('home_screen')).toBeVisible();
   expect(chunks).toEqual(expect.arrayContaining(['home-home']));
-  expect(chunks).not.toContain('onboarding-onboarding_steps');
-  expect(chunks).not.toContain('switch_bu-country_list');
-  // Nothing tapped yet: the bar's other tabs come ahead.
+  for (const later of [
+    'onboarding-onboarding_steps',
+    'switch_bu-country_list',
+    'analytics-tracking_analytics_repository',
+    'notification-take_off',
+    'authentication-auth_repository',
+  ]) {
+    expect(chunks).not.toContain(later);
+  }
+  // Nothing tapped yet: the bar's other tabs come ahead, and the services the home did not wait for.
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['catalog-catalog_screens']));
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['account-account_screens']));
+  await expect
+    .poll(() => chunks)
+    .toEqual(expect.arrayContaining(['analytics-tracking_analytics_repository', 'notification-take_off']));
   const before = chunks.length;
   await page.getByTestId('keyNavbarCatalog').tap();
   await expect(page.getByTestId('catalog_screen')).toBeVisible();

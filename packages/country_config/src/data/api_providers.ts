@@ -1,4 +1,5 @@
 import { ActionsApi, BannersApi, CountriesApi } from '@kova/bff_customization';
+import { CategoryApi, NodeApi } from '@kova/bff_nodes';
 import { futureProvider } from '@kova/core';
 import { type HttpClient, httpClientProvider } from '@kova/network';
 
@@ -21,17 +22,10 @@ export const authenticationApiProvider = apiProvider(
   '/customer',
   async (h) => new (await import('@kova/bff_customer')).AuthenticationApi(h),
 );
-// The catalogue-tree client likewise loads with its first request.
-export const nodeApiProvider = apiProvider(
-  'nodeApiProvider',
-  '/nodes',
-  async (h) => new (await import('@kova/bff_nodes')).NodeApi(h),
-);
-export const categoryApiProvider = apiProvider(
-  'categoryApiProvider',
-  '/nodes',
-  async (h) => new (await import('@kova/bff_nodes')).CategoryApi(h),
-);
+// The catalogue-tree client is in the start-up code: the home's highlights are asked for with the
+// home's data, while the splash runs.
+export const nodeApiProvider = apiProvider('nodeApiProvider', '/nodes', (h) => new NodeApi(h));
+export const categoryApiProvider = apiProvider('categoryApiProvider', '/nodes', (h) => new CategoryApi(h));
 
 // The product clients load with the first product request, so that none of their models weighs on
 // the start-up.
