@@ -629,7 +629,10 @@ async function main() {
   const goals: Goal[] = [];
   if (wants('starts')) {
     goals.push(
-      scriptGoal(ratioGoal('js-first-usable', 1.6, [n.jsCountry], kb), ratioGoal('js-first-usable', 2.0, [n.jsHome], kb)),
+      scriptGoal(
+        ratioGoal('js-first-usable', 1.6, [n.jsCountry], kb),
+        ratioGoal('js-first-usable', 2.0, [n.jsHome], kb),
+      ),
       ratioGoal('country-step', 2.0, [n.country], ms),
       ratioGoal('returning-home', 2.0, [n.home], ms),
       ratioGoal('signed-in-loyalty', 2.5, [n.loyalty], ms),

@@ -6,7 +6,6 @@ import {
   LoginScreenSocialLoginClickEvent,
   type SocialConnector,
 } from '@kova/analytics';
-import { port } from '@kova/core';
 
 export type { AnalyticsEvent, AnalyticsRepository };
 

@@ -8,7 +8,6 @@ import {
   ContextualizationSkipClickEvent,
   SettingsConsentPageMoreDetailsButtonClickEvent,
 } from '@kova/analytics';
-import { port } from '@kova/core';
 
 export type { AnalyticsEvent, AnalyticsRepository };
 

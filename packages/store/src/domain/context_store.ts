@@ -67,7 +67,7 @@ export class ContextStore extends Notifier<StoreEntity | null> {
       const kept = await local.get(PrefKeys.contextStore);
       if (kept === undefined) return;
       if (kept.businessUnit === businessUnit && isJsonObject(kept.store)) {
-        let fromJson: (typeof import('./entities/store_entity_json'))['storeEntityFromJson'];
+        let fromJson: typeof import('./entities/store_entity_json')['storeEntityFromJson'];
         try {
           fromJson = (await storeJson()).storeEntityFromJson;
         } catch {
