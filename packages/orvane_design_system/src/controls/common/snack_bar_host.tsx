@@ -5,8 +5,7 @@ import { boxShadowCss, ODSShadows } from '../../foundations/shadows';
 import { type ODSThemeData, ODSTheme, useOdsTheme } from '../../foundations/theme/theme';
 import { navigationBarHeightProperty } from '../../common/screen_insets';
 import { MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context';
-// The snack bar fades in with the controls' fade.
-import '../controls.css';
+import './snack_bar.css';
 
 function styleOf(theme: ODSThemeData, status: SnackBarStatus): ODSNotificationStyle {
   switch (status) {
