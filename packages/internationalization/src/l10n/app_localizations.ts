@@ -40,24 +40,15 @@ export type TextPartName = keyof TextParts;
 /** The texts of one part of the catalogue, in one language. */
 export type Texts<P extends TextPartName> = TextParts[P];
 
+/** Every member of a union together: one type with the members of all of them. */
+type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (all: infer I) => void ? I : never;
+
 /**
  * The app's texts in one language: `localeName` (the language's code, which also picks its plural
  * rules), one text per key without parameters and one function per key with parameters: every
  * part's texts together.
  */
-export type AppLocalizations = { readonly localeName: string } & Texts<'common'> &
-  Texts<'onboarding'> &
-  Texts<'home'> &
-  Texts<'account'> &
-  Texts<'authentication'> &
-  Texts<'loyalty'> &
-  Texts<'receipt'> &
-  Texts<'store'> &
-  Texts<'catalog'> &
-  Texts<'calculator'> &
-  Texts<'settings'> &
-  Texts<'dynamic_forms'> &
-  Texts<'gdpr'>;
+export type AppLocalizations = { readonly localeName: string } & AllOf<TextParts[TextPartName]>;
 
 /** The name of a text of the catalogue. */
 export type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
