@@ -77,10 +77,13 @@ function CommercialOperation({
   testId,
   displayEvent,
   clickEvent,
+  largest = false,
 }: {
   operation: CommercialOperationEntity;
   padding: EdgeInsets;
   testId: string;
+  /** The home's largest picture (the highlight's): asked for before the home's other requests. */
+  largest?: boolean;
   displayEvent: (campaign: string | null) => AnalyticsEvent;
   clickEvent: (campaign: string | null) => AnalyticsEvent;
 }) {
@@ -110,7 +113,7 @@ function CommercialOperation({
     <div data-testid={testId} style={{ padding: inset(padding) }}>
       <OCCVisibilityDetector onVisible={() => sendHomeEvent(ref, displayEvent(operation.headline))}>
         <OCCCardLarge
-          picture={<ImageResolver imageUrl={operation.image} />}
+          picture={<ImageResolver imageUrl={operation.image} priority={largest} />}
           logo={operation.brandBlock ? <ImageResolver imageUrl={operation.brandBlock} /> : undefined}
           title={operation.headline ?? undefined}
           surtitle={operation.endDateText ? l10n.until_date_label(operation.endDateText) : undefined}
@@ -154,6 +157,7 @@ export function HighlightComponent({ padding }: { padding: EdgeInsets }) {
       testId="highlight_widget"
       displayEvent={zoneMaxiDisplayEvent}
       clickEvent={zoneMaxiClickEvent}
+      largest
     />
   );
 }
