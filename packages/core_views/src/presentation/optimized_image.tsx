@@ -160,6 +160,8 @@ export function preloadOptimizedImage(url: string, width: number, height: number
   link.as = 'image';
   link.href = src;
   link.fetchPriority = 'high';
+  // Once the picture is in (or could not come) the page holds it: the link has done its work.
+  link.onload = link.onerror = () => link.remove();
   document.head.append(link);
 }
 
