@@ -1,5 +1,13 @@
-import { useOdsTexts } from '@kova/orvane_design_system';
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { useModalSurface, useOdsTexts, useScrollFocusable } from '@kova/orvane_design_system';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import type { PageKind } from '../router/routes';
 import { prefersReducedMotion, useMotion } from './motion';
 
@@ -24,6 +32,18 @@ export const surfaceStyle = {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/** False inside a box that does not take the keyboard now: a branch not on show, a page covered. */
+const ActiveContext = createContext(true);
+
+/**
+ * Whether the pages below take the keyboard: only when everything around them does too. Read here
+ * rather than in the page or branch that holds it, so that a change renders only this.
+ */
+export function ActiveWithin({ active, children }: { active: boolean; children: ReactNode }) {
+  const value = useContext(ActiveContext) && active;
+  return <ActiveContext.Provider value={value}>{children}</ActiveContext.Provider>;
+}
+
 export interface SurfaceProps {
   readonly kind: PageKind;
   readonly pageKey: string;
@@ -34,20 +54,30 @@ export interface SurfaceProps {
   readonly onEntered?: () => void;
   /** Closes the page (barrier tap, sheet dragged away); false when it is not the page on top. */
   readonly onClose: () => boolean;
+  /** A route's page (not a shell's): a surface that takes the focus, and Escape closes it as Back would. */
+  readonly page: boolean;
+  /** Another page stands over it, or it is on its way out. */
+  readonly covered: boolean;
+  /** Back on a full page: closes it when a page below can show again; false when there is none. */
+  readonly onBack: () => boolean;
   readonly children: ReactNode;
 }
 
 export function PageSurface(props: SurfaceProps) {
+  const active = useContext(ActiveContext) && !props.covered && !props.leaving;
+  const shown = { ...props, active, children: <ActiveWithin active={active}>{props.children}</ActiveWithin> };
   switch (props.kind.kind) {
     case 'sheet':
     case 'bottomSheet':
-      return <SheetSurface {...props} />;
+      return <SheetSurface {...shown} />;
     case 'dialog':
-      return <DialogSurface {...props} />;
+      return <DialogSurface {...shown} />;
     default:
-      return <FullSurface {...props} />;
+      return <FullSurface {...shown} />;
   }
 }
+
+type ShownSurfaceProps = SurfaceProps & { readonly active: boolean };
 
 /** How long a full page's way in and out plays: nothing for a plain page or where less motion is asked. */
 export function fullPageMotionMs(kind: PageKind): number {
@@ -55,8 +85,21 @@ export function fullPageMotionMs(kind: PageKind): number {
   return kind.kind === 'default' ? surfaceStyle.slideMs : kind.kind === 'fade' ? kind.durationMs : 0;
 }
 
-function FullSurface({ kind, pageKey, animateIn, leaving, onExited, onEntered, children }: SurfaceProps) {
+function FullSurface({
+  kind,
+  pageKey,
+  page,
+  active,
+  animateIn,
+  leaving,
+  onExited,
+  onEntered,
+  onBack,
+  children,
+}: ShownSurfaceProps) {
   const ref = useRef<HTMLDivElement>(null);
+  // A shell's page holds pages that are surfaces themselves.
+  useModalSurface(ref, { enabled: page, active, modal: false, closing: leaving, onEscape: onBack });
   const duration = fullPageMotionMs(kind);
   const frames =
     kind.kind === 'fade'
@@ -75,10 +118,12 @@ function FullSurface({ kind, pageKey, animateIn, leaving, onExited, onEntered, c
   );
 }
 
-function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+function DialogSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
+  const frame = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
+  useModalSurface(box, { active, modal: true, closing: leaving, onEscape: onClose, frame });
   useMotion(
     [
       { ref: barrier, frames: () => [{ opacity: 0 }, { opacity: 1 }] },
@@ -97,7 +142,7 @@ function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, c
   );
   const dismissible = kind.kind === 'dialog' && kind.barrierDismissible;
   return (
-    <div data-page-key={pageKey} data-page-kind="dialog" style={fill}>
+    <div ref={frame} data-page-key={pageKey} data-page-kind="dialog" style={fill}>
       <div
         ref={barrier}
         data-testid="page_barrier"
@@ -143,11 +188,13 @@ export function settleOffset(offset: number, velocity: number, points: readonly 
  * a sheet sized by its content can be dragged down to close. Drags start on the handle, or on the
  * content when it is scrolled to its top.
  */
-function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
+  const frame = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
+  useModalSurface(panel, { active, modal: true, closing: leaving, onEscape: onClose, frame });
+  const [body, bodyScrolls] = useScrollFocusable<HTMLDivElement>();
   const offset = useRef(0);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
@@ -288,7 +335,7 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
   }, []);
 
   return (
-    <div data-page-key={pageKey} data-page-kind={kind.kind} style={fill}>
+    <div ref={frame} data-page-key={pageKey} data-page-kind={kind.kind} style={fill}>
       <div
         ref={barrier}
         data-testid="page_barrier"
@@ -336,8 +383,8 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
         </div>
         <div
           ref={body}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll a sheet of text alone
-          tabIndex={0}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable when it scrolls, so that the keyboard can scroll a sheet of text alone
+          tabIndex={bodyScrolls ? 0 : undefined}
           style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
         >
           {children}

@@ -1,7 +1,6 @@
 import {
   createContext,
   type CSSProperties,
-  type KeyboardEvent,
   type ReactElement,
   type ReactNode,
   useContext,
@@ -19,6 +18,7 @@ import { ODSButtonGhostColors } from '../components/button/button_classes';
 import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } from './environment';
 import { odsGreys as neutral } from './palette';
 import { useScrollFocusable } from '../components/interaction/scroll_focus';
+import { useModalSurface } from '../components/interaction/modal_surface';
 import { useOdsTexts } from './texts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */
@@ -264,12 +264,6 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
   );
 }
 
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.hasAttribute('disabled'));
-}
-
 interface ModalPageProps {
   barrierColor: Argb;
   closing: boolean;
@@ -277,46 +271,30 @@ interface ModalPageProps {
   children: ReactElement;
 }
 
-/** The full-screen page of the route: the barrier, the slide and the focus trap. */
+/** The full-screen page of the route: the barrier and the slide; a modal surface for the keyboard. */
 function ModalPage({ barrierColor, closing, onBack, children }: ModalPageProps) {
   const { width } = useScreenSize();
   const [shown, setShown] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
-    const el = page.current;
-    const first = el ? focusablesIn(el)[0] : undefined;
-    (first ?? el?.querySelector<HTMLElement>('[role="dialog"]'))?.focus({ preventScroll: true });
     return () => cancelAnimationFrame(frame);
   }, []);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      e.stopPropagation();
+  useModalSurface(page, {
+    active: !closing,
+    modal: true,
+    closing,
+    frame,
+    onEscape: () => {
       onBack();
-      return;
-    }
-    if (e.key !== 'Tab' || !page.current) return;
-    // Keeps the keyboard inside the sheet.
-    const items = focusablesIn(page.current);
-    if (items.length === 0) {
-      e.preventDefault();
-      return;
-    }
-    const first = items[0];
-    const last = items[items.length - 1];
-    const active = document.activeElement;
-    if (e.shiftKey && (active === first || !page.current.contains(active))) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && (active === last || !page.current.contains(active))) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
+      return true;
+    },
+  });
   const visible = shown && !closing;
   const wide = width >= MODAL_WIDE_BREAKPOINT;
   return (
-    <div data-testid="ods_modal_route" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onKeyDown={onKeyDown}>
+    <div ref={frame} data-testid="ods_modal_route" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
       <div
         data-testid="ods_modal_barrier"
         style={{
@@ -374,7 +352,6 @@ function show<T>(caller: ODSThemeData, options: ODSModalShowOptions<T>): Promise
   host.setAttribute('data-ods-modal-host', '');
   document.body.appendChild(host);
   const root = createRoot(host);
-  const previousFocus = document.activeElement as HTMLElement | null;
   const marker = `ods-modal-${++openCount}`;
   const usesHistory = closeOnBack && typeof history !== 'undefined';
   let done = false;
@@ -410,7 +387,6 @@ function show<T>(caller: ODSThemeData, options: ODSModalShowOptions<T>): Promise
       setTimeout(() => {
         root.unmount();
         host.remove();
-        previousFocus?.focus?.({ preventScroll: true });
         resolve(value);
       }, MODAL_TRANSITION_MS);
     };
