@@ -19,8 +19,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 544 keys, 38 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(544);
+  it('has 545 keys, 38 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(545);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(38);
   });
 

@@ -1,5 +1,7 @@
 import {
   createContext,
+  type FocusEvent,
+  type KeyboardEvent,
   memo,
   type ReactNode,
   type RefObject,
@@ -16,14 +18,13 @@ import { navigationBarHeightProperty } from './screen_insets';
 import { textStyleCss } from '../foundations/typography/typography';
 import { type AnimationController, useSelectableAnimation } from '../components/interaction/selection_animation';
 import { CLICK_CURSOR } from '../components/interaction/transitions';
-import { useOdsTextScaleFactor } from './environment';
 import { odsGreys as neutral } from './palette';
 import { useOdsTexts } from './texts';
 
+/** The bar's height at the default text size; larger text makes it taller. */
 export const NAVIGATION_BAR_HEIGHT = 72;
 export const NAVIGATION_SELECTION_MS = 500;
 export const NAVIGATION_INDICATOR_FADE_MS = 100;
-export const NAVIGATION_LABEL_MAX_TEXT_SCALE = 1.3;
 
 function cubic(p0: number, p1: number, p2: number, p3: number, t: number): number {
   const u = 1 - t;
@@ -64,6 +65,8 @@ export interface NavigationDestinationInfo {
   readonly selectedAnimation: AnimationController;
   readonly indicatorColor: Argb;
   readonly onTap: () => void;
+  /** The destination Tab stops at in the bar (the others are reached with the arrow keys). */
+  readonly tabStop: boolean;
 }
 
 const DestinationContext = createContext<NavigationDestinationInfo | null>(null);
@@ -133,9 +136,28 @@ export function ODSNavigationBar({
   });
   const count = destinations.length;
   const taps = useMemo(() => Array.from({ length: count }, (_, i) => () => selected.current(i)), [count]);
+  const texts = useOdsTexts();
+  // The destination the arrow keys moved to; while the focus is elsewhere, Tab stops at the selected one.
+  const [roving, setRoving] = useState<number | null>(null);
+  const stop = roving ?? (selectedIndex >= 0 && selectedIndex < count ? selectedIndex : 0);
+  const list = useRef<HTMLDivElement>(null);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const tabs = Array.from(list.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
+    const at = tabs.indexOf(e.target as HTMLElement);
+    if (at < 0 || e.altKey || e.ctrlKey || e.metaKey) return;
+    const next = rovingTarget(e.key, at, tabs.length);
+    if (next === undefined) return;
+    e.preventDefault();
+    setRoving(next);
+    tabs[next]?.focus();
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setRoving(null);
+  };
   return (
     <nav
       ref={bar}
+      aria-label={texts.accessibility_tab_bar_label}
       data-testid={testId}
       style={{
         backgroundColor: argbToCss(white),
@@ -145,7 +167,14 @@ export function ODSNavigationBar({
         paddingRight: 'env(safe-area-inset-right)',
       }}
     >
-      <div role="tablist" style={{ display: 'flex', height: NAVIGATION_BAR_HEIGHT }}>
+      <div
+        ref={list}
+        role="tablist"
+        aria-orientation="horizontal"
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
+        style={{ display: 'flex', minHeight: NAVIGATION_BAR_HEIGHT }}
+      >
         {destinations.map((destination, i) => (
           <DestinationSlot
             // biome-ignore lint/suspicious/noArrayIndexKey: a destination's state belongs to its position
@@ -153,6 +182,7 @@ export function ODSNavigationBar({
             index={i}
             total={destinations.length}
             selected={i === selectedIndex}
+            tabStop={i === stop}
             onTap={taps[i]}
           >
             {destination}
@@ -168,12 +198,14 @@ const DestinationSlot = memo(function DestinationSlot({
   index,
   total,
   selected,
+  tabStop,
   onTap,
   children,
 }: {
   index: number;
   total: number;
   selected: boolean;
+  tabStop: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -181,8 +213,16 @@ const DestinationSlot = memo(function DestinationSlot({
   const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
   const indicatorColor = tokens.navigationBar.indicator;
   const info: NavigationDestinationInfo = useMemo(
-    () => ({ index, totalNumberOfDestinations: total, selected, selectedAnimation: animation, indicatorColor, onTap }),
-    [index, total, selected, animation, indicatorColor, onTap],
+    () => ({
+      index,
+      totalNumberOfDestinations: total,
+      selected,
+      selectedAnimation: animation,
+      indicatorColor,
+      onTap,
+      tabStop,
+    }),
+    [index, total, selected, animation, indicatorColor, onTap, tabStop],
   );
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
@@ -267,7 +307,6 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
   // The look follows the selection in the render that changes it, not once its animation has
   // started: a tab tap then renders the destinations once, not again after its effects.
   const selected = info.selected;
-  const scale = Math.min(useOdsTextScaleFactor(), NAVIGATION_LABEL_MAX_TEXT_SCALE);
   const style = selected ? typography.captionBold : typography.caption;
   const color = selected ? tokens.navigationBar.contentSelected : neutral.grey333;
   const [tooltip, setTooltip] = useState(false);
@@ -283,15 +322,23 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
     },
     [],
   );
+  // A label too long for its place at a large text size goes on more lines, breaking a word if it must.
   const labelCss = useMemo(
-    () => ({ ...textStyleCss(style, color), fontSize: `${style.fontSize * scale}px`, whiteSpace: 'nowrap' as const }),
-    [style, color, scale],
+    () => ({
+      ...textStyleCss(style, color),
+      maxWidth: '100%',
+      textAlign: 'center' as const,
+      overflowWrap: 'anywhere' as const,
+      hyphens: 'auto' as const,
+    }),
+    [style, color],
   );
   return (
     <button
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={info.tabStop ? 0 : -1}
       data-testid={testId}
       onClick={info.onTap}
       onPointerDown={() => {
@@ -314,6 +361,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        paddingBlock: 4,
         WebkitTapHighlightColor: 'transparent',
         touchAction: 'manipulation',
       }}
@@ -324,7 +372,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          minWidth: 48,
+          minWidth: 'min(48px, 100%)',
           minHeight: 32,
           color: argbToCss(selected ? tokens.navigationBar.contentSelected : neutral.grey333),
         }}
@@ -358,6 +406,22 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       )}
     </button>
   );
+}
+
+/** Where an arrow key, Home or End moves the focus among `count` tabs from `at`; none for another key. */
+export function rovingTarget(key: string, at: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (at + 1) % count;
+    case 'ArrowLeft':
+      return (at - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
 }
 
 const visuallyHidden = {
