@@ -10,6 +10,7 @@ import {
   ODSAppBarSliver,
   ODSIcon,
   textStyleCss,
+  useFieldFocusRing,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
@@ -73,21 +74,25 @@ function SearchField() {
     }
     ref.read(homeNavigatorProvider).pushCatalogSearch(router);
   };
+  const focusRing = useFieldFocusRing(4);
   return (
     <div style={{ padding: '8px 16px 12px', display: 'flex' }}>
       <div
+        {...focusRing.handlers}
         style={{
+          position: 'relative',
           flex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: 8,
-          height: 48,
+          minHeight: 48,
           padding: '0 4px 0 12px',
           borderRadius: 4,
           border: `1px solid ${argbToCss(theme.tokens.input.border)}`,
           backgroundColor: argbToCss(white),
         }}
       >
+        {focusRing.ring}
         <ODSIcon asset="assets/icons/ui_search_24.svg" src={searchIcon} size={24} />
         <input
           readOnly
@@ -148,7 +153,7 @@ export function Home() {
           pinned: true,
         }}
         slot={
-          <div style={{ height: 56, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
+          <div style={{ minHeight: 56, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
             <StoreBlock />
           </div>
         }

@@ -383,7 +383,7 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
         </div>
         <div
           ref={body}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable when it scrolls, so that the keyboard can scroll a sheet of text alone
+          // Focusable when it scrolls, so that the keyboard can scroll a sheet of text alone.
           tabIndex={bodyScrolls ? 0 : undefined}
           style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
         >

@@ -202,7 +202,8 @@ describe('a surface the navigation opens', () => {
     render(<RouterView router={router} />);
     await act(() => router.ready);
     const tab = screen.getByRole('button', { name: 'tab' });
-    tab.focus();
+    await userEvent.setup().click(tab);
+    expect(document.activeElement).toBe(tab);
     await act(() => router.go('/page'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.activeElement).toBe(tab);

@@ -210,8 +210,8 @@ describe('prices', () => {
     ));
     expect(screen.getByTestId('occ_prices_previous').style.textDecoration).toContain('line-through');
     for (const text of ['9,90 €', '/ m²']) expect(screen.getByText(text).style.color).toBe(argbToCss(0xffea302d));
-    expect(screen.getByText('9,90 €').style.fontSize).toBe('24px');
-    expect(screen.getByText('29,70 €').style.fontSize).toBe('16px');
+    expect(screen.getByText('9,90 €').style.fontSize).toBe('1.5rem');
+    expect(screen.getByText('29,70 €').style.fontSize).toBe('1rem');
     expect(screen.getByText('3,30 €').style.color).toBe(argbToCss(0xff000000));
     expect(screen.getByTestId('occ_prices_legal').textContent).toBe('Eco-part included');
     expect(screen.queryByTestId('occ_prices_secondary_metric')).toBeNull();
@@ -224,7 +224,7 @@ describe('prices', () => {
     ['pell', 'M', 24],
   ])('in %s size %s sets the main amount in %i', (preset, size, px) => {
     renderIn(preset, () => <OCCPrices prices={base} size={size} />);
-    expect(screen.getByText('12,90 €').style.fontSize).toBe(`${px}px`);
+    expect(screen.getByText('12,90 €').style.fontSize).toBe(`${px / 16}rem`);
   });
 
   it('draws the price flag as red discount and black label in one red-bordered tag', () => {

@@ -15,7 +15,13 @@ import {
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { navigationBarHeightProperty } from './screen_insets';
-import { textStyleCss } from '../foundations/typography/typography';
+import {
+  fontFamilyCss,
+  type ODSTextStyle,
+  ROOT_FONT_SIZE_PX,
+  remOf,
+  textStyleCss,
+} from '../foundations/typography/typography';
 import { type AnimationController, useSelectableAnimation } from '../components/interaction/selection_animation';
 import { CLICK_CURSOR } from '../components/interaction/transitions';
 import { odsGreys as neutral } from './palette';
@@ -322,19 +328,23 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
     },
     [],
   );
-  // A label too long for its place at a large text size goes on more lines, breaking a word if it must.
+  // A label too long for its place at a large text size goes on more lines; a word wider than its
+  // place is drawn smaller until it fits (see `useFittedWords`).
   const labelCss = useMemo(
     () => ({
       ...textStyleCss(style, color),
+      fontSize: `calc(${remOf(style.fontSize)} * var(${labelFitProperty}, 1))`,
       maxWidth: '100%',
       textAlign: 'center' as const,
-      overflowWrap: 'anywhere' as const,
-      hyphens: 'auto' as const,
     }),
     [style, color],
   );
+  const button = useRef<HTMLButtonElement>(null);
+  const labelBox = useRef<HTMLSpanElement>(null);
+  useFittedWords(button, labelBox, label, typography.captionBold);
   return (
     <button
+      ref={button}
       type="button"
       role="tab"
       aria-selected={selected}
@@ -380,7 +390,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
         <NavigationIndicator selected={selected} animation={info.selectedAnimation} color={info.indicatorColor} />
         <span style={{ position: 'relative', display: 'inline-flex' }}>{icon}</span>
       </span>
-      <span data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
+      <span ref={labelBox} data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
         {label}
       </span>
       <span style={visuallyHidden}>
@@ -406,6 +416,51 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       )}
     </button>
   );
+}
+
+/** The custom property that scales a destination's label down to fit its place. */
+const labelFitProperty = '--ods-label-fit';
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The width of the widest word of `text` in the font (a CSS font shorthand); 0 where nothing can measure. */
+export function widestWord(text: string, font: string): number {
+  measuring ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = font;
+  return Math.max(0, ...text.split(/\s+/).map((word) => measuring?.measureText(word).width ?? 0));
+}
+
+/**
+ * Scales the label down (through `labelFitProperty`) when its widest word, in the bold weight a
+ * selected label takes, is wider than the destination: at a large text size a label then goes on
+ * more lines between words, and no word is cut or runs into the next destination. Measured when the
+ * destination changes size (a text size or a window changed), never in a render.
+ */
+function useFittedWords(
+  box: RefObject<HTMLElement | null>,
+  labelBox: RefObject<HTMLElement | null>,
+  label: string,
+  bold: ODSTextStyle,
+) {
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const target = labelBox.current;
+      if (!target) return;
+      const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || ROOT_FONT_SIZE_PX;
+      const px = (bold.fontSize * root) / ROOT_FONT_SIZE_PX;
+      const widest = widestWord(label, `${bold.fontWeight} ${px}px ${fontFamilyCss[bold.fontFamily]}`);
+      const room = element.clientWidth;
+      const scale = widest > room && room > 0 ? Math.floor((room / widest) * 100) / 100 : 1;
+      if (scale === 1) target.style.removeProperty(labelFitProperty);
+      else target.style.setProperty(labelFitProperty, String(scale));
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, labelBox, label, bold]);
 }
 
 /** Where an arrow key, Home or End moves the focus among `count` tabs from `at`; none for another key. */

@@ -5,6 +5,7 @@ import {
   fontFamilyCss,
   ODSLink,
   ODSLinkColors,
+  remOf,
   textStyleCss,
   useModalSurface,
   useOdsTheme,
@@ -131,7 +132,7 @@ function InformationSheet({
           style={{
             color: argbToCss(black),
             fontFamily: fontFamilyCss[body.fontFamily],
-            fontSize: `${body.fontSize}px`,
+            fontSize: remOf(body.fontSize),
             fontWeight: body.fontWeight,
             lineHeight: body.height,
           }}

@@ -30,6 +30,11 @@ export interface ComponentFocusOptions {
   enterActivates?: boolean;
   /** A white ring, for components on a dark background where the black one would not show. */
   inverseRing?: boolean;
+  /**
+   * The ring drawn inside the component's edge: for a component that clips what it draws, or that
+   * lies in a box that does (the rows of a list), where a ring outside would not show.
+   */
+  insetRing?: boolean;
 }
 
 /** Props to spread on the element that takes focus. */
@@ -79,6 +84,7 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
     showInnerRing = false,
     enterActivates = false,
     inverseRing = false,
+    insetRing = false,
   } = options;
   const [hasFocus, setHasFocus] = useState(false);
   // Each gain of focus remounts the ring so its animation starts again from the edge.
@@ -135,7 +141,13 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   if (hasFocus) focusProps['data-ods-focused'] = 'true';
 
   const ring = hasFocus ? (
-    <ODSFocusRing key={focusCount} borderRadius={borderRadius} showInnerRing={showInnerRing} inverse={inverseRing} />
+    <ODSFocusRing
+      key={focusCount}
+      borderRadius={borderRadius}
+      showInnerRing={showInnerRing}
+      inverse={inverseRing}
+      inset={insetRing}
+    />
   ) : null;
 
   return { hasFocus, focusProps, ring };
@@ -146,18 +158,19 @@ export function ODSFocusRing({
   borderRadius,
   showInnerRing = false,
   inverse = false,
+  inset = false,
 }: {
   borderRadius: number;
   showInnerRing?: boolean;
   inverse?: boolean;
+  /** Inside the component's edge rather than outside it. */
+  inset?: boolean;
 }) {
+  const classes = ['ods-focus-ring', inverse && 'ods-focus-ring-inverse', inset && 'ods-focus-ring-inset'];
   return (
     <span aria-hidden="true" className="ods-focus-ring-box" style={ringBoxStyle(borderRadius)}>
       {showInnerRing && <span className="ods-focus-ring-inner" data-testid="ods_focus_ring_inner" />}
-      <span
-        className={inverse ? 'ods-focus-ring ods-focus-ring-inverse' : 'ods-focus-ring'}
-        data-testid="ods_focus_ring"
-      />
+      <span className={classes.filter(Boolean).join(' ')} data-testid="ods_focus_ring" />
     </span>
   );
 }
@@ -186,6 +199,19 @@ export function useKeyboardFocusWithin(): {
   return { focused, handlers: { onFocus, onBlur, onPointerDown } };
 }
 
+/**
+ * The design system's ring around a field drawn by a screen itself: spread `handlers` on the box that
+ * holds the field and place `ring` inside that box (positioned), which then shows the ring while the
+ * keyboard has brought the focus to the field.
+ */
+export function useFieldFocusRing(borderRadius: number): {
+  readonly handlers: ReturnType<typeof useKeyboardFocusWithin>['handlers'];
+  readonly ring: ReactNode;
+} {
+  const { focused, handlers } = useKeyboardFocusWithin();
+  return { handlers, ring: focused > 0 ? <ODSFocusRing key={focused} borderRadius={borderRadius} /> : null };
+}
+
 function ringBoxStyle(borderRadius: number) {
   return {
     position: 'absolute' as const,
@@ -208,6 +234,7 @@ export function ODSComponentFocus({ children, ...options }: ODSComponentFocusPro
 
 export interface OCCFocusableComponentProps {
   borderRadius?: number;
+  insetRing?: boolean;
   /** The row's tap, run by Enter and the space bar too. */
   onPressed?: () => void;
   inverseRing?: boolean;
@@ -219,6 +246,7 @@ export function OCCFocusableComponent({
   borderRadius = 0,
   onPressed,
   inverseRing,
+  insetRing,
   children,
 }: OCCFocusableComponentProps) {
   const { focusProps, ring, hasFocus } = useComponentFocus({
@@ -226,6 +254,7 @@ export function OCCFocusableComponent({
     onPressed,
     enterActivates: true,
     inverseRing,
+    insetRing,
   });
   return <>{children(focusProps, ring, hasFocus)}</>;
 }

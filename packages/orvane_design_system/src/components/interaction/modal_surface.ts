@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
+import './interaction.css';
 
 /**
  * How the surfaces of the app (pages, sheets, dialogs) share the keyboard. A surface that opens takes
@@ -49,7 +50,15 @@ export function focusTargetIn(scope: HTMLElement): HTMLElement | undefined {
 function focusOn(el: HTMLElement) {
   if (!el.hasAttribute('tabindex') && el.tabIndex < 0) {
     el.setAttribute('tabindex', '-1');
-    el.addEventListener('blur', () => el.removeAttribute('tabindex'), { once: true });
+    el.setAttribute('data-ods-focus-start', '');
+    el.addEventListener(
+      'blur',
+      () => {
+        el.removeAttribute('tabindex');
+        el.removeAttribute('data-ods-focus-start');
+      },
+      { once: true },
+    );
   }
   el.focus({ preventScroll: true });
 }
@@ -228,8 +237,27 @@ function onDocumentFocusIn(e: FocusEvent) {
   for (const s of mounted) if (s.scope()?.contains(target)) s.lastFocused = target;
 }
 
+/**
+ * Whether the customer has pressed a key or touched the screen yet. Until then a page leaves the
+ * focus where the browser has it: the first page of a start does not draw a focused control.
+ */
+let interacted = false;
+let watchingInteraction = false;
+function watchInteraction() {
+  if (watchingInteraction) return;
+  watchingInteraction = true;
+  const mark = () => {
+    interacted = true;
+    window.removeEventListener('pointerdown', mark, true);
+    window.removeEventListener('keydown', mark, true);
+  };
+  window.addEventListener('pointerdown', mark, true);
+  window.addEventListener('keydown', mark, true);
+}
+
 function listen(on: boolean) {
   if (on) {
+    watchInteraction();
     window.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onDocumentFocusIn, true);
   } else {
@@ -341,7 +369,8 @@ export interface ModalSurfaceOptions {
    * A sheet or a dialog: Tab and Shift+Tab stay inside it and what lies outside is inert. A full
    * page leaves what is beside it (a tab bar) as it is. A modal surface always takes the focus
    * when it opens; a page takes it when it was on a surface (the page that opened it) or nowhere,
-   * and leaves it on the controls beside the pages (the tab that showed it).
+   * and leaves it on the controls beside the pages (the tab that showed it), and where it is before
+   * the customer's first key or touch (the first page of a start).
    */
   readonly modal: boolean;
   /** Closes the surface as Back would, and says whether it did; absent, Escape passes it by. */
@@ -401,7 +430,7 @@ export function useModalSurface(scope: RefObject<HTMLElement | null>, options: M
       const here = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const inside = here !== null && scope.current?.contains(here) === true;
       self.opener = inside ? null : here;
-      if (!inside && (modal || focusLost() || inSurface(here))) {
+      if (!inside && (modal || (interacted && (focusLost() || inSurface(here))))) {
         // After the frame that shows it: the focus moved at once would hold that frame up.
         cancel = afterFrame(() => {
           const el = scope.current;

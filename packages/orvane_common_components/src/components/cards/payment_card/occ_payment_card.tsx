@@ -114,6 +114,8 @@ export function OCCPaymentCard({
     <ODSTapSurface
       onPressed={onTap}
       borderRadius={16}
+      insetRing
+      inverseRing={isActive}
       testId={testId}
       attributes={{ 'data-active': isActive }}
       style={{

@@ -165,7 +165,10 @@ export function OCCPriceFlag({ type }: { type: OCCPriceFlagType }) {
         padding: '0 8px',
         backgroundColor: argbToCss(fill ?? white),
         borderRadius: radius,
-        whiteSpace: 'nowrap',
+        // On a narrow screen the label goes on more lines rather than being cut; the discount stays whole.
+        ...(fill === undefined
+          ? { minWidth: 0, overflowWrap: 'anywhere' as const }
+          : { flex: 'none', whiteSpace: 'nowrap' as const }),
       }}
     >
       {text}
