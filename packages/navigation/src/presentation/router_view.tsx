@@ -341,6 +341,7 @@ const PageHost = memo(function PageHost({
             kind={kind}
             pageKey={key}
             page={entry.type !== 'shell'}
+            landmark={entry.type !== 'shell' && !current.inModal}
             covered={covered}
             animateIn={animateIn}
             leaving={leaving}

@@ -56,6 +56,8 @@ export interface SurfaceProps {
   readonly onClose: () => boolean;
   /** A route's page (not a shell's): a surface that takes the focus, and Escape closes it as Back would. */
   readonly page: boolean;
+  /** The page holds the main content of the screen (a full page not inside a sheet or dialog): it is its `main` landmark. */
+  readonly landmark: boolean;
   /** Another page stands over it, or it is on its way out. */
   readonly covered: boolean;
   /** Back on a full page: closes it when a page below can show again; false when there is none. */
@@ -89,6 +91,7 @@ function FullSurface({
   kind,
   pageKey,
   page,
+  landmark,
   active,
   animateIn,
   leaving,
@@ -106,15 +109,16 @@ function FullSurface({
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
   useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
+  const Box = landmark ? 'main' : 'div';
   return (
-    <div
+    <Box
       ref={ref}
       data-page-key={pageKey}
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
       {children}
-    </div>
+    </Box>
   );
 }
 

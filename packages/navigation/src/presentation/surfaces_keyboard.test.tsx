@@ -197,6 +197,21 @@ describe('a surface the navigation opens', () => {
     expect(bar.inert).toBe(false);
   });
 
+  it('the page on show is the one main landmark, outside the bar; a page inside a sheet is not one', async () => {
+    const { user } = await openFrom('/centre');
+    await user.click(await screen.findByRole('button', { name: 'open /centre/details' }));
+    await act(() => router.idle());
+    // The page under the sheet stays the main landmark; the sheet's own pages are in its dialog.
+    expect(screen.getAllByRole('main', { hidden: true })).toHaveLength(1);
+    expect(screen.getByRole('dialog').querySelector('main')).toBeNull();
+    cleanup();
+    router = createRouter({ routes, history: new MemoryHistory('/page') });
+    render(<RouterView router={router} />);
+    await act(() => router.ready);
+    expect(screen.getByRole('main').textContent).toContain('page title');
+    expect(screen.getByRole('main').contains(screen.getByRole('navigation'))).toBe(false);
+  });
+
   it('a page shown by a control beside the pages (a tab) leaves the focus on that control', async () => {
     router = createRouter({ routes, history: new MemoryHistory('/') });
     render(<RouterView router={router} />);

@@ -87,13 +87,14 @@ export function LoyaltyPage({
       }}
     >
       {bar}
-      <main
+      <div
+        role={bodyLabel === undefined ? undefined : 'region'}
         tabIndex={bodyLabel === undefined ? undefined : 0}
         aria-label={bodyLabel}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...column }}
       >
         {children}
-      </main>
+      </div>
     </div>
   );
 }
