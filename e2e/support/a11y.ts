@@ -12,9 +12,15 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
-/** The violations that fail a test: serious or critical ones. */
+/**
+ * Rules of lower impact that fail a test all the same: the page's landmarks, by which assistive
+ * technology finds its way (all content in landmarks, one main landmark, each landmark named apart).
+ */
+const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
+
+/** The violations that fail a test: serious or critical ones, and those of the landmarks. */
 export function blockingViolations(violations: readonly Result[]): Result[] {
-  return violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? '') && v.nodes.length > 0);
+  return violations.filter((v) => (BLOCKING_IMPACTS.has(v.impact ?? '') || isLandmarkRule(v.id)) && v.nodes.length > 0);
 }
 
 function describe(violations: readonly Result[]): string {
@@ -66,7 +72,8 @@ async function settle(page: Page) {
 
 /**
  * Runs axe over the page as it shows now, once it has settled, and fails on any serious or critical
- * violation. Call it on every screen a test opens, after the screen's content is visible.
+ * violation, and on any of the landmarks. No colour pair is let pass: the contrast rule sees what the
+ * customer sees. Call it on every screen a test opens, after the screen's content is visible.
  */
 export async function expectAccessible(page: Page, screen?: string) {
   await settle(page);

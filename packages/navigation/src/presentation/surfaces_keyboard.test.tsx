@@ -143,11 +143,15 @@ describe('a surface the navigation opens', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
   });
 
-  it('Tab from the title goes on to the first control, and a page over nothing lets Tab leave', async () => {
-    const { user } = await openFrom('/full');
+  it.each([
+    { target: '/full', key: '{Tab}', to: 'full first' },
+    { target: '/sheet', key: '{Tab}', to: 'sheet first' },
+    { target: '/sheet', key: '{Shift>}{Tab}{/Shift}', to: 'sheet last' },
+  ])('in $target, $key from the title that took the focus goes to $to', async ({ target, key, to }) => {
+    const { user } = await openFrom(target);
     await waitFor(() => expect(document.activeElement?.tagName).toBe('H2'));
-    await user.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'full first' }));
+    await user.keyboard(key);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: to }));
   });
 
   it('inside a sheet with pages of its own, Escape closes its inner page first, then the sheet', async () => {
@@ -155,6 +159,10 @@ describe('a surface the navigation opens', () => {
     await user.click(await screen.findByRole('button', { name: 'open /centre/details' }));
     await act(() => router.idle());
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'details title' })));
+    // Tab goes round inside the sheet, whose own page is on top.
+    screen.getByRole('button', { name: 'details last' }).focus();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'details first' }));
     await user.keyboard('{Escape}');
     await act(() => router.idle());
     expect(router.location).toBe('/centre');

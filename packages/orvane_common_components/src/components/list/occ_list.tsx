@@ -138,7 +138,6 @@ export function OCCListItem({
         enabled={enabled}
         borderRadius={0}
         inverseRing={relativeLuminance(style.backgroundColor) < 0.5}
-        insetRing
         testId={semanticsIdentifier ? `${semanticsIdentifier}_box` : 'occ_list_item_box'}
         pointerHandlers={machine.handlers}
         className="occ-list-item-box"

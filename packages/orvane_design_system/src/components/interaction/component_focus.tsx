@@ -30,11 +30,6 @@ export interface ComponentFocusOptions {
   enterActivates?: boolean;
   /** A white ring, for components on a dark background where the black one would not show. */
   inverseRing?: boolean;
-  /**
-   * The ring drawn inside the component's edge: for a component that clips what it draws, or that
-   * lies in a box that does (the rows of a list), where a ring outside would not show.
-   */
-  insetRing?: boolean;
 }
 
 /** Props to spread on the element that takes focus. */
@@ -54,6 +49,31 @@ export interface ComponentFocus {
   readonly focusProps: FocusTargetProps;
   /** The ring, to render as the first child of the focused element. */
   readonly ring: ReactNode;
+}
+
+/** How far outside its element the ring reaches. */
+const RING_REACH_PX = 4;
+
+/**
+ * Whether a ring outside the element would be cut: the element clips what it draws, or a box around
+ * it that clips (a list or card with hidden overflow, up to the scrolling box it lies in) leaves it
+ * less room than the ring takes on a side. The ring is then drawn inside the element's edge.
+ */
+export function ringOutsideIsClipped(element: Element): boolean {
+  if (typeof getComputedStyle !== 'function') return false;
+  const own = element.getBoundingClientRect();
+  for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const overflow = [style.overflowX, style.overflowY, ...style.overflow.split(' ')];
+    if (overflow.some((o) => o === 'auto' || o === 'scroll')) return false;
+    const clips = overflow.some((o) => o === 'hidden' || o === 'clip') || (style.clipPath && style.clipPath !== 'none');
+    if (!clips) continue;
+    if (node === element) return true;
+    const box = node.getBoundingClientRect();
+    const room = Math.min(own.left - box.left, box.right - own.right, own.top - box.top, box.bottom - own.bottom);
+    if (room < RING_REACH_PX) return true;
+  }
+  return false;
 }
 
 /** The browser's own judgement of whether focus should be shown (false after a tap or click). */
@@ -84,9 +104,9 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
     showInnerRing = false,
     enterActivates = false,
     inverseRing = false,
-    insetRing = false,
   } = options;
   const [hasFocus, setHasFocus] = useState(false);
+  const [insetRing, setInsetRing] = useState(false);
   // Each gain of focus remounts the ring so its animation starts again from the edge.
   const [focusCount, setFocusCount] = useState(0);
   const pointerFocus = useRef(false);
@@ -103,6 +123,7 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   const onFocus = useCallback((e: FocusEvent) => {
     if (e.target !== e.currentTarget) return;
     if (pointerFocus.current || !isFocusVisible(e.currentTarget)) return;
+    setInsetRing(ringOutsideIsClipped(e.currentTarget));
     setHasFocus(true);
     setFocusCount((n) => n + 1);
   }, []);
@@ -234,7 +255,6 @@ export function ODSComponentFocus({ children, ...options }: ODSComponentFocusPro
 
 export interface OCCFocusableComponentProps {
   borderRadius?: number;
-  insetRing?: boolean;
   /** The row's tap, run by Enter and the space bar too. */
   onPressed?: () => void;
   inverseRing?: boolean;
@@ -246,7 +266,6 @@ export function OCCFocusableComponent({
   borderRadius = 0,
   onPressed,
   inverseRing,
-  insetRing,
   children,
 }: OCCFocusableComponentProps) {
   const { focusProps, ring, hasFocus } = useComponentFocus({
@@ -254,7 +273,6 @@ export function OCCFocusableComponent({
     onPressed,
     enterActivates: true,
     inverseRing,
-    insetRing,
   });
   return <>{children(focusProps, ring, hasFocus)}</>;
 }

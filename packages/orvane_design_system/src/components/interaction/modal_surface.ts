@@ -172,9 +172,10 @@ const mounted = new Set<Surface>();
 /** The surfaces that take the keyboard, the top one last. */
 const activeOrder: Surface[] = [];
 
+/** The modal surface on top: the pages inside it (a sheet's own navigator) may stand above it in the order. */
 const topModal = () => {
-  const top = activeOrder[activeOrder.length - 1];
-  return top?.modal ? top : undefined;
+  for (let i = activeOrder.length - 1; i >= 0; i--) if (activeOrder[i].modal) return activeOrder[i];
+  return undefined;
 };
 
 /** Whether the focus is in no live place: nowhere, on the body, or in a box that takes no input. */
@@ -228,6 +229,13 @@ function onKeyDown(e: KeyboardEvent) {
   } else if (!e.shiftKey && (outside || here === last)) {
     e.preventDefault();
     first.focus();
+  } else if (here instanceof HTMLElement && !items.includes(here)) {
+    // The focus is on what Tab does not stop at (the title a surface gave it to): Tab goes on from
+    // where that lies, to the next control after it or the one before it, round inside the surface.
+    e.preventDefault();
+    const after = (el: HTMLElement) => (here.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    const next = e.shiftKey ? [...items].reverse().find((el) => !after(el)) : items.find(after);
+    (next ?? (e.shiftKey ? last : first)).focus();
   }
 }
 

@@ -20,8 +20,6 @@ export interface ODSTapSurfaceProps {
   borderRadius: number;
   /** The white focus ring, for dark surfaces. */
   inverseRing?: boolean;
-  /** The focus ring inside the edge, for a surface that clips or stands in a box that clips. */
-  insetRing?: boolean;
   /** Accessible name; absent, the control is named by its content. */
   label?: string;
   /**
@@ -62,7 +60,6 @@ export function ODSTapSurface({
   enabled = true,
   borderRadius,
   inverseRing,
-  insetRing,
   label,
   innerControls = false,
   testId,
@@ -85,7 +82,6 @@ export function ODSTapSurface({
     enterActivates: true,
     focusable: interactive,
     inverseRing,
-    insetRing,
   });
   const onPointerDown = (e: PointerEvent) => {
     focusProps.onPointerDown(e);

@@ -115,7 +115,6 @@ export function OCCPaymentCard({
     <ODSTapSurface
       onPressed={onTap}
       borderRadius={16}
-      insetRing
       inverseRing={isActive}
       testId={testId}
       attributes={{ 'data-active': isActive }}

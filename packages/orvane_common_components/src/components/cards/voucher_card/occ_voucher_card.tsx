@@ -181,7 +181,6 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
     <ODSTapSurface
       onPressed={tappable ? data.onTap : undefined}
       borderRadius={8}
-      insetRing
       innerControls={data.trailingElement?.isControl === true}
       contentStyle={{ position: 'absolute', inset: 0 }}
       testId={testId}
