@@ -20,7 +20,13 @@ import { isModalPage, type PageKind, type RouteState, type ShellState } from '..
 import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces';
 import { whenIdle } from '../lazy/lazy_screen';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
-import { holdInert, useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
+import {
+  afterNextFrame,
+  holdInert,
+  useVisibilityHold,
+  VisibilityHold,
+  VisibilityHoldScope,
+} from '@kova/orvane_design_system';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
 export type ErrorBuilder = (error: RouterError, state: RouteState) => ReactNode;
@@ -47,21 +53,7 @@ const WrapPageContext = createContext<(page: ReactNode) => ReactNode>((page) => 
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** Runs the callback once the next frame has been drawn (at once in a page not on screen). Returns the cancel. */
-export function afterNextFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    callback();
-    return () => {};
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+export { afterNextFrame };
 
 /**
  * Keeps a covered or hidden box from taking input (`inert`), for the box the returned ref is given

@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import './interaction.css';
+import { afterNextFrame } from './transitions';
 
 /**
  * How the surfaces of the app (pages, sheets, dialogs) share the keyboard. A surface that opens takes
@@ -285,7 +286,7 @@ function shutForTop() {
   }
   if (!top || top.releaseOutside) return;
   let cancelled = false;
-  top.cancelPending = afterFrame(() => {
+  top.cancelPending = afterNextFrame(() => {
     const frame = top.frame();
     if (cancelled || !frame || topModal() !== top) return;
     top.releaseOutside = shutOutside(frame);
@@ -318,22 +319,6 @@ function deactivate(surface: Surface) {
   shutForTop();
 }
 
-/** Runs the callback after the next frame is drawn (at once where there are no frames). Returns the cancel. */
-function afterFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    const timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /** Gives the focus back to `surface`'s opener once the surfaces around have settled, where it is lost. */
 function giveBack(surface: Surface) {
   const opener = surface.opener;
@@ -349,13 +334,13 @@ function giveBack(surface: Surface) {
     return true;
   };
   queueMicrotask(() => {
-    if (!tryBack()) afterFrame(tryBack);
+    if (!tryBack()) afterNextFrame(tryBack);
   });
 }
 
 /** A surface shown again (what covered it closed): its last focused control takes the focus back, if it is lost. */
 function takeBack(surface: Surface) {
-  return afterFrame(() => {
+  return afterNextFrame(() => {
     if (!activeOrder.includes(surface) || !focusLost()) return;
     const scope = surface.scope();
     if (!scope) return;
@@ -432,7 +417,8 @@ export function useModalSurface(scope: RefObject<HTMLElement | null>, options: M
   useLayoutEffect(() => {
     if (!active || closing) return;
     activate(self);
-    let cancel = () => {};
+    let cancelFrame = () => {};
+    let cancelWait = () => {};
     if (!opened.current) {
       opened.current = true;
       const here = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -440,18 +426,19 @@ export function useModalSurface(scope: RefObject<HTMLElement | null>, options: M
       self.opener = inside ? null : here;
       if (!inside && (modal || (interacted && (focusLost() || inSurface(here))))) {
         // After the frame that shows it: the focus moved at once would hold that frame up.
-        cancel = afterFrame(() => {
+        cancelFrame = afterNextFrame(() => {
           const el = scope.current;
           const now = document.activeElement;
           if (!el || !activeOrder.includes(self) || (now && el.contains(now) && now !== el)) return;
-          cancel = focusStartOf(el);
+          cancelWait = focusStartOf(el);
         });
       }
     } else {
-      cancel = takeBack(self);
+      cancelFrame = takeBack(self);
     }
     return () => {
-      cancel();
+      cancelFrame();
+      cancelWait();
       deactivate(self);
     };
   }, [active, closing, self, modal, scope]);
