@@ -181,6 +181,21 @@ describe('button menu', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it.each([
+    ['from inside it', () => screen.getByTestId('line_1_button_menu')],
+    ['from elsewhere', () => document.body],
+  ])('closes on Escape pressed %s, and keeps the key from the page under it', (_where, target) => {
+    renderIn('pell', (t) => (
+      <OCCButtonMenu
+        identifier="line_1_button_menu"
+        entries={entries(2, vi.fn()).map((e) => ({ ...e, style: OCCButtonMenuEntryStyle.standard(t) }))}
+      />
+    ));
+    fireEvent.click(screen.getByTestId('line_1_button_menu'));
+    expect(fireEvent.keyDown(target(), { key: 'Escape' })).toBe(false);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
 });
 
 describe('prices', () => {

@@ -100,4 +100,11 @@ describe('action list', () => {
     expect(third).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it('closes the menu on Escape and keeps the key from the page under it, which Escape would close', () => {
+    renderThemed('orvane', () => <ODSAppBarActionList items={[item('Share'), item('Copy'), item('Delete')]} />);
+    fireEvent.click(screen.getByTestId('ods_app_bar_more'));
+    expect(fireEvent.keyDown(screen.getAllByRole('menuitem')[0], { key: 'Escape' })).toBe(false);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
 });

@@ -238,8 +238,11 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
     const close = (e: Event) => {
       if (root.current && !root.current.contains(e.target as Node)) setOpen(false);
     };
+    // Escape closes the menu and goes no further: the page under it stays.
     const onEscape = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      setOpen(false);
     };
     document.addEventListener('pointerdown', close);
     document.addEventListener('keydown', onEscape);
