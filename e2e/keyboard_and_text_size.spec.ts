@@ -1,7 +1,7 @@
 import { expectAccessible } from './support/a11y';
 import { storeCountry } from './support/app';
 import { newCustomer } from './support/customer';
-import { hasStoredToken, signIn, storeSession } from './support/session';
+import { signIn, storeSession } from './support/session';
 import { expect, type Page, test } from './support/test';
 import type { Locator } from '@playwright/test';
 
@@ -130,7 +130,10 @@ test('signed in by keyboard alone: the sign-in, the barcode sheet and the logout
   test.slow();
   const customer = await newCustomer(request, 'loyal');
   await storeCountry(page, 'FR', { ratingAsked: true });
-  await page.goto('/signIn');
+  await page.goto('/account');
+  const signInButton = page.getByTestId('account_home_unlogged_signin_button');
+  await tabTo(page, signInButton);
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('login_screen')).toBeVisible();
   await tabTo(page, page.getByTestId('login_screen_email_input'));
   // A text field the keyboard reaches shows the design system's ring, not only a change of border.
@@ -140,7 +143,10 @@ test('signed in by keyboard alone: the sign-in, the barcode sheet and the logout
   await page.keyboard.type(customer.password);
   await tabTo(page, page.getByTestId('login_screen_login_button'));
   await page.keyboard.press('Enter');
-  await expect.poll(() => hasStoredToken(page), { message: 'signed in', timeout: 15_000 }).toBe(true);
+  // The sign-in closes itself, and the tab shows the customer.
+  await expect(page.getByTestId('login_screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('account_header_name')).toBeVisible();
+  await expect(page).toHaveURL(/\/account$/);
 
   await page.goto('/loyalty');
   await expect(page.getByTestId('loyalty_points_text')).toBeVisible();
@@ -151,6 +157,8 @@ test('signed in by keyboard alone: the sign-in, the barcode sheet and the logout
   await expect(page.getByTestId('loyalty_barcode_screen')).toBeVisible();
   await expectAccessible(page, 'barcode sheet');
   await expectModal(page, dialog(page), barcode);
+  // The sheet's entry of the history is gone before the next address is typed in.
+  await expect(page).toHaveURL(/\/loyalty$/);
 
   await page.goto('/account');
   for (const row of ['Mes informations', 'Mes adresses']) {
