@@ -48,7 +48,7 @@ export function AnalyticsTestPageContent() {
   const colors = ODSButtonOutlinedColors.standardButtonColors(theme);
   const size = ODSButtonSize.medium(theme);
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, padding: 16, gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, padding: 16, gap: 8 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <ODSButtonOutlined
           label="Test event"
@@ -83,7 +83,7 @@ export function AnalyticsTestPageContent() {
           <HitItem key={i} hit={hit} />
         ))}
       </ul>
-    </main>
+    </div>
   );
 }
 

@@ -114,9 +114,13 @@ describe('OptimizedImageWidget', () => {
   });
 
   it.each([
-    ['on show fades in', true, 'opacity 200ms'],
-    ['not on show (a hidden tab) is drawn without a fade', false, 'none'],
-  ])('a picture that comes while its screen is %s', (_case, shown, transition) => {
+    ['on show fades in', true, false, 'opacity 200ms'],
+    ['not on show (a hidden tab) is drawn without a fade', false, false, 'none'],
+    ['on show, where less motion is asked, is drawn without a fade', true, true, 'none'],
+  ])('a picture that comes while its screen is %s', (_case, shown, reduce, transition) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
     let onShow = !shown;
     render(
       <OnShowScope value={{ isOnShow: () => onShow }}>
@@ -246,10 +250,14 @@ describe('OptimizedImageWidget drawn as a background', () => {
   const placeholderShown = () => screen.getByTestId('placeholder').closest('[hidden]') === null;
 
   it.each([
-    ['its screen on show fades it in', true, 1],
-    ['its screen not on show (a hidden tab) draws it as it is', false, 0],
-  ])('a picture the page has not shown is loaded apart first; coming with %s', (_case, onShow, fadeCount) => {
-    const url = `https://img.example/bg-${onShow}.png`;
+    ['its screen on show fades it in', true, false, 1],
+    ['its screen not on show (a hidden tab) draws it as it is', false, false, 0],
+    ['its screen on show, where less motion is asked, draws it as it is', true, true, 0],
+  ])('a picture the page has not shown is loaded apart first; coming with %s', (_case, onShow, reduce, fadeCount) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
+    const url = `https://img.example/bg-${onShow}-${reduce}.png`;
     render(<Picture url={url} onShow={onShow} />);
     expect(placeholderShown()).toBe(true);
     expect(box().style.backgroundImage).toBe('');

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '@kova/orvane_design_system';
 import { useOnShow } from './on_show';
 import { SizeReaderWidget } from './size_reader';
 import './optimized_image.css';
@@ -193,7 +194,7 @@ interface ImageState {
 const shownSources = new Set<string>();
 const SHOWN_SOURCES_KEPT = 2000;
 
-/** How long a picture that comes while its screen shows takes to fade in. */
+/** How long a picture that comes while its screen shows takes to fade in; it does not where less motion is asked. */
 const FADE_MS = 200;
 
 function rememberShown(src: string) {
@@ -231,7 +232,7 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder, p
     },
     [src, load],
   );
-  const fades = load === 'loaded' && !instant && !priority;
+  const fades = load === 'loaded' && !instant && !priority && !prefersReducedMotion();
   return (
     <div style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%' }}>
       {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
@@ -321,7 +322,7 @@ function BackgroundNetworkImage({
   // A picture that comes while its screen shows fades in, as an image element's does. The box
   // drawn for another picture before the fade is over shows that one at once.
   const box = useRef<HTMLDivElement>(null);
-  const fading = load === 'loaded' && !instant ? src : null;
+  const fading = load === 'loaded' && !instant && !prefersReducedMotion() ? src : null;
   useLayoutEffect(() => {
     if (fading === null) return;
     const fade = box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], FADE_MS);

@@ -304,7 +304,7 @@ describe('shortcuts', () => {
       ['button.click', { button_name: 'my receipts' }],
     ]);
     expect(calls).toEqual([['pushOrders'], ['pushReceiptList']]);
-    expect(screen.getByTestId('shortcut_orders').textContent).toBe('My purchases\n\n');
+    expect(screen.getByTestId('shortcut_orders').textContent).toBe('My purchases');
   });
 });
 

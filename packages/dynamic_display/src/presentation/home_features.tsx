@@ -289,18 +289,17 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
                 <ODSAssetIcon asset={shortcut.icon} size={large.iconSize} color={iconColors.contentColor} />
               </span>
               <span style={{ height: 8 }} />
+              {/* Two lines' room, so that the shortcuts line up; a label that needs more takes them. */}
               <span
                 style={{
                   ...textStyleCss(theme.typography.bodySmall, black),
                   textAlign: 'center',
-                  whiteSpace: 'pre-line',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  minHeight: `${2 * theme.typography.bodySmall.height}em`,
+                  maxWidth: '100%',
+                  overflowWrap: 'anywhere',
                 }}
               >
-                {`${shortcut.label}\n\n`}
+                {shortcut.label}
               </span>
             </div>
           </ODSTapSurface>

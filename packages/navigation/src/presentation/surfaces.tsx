@@ -1,5 +1,13 @@
-import { useOdsTexts } from '@kova/orvane_design_system';
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { useModalSurface, useOdsTexts, useScrollFocusable } from '@kova/orvane_design_system';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import type { PageKind } from '../router/routes';
 import { prefersReducedMotion, useMotion } from './motion';
 
@@ -24,6 +32,18 @@ export const surfaceStyle = {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/** False inside a box that does not take the keyboard now: a branch not on show, a page covered. */
+const ActiveContext = createContext(true);
+
+/**
+ * Whether the pages below take the keyboard: only when everything around them does too. Read here
+ * rather than in the page or branch that holds it, so that a change renders only this.
+ */
+export function ActiveWithin({ active, children }: { active: boolean; children: ReactNode }) {
+  const value = useContext(ActiveContext) && active;
+  return <ActiveContext.Provider value={value}>{children}</ActiveContext.Provider>;
+}
+
 export interface SurfaceProps {
   readonly kind: PageKind;
   readonly pageKey: string;
@@ -34,20 +54,32 @@ export interface SurfaceProps {
   readonly onEntered?: () => void;
   /** Closes the page (barrier tap, sheet dragged away); false when it is not the page on top. */
   readonly onClose: () => boolean;
+  /** A route's page (not a shell's): a surface that takes the focus, and Escape closes it as Back would. */
+  readonly page: boolean;
+  /** The page holds the main content of the screen (a full page not inside a sheet or dialog): it is its `main` landmark. */
+  readonly landmark: boolean;
+  /** Another page stands over it, or it is on its way out. */
+  readonly covered: boolean;
+  /** Back on a full page: closes it when a page below can show again; false when there is none. */
+  readonly onBack: () => boolean;
   readonly children: ReactNode;
 }
 
 export function PageSurface(props: SurfaceProps) {
+  const active = useContext(ActiveContext) && !props.covered && !props.leaving;
+  const shown = { ...props, active, children: <ActiveWithin active={active}>{props.children}</ActiveWithin> };
   switch (props.kind.kind) {
     case 'sheet':
     case 'bottomSheet':
-      return <SheetSurface {...props} />;
+      return <SheetSurface {...shown} />;
     case 'dialog':
-      return <DialogSurface {...props} />;
+      return <DialogSurface {...shown} />;
     default:
-      return <FullSurface {...props} />;
+      return <FullSurface {...shown} />;
   }
 }
+
+type ShownSurfaceProps = SurfaceProps & { readonly active: boolean };
 
 /** How long a full page's way in and out plays: nothing for a plain page or where less motion is asked. */
 export function fullPageMotionMs(kind: PageKind): number {
@@ -55,30 +87,47 @@ export function fullPageMotionMs(kind: PageKind): number {
   return kind.kind === 'default' ? surfaceStyle.slideMs : kind.kind === 'fade' ? kind.durationMs : 0;
 }
 
-function FullSurface({ kind, pageKey, animateIn, leaving, onExited, onEntered, children }: SurfaceProps) {
+function FullSurface({
+  kind,
+  pageKey,
+  page,
+  landmark,
+  active,
+  animateIn,
+  leaving,
+  onExited,
+  onEntered,
+  onBack,
+  children,
+}: ShownSurfaceProps) {
   const ref = useRef<HTMLDivElement>(null);
+  // A shell's page holds pages that are surfaces themselves.
+  useModalSurface(ref, { enabled: page, active, modal: false, closing: leaving, onEscape: onBack });
   const duration = fullPageMotionMs(kind);
   const frames =
     kind.kind === 'fade'
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
   useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
+  const Box = landmark ? 'main' : 'div';
   return (
-    <div
+    <Box
       ref={ref}
       data-page-key={pageKey}
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
       {children}
-    </div>
+    </Box>
   );
 }
 
-function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+function DialogSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
+  const frame = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
+  useModalSurface(box, { active, modal: true, closing: leaving, onEscape: onClose, frame });
   useMotion(
     [
       { ref: barrier, frames: () => [{ opacity: 0 }, { opacity: 1 }] },
@@ -97,7 +146,7 @@ function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, c
   );
   const dismissible = kind.kind === 'dialog' && kind.barrierDismissible;
   return (
-    <div data-page-key={pageKey} data-page-kind="dialog" style={fill}>
+    <div ref={frame} data-page-key={pageKey} data-page-kind="dialog" style={fill}>
       <div
         ref={barrier}
         data-testid="page_barrier"
@@ -144,17 +193,20 @@ export function settleOffset(offset: number, velocity: number, points: readonly 
  * content when it is scrolled to its top. A sheet that is not modal has no barrier: a tap outside
  * it closes it and goes on to the page below.
  */
-function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
+  const frame = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
+  const [body, bodyScrolls] = useScrollFocusable<HTMLDivElement>();
   const offset = useRef(0);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const closing = useRef(false);
   const sized = kind.kind === 'sheet' ? kind : undefined;
   const modal = kind.kind !== 'bottomSheet' || kind.modal;
+  // A sheet that holds nothing below it takes the focus and Escape, but keeps neither the focus nor the page below.
+  useModalSurface(panel, { active, modal, closing: leaving, onEscape: onClose, frame });
 
   const panelHeight = () => panel.current?.getBoundingClientRect().height ?? 0;
   const areaHeight = () => panel.current?.parentElement?.getBoundingClientRect().height ?? 0;
@@ -301,7 +353,12 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
   }, []);
 
   return (
-    <div data-page-key={pageKey} data-page-kind={kind.kind} style={modal ? fill : { ...fill, pointerEvents: 'none' }}>
+    <div
+      ref={frame}
+      data-page-key={pageKey}
+      data-page-kind={kind.kind}
+      style={modal ? fill : { ...fill, pointerEvents: 'none' }}
+    >
       {modal && (
         <div
           ref={barrier}
@@ -353,8 +410,8 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
         </div>
         <div
           ref={body}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll a sheet of text alone
-          tabIndex={0}
+          // Focusable when it scrolls, so that the keyboard can scroll a sheet of text alone.
+          tabIndex={bodyScrolls ? 0 : undefined}
           style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
         >
           {children}

@@ -22,6 +22,7 @@ import {
   ODSSnackBarHost,
   ODSSnackBarProvider,
   textStyleCss,
+  useFieldFocusRing,
   useOdsTheme,
   useSnackBars,
   white,
@@ -320,8 +321,10 @@ function AdaptiveTextField({
   useEffect(() => input.current?.focus(), []);
   const floating = focused || value !== '';
   const accent = argbToCss(theme.tokens.functionalColors.borderPrimary);
+  const focusRing = useFieldFocusRing(0);
   return (
-    <div style={{ position: 'relative', paddingTop: 16 }}>
+    <div {...focusRing.handlers} style={{ position: 'relative', paddingTop: 16 }}>
+      {focusRing.ring}
       <label
         htmlFor={id}
         style={{

@@ -11,7 +11,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { oneLineEllipsis } from '../../foundation/text_css';
+import { wrapping } from '../../foundation/text_css';
 import { OCCDecoratedIcon } from '../icons/occ_decorated_icon';
 
 export type OpeningHour = 'opened' | 'closed';
@@ -54,7 +54,7 @@ export function OCCContextStore({
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <span
         data-testid={`${testId}_name`}
-        style={{ ...textStyleCss(ty.bodyMediumBold, black), ...oneLineEllipsis, flex: '0 1 auto' }}
+        style={{ ...textStyleCss(ty.bodyMediumBold, black), ...wrapping, flex: '0 1 auto' }}
       >
         {text}
       </span>
@@ -63,9 +63,7 @@ export function OCCContextStore({
     </div>
   );
   const second = (
-    <span style={{ ...textStyleCss(ty.caption, odsGreys.grey333), ...oneLineEllipsis, flex: '0 1 auto' }}>
-      {secondLine}
-    </span>
+    <span style={{ ...textStyleCss(ty.caption, odsGreys.grey333), ...wrapping, flex: '0 1 auto' }}>{secondLine}</span>
   );
   return (
     <button

@@ -4,6 +4,7 @@ import {
   ODSBadgeNumberColors,
   ODSClickableTile,
   odsGreys,
+  remOf,
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
@@ -53,7 +54,7 @@ export function OCCSquareButton({
               style={{
                 ...textStyleCss(ty.bodySmall, odsGreys.grey666),
                 ...maxLines(2),
-                minHeight: ty.bodySmall.fontSize * ty.bodySmall.height,
+                minHeight: remOf(ty.bodySmall.fontSize * ty.bodySmall.height),
               }}
             >
               {subtitle}
