@@ -275,7 +275,11 @@ function listen(on: boolean) {
   }
 }
 
-/** The top modal surface shuts what lies outside it, once the frame that shows it is drawn. */
+/**
+ * The top modal surface shuts what lies outside it, once the frame that shows it is drawn. A shut
+ * already on its way is not asked for again: two would hold the boxes outside twice, and the
+ * surface keeps the release of one only.
+ */
 function shutForTop() {
   const top = topModal();
   for (const s of activeOrder) {
@@ -284,17 +288,18 @@ function shutForTop() {
     s.releaseOutside?.();
     s.releaseOutside = undefined;
   }
-  if (!top || top.releaseOutside) return;
+  if (!top || top.releaseOutside || top.cancelPending) return;
   let cancelled = false;
-  top.cancelPending = afterNextFrame(() => {
+  const cancelFrame = afterNextFrame(() => {
+    top.cancelPending = undefined;
     const frame = top.frame();
     if (cancelled || !frame || topModal() !== top) return;
     top.releaseOutside = shutOutside(frame);
   });
-  const cancelFrame = top.cancelPending;
   top.cancelPending = () => {
     cancelled = true;
     cancelFrame();
+    top.cancelPending = undefined;
   };
 }
 
