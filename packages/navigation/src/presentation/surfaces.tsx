@@ -206,7 +206,7 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
   const sized = kind.kind === 'sheet' ? kind : undefined;
   const modal = kind.kind !== 'bottomSheet' || kind.modal;
   // A sheet that holds nothing below it takes the focus and Escape, but keeps neither the focus nor the page below.
-  useModalSurface(panel, { active, modal, closing: leaving, onEscape: onClose, frame });
+  useModalSurface(panel, { active, modal, takesFocus: true, closing: leaving, onEscape: onClose, frame });
 
   const panelHeight = () => panel.current?.getBoundingClientRect().height ?? 0;
   const areaHeight = () => panel.current?.parentElement?.getBoundingClientRect().height ?? 0;

@@ -106,7 +106,8 @@ function usePublishedHeight(bar: RefObject<HTMLElement | null>) {
     let pending: ReturnType<typeof setTimeout> | undefined;
     const publish = () => {
       pending = undefined;
-      const height = `${element.offsetHeight}px`;
+      // Its exact height: with the customer's text size the bar's height has a fraction of a pixel.
+      const height = `${element.getBoundingClientRect().height}px`;
       if (height === published) return;
       published = height;
       root.style.setProperty(navigationBarHeightProperty, height);

@@ -371,6 +371,11 @@ export interface ModalSurfaceOptions {
    * the customer's first key or touch (the first page of a start).
    */
   readonly modal: boolean;
+  /**
+   * Takes the focus when it opens, as a modal surface does, though it is not modal: a sheet that
+   * leaves the page below usable still comes up with the keyboard in it.
+   */
+  readonly takesFocus?: boolean;
   /** Closes the surface as Back would, and says whether it did; absent, Escape passes it by. */
   readonly onEscape?: () => boolean;
   /** The surface is on its way out (still drawn): the focus goes back to what opened it. */
@@ -429,7 +434,8 @@ export function useModalSurface(scope: RefObject<HTMLElement | null>, options: M
       const here = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const inside = here !== null && scope.current?.contains(here) === true;
       self.opener = inside ? null : here;
-      if (!inside && (modal || (interacted && (focusLost() || inSurface(here))))) {
+      const takes = modal || latest.current.takesFocus === true;
+      if (!inside && (takes || (interacted && (focusLost() || inSurface(here))))) {
         // After the frame that shows it: the focus moved at once would hold that frame up.
         cancelFrame = afterNextFrame(() => {
           const el = scope.current;
