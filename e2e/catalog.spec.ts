@@ -106,22 +106,30 @@ test("a product row's picture shows once it comes; without one, or when it canno
   const bare = tools.find((p) => !p.picture)!;
   expect(pictured.picture).toBeTruthy();
   const row = (id: string) => visibleScreen(page, 'category_screen').getByTestId(`category_product_${id}`);
+  // The address a row's picture is drawn from, once it is drawn: an image element's (the first rows,
+  // asked for first) or its box's background (the rows further down); null while none is.
+  const drawn = (id: string) =>
+    row(id).evaluate((el) => {
+      const picture = el.querySelector<HTMLElement>('[data-testid="optimized_image"]');
+      if (picture instanceof HTMLImageElement) return picture.complete && picture.naturalWidth > 0 ? picture.src : null;
+      const background = picture ? getComputedStyle(picture).backgroundImage : 'none';
+      return background === 'none' ? null : background;
+    });
   await page.route(`**${pictured.picture}?*`, (route) => route.fulfill({ status: 404 }));
   await openCatalog(page);
   await page.getByTestId('universe_card_cat-soldes-hiver').tap();
   await expect(row(pictured.id).getByTestId('placeholder_widget')).toBeVisible();
-  await expect(row(pictured.id).getByTestId('optimized_image')).toHaveCSS('background-image', 'none');
+  expect(await drawn(pictured.id)).toBeNull();
 
   await page.unroute(`**${pictured.picture}?*`);
   await page.reload();
-  await expect(row(pictured.id).getByTestId('optimized_image')).toHaveCSS(
-    'background-image',
-    new RegExp(`${pictured.picture!.replace(/[.]/g, '\\.')}\\?width=\\d+&height=\\d+&fit=bounds`),
-  );
-  await expect(row(pictured.id).getByTestId('placeholder_widget')).toHaveCount(0);
+  await expect
+    .poll(() => drawn(pictured.id))
+    .toMatch(new RegExp(`${pictured.picture!.replace(/[.]/g, '\\.')}\\?width=\\d+&height=\\d+&fit=bounds`));
+  await expect(row(pictured.id).getByTestId('placeholder_widget')).toBeHidden();
   await row(bare.id).scrollIntoViewIfNeeded();
   await expect(row(bare.id).getByTestId('placeholder_widget')).toBeVisible();
-  await expect(row(bare.id).getByTestId('optimized_image')).toHaveCount(0);
+  expect(await drawn(bare.id)).toBeNull();
   await expectAccessible(page, 'clearance with its pictures');
 });
 

@@ -380,8 +380,13 @@ test.describe('every form finishes in French', () => {
     await expect(dialog).toContainText('Si un compte existe avec cette adresse');
     await expect(dialog.getByRole('button', { name: 'Fermer' })).toBeVisible();
     await expectAccessible(page, 'password reset sent');
-    // The focus is in the dialog, on its button.
-    await expect(page.getByTestId('df_modal_confirm_button')).toBeFocused();
+    // The focus is in the dialog, and Tab reaches its button.
+    await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    const confirm = page.getByTestId('df_modal_confirm_button');
+    for (let i = 0; i < 5 && !(await confirm.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(confirm).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect(page).not.toHaveURL(/dynamicForm/);

@@ -5,8 +5,9 @@ import { createRoot } from 'react-dom/client';
  * What the app is measured against, built with the same toolchain: the least a React page of this
  * kind paints and answers. Built again on Preact through the app's aliases, it is the least the
  * app's own runtime allows. A header, a list of ten rows and a tab bar; a tap on a tab shows
- * another tab's page, a tap on a row shows the row's page. With `?rows=N` it is a plain list of N
- * rows, every one rendered, in its own scrolling box: what a long list is measured against.
+ * another tab's page, a tap on a row shows the row's page, drawn as a product page's first frame
+ * is: a square picture box, a title, a price and a few rows. With `?rows=N` it is a plain list of
+ * N rows, every one rendered, in its own scrolling box: what a long list is measured against.
  */
 
 const font = 'system-ui, sans-serif';
@@ -28,6 +29,25 @@ function Row({ index, onTap }: { index: number; onTap?: () => void }) {
   );
 }
 
+/** A row's page: what a product page's first frame draws, a picture's box, a title, a price and a few rows. */
+function Detail({ index }: { index: number }) {
+  return (
+    <article data-testid="bench_detail" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ width: '100%', aspectRatio: '1', borderRadius: 8, background: '#f2f2f2' }} />
+      <span style={{ fontSize: 12, color: '#666' }}>{`Ref. ${10000000 + index}`}</span>
+      <h2 style={{ fontSize: 18, margin: 0 }}>{`The product of row ${index + 1}`}</h2>
+      <strong style={{ fontSize: 16 }}>{`${index + 1},99 €`}</strong>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {['Brand', 'Colour', 'Size'].map((label) => (
+          <li key={label} style={{ padding: '8px 0', borderTop: '1px solid #ccc', fontSize: 14 }}>
+            {`${label}: the ${label.toLowerCase()} of row ${index + 1}`}
+          </li>
+        ))}
+      </ul>
+    </article>
+  );
+}
+
 function BarePage() {
   const [tab, setTab] = useState(0);
   const [opened, setOpened] = useState<number | null>(null);
@@ -41,7 +61,7 @@ function BarePage() {
       </header>
       <main style={{ flex: 1, overflowY: 'auto' }}>
         {opened !== null ? (
-          <p data-testid="bench_detail" style={{ padding: 16 }}>{`The page of row ${opened + 1}`}</p>
+          <Detail index={opened} />
         ) : (
           <ul key={tab} data-testid={`bench_tab_${tab}`} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {Array.from({ length: 10 }, (_, i) => (

@@ -8,39 +8,19 @@ import axe from 'axe-core';
  */
 const axeOncePerDocument = `if (typeof window.axe === 'undefined') {\n${axe.source}\n}`;
 
-/**
- * Text and background pairs of the brand's own colour tokens that fall below the WCAG AA contrast
- * ratio. The brand prescribes them, so the contrast rule lets these exact pairs (and only these) pass;
- * any other pair below AA still fails. Colours as axe reports them: lower-case #rrggbb.
- */
-const PRESCRIBED_LOW_CONTRAST_PAIRS: readonly { fg: string; bg: string; why: string }[] = [
-  // The functional danger colour for error texts and destructive rows, on white: 4.23:1.
-  { fg: '#ea302d', bg: '#ffffff', why: 'danger text on white' },
-  // Every disabled component: 0xFF666666 content on its 0xFFCCCCCC fill: 3.58:1.
-  { fg: '#666666', bg: '#cccccc', why: 'disabled content on the disabled fill' },
-];
-
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
-type NodeResult = Result['nodes'][number];
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
-type ContrastData = { fgColor?: string; bgColor?: string };
+/**
+ * Rules of lower impact that fail a test all the same: the page's landmarks, by which assistive
+ * technology finds its way (all content in landmarks, one main landmark, each landmark named apart).
+ */
+const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
 
-function isPrescribedPair(node: NodeResult): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
-  if (!data?.fgColor || !data.bgColor) return false;
-  const fg = data.fgColor.toLowerCase();
-  const bg = data.bgColor.toLowerCase();
-  return PRESCRIBED_LOW_CONTRAST_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
-}
-
-/** The violations that fail a test: serious or critical, minus the prescribed colour pairs. */
+/** The violations that fail a test: serious or critical ones, and those of the landmarks. */
 export function blockingViolations(violations: readonly Result[]): Result[] {
-  return violations
-    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
-    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isPrescribedPair(n)) } : v))
-    .filter((v) => v.nodes.length > 0);
+  return violations.filter((v) => (BLOCKING_IMPACTS.has(v.impact ?? '') || isLandmarkRule(v.id)) && v.nodes.length > 0);
 }
 
 function describe(violations: readonly Result[]): string {
@@ -92,7 +72,8 @@ async function settle(page: Page) {
 
 /**
  * Runs axe over the page as it shows now, once it has settled, and fails on any serious or critical
- * violation. Call it on every screen a test opens, after the screen's content is visible.
+ * violation, and on any of the landmarks. No colour pair is let pass: the contrast rule sees what the
+ * customer sees. Call it on every screen a test opens, after the screen's content is visible.
  */
 export async function expectAccessible(page: Page, screen?: string) {
   await settle(page);

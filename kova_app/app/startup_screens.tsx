@@ -22,9 +22,9 @@ export function StartupErrorPage({ flavor, locale, onRetry }: { flavor: Flavor; 
   return (
     <ODSTheme preset={new ThemeExtension(flavor).preset}>
       <LocalizationsScope locale={locale} failure={() => <DefaultErrorView onRetry={onRetry} />}>
-        <div className="kova-app kova-startup-error" data-testid="startup_error_page">
+        <main className="kova-app kova-startup-error" data-testid="startup_error_page">
           <DefaultErrorView onRetry={onRetry} />
-        </div>
+        </main>
       </LocalizationsScope>
     </ODSTheme>
   );

@@ -14,6 +14,7 @@ export * from './src/presentation/placeholder_widget';
 export * from './src/presentation/size_reader';
 export * from './src/presentation/sliver_dynamic_height_grid_view';
 export * from './src/presentation/screen_placeholder';
+export * from './src/presentation/screen_width';
 export * from './src/domain/paging_controller';
 export * from './src/presentation/paged_list_view';
 export * from './src/presentation/screen_top_bar';

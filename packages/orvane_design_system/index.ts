@@ -2,6 +2,8 @@ export * from './src/components/button/button';
 export * from './src/components/button/button_classes';
 export * from './src/components/interaction/component_focus';
 export * from './src/components/interaction/hover_press';
+export * from './src/components/interaction/modal_surface';
+export * from './src/components/interaction/scroll_focus';
 export * from './src/components/interaction/selection_animation';
 export * from './src/components/interaction/tap_surface';
 export * from './src/components/interaction/toggleable_hover_indicator';

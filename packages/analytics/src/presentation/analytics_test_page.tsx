@@ -49,7 +49,7 @@ export function AnalyticsTestPageContent() {
   const colors = ODSButtonOutlinedColors.standardButtonColors(theme);
   const size = ODSButtonSize.medium(theme);
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, padding: 16, gap: 8 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, padding: 16, gap: 8 }}>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <ODSButtonOutlined
           label="Test event"
@@ -84,7 +84,7 @@ export function AnalyticsTestPageContent() {
           <HitItem key={i} hit={hit} />
         ))}
       </ul>
-    </main>
+    </div>
   );
 }
 

@@ -30,7 +30,7 @@ export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
   };
 
   return (
-    <main data-testid="force_update_screen" style={{ height: '100%' }}>
+    <div data-testid="force_update_screen" style={{ height: '100%' }}>
       <OCCInfoView
         testId="force_update_is_ready"
         picture={<img src={homeIcon} alt="" aria-hidden="true" width={48} height={48} />}
@@ -44,6 +44,6 @@ export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
           />
         }
       />
-    </main>
+    </div>
   );
 }

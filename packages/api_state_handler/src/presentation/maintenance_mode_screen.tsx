@@ -12,7 +12,7 @@ export function MaintenanceModeScreen() {
   const router = useRouter();
   const ref = useProviderRef();
   return (
-    <main data-testid="maintenance_mode_screen" style={{ height: '100%' }}>
+    <div data-testid="maintenance_mode_screen" style={{ height: '100%' }}>
       <OCCInfoView
         testId="maintenance_mode_title"
         picture={<img src={renovationIcon} alt="" aria-hidden="true" width={48} height={48} />}
@@ -26,6 +26,6 @@ export function MaintenanceModeScreen() {
           />
         }
       />
-    </main>
+    </div>
   );
 }

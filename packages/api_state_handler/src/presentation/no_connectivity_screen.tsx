@@ -36,7 +36,7 @@ export function NoConnectivityScreen() {
   const openLoyalty = () => void ref.read(apiStateNavigatorProvider).goLoyalty(router);
 
   return (
-    <main
+    <div
       data-testid="no_connectivity_screen"
       style={{
         backgroundColor: argbToCss(white),
@@ -80,6 +80,6 @@ export function NoConnectivityScreen() {
           testId="offline_page_retry_button"
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -57,7 +57,7 @@ function AnalyticsTestPageContent() {
     />
   );
   return (
-    <main
+    <div
       style={{
         flex: 1,
         minHeight: 0,
@@ -89,6 +89,6 @@ function AnalyticsTestPageContent() {
         'app_rating_test_qualtrics',
         () => void AppRatingNavigatorExtension.pushQualtrics(ref.read(appRatingNavigatorProvider), router),
       )}
-    </main>
+    </div>
   );
 }

@@ -51,9 +51,9 @@ export function QualtricsTestScreen() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: argbToCss(white) }}
     >
       <ScreenTopBar title="Qualtrics Test Screen" backTestId="qualtrics_test_back_button" onBack={() => router.pop()} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <InterceptDetails />
-      </main>
+      </div>
     </div>
   );
 }

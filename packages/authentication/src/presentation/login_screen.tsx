@@ -237,7 +237,7 @@ export function LoginScreen({ type }: { type: LoginScreenType }) {
           />
           <h1 style={{ ...textStyleCss(theme.typography.titleSmallBold, black), margin: 0 }}>{title}</h1>
         </header>
-        <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingBottom: 8 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingBottom: 8 }}>
           {shown === LoginScreenType.signIn ? (
             <SignInView key={email} email={email} onSwitch={() => setShown(LoginScreenType.signUp)} />
           ) : (
@@ -246,7 +246,7 @@ export function LoginScreen({ type }: { type: LoginScreenType }) {
               onCreated={(account) => void signInCreated(account)}
             />
           )}
-        </main>
+        </div>
       </div>
       <ODSSnackBarHost />
     </ODSSnackBarProvider>

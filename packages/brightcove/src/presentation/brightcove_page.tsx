@@ -36,7 +36,7 @@ export function BrightcovePage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: argbToCss(white) }}
     >
       <ScreenTopBar title="Brightcove player" backTestId="brightcove_page_back_button" onBack={() => router.pop()} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 16px' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {field('Video ID', videoId, setVideoId, 'brightcove_video_id')}
           {field('Policy Key', policyKey, setPolicyKey, 'brightcove_policy_key')}
@@ -61,7 +61,7 @@ export function BrightcovePage() {
             />
           </div>
         )}
-      </main>
+      </div>
     </div>
   );
 }

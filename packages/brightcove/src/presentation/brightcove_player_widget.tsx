@@ -5,10 +5,11 @@ import {
   ODSButtonSize,
   ODSIconButton,
   uiCross24Icon,
+  useModalSurface,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import playIcon from '../../assets/icons/media_player_64.svg';
 import { BrightcoveSDK } from '../data/brightcove_sdk';
@@ -31,8 +32,6 @@ type Opened = { readonly videoId: string; readonly policyKey: string; readonly c
  */
 export function BrightcoveFullScreenHost() {
   const [opened, setOpened] = useState<Opened | null>(null);
-  const theme = useOdsTheme();
-  const l10n = useLocale();
   useEffect(() => {
     const channel = new BrightcoveSDK().openFullScreenPlayerChannel;
     messageChannels.setHandler(channel, async (message) => {
@@ -45,18 +44,26 @@ export function BrightcoveFullScreenHost() {
     });
     return () => messageChannels.setHandler(channel, null);
   }, []);
-  // Listening from the commit that opens it: an Escape pressed once the player shows closes it.
-  useLayoutEffect(() => {
-    if (!opened) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpened(null);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [opened]);
   if (!opened) return null;
-  return createPortal(
+  return createPortal(<FullScreenPlayer opened={opened} onClose={() => setOpened(null)} />, document.body);
+}
+
+/** The player over the whole app: a modal surface that Escape and its cross close. */
+function FullScreenPlayer({ opened, onClose }: { opened: Opened; onClose: () => void }) {
+  const theme = useOdsTheme();
+  const l10n = useLocale();
+  const dialog = useRef<HTMLDivElement>(null);
+  useModalSurface(dialog, {
+    active: true,
+    modal: true,
+    onEscape: () => {
+      onClose();
+      return true;
+    },
+  });
+  return (
     <div
+      ref={dialog}
       role="dialog"
       aria-modal="true"
       aria-label={l10n.accessibility_dialog_label}
@@ -74,7 +81,7 @@ export function BrightcoveFullScreenHost() {
         <ODSIconButton
           icon={uiCross24Icon}
           colors={{ ...ODSButtonGhostColors.inverseButtonColors(theme), contentColor: white, shouldTintIcon: true }}
-          onPressed={() => setOpened(null)}
+          onPressed={onClose}
           semanticLabel={l10n.accessibility_close_button}
           testId="brightcove_full_screen_close"
         />
@@ -82,8 +89,7 @@ export function BrightcoveFullScreenHost() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <VideoPlayback {...opened} autoPlay dark />
       </div>
-    </div>,
-    document.body,
+    </div>
   );
 }
 

@@ -82,6 +82,21 @@ describe('catalogue tab', () => {
     expect(sent('SearchMainPage')).toHaveLength(1);
   });
 
+  it("asks for the first row's pictures first, at the cell's width, before any tile is laid out", async () => {
+    const pictured = (id: string) => ({ id, label: id, media: { href: `https://media.test/${id}.jpg` } });
+    open('/catalog', () => ({ body: { id: 'root', children: ['a', 'b', 'c'].map(pictured) } }));
+    await screen.findByTestId('universe_card_c');
+    const pictureOf = (id: string) => screen.getByTestId(`universe_card_${id}`).querySelector('img');
+    const side = String(Math.ceil(((window.innerWidth - 48) / 2) * window.devicePixelRatio));
+    for (const id of ['a', 'b']) {
+      const src = new URL(pictureOf(id)?.getAttribute('src') ?? '', 'http://x.invalid').searchParams;
+      expect([src.get('width'), src.get('height'), src.get('fit')]).toEqual([side, side, 'crop']);
+      expect(pictureOf(id)?.fetchPriority ?? pictureOf(id)?.getAttribute('fetchpriority')).toBe('high');
+    }
+    // The next rows wait for their tiles to be measured.
+    expect(pictureOf('c')).toBeNull();
+  });
+
   it('touching the search field sends one event, opens the search once and drops the focus', async () => {
     const { calls, sent } = open('/catalog', () => ({ body: tree }));
     const field = (await screen.findByTestId('catalog_search_field')) as HTMLInputElement;
@@ -145,12 +160,30 @@ describe('category page', () => {
     );
     const row = await screen.findByTestId('category_product_42');
     expect(row.textContent).toContain('Dextor · €12.50');
-    expect(calls).toEqual([['preloadProductPage']]);
+    // Fetched from the list's effect, which runs once the list is painted.
+    await waitFor(() => expect(calls).toEqual([['preloadProductPage']]));
     fireEvent.click(screen.getByTestId('category_product_42_box'));
     expect(calls).toEqual([
       ['preloadProductPage'],
       ['pushProductFromList', '42', { title: 'Marteau', imageUrl: 'https://media.test/marteau.jpg', price: '€12.50' }],
     ]);
+  });
+
+  it("asks for the first rows' pictures first; the rows further down draw theirs as they come", async () => {
+    const products = Array.from({ length: 12 }, (_, i) => ({
+      id: `p${i}`,
+      label: `Produit ${i}`,
+      media: { href: `https://media.test/p${i}.jpg` },
+    }));
+    open('/category?categoryId=c', category({ type: 'category', productsInformation: { products } }));
+    await screen.findByTestId('category_product_p11');
+    const picture = (i: number) =>
+      screen.getByTestId(`category_product_p${i}`).querySelector<HTMLElement>('[data-testid="optimized_image"]');
+    for (const i of [0, 9]) {
+      expect(picture(i)?.tagName).toBe('IMG');
+      expect((picture(i) as HTMLImageElement).fetchPriority ?? picture(i)?.getAttribute('fetchpriority')).toBe('high');
+    }
+    expect(picture(10)?.tagName).toBe('DIV');
   });
 
   it.each([

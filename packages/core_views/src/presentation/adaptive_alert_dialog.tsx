@@ -7,10 +7,11 @@ import {
   ODSTheme,
   type ODSThemeData,
   textStyleCss,
+  useModalSurface,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface AdaptiveAlertDialogOptions {
@@ -108,16 +109,20 @@ export function AdaptiveDialogFrame({
   testId?: string;
   children: ReactNode;
 }) {
-  // Listening before the dialog's first frame: an Escape pressed once it shows closes it.
-  useLayoutEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') onDismiss();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
+  const frame = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  useModalSurface(card, {
+    active: true,
+    modal: true,
+    frame,
+    onEscape: () => {
+      onDismiss();
+      return true;
+    },
+  });
   return (
     <div
+      ref={frame}
       data-testid={`${testId}_barrier`}
       onClick={(e) => {
         if (e.target === e.currentTarget) onDismiss();
@@ -134,6 +139,7 @@ export function AdaptiveDialogFrame({
       }}
     >
       <div
+        ref={card}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={labelledBy}

@@ -2,7 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
-import { getOptimizedImageUrl, ImageScaleType, OptimizedImageWidget, optimizedImageRequest } from './optimized_image';
+import {
+  getOptimizedImageUrl,
+  ImageScaleType,
+  OptimizedImageWidget,
+  optimizedImageRequest,
+  preloadOptimizedImage,
+} from './optimized_image';
 import { OnShowScope } from './on_show';
 
 afterEach(() => {
@@ -108,9 +114,13 @@ describe('OptimizedImageWidget', () => {
   });
 
   it.each([
-    ['on show fades in', true, 'opacity 200ms'],
-    ['not on show (a hidden tab) is drawn without a fade', false, 'none'],
-  ])('a picture that comes while its screen is %s', (_case, shown, transition) => {
+    ['on show fades in', true, false, 'opacity 200ms'],
+    ['not on show (a hidden tab) is drawn without a fade', false, false, 'none'],
+    ['on show, where less motion is asked, is drawn without a fade', true, true, 'none'],
+  ])('a picture that comes while its screen is %s', (_case, shown, reduce, transition) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
     let onShow = !shown;
     render(
       <OnShowScope value={{ isOnShow: () => onShow }}>
@@ -236,20 +246,26 @@ describe('OptimizedImageWidget drawn as a background', () => {
     </OnShowScope>
   );
   const box = () => screen.getByTestId('optimized_image');
+  /** The placeholder is kept in the box, hidden while the picture shows. */
+  const placeholderShown = () => screen.getByTestId('placeholder').closest('[hidden]') === null;
 
   it.each([
-    ['its screen on show fades it in', true, 1],
-    ['its screen not on show (a hidden tab) draws it as it is', false, 0],
-  ])('a picture the page has not shown is loaded apart first; coming with %s', (_case, onShow, fadeCount) => {
-    const url = `https://img.example/bg-${onShow}.png`;
+    ['its screen on show fades it in', true, false, 1],
+    ['its screen not on show (a hidden tab) draws it as it is', false, false, 0],
+    ['its screen on show, where less motion is asked, draws it as it is', true, true, 0],
+  ])('a picture the page has not shown is loaded apart first; coming with %s', (_case, onShow, reduce, fadeCount) => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: reduce && query.includes('reduce'), media: query }) as MediaQueryList,
+    );
+    const url = `https://img.example/bg-${onShow}-${reduce}.png`;
     render(<Picture url={url} onShow={onShow} />);
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(placeholderShown()).toBe(true);
     expect(box().style.backgroundImage).toBe('');
     expect(probes).toHaveLength(1);
     expect(query(probes[0].src)).toMatchObject({ width: String(Math.ceil(48 * devicePixelRatio)), fit: 'bounds' });
 
     act(() => probes[0].onload?.());
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(placeholderShown()).toBe(false);
     expect(box().style.backgroundImage).toBe(`url("${probes[0].src}")`);
     expect(fades).toHaveLength(fadeCount);
   });
@@ -257,7 +273,7 @@ describe('OptimizedImageWidget drawn as a background', () => {
   it('keeps the placeholder when the picture fails, and asks nothing more', () => {
     render(<Picture url="https://img.example/bg-broken.png" />);
     act(() => probes[0].onerror?.());
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(placeholderShown()).toBe(true);
     expect(box().style.backgroundImage).toBe('');
     expect(probes).toHaveLength(1);
   });
@@ -266,7 +282,7 @@ describe('OptimizedImageWidget drawn as a background', () => {
     const { rerender } = render(<Picture url="https://img.example/bg-first.png" />);
     act(() => probes[0].onload?.());
     rerender(<Picture url="https://img.example/bg-second.png" />);
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(placeholderShown()).toBe(true);
     expect(probes).toHaveLength(2);
     act(() => probes[1].onload?.());
     expect(fades).toHaveLength(2);
@@ -277,7 +293,7 @@ describe('OptimizedImageWidget drawn as a background', () => {
     // The second one's fade is not over: drawn for the first, the box shows it whole at once.
     rerender(<Picture url="https://img.example/bg-first.png" />);
     expect(cancelled).toBe(1);
-    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(placeholderShown()).toBe(false);
     expect(box().style.backgroundImage).toContain('bg-first.png');
     rerender(<Picture url="https://img.example/bg-second.png" />);
     expect(box().style.backgroundImage).toContain('bg-second.png');
@@ -291,7 +307,7 @@ describe('OptimizedImageWidget drawn as a background', () => {
     rerender(<Picture url="https://img.example/bg-taken.png" />);
     expect(left.onload).toBeNull();
     act(() => probes[1].onerror?.());
-    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    expect(placeholderShown()).toBe(true);
     expect(box().style.backgroundImage).toBe('');
   });
 
@@ -299,5 +315,85 @@ describe('OptimizedImageWidget drawn as a background', () => {
     render(<Picture url={'/media/a".png'} />);
     act(() => probes[0].onload?.());
     expect(box().style.backgroundImage).toContain('a%22.png');
+  });
+
+  it('keeps its one box when drawn again for an item without a picture, and back: nothing built afresh', () => {
+    const { rerender } = render(<Picture url="https://img.example/bg-kept.png" />);
+    act(() => probes[0].onload?.());
+    const drawn = box();
+    const placeholder = screen.getByTestId('placeholder');
+    rerender(<Picture url="" />);
+    expect(box()).toBe(drawn);
+    expect(screen.getByTestId('placeholder')).toBe(placeholder);
+    expect(placeholderShown()).toBe(true);
+    expect(box().style.backgroundImage).toBe('');
+    rerender(<Picture url="https://img.example/bg-kept.png" />);
+    expect(box()).toBe(drawn);
+    expect(placeholderShown()).toBe(false);
+    expect(box().style.backgroundImage).toContain('bg-kept.png');
+    expect(probes).toHaveLength(1);
+  });
+});
+
+describe('a priority picture', () => {
+  const placeholder = <span data-testid="placeholder" />;
+  const Picture = ({ url, onShow, background = false }: { url: string; onShow: boolean; background?: boolean }) => (
+    <OnShowScope value={{ isOnShow: () => onShow }}>
+      <OptimizedImageWidget
+        imageUrl={url}
+        width={48}
+        height={48}
+        scaleType={ImageScaleType.fit}
+        placeholder={placeholder}
+        background={background}
+        priority
+      />
+    </OnShowScope>
+  );
+
+  it.each([
+    ['on show is asked for first', true, 'high'],
+    ['in a screen built ahead, hidden, waits its turn', false, null],
+  ])('%s, and shows over its placeholder as soon as the browser has it', (_case, onShow, priority) => {
+    render(<Picture url={`https://img.example/first-${onShow}.png`} onShow={onShow} />);
+    const img = screen.getByTestId('optimized_image');
+    expect(img.tagName).toBe('IMG');
+    expect(img.getAttribute('fetchpriority') ?? (img as HTMLImageElement).fetchPriority ?? null).toBe(priority);
+    // Not hidden until a script hears of its load: the browser paints it the moment it comes.
+    expect(img.style.opacity).toBe('1');
+    expect(screen.getByTestId('placeholder')).toBeTruthy();
+    fireEvent.load(img);
+    expect(img.style.transition).toBe('none');
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+  });
+
+  it('is an image element even in a list that draws its pictures as backgrounds', () => {
+    render(<Picture url="https://img.example/first-row.png" onShow background />);
+    expect(screen.getByTestId('optimized_image').tagName).toBe('IMG');
+  });
+});
+
+describe('preloadOptimizedImage', () => {
+  afterEach(() => {
+    for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove();
+  });
+
+  it('asks once, with high priority, for the address the widget of that box asks for', () => {
+    preloadOptimizedImage('https://img.example/ahead.png', 390, 390, ImageScaleType.fit);
+    preloadOptimizedImage('https://img.example/ahead.png', 390, 390, ImageScaleType.fit);
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+    expect(links).toHaveLength(1);
+    expect(links[0].getAttribute('as')).toBe('image');
+    expect(links[0].getAttribute('fetchpriority') ?? links[0].fetchPriority).toBe('high');
+    render(
+      <OptimizedImageWidget
+        imageUrl="https://img.example/ahead.png"
+        width={390}
+        height={390}
+        scaleType={ImageScaleType.fit}
+        placeholder={null}
+      />,
+    );
+    expect(links[0].href).toBe(screen.getByTestId('optimized_image').getAttribute('src'));
   });
 });

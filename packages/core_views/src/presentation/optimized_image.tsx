@@ -1,6 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '@kova/orvane_design_system';
 import { useOnShow } from './on_show';
 import { SizeReaderWidget } from './size_reader';
+import './optimized_image.css';
 
 export enum ImageScaleType {
   fill = 'fill',
@@ -72,6 +74,12 @@ export interface OptimizedImageWidgetProps {
    * names a picture that the page holds. The picture is decorative either way.
    */
   background?: boolean;
+  /**
+   * The largest picture of its screen (or one of its first): asked for before the others (high
+   * fetch priority, while its screen is on show) and drawn by the browser the moment it comes, over
+   * its placeholder, with no script in between to fade it in. Always an image element.
+   */
+  priority?: boolean;
 }
 
 /**
@@ -86,9 +94,23 @@ export function OptimizedImageWidget({
   placeholder,
   readSize = false,
   background = false,
+  priority = false,
 }: OptimizedImageWidgetProps) {
+  const asBackground = background && !priority;
+  if (asBackground && width !== undefined && height !== undefined && !readSize) {
+    // A row of a long list keeps one box whatever it draws: the next item's picture, or none.
+    return (
+      <BackgroundNetworkImage
+        imageUrl={imageUrl || null}
+        width={width}
+        height={height}
+        scaleType={scaleType}
+        placeholder={placeholder}
+      />
+    );
+  }
   if (!imageUrl) return <>{placeholder}</>;
-  const Picture = background ? BackgroundNetworkImage : CachedNetworkImage;
+  const Picture = asBackground ? BackgroundNetworkImage : CachedNetworkImage;
   if (readSize || width === undefined || height === undefined) {
     // A missing side is the box's own, measured once.
     return (
@@ -104,14 +126,47 @@ export function OptimizedImageWidget({
               height={readSize ? size.height : (height ?? size.height)}
               scaleType={scaleType}
               placeholder={placeholder}
+              priority={priority}
             />
           )
         }
       />
     );
   }
-  return <Picture imageUrl={imageUrl} width={width} height={height} scaleType={scaleType} placeholder={placeholder} />;
+  return (
+    <Picture
+      imageUrl={imageUrl}
+      width={width}
+      height={height}
+      scaleType={scaleType}
+      placeholder={placeholder}
+      priority={priority}
+    />
+  );
 }
+
+/**
+ * Asks for a picture ahead, at the address an `OptimizedImageWidget` of that box asks for, with
+ * high priority: for a picture whose address is known before the view that draws it is built.
+ * Each address is asked for once; the view then finds the picture on its way or in.
+ */
+export function preloadOptimizedImage(url: string, width: number, height: number, scaleType: ImageScaleType): void {
+  if (typeof document === 'undefined') return;
+  const src = optimizedImageRequest(url, width, height, devicePixelRatio(), scaleType);
+  if (preloaded.has(src)) return;
+  if (preloaded.size >= SHOWN_SOURCES_KEPT) preloaded.clear();
+  preloaded.add(src);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = src;
+  link.fetchPriority = 'high';
+  // Once the picture is in (or could not come) the page holds it: the link has done its work.
+  link.onload = link.onerror = () => link.remove();
+  document.head.append(link);
+}
+
+const preloaded = new Set<string>();
 
 interface CachedNetworkImageProps {
   imageUrl: string;
@@ -119,6 +174,7 @@ interface CachedNetworkImageProps {
   height: number;
   scaleType: ImageScaleType;
   placeholder: ReactNode;
+  priority: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -138,7 +194,7 @@ interface ImageState {
 const shownSources = new Set<string>();
 const SHOWN_SOURCES_KEPT = 2000;
 
-/** How long a picture that comes while its screen shows takes to fade in. */
+/** How long a picture that comes while its screen shows takes to fade in; it does not where less motion is asked. */
 const FADE_MS = 200;
 
 function rememberShown(src: string) {
@@ -146,8 +202,11 @@ function rememberShown(src: string) {
   shownSources.add(src);
 }
 
-function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
+function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder, priority }: CachedNetworkImageProps) {
   const onShow = useOnShow();
+  // First among the screen's requests only when its screen shows: a tab built ahead, hidden, asks
+  // for its pictures after what is on show.
+  const [first] = useState(() => priority && onShow.isOnShow());
   const ratio = devicePixelRatio();
   const src = optimizedImageRequest(imageUrl, width, height, ratio, scaleType);
   const [state, setState] = useState<ImageState>(() =>
@@ -173,7 +232,7 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
     },
     [src, load],
   );
-  const fades = load === 'loaded' && !instant;
+  const fades = load === 'loaded' && !instant && !priority && !prefersReducedMotion();
   return (
     <div style={{ position: 'relative', width, height, maxWidth: '100%', maxHeight: '100%' }}>
       {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
@@ -182,7 +241,9 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
           ref={setSource}
           alt=""
           // A photo is decoded off the main thread: a list drawing rows as it scrolls does not wait for it.
-          decoding="async"
+          // The screen's largest picture is drawn in the frame it comes in.
+          decoding={priority ? 'auto' : 'async'}
+          fetchPriority={first ? 'high' : undefined}
           width={Math.ceil(width * ratio)}
           height={Math.ceil(height * ratio)}
           data-testid="optimized_image"
@@ -203,7 +264,8 @@ function CachedNetworkImage({ imageUrl, width, height, scaleType, placeholder }:
             objectFit: 'contain',
             objectPosition: 'center',
             imageRendering: 'auto',
-            opacity: load === 'loaded' ? 1 : 0,
+            // The largest picture shows over its placeholder as the browser draws it.
+            opacity: load === 'loaded' || priority ? 1 : 0,
             // It fades in once loaded; a new address hides the picture at once.
             transition: fades ? `opacity ${FADE_MS}ms` : 'none',
           }}
@@ -222,9 +284,15 @@ const cssUrl = (src: string) => `url("${src.replace(/["\\\n\r\f]/g, (c) => `\\${
  * element's does. A picture the page holds is drawn at once, with nothing to wait for: a row drawn
  * again for another item changes one style and nothing else.
  */
-function BackgroundNetworkImage({ imageUrl, width, height, scaleType, placeholder }: CachedNetworkImageProps) {
+function BackgroundNetworkImage({
+  imageUrl,
+  width,
+  height,
+  scaleType,
+  placeholder,
+}: Omit<CachedNetworkImageProps, 'imageUrl' | 'priority'> & { imageUrl: string | null }) {
   const onShow = useOnShow();
-  const src = optimizedImageRequest(imageUrl, width, height, devicePixelRatio(), scaleType);
+  const src = imageUrl === null ? null : optimizedImageRequest(imageUrl, width, height, devicePixelRatio(), scaleType);
   // What the load of this address found. Another address starts from what the page holds, and
   // that load is let go: drawn again later, its picture is one the page holds, with no fade.
   const [seen, setSeen] = useState<ImageState | null>(null);
@@ -233,7 +301,7 @@ function BackgroundNetworkImage({ imageUrl, width, height, scaleType, placeholde
     known = null;
     setSeen(null);
   }
-  const load: LoadState = known ? known.load : shownSources.has(src) ? 'loaded' : 'loading';
+  const load: LoadState = src === null ? 'failed' : known ? known.load : shownSources.has(src) ? 'loaded' : 'loading';
   const instant = known ? known.instant === true : load === 'loaded';
   const loading = load === 'loading' ? src : null;
   useEffect(() => {
@@ -254,30 +322,51 @@ function BackgroundNetworkImage({ imageUrl, width, height, scaleType, placeholde
   // A picture that comes while its screen shows fades in, as an image element's does. The box
   // drawn for another picture before the fade is over shows that one at once.
   const box = useRef<HTMLDivElement>(null);
-  const fading = load === 'loaded' && !instant ? src : null;
+  const fading = load === 'loaded' && !instant && !prefersReducedMotion() ? src : null;
   useLayoutEffect(() => {
     if (fading === null) return;
     const fade = box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], FADE_MS);
     return () => fade?.cancel();
   }, [fading]);
-  // One box: the picture as its background once it has come, the placeholder inside it until then.
+  return (
+    <PictureBox
+      boxRef={box}
+      width={width}
+      height={height}
+      src={load === 'loaded' ? src : null}
+      placeholder={placeholder}
+    />
+  );
+}
+
+/**
+ * One box: the picture as its background once it has come, the placeholder inside it until then
+ * (kept, hidden, while the picture shows), so that a row drawn again for another item, with a
+ * picture or without, changes a style and builds nothing.
+ */
+function PictureBox({
+  boxRef,
+  width,
+  height,
+  src,
+  placeholder,
+}: {
+  boxRef: Ref<HTMLDivElement>;
+  width: number;
+  height: number;
+  src: string | null;
+  placeholder: ReactNode;
+}) {
   return (
     <div
-      ref={box}
+      ref={boxRef}
       data-testid="optimized_image"
-      style={{
-        position: 'relative',
-        width,
-        height,
-        maxWidth: '100%',
-        maxHeight: '100%',
-        backgroundImage: load === 'loaded' ? cssUrl(src) : undefined,
-        backgroundSize: 'contain',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
+      className="optimized-image-box"
+      style={{ width, height, backgroundImage: src === null ? undefined : cssUrl(src) }}
     >
-      {load !== 'loaded' && <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>}
+      <div className="optimized-image-placeholder" hidden={src !== null}>
+        {placeholder}
+      </div>
     </div>
   );
 }

@@ -17,7 +17,7 @@ export function PlaceholderPage({
   values = {},
 }: { route: string; screen: string } & PlaceholderScreenProps) {
   return (
-    <main data-testid={`placeholder_${route}`} style={{ paddingBottom: 16 }}>
+    <div data-testid={`placeholder_${route}`} style={{ paddingBottom: 16 }}>
       <ODSAppBar title={screen} />
       <div style={{ height: 16 }} />
       <ODSContentSlot text={screen} testId={`placeholder_${route}_slot`} />
@@ -26,6 +26,6 @@ export function PlaceholderPage({
           {name}: {typeof value === 'string' ? value : JSON.stringify(value)}
         </p>
       ))}
-    </main>
+    </div>
   );
 }

@@ -5,6 +5,14 @@ export interface SliverDynamicHeightGridViewProps {
   itemCount: number;
 }
 
+/** The grid's margins and the gap between its columns. */
+const GRID_SPACING = 16;
+
+/** How wide a cell of the grid is in a box of that width: what its pictures can be asked at before it is laid out. */
+export function gridCellWidth(boxWidth: number): number {
+  return (boxWidth - 3 * GRID_SPACING) / 2;
+}
+
 /**
  * Two columns of cells whose rows are as high as their tallest cell; an odd last item leaves the
  * right half empty.
@@ -44,11 +52,11 @@ function GridRow({
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'flex-start',
-        padding: `16px 16px ${last ? 16 : 0}px 16px`,
+        padding: `${GRID_SPACING}px ${GRID_SPACING}px ${last ? GRID_SPACING : 0}px ${GRID_SPACING}px`,
       }}
     >
       {cell(row * 2)}
-      <div style={{ width: 16, flex: 'none' }} />
+      <div style={{ width: GRID_SPACING, flex: 'none' }} />
       {cell(row * 2 + 1)}
     </div>
   );

@@ -203,6 +203,27 @@ describe('commercial operations', () => {
     expect(events()).toEqual([promotion('self_promotion.click', '', 'secondary zone - commercial operation')]);
   });
 
+  it.each([
+    ['the highlight, the largest of the home, is asked for first', 'highlight_widget', 'high'],
+    ['the secondary operation, lower down, waits its turn', 'secondary_ope_com_widget', null],
+  ])('its picture: %s', async (_name, testId, priority) => {
+    mount(
+      testId === 'highlight_widget' ? (
+        <HighlightComponent padding={padding} />
+      ) : (
+        <SecondaryOpeComComponent padding={padding} />
+      ),
+      [
+        homeHighlightUseCaseProvider.overrideWithValue(operation()),
+        secondaryOpeComUseCaseProvider.overrideWithValue(operation()),
+      ],
+    );
+    const card = await screen.findByTestId(testId);
+    const [picture] = card.querySelectorAll<HTMLImageElement>('[data-testid="image_resolver"]');
+    expect(picture.getAttribute('src')).toBe('/media/home/winter-sales.svg');
+    expect(picture.getAttribute('fetchpriority') ?? picture.fetchPriority ?? null).toBe(priority);
+  });
+
   it('holds the 16:9 place of the highlight while it loads, so that the zone below does not move', async () => {
     let answer: (value: CommercialOperationEntity) => void = () => {};
     mount(<HighlightComponent padding={padding} />, [
@@ -283,7 +304,7 @@ describe('shortcuts', () => {
       ['button.click', { button_name: 'my receipts' }],
     ]);
     expect(calls).toEqual([['pushOrders'], ['pushReceiptList']]);
-    expect(screen.getByTestId('shortcut_orders').textContent).toBe('My purchases\n\n');
+    expect(screen.getByTestId('shortcut_orders').textContent).toBe('My purchases');
   });
 });
 

@@ -81,10 +81,13 @@ function CommercialOperation({
   testId,
   displayEvent,
   clickEvent,
+  largest = false,
 }: {
   operation: CommercialOperationEntity;
   padding: EdgeInsets;
   testId: string;
+  /** The home's largest picture (the highlight's): asked for before the home's other requests. */
+  largest?: boolean;
   displayEvent: (campaign: string | null) => AnalyticsEvent;
   clickEvent: (campaign: string | null) => AnalyticsEvent;
 }) {
@@ -114,7 +117,7 @@ function CommercialOperation({
     <div data-testid={testId} style={{ padding: inset(padding) }}>
       <OCCVisibilityDetector onVisible={() => sendHomeEvent(ref, displayEvent(operation.headline))}>
         <OCCCardLarge
-          picture={<ImageResolver imageUrl={operation.image} />}
+          picture={<ImageResolver imageUrl={operation.image} priority={largest} />}
           logo={operation.brandBlock ? <ImageResolver imageUrl={operation.brandBlock} /> : undefined}
           title={operation.headline ?? undefined}
           surtitle={operation.endDateText ? l10n.until_date_label(operation.endDateText) : undefined}
@@ -158,6 +161,7 @@ export function HighlightComponent({ padding }: { padding: EdgeInsets }) {
       testId="highlight_widget"
       displayEvent={zoneMaxiDisplayEvent}
       clickEvent={zoneMaxiClickEvent}
+      largest
     />
   );
 }
@@ -289,18 +293,17 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
                 <ODSAssetIcon asset={shortcut.icon} size={large.iconSize} color={iconColors.contentColor} />
               </span>
               <span style={{ height: 8 }} />
+              {/* Two lines' room, so that the shortcuts line up; a label that needs more takes them. */}
               <span
                 style={{
                   ...textStyleCss(theme.typography.bodySmall, black),
                   textAlign: 'center',
-                  whiteSpace: 'pre-line',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  minHeight: `${2 * theme.typography.bodySmall.height}em`,
+                  maxWidth: '100%',
+                  overflowWrap: 'anywhere',
                 }}
               >
-                {`${shortcut.label}\n\n`}
+                {shortcut.label}
               </span>
             </div>
           </ODSTapSurface>

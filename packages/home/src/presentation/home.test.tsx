@@ -74,14 +74,20 @@ describe('home header', () => {
     expect(calls).toEqual([call]);
   });
 
-  it('touching the search field sends one event, opens the search once and drops the focus', async () => {
+  it.each([
+    ['a click', (field: HTMLElement) => fireEvent.click(field)],
+    ['Enter', (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' })],
+  ])('the search field opens the search once on %s, and not when it takes the focus', async (_how, activate) => {
     const { calls, events } = openHome(null);
-    const field = (await screen.findByTestId('home_search_field')) as HTMLInputElement;
+    const field = await screen.findByTestId('home_search_field');
     field.focus();
+    fireEvent.keyDown(field, { key: 'a' });
+    expect(calls).toEqual([]);
+    expect(events).toEqual([]);
+    activate(field);
     expect(events).toEqual([new SearchBarClickEvent(new HomePage())]);
     expect(events[0]).toMatchObject({ eventName: 'button_click', pageName: 'homepage' });
     expect(calls).toEqual([['pushCatalogSearch']]);
-    expect(document.activeElement).not.toBe(field);
     fireEvent.click(screen.getByTestId('home_scanner_button'));
     expect(calls).toEqual([['pushCatalogSearch'], ['pushScanner']]);
   });

@@ -10,11 +10,12 @@ import {
   ODSAppBarSliverFrame,
   ODSIcon,
   textStyleCss,
+  useFieldFocusRing,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
 import { CompanyLogo, ThemeExtension } from '@kova/utils';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import scannerIcon from '../../assets/icons/media_barcode-scanner_24.svg';
 import searchIcon from '../../assets/icons/ui_search_24.svg';
 import {
@@ -63,38 +64,45 @@ function SearchField() {
   const texts = useLocale();
   const theme = useOdsTheme();
   const router = useRouter();
-  const input = useRef<HTMLInputElement>(null);
-  // Touching the field opens the catalogue search: it is never typed in and never keeps the focus.
-  const onFocus = () => {
+  // Activating the field (a tap, a click, Enter) opens the catalogue search; it is never typed in.
+  // The focus alone opens nothing: the keyboard passes over it on its way through the page.
+  const open = () => {
     try {
       ref.read(homeAnalyticsRepositoryProvider).sendEvent(searchBarClickEvent());
     } catch (e) {
       ref.container.reportError(e);
     }
-    input.current?.blur();
     ref.read(homeNavigatorProvider).pushCatalogSearch(router);
   };
+  const focusRing = useFieldFocusRing(4);
   return (
     <div style={{ padding: '8px 16px 12px', display: 'flex' }}>
       <div
+        {...focusRing.handlers}
         style={{
+          position: 'relative',
           flex: 1,
           display: 'flex',
           alignItems: 'center',
           gap: 8,
-          height: 48,
+          minHeight: 48,
           padding: '0 4px 0 12px',
           borderRadius: 4,
           border: `1px solid ${argbToCss(theme.tokens.input.border)}`,
           backgroundColor: argbToCss(white),
         }}
       >
+        {focusRing.ring}
         <ODSIcon asset="assets/icons/ui_search_24.svg" src={searchIcon} size={24} />
         <input
-          ref={input}
           readOnly
           placeholder={texts.what_are_you_looking_for}
-          onFocus={onFocus}
+          onClick={open}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            open();
+          }}
           data-testid="home_search_field"
           style={{
             ...textStyleCss(theme.typography.bodyMedium, black),
@@ -145,7 +153,7 @@ export function Home() {
           pinned: true,
         }}
         slot={
-          <div style={{ height: 56, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
+          <div style={{ minHeight: 56, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
             <StoreBlock />
           </div>
         }

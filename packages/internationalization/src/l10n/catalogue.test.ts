@@ -18,8 +18,8 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 565 keys, 41 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(565);
+  it('has 566 keys, 41 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(566);
     expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(41);
   });
 

@@ -1,9 +1,7 @@
+import { prefersReducedMotion } from '@kova/orvane_design_system';
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 
-/** Whether the user asked the system for less motion; transitions then end at once. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+export { prefersReducedMotion };
 
 export interface MotionTrack {
   readonly ref: RefObject<HTMLElement | null>;

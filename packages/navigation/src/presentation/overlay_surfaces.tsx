@@ -1,19 +1,21 @@
-import { useOdsTexts } from '@kova/orvane_design_system';
+import { useModalSurface, useOdsTexts, useScrollFocusable } from '@kova/orvane_design_system';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 import { useMotion } from './motion';
-import { type SurfaceProps, surfaceStyle } from './surfaces';
+import { type ShownSurfaceProps, surfaceStyle } from './surfaces';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The surface of a dialog or a sheet page. */
-export function OverlaySurface(props: SurfaceProps) {
+export function OverlaySurface(props: ShownSurfaceProps) {
   return props.kind.kind === 'dialog' ? <DialogSurface {...props} /> : <SheetSurface {...props} />;
 }
 
-function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+function DialogSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
+  const frame = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
+  useModalSurface(box, { active, modal: true, closing: leaving, onEscape: onClose, frame });
   useMotion(
     [
       { ref: barrier, frames: () => [{ opacity: 0 }, { opacity: 1 }] },
@@ -32,7 +34,7 @@ function DialogSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, c
   );
   const dismissible = kind.kind === 'dialog' && kind.barrierDismissible;
   return (
-    <div data-page-key={pageKey} data-page-kind="dialog" style={fill}>
+    <div ref={frame} data-page-key={pageKey} data-page-kind="dialog" style={fill}>
       <div
         ref={barrier}
         data-testid="page_barrier"
@@ -79,17 +81,20 @@ export function settleOffset(offset: number, velocity: number, points: readonly 
  * content when it is scrolled to its top. A sheet that is not modal has no barrier: a tap outside
  * it closes it and goes on to the page below.
  */
-function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, children }: SurfaceProps) {
+function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
+  const frame = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
+  const [body, bodyScrolls] = useScrollFocusable<HTMLDivElement>();
   const offset = useRef(0);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const closing = useRef(false);
   const sized = kind.kind === 'sheet' ? kind : undefined;
   const modal = kind.kind !== 'bottomSheet' || kind.modal;
+  // A sheet that holds nothing below it takes the focus and Escape, but keeps neither the focus nor the page below.
+  useModalSurface(panel, { active, modal, takesFocus: true, closing: leaving, onEscape: onClose, frame });
 
   const panelHeight = () => panel.current?.getBoundingClientRect().height ?? 0;
   const areaHeight = () => panel.current?.parentElement?.getBoundingClientRect().height ?? 0;
@@ -236,7 +241,12 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
   }, []);
 
   return (
-    <div data-page-key={pageKey} data-page-kind={kind.kind} style={modal ? fill : { ...fill, pointerEvents: 'none' }}>
+    <div
+      ref={frame}
+      data-page-key={pageKey}
+      data-page-kind={kind.kind}
+      style={modal ? fill : { ...fill, pointerEvents: 'none' }}
+    >
       {modal && (
         <div
           ref={barrier}
@@ -288,8 +298,8 @@ function SheetSurface({ kind, pageKey, animateIn, leaving, onExited, onClose, ch
         </div>
         <div
           ref={body}
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll a sheet of text alone
-          tabIndex={0}
+          // Focusable when it scrolls, so that the keyboard can scroll a sheet of text alone.
+          tabIndex={bodyScrolls ? 0 : undefined}
           style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
         >
           {children}

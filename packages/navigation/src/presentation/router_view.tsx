@@ -17,10 +17,16 @@ import {
 } from 'react';
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router';
 import { holdsPagesBelow, isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
-import { fullPageMotionMs, PageSurface } from './surfaces';
+import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces';
 import { whenIdle } from '../lazy/lazy_screen';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
-import { useVisibilityHold, VisibilityHold, VisibilityHoldScope } from '@kova/orvane_design_system';
+import {
+  afterNextFrame,
+  holdInert,
+  useVisibilityHold,
+  VisibilityHold,
+  VisibilityHoldScope,
+} from '@kova/orvane_design_system';
 import { RenderErrorReportContext } from '@kova/core';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
@@ -43,25 +49,12 @@ const CurrentPageContext = createContext<CurrentPage | null>(null);
 const ErrorBuilderContext = createContext<ErrorBuilder>(bareErrorBuilder);
 /** False in the pages of a shell branch built ahead, until the branch first shows. */
 const ShownContext = createContext(true);
+
 const WrapPageContext = createContext<(page: ReactNode) => ReactNode>((page) => page);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** Runs the callback once the next frame has been drawn (at once in a page not on screen). Returns the cancel. */
-export function afterNextFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    callback();
-    return () => {};
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+export { afterNextFrame };
 
 /**
  * Keeps a covered or hidden box from taking input (`inert`), for the box the returned ref is given
@@ -77,14 +70,16 @@ function useInertWhileCovered<T extends HTMLElement>(covered: boolean) {
     const element = box.current;
     const first = !started.current;
     started.current = true;
-    if (!element) return;
-    if (!covered || first) {
-      element.inert = covered;
-      return;
-    }
-    return afterNextFrame(() => {
-      element.inert = true;
+    if (!element || !covered) return;
+    if (first) return holdInert(element);
+    let release: (() => void) | undefined;
+    const cancel = afterNextFrame(() => {
+      release = holdInert(element);
     });
+    return () => {
+      cancel();
+      release?.();
+    };
   }, [covered]);
   return box;
 }
@@ -321,6 +316,7 @@ const PageHost = memo(function PageHost({
   );
   const host = useInertWhileCovered<HTMLDivElement>(covered);
   const sight = useSight(behind, !behind);
+
   // The page's content stays the same element while only its place changes (a page pushed over it
   // covers it), so that its screen does not render again for that.
   const reportError = useContext(RenderErrorReportContext);
@@ -354,11 +350,15 @@ const PageHost = memo(function PageHost({
           <PageSurface
             kind={kind}
             pageKey={key}
+            page={entry.type !== 'shell'}
+            landmark={entry.type !== 'shell' && !current.inModal}
+            covered={covered}
             animateIn={animateIn}
             leaving={leaving}
             onExited={() => onExited(key)}
             onEntered={() => onEntered(key)}
             onClose={() => router.popPage(key)}
+            onBack={() => current.canPop && router.popPage(key)}
           >
             <SightScope sight={sight}>{content}</SightScope>
           </PageSurface>
@@ -561,9 +561,11 @@ const Branch = memo(function Branch({
       }}
     >
       <ShownContext.Provider value={shown}>
-        <SightScope sight={sight}>
-          <NavigatorStack entries={entries} covered={false} />
-        </SightScope>
+        <ActiveWithin active={current}>
+          <SightScope sight={sight}>
+            <NavigatorStack entries={entries} covered={false} />
+          </SightScope>
+        </ActiveWithin>
       </ShownContext.Provider>
     </div>
   );

@@ -1,5 +1,6 @@
 import { DefaultErrorView } from '@kova/core_views';
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useModalSurface } from '@kova/orvane_design_system';
+import { createContext, type CSSProperties, type ReactNode, useContext, useRef } from 'react';
 import { lazyPart } from '../lazy/lazy_screen';
 import type { PageKind } from '../router/routes';
 import { prefersReducedMotion, useMotion } from './motion';
@@ -25,6 +26,18 @@ export const surfaceStyle = {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/** False inside a box that does not take the keyboard now: a branch not on show, a page covered. */
+const ActiveContext = createContext(true);
+
+/**
+ * Whether the pages below take the keyboard: only when everything around them does too. Read here
+ * rather than in the page or branch that holds it, so that a change renders only this.
+ */
+export function ActiveWithin({ active, children }: { active: boolean; children: ReactNode }) {
+  const value = useContext(ActiveContext) && active;
+  return <ActiveContext.Provider value={value}>{children}</ActiveContext.Provider>;
+}
+
 export interface SurfaceProps {
   readonly kind: PageKind;
   readonly pageKey: string;
@@ -35,6 +48,14 @@ export interface SurfaceProps {
   readonly onEntered?: () => void;
   /** Closes the page (barrier tap, sheet dragged away); false when it is not the page on top. */
   readonly onClose: () => boolean;
+  /** A route's page (not a shell's): a surface that takes the focus, and Escape closes it as Back would. */
+  readonly page: boolean;
+  /** The page holds the main content of the screen (a full page not inside a sheet or dialog): it is its `main` landmark. */
+  readonly landmark: boolean;
+  /** Another page stands over it, or it is on its way out. */
+  readonly covered: boolean;
+  /** Back on a full page: closes it when a page below can show again; false when there is none. */
+  readonly onBack: () => boolean;
   readonly children: ReactNode;
 }
 
@@ -60,15 +81,19 @@ const OverlaySurface = lazyPart(
 export const preloadOverlaySurfaces = (): Promise<void> => OverlaySurface.preload();
 
 export function PageSurface(props: SurfaceProps) {
+  const active = useContext(ActiveContext) && !props.covered && !props.leaving;
+  const shown = { ...props, active, children: <ActiveWithin active={active}>{props.children}</ActiveWithin> };
   switch (props.kind.kind) {
     case 'sheet':
     case 'bottomSheet':
     case 'dialog':
-      return <OverlaySurface {...props} />;
+      return <OverlaySurface {...shown} />;
     default:
-      return <FullSurface {...props} />;
+      return <FullSurface {...shown} />;
   }
 }
+
+export type ShownSurfaceProps = SurfaceProps & { readonly active: boolean };
 
 /** How long a full page's way in and out plays: nothing for a plain page or where less motion is asked. */
 export function fullPageMotionMs(kind: PageKind): number {
@@ -76,22 +101,37 @@ export function fullPageMotionMs(kind: PageKind): number {
   return kind.kind === 'default' ? surfaceStyle.slideMs : kind.kind === 'fade' ? kind.durationMs : 0;
 }
 
-function FullSurface({ kind, pageKey, animateIn, leaving, onExited, onEntered, children }: SurfaceProps) {
+function FullSurface({
+  kind,
+  pageKey,
+  page,
+  landmark,
+  active,
+  animateIn,
+  leaving,
+  onExited,
+  onEntered,
+  onBack,
+  children,
+}: ShownSurfaceProps) {
   const ref = useRef<HTMLDivElement>(null);
+  // A shell's page holds pages that are surfaces themselves.
+  useModalSurface(ref, { enabled: page, active, modal: false, closing: leaving, onEscape: onBack });
   const duration = fullPageMotionMs(kind);
   const frames =
     kind.kind === 'fade'
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
   useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
+  const Box = landmark ? 'main' : 'div';
   return (
-    <div
+    <Box
       ref={ref}
       data-page-key={pageKey}
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
       {children}
-    </div>
+    </Box>
   );
 }

@@ -615,6 +615,17 @@ describe('sheets and dialogs', () => {
     expect(router.location).toBe('/catalog/detail/3');
   });
 
+  it('a pop in a sheet with its own navigator closes its second page only, whatever the history tells when', async () => {
+    const { router, history } = await started({ initialLocation: '/' });
+    void router.push('/prefs');
+    void router.push('/prefs/details');
+    await router.idle();
+    router.pop();
+    await router.idle();
+    expect(router.location).toBe('/prefs');
+    expect(history.location).toBe('/prefs');
+  });
+
   it('a sheet with its own navigator closes by its own key, with the pages inside it', async () => {
     const { router } = await started({ initialLocation: '/' });
     const opened = router.push('/prefs');

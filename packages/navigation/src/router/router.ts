@@ -1089,6 +1089,8 @@ export class Router {
         if (this.disposed) return;
       }
     };
+    // A history that tells of the step before `go` returns finds the step under way.
+    this.historyStep = Promise.resolve();
     const step = run().finally(() => {
       if (this.historyStep === step) this.historyStep = undefined;
       if (this.disposed) return;

@@ -19,9 +19,9 @@ export function NotificationDetailScreen({ message }: { message: MessageModel })
         onBack={() => router.pop()}
         titleStyle={theme.typography.titleLargeBold}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PushMessageView messageId={message.id} />
-      </main>
+      </div>
     </div>
   );
 }

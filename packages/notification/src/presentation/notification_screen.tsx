@@ -141,13 +141,13 @@ function NotificationContent({ model, editMode }: { model: MessageCentreState; e
     );
   }
   return (
-    <main
+    <div
       ref={visible}
       data-testid="NotificationScreen"
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: argbToCss(white) }}
     >
       {body}
-    </main>
+    </div>
   );
 }
 

@@ -15,7 +15,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { rootNavigatorKey } from '@kova/utils';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
 import { AppEnvironment, appEnvironmentProvider, EnvironmentEntity } from '@kova/app_config';
@@ -108,6 +108,19 @@ describe('onboarding screen', () => {
       { button_name: 'skip contextualization' },
       { button_name: 'skip authentification onboarding' },
     ]);
+  });
+
+  it("gives each step's title the focus once the control that moved on has gone with its step", async () => {
+    open();
+    const pick = await screen.findByText('pick FR');
+    pick.focus();
+    fireEvent.click(pick);
+    const cookies = await screen.findByTestId('onboarding_cookies_settings_page');
+    await waitFor(() => expect(document.activeElement).toBe(within(cookies).getAllByRole('heading', { level: 1 })[0]));
+    screen.getByTestId('privacy_banner_accept_all_button').focus();
+    fireEvent.click(screen.getByTestId('privacy_banner_accept_all_button'));
+    const store = await screen.findByTestId('onboarding_contextualization_page');
+    await waitFor(() => expect(document.activeElement).toBe(within(store).getByRole('heading', { level: 1 })));
   });
 
   it.each([

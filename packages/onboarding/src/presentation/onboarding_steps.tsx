@@ -4,6 +4,7 @@ import { useLocale } from '@kova/internationalization';
 import { lazyScreen, useRouter } from '@kova/navigation';
 import {
   argbToCss,
+  focusStartOf,
   ODSButtonGhost,
   ODSButtonGhostColors,
   odsGreys,
@@ -12,7 +13,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { CompanyLogo, ThemeExtension } from '@kova/utils';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { OnboardingEvents } from '../domain/analytics';
 import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
 import {
@@ -116,11 +117,20 @@ function stepPage(step: OnboardingState): { key: string; page: ReactNode } {
 export function OnboardingSteps({ step }: { step: OnboardingState }) {
   const { key, page } = stepPage(step);
   useEffect(() => afterFirstScreen(() => void LaterStep.preload()), []);
+  const stepBox = useRef<HTMLDivElement>(null);
+  const shownKey = useRef(key);
+  // The control that moved on to this step has gone with the step before: the new step's title
+  // takes the focus, as a new page's does.
+  useEffect(() => {
+    if (shownKey.current === key || !stepBox.current) return;
+    shownKey.current = key;
+    return focusStartOf(stepBox.current);
+  }, [key]);
   return (
     <div className="kova-onboarding-fade" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <OnboardingHeader step={step} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
-        <div key={key} data-testid={key} className="kova-onboarding-step" style={{ height: '100%' }}>
+        <div ref={stepBox} key={key} data-testid={key} className="kova-onboarding-step" style={{ height: '100%' }}>
           {page}
         </div>
       </div>

@@ -182,6 +182,21 @@ describe('button menu', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it.each([
+    ['from inside it', () => screen.getByTestId('line_1_button_menu')],
+    ['from elsewhere', () => document.body],
+  ])('closes on Escape pressed %s, and keeps the key from the page under it', (_where, target) => {
+    renderIn('pell', (t) => (
+      <OCCButtonMenu
+        identifier="line_1_button_menu"
+        entries={entries(2, vi.fn()).map((e) => ({ ...e, style: OCCButtonMenuEntryStyle.standard(t) }))}
+      />
+    ));
+    fireEvent.click(screen.getByTestId('line_1_button_menu'));
+    expect(fireEvent.keyDown(target(), { key: 'Escape' })).toBe(false);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
 });
 
 describe('prices', () => {
@@ -210,9 +225,11 @@ describe('prices', () => {
       />
     ));
     expect(screen.getByTestId('occ_prices_previous').style.textDecoration).toContain('line-through');
-    for (const text of ['9,90 €', '/ m²']) expect(screen.getByText(text).style.color).toBe(argbToCss(0xffea302d));
-    expect(screen.getByText('9,90 €').style.fontSize).toBe('24px');
-    expect(screen.getByText('29,70 €').style.fontSize).toBe('16px');
+    // The large amount in the red itself; the small texts in its text shade, which reads on white.
+    expect(screen.getByText('9,90 €').style.color).toBe(argbToCss(0xffea302d));
+    for (const text of ['/ m²', 'TTC']) expect(screen.getAllByText(text)[0].style.color).toBe(argbToCss(0xff8c0003));
+    expect(screen.getByText('9,90 €').style.fontSize).toBe('1.5rem');
+    expect(screen.getByText('29,70 €').style.fontSize).toBe('1rem');
     expect(screen.getByText('3,30 €').style.color).toBe(argbToCss(0xff000000));
     expect(screen.getByTestId('occ_prices_legal').textContent).toBe('Eco-part included');
     expect(screen.queryByTestId('occ_prices_secondary_metric')).toBeNull();
@@ -225,7 +242,17 @@ describe('prices', () => {
     ['pell', 'M', 24],
   ])('in %s size %s sets the main amount in %i', (preset, size, px) => {
     renderIn(preset, () => <OCCPrices prices={base} size={size} />);
-    expect(screen.getByText('12,90 €').style.fontSize).toBe(`${px}px`);
+    expect(screen.getByText('12,90 €').style.fontSize).toBe(`${px / 16}rem`);
+  });
+
+  it.each<[ODSPreset, 'S' | 'M', number]>([
+    ['pell', 'M', 0xffea302d],
+    ['pell', 'S', 0xff8c0003],
+    ['orvane', 'M', 0xff8c0003],
+  ])('in %s size %s a reduced amount is drawn in %s', (preset, size, color) => {
+    const reduced: Prices = { primaryPrice: { price: { amount: '9,90 €' }, previousPrice: '12,90 €' } };
+    renderIn(preset, () => <OCCPrices prices={reduced} size={size} />);
+    expect(screen.getByText('9,90 €').style.color).toBe(argbToCss(color));
   });
 
   it('draws the price flag as red discount and black label in one red-bordered tag', () => {

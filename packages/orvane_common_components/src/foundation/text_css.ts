@@ -8,6 +8,15 @@ export const oneLineEllipsis: CSSProperties = {
   minWidth: 0,
 };
 
+/**
+ * Lines that wrap where they must, a word too long for the width included: what a larger text size
+ * or a narrow screen leaves no room for on one line goes on the next rather than out of sight.
+ */
+export const wrapping: CSSProperties = {
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+};
+
 /** One line that fades out at its end instead of wrapping. */
 export const oneLineFade: CSSProperties = {
   whiteSpace: 'nowrap',

@@ -2,12 +2,10 @@ import { uiCross24Icon } from '../icons/ui_cross_24';
 import {
   createContext,
   type CSSProperties,
-  type KeyboardEvent,
   type ReactElement,
   type ReactNode,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -21,6 +19,7 @@ import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } fr
 import { odsGreys as neutral } from './palette';
 import { useScrollFocusable } from '../components/interaction/scroll_focus';
 import { openSheetSurface } from './modal_host';
+import { useModalSurface } from '../components/interaction/modal_surface';
 import { useOdsTexts } from './texts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */
@@ -266,12 +265,6 @@ export function ODSModal({ colors, header, content, actionSlot }: ODSModalProps)
   );
 }
 
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.hasAttribute('disabled'));
-}
-
 interface ModalPageProps {
   barrierColor: Argb;
   closing: boolean;
@@ -279,49 +272,30 @@ interface ModalPageProps {
   children: ReactElement;
 }
 
-/** The full-screen page of the route: the barrier, the slide and the focus trap. */
+/** The full-screen page of the route: the barrier and the slide; a modal surface for the keyboard. */
 function ModalPage({ barrierColor, closing, onBack, children }: ModalPageProps) {
   const { width } = useScreenSize();
   const [shown, setShown] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
-  // The focus is in the sheet before its first frame: a key pressed once it shows is the sheet's.
-  useLayoutEffect(() => {
-    const el = page.current;
-    const first = el ? focusablesIn(el)[0] : undefined;
-    (first ?? el?.querySelector<HTMLElement>('[role="dialog"]'))?.focus({ preventScroll: true });
-  }, []);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      e.stopPropagation();
+  useModalSurface(page, {
+    active: !closing,
+    modal: true,
+    closing,
+    frame,
+    onEscape: () => {
       onBack();
-      return;
-    }
-    if (e.key !== 'Tab' || !page.current) return;
-    // Keeps the keyboard inside the sheet.
-    const items = focusablesIn(page.current);
-    if (items.length === 0) {
-      e.preventDefault();
-      return;
-    }
-    const first = items[0];
-    const last = items[items.length - 1];
-    const active = document.activeElement;
-    if (e.shiftKey && (active === first || !page.current.contains(active))) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && (active === last || !page.current.contains(active))) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
+      return true;
+    },
+  });
   const visible = shown && !closing;
   const wide = width >= MODAL_WIDE_BREAKPOINT;
   return (
-    <div data-testid="ods_modal_route" style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onKeyDown={onKeyDown}>
+    <div ref={frame} data-testid="ods_modal_route" style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
       <div
         data-testid="ods_modal_barrier"
         style={{
@@ -381,7 +355,6 @@ function show<T>(caller: ODSThemeData, options: ODSModalShowOptions<T>): Promise
   document.body.appendChild(host);
   const id = ++openCount;
   const surface = openSheetSurface(host, id);
-  const previousFocus = document.activeElement as HTMLElement | null;
   const marker = `ods-modal-${id}`;
   const usesHistory = closeOnBack && typeof history !== 'undefined';
   let done = false;
@@ -417,7 +390,6 @@ function show<T>(caller: ODSThemeData, options: ODSModalShowOptions<T>): Promise
       setTimeout(() => {
         surface.close();
         host.remove();
-        previousFocus?.focus?.({ preventScroll: true });
         resolve(value);
       }, MODAL_TRANSITION_MS);
     };

@@ -1,6 +1,7 @@
 import { rendersDuring } from '../../../../scripts/render_counter';
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../components/test_support';
 import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar';
@@ -40,5 +41,71 @@ describe('a selection in the navigation bar', () => {
     ]);
     expect(screen.getByTestId('tab_Store_label').style.fontWeight).toBe('600');
     expect(screen.getByTestId('tab_Home_label').style.fontWeight).not.toBe('600');
+  });
+});
+
+describe('the navigation bar by keyboard', () => {
+  const labels = ['Home', 'Catalog', 'Store', 'Account'];
+  function bar(selectedIndex: number) {
+    const chosen: number[] = [];
+    renderThemed('vindral', () => (
+      <>
+        <button type="button">before</button>
+        <ODSNavigationBar
+          selectedIndex={selectedIndex}
+          onDestinationSelected={(i) => chosen.push(i)}
+          destinations={labels.map((label) => (
+            <ODSNavigationDestination key={label} icon={<span />} label={label} testId={`tab_${label}`} />
+          ))}
+        />
+        <button type="button">after</button>
+      </>
+    ));
+    return chosen;
+  }
+  const focusedTab = () => (document.activeElement as HTMLElement).dataset.testid;
+
+  it('is one named stop of the tab order, at the selected tab (the first when none is)', async () => {
+    const user = userEvent.setup();
+    for (const [selected, stop] of [
+      [2, 'tab_Store'],
+      [-1, 'tab_Home'],
+    ] as const) {
+      bar(selected);
+      expect(screen.getByRole('navigation').getAttribute('aria-label')).toBe('Main menu');
+      screen.getByRole('button', { name: 'before' }).focus();
+      await user.tab();
+      expect(focusedTab()).toBe(stop);
+      await user.tab();
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'after' }));
+      cleanup();
+    }
+  });
+
+  it.each([
+    { from: 'tab_Catalog', keys: '{ArrowRight}', to: 'tab_Store' },
+    { from: 'tab_Account', keys: '{ArrowRight}', to: 'tab_Home' },
+    { from: 'tab_Home', keys: '{ArrowLeft}', to: 'tab_Account' },
+    { from: 'tab_Store', keys: '{Home}', to: 'tab_Home' },
+    { from: 'tab_Catalog', keys: '{End}', to: 'tab_Account' },
+  ])('$keys from $from moves the focus to $to without choosing it', async ({ from, keys, to }) => {
+    const chosen = bar(0);
+    screen.getByTestId(from).focus();
+    await userEvent.setup().keyboard(keys);
+    expect(focusedTab()).toBe(to);
+    expect(screen.getByTestId(to).tabIndex).toBe(0);
+    expect(screen.getAllByRole('tab').filter((t) => t.tabIndex === 0)).toHaveLength(1);
+    expect(chosen).toEqual([]);
+  });
+
+  it('Enter and the space bar choose the focused tab; leaving the bar puts its stop back on the selected one', async () => {
+    const user = userEvent.setup();
+    const chosen = bar(0);
+    screen.getByTestId('tab_Home').focus();
+    await user.keyboard('{ArrowRight}{Enter}{ArrowRight} ');
+    expect(chosen).toEqual([1, 2]);
+    await user.tab();
+    expect(screen.getByTestId('tab_Home').tabIndex).toBe(0);
+    expect(screen.getByTestId('tab_Store').tabIndex).toBe(-1);
   });
 });

@@ -1,5 +1,7 @@
 import {
   createContext,
+  type FocusEvent,
+  type KeyboardEvent,
   memo,
   type ReactNode,
   type RefObject,
@@ -13,17 +15,22 @@ import {
 import { type Argb, argbToCss, white } from '../foundations/colors';
 import { useOdsTheme } from '../foundations/theme/theme';
 import { navigationBarHeightProperty } from './screen_insets';
-import { textStyleCss } from '../foundations/typography/typography';
+import {
+  fontFamilyCss,
+  type ODSTextStyle,
+  ROOT_FONT_SIZE_PX,
+  remOf,
+  textStyleCss,
+} from '../foundations/typography/typography';
 import { type AnimationController, useSelectableAnimation } from '../components/interaction/selection_animation';
 import { CLICK_CURSOR } from '../components/interaction/transitions';
-import { useOdsTextScaleFactor } from './environment';
 import { odsGreys as neutral } from './palette';
 import { useOdsTexts } from './texts';
 
+/** The bar's height at the default text size; larger text makes it taller. */
 export const NAVIGATION_BAR_HEIGHT = 72;
 export const NAVIGATION_SELECTION_MS = 500;
 export const NAVIGATION_INDICATOR_FADE_MS = 100;
-export const NAVIGATION_LABEL_MAX_TEXT_SCALE = 1.3;
 
 function cubic(p0: number, p1: number, p2: number, p3: number, t: number): number {
   const u = 1 - t;
@@ -64,6 +71,8 @@ export interface NavigationDestinationInfo {
   readonly selectedAnimation: AnimationController;
   readonly indicatorColor: Argb;
   readonly onTap: () => void;
+  /** The destination Tab stops at in the bar (the others are reached with the arrow keys). */
+  readonly tabStop: boolean;
 }
 
 const DestinationContext = createContext<NavigationDestinationInfo | null>(null);
@@ -97,7 +106,8 @@ function usePublishedHeight(bar: RefObject<HTMLElement | null>) {
     let pending: ReturnType<typeof setTimeout> | undefined;
     const publish = () => {
       pending = undefined;
-      const height = `${element.offsetHeight}px`;
+      // Its exact height: with the customer's text size the bar's height has a fraction of a pixel.
+      const height = `${element.getBoundingClientRect().height}px`;
       if (height === published) return;
       published = height;
       root.style.setProperty(navigationBarHeightProperty, height);
@@ -133,9 +143,28 @@ export function ODSNavigationBar({
   });
   const count = destinations.length;
   const taps = useMemo(() => Array.from({ length: count }, (_, i) => () => selected.current(i)), [count]);
+  const texts = useOdsTexts();
+  // The destination the arrow keys moved to; while the focus is elsewhere, Tab stops at the selected one.
+  const [roving, setRoving] = useState<number | null>(null);
+  const stop = roving ?? (selectedIndex >= 0 && selectedIndex < count ? selectedIndex : 0);
+  const list = useRef<HTMLDivElement>(null);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const tabs = Array.from(list.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
+    const at = tabs.indexOf(e.target as HTMLElement);
+    if (at < 0 || e.altKey || e.ctrlKey || e.metaKey) return;
+    const next = rovingTarget(e.key, at, tabs.length);
+    if (next === undefined) return;
+    e.preventDefault();
+    setRoving(next);
+    tabs[next]?.focus();
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setRoving(null);
+  };
   return (
     <nav
       ref={bar}
+      aria-label={texts.accessibility_tab_bar_label}
       data-testid={testId}
       style={{
         backgroundColor: argbToCss(white),
@@ -145,7 +174,14 @@ export function ODSNavigationBar({
         paddingRight: 'env(safe-area-inset-right)',
       }}
     >
-      <div role="tablist" style={{ display: 'flex', height: NAVIGATION_BAR_HEIGHT }}>
+      <div
+        ref={list}
+        role="tablist"
+        aria-orientation="horizontal"
+        onKeyDown={onKeyDown}
+        onBlur={onBlur}
+        style={{ display: 'flex', minHeight: NAVIGATION_BAR_HEIGHT }}
+      >
         {destinations.map((destination, i) => (
           <DestinationSlot
             // A destination's state belongs to its position.
@@ -153,6 +189,7 @@ export function ODSNavigationBar({
             index={i}
             total={destinations.length}
             selected={i === selectedIndex}
+            tabStop={i === stop}
             onTap={taps[i]}
           >
             {destination}
@@ -168,12 +205,14 @@ const DestinationSlot = memo(function DestinationSlot({
   index,
   total,
   selected,
+  tabStop,
   onTap,
   children,
 }: {
   index: number;
   total: number;
   selected: boolean;
+  tabStop: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -181,8 +220,16 @@ const DestinationSlot = memo(function DestinationSlot({
   const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
   const indicatorColor = tokens.navigationBar.indicator;
   const info: NavigationDestinationInfo = useMemo(
-    () => ({ index, totalNumberOfDestinations: total, selected, selectedAnimation: animation, indicatorColor, onTap }),
-    [index, total, selected, animation, indicatorColor, onTap],
+    () => ({
+      index,
+      totalNumberOfDestinations: total,
+      selected,
+      selectedAnimation: animation,
+      indicatorColor,
+      onTap,
+      tabStop,
+    }),
+    [index, total, selected, animation, indicatorColor, onTap, tabStop],
   );
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
@@ -267,7 +314,6 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
   // The look follows the selection in the render that changes it, not once its animation has
   // started: a tab tap then renders the destinations once, not again after its effects.
   const selected = info.selected;
-  const scale = Math.min(useOdsTextScaleFactor(), NAVIGATION_LABEL_MAX_TEXT_SCALE);
   const style = selected ? typography.captionBold : typography.caption;
   const color = selected ? tokens.navigationBar.contentSelected : neutral.grey333;
   const [tooltip, setTooltip] = useState(false);
@@ -283,15 +329,27 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
     },
     [],
   );
+  // A label too long for its place at a large text size goes on more lines; a word wider than its
+  // place is drawn smaller until it fits (see `useFittedWords`).
   const labelCss = useMemo(
-    () => ({ ...textStyleCss(style, color), fontSize: `${style.fontSize * scale}px`, whiteSpace: 'nowrap' as const }),
-    [style, color, scale],
+    () => ({
+      ...textStyleCss(style, color),
+      fontSize: `calc(${remOf(style.fontSize)} * var(${labelFitProperty}, 1))`,
+      maxWidth: '100%',
+      textAlign: 'center' as const,
+    }),
+    [style, color],
   );
+  const button = useRef<HTMLButtonElement>(null);
+  const labelBox = useRef<HTMLSpanElement>(null);
+  useFittedWords(button, labelBox, label, typography.captionBold);
   return (
     <button
+      ref={button}
       type="button"
       role="tab"
       aria-selected={selected}
+      tabIndex={info.tabStop ? 0 : -1}
       data-testid={testId}
       onClick={info.onTap}
       onPointerDown={() => {
@@ -314,6 +372,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        paddingBlock: 4,
         WebkitTapHighlightColor: 'transparent',
         touchAction: 'manipulation',
       }}
@@ -324,7 +383,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          minWidth: 48,
+          minWidth: 'min(48px, 100%)',
           minHeight: 32,
           color: argbToCss(selected ? tokens.navigationBar.contentSelected : neutral.grey333),
         }}
@@ -332,7 +391,7 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
         <NavigationIndicator selected={selected} animation={info.selectedAnimation} color={info.indicatorColor} />
         <span style={{ position: 'relative', display: 'inline-flex' }}>{icon}</span>
       </span>
-      <span data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
+      <span ref={labelBox} data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
         {label}
       </span>
       <span style={visuallyHidden}>
@@ -358,6 +417,67 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       )}
     </button>
   );
+}
+
+/** The custom property that scales a destination's label down to fit its place. */
+const labelFitProperty = '--ods-label-fit';
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The width of the widest word of `text` in the font (a CSS font shorthand); 0 where nothing can measure. */
+export function widestWord(text: string, font: string): number {
+  measuring ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = font;
+  return Math.max(0, ...text.split(/\s+/).map((word) => measuring?.measureText(word).width ?? 0));
+}
+
+/**
+ * Scales the label down (through `labelFitProperty`) when its widest word, in the bold weight a
+ * selected label takes, is wider than the destination: at a large text size a label then goes on
+ * more lines between words, and no word is cut or runs into the next destination. Measured when the
+ * destination changes size (a text size or a window changed), never in a render.
+ */
+function useFittedWords(
+  box: RefObject<HTMLElement | null>,
+  labelBox: RefObject<HTMLElement | null>,
+  label: string,
+  bold: ODSTextStyle,
+) {
+  useEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const target = labelBox.current;
+      if (!target) return;
+      const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || ROOT_FONT_SIZE_PX;
+      const px = (bold.fontSize * root) / ROOT_FONT_SIZE_PX;
+      const widest = widestWord(label, `${bold.fontWeight} ${px}px ${fontFamilyCss[bold.fontFamily]}`);
+      const room = element.clientWidth;
+      const scale = widest > room && room > 0 ? Math.floor((room / widest) * 100) / 100 : 1;
+      if (scale === 1) target.style.removeProperty(labelFitProperty);
+      else target.style.setProperty(labelFitProperty, String(scale));
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, labelBox, label, bold]);
+}
+
+/** Where an arrow key, Home or End moves the focus among `count` tabs from `at`; none for another key. */
+export function rovingTarget(key: string, at: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (at + 1) % count;
+    case 'ArrowLeft':
+      return (at - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
 }
 
 const visuallyHidden = {

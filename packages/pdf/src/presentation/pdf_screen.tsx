@@ -25,7 +25,7 @@ export function PdfScreen({ values: { title, url } }: PdfScreenProps) {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: argbToCss(white) }}
     >
       <ScreenTopBar title={title} backTestId="pdf_screen_back_button" onBack={() => router.pop()} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {allowed ? (
           <PdfAddressView url={url} />
         ) : (
@@ -36,7 +36,7 @@ export function PdfScreen({ values: { title, url } }: PdfScreenProps) {
             text={l10n.pdf_unavailable_document_message}
           />
         )}
-      </main>
+      </div>
     </div>
   );
 }

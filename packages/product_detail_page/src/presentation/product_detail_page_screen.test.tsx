@@ -19,6 +19,8 @@ const PLAIN = '10031676';
 const BARE = '10071271';
 
 const sections = () => screen.findByTestId('features');
+/** The fetch priority an image element was given, as the page holds it. */
+const priorityOf = (img: HTMLImageElement | null) => img?.getAttribute('fetchpriority') ?? null;
 const section = async (name: string) => within(await sections()).getByTestId(`product_feature_${name}`);
 
 describe('the product page', () => {
@@ -194,6 +196,20 @@ describe('the product page', () => {
     expect(screen.queryByRole('button', { name: 'Share the product' })).toBeNull();
   });
 
+  it("asks for the gallery's first picture as soon as the product names it, before its other pictures", async () => {
+    const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
+    await standInProduct(world, DISCOUNTED);
+    const gallery = within(await section('mediaGallery'));
+    const first = gallery.getByTestId('media_gallery_page_0').querySelector('img');
+    const second = gallery.getByTestId('media_gallery_page_1').querySelector('img');
+    expect(priorityOf(first)).toBe('high');
+    expect(priorityOf(second)).toBeNull();
+    // Asked for ahead, when the product came, at the very address the gallery then draws.
+    const ahead = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+    expect(ahead.map((link) => link.href)).toContain(first?.src);
+    expect(ahead.map((link) => link.href)).not.toContain(second?.src);
+  });
+
   describe('opened from a list', () => {
     const listed = { title: 'Listed hammer', imageUrl: 'https://media.test/hammer.svg', price: '€12.50' };
 
@@ -203,6 +219,8 @@ describe('the product page', () => {
       expect(within(preview).getByTestId('product_preview_title').textContent).toBe('Listed hammer');
       expect(within(preview).getByTestId('product_preview_price').textContent).toBe('€12.50');
       expect(preview.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/media\.test\/hammer\.svg\?/);
+      // The page's largest picture, asked for before anything else of the page.
+      expect(priorityOf(preview.querySelector('img'))).toBe('high');
       expect(screen.getByTestId('ods_app_bar_title').textContent).toBe('Listed hammer');
       // The rest of the page still loads, and says so.
       expect((await screen.findByTestId('skeletons')).getAttribute('role')).toBe('status');

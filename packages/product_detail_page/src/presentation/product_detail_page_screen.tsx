@@ -5,6 +5,7 @@ import {
   OptimizedImageWidget,
   PlaceholderSize,
   PlaceholderWidget,
+  screenWidth,
 } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { OCCSocial } from '@kova/orvane_common_components';
@@ -38,10 +39,9 @@ import {
   ProductTitleWidget,
   type SectionProps,
 } from './sections/product_sections';
-import { screenWidth } from './screen_width';
 import './product_detail_page.css';
 
-export { readScreenWidthAhead } from './screen_width';
+export { readScreenWidthAhead } from '@kova/core_views';
 
 export interface ProductDetailPageScreenProps {
   /** The product shown; the empty text when the address names none. */
@@ -145,6 +145,8 @@ function ProductPreviewBlock({ preview }: { preview: ProductPreview }) {
               height={width}
               scaleType={ImageScaleType.fit}
               placeholder={<PlaceholderWidget size={PlaceholderSize.large} width={width} height={width} />}
+              // The page's largest picture: the gallery's first, which then finds it in.
+              priority
             />
           </div>
         </div>

@@ -7,7 +7,8 @@ import {
   type Ref,
   stackTraceOf,
 } from '@kova/core';
-import type { ProductDetailPageEntity } from '../domain/entities/product_detail_page_entities';
+import { ImageScaleType, preloadOptimizedImage, screenWidth } from '@kova/core_views';
+import { type ProductDetailPageEntity, TypeMedia } from '../domain/entities/product_detail_page_entities';
 import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
 import { getProductPageUseCaseProvider, getProductReviewsUseCaseProvider } from '../domain/usecases/product_usecases';
 import {
@@ -92,6 +93,11 @@ export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState>
       return;
     }
     if (!ref.mounted) return;
+    // The gallery's first picture is the page's largest: asked for now, before the sections are drawn.
+    const first = product.medias[0];
+    if (first?.type === TypeMedia.image && first.href) {
+      preloadOptimizedImage(first.href, screenWidth(), screenWidth(), ImageScaleType.fit);
+    }
     const key = (type: ProductDetailPageFeatureType): SectionKey => ({
       uuid: this.uuid,
       featureIndex: featureIndexOf(type),

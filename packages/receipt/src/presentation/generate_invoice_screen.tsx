@@ -50,7 +50,7 @@ function GenerateInvoiceAddress({ address }: { address: CustomerAccountAddressEn
               void viewModel().updateUserInformation({ addressId: created });
           }}
         />
-        <span style={textStyleCss(theme.typography.bodySmall, theme.tokens.functionalColors.danger.main)}>
+        <span style={textStyleCss(theme.typography.bodySmall, theme.tokens.functionalColors.danger.text)}>
           {texts.subscribe_loyalty_no_address_message}
         </span>
       </div>

@@ -24,6 +24,7 @@ import {
   textStyleCss,
   uiCross20Icon,
   uiInfoCircle32Icon,
+  useFieldFocusRing,
   useOdsTheme,
   useSnackBars,
   white,
@@ -322,8 +323,10 @@ function AdaptiveTextField({
   useEffect(() => input.current?.focus(), []);
   const floating = focused || value !== '';
   const accent = argbToCss(theme.tokens.functionalColors.borderPrimary);
+  const focusRing = useFieldFocusRing(0);
   return (
-    <div style={{ position: 'relative', paddingTop: 16 }}>
+    <div {...focusRing.handlers} style={{ position: 'relative', paddingTop: 16 }}>
+      {focusRing.ring}
       <label
         htmlFor={id}
         style={{

@@ -157,7 +157,7 @@ function DebugContent() {
     if (mounted.current) await navigator().goOnboarding(router);
   };
   return (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: argbToCss(white) }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: argbToCss(white) }}>
       <Section title={l10n.analytics_debug_section} icon={listIcon} testId="debug_analytics_section">
         <Row
           title={l10n.analytics_debug_screen}
@@ -226,7 +226,7 @@ function DebugContent() {
           testId="debug_show_product"
         />
       </Section>
-    </main>
+    </div>
   );
 }
 

@@ -109,14 +109,14 @@ function SettingsScreenContent() {
   useRefreshOnReturn();
   const qa = currentFlavor()?.isQa ?? false;
   return (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 32 }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 32 }}>
       <div style={{ height: 0 }} />
       <AccessSectionWidget />
       <NotificationsSectionWidget />
       <CountrySectionWidget />
       {qa && <QaSectionWidget />}
       <div style={{ minHeight: 16, marginTop: -16 }} />
-    </main>
+    </div>
   );
 }
 

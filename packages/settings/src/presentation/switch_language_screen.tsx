@@ -65,7 +65,7 @@ export function LanguageList({ locales, selectedLanguageCode, onLanguageSelected
   const [marked, setMarked] = useState(selectedLanguageCode);
   const l10n = useLocale();
   return (
-    <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
       <div
         role="radiogroup"
         aria-label={l10n.settings_language_selection}
@@ -83,7 +83,7 @@ export function LanguageList({ locales, selectedLanguageCode, onLanguageSelected
           />
         ))}
       </div>
-    </main>
+    </div>
   );
 }
 

@@ -1,10 +1,12 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import {
+  gridCellWidth,
   ImageScaleType,
   OptimizedImageWidget,
   PlaceholderSize,
   PlaceholderWidget,
   SliverDynamicHeightGridView,
+  screenWidth,
 } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { usePageShown, useRouter } from '@kova/navigation';
@@ -119,7 +121,7 @@ function CatalogScreenContent() {
       return (
         <SliverDynamicHeightGridView
           itemCount={state.rootNode.children.length}
-          itemBuilder={(i) => <UniverseCard node={state.rootNode.children[i]} />}
+          itemBuilder={(i) => <UniverseCard node={state.rootNode.children[i]} firstRow={i < 2} />}
         />
       );
   }
@@ -145,7 +147,11 @@ function CrossedBox() {
   );
 }
 
-function UniverseCard({ node }: { node: NodeEntity }) {
+/**
+ * A universe's tile. The first row's pictures are the screen's largest: asked for first, at the
+ * cell's width read from the screen's, without waiting for the tile to be laid out and measured.
+ */
+function UniverseCard({ node, firstRow }: { node: NodeEntity; firstRow: boolean }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const router = useRouter();
@@ -153,6 +159,8 @@ function UniverseCard({ node }: { node: NodeEntity }) {
     sendCatalogEvent(ref, searchPageCategoryClickEvent(searchMainPage, node.id));
     void ref.read(catalogNavigatorProvider).pushCategory(router, node.id);
   };
+  const placeholder = <PlaceholderWidget size={PlaceholderSize.medium} />;
+  const side = firstRow ? gridCellWidth(screenWidth()) : undefined;
   return (
     <OCCCardSmall
       testId={`universe_card_${node.id}`}
@@ -161,12 +169,23 @@ function UniverseCard({ node }: { node: NodeEntity }) {
       onTap={open}
       picture={
         <div style={{ width: '100%', aspectRatio: '1 / 1' }}>
-          <OptimizedImageWidget
-            imageUrl={node.media?.href}
-            scaleType={ImageScaleType.fill}
-            readSize
-            placeholder={<PlaceholderWidget size={PlaceholderSize.medium} />}
-          />
+          {side === undefined ? (
+            <OptimizedImageWidget
+              imageUrl={node.media?.href}
+              scaleType={ImageScaleType.fill}
+              readSize
+              placeholder={placeholder}
+            />
+          ) : (
+            <OptimizedImageWidget
+              imageUrl={node.media?.href}
+              width={side}
+              height={side}
+              scaleType={ImageScaleType.fill}
+              placeholder={placeholder}
+              priority
+            />
+          )}
         </div>
       }
     />

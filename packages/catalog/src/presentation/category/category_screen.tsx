@@ -144,15 +144,24 @@ function GroupedNodeList({ groups }: { groups: readonly GroupedNodeEntity[] }) {
   );
 }
 
-const Thumbnail = ({ href }: { href: string | null | undefined }) => (
-  <div style={{ width: 48, height: 48, flex: 'none' }}>
+/** The same for every row: a row drawn again for another item compares nothing under it. */
+const thumbnailPlaceholder = <PlaceholderWidget size={PlaceholderSize.medium} />;
+const navigationArrow = OCCListItemTrailingElement.navigation(black);
+const thumbnailBox = { width: 48, height: 48, flex: 'none' } as const;
+
+/** About the rows a phone shows before any scroll: their pictures are asked for first. */
+const FIRST_ROWS = 10;
+
+const Thumbnail = ({ href, first = false }: { href: string | null | undefined; first?: boolean }) => (
+  <div style={thumbnailBox}>
     <OptimizedImageWidget
       imageUrl={href}
       width={48}
       height={48}
       scaleType={ImageScaleType.fit}
-      placeholder={<PlaceholderWidget size={PlaceholderSize.medium} />}
+      placeholder={thumbnailPlaceholder}
       background
+      priority={first}
     />
   </div>
 );
@@ -171,7 +180,7 @@ function NodeRow({ node }: { node: NodeEntity }) {
       title={node.label}
       semanticsIdentifier={`category_item_${node.id}`}
       leadingElement={{ view: <Thumbnail href={node.media?.href} /> }}
-      trailingElement={OCCListItemTrailingElement.navigation(black)}
+      trailingElement={navigationArrow}
       style={OCCListItemStyle.standard(theme)}
       insets={rowInsets}
       onTap={open}
@@ -208,7 +217,7 @@ function ProductList({ screenKey, state }: { screenKey: string; state: ProductLi
       estimatedItemHeight={73}
       itemKey={(product, i) => `${i}:${product.id}`}
       separator={<OCCListSeparator />}
-      itemBuilder={(product) => <ProductRow product={product} />}
+      itemBuilder={(product, index) => <ProductRow product={product} first={index < FIRST_ROWS} />}
       // The first page comes with the category: only later pages are waited for here.
       firstPageProgress={() => <Loader testId="category_product_list_loading" />}
       newPageProgress={() => (
@@ -233,16 +242,12 @@ function ProductList({ screenKey, state }: { screenKey: string; state: ProductLi
   );
 }
 
-function ProductRow({ product }: { product: CatalogProductEntity }) {
+function ProductRow({ product, first }: { product: CatalogProductEntity; first: boolean }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const router = useRouter();
   const texts = useLocale();
-  // The price as the app's language writes it; a product without a currency is in euros.
-  const price =
-    product.price === null
-      ? null
-      : formatPrice(product.price, { code: product.currency ?? 'EUR' }, { locale: texts.localeName });
+  const price = priceLabel(product, texts.localeName);
   const details = [product.brand, price].filter((x): x is string => x !== null).join(' · ');
   return (
     <OCCListItem
@@ -250,8 +255,8 @@ function ProductRow({ product }: { product: CatalogProductEntity }) {
       title={product.label}
       secondaryText={details || undefined}
       semanticsIdentifier={`category_product_${product.id}`}
-      leadingElement={{ view: <Thumbnail href={product.media?.href} /> }}
-      trailingElement={OCCListItemTrailingElement.navigation(black)}
+      leadingElement={{ view: <Thumbnail href={product.media?.href} first={first} /> }}
+      trailingElement={navigationArrow}
       style={OCCListItemStyle.standard(theme)}
       insets={rowInsets}
       onTap={() =>
@@ -263,6 +268,19 @@ function ProductRow({ product }: { product: CatalogProductEntity }) {
       }
     />
   );
+}
+
+/** Each product's price as a language writes it, worked out once: a row comes back at every scroll over it. */
+const priceLabels = new WeakMap<CatalogProductEntity, { readonly locale: string; readonly text: string | null }>();
+
+/** The price as the app's language writes it; a product without a currency is in euros. */
+function priceLabel(product: CatalogProductEntity, locale: string): string | null {
+  const kept = priceLabels.get(product);
+  if (kept?.locale === locale) return kept.text;
+  const text =
+    product.price === null ? null : formatPrice(product.price, { code: product.currency ?? 'EUR' }, { locale });
+  priceLabels.set(product, { locale, text });
+  return text;
 }
 
 /** A web page of the catalogue opens in the app's web view, in place of this page. */

@@ -5,19 +5,19 @@ import {
   fontFamilyCss,
   ODSLink,
   ODSLinkColors,
+  remOf,
   textStyleCss,
+  useModalSurface,
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { type KeyboardEvent, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { FieldState } from '../../domain/state/field_state';
 import { labelOf } from '../field_texts';
 import { HtmlContent } from '../html_content';
 import { formBodyStyle, formTitleStyle } from '../text_styles';
 import { useLinkAction, webviewLink } from '../use_interactions';
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * An information link: it opens a sheet from the bottom of the screen with a title and an HTML
@@ -27,14 +27,10 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 export function DFBottomSheet({ state }: { state: FieldState }) {
   const theme = useOdsTheme();
   const [open, setOpen] = useState(false);
-  const opener = useRef<HTMLDivElement>(null);
   const { field } = state;
-  const close = () => {
-    setOpen(false);
-    opener.current?.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-  };
+  const close = () => setOpen(false);
   return (
-    <div ref={opener} style={{ display: 'flex' }}>
+    <div style={{ display: 'flex' }}>
       <ODSLink
         label={labelOf(field)}
         colors={ODSLinkColors.primaryLinkColors(theme)}
@@ -68,35 +64,22 @@ function InformationSheet({
   const l10n = useLocale();
   // The links reach the form through the field that opened the sheet.
   const onLinkAction = useLinkAction();
+  const frame = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  // The focus is in the sheet before its first frame: a key pressed once it shows is the sheet's.
-  useLayoutEffect(() => {
-    panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
-  }, []);
-  const keyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      e.stopPropagation();
+  useModalSurface(panel, {
+    active: true,
+    modal: true,
+    frame,
+    onEscape: () => {
       onClose();
-      return;
-    }
-    if (e.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    if (items.length === 0) return;
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (e.shiftKey && document.activeElement === first) {
-      e.preventDefault();
-      last.focus();
-    } else if (!e.shiftKey && document.activeElement === last) {
-      e.preventDefault();
-      first.focus();
-    }
-  };
+      return true;
+    },
+  });
   const border = argbToCss(theme.tokens.functionalColors.borderPrimary);
   const body = formBodyStyle(theme);
   return createPortal(
-    <div style={{ position: 'fixed', inset: 0, zIndex: 1000 }} onKeyDown={keyDown}>
+    <div ref={frame} style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
       <div
         data-testid={`${testId}_barrier`}
         onClick={onClose}
@@ -149,7 +132,7 @@ function InformationSheet({
           style={{
             color: argbToCss(black),
             fontFamily: fontFamilyCss[body.fontFamily],
-            fontSize: `${body.fontSize}px`,
+            fontSize: remOf(body.fontSize),
             fontWeight: body.fontWeight,
             lineHeight: body.height,
           }}

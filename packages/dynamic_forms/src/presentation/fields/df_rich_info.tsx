@@ -1,4 +1,12 @@
-import { argbToCss, black, fontFamilyCss, ODSTapSurface, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
+import {
+  argbToCss,
+  black,
+  fontFamilyCss,
+  ODSTapSurface,
+  remOf,
+  textStyleCss,
+  useOdsTheme,
+} from '@kova/orvane_design_system';
 import type { CSSProperties } from 'react';
 import type { FieldState } from '../../domain/state/field_state';
 import { colorFromHex } from '../color';
@@ -27,13 +35,13 @@ export function DFRichInfoText({ state }: { state: FieldState }) {
   const titleStyle = richInfoTitleStyle(theme);
   const titleCss: CSSProperties = {
     ...textStyleCss(titleStyle, colorFromHex(info.titleColor) ?? black),
-    fontSize: `${info.titleSize ?? titleStyle.fontSize}px`,
+    fontSize: remOf(info.titleSize ?? titleStyle.fontSize),
     margin: 0,
     textAlign: alignment.text,
   };
   const messageCss: CSSProperties = {
     color: argbToCss(colorFromHex(info.messageColor) ?? 0xff333333),
-    fontSize: `${info.textSize ?? 16}px`,
+    fontSize: remOf(info.textSize ?? 16),
     fontFamily: fontFamilyCss[formFontFamily(theme)],
     lineHeight: 1.3,
     textAlign: alignment.text,

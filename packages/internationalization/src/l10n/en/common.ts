@@ -75,6 +75,7 @@ export const texts = {
   accessibility_scan_barcode_button: 'Scan a barcode',
   accessibility_show_less_button: 'Show less',
   accessibility_show_more_button: 'Show more',
+  accessibility_tab_bar_label: 'Main menu',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Tab ${arg1} of ${arg2}`,
   webview_refused_message: 'This page cannot be shown in the app.',
   webview_frame_label: 'Web page',

@@ -73,6 +73,7 @@ export const texts: Texts<'common'> = {
   accessibility_scan_barcode_button: 'Escanear un código de barras',
   accessibility_show_less_button: 'Mostrar menos',
   accessibility_show_more_button: 'Mostrar más',
+  accessibility_tab_bar_label: 'Menú principal',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Pestaña ${arg1} de ${arg2}`,
   webview_refused_message: 'Esta página no se puede mostrar en la aplicación.',
   webview_frame_label: 'Página web',

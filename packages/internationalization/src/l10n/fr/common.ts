@@ -74,6 +74,7 @@ export const texts: Texts<'common'> = {
   accessibility_scan_barcode_button: 'Scanner un code-barres',
   accessibility_show_less_button: 'Afficher moins',
   accessibility_show_more_button: 'Afficher plus',
+  accessibility_tab_bar_label: 'Menu principal',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Onglet ${arg1} sur ${arg2}`,
   webview_refused_message: 'Cette page ne peut pas être affichée dans l’application.',
   webview_frame_label: 'Page web',

@@ -74,6 +74,7 @@ export const texts: Texts<'common'> = {
   accessibility_scan_barcode_button: 'Scansiona un codice a barre',
   accessibility_show_less_button: 'Mostra di meno',
   accessibility_show_more_button: 'Mostra di più',
+  accessibility_tab_bar_label: 'Menu principale',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Scheda ${arg1} di ${arg2}`,
   webview_refused_message: 'Questa pagina non può essere mostrata nell’app.',
   webview_frame_label: 'Pagina web',

@@ -74,6 +74,7 @@ export const texts: Texts<'common'> = {
   accessibility_scan_barcode_button: 'Zeskanuj kod kreskowy',
   accessibility_show_less_button: 'Pokaż mniej',
   accessibility_show_more_button: 'Pokaż więcej',
+  accessibility_tab_bar_label: 'Menu główne',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Karta ${arg1} z ${arg2}`,
   webview_refused_message: 'Tej strony nie można wyświetlić w aplikacji.',
   webview_frame_label: 'Strona internetowa',

@@ -73,6 +73,7 @@ export const texts: Texts<'common'> = {
   accessibility_scan_barcode_button: 'Digitalizar um código de barras',
   accessibility_show_less_button: 'Mostrar menos',
   accessibility_show_more_button: 'Mostrar mais',
+  accessibility_tab_bar_label: 'Menu principal',
   accessibility_tab_position: (arg1: number, arg2: number): string => `Separador ${arg1} de ${arg2}`,
   webview_refused_message: 'Esta página não pode ser mostrada na aplicação.',
   webview_frame_label: 'Página web',

@@ -106,7 +106,7 @@ export function LoyaltyHistoryPointsScreen() {
       }}
     >
       <LoyaltyAppBar title={texts.loyalty_history_title} backButtonId="loyalty_history_points_screen_back_button" />
-      <main style={{ flex: 1, minHeight: 0, ...column }}>
+      <div style={{ flex: 1, minHeight: 0, ...column }}>
         <PagedListView
           scrollLabel={texts.loyalty_history_title}
           controller={source}
@@ -132,7 +132,7 @@ export function LoyaltyHistoryPointsScreen() {
           )}
           noItems={() => <HistoryEmptyView />}
         />
-      </main>
+      </div>
     </div>
   );
 }

@@ -158,13 +158,16 @@ export function LoyaltyProgramWidget({
   );
 }
 
-/** The legal notices as links, each opening its text. */
+/**
+ * The legal notices as links, each opening its text in a sheet. A group of the page's own content,
+ * not a navigation landmark: it leads to no other page, and the page keeps one navigation, the tab bar.
+ */
 export function LoyaltyLegalNoticesWidget({ notices }: { notices: readonly LoyaltyLegalNoticeFields[] }) {
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();
   return (
-    <nav data-testid="loyalty_legal_notices" style={{ ...column, alignItems: 'flex-start', gap: 8 }}>
+    <div data-testid="loyalty_legal_notices" style={{ ...column, alignItems: 'flex-start', gap: 8 }}>
       {notices.map((notice, i) => (
         <ODSLink
           key={i}
@@ -175,7 +178,7 @@ export function LoyaltyLegalNoticesWidget({ notices }: { notices: readonly Loyal
           testId={`loyalty_legal_notice_${i}`}
         />
       ))}
-    </nav>
+    </div>
   );
 }
 

@@ -249,7 +249,7 @@ function SubscriptionLoaded({
             {account.isIncomplete && (
               <span
                 data-testid="subscribe_loyalty_user_info_incomplete_message"
-                style={textStyleCss(theme.typography.bodySmall, theme.tokens.functionalColors.danger.main)}
+                style={textStyleCss(theme.typography.bodySmall, theme.tokens.functionalColors.danger.text)}
               >
                 {texts.subscribe_loyalty_user_info_incomplete_message}
               </span>

@@ -81,6 +81,7 @@ export function LoyaltyPage({
   bodyLabel?: string;
 }) {
   const theme = useOdsTheme();
+  const body: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', ...column };
   return (
     <div
       data-testid={testId}
@@ -92,13 +93,15 @@ export function LoyaltyPage({
       }}
     >
       {bar}
-      <main
-        tabIndex={bodyLabel === undefined ? undefined : 0}
-        aria-label={bodyLabel}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...column }}
-      >
-        {children}
-      </main>
+      {bodyLabel === undefined ? (
+        <div style={body}>{children}</div>
+      ) : (
+        // A body without controls of its own: a named region that takes the focus, so that keys scroll it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the region scrolls by keyboard only once it holds the focus
+        <section tabIndex={0} aria-label={bodyLabel} style={body}>
+          {children}
+        </section>
+      )}
     </div>
   );
 }

@@ -50,8 +50,11 @@ export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
     const onDown = (e: PointerEvent) => {
       if (!anchor.current?.contains(e.target as Node)) setOpen(false);
     };
+    // Escape closes the menu and goes no further: the page under it stays.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      setOpen(false);
     };
     document.addEventListener('pointerdown', onDown);
     document.addEventListener('keydown', onKey);
@@ -66,7 +69,12 @@ export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
       ref={anchor}
       style={{ position: 'relative', display: 'inline-flex' }}
       onClick={(e) => e.stopPropagation()}
-      onKeyDown={(e) => e.stopPropagation()}
+      onKeyDown={(e) => {
+        e.stopPropagation();
+        if (e.key !== 'Escape' || !open) return;
+        e.preventDefault();
+        setOpen(false);
+      }}
     >
       <ODSIconButton
         icon={uiOptionsHorizontal24Icon}

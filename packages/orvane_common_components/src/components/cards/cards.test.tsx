@@ -192,7 +192,8 @@ describe('payment card', () => {
     expect(screen.getByTestId('on_title').style.color).toBe(argbToCss(0xffffffff));
     expect(screen.getByTestId('off').style.backgroundColor).toBe(argbToCss(0xffcccccc));
     expect(screen.getByTestId('off').style.backgroundImage).toBe('');
-    expect(screen.getByTestId('off_title').style.color).toBe(argbToCss(0xff666666));
+    // The neutral text shade, which reads on the grey (5.3:1).
+    expect(screen.getByTestId('off_title').style.color).toBe(argbToCss(0xff4d4d4d));
   });
 
   it('draws six different logos when active; inactive logos are monochrome and greyed, funding cards keep their picture', () => {
@@ -316,7 +317,8 @@ describe('voucher card', () => {
       const card = screen.getByTestId('occ_voucher_card');
       expect(card.style.backgroundColor).toBe(argbToCss(0xffcccccc));
       expect(card.style.border).toBe(`1px solid ${argbToCss(border)}`);
-      expect(screen.getByTestId('occ_voucher_card_value').style.color).toBe(argbToCss(0xff666666));
+      expect(screen.getByTestId('occ_voucher_card_value').style.color).toBe(argbToCss(0xff4d4d4d));
+      expect(screen.getByText('Until 12/31').style.color).toBe(argbToCss(0xff4d4d4d));
       expect(screen.queryByTestId('ods_status_badge')).toBeNull();
       expect(screen.getByTestId('occ_voucher_chevron')).toBeTruthy();
     },
@@ -422,7 +424,7 @@ describe('user information item', () => {
     renderIn('pell', () => view());
     const missing = screen.getByTestId('occ_user_information_missing');
     expect(missing.textContent).toBe('Phone, Postcode');
-    expect(missing.style.color).toBe(argbToCss(0xffea302d));
+    expect(missing.style.color).toBe(argbToCss(0xff8c0003));
     expect(screen.getByTestId('occ_user_information_item_error_frame').style.pointerEvents).toBe('none');
     expect(screen.getByTestId('occ_user_information_item_error').style.color).toBe(argbToCss(0xffc61112));
     fireEvent.click(screen.getByText('Home'));

@@ -13,7 +13,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { oneLineEllipsis } from '../../foundation/text_css';
+import { wrapping } from '../../foundation/text_css';
 import { OCCDecoratedIcon } from '../icons/occ_decorated_icon';
 
 export type OpeningHour = 'opened' | 'closed';
@@ -56,7 +56,7 @@ export function OCCContextStore({
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <span
         data-testid={`${testId}_name`}
-        style={{ ...textStyleCss(ty.bodyMediumBold, black), ...oneLineEllipsis, flex: '0 1 auto' }}
+        style={{ ...textStyleCss(ty.bodyMediumBold, black), ...wrapping, flex: '0 1 auto' }}
       >
         {text}
       </span>
@@ -65,9 +65,7 @@ export function OCCContextStore({
     </div>
   );
   const second = (
-    <span style={{ ...textStyleCss(ty.caption, odsGreys.grey333), ...oneLineEllipsis, flex: '0 1 auto' }}>
-      {secondLine}
-    </span>
+    <span style={{ ...textStyleCss(ty.caption, odsGreys.grey333), ...wrapping, flex: '0 1 auto' }}>{secondLine}</span>
   );
   return (
     <button

@@ -5,6 +5,7 @@ import {
   ODSClickableTile,
   odsGreys,
   type OdsIconSource,
+  remOf,
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
@@ -54,7 +55,7 @@ export function OCCSquareButton({
               style={{
                 ...textStyleCss(ty.bodySmall, odsGreys.grey666),
                 ...maxLines(2),
-                minHeight: ty.bodySmall.fontSize * ty.bodySmall.height,
+                minHeight: remOf(ty.bodySmall.fontSize * ty.bodySmall.height),
               }}
             >
               {subtitle}

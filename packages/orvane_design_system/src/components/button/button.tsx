@@ -93,6 +93,7 @@ export function ODSButton(props: ODSButtonProps) {
     display: fullWidth ? 'flex' : 'inline-flex',
     minHeight: s.height,
     width: centered ? s.height : fullWidth ? '100%' : s.width,
+    maxWidth: '100%',
     padding: centered
       ? 0
       : `${s.padding.top}px ${s.padding.right - border}px ${s.padding.bottom}px ${s.padding.left - border}px`,
@@ -180,12 +181,13 @@ function ButtonContent({ label, icon, iconPosition, iconSize, tint, color, loadi
     >
       {(iconPosition === 'left' || iconPosition === 'center') && iconView}
       {label !== undefined && (
+        // A label too long for its button at a large text size or on a narrow screen goes on more
+        // lines (breaking a word if it must) rather than losing its end.
         <span
           style={{
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
             minWidth: 0,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
             marginLeft: icon && iconPosition === 'left' ? 4 : 0,
             marginRight: icon && iconPosition === 'right' ? 4 : 0,
           }}

@@ -51,6 +51,31 @@ export interface ComponentFocus {
   readonly ring: ReactNode;
 }
 
+/** How far outside its element the ring reaches. */
+const RING_REACH_PX = 4;
+
+/**
+ * Whether a ring outside the element would be cut: the element clips what it draws, or a box around
+ * it that clips (a list or card with hidden overflow, up to the scrolling box it lies in) leaves it
+ * less room than the ring takes on a side. The ring is then drawn inside the element's edge.
+ */
+export function ringOutsideIsClipped(element: Element): boolean {
+  if (typeof getComputedStyle !== 'function') return false;
+  const own = element.getBoundingClientRect();
+  for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const overflow = [style.overflowX, style.overflowY, ...style.overflow.split(' ')];
+    if (overflow.some((o) => o === 'auto' || o === 'scroll')) return false;
+    const clips = overflow.some((o) => o === 'hidden' || o === 'clip') || (style.clipPath && style.clipPath !== 'none');
+    if (!clips) continue;
+    if (node === element) return true;
+    const box = node.getBoundingClientRect();
+    const room = Math.min(own.left - box.left, box.right - own.right, own.top - box.top, box.bottom - own.bottom);
+    if (room < RING_REACH_PX) return true;
+  }
+  return false;
+}
+
 /** The browser's own judgement of whether focus should be shown (false after a tap or click). */
 function isFocusVisible(el: Element): boolean {
   try {
@@ -81,6 +106,7 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
     inverseRing = false,
   } = options;
   const [hasFocus, setHasFocus] = useState(false);
+  const [insetRing, setInsetRing] = useState(false);
   // Each gain of focus remounts the ring so its animation starts again from the edge.
   const [focusCount, setFocusCount] = useState(0);
   const pointerFocus = useRef(false);
@@ -97,6 +123,7 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   const onFocus = useCallback((e: FocusEvent) => {
     if (e.target !== e.currentTarget) return;
     if (pointerFocus.current || !isFocusVisible(e.currentTarget)) return;
+    setInsetRing(ringOutsideIsClipped(e.currentTarget));
     setHasFocus(true);
     setFocusCount((n) => n + 1);
   }, []);
@@ -135,7 +162,13 @@ export function useComponentFocus(options: ComponentFocusOptions): ComponentFocu
   if (hasFocus) focusProps['data-ods-focused'] = 'true';
 
   const ring = hasFocus ? (
-    <ODSFocusRing key={focusCount} borderRadius={borderRadius} showInnerRing={showInnerRing} inverse={inverseRing} />
+    <ODSFocusRing
+      key={focusCount}
+      borderRadius={borderRadius}
+      showInnerRing={showInnerRing}
+      inverse={inverseRing}
+      inset={insetRing}
+    />
   ) : null;
 
   return { hasFocus, focusProps, ring };
@@ -146,18 +179,19 @@ export function ODSFocusRing({
   borderRadius,
   showInnerRing = false,
   inverse = false,
+  inset = false,
 }: {
   borderRadius: number;
   showInnerRing?: boolean;
   inverse?: boolean;
+  /** Inside the component's edge rather than outside it. */
+  inset?: boolean;
 }) {
+  const classes = ['ods-focus-ring', inverse && 'ods-focus-ring-inverse', inset && 'ods-focus-ring-inset'];
   return (
     <span aria-hidden="true" className="ods-focus-ring-box" style={ringBoxStyle(borderRadius)}>
       {showInnerRing && <span className="ods-focus-ring-inner" data-testid="ods_focus_ring_inner" />}
-      <span
-        className={inverse ? 'ods-focus-ring ods-focus-ring-inverse' : 'ods-focus-ring'}
-        data-testid="ods_focus_ring"
-      />
+      <span className={classes.filter(Boolean).join(' ')} data-testid="ods_focus_ring" />
     </span>
   );
 }
@@ -184,6 +218,19 @@ export function useKeyboardFocusWithin(): {
   }, []);
   const onBlur = useCallback(() => setFocused((n) => -Math.abs(n)), []);
   return { focused, handlers: { onFocus, onBlur, onPointerDown } };
+}
+
+/**
+ * The design system's ring around a field drawn by a screen itself: spread `handlers` on the box that
+ * holds the field and place `ring` inside that box (positioned), which then shows the ring while the
+ * keyboard has brought the focus to the field.
+ */
+export function useFieldFocusRing(borderRadius: number): {
+  readonly handlers: ReturnType<typeof useKeyboardFocusWithin>['handlers'];
+  readonly ring: ReactNode;
+} {
+  const { focused, handlers } = useKeyboardFocusWithin();
+  return { handlers, ring: focused > 0 ? <ODSFocusRing key={focused} borderRadius={borderRadius} /> : null };
 }
 
 function ringBoxStyle(borderRadius: number) {

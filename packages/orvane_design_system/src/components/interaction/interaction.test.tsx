@@ -56,6 +56,31 @@ describe('focus wrappers', () => {
     fireEvent.keyDown(row, { key: 'a' });
     expect(onKeyDown).toHaveBeenCalledTimes(1);
   });
+
+  // The boxes lie on one another (nothing is laid out here): a box that clips leaves no room outside.
+  const clips = { overflow: 'hidden' };
+  it.each([
+    ['in a box that clips it (a list)', true, {}, clips, {}],
+    ['that clips what it draws itself (a card)', true, {}, {}, clips],
+    ['in a plain box', false, {}, {}, {}],
+    ['in a box that scrolls, inside one that clips', false, clips, { overflow: 'auto' }, {}],
+  ])('a row %s draws its ring inside its edge: %s', (_case, inset, outer, around, own) => {
+    render(
+      <div style={outer}>
+        <div style={around}>
+          <OCCFocusableComponent>
+            {(props, ring) => (
+              <button type="button" data-testid="row" {...props} style={own}>
+                {ring}row
+              </button>
+            )}
+          </OCCFocusableComponent>
+        </div>
+      </div>,
+    );
+    act(() => screen.getByTestId('row').focus());
+    expect(screen.getByTestId('ods_focus_ring').classList.contains('ods-focus-ring-inset')).toBe(inset);
+  });
 });
 
 describe('hover wrappers', () => {

@@ -66,7 +66,7 @@ describe('ODSLink', () => {
     const icon = link.querySelector('[data-ods-icon]') as HTMLElement;
     expect(link.lastElementChild).toBe(icon);
     expect(icon.style.width).toBe(`${iconSize}px`);
-    expect(label.style.textOverflow).toBe('ellipsis');
+    expect(label.style.overflowWrap).toBe('anywhere');
     expect(icon.style.flexShrink).toBe('0');
   });
 });

@@ -64,6 +64,7 @@ export function ODSLink({ label, iconArrangement, onPressed, colors, size, enabl
     ...pressableBoxStyle(s.textStyle, content, background, machine),
     display: 'inline-flex',
     minHeight: s.height,
+    maxWidth: '100%',
     padding: `${s.padding.top}px ${s.padding.right}px ${s.padding.bottom}px ${s.padding.left}px`,
     border: 'none',
     borderRadius: 4,
@@ -83,11 +84,10 @@ export function ODSLink({ label, iconArrangement, onPressed, colors, size, enabl
       {position === 'left' && icon}
       <span
         data-testid="ods_link_label"
+        // On a narrow screen or at a large text size the label goes on more lines rather than being cut.
         style={{
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
           minWidth: 0,
+          overflowWrap: 'anywhere',
           marginLeft: position === 'left' ? s.iconGap : 0,
           marginRight: position === 'right' ? s.iconGap : 0,
           paddingBottom: s.underlineGap,

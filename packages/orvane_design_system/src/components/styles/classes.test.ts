@@ -293,7 +293,7 @@ describe('other colour and style sets', () => {
       hoverColor: 0x1affffff,
       backgroundColor: 0xff120949,
     });
-    expect(OCCListItemStyle.destructive(t).contentColor).toBe(0xffea302d);
+    expect(OCCListItemStyle.destructive(t).contentColor).toBe(0xff8c0003);
     expect(ODSClickableTileColors.inverse(t)).toEqual({
       backgroundColor: 0xff120949,
       borderColor: 0xffb3b3b3,

@@ -22,8 +22,9 @@ export const OCCListItemStyle = Object.freeze({
     });
   },
   destructive({ tokens: { button, functionalColors } }: ODSThemeData): OCCListItemStyle {
+    // The danger red's text shade: the red itself is too light for text on white.
     return Object.freeze({
-      contentColor: functionalColors.danger.main,
+      contentColor: functionalColors.danger.text,
       activeColor: button.outlinedStandardPressed,
       hoverColor: button.outlinedStandardHover,
       backgroundColor: white,

@@ -2,7 +2,6 @@ import { uiCheck24Icon } from '../../icons/ui_check_24';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors';
-import { ODSTextScale } from '../../common/environment';
 import { renderThemed } from '../../components/test_support';
 import {
   ODSAppBar,
@@ -56,16 +55,9 @@ describe('app bar', () => {
     expect((divider.firstElementChild as HTMLElement).style.backgroundColor).toBe(argbToCss(0xffcccccc));
   });
 
-  it.each([
-    [1, '16px'],
-    [2, `${16 * 1.34}px`],
-  ])('draws the title at a text scale of %s at most 1.34 times its size', (factor, size) => {
-    renderThemed('orvane', () => (
-      <ODSTextScale factor={factor}>
-        <ODSAppBar title="Stores" />
-      </ODSTextScale>
-    ));
-    expect(screen.getByRole('heading').style.fontSize).toBe(size);
+  it("draws the title in rem, so that the customer's text size scales it without a cap", () => {
+    renderThemed('orvane', () => <ODSAppBar title="Stores" />);
+    expect(screen.getByRole('heading').style.fontSize).toBe('1rem');
   });
 
   it('is 57 high with the divider and 56 without', () => {
@@ -107,6 +99,13 @@ describe('action list', () => {
     expect(entries[0].style.height).toBe('48px');
     fireEvent.click(entries[1]);
     expect(third).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('closes the menu on Escape and keeps the key from the page under it, which Escape would close', () => {
+    renderThemed('orvane', () => <ODSAppBarActionList items={[item('Share'), item('Copy'), item('Delete')]} />);
+    fireEvent.click(screen.getByTestId('ods_app_bar_more'));
+    expect(fireEvent.keyDown(screen.getAllByRole('menuitem')[0], { key: 'Escape' })).toBe(false);
     expect(screen.queryByRole('menu')).toBeNull();
   });
 });

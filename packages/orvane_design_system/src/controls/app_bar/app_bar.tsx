@@ -8,7 +8,6 @@ import { textStyleCss } from '../../foundations/typography/typography';
 import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
 import { ODSAppBarColors, ODSDividerColors } from '../../components/styles/surface_colors';
 import { ODSDivider, ODSDividerSize } from '../../common/divider';
-import { useOdsTextScaleFactor } from '../../common/environment';
 import { ODSIconButton } from '../../components/button/button';
 import { ControlIcon } from '../icons';
 import { useOdsTexts } from '../../common/texts';
@@ -39,9 +38,6 @@ export interface ODSInsets {
 }
 
 const uniform = (v: number): ODSInsets => Object.freeze({ left: v, top: v, right: v, bottom: v });
-
-/** The title follows the user's text size up to this factor. */
-export const APP_BAR_TITLE_MAX_TEXT_SCALE = 1.34;
 
 export const ODS_APP_BAR_DEFAULTS = Object.freeze({
   toolbarHeight: 56,
@@ -108,7 +104,6 @@ export function ODSAppBar({
   const theme = useOdsTheme();
   const texts = useOdsTexts();
   const route = useContext(RouteContext);
-  const titleScale = Math.min(useOdsTextScaleFactor(), APP_BAR_TITLE_MAX_TEXT_SCALE);
   const background = (colors ?? ODSAppBarColors.primary(theme)).backgroundColor;
   const titleGap = (padding.left + padding.right) / 2;
   const leading =
@@ -151,7 +146,6 @@ export function ODSAppBar({
               style={{
                 margin: 0,
                 ...textStyleCss(theme.typography.titleSmallBold, black),
-                fontSize: `${theme.typography.titleSmallBold.fontSize * titleScale}px`,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -249,8 +243,11 @@ function OverflowMenu({ items }: { items: readonly ODSActionIconItem[] }) {
     const close = (e: Event) => {
       if (root.current && !root.current.contains(e.target as Node)) setOpen(false);
     };
+    // Escape closes the menu and goes no further: the page under it stays.
     const onEscape = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      setOpen(false);
     };
     document.addEventListener('pointerdown', close);
     document.addEventListener('keydown', onEscape);

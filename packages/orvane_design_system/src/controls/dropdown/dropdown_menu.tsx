@@ -300,6 +300,7 @@ export function ODSDropdownMenu<T>(props: ODSDropdownMenuProps<T>) {
             suffix: chevron,
           })}
           canRequestFocus
+          showFocusRing={false}
           readOnly
           hideCursor
           keyboardType="none"

@@ -9,9 +9,10 @@ import {
   useState,
 } from 'react';
 import { argbToCss } from '../../foundations/colors';
-import { textStyleCss } from '../../foundations/typography/typography';
+import { remOf, textStyleCss } from '../../foundations/typography/typography';
 import type { ODSInputBaseDecoration } from './decoration';
 import { ODSInputDecorator } from './input_decorator';
+import { useKeyboardFocusWithin } from '../../components/interaction/component_focus';
 
 export type ODSKeyboardType = 'text' | 'emailAddress' | 'number' | 'decimal' | 'phone' | 'url' | 'none';
 export type ODSTextInputAction = 'done' | 'next' | 'previous' | 'go' | 'search' | 'send' | 'enter';
@@ -109,6 +110,8 @@ export interface ODSInputBaseProps {
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
   onFocusChange?: (focused: boolean) => void;
   ariaProps?: AriaAttributes & { role?: HTMLAttributes<HTMLInputElement>['role'] };
+  /** The design system's ring around the frame while the keyboard brought the focus in (default: shown). */
+  showFocusRing?: boolean;
   testId?: string;
 }
 
@@ -133,6 +136,7 @@ export function ODSInputBase(props: ODSInputBaseProps) {
     autofillHints,
   } = props;
   const enabled = props.enabled ?? decoration.enabled;
+  const keyboardFocus = useKeyboardFocusWithin();
   const [isFocused, setFocused] = useState(false);
   const [isHovering, setHovering] = useState(false);
   const errorId = useId();
@@ -161,11 +165,13 @@ export function ODSInputBase(props: ODSInputBaseProps) {
     <div
       onPointerEnter={hover(true)}
       onPointerLeave={hover(false)}
+      {...(props.showFocusRing === false ? {} : keyboardFocus.handlers)}
       style={{ cursor: props.mouseCursor ?? 'text', width: '100%', pointerEvents: enabled ? undefined : 'none' }}
     >
       <ODSInputDecorator
         decoration={{ ...decoration, enabled }}
         isFocused={isFocused}
+        keyboardFocus={props.showFocusRing === false ? 0 : keyboardFocus.focused}
         isHovering={isHovering}
         isEmpty={value.length === 0}
         errorId={errorId}
@@ -209,7 +215,7 @@ export function ODSInputBase(props: ODSInputBaseProps) {
             userSelect: enableInteractiveSelection ? 'text' : 'none',
             cursor: 'inherit',
             // Keeps the line as tall as the text style whatever the font metrics.
-            height: `${text.style.fontSize * text.style.height}px`,
+            height: remOf(text.style.fontSize * text.style.height),
           }}
         />
       </ODSInputDecorator>

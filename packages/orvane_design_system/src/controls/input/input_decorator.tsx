@@ -3,6 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import { argbToCss } from '../../foundations/colors';
 import { textStyleCss } from '../../foundations/typography/typography';
 import { ControlIcon } from '../icons';
+import { ODSFocusRing } from '../../components/interaction/component_focus';
 import { chooseBorder, type ODSInputBaseDecoration } from './decoration';
 import '../controls.css';
 
@@ -13,6 +14,8 @@ const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 export interface ODSInputDecoratorProps {
   decoration: ODSInputBaseDecoration;
   isFocused: boolean;
+  /** Above 0 while the keyboard brought the focus in: the frame shows the focus ring (a new count restarts it). */
+  keyboardFocus?: number;
   isHovering: boolean;
   /** The editable text is empty. */
   isEmpty: boolean;
@@ -29,6 +32,7 @@ export interface ODSInputDecoratorProps {
 export function ODSInputDecorator({
   decoration: d,
   isFocused,
+  keyboardFocus = 0,
   isHovering,
   isEmpty,
   errorId,
@@ -63,6 +67,7 @@ export function ODSInputDecorator({
           transition: `box-shadow ${INPUT_ANIMATION_MS}ms ${EASE}`,
         }}
       >
+        {keyboardFocus > 0 && <ODSFocusRing key={keyboardFocus} borderRadius={border.radius} />}
         {d.prefix !== undefined && (
           <div style={{ padding: pad(d.prefixPadding), display: 'flex', alignItems: 'center', flex: 'none' }}>
             {d.prefix}

@@ -20,7 +20,7 @@ export type ODSFontWeight = 400 | 600 | 700;
 export interface ODSTextStyle {
   readonly inherit: true;
   readonly fontFamily: ODSFontFamily;
-  /** Logical pixels. */
+  /** Logical pixels at the default text size; drawn in `rem` (see `textStyleCss`). */
   readonly fontSize: number;
   readonly fontWeight: ODSFontWeight;
   readonly letterSpacing: number;
@@ -143,11 +143,22 @@ export class PellTypography extends ODSTypography {
   protected readonly styles = pellStyles;
 }
 
-/** CSS of a text style, optionally in a colour. */
+/** The browser's default text size, which a style's size in logical pixels is measured against. */
+export const ROOT_FONT_SIZE_PX = 16;
+
+/**
+ * A size in logical pixels as a length that follows the customer's text size: in `rem`, so that a
+ * larger text size in the browser or the phone's settings scales it, without a cap.
+ */
+export function remOf(px: number): string {
+  return `${px / ROOT_FONT_SIZE_PX}rem`;
+}
+
+/** CSS of a text style, optionally in a colour; its size follows the customer's text size. */
 export function textStyleCss(style: ODSTextStyle, color?: Argb): CSSProperties {
   const css: CSSProperties = {
     fontFamily: fontFamilyCss[style.fontFamily],
-    fontSize: `${style.fontSize}px`,
+    fontSize: remOf(style.fontSize),
     fontWeight: style.fontWeight,
     letterSpacing: `${style.letterSpacing}px`,
     lineHeight: style.height,

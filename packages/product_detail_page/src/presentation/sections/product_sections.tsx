@@ -9,6 +9,7 @@ import {
   OptimizedImageWidget,
   PlaceholderSize,
   PlaceholderWidget,
+  screenWidth,
 } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
 import { OCCPriceFlag, OCCPrices, PriceFlagDiscountWithLabel, type Prices } from '@kova/orvane_common_components';
@@ -43,7 +44,6 @@ import {
   TypeMedia,
 } from '../../domain/entities/product_detail_page_entities';
 import { phoneCallAddress } from './phone_call';
-import { screenWidth } from '../screen_width';
 import {
   type MediaGalleryViewModel,
   mediaGalleryViewModelProvider,
@@ -126,7 +126,7 @@ function MediaPager({ viewModel, medias }: { viewModel: MediaGalleryViewModel; m
             }}
           >
             <div style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', position: 'relative' }}>
-              {Math.abs(i - shown) <= 1 && <MediaPage media={media} />}
+              {Math.abs(i - shown) <= 1 && <MediaPage media={media} first={i === 0} />}
             </div>
           </div>
         ))}
@@ -138,7 +138,8 @@ function MediaPager({ viewModel, medias }: { viewModel: MediaGalleryViewModel; m
   );
 }
 
-function MediaPage({ media }: { media: MediaEntity }) {
+/** One page of the gallery; the first one holds the page's largest picture. */
+function MediaPage({ media, first }: { media: MediaEntity; first: boolean }) {
   const width = screenWidth();
   if (media.type === TypeMedia.image) {
     return (
@@ -149,6 +150,7 @@ function MediaPage({ media }: { media: MediaEntity }) {
           height={width}
           scaleType={ImageScaleType.fit}
           placeholder={<PlaceholderWidget size={PlaceholderSize.large} width={width} height={width} />}
+          priority={first}
         />
       </div>
     );

@@ -111,7 +111,7 @@ export function OCCLoyaltyCard({
         <div data-testid={`${testId}_warning`} style={{ marginTop: 16, display: 'flex', alignItems: 'center' }}>
           <ODSAssetIcon asset={uiInfoCircle24Icon} size={24} color={danger} />
           <span style={{ width: 8, flex: 'none' }} />
-          <span style={textStyleCss(ty.bodySmallBold, danger)}>{warningText}</span>
+          <span style={textStyleCss(ty.bodySmallBold, tokens.functionalColors.danger.text)}>{warningText}</span>
         </div>
       )}
     </div>

@@ -105,7 +105,8 @@ export function OCCPaymentCard({
   testId = 'occ_payment_card',
 }: OCCPaymentCardProps) {
   const { tokens, typography: ty } = useOdsTheme();
-  const content = isActive ? white : odsGreys.grey666;
+  // An inactive card's texts in the neutral text shade, which reads on its grey (4.5:1 and more).
+  const content = isActive ? white : tokens.functionalColors.neutral.text;
   const dark = tokens.functionalColors.backgroundInverse;
   // From (-1.3, 0.4) to (80, 0) in the box's alignment space, stops at 0 and 0.2: the dark colour
   // lightens towards white by about 2 % at the left edge and 14 % at the right.
@@ -116,6 +117,7 @@ export function OCCPaymentCard({
     <ODSTapSurface
       onPressed={onTap}
       borderRadius={16}
+      inverseRing={isActive}
       testId={testId}
       attributes={{ 'data-active': isActive }}
       style={{

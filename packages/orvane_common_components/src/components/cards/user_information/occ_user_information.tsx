@@ -76,7 +76,7 @@ function Detail({
       {missingDetails.length > 0 && (
         <span
           data-testid="occ_user_information_missing"
-          style={textStyleCss(ty.bodySmall, tokens.functionalColors.danger.main)}
+          style={textStyleCss(ty.bodySmall, tokens.functionalColors.danger.text)}
         >
           {missingDetails.join(', ')}
         </span>

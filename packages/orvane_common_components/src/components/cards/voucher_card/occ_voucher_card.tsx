@@ -165,7 +165,11 @@ function Badge({ data }: { data: VoucherData }) {
 function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
   const { tokens, typography: ty } = useOdsTheme();
   const enabled = data.isEnabled;
-  const content = enabled ? black : odsGreys.grey666;
+  // On the grey of an inactive card, the greys of its texts darken to the neutral text shade, which
+  // reads on it (4.5:1 and more); the card stays a readable block of information.
+  const inactiveText = tokens.functionalColors.neutral.text;
+  const content = enabled ? black : inactiveText;
+  const secondary = enabled ? odsGreys.grey666 : inactiveText;
   // Only an enabled card with a trailing element reacts to a tap.
   const tappable = enabled && data.trailingElement !== undefined;
   return (
@@ -220,7 +224,7 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
             <span
               data-testid={`${testId}_description`}
               data-max-lines={3}
-              style={{ ...textStyleCss(ty.bodySmall, odsGreys.grey666), ...maxLines(3, true) }}
+              style={{ ...textStyleCss(ty.bodySmall, secondary), ...maxLines(3, true) }}
             >
               {data.description}
             </span>
@@ -229,7 +233,7 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
         <span style={{ flex: 1 }} />
         {data.footerText !== undefined && (
           <div data-testid={`${testId}_footer`} style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...textStyleCss(ty.caption, odsGreys.grey666), ...oneLineEllipsis, flex: 1 }}>
+            <span style={{ ...textStyleCss(ty.caption, secondary), ...oneLineEllipsis, flex: 1 }}>
               {data.footerText}
             </span>
             {data.trailingElement?.view}

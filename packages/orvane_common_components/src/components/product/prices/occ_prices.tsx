@@ -59,6 +59,14 @@ function Line({ parts, testId }: { parts: readonly [string | undefined, ODSTextS
   );
 }
 
+/**
+ * Whether text of the style counts as large for contrast, where 3:1 against its background is
+ * enough: 24 logical pixels, or 18.66 in a weight of 700 or more.
+ */
+function isLargeText(style: ODSTextStyle): boolean {
+  return style.fontSize >= 24 || (style.fontWeight >= 700 && style.fontSize >= 18.66);
+}
+
 /** A product's prices, drawn from ready-made texts. */
 export function OCCPrices({ prices, size, legalText, testId = 'occ_prices' }: OCCPricesProps) {
   const { tokens, typography: ty } = useOdsTheme();
@@ -66,7 +74,11 @@ export function OCCPrices({ prices, size, legalText, testId = 'occ_prices' }: OC
   const mainAmount = size === 'S' ? ty.titleSmallBold : ty.titleLargeBold;
   const secondaryAmount = size === 'S' ? ty.titleSmallBold : ty.bodyMediumBold;
   const reduced = primary.previousPrice !== undefined;
-  const mainColor = reduced ? tokens.functionalColors.danger.main : black;
+  // A reduced price is red; its texts too small for the red itself to read on white take the red's
+  // text shade.
+  const { danger } = tokens.functionalColors;
+  const redFor = (style: ODSTextStyle) => (isLargeText(style) ? danger.main : danger.text);
+  const mainColor = (style: ODSTextStyle) => (reduced ? redFor(style) : black);
   const grey = odsGreys.grey666;
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -88,9 +100,9 @@ export function OCCPrices({ prices, size, legalText, testId = 'occ_prices' }: OC
       <Line
         testId={`${testId}_main`}
         parts={[
-          [primary.price.amount, mainAmount, mainColor],
-          [primary.price.unit, ty.bodySmallBold, mainColor],
-          [primary.price.taxMention, ty.bodySmallBold, mainColor],
+          [primary.price.amount, mainAmount, mainColor(mainAmount)],
+          [primary.price.unit, ty.bodySmallBold, mainColor(ty.bodySmallBold)],
+          [primary.price.taxMention, ty.bodySmallBold, mainColor(ty.bodySmallBold)],
         ]}
       />
       {primary.metricPrice && (
@@ -165,7 +177,10 @@ export function OCCPriceFlag({ type }: { type: OCCPriceFlagType }) {
         padding: '0 8px',
         backgroundColor: argbToCss(fill ?? white),
         borderRadius: radius,
-        whiteSpace: 'nowrap',
+        // On a narrow screen the label goes on more lines rather than being cut; the discount stays whole.
+        ...(fill === undefined
+          ? { minWidth: 0, overflowWrap: 'anywhere' as const }
+          : { flex: 'none', whiteSpace: 'nowrap' as const }),
       }}
     >
       {text}
