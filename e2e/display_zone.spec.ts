@@ -143,6 +143,49 @@ test.describe('home display zone', () => {
     expect(asked).toEqual(expect.arrayContaining([...windowPictures, '/nodes/api/v1/nodes/home-secondary-opecom']));
   });
 
+  test.describe('a highlight whose data comes late', () => {
+    test.use({ locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+    for (const [size, fontSize] of [
+      ['the default text size', 16],
+      ['200 % text', 32],
+    ] as const) {
+      test(`at ${size}, its place is the card's without a logo: nothing below it moves when it comes`, async ({
+        page,
+      }) => {
+        await storeCountry(page);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize, fixed: 13 } });
+        let answer = () => {};
+        const answered = new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        await page.route('**/nodes/api/v1/nodes/homehighlight', async (route) => {
+          await answered;
+          const response = await route.fetch();
+          // A campaign without a brand's logo, its description one line long.
+          const { brandBlock: _, ...highlight } = await response.json();
+          await route.fulfill({ response, json: { ...highlight, baseline: "Jusqu'à -40 %" } });
+        });
+        await page.goto('/');
+        const held = page.getByTestId('highlight_widget_loading');
+        const below = page.getByTestId('home_card_spring_paint');
+        await expect(below).toBeAttached();
+        await expect(held).toBeAttached();
+        const box = async (block: typeof held) => {
+          const { y, height } = (await block.boundingBox()) ?? { y: 0, height: 0 };
+          return { top: Math.round(y), height: Math.round(height) };
+        };
+        const before = { held: await box(held), below: await box(below) };
+        await expectAccessible(page, `home at ${size}, its highlight still coming`);
+        answer();
+        const card = page.getByTestId('highlight_widget');
+        await expect(card.getByRole('button', { name: "J'en profite", exact: true })).toBeVisible();
+        expect(await box(card)).toEqual(before.held);
+        expect(await box(below)).toEqual(before.below);
+      });
+    }
+  });
+
   test('the shortcuts lead to the orders and the receipts', async ({ page }) => {
     await storeCountry(page);
     await page.goto('/');

@@ -1,4 +1,4 @@
-import { holdProviders, type Listenable, type ProviderContainer } from '@kova/core';
+import { type FutureProvider, holdProviders, type ProviderContainer } from '@kova/core';
 import {
   type CommercialOperationEntity,
   getInstantOffersUseCaseProvider,
@@ -13,7 +13,7 @@ import { fetchPictureAhead, keptWindowCount, keptZoneFeatures } from './zone_hin
 // without waiting for the zone's views and everything they import.
 
 /** What the zone's home features ask the catalogue-node service for as they show. */
-const featureRequests: Partial<Record<string, Listenable<unknown>>> = {
+const featureRequests: Partial<Record<string, FutureProvider<unknown>>> = {
   [DynamicDisplaysFeatureType.highlights]: homeHighlightUseCaseProvider,
   [DynamicDisplaysFeatureType.instantOffersCards]: getInstantOffersUseCaseProvider,
   [DynamicDisplaysFeatureType.secondaryOpeCom]: secondaryOpeComUseCaseProvider,
@@ -34,8 +34,46 @@ function requestingFeatures(zone: readonly DynamicDisplaysComponent[]): string[]
 const requestsOf = (names: readonly string[]) => [...new Set(names.flatMap((name) => featureRequests[name] ?? []))];
 
 /** The requests of the features the zone names, once. */
-export function zoneFeatureRequests(zone: readonly DynamicDisplaysComponent[]): Listenable<unknown>[] {
+export function zoneFeatureRequests(zone: readonly DynamicDisplaysComponent[]): FutureProvider<unknown>[] {
   return requestsOf(requestingFeatures(zone));
+}
+
+/** How long the zone's first frame waits for what the features in the window show. */
+export const windowDataWaitMs = 500;
+
+/**
+ * Calls back once the features among the zone's first `windowCount` components (all of them when
+ * the count is not known) have their data or have failed, and at the latest after `maxWaitMs`;
+ * holds their requests meanwhile. Their data is often asked for only once the zone has come, so
+ * the zone's first frame would otherwise hold their places instead of showing them, and a card
+ * drawn in the next frame moves what is below it unless its place was exactly right. Returns the
+ * cancel.
+ */
+export function whenWindowDataIn(
+  container: ProviderContainer,
+  zone: readonly DynamicDisplaysComponent[],
+  windowCount: number,
+  callback: () => void,
+  maxWaitMs = windowDataWaitMs,
+): () => void {
+  const requests = zoneFeatureRequests(windowCount > 0 ? zone.slice(0, windowCount) : zone);
+  const release = holdProviders(container, requests);
+  let done = false;
+  const stop = () => {
+    done = true;
+    clearTimeout(latest);
+    release();
+  };
+  const finish = () => {
+    if (done) return;
+    stop();
+    callback();
+  };
+  const latest = setTimeout(finish, maxWaitMs);
+  void Promise.allSettled(requests.map((request) => container.read(request.future))).then(finish);
+  return () => {
+    if (!done) stop();
+  };
 }
 
 const operationPictures = (operation: CommercialOperationEntity | null) =>

@@ -14,7 +14,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DynamicDisplayFeature } from '../data/dynamic_display_repository';
 import { componentFromItem } from '../model/components';
 import { dynamicDisplayProvider } from '../domain/providers';
-import { holdHomeZone } from '../domain/home_zone_ahead';
+import { holdHomeZone, whenWindowDataIn } from '../domain/home_zone_ahead';
 import { keepWindowCount, keepZoneFeatures, keptWindowCount, keptZoneFeatures } from '../domain/zone_hints';
 import { HomeDisplayZone } from './home_display_zone';
 import { settled } from '../../../../scripts/settled';
@@ -251,6 +251,81 @@ describe('what the last start tells the next one', () => {
     });
     await app.container.flush();
     expect(offers).toEqual(['asked']);
+  });
+});
+
+describe("the zone's first frame and what its window's features show", () => {
+  const feature = (type: string) => ({ id: type, type: 'nerith-feature', data: { type } });
+  const notice = (id: string) => ({ id, type: 'nerith-notification', data: { message: id, type: 'info' } });
+  const highlight = new CommercialOperationEntity('/media/h.jpg', null, 'Soldes');
+
+  /** Answers that come when told, or never. */
+  function answers() {
+    const pending = new Map<string, (outcome: { value?: unknown; error?: Error }) => void>();
+    const answer = (name: string) => () =>
+      new Promise((resolve, reject) =>
+        pending.set(name, ({ value, error }) => (error ? reject(error) : resolve(value ?? null))),
+      );
+    const overrides = [
+      homeHighlightUseCaseProvider.overrideWith(answer('highlight') as never),
+      getInstantOffersUseCaseProvider.overrideWith(answer('instant offers') as never),
+    ];
+    const give = async (name: string, outcome: { value?: unknown; error?: Error } = {}) => {
+      pending.get(name)?.(outcome);
+      await act(async () => {});
+    };
+    return { overrides, give };
+  }
+
+  it.each([
+    ['the window held two components: the highlight alone', 2, ['highlight']],
+    ['nothing was kept: every feature, a failure counting as an answer', 0, ['highlight', 'instant offers']],
+  ])('waits for the data of the features in the window, %s', async (_name, count, waited) => {
+    const { overrides, give } = answers();
+    const container = new ProviderContainer({ overrides });
+    const zone = [notice('a'), feature('highlights'), notice('b'), feature('instantOffersCards')].map(
+      componentFromItem,
+    );
+    let done = false;
+    const cancel = whenWindowDataIn(container, zone, count, () => {
+      done = true;
+    });
+    await give('highlight', { value: highlight });
+    expect(done).toBe(waited.length === 1);
+    await give('instant offers', { error: new Error('down') });
+    expect(done).toBe(true);
+    cancel();
+    await container.flush();
+    expect(container.exists(getInstantOffersUseCaseProvider)).toBe(false);
+  });
+
+  it('waits no longer than its bound for data that does not come', async () => {
+    const { overrides } = answers();
+    const container = new ProviderContainer({ overrides });
+    let done = false;
+    whenWindowDataIn(container, [feature('highlights')].map(componentFromItem), 0, () => (done = true), 20);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(done).toBe(false);
+    await waitFor(() => expect(done).toBe(true));
+  });
+
+  it('draws the highlight in the first frame that shows the zone, never the place it holds while loading', async () => {
+    const { overrides, give } = answers();
+    const drawn: string[] = [];
+    const record = new MutationObserver(() => {
+      const zone = document.querySelector('[data-testid="dynamic_display"]');
+      if (zone) drawn.push([...zone.children].map((c) => (c as HTMLElement).dataset.testid).join(','));
+    });
+    record.observe(document, { childList: true, subtree: true });
+    zoneApp(() => [notice('a'), feature('highlights'), notice('b')], overrides);
+    await screen.findByTestId('dynamic_display_loading');
+    await settled();
+    expect(drawn).toEqual([]);
+    await give('highlight', { value: highlight });
+    await screen.findByTestId('highlight_widget');
+    record.disconnect();
+    expect(drawn.filter((ids) => ids.includes('highlight_widget_loading'))).toEqual([]);
+    expect(screen.getByTestId('b')).toBeTruthy();
   });
 });
 

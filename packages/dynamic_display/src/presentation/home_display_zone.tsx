@@ -1,9 +1,9 @@
-import { holdProviders, useProviderRef, useWatch } from '@kova/core';
+import { AsyncValue, holdProviders, useProviderRef, useWatch } from '@kova/core';
 import { insetsAll } from '@kova/orvane_common_components';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components';
 import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers';
-import { zoneFeatureRequests } from '../domain/home_zone_ahead';
+import { whenWindowDataIn, zoneFeatureRequests } from '../domain/home_zone_ahead';
 import { keepWindowCount, keptWindowCount } from '../domain/zone_hints';
 import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
 import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
@@ -43,6 +43,13 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
   }, [ref, components]);
   // The first frame starts with as many components as the window showed last time.
   const [windowGuess] = useState(keptWindowCount);
+  // It shows what the window's features show, not their places: it waits a moment for their data.
+  // Waited for before the frame is painted, so that data already in costs no frame of loader.
+  const [windowDataIn, setWindowDataIn] = useState(false);
+  useLayoutEffect(() => {
+    if (!components || windowDataIn) return;
+    return whenWindowDataIn(ref.container, components, windowGuess, () => setWindowDataIn(true));
+  }, [ref, components, windowDataIn, windowGuess]);
   const lastRefresh = useRef(refreshCount);
   useEffect(() => {
     if (refreshCount === lastRefresh.current) return;
@@ -59,7 +66,7 @@ export function HomeDisplayZone({ businessUnit, refreshCount = 0 }: HomeDisplayZ
           type: DynamicDisplaysFeatureType.shortcuts,
         })}
       <DynamicDisplayFutureBuilder
-        zone={zone}
+        zone={windowDataIn || !zone.hasValue ? zone : AsyncValue.loading()}
         featureItemBuilder={featureItemBuilder}
         actionHandler={actionHandler}
         canHandle={canHandle}

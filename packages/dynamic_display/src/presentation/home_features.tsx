@@ -37,6 +37,8 @@ import {
   ODSButtonSize,
   ODSContentSlot,
   type OdsIconSource,
+  type ODSTextStyle,
+  remOf,
   ODSTapSurface,
   textStyleCss,
   uiRefresh24Icon,
@@ -132,20 +134,26 @@ function CommercialOperation({
 }
 
 /**
- * Holds the place of a commercial operation's card while it loads: its 16:9 picture and about its
- * texts, so that what is below does not move when the card comes.
+ * Holds the place of a commercial operation's card while it loads, so that what is below does not
+ * move when the card comes: the card as it draws without a logo (which not every operation has),
+ * its 16:9 picture above a surtitle, a title, a line of description and its button. The lines are
+ * in rem, as the card's texts are, so that the place follows the customer's text size.
  */
 function CommercialOperationPlaceholder({ padding, testId }: { padding: EdgeInsets; testId: string }) {
+  const theme = useOdsTheme();
+  const { caption, bodyMediumBold, bodySmall } = theme.typography;
+  const button = ODSButtonSize.medium(theme, fullWidth);
+  const line = (style: ODSTextStyle) => remOf(style.fontSize * style.height);
+  // The card's block: its padding above and below, 2 between the surtitle and the title, 8 above
+  // the description and 16 above the button, which is at least its height.
+  const texts = `calc(${16 + 2 + 8 + 16 + 16}px + ${line(caption)} + ${line(bodyMediumBold)} + ${line(bodySmall)} + max(${button.height}px, ${line(button.textStyle)}))`;
   return (
     <div data-testid={testId} aria-hidden="true" style={{ padding: inset(padding) }}>
       <div style={{ aspectRatio: '16 / 9', width: '100%' }} />
-      <div style={{ height: COMMERCIAL_OPERATION_TEXT_HEIGHT }} />
+      <div style={{ height: texts }} />
     </div>
   );
 }
-
-/** About how tall a commercial operation card's texts and button are under its picture. */
-const COMMERCIAL_OPERATION_TEXT_HEIGHT = 152;
 
 export function HighlightComponent({ padding }: { padding: EdgeInsets }) {
   const value = useWatch(homeHighlightUseCaseProvider);
