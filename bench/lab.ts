@@ -6,8 +6,8 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { onboard, signIn } from './sign_in';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { onboard, signIn } from './sign_in.ts';
 
 /** A product the stand-in knows in France, with pictures and an offer. */
 const PRODUCT_ID = '10102947';

@@ -6,8 +6,8 @@
  * before it, in the same round.
  */
 import type { Browser, Page } from 'playwright-core';
-import type { Goal } from './goals';
-import { signIn } from './sign_in';
+import type { Goal } from './goals.ts';
+import { signIn } from './sign_in.ts';
 
 const CPU_SLOWDOWN = 4;
 /** Pixels scrolled per frame: about two rows a frame, a brisk flick held all the way down. */

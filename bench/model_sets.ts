@@ -4,7 +4,7 @@
  *
  *   npm run bench
  */
-import { defineModel, f, t } from '../packages/client_engine/index';
+import { defineModel, f, t } from '../packages/client_engine/index.ts';
 
 const N = Number(process.env.BENCH_SET_SIZE ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);

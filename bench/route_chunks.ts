@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Goal } from './goals';
+import type { Goal } from './goals.ts';
 
 interface ManifestChunk {
   file: string;

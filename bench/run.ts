@@ -33,14 +33,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
-import { createStandIn } from '../backend/src/app';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { GOAL_NAMES, type Goal, printGoals } from './goals';
-import { labGoal, type LabResult, measureLab, printLab } from './lab';
-import { measureLists } from './lists';
-import { onboard, signIn } from './sign_in';
-import { type ProbeRecord, pageProbe } from './page_probe';
-import { routeChunks } from './route_chunks';
+import { createStandIn } from '../backend/src/app.ts';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { GOAL_NAMES, type Goal, printGoals } from './goals.ts';
+import { labGoal, type LabResult, measureLab, printLab } from './lab.ts';
+import { measureLists } from './lists.ts';
+import { onboard, signIn } from './sign_in.ts';
+import { type ProbeRecord, pageProbe } from './page_probe.ts';
+import { routeChunks } from './route_chunks.ts';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 /** Runs of the lab audit on each of its screens (`BENCH_LAB_RUNS`). */

@@ -1,9 +1,9 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { newCustomer } from './support/customer';
-import { signIn, submitSignIn } from './support/session';
-import { expect, test } from './support/test';
-import { recordOpenedWindows } from './support/windows';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { newCustomer } from './support/customer.ts';
+import { signIn, submitSignIn } from './support/session.ts';
+import { expect, test } from './support/test.ts';
+import { recordOpenedWindows } from './support/windows.ts';
 
 test.describe('account tab', () => {
   test('a visitor signs in from the tab, sees who they are, and logs out after a change of mind', async ({

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { customerHeaders } from './support/customer';
-import { storeSession } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { customerHeaders } from './support/customer.ts';
+import { storeSession } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 // Every page of the loyalty, receipts and orders screens opens by itself from its address, as after
 // a reload or from a shared link: a signed-in customer, in French, whose rating was asked before

@@ -1,7 +1,7 @@
 import type { TestInfo } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { type CollectedHit, collectedHits, recordRequests } from './support/requests';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { type CollectedHit, collectedHits, recordRequests } from './support/requests.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /** A first run in France that answers the cookie consent with `answer`, to the home tab. */
 async function firstRunAnswering(page: Page, answer: 'Tout accepter' | 'Tout refuser') {

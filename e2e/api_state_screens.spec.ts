@@ -1,6 +1,6 @@
-import { expect, test } from './support/test';
-import { storeCountry } from './support/app';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { storeCountry } from './support/app.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 test('a force-update answer opens the update page, which going back cannot leave', async ({ page, faults }) => {
   await faults.set({

@@ -1,6 +1,6 @@
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
-import { recordAppearance } from './support/app';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { recordAppearance } from './support/app.ts';
 
 /** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
 const splashLogo =

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { catalogProducts } from './support/catalog';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { expect, test } from './support/test';
+import { catalogProducts } from './support/catalog.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { expect, test } from './support/test.ts';
 
 const drills = catalogProducts.filter((p) => p.categoryPath[2].id === 'perceuses-visseuses');
 

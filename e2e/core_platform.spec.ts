@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 test.describe('core platform layers in the browser', () => {
   test('the environment file comes from the origin without the push secret', async ({ page }) => {

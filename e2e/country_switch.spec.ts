@@ -1,6 +1,6 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { expect, test } from './support/test.ts';
 
 test('switching country asks for the new country’s configuration once, and shows the button busy meanwhile', async ({
   page,

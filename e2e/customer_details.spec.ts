@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expectAccessible } from './support/a11y';
-import { changeCountryConfig, storeCountry, tabIds, withCartTab } from './support/app';
-import { newCustomer } from './support/customer';
-import { type ReceivedRequest, recordRequests } from './support/requests';
-import { hasStoredToken, signIn, storeSession } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { changeCountryConfig, storeCountry, tabIds, withCartTab } from './support/app.ts';
+import { newCustomer } from './support/customer.ts';
+import { type ReceivedRequest, recordRequests } from './support/requests.ts';
+import { hasStoredToken, signIn, storeSession } from './support/session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 test.use({ locale: 'fr-FR' });
 

@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
-import { customerHeaders, customerToken, newCustomer } from './support/customer';
+import { expect, test } from './support/test.ts';
+import { customerHeaders, customerToken, newCustomer } from './support/customer.ts';
 
 // The customer service as the app's clients reach it on the served origin; its screens come with
 // the features that call it.

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { changeCountryConfig, storeCountry, withCartTab } from './support/app';
-import { catalogProducts } from './support/catalog';
-import { storeSession } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { changeCountryConfig, storeCountry, withCartTab } from './support/app.ts';
+import { catalogProducts } from './support/catalog.ts';
+import { storeSession } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 // Dates, numbers and prices as the customers of each country read them, on a fixed clock (the test
 // clock's Wednesday, 17 June 2026): the stand-in's receipts, card and history follow that clock.

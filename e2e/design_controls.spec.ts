@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 async function state(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await page.getByTestId('dc_state').textContent()) ?? '{}');

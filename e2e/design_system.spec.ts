@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 test.describe('design system components', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { firstRun, storeCountry } from './support/app';
-import { hasStoredKey } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { firstRun, storeCountry } from './support/app.ts';
+import { hasStoredKey } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 /** The zone's pieces as the home shows them, top to bottom. */
 const zoneOrder = (page: Page) =>

@@ -1,9 +1,9 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { customerHeaders } from './support/customer';
-import { recordRequests } from './support/requests';
-import { hasStoredToken, signIn, storeSession } from './support/session';
-import { defaultTestTime, expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { customerHeaders } from './support/customer.ts';
+import { recordRequests } from './support/requests.ts';
+import { hasStoredToken, signIn, storeSession } from './support/session.ts';
+import { defaultTestTime, expect, type Page, test } from './support/test.ts';
 
 const formPath = (name: string) => `/dynamicForm?url=${encodeURIComponent(`/customer/api/v1/dynamic-forms/${name}`)}`;
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { expect, type FaultSpec, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { expect, type FaultSpec, test } from './support/test.ts';
 
 /**
  * Every request of a first run, a returning start and the country switch, answered with a server

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 /** The logo of the splash step: its own id, or the brand logo inside the onboarding's splash page. */
 const splashLogo = (page: Page) =>

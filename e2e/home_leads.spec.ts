@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { expect, test } from './support/test.ts';
 
 /** The screen of the page on top: the pages below it stay mounted, hidden from assistive technologies. */
 const visibleScreen = (page: Page, testId: string) =>

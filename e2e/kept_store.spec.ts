@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { newCustomer } from './support/customer';
-import { signIn, submitSignIn } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { newCustomer } from './support/customer.ts';
+import { signIn, submitSignIn } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 const STORE_LILLE = '/stores/api/v1/stores/11';
 

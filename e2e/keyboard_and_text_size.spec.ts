@@ -1,8 +1,8 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { newCustomer } from './support/customer';
-import { signIn, storeSession } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { newCustomer } from './support/customer.ts';
+import { signIn, storeSession } from './support/session.ts';
+import { expect, type Page, test } from './support/test.ts';
 import type { Locator } from '@playwright/test';
 
 test.use({ locale: 'fr-FR' });

@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { signIn } from './support/session';
-import { expect, test } from './support/test';
-import { recordOpenedWindows } from './support/windows';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { signIn } from './support/session.ts';
+import { expect, test } from './support/test.ts';
+import { recordOpenedWindows } from './support/windows.ts';
 
 /** The account tab of a customer of France, signed in: only customers have the account menu. */
 async function openAccount(page: Page, request: APIRequestContext) {

@@ -1,9 +1,9 @@
-import { expectAccessible } from './support/a11y';
-import { offlineShellKept } from './support/app';
-import { readCode128 } from './support/barcode_reader';
-import { customerHeaders } from './support/customer';
-import { signIn } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { offlineShellKept } from './support/app.ts';
+import { readCode128 } from './support/barcode_reader.ts';
+import { customerHeaders } from './support/customer.ts';
+import { signIn } from './support/session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /** What a scanner reads on the barcode that an image of the page shows. */
 async function shownCode(page: Page, testId: string): Promise<string | null> {

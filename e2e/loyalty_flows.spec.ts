@@ -1,9 +1,9 @@
-import { expectAccessible } from './support/a11y';
-import { customerHeaders } from './support/customer';
-import { recordRequests } from './support/requests';
-import { signIn } from './support/session';
+import { expectAccessible } from './support/a11y.ts';
+import { customerHeaders } from './support/customer.ts';
+import { recordRequests } from './support/requests.ts';
+import { signIn } from './support/session.ts';
 import type { Locator } from '@playwright/test';
-import { expect, test } from './support/test';
+import { expect, test } from './support/test.ts';
 
 const topOf = async (l: Locator) => (await l.boundingBox())?.y ?? Number.NaN;
 const bottomOf = async (l: Locator) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { firstRun, storeCountry } from './support/app';
-import { pushChannel, sendPushMessages } from './support/push';
-import { defaultTestTime, expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { firstRun, storeCountry } from './support/app.ts';
+import { pushChannel, sendPushMessages } from './support/push.ts';
+import { defaultTestTime, expect, test } from './support/test.ts';
 
 /** The test's day (its clock's) at a time of day in Paris, where the browser is set. */
 const todayAt = (hhmm: string) => Date.parse(`${defaultTestTime.slice(0, 10)}T${hhmm}:00+02:00`);

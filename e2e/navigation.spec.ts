@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { storeCountry, tabIds } from './support/app';
-import { expectAccessible } from './support/a11y';
-import { collectedHits, recordRequests } from './support/requests';
+import { expect, test } from './support/test.ts';
+import { storeCountry, tabIds } from './support/app.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { collectedHits, recordRequests } from './support/requests.ts';
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 

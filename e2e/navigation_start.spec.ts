@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
-import { recordAppearance, storeCountry } from './support/app';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { recordAppearance, storeCountry } from './support/app.ts';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 

@@ -1,6 +1,6 @@
-import { expectAccessible } from './support/a11y';
-import { offlineShellKept } from './support/app';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { offlineShellKept } from './support/app.ts';
+import { expect, test } from './support/test.ts';
 
 test.use({ serviceWorkers: 'allow' });
 

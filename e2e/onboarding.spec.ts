@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { firstRun, recordAppearance, storeCountry, tabIds } from './support/app';
-import { expectAccessible } from './support/a11y';
+import { expect, test } from './support/test.ts';
+import { firstRun, recordAppearance, storeCountry, tabIds } from './support/app.ts';
+import { expectAccessible } from './support/a11y.ts';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { catalogProducts } from './support/catalog';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { catalogProducts } from './support/catalog.ts';
+import { expect, test } from './support/test.ts';
 
 test.use({ locale: 'fr-FR', timezoneId: 'Europe/Paris' });
 

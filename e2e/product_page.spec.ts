@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { catalogProducts } from './support/catalog';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { catalogProducts } from './support/catalog.ts';
+import { expect, test } from './support/test.ts';
 
 /** Three pictures, a 15 % reduction, an assistance offer and two reviews. */
 const PRODUCT = catalogProducts.find((p) => p.id === '10102947')!;

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { expect, test } from './support/test';
+import { expect, test } from './support/test.ts';
 
 /** The testers' screens, each by its source and the test id its page carries. */
 const testersScreens = [

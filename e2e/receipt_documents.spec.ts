@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { signIn } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { signIn } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 /** Whether the document's page of that index has been drawn. */
 function pageIsDrawn(page: Page, index: number) {

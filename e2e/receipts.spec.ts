@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { signIn, storeSession } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { signIn, storeSession } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 const RECEIPTS = '/buy-experience/api/v1/receipts';
 

@@ -1,8 +1,8 @@
-import { expect, test } from './support/test';
+import { expect, test } from './support/test.ts';
 import packageJson from '../package.json' with { type: 'json' };
-import { expectAccessible } from './support/a11y';
-import { firstRun } from './support/app';
-import { recordRequests } from './support/requests';
+import { expectAccessible } from './support/a11y.ts';
+import { firstRun } from './support/app.ts';
+import { recordRequests } from './support/requests.ts';
 
 /** The headers the app's HTTP layer sets, as the stand-in receives them from the built app. */
 const appHeaders = [

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { catalogProducts } from './support/catalog';
-import { barcodeVideo, fakeCameraLaunchOptions } from './support/fake_camera';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { catalogProducts } from './support/catalog.ts';
+import { barcodeVideo, fakeCameraLaunchOptions } from './support/fake_camera.ts';
+import { expect, test } from './support/test.ts';
 
 const [filmed, typed] = catalogProducts.filter((p) => p.categoryPath[1].id === 'outillage-a-main');
 

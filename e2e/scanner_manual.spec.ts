@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { catalogProducts } from './support/catalog';
-import { expect, test } from './support/test';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { catalogProducts } from './support/catalog.ts';
+import { expect, test } from './support/test.ts';
 
 const [, typed] = catalogProducts.filter((p) => p.categoryPath[1].id === 'outillage-a-main');
 

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './support/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { signIn, storeSession } from './support/session';
+import { expect, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { signIn, storeSession } from './support/session.ts';
 
 /** The screen chunks the page asks for, in order, by their package and module ("catalog-catalog_screens"). */
 function chunkRequests(page: Page): string[] {

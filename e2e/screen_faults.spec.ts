@@ -1,8 +1,8 @@
 import type { Locator, Route } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { storeSession } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { storeSession } from './support/session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /**
  * The blocks a customer comes for, each request answered in turn with a server error, a refusal, a

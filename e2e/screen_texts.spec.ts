@@ -1,6 +1,6 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { expect, test } from './support/test.ts';
 
 /**
  * A screen's texts come with its code: while they are on their way the screen shows its loader,

@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { testModeSetting } from '../backend/src/faults';
-import { parseContentSecurityPolicy } from '../backend/src/security_headers';
-import { expect, test } from './support/test';
+import { testModeSetting } from '../backend/src/faults.ts';
+import { parseContentSecurityPolicy } from '../backend/src/security_headers.ts';
+import { expect, test } from './support/test.ts';
 
 /** The headers every answer of the served app carries. */
 function expectSecurityHeaders(headers: Record<string, string>) {

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from './support/test';
-import { expectAccessible } from './support/a11y';
-import { type ReceivedRequest, recordRequests } from './support/requests';
-import { hasStoredToken, storeSession } from './support/session';
+import { expect, type Page, test } from './support/test.ts';
+import { expectAccessible } from './support/a11y.ts';
+import { type ReceivedRequest, recordRequests } from './support/requests.ts';
+import { hasStoredToken, storeSession } from './support/session.ts';
 
 test.use({ locale: 'fr-FR' });
 

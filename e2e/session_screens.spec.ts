@@ -1,8 +1,8 @@
-import { expectAccessible } from './support/a11y';
-import { changeCountryConfig, storeCountry, withCartTab } from './support/app';
-import { newCustomer } from './support/customer';
-import { hasStoredToken, signIn, submitSignIn } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { changeCountryConfig, storeCountry, withCartTab } from './support/app.ts';
+import { newCustomer } from './support/customer.ts';
+import { hasStoredToken, signIn, submitSignIn } from './support/session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 /** The page of the web view on show (the cart tab keeps its own below a page opened over it). */
 const frame = (page: Page) =>

@@ -1,7 +1,7 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { recordRequests } from './support/requests';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { recordRequests } from './support/requests.ts';
+import { expect, test } from './support/test.ts';
 
 /** The settings screen of a returning customer, as the account tab's link opens it. */
 async function openSettings(page: import('@playwright/test').Page) {

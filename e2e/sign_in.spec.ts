@@ -1,9 +1,9 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { newCustomer } from './support/customer';
-import { type ReceivedRequest, recordRequests } from './support/requests';
-import { hasStoredToken, signIn, submitSignIn } from './support/session';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { newCustomer } from './support/customer.ts';
+import { type ReceivedRequest, recordRequests } from './support/requests.ts';
+import { hasStoredToken, signIn, submitSignIn } from './support/session.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { customerHeaders, newCustomer } from './support/customer';
-import { hasStoredToken, signIn, submitSignIn } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { customerHeaders, newCustomer } from './support/customer.ts';
+import { hasStoredToken, signIn, submitSignIn } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { expect, test } from './support/test.ts';
 
 /** A little under a kilometre north-east of the Lille store. */
 const NEAR_LILLE = { latitude: 50.637, longitude: 3.063 };

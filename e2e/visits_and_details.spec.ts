@@ -1,7 +1,7 @@
-import { expectAccessible } from './support/a11y';
-import { storeCountry } from './support/app';
-import { signIn } from './support/session';
-import { expect, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { signIn } from './support/session.ts';
+import { expect, test } from './support/test.ts';
 
 test.describe('a loyal customer', () => {
   // Each test signs a customer of its own in, then walks through several pages.

@@ -1,6 +1,6 @@
-import { expectAccessible } from './support/a11y';
-import { changeCountryConfig, storeCountry, withCartTab } from './support/app';
-import { expect, type Page, test } from './support/test';
+import { expectAccessible } from './support/a11y.ts';
+import { changeCountryConfig, storeCountry, withCartTab } from './support/app.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="webview_screen_frame"]');
 // The title in the bar the customer sees (a tab built ahead, hidden, has a bar of its own).

@@ -2,20 +2,20 @@ import { prefetchAppRemoteConfig } from '@kova/app_config';
 import { codeAtLowPriorityUntilFirstScreen, prefetchAppEnvFile } from '@kova/core';
 import { preloadStartupLanguages } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
-import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_splash';
-import { registerOfflineShell } from './offline/register';
-import { type AppRoot, afterNextPaint, createAppRoot, logStartupFailure } from './startup/app_root';
-import { applyDeferredStyles } from './startup/deferred_styles';
-import { fetchFirstScreenFilesAhead } from './startup/first_screen_files';
-import { warmUpLocaleData } from './startup/locale_data';
+import { AppCodeMissingPage, StartupSplash, startupLocale } from './app/startup_splash.tsx';
+import { registerOfflineShell } from './offline/register.ts';
+import { type AppRoot, afterNextPaint, createAppRoot, logStartupFailure } from './startup/app_root.ts';
+import { applyDeferredStyles } from './startup/deferred_styles.ts';
+import { fetchFirstScreenFilesAhead } from './startup/first_screen_files.ts';
+import { warmUpLocaleData } from './startup/locale_data.ts';
 
 // One code base, four builds: the build setting picks the flavour's entry function. Each is a chunk
 // of its own: this entry holds only what paints the splash, which shows while the app's code comes.
 const entries = {
-  vindral_qa: () => import('./main_vindral_qa'),
-  vindral_prod: () => import('./main_vindral_prod'),
-  tolvik_fr_qa: () => import('./main_tolvik_fr_qa'),
-  tolvik_fr_prod: () => import('./main_tolvik_fr_prod'),
+  vindral_qa: () => import('./main_vindral_qa.tsx'),
+  vindral_prod: () => import('./main_vindral_prod.tsx'),
+  tolvik_fr_qa: () => import('./main_tolvik_fr_qa.tsx'),
+  tolvik_fr_prod: () => import('./main_tolvik_fr_prod.tsx'),
 } as const;
 
 function start(appRoot: AppRoot) {

@@ -1,6 +1,6 @@
 import { Flavor } from '@kova/utils';
-import type { AppRoot } from './startup/app_root';
-import { startApp } from './startup/start_app';
+import type { AppRoot } from './startup/app_root.ts';
+import { startApp } from './startup/start_app.tsx';
 
 /** The entry function of the vindral_qa flavour. */
 export function main(appRoot?: AppRoot): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appCodeFiles, appCodeStyles, firstScreenFiles } from './app_code_preload_plugin';
+import { appCodeFiles, appCodeStyles, firstScreenFiles } from './app_code_preload_plugin.ts';
 
 describe("the app code's preload", () => {
   it("lists the flavour's entry and what it imports, not the page's entry nor other flavours", () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import packageJson from '../package.json';
-import { buildValues } from './build_values';
+import { buildValues } from './build_values.ts';
 
 const pkg = JSON.stringify({ name: 'kova', version: '3.4.5' });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMPILE_AHEAD_HINT, compileAheadPlugin } from './compile_ahead_plugin';
+import { COMPILE_AHEAD_HINT, compileAheadPlugin } from './compile_ahead_plugin.ts';
 
 describe('compiling a screen ahead', () => {
   it('opens the chunks of the named modules with the hint, once, and leaves the others as they are', () => {

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { deferredStyleAttribute as appAttribute } from '../kova_app/startup/deferred_styles';
-import { compactCss, criticalCssPlugin, deferredStyleAttribute } from './critical_css_plugin';
+import { deferredStyleAttribute as appAttribute } from '../kova_app/startup/deferred_styles.ts';
+import { compactCss, criticalCssPlugin, deferredStyleAttribute } from './critical_css_plugin.ts';
 
 const builtPage = `<!doctype html>
 <html><head>

@@ -4,13 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CODE_PRIORITY_GLOBAL as APP_CODE_PRIORITY_GLOBAL } from '../packages/core/src/network/request_activity';
+import { CODE_PRIORITY_GLOBAL as APP_CODE_PRIORITY_GLOBAL } from '../packages/core/src/network/request_activity.ts';
 import {
   CODE_PRIORITY_GLOBAL,
   lowPriorityPreloadPlugin,
   PRELOAD_HELPER_ID,
   withScriptPriority,
-} from './low_priority_preload_plugin';
+} from './low_priority_preload_plugin.ts';
 
 describe('script preloads at low priority', () => {
   const dir = mkdtempSync(join(tmpdir(), 'kova-preload-'));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shellManifest } from './offline_shell_plugin';
+import { shellManifest } from './offline_shell_plugin.ts';
 
 describe('the shell manifest of a build', () => {
   const built = [

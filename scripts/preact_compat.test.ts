@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { preactCompatAliases } from './preact_compat';
+import { preactCompatAliases } from './preact_compat.ts';
 
 const root = resolve(__dirname, '..');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunksNotKept, type PlannedChunk, screenChunkNames } from './screen_chunks_plugin';
+import { chunksNotKept, type PlannedChunk, screenChunkNames } from './screen_chunks_plugin.ts';
 
 const chunk = (fileName: string, moduleIds: string[], more: Partial<PlannedChunk> = {}): PlannedChunk => ({
   fileName,

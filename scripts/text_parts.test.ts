@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { TextPartName } from '../packages/internationalization/src/l10n/app_localizations';
-import { textPartImporters, textPartNames } from '../packages/internationalization/src/l10n/tables';
+import type { TextPartName } from '../packages/internationalization/src/l10n/app_localizations.ts';
+import { textPartImporters, textPartNames } from '../packages/internationalization/src/l10n/tables.ts';
 
 /**
  * The texts a package shows are in its own part of the catalogue, which its screens bring with

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/dom';
-import { loadAllLanguageTables } from '../packages/internationalization/src/l10n/tables';
+import { loadAllLanguageTables } from '../packages/internationalization/src/l10n/tables.ts';
 
 // `findBy…` and `waitFor` wait 1 second by default; a screen that loads asynchronously can take
 // longer when several engineers' suites share the machine.

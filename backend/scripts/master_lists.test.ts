@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../src/app';
-import { photoName, PHOTO_SCALES } from './photos';
+import { createStandIn } from '../src/app.ts';
+import { photoName, PHOTO_SCALES } from './photos.ts';
 import {
   buildPictures,
   buildProducts,
@@ -11,7 +11,7 @@ import {
   eanCheckDigit,
   isValidEan13,
   json,
-} from './master_lists';
+} from './master_lists.ts';
 
 const fixtures = join(__dirname, '..', 'fixtures');
 const read = (path: string) => readFileSync(join(fixtures, path), 'utf8');

@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.ts';
 
 /** How many photo pixels per drawing unit, per folder: about twice the size the app shows them at. */
 export const PHOTO_SCALES: Record<string, number> = { catalog: 2.4, display_zones: 1.125, product_details: 4 };

@@ -5,9 +5,9 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createStandIn, maxBodyBytes } from './app';
-import { faultScopeCookie } from './faults';
-import { parseContentSecurityPolicy } from './security_headers';
+import { createStandIn, maxBodyBytes } from './app.ts';
+import { faultScopeCookie } from './faults.ts';
+import { parseContentSecurityPolicy } from './security_headers.ts';
 
 const json = (body: unknown, headers: Record<string, string> = {}): RequestInit => ({
   method: 'POST',

@@ -1,7 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { MiddlewareHandler } from 'hono';
 import { getCookie } from 'hono/cookie';
-import { faultScopeCookie } from './faults';
+import { faultScopeCookie } from './faults.ts';
 
 /**
  * The stand-in's calendar clock. Opening hours, "today", receipt and expiry dates follow it. A test

@@ -1,5 +1,5 @@
 import { serve } from '@hono/node-server';
-import { contentSecurityFromSettings, createStandIn, testModeSetting } from './app';
+import { contentSecurityFromSettings, createStandIn, testModeSetting } from './app.ts';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8080);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from './app';
-import { hiddenValue } from './request_log';
+import { createStandIn } from './app.ts';
+import { hiddenValue } from './request_log.ts';
 
 describe('request log', () => {
   it('keeps only the requests of a scope, with the values of credentials hidden', async () => {

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from './app';
-import { parseContentSecurityPolicy } from './security_headers';
-import { chooseEncoding } from './static_files';
+import { createStandIn } from './app.ts';
+import { parseContentSecurityPolicy } from './security_headers.ts';
+import { chooseEncoding } from './static_files.ts';
 
 /** A small build: a script and a style sheet worth compressing, a tiny one, a font, the page. */
 function build() {

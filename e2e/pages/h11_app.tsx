@@ -2,9 +2,9 @@ import { ProviderScope } from '@kova/core';
 import { fetchNewCountryConfigUsecaseProvider } from '@kova/country_config';
 import { Flavor } from '@kova/utils';
 import { createRoot } from 'react-dom/client';
-import { App } from '../../kova_app/app/app';
-import { runEntry } from '../../kova_app/startup/init_app';
-import { browserStartupPlatform } from '../../kova_app/startup/platform';
+import { App } from '../../kova_app/app/app.tsx';
+import { runEntry } from '../../kova_app/startup/init_app.ts';
+import { browserStartupPlatform } from '../../kova_app/startup/platform.ts';
 
 /**
  * The app as its entry starts it, with one button over it that asks the back end for the

@@ -1,13 +1,13 @@
 import { logoutUseCaseProvider, tokenNotifierProvider } from '@kova/authentication';
 import { type ProviderContainer, ProviderScope, useWatch } from '@kova/core';
-import { routerProvider } from '../../kova_app/presentation/routes/router';
+import { routerProvider } from '../../kova_app/presentation/routes/router.tsx';
 import { accountApiProvider, countryConfigNotifierProvider, webViewCookieStoreProvider } from '@kova/country_config';
 import { Flavor } from '@kova/utils';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from '../../kova_app/app/app';
-import { runEntry } from '../../kova_app/startup/init_app';
-import { browserStartupPlatform } from '../../kova_app/startup/platform';
+import { App } from '../../kova_app/app/app.tsx';
+import { runEntry } from '../../kova_app/startup/init_app.ts';
+import { browserStartupPlatform } from '../../kova_app/startup/platform.ts';
 
 /**
  * The app as its entry starts it, with a strip of buttons over it for what no screen does yet: open

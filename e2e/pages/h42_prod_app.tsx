@@ -1,10 +1,10 @@
 import { ProviderScope } from '@kova/core';
 import { Flavor } from '@kova/utils';
 import { createRoot } from 'react-dom/client';
-import { App } from '../../kova_app/app/app';
-import { routerProvider } from '../../kova_app/presentation/routes/router';
-import { runEntry } from '../../kova_app/startup/init_app';
-import { browserStartupPlatform } from '../../kova_app/startup/platform';
+import { App } from '../../kova_app/app/app.tsx';
+import { routerProvider } from '../../kova_app/presentation/routes/router.tsx';
+import { runEntry } from '../../kova_app/startup/init_app.ts';
+import { browserStartupPlatform } from '../../kova_app/startup/platform.ts';
 
 declare global {
   interface Window {

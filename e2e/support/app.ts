@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import type { ScopedFaults } from './test';
-import { expectAccessible } from './a11y';
+import type { ScopedFaults } from './test.ts';
+import { expectAccessible } from './a11y.ts';
 
 /**
  * A returning customer: the country's configuration stored as the app keeps it, the onboarding done

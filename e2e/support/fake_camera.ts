@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import bwipjs from 'bwip-js/node';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium.ts';
 
 const WIDTH = 640;
 const HEIGHT = 360;

@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect } from '@playwright/test';
-import type { SeededMessage } from '../../backend/src/services/push';
+import type { SeededMessage } from '../../backend/src/services/push.ts';
 
 /** A push channel as the stand-in holds it. */
 export interface PushChannel {

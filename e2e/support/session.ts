@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { storeCountry } from './app';
-import { customerToken, newCustomer, type TestCustomer, type TestToken } from './customer';
+import { storeCountry } from './app.ts';
+import { customerToken, newCustomer, type TestCustomer, type TestToken } from './customer.ts';
 
 /** Fills the sign-in form with the customer's credentials and submits it. */
 export async function submitSignIn(page: Page, email: string, password: string) {

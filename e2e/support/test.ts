@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { type APIRequestContext, type BrowserContext, test as base, expect } from '@playwright/test';
-import { clockScopeHeader } from '../../backend/src/clock';
-import { type Fault, faultScopeCookie } from '../../backend/src/faults';
+import { clockScopeHeader } from '../../backend/src/clock.ts';
+import { type Fault, faultScopeCookie } from '../../backend/src/faults.ts';
 
 /** What the stand-in's fault switch takes; the fixture adds the test's scope. */
 export type FaultSpec = Omit<Fault, 'scope'>;

@@ -6,11 +6,11 @@ import { preloadOverlaySurfaces, type Router, RouterView } from '@kova/navigatio
 import { ODSDeferredSnackBarHost, ODSModalHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { type ComponentType, useEffect, useState } from 'react';
-import { routerProvider } from '../presentation/routes/router';
-import { routerErrorPage, withAppBarRoute } from '../presentation/routes/router_pages';
+import { routerProvider } from '../presentation/routes/router.tsx';
+import { routerErrorPage, withAppBarRoute } from '../presentation/routes/router_pages.tsx';
 import './app.css';
 
-const loadAppServices = () => import('./app_services').then((m) => m.AppServices);
+const loadAppServices = () => import('./app_services.tsx').then((m) => m.AppServices);
 
 /** The analytics service, started for the current country at once: the first screen's page view goes through it. */
 function AnalyticsService() {

@@ -3,7 +3,7 @@ import { sendSessionEnds } from '@kova/authentication';
 import { useProviderRef, useWatch } from '@kova/core';
 import type { Router } from '@kova/navigation';
 import { useEffect } from 'react';
-import { appServicesStateProvider } from '../startup/app_services_state';
+import { appServicesStateProvider } from '../startup/app_services_state.ts';
 
 /**
  * The survey service started for the current country, the one listener of the rating prompt,

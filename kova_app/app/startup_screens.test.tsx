@@ -2,7 +2,7 @@ import { forgetLanguageTables, Locale, languageStorageKey, loadAllLanguageTables
 import { Flavor } from '@kova/utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RootErrorBoundary, StartupErrorPage, StartupSplash, startupLocale } from './startup_screens';
+import { RootErrorBoundary, StartupErrorPage, StartupSplash, startupLocale } from './startup_screens.tsx';
 
 afterEach(() => {
   cleanup();

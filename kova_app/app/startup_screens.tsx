@@ -6,7 +6,7 @@ import { type Flavor, ThemeExtension } from '@kova/utils';
 import { Component, type ReactNode } from 'react';
 import './app.css';
 
-export { AppCodeMissingPage, StartupSplash, startupLocale } from './startup_splash';
+export { AppCodeMissingPage, StartupSplash, startupLocale } from './startup_splash.tsx';
 
 /** The app's language held by a started app; none when it follows the device or cannot be read. */
 export function appLanguageOf(container: ProviderContainer): Locale | null {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { activateShell, installShell, type ShellManifest, shellCacheName, shellResponse } from './offline_shell';
+import { activateShell, installShell, type ShellManifest, shellCacheName, shellResponse } from './offline_shell.ts';
 
 const origin = 'https://kova.test';
 

@@ -1,4 +1,4 @@
-import { activateShell, installShell, type ShellManifest, shellResponse } from './offline_shell';
+import { activateShell, installShell, type ShellManifest, shellResponse } from './offline_shell.ts';
 
 /** The build's manifest, written into the worker when the app is built. */
 declare const __KOVA_SHELL_MANIFEST__: ShellManifest;

@@ -7,7 +7,7 @@ import { contextStoreProvider } from '@kova/store';
 /** The customer's consent as the consent service holds it now; none when it cannot say. */
 async function consentNow(ref: Pick<Ref, 'read'>): Promise<AnalyticsConsent | null> {
   try {
-    const { ConsentsType, consentSdkProvider } = await import('./consent_wiring');
+    const { ConsentsType, consentSdkProvider } = await import('./consent_wiring.ts');
     const sdk = ref.read(consentSdkProvider);
     const [performance, functional, targeting] = await Promise.all(
       [ConsentsType.performance, ConsentsType.functional, ConsentsType.targeting].map((id) =>

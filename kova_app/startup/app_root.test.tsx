@@ -5,9 +5,9 @@ import { Flavor } from '@kova/utils';
 import { act, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RootErrorBoundary, StartupErrorPage } from '../app/startup_screens';
-import { afterNextPaint, createAppRoot } from './app_root';
-import { frameworkErrorHandler } from './crash_hooks';
+import { RootErrorBoundary, StartupErrorPage } from '../app/startup_screens.tsx';
+import { afterNextPaint, createAppRoot } from './app_root.ts';
+import { frameworkErrorHandler } from './crash_hooks.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
-import { fetchCodeAhead, type StartStore } from './code_ahead';
+import { fetchCodeAhead, type StartStore } from './code_ahead.ts';
 
-const loadConsentCode = () => import('./consent_wiring');
+const loadConsentCode = () => import('./consent_wiring.ts');
 
 /**
  * A returning start leaves its splash only once the consent service has started, and that needs

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '@kova/core';
-import type { ErrorEventTarget } from './platform';
+import type { ErrorEventTarget } from './platform.ts';
 
 function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';

@@ -3,4 +3,4 @@
  * for the customer, not with the first screen.
  */
 export { getUserUsecaseProvider } from '@kova/user';
-export { accountLoyaltyCardSummaryProvider } from './account_loyalty_card';
+export { accountLoyaltyCardSummaryProvider } from './account_loyalty_card.ts';

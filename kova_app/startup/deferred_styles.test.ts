@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyDeferredStyles, deferredStyleAttribute } from './deferred_styles';
+import { applyDeferredStyles, deferredStyleAttribute } from './deferred_styles.ts';
 
 afterEach(() => {
   document.head.innerHTML = '';

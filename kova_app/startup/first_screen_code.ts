@@ -1,6 +1,6 @@
 import { fetchHomeZoneDataCode } from '@kova/dynamic_display';
 import { fetchLoyaltyTabCode } from '@kova/loyalty';
-import { fetchCodeAhead, type StartStore } from './code_ahead';
+import { fetchCodeAhead, type StartStore } from './code_ahead.ts';
 
 /** The code that asks for a first screen's data, by screen. */
 export interface FirstScreenCode {

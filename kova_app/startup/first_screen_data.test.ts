@@ -6,7 +6,7 @@ import {
   firstScreenData,
   type StartBeforeSplashEnds,
   type StartRouter,
-} from './first_screen_data';
+} from './first_screen_data.ts';
 
 const config = (tab: string) => ({ businessUnit: 'VDFR', defaultTab: { name: tab } });
 

@@ -1,7 +1,7 @@
 import { EncryptedIndexedDbStore, PrefKeys } from '@kova/preferences';
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { fetchFirstScreenFilesAhead, firstScreenFilesName, storedKeysIn } from './first_screen_files';
+import { fetchFirstScreenFilesAhead, firstScreenFilesName, storedKeysIn } from './first_screen_files.ts';
 
 const onboarded = [PrefKeys.onboardingCompleted.key];
 const signedIn = [...onboarded, PrefKeys.oauthToken.key];

@@ -8,8 +8,8 @@ import {
   versionProvider,
 } from '@kova/utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { runEntry } from './init_app';
-import type { StartupPlatform } from './platform';
+import { runEntry } from './init_app.ts';
+import type { StartupPlatform } from './platform.ts';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
   const steps: string[] = [];

@@ -1,8 +1,8 @@
 import { ProviderContainer } from '@kova/core';
 import { type Flavor, FlavorConfig } from '@kova/utils';
-import { frameworkErrorHandler, installCrashHooks } from './crash_hooks';
-import { buildOverrides } from './overrides';
-import type { StartupPlatform } from './platform';
+import { frameworkErrorHandler, installCrashHooks } from './crash_hooks.ts';
+import { buildOverrides } from './overrides.ts';
+import type { StartupPlatform } from './platform.ts';
 
 export interface StartedApp {
   readonly container: ProviderContainer;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { warmUpLocaleData } from './locale_data';
+import { warmUpLocaleData } from './locale_data.ts';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -45,7 +45,7 @@ describe('the locale data worker', () => {
     vi.stubGlobal('navigator', { languages: ['not a locale!', 'fr-FR'] });
     vi.stubGlobal('postMessage', posted);
     const dateFormat = vi.spyOn(Intl, 'DateTimeFormat');
-    await import('./locale_data.worker');
+    await import('./locale_data.worker.ts');
     expect(posted).toHaveBeenCalledWith('done');
     expect(dateFormat.mock.calls.map(([locale]) => locale)).toEqual(['not a locale!', 'fr-FR', 'en-US']);
   });

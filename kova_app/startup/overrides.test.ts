@@ -85,9 +85,9 @@ import {
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../presentation/routes/navigator';
-import { appServicesStateProvider } from './app_services_state';
-import { buildOverrides, navigatorPorts } from './overrides';
+import { AppNavigator } from '../presentation/routes/navigator.ts';
+import { appServicesStateProvider } from './app_services_state.ts';
+import { buildOverrides, navigatorPorts } from './overrides.ts';
 import vindralFR from '../../backend/fixtures/customization/config-vindral-FR.json';
 
 const values = {

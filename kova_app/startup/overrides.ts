@@ -93,11 +93,11 @@ import { userTokenProvider } from '@kova/user';
 import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
-import { AppNavigator } from '../presentation/routes/navigator';
-import { askFirstScreenDataAhead, type StartRouter } from './first_screen_data';
-import { appAnalyticsUserState } from './analytics_user_state';
-import { appServicesStateProvider } from './app_services_state';
-import { signedInCustomerProvider } from './signed_in_customer';
+import { AppNavigator } from '../presentation/routes/navigator.ts';
+import { askFirstScreenDataAhead, type StartRouter } from './first_screen_data.ts';
+import { appAnalyticsUserState } from './analytics_user_state.ts';
+import { appServicesStateProvider } from './app_services_state.ts';
+import { signedInCustomerProvider } from './signed_in_customer.ts';
 
 export interface StartupValues {
   readonly packageInfo: PackageInfo;
@@ -130,8 +130,8 @@ function forwardLazily<T, M>(
 }
 
 // The features' code that start-up wires but the first screen does not use: each comes when asked for.
-const consentWiring = () => trackRequest(import('./consent_wiring'));
-const customerWiring = () => trackRequest(import('./customer_wiring'));
+const consentWiring = () => trackRequest(import('./consent_wiring.ts'));
+const customerWiring = () => trackRequest(import('./customer_wiring.ts'));
 const forwardToConsent = <T>(
   port: FutureProvider<T>,
   real: (m: Awaited<ReturnType<typeof consentWiring>>) => FutureProvider<T>,
@@ -247,7 +247,7 @@ async function restoreContextStore(ref: Ref): Promise<void> {
 async function countAppRatingVisit(ref: Ref): Promise<void> {
   // The prompt's listener starts with the app's services, after the first screen.
   await ref.read(appServicesStateProvider).ready;
-  const { appRatingNotifierProvider } = await import('./app_rating_wiring');
+  const { appRatingNotifierProvider } = await import('./app_rating_wiring.ts');
   return ref.read(appRatingNotifierProvider.notifier).incrementVisitsCountAndDisplayAppRatingIfNeeded();
 }
 

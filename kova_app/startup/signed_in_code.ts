@@ -1,4 +1,4 @@
-import { fetchCodeAhead, type StartStore } from './code_ahead';
+import { fetchCodeAhead, type StartStore } from './code_ahead.ts';
 
 const loadCustomerClient = () => import('@kova/bff_customer');
 

@@ -4,21 +4,21 @@ import { preloadStartupLanguages } from '@kova/internationalization';
 import type { Flavor } from '@kova/utils';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { App } from '../app/app';
+import { App } from '../app/app.tsx';
 import {
   appLanguageOf,
   RootErrorBoundary,
   StartupErrorPage,
   StartupSplash,
   startupLocale,
-} from '../app/startup_screens';
-import { type AppRoot, createAppRoot, logStartupFailure } from './app_root';
-import { runEntry } from './init_app';
-import { browserStartupPlatform, type StartupPlatform } from './platform';
-import { startStore } from './code_ahead';
-import { fetchConsentCodeAhead } from './consent_code';
-import { fetchFirstScreenCodeAhead } from './first_screen_code';
-import { fetchSignedInCodeAhead } from './signed_in_code';
+} from '../app/startup_screens.tsx';
+import { type AppRoot, createAppRoot, logStartupFailure } from './app_root.ts';
+import { runEntry } from './init_app.ts';
+import { browserStartupPlatform, type StartupPlatform } from './platform.ts';
+import { startStore } from './code_ahead.ts';
+import { fetchConsentCodeAhead } from './consent_code.ts';
+import { fetchFirstScreenCodeAhead } from './first_screen_code.ts';
+import { fetchSignedInCodeAhead } from './signed_in_code.ts';
 
 /**
  * Runs the start-up of a flavour in a root: the flavour's splash while it runs, the app once it is

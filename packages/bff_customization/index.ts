@@ -1,5 +1,5 @@
-export { ActionsApi } from './src/api/actions_api';
-export { BannersApi } from './src/api/banners_api';
-export { CountriesApi } from './src/api/countries_api';
-export { deserialize } from './src/deserialize';
-export * from './src/model';
+export { ActionsApi } from './src/api/actions_api.ts';
+export { BannersApi } from './src/api/banners_api.ts';
+export { CountriesApi } from './src/api/countries_api.ts';
+export { deserialize } from './src/deserialize.ts';
+export * from './src/model/index.ts';

@@ -1,4 +1,4 @@
-export { CategoryApi } from './src/api/category_api';
-export { NodeApi } from './src/api/node_api';
-export { deserialize } from './src/deserialize';
-export * from './src/model';
+export { CategoryApi } from './src/api/category_api.ts';
+export { NodeApi } from './src/api/node_api.ts';
+export { deserialize } from './src/deserialize.ts';
+export * from './src/model/index.ts';

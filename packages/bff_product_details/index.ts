@@ -1,3 +1,3 @@
-export { ProductPageApi } from './src/api/product_page_api';
-export { deserialize } from './src/deserialize';
-export * from './src/model';
+export { ProductPageApi } from './src/api/product_page_api.ts';
+export { deserialize } from './src/deserialize.ts';
+export * from './src/model/index.ts';

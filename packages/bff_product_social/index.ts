@@ -1,3 +1,3 @@
-export { ProductsReviewsApi } from './src/api/products_reviews_api';
-export { deserialize } from './src/deserialize';
-export * from './src/model';
+export { ProductsReviewsApi } from './src/api/products_reviews_api.ts';
+export { deserialize } from './src/deserialize.ts';
+export * from './src/model/index.ts';

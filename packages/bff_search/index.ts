@@ -1,3 +1,3 @@
-export { type GetAutocompleteParams, type RedirectParams, SearchApi } from './src/api/search_api';
-export { deserialize, registryNames } from './src/deserialize';
-export * from './src/model';
+export { type GetAutocompleteParams, type RedirectParams, SearchApi } from './src/api/search_api.ts';
+export { deserialize, registryNames } from './src/deserialize.ts';
+export * from './src/model/index.ts';

@@ -1,4 +1,4 @@
-export { CityApi } from './src/api/city_api';
-export { type GetStoresWithPaginationParams, StoreApi } from './src/api/store_api';
-export { deserialize, registryModelNames } from './src/deserialize';
-export * from './src/model';
+export { CityApi } from './src/api/city_api.ts';
+export { type GetStoresWithPaginationParams, StoreApi } from './src/api/store_api.ts';
+export { deserialize, registryModelNames } from './src/deserialize.ts';
+export * from './src/model/index.ts';

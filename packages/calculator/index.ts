@@ -1,2 +1,2 @@
-export * from './src/router/calculator_navigator';
-export * from './src/router/calculator_routes';
+export * from './src/router/calculator_navigator.ts';
+export * from './src/router/calculator_routes.tsx';

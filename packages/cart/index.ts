@@ -1,2 +1,2 @@
-export * from './src/domain/cart_webview';
-export * from './src/router/cart_routes';
+export * from './src/domain/cart_webview.tsx';
+export * from './src/router/cart_routes.tsx';

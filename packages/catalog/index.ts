@@ -1,3 +1,3 @@
-export * from './src/router/catalog_navigator';
-export * from './src/router/catalog_routes';
-export * from './src/router/catalog_search';
+export * from './src/router/catalog_navigator.ts';
+export * from './src/router/catalog_routes.tsx';
+export * from './src/router/catalog_search.ts';

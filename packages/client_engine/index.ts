@@ -1,13 +1,21 @@
-export * from './src/api';
-export * from './src/http';
-export { DateTime } from './src/date_time';
-export * from './src/enum';
-export { defineErrorResource } from './src/error_resource';
-export * from './src/errors';
-export { canonicalJson, isJsonObject, type JsonObject, jsonEquals, jsonHash, printDouble, printJson } from './src/json';
-export * from './src/model';
-export * from './src/registry';
-export { cameAsFloat, markFloat, parseJson } from './src/wire_json';
-export { mapRows } from './src/rows';
-export { type SkippedRow, skippedRowsOf } from './src/wire_types';
-export type { ModelLike, WireType } from './src/wire_types';
+export * from './src/api.ts';
+export * from './src/http.ts';
+export { DateTime } from './src/date_time.ts';
+export * from './src/enum.ts';
+export { defineErrorResource } from './src/error_resource.ts';
+export * from './src/errors.ts';
+export {
+  canonicalJson,
+  isJsonObject,
+  type JsonObject,
+  jsonEquals,
+  jsonHash,
+  printDouble,
+  printJson,
+} from './src/json.ts';
+export * from './src/model.ts';
+export * from './src/registry.ts';
+export { cameAsFloat, markFloat, parseJson } from './src/wire_json.ts';
+export { mapRows } from './src/rows.ts';
+export { type SkippedRow, skippedRowsOf } from './src/wire_types.ts';
+export type { ModelLike, WireType } from './src/wire_types.ts';

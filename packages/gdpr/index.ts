@@ -1,4 +1,4 @@
-export * from './src/data/consent_sdk';
+export * from './src/data/consent_sdk.ts';
 export {
   CONSENT_LIFETIME_MS,
   type ConsentProfile,
@@ -7,14 +7,14 @@ export {
   MemoryConsentProfileStore,
   StandInConsentSdk,
   type StandInConsentSdkOptions,
-} from './src/data/stand_in_consent_sdk';
-export * from './src/domain/analytics';
-export * from './src/domain/consents_type';
-export * from './src/domain/preference_center_entity';
-export * from './src/domain/push_analytics';
-export * from './src/domain/usecases';
-export * from './src/domain/preference_center_usecases';
-export * from './src/presentation/gdpr_preference_center_state';
-export * from './src/presentation/gdpr_preference_center_viewmodel';
-export * from './src/router/gdpr_navigator';
-export * from './src/router/gdpr_screens';
+} from './src/data/stand_in_consent_sdk.ts';
+export * from './src/domain/analytics.ts';
+export * from './src/domain/consents_type.ts';
+export * from './src/domain/preference_center_entity.ts';
+export * from './src/domain/push_analytics.ts';
+export * from './src/domain/usecases.ts';
+export * from './src/domain/preference_center_usecases.ts';
+export * from './src/presentation/gdpr_preference_center_state.ts';
+export * from './src/presentation/gdpr_preference_center_viewmodel.ts';
+export * from './src/router/gdpr_navigator.ts';
+export * from './src/router/gdpr_screens.ts';

@@ -1,3 +1,3 @@
-export * from './src/domain/ports';
-export * from './src/router/home_navigator';
-export * from './src/router/home_routes';
+export * from './src/domain/ports.ts';
+export * from './src/router/home_navigator.ts';
+export * from './src/router/home_routes.tsx';

@@ -1,4 +1,4 @@
-export type { AppLocalizations, TextKey, TextPartName, TextParts, Texts } from './src/l10n/app_localizations';
+export type { AppLocalizations, TextKey, TextPartName, TextParts, Texts } from './src/l10n/app_localizations.ts';
 export {
   forgetLanguageTables,
   type LanguageTableState,
@@ -8,10 +8,10 @@ export {
   loadLanguageTable,
   loadTextParts,
   textPartNames,
-} from './src/l10n/tables';
-export { type StartupTextKey, type StartupTexts, startupTexts } from './src/l10n/startup_texts';
-export { preloadStartupLanguages } from './src/domain/usecase/startup_language';
-export { plural, type PluralForm, type PluralForms } from './src/l10n/plural';
+} from './src/l10n/tables.ts';
+export { type StartupTextKey, type StartupTexts, startupTexts } from './src/l10n/startup_texts.ts';
+export { preloadStartupLanguages } from './src/domain/usecase/startup_language.ts';
+export { plural, type PluralForm, type PluralForms } from './src/l10n/plural.ts';
 export {
   appLocalizationsDelegate,
   languageCodeOf,
@@ -22,7 +22,7 @@ export {
   type PhraseLocalizations,
   phraseLocalizationsDelegate,
   wrapLocalizations,
-} from './src/l10n/lookup';
+} from './src/l10n/lookup.ts';
 export {
   canonicalLanguageCode,
   defaultLocale,
@@ -34,8 +34,8 @@ export {
   type SupportedLanguageCode,
   supportedLanguageCodes,
   supportedLocales,
-} from './src/domain/locale';
-export { type LocaleLog, localeLogProvider, RecordingLocaleLog } from './src/domain/locale_log';
+} from './src/domain/locale.ts';
+export { type LocaleLog, localeLogProvider, RecordingLocaleLog } from './src/domain/locale_log.ts';
 export {
   AppLocale,
   appLocaleProvider,
@@ -44,7 +44,7 @@ export {
   overTheAirTextsProvider,
   shownLocaleProvider,
   systemLocalesProvider,
-} from './src/domain/usecase/app_locale';
+} from './src/domain/usecase/app_locale.ts';
 export {
   BrowserLanguageChannel,
   InMemoryLanguageChannel,
@@ -54,20 +54,20 @@ export {
   languageStorageKey,
   MissingPluginException,
   PlatformException,
-} from './src/data/language_channel';
-export { BrowserSystemLocales, InMemorySystemLocales, type SystemLocales } from './src/data/system_locales';
-export { noOverTheAirTexts, type OverTheAirTexts, RecordingOverTheAirTexts } from './src/data/over_the_air_texts';
+} from './src/data/language_channel.ts';
+export { BrowserSystemLocales, InMemorySystemLocales, type SystemLocales } from './src/data/system_locales.ts';
+export { noOverTheAirTexts, type OverTheAirTexts, RecordingOverTheAirTexts } from './src/data/over_the_air_texts.ts';
 export {
   LocalizationsScope,
   type LocalizationsScopeProps,
   StartupLocalizationsScope,
   useAppLocalizations,
   useLocale,
-} from './src/presentation/localizations_scope';
-export { AppLocalizationsScope } from './src/presentation/app_localizations_scope';
+} from './src/presentation/localizations_scope.tsx';
+export { AppLocalizationsScope } from './src/presentation/app_localizations_scope.tsx';
 export {
   getCountryName,
   getCountryNameProvider,
   getFlagEmoji,
   getFlagEmojiProvider,
-} from './src/domain/country_display';
+} from './src/domain/country_display.ts';

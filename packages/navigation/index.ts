@@ -25,8 +25,8 @@
  * The router never waits for the browser to report its own steps through the history: an iframe
  * inside a page adds entries to the same history, and a step back may be taken by the iframe.
  */
-export * from './src/router/routes';
-export { buildLocation, parseLocation, type RouteAddition, RouteTable } from './src/router/matcher';
+export * from './src/router/routes.ts';
+export { buildLocation, parseLocation, type RouteAddition, RouteTable } from './src/router/matcher.ts';
 export {
   createRouter,
   type ErrorEntry,
@@ -47,7 +47,7 @@ export {
   type RouterOptions,
   type RouterSnapshot,
   type ShellEntry,
-} from './src/router/router';
+} from './src/router/router.ts';
 export {
   browserHistory,
   type BrowserHistoryOptions,
@@ -55,7 +55,7 @@ export {
   type HistoryMark,
   MemoryHistory,
   sameOriginPath,
-} from './src/router/history';
+} from './src/router/history.ts';
 export {
   afterNextFrame,
   type CurrentPage,
@@ -67,9 +67,9 @@ export {
   useRouter,
   useRouteState,
   useRouterLocation,
-} from './src/presentation/router_view';
-export { prefersReducedMotion } from './src/presentation/motion';
-export { preloadOverlaySurfaces } from './src/presentation/surfaces';
+} from './src/presentation/router_view.tsx';
+export { prefersReducedMotion } from './src/presentation/motion.ts';
+export { preloadOverlaySurfaces } from './src/presentation/surfaces.tsx';
 export {
   ChunkLoader,
   chunkLoaderDelayMs,
@@ -88,4 +88,4 @@ export {
   useSlowLoad,
   whenIdle,
   withTexts,
-} from './src/lazy/lazy_screen';
+} from './src/lazy/lazy_screen.tsx';

@@ -1,4 +1,4 @@
-export * from './src/data/back_end_path';
+export * from './src/data/back_end_path.ts';
 // The request, response and error every client, interceptor and API class speaks of.
 export {
   type HttpClient,
@@ -9,12 +9,12 @@ export {
   type RequestOptions,
   type ResponseType,
 } from '@kova/client_engine';
-export * from './src/data/http_client';
-export * from './src/data/interceptor_chain';
-export * from './src/data/interceptors/api_state_interceptors';
-export * from './src/data/interceptors/bot_protection_interceptor';
-export * from './src/data/interceptors/header_interceptors';
-export * from './src/domain/network_navigator';
-export * from './src/domain/providers';
-export * from './src/data/download/external_url';
-export * from './src/testing/recording_client';
+export * from './src/data/http_client.ts';
+export * from './src/data/interceptor_chain.ts';
+export * from './src/data/interceptors/api_state_interceptors.ts';
+export * from './src/data/interceptors/bot_protection_interceptor.ts';
+export * from './src/data/interceptors/header_interceptors.ts';
+export * from './src/domain/network_navigator.ts';
+export * from './src/domain/providers.ts';
+export * from './src/data/download/external_url.ts';
+export * from './src/testing/recording_client.ts';

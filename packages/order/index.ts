@@ -1,2 +1,2 @@
-export * from './src/router/orders_navigator';
-export * from './src/router/order_screens';
+export * from './src/router/orders_navigator.ts';
+export * from './src/router/order_screens.ts';

@@ -1,6 +1,6 @@
-export { LoginSignupApi } from './src/api/login_signup_api';
-export { OAuthApi } from './src/api/oauth_api';
-export { deserialize } from './src/deserialize';
-export * from './src/model';
-export { fieldToKeyOf, requiredKeysOf } from './src/model_tables';
-export * from './src/providers';
+export { LoginSignupApi } from './src/api/login_signup_api.ts';
+export { OAuthApi } from './src/api/oauth_api.ts';
+export { deserialize } from './src/deserialize.ts';
+export * from './src/model/index.ts';
+export { fieldToKeyOf, requiredKeysOf } from './src/model_tables.ts';
+export * from './src/providers.ts';

@@ -1,3 +1,3 @@
-export * from './src/router/receipt_navigator';
-export * from './src/router/receipt_screens';
-export * from './src/domain/ports';
+export * from './src/router/receipt_navigator.ts';
+export * from './src/router/receipt_screens.ts';
+export * from './src/domain/ports.ts';

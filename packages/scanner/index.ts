@@ -1,2 +1,2 @@
-export * from './src/router/scanner_routes';
-export * from './src/domain/ports';
+export * from './src/router/scanner_routes.tsx';
+export * from './src/domain/ports.ts';

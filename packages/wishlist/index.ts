@@ -1,1 +1,1 @@
-export * from './src/router/wishlist_routes';
+export * from './src/router/wishlist_routes.tsx';

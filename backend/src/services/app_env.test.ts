@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { airshipSecret, appEnvPath } from './app_env';
+import { createStandIn } from '../app.ts';
+import { airshipSecret, appEnvPath } from './app_env.ts';
 
 describe('environment file', () => {
   it('serves the public keys in dotenv form and never the push secret', async () => {

@@ -10,9 +10,9 @@ import {
 import { GENERIC_ERROR_CODE, isHttpError } from '@kova/client_engine';
 import { resultOf } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { appClient } from '../testing/app_client';
-import { LOYAL_ORDERS, LOYAL_RECEIPTS } from './buy_experience_data';
+import { createStandIn } from '../app.ts';
+import { appClient } from '../testing/app_client.ts';
+import { LOYAL_ORDERS, LOYAL_RECEIPTS } from './buy_experience_data.ts';
 
 const INVOICE_DELAY_MS = 300;
 const standIn = createStandIn({ testMode: true, invoiceDelayMs: INVOICE_DELAY_MS });

@@ -10,15 +10,15 @@ import {
   type Purchases,
   purchasesOf,
   type ReceiptRecord,
-} from './buy_experience_data';
-import { type Customer, type Json, requireCustomer } from './customer_store';
-import { frontBaseUrl, frontOrderUrl } from './front_pages';
-import { errorBody, originOf } from './customization';
-import { productName } from './master_lists';
-import { type PdfLine, pdfOf } from './pdf_writer';
-import { type Printed, PrintedParamsError, parsePrinted, printedInt } from './printed_params';
-import { languageOf } from './product_social';
-import { nowMs } from '../clock';
+} from './buy_experience_data.ts';
+import { type Customer, type Json, requireCustomer } from './customer_store.ts';
+import { frontBaseUrl, frontOrderUrl } from './front_pages.ts';
+import { errorBody, originOf } from './customization.ts';
+import { productName } from './master_lists.ts';
+import { type PdfLine, pdfOf } from './pdf_writer.ts';
+import { type Printed, PrintedParamsError, parsePrinted, printedInt } from './printed_params.ts';
+import { languageOf } from './product_social.ts';
+import { nowMs } from '../clock.ts';
 
 /**
  * Stand-in of the buy-experience service: the signed-in customer's receipts with their documents,

@@ -1,14 +1,14 @@
-import { seeded } from '../../scripts/master_lists';
-import type { Customer } from './customer_store';
+import { seeded } from '../../scripts/master_lists.ts';
+import type { Customer } from './customer_store.ts';
 import {
   type CatalogProduct,
   catalogProducts,
   type MasterStore,
   productName,
   storesOfBusinessUnit,
-} from './master_lists';
-import { languageOf } from './product_social';
-import { nowMs } from '../clock';
+} from './master_lists.ts';
+import { languageOf } from './product_social.ts';
+import { nowMs } from '../clock.ts';
 
 /**
  * The purchases of one customer, as the buy-experience service keeps them: receipts of the

@@ -1,6 +1,6 @@
 import collectionsFixture from '../../fixtures/nodes/collections.json';
-import { type CatalogProduct, catalogProducts, productName } from './master_lists';
-import { languageOf } from './product_social';
+import { type CatalogProduct, catalogProducts, productName } from './master_lists.ts';
+import { languageOf } from './product_social.ts';
 
 /**
  * The catalogue tree of the stand-in, built from the product master list: the root, the universes

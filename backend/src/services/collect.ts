@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { scopeHeader } from '../request_log';
-import { errorBody } from './customization';
+import { scopeHeader } from '../request_log.ts';
+import { errorBody } from './customization.ts';
 
 /**
  * Stand-in of the analytics collect endpoint: "POST /collect/event?s=<site>&idclient=<visitor>"

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { customerByCredentials } from './customer_store';
+import { createStandIn } from '../app.ts';
+import { customerByCredentials } from './customer_store.ts';
 
 const { app } = createStandIn({ testMode: true });
 

@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
-import type { Json } from './customer_store';
-import { issueSession } from './customer_auth';
-import { errorBody } from './customization';
-import { registerCustomerAccount } from './customer_account';
-import { registerCustomerCompanies } from './customer_companies';
-import { registerCustomerLoyalty } from './customer_loyalty';
-import { CustomerRequestError, createCustomer, customerById } from './customer_store';
+import type { Json } from './customer_store.ts';
+import { issueSession } from './customer_auth.ts';
+import { errorBody } from './customization.ts';
+import { registerCustomerAccount } from './customer_account.ts';
+import { registerCustomerCompanies } from './customer_companies.ts';
+import { registerCustomerLoyalty } from './customer_loyalty.ts';
+import { CustomerRequestError, createCustomer, customerById } from './customer_store.ts';
 
 /** Stand-in of the customer service (the token endpoints stand apart, in customer_auth). */
 /** `count` points movements, newest first: the template's over and over, four a day, one day after another. */

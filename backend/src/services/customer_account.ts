@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
-import { errorBody } from './customization';
-import { type Customer, customerTexts, type Json, requireCustomer } from './customer_store';
+import { errorBody } from './customization.ts';
+import { type Customer, customerTexts, type Json, requireCustomer } from './customer_store.ts';
 
 /** Stand-in of the customer service's account operations: the account, the address book, its validation, the wallet. */
 

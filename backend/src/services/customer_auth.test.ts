@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { issueAuthorizationCode, SESSION_COOKIES_HEADER, verifyBearer } from './customer_auth';
+import { createStandIn } from '../app.ts';
+import { issueAuthorizationCode, SESSION_COOKIES_HEADER, verifyBearer } from './customer_auth.ts';
 
 const { app } = createStandIn({ testMode: true });
 const grant = { customerId: 'cust-1', clientId: 'vindral-fr-mobile', redirectUri: 'http://localhost/auth/callback' };

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { errorBody } from './customization';
+import { errorBody } from './customization.ts';
 
 /**
  * Stand-in of the customer service's token endpoints: an authorisation code issued by the identity pages is

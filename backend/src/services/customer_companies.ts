@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../../fixtures/customer/companies.json';
-import { errorBody } from './customization';
+import { errorBody } from './customization.ts';
 
 /**
  * Stand-in of the customer service's company search for business customers (France only): the

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { accountSummary, addressFor } from './customer_account';
+import { accountSummary, addressFor } from './customer_account.ts';
 import {
   type Customer,
   dates,
@@ -8,9 +8,9 @@ import {
   nextNumber,
   requireCustomer,
   withOrigin,
-} from './customer_store';
-import { errorBody, originOf } from './customization';
-import { samplePdf } from './downloads';
+} from './customer_store.ts';
+import { errorBody, originOf } from './customization.ts';
+import { samplePdf } from './downloads.ts';
 
 /**
  * Stand-in of the customer service's loyalty operations and targeted offers: the account with the

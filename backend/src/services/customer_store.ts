@@ -4,9 +4,9 @@ import customersES from '../../fixtures/customer/customers-ES.json';
 import customersFR from '../../fixtures/customer/customers-FR.json';
 import loyaltyES from '../../fixtures/customer/loyalty-ES.json';
 import loyaltyFR from '../../fixtures/customer/loyalty-FR.json';
-import { verifyBearer } from './customer_auth';
-import { type Brand, errorBody } from './customization';
-import { now } from '../clock';
+import { verifyBearer } from './customer_auth.ts';
+import { type Brand, errorBody } from './customization.ts';
+import { now } from '../clock.ts';
 
 /**
  * The customer service's state, one record per customer. Each record starts as a copy of a

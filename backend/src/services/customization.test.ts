@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
+import { createStandIn } from '../app.ts';
 
 const { app } = createStandIn();
 const get = (path: string, headers: Record<string, string> = {}) =>

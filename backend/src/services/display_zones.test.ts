@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { DynamicDisplayRepository } from '@kova/dynamic_display';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { appClient } from '../testing/app_client';
-import { homeZoneName } from './display_zones';
+import { createStandIn } from '../app.ts';
+import { appClient } from '../testing/app_client.ts';
+import { homeZoneName } from './display_zones.ts';
 
 const { app } = createStandIn();
 const origin = 'http://stand-in.test';

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import zones from '../../fixtures/display_zones/home.json';
-import { errorBody, originOf } from './customization';
-import { registerPictureFolder } from './master_lists';
+import { errorBody, originOf } from './customization.ts';
+import { registerPictureFolder } from './master_lists.ts';
 
 /**
  * Stand-in of the display-zone service: the home zone of each business unit, in its language,

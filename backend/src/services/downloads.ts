@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { pdfOf } from './pdf_writer';
+import { pdfOf } from './pdf_writer.ts';
 
 /** Documents served from absolute addresses (receipt and invoice PDFs stand here). */
 export const samplePdfPath = '/downloads/sample.pdf';

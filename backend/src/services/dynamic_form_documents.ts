@@ -1,5 +1,5 @@
 import texts from '../../fixtures/forms/texts.json';
-import type { Customer, Json } from './customer_store';
+import type { Customer, Json } from './customer_store.ts';
 
 /**
  * The form documents the stand-in serves, in the language of the request's country, prefilled

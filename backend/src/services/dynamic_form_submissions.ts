@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { Json } from './customer_store';
+import type { Json } from './customer_store.ts';
 
 /**
  * How the form service judges a submission, whatever the form: the values sent are checked

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
-import { errorBody, originOf } from './customization';
-import { type Customer, createCustomer, customerByEmail, type Json, requireCustomer } from './customer_store';
-import { accepted, type FieldErrors, judge, readValues, refused, type Values } from './dynamic_form_submissions';
-import { registerPictureFolder } from './master_lists';
+import { errorBody, originOf } from './customization.ts';
+import { type Customer, createCustomer, customerByEmail, type Json, requireCustomer } from './customer_store.ts';
+import { accepted, type FieldErrors, judge, readValues, refused, type Values } from './dynamic_form_submissions.ts';
+import { registerPictureFolder } from './master_lists.ts';
 import {
   ADDRESS_FIELDS,
   createAddressForm,
@@ -18,7 +18,7 @@ import {
   updateCustomerForm,
   updatePasswordForm,
   updateWalletCardForm,
-} from './dynamic_form_documents';
+} from './dynamic_form_documents.ts';
 
 /**
  * Stand-in of the form service: the server-driven forms of the account, addresses, password, move,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { DynamicLinks } from '@kova/dynamic_links';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
+import { createStandIn } from '../app.ts';
 
 const { app } = createStandIn({ testMode: true });
 const origin = 'http://stand-in.test';

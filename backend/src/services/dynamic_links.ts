@@ -3,9 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import menus from '../../fixtures/dynamic_links/menus.json';
-import { verifyBearer } from './customer_auth';
-import { frontBaseUrl } from './front_pages';
-import { errorBody, originOf } from './customization';
+import { verifyBearer } from './customer_auth.ts';
+import { frontBaseUrl } from './front_pages.ts';
+import { errorBody, originOf } from './customization.ts';
 
 /**
  * Stand-in of the customisation service's links menus: the account menu and the feedback menu of

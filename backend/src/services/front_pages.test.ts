@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { purchasesOf } from './buy_experience_data';
-import { issueSession } from './customer_auth';
-import { createCustomer } from './customer_store';
-import { frontBaseUrl, frontOrderUrl } from './front_pages';
+import { createStandIn } from '../app.ts';
+import { purchasesOf } from './buy_experience_data.ts';
+import { issueSession } from './customer_auth.ts';
+import { createCustomer } from './customer_store.ts';
+import { frontBaseUrl, frontOrderUrl } from './front_pages.ts';
 
 const origin = 'http://kova.test';
 const { app } = createStandIn({ testMode: true });

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
-import { dayMonthYear, purchasesOf } from './buy_experience_data';
-import { verifyBearer } from './customer_auth';
-import { type Customer, customerById } from './customer_store';
-import { catalogProducts, productName } from './master_lists';
+import { dayMonthYear, purchasesOf } from './buy_experience_data.ts';
+import { verifyBearer } from './customer_auth.ts';
+import { type Customer, customerById } from './customer_store.ts';
+import { catalogProducts, productName } from './master_lists.ts';
 
 /**
  * Stand-in of the brands' web fronts, as the app's web view shows them: the cart, a payment step,

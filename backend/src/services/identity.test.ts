@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
+import { createStandIn } from '../app.ts';
 
 const { app } = createStandIn({ testMode: true });
 const origin = 'http://localhost';

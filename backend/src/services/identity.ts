@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { issueAuthorizationCode } from './customer_auth';
-import { customerByCredentials, customerByEmail } from './customer_store';
-import { originOf } from './customization';
-import { type ConsentFields, consentPage, SOCIAL_PROVIDERS, type SocialProviderName } from './identity_pages';
+import { issueAuthorizationCode } from './customer_auth.ts';
+import { customerByCredentials, customerByEmail } from './customer_store.ts';
+import { originOf } from './customization.ts';
+import { type ConsentFields, consentPage, SOCIAL_PROVIDERS, type SocialProviderName } from './identity_pages.ts';
 
 /**
  * Stand-in of the identity service, on the stand-in's own origin (the countries' identity address):

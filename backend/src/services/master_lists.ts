@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
-import type { CatalogProduct, MasterStore } from '../../scripts/master_lists';
+import type { CatalogProduct, MasterStore } from '../../scripts/master_lists.ts';
 import products from '../../fixtures/catalog/products.json';
 import stores from '../../fixtures/stores/stores.json';
 

@@ -1,9 +1,9 @@
 import { type Category, CategoryApi, CategoryParams, NodeApi, type NodeValue } from '@kova/bff_nodes';
 import { isHttpError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { appClient } from '../testing/app_client';
-import { catalogProducts } from './master_lists';
+import { createStandIn } from '../app.ts';
+import { appClient } from '../testing/app_client.ts';
+import { catalogProducts } from './master_lists.ts';
 
 const standIn = createStandIn();
 const nodes = new NodeApi(appClient(standIn.app, '/nodes'));

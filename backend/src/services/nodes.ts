@@ -10,11 +10,11 @@ import {
   searchListJson,
   treeCategoryJson,
   treeNodeById,
-} from './catalog_tree';
-import { type Brand, brandOf, errorBody, originOf } from './customization';
-import { storesOfBusinessUnit } from './master_lists';
-import { PrintedParamsError, parsePrinted, printedInt } from './printed_params';
-import { productsMatching, searchListPrefix } from './search';
+} from './catalog_tree.ts';
+import { type Brand, brandOf, errorBody, originOf } from './customization.ts';
+import { storesOfBusinessUnit } from './master_lists.ts';
+import { PrintedParamsError, parsePrinted, printedInt } from './printed_params.ts';
+import { productsMatching, searchListPrefix } from './search.ts';
 
 /**
  * Stand-in of the catalogue-node service: the three blocks of the home page, per brand; the

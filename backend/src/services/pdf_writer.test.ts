@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { pdfOf } from './pdf_writer';
+import { pdfOf } from './pdf_writer.ts';
 
 async function textOf(bytes: Uint8Array): Promise<string[][]> {
   // Text extraction needs no font files; the reader's warnings about them stay quiet.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { samplePdf, samplePdfPath } from './downloads';
-import { environmentsPath } from './environments';
-import { engineeringModePassword, remoteConfigPath } from './remote_config';
+import { createStandIn } from '../app.ts';
+import { samplePdf, samplePdfPath } from './downloads.ts';
+import { environmentsPath } from './environments.ts';
+import { engineeringModePassword, remoteConfigPath } from './remote_config.ts';
 
 describe('remote configuration, environments and downloads', () => {
   const { app } = createStandIn();

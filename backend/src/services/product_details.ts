@@ -1,16 +1,16 @@
 import type { Hono } from 'hono';
 import content from '../../fixtures/product_details/content.json';
-import { seeded } from '../../scripts/master_lists';
-import { originOf } from './customization';
+import { seeded } from '../../scripts/master_lists.ts';
+import { originOf } from './customization.ts';
 import {
   type CatalogProduct,
   catalogProducts,
   productName,
   registerPictureFolder,
   storesOfBusinessUnit,
-} from './master_lists';
-import { languageOf, productRequest, reviewSummaryOf } from './product_social';
-import { nowMs } from '../clock';
+} from './master_lists.ts';
+import { languageOf, productRequest, reviewSummaryOf } from './product_social.ts';
+import { nowMs } from '../clock.ts';
 
 /**
  * Stand-in of the product-details service: the page content and the offers of every catalogue

@@ -2,10 +2,10 @@
 import { ErrorResource, Offers, ProductPage } from '@kova/bff_product_details';
 import { ReviewsResult } from '@kova/bff_product_social';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { catalogProducts, storesOfBusinessUnit } from './master_lists';
-import { offersOf, productPageOf } from './product_details';
-import { reviewsResultOf } from './product_social';
+import { createStandIn } from '../app.ts';
+import { catalogProducts, storesOfBusinessUnit } from './master_lists.ts';
+import { offersOf, productPageOf } from './product_details.ts';
+import { reviewsResultOf } from './product_social.ts';
 
 const { app } = createStandIn();
 const ORIGIN = 'http://stand-in.test';

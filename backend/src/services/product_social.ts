@@ -1,9 +1,9 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../../fixtures/product_social/reviews.json';
-import { seeded } from '../../scripts/master_lists';
-import { errorBody } from './customization';
-import { type CatalogProduct, productById, storesOfBusinessUnit } from './master_lists';
-import { nowMs } from '../clock';
+import { seeded } from '../../scripts/master_lists.ts';
+import { errorBody } from './customization.ts';
+import { type CatalogProduct, productById, storesOfBusinessUnit } from './master_lists.ts';
+import { nowMs } from '../clock.ts';
 
 /**
  * Stand-in of the product-reviews service: the reviews of every catalogue product, drawn from small

@@ -3,8 +3,8 @@ import type { Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 import publicKeys from '../../fixtures/app_env/app-env.json';
 import inbox from '../../fixtures/push/inbox.json';
-import { faultScopeCookie } from '../faults';
-import { nowMs } from '../clock';
+import { faultScopeCookie } from '../faults.ts';
+import { nowMs } from '../clock.ts';
 
 /**
  * The push service: devices register a channel with the app's key and get a credential for it;

@@ -1,10 +1,10 @@
 import { GENERIC_ERROR_CODE, isHttpError } from '@kova/client_engine';
 import { AutocompleteParams, AutocompleteParamsTypesEnum, RedirectTypeEnum, SearchApi } from '@kova/bff_search';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { appClient } from '../testing/app_client';
-import { catalogProducts } from './master_lists';
-import { parsePrinted } from './printed_params';
+import { createStandIn } from '../app.ts';
+import { appClient } from '../testing/app_client.ts';
+import { catalogProducts } from './master_lists.ts';
+import { parsePrinted } from './printed_params.ts';
 
 const standIn = createStandIn();
 const api = new SearchApi(appClient(standIn.app, '/search'));

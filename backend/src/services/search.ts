@@ -1,8 +1,14 @@
 import type { Context, Hono } from 'hono';
-import { errorBody, originOf } from './customization';
-import { type CatalogProduct, catalogProducts, productById, productName, storesOfBusinessUnit } from './master_lists';
-import { PrintedParamsError, parsePrinted, printedInt } from './printed_params';
-import { languageOf } from './product_social';
+import { errorBody, originOf } from './customization.ts';
+import {
+  type CatalogProduct,
+  catalogProducts,
+  productById,
+  productName,
+  storesOfBusinessUnit,
+} from './master_lists.ts';
+import { PrintedParamsError, parsePrinted, printedInt } from './printed_params.ts';
+import { languageOf } from './product_social.ts';
 
 /**
  * Stand-in of the search service: suggestions for a text being typed, and the page a search text

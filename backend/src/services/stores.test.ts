@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { CityDto, Store, StoresResult } from '@kova/bff_stores';
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
-import { masterStores } from './master_lists';
-import { distanceKm, openingStatusOf, STORE_PAGE_SIZE } from './stores';
+import { createStandIn } from '../app.ts';
+import { masterStores } from './master_lists.ts';
+import { distanceKm, openingStatusOf, STORE_PAGE_SIZE } from './stores.ts';
 
 const { app } = createStandIn();
 const get = (path: string, businessUnit = 'VDFR') =>

@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 import cities from '../../fixtures/stores/cities.json';
 import texts from '../../fixtures/stores/texts.json';
-import type { DayHours, WeekHours } from '../../scripts/master_lists';
-import { errorBody, originOf } from './customization';
-import { type MasterStore, masterStores, registerPictureFolder, storesOfBusinessUnit } from './master_lists';
-import { now } from '../clock';
+import type { DayHours, WeekHours } from '../../scripts/master_lists.ts';
+import { errorBody, originOf } from './customization.ts';
+import { type MasterStore, masterStores, registerPictureFolder, storesOfBusinessUnit } from './master_lists.ts';
+import { now } from '../clock.ts';
 
 /**
  * Stand-in of the store-locator service: the stores of the master list with their hours, services,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../app';
+import { createStandIn } from '../app.ts';
 import vindralFR from '../../fixtures/customization/config-vindral-FR.json';
 import catalogue from '../../fixtures/videos/videos.json';
-import { videoBasePath } from './videos';
+import { videoBasePath } from './videos.ts';
 
 const { app } = createStandIn();
 const videoUrl = (account: string, video: string) => `${videoBasePath}/accounts/${account}/videos/${video}`;

@@ -1,4 +1,4 @@
-import { rendersDuring } from '../../../scripts/render_counter';
+import { rendersDuring } from '../../../scripts/render_counter.ts';
 import {
   analyticsRepositoryProvider,
   MenuCartClickEvent,
@@ -17,13 +17,13 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { shellOf, testApp } from '../routes/test_app';
+import { shellOf, testApp } from '../routes/test_app.ts';
 import {
   bottomNavigationIndexToNavigationShellIndex,
   navigationShellIndexToBottomNavigationIndex,
   RootScreen,
   tabLook,
-} from './root_screen';
+} from './root_screen.tsx';
 
 const { home, productCatalog, store, shoppingCart, wishlists, account, receipts } = TabBarEntityEnum;
 const withReceipts = [home, productCatalog, store, account, receipts];

@@ -20,7 +20,7 @@ import profileIcon from './assets/icons/ui_profile_24.svg';
 import receiptEuroIcon from './assets/icons/business_receipt-euro_24.svg';
 import receiptZlotyIcon from './assets/icons/business_receipt-zloty_24.svg';
 import catalogIcon from './assets/icons/ui_view-grid-x4_24.svg';
-import { tabClickEvent } from './tab_analytics';
+import { tabClickEvent } from './tab_analytics.ts';
 
 /** The shell index of the cart tab's branch. */
 export const cartShellIndex = TabBarEntityEnum.shoppingCart.index;

@@ -36,7 +36,7 @@ import {
 import { switchBuRouteProvider } from '@kova/switch_bu';
 import { fullScreenWebviewRouteProvider, webviewRouteProvider } from '@kova/webview';
 import { wishlistScreenRouteProvider } from '@kova/wishlist';
-import { isTrue, plain, query, required, shellBranchCount, tabRoot } from './route_parts';
+import { isTrue, plain, query, required, shellBranchCount, tabRoot } from './route_parts.tsx';
 
 // The routes that no first screen needs: their code comes after the first screen, or with the
 // first navigation to one of them. The route providers are read, not watched: the one router takes

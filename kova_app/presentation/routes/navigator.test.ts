@@ -3,9 +3,9 @@ import { CountryConfigEntity } from '@kova/country_config';
 import { StoreSearchOrigin } from '@kova/store';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator, fromSplashScreen } from './navigator';
+import { AppNavigator, fromSplashScreen } from './navigator.ts';
 import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
-import { testApp, topPage } from './test_app';
+import { testApp, topPage } from './test_app.ts';
 
 /** A country whose web front is on shop.example, so that the web view opens its pages. */
 const shopConfig = CountryConfigEntity.fromCountryConfigResult(

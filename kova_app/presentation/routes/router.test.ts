@@ -6,10 +6,10 @@ import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/countr
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppNavigator, fromSplashScreen } from './navigator';
-import { appRedirect, preloadShellOnceConfigured, routerProvider } from './router';
-import { isBackEndFormPath } from './route_guards';
-import { shellOf, testApp, topPage } from './test_app';
+import { AppNavigator, fromSplashScreen } from './navigator.ts';
+import { appRedirect, preloadShellOnceConfigured, routerProvider } from './router.tsx';
+import { isBackEndFormPath } from './route_guards.ts';
+import { shellOf, testApp, topPage } from './test_app.ts';
 
 function useFlavor(flavor: Flavor) {
   FlavorConfig.resetForTests();

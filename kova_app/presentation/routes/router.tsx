@@ -39,10 +39,10 @@ import {
 } from '@kova/navigation';
 import { onboardingRouteProvider } from '@kova/onboarding';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
-import { afterNextPaint } from '../../startup/app_root';
-import { fromSplashScreen } from './navigator';
-import { shellBranchCount, tabPaths } from './route_parts';
-import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards';
+import { afterNextPaint } from '../../startup/app_root.ts';
+import { fromSplashScreen } from './navigator.ts';
+import { shellBranchCount, tabPaths } from './route_parts.tsx';
+import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards.ts';
 
 /**
  * Where every start begins, whatever address the app is opened on: the splash step loads the
@@ -59,7 +59,7 @@ export const routerHistoryProvider = provider<HistoryAdapter>(() => browserHisto
 
 /** The tab shell's page with the bottom bar: fetched while the splash runs once a country is known. */
 const RootScreen = lazyScreen(
-  () => import('../navigation/root_screen'),
+  () => import('../navigation/root_screen.tsx'),
   (m) => m.RootScreen,
   { name: 'RootScreen' },
 );
@@ -95,7 +95,7 @@ export function appRoutes(ref: Ref): AppRouteTree {
   );
   let later: Promise<LaterRoutes> | undefined;
   const loadLater = (): Promise<LaterRoutes> => {
-    later ??= import('./later_routes').then(
+    later ??= import('./later_routes.tsx').then(
       (m) => ({ topLevel: m.laterTopLevelRoutes(ref), branches: m.laterShellBranches(ref) }),
       (error: unknown) => {
         later = undefined;

@@ -5,8 +5,8 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routerErrorPage, withAppBarRoute } from './router_pages';
-import { testApp } from './test_app';
+import { routerErrorPage, withAppBarRoute } from './router_pages.tsx';
+import { testApp } from './test_app.ts';
 
 beforeEach(() => {
   FlavorConfig.resetForTests();

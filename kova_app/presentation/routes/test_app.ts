@@ -10,9 +10,9 @@ import {
 import { type CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { MemoryHistory, type Router, type ShellEntry } from '@kova/navigation';
 import { DeviceType } from '@kova/utils';
-import { buildOverrides } from '../../startup/overrides';
-import { AppNavigator } from './navigator';
-import { routerHistoryProvider, routerProvider } from './router';
+import { buildOverrides } from '../../startup/overrides.ts';
+import { AppNavigator } from './navigator.ts';
+import { routerHistoryProvider, routerProvider } from './router.tsx';
 
 export interface TestAppOptions {
   /** The address the app is started on. */

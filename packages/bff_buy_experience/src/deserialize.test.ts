@@ -1,7 +1,7 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { deserialize, registryNames } from './deserialize';
-import { OrderLight, Receipt } from './model';
+import { deserialize, registryNames } from './deserialize.ts';
+import { OrderLight, Receipt } from './model/index.ts';
 
 describe('the buy-experience registry', () => {
   it('knows 116 names, each a model of that name', () => {

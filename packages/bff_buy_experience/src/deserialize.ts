@@ -1,5 +1,5 @@
 import { createRegistry, type Deserialize, type ModelLike } from '@kova/client_engine';
-import * as model from './model';
+import * as model from './model/index.ts';
 
 /**
  * The names this client's registry decodes, each a model of the same name. Enums are not among

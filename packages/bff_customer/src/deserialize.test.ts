@@ -1,7 +1,7 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from './deserialize';
-import * as model from './model';
+import { deserialize } from './deserialize.ts';
+import * as model from './model/index.ts';
 
 /** Every name the customer client's registry answers besides the primitives, in its order. */
 const NAMES =

@@ -1,5 +1,5 @@
 import { createRegistry, type Deserialize } from '@kova/client_engine';
-import * as model from './model';
+import * as model from './model/index.ts';
 
 /**
  * The customer client's registry: the primitives "String", "int", "bool" and "double", then these

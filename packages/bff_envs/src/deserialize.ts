@@ -1,7 +1,7 @@
 import { createRegistry } from '@kova/client_engine';
-import { Environment } from './model/environment';
-import { EnvironmentsResponse } from './model/environments_response';
-import { ErrorResource } from './model/error_resource';
+import { Environment } from './model/environment.ts';
+import { EnvironmentsResponse } from './model/environments_response.ts';
+import { ErrorResource } from './model/error_resource.ts';
 
 /** The environment client's type registry. */
 export const deserialize = createRegistry({

@@ -1,5 +1,5 @@
 import { createRegistry, type Deserialize, type ModelLike } from '@kova/client_engine';
-import * as exported from './model';
+import * as exported from './model/index.ts';
 
 /** Every model of the client under its own name; the enums are read only inside their models. */
 const models = Object.fromEntries(

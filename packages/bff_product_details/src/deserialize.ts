@@ -87,7 +87,7 @@ import {
   VariantValue,
   VelidCharacteristicsProduct,
   Vendor,
-} from './model';
+} from './model/index.ts';
 
 /** The models the product-details client's registry knows by name, besides the primitives; no enum is among them. */
 const models = {

@@ -32,7 +32,7 @@ import {
   Submission,
   SyndicationSource,
   Translation,
-} from './model';
+} from './model/index.ts';
 
 /** The models the product-reviews client's registry knows by name, besides the primitives; no enum is among them. */
 const models = {

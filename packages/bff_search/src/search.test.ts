@@ -1,8 +1,8 @@
 import { GENERIC_ERROR_CODE, isHttpError, ModelReadError, parseJson } from '@kova/client_engine';
 import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { SearchApi } from './api/search_api';
-import { deserialize, registryNames } from './deserialize';
+import { SearchApi } from './api/search_api.ts';
+import { deserialize, registryNames } from './deserialize.ts';
 import {
   Autocomplete,
   AutocompleteParams,
@@ -15,7 +15,7 @@ import {
   RedirectTypeEnum,
   Scanner,
   ScannerFormatEnum,
-} from './model';
+} from './model/index.ts';
 
 const BASE = 'https://api.example/search';
 

@@ -30,7 +30,7 @@ import {
   StoreInfo,
   StoreOpeningStatus,
   StoresResult,
-} from './model';
+} from './model/index.ts';
 
 /** The models the store client's registry knows by name, besides the primitives; no enum is among them. */
 const models = {

@@ -7,9 +7,9 @@ import {
 } from '@kova/client_engine';
 import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { CityApi } from './api/city_api';
-import { StoreApi } from './api/store_api';
-import { deserialize, registryModelNames } from './deserialize';
+import { CityApi } from './api/city_api.ts';
+import { StoreApi } from './api/store_api.ts';
+import { deserialize, registryModelNames } from './deserialize.ts';
 import {
   Action,
   ActionTypeEnum,
@@ -26,7 +26,7 @@ import {
   StoreOpeningStatus,
   StoreOpeningStatusStatusEnum,
   StoresResult,
-} from './model';
+} from './model/index.ts';
 
 const BASE = 'https://api.example/stores';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BEARER_AUTH, buildPath, encodeQuery, type Operation, send, sendTyped } from './api';
+import { BEARER_AUTH, buildPath, encodeQuery, type Operation, send, sendTyped } from './api.ts';
 import {
   GENERIC_ERROR_CODE,
   type HttpClient,
@@ -8,9 +8,9 @@ import {
   type HttpResponse,
   httpErrorKind,
   type RequestOptions,
-} from './http';
-import { defineModel, f } from './model';
-import { createRegistry } from './registry';
+} from './http.ts';
+import { defineModel, f } from './model.ts';
+import { createRegistry } from './registry.ts';
 
 const Country = defineModel('AvailableCountry', { isoCode2: f.string({ required: true }) });
 const deserialize = createRegistry({ models: { AvailableCountry: Country } });

@@ -5,9 +5,9 @@ import {
   type HttpResponse,
   type QueryStyle,
   type RequestOptions,
-} from './http';
-import { printJson } from './json';
-import type { Deserialize } from './registry';
+} from './http.ts';
+import { printJson } from './json.ts';
+import type { Deserialize } from './registry.ts';
 
 /** One entry of an operation's security list. */
 export interface SecurityRequirement {

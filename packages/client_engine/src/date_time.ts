@@ -1,4 +1,4 @@
-import { combineHash, hashNumber } from './json';
+import { combineHash, hashNumber } from './json.ts';
 
 const ISO =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;

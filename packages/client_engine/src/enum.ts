@@ -1,4 +1,4 @@
-import { EnumDecodeError } from './errors';
+import { EnumDecodeError } from './errors.ts';
 
 /** Wire value of the catch-all member that unknown values decode to in falling-back clients. */
 export const UNKNOWN_DEFAULT_OPEN_API = 'unknown_default_open_api';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineErrorResource } from './error_resource';
-import { ModelReadError } from './errors';
+import { defineErrorResource } from './error_resource.ts';
+import { ModelReadError } from './errors.ts';
 
 const falling = defineErrorResource({ decoding: 'fallback' });
 const strict = defineErrorResource({ decoding: 'strict' });

@@ -1,5 +1,5 @@
-import { defineEnum, type EnumOptions } from './enum';
-import { defineModel, f, t } from './model';
+import { defineEnum, type EnumOptions } from './enum.ts';
+import { defineModel, f, t } from './model.ts';
 
 /** HTTP statuses with their reasons, as the back ends name them in their error bodies. */
 const ERROR_STATUSES = {

@@ -1,6 +1,6 @@
 /** Helpers over plain JSON values: kinds, printing, deep equality and order-independent hashing. */
 
-import { cameAsFloat } from './wire_json';
+import { cameAsFloat } from './wire_json.ts';
 
 export type JsonObject = { [key: string]: unknown };
 

@@ -1,9 +1,9 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { DateTime } from './date_time';
-import { defineEnum, type EnumOf } from './enum';
-import { EnumDecodeError, ModelReadError } from './errors';
-import { defineModel, f, type Model, t } from './model';
-import { parseJson } from './wire_json';
+import { DateTime } from './date_time.ts';
+import { defineEnum, type EnumOf } from './enum.ts';
+import { EnumDecodeError, ModelReadError } from './errors.ts';
+import { defineModel, f, type Model, t } from './model.ts';
+import { parseJson } from './wire_json.ts';
 
 const Status = defineEnum('StatusEnum', { n200OK: '200 OK', n404NOTFOUND: '404 NOT_FOUND' }, { decoding: 'fallback' });
 type Status = EnumOf<typeof Status>;

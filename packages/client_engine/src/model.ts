@@ -1,8 +1,8 @@
-import type { DateTime } from './date_time';
-import type { EnumDefinition, EnumMember } from './enum';
-import { ModelReadError } from './errors';
-import { combineHash, hashString, isJsonObject, kindOf, printDouble } from './json';
-import { cameAsFloat, markFloat } from './wire_json';
+import type { DateTime } from './date_time.ts';
+import type { EnumDefinition, EnumMember } from './enum.ts';
+import { ModelReadError } from './errors.ts';
+import { combineHash, hashString, isJsonObject, kindOf, printDouble } from './json.ts';
+import { cameAsFloat, markFloat } from './wire_json.ts';
 import {
   boolType,
   dateTimeType,
@@ -21,7 +21,7 @@ import {
   setType,
   stringType,
   type WireType,
-} from './wire_types';
+} from './wire_types.ts';
 
 /** One field of a model's table: its wire type, its JSON key, whether the key is required, whether it may be null. */
 export interface FieldDef<T, N extends boolean> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnum } from './enum';
-import { ModelReadError, NumberFormatError } from './errors';
-import { defineModel, f } from './model';
-import { createRegistry } from './registry';
+import { defineEnum } from './enum.ts';
+import { ModelReadError, NumberFormatError } from './errors.ts';
+import { defineModel, f } from './model.ts';
+import { createRegistry } from './registry.ts';
 
 const Country = defineModel('AvailableCountry', { isoCode2: f.string({ required: true }) });
 const Barcode = defineEnum('BarcodeType', { cODE128: 'CODE128' }, { decoding: 'fallback' });

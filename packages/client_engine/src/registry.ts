@@ -1,7 +1,7 @@
-import type { EnumDefinition, EnumMember } from './enum';
-import { CANNOT_DESERIALIZE, NumberFormatError } from './errors';
-import { isJsonObject, kindOf, printJson } from './json';
-import type { ModelLike } from './wire_types';
+import type { EnumDefinition, EnumMember } from './enum.ts';
+import { CANNOT_DESERIALIZE, NumberFormatError } from './errors.ts';
+import { isJsonObject, kindOf, printJson } from './json.ts';
+import type { ModelLike } from './wire_types.ts';
 
 /** Decodes a JSON value given the name of the wanted type; the name set is the client's own. */
 export type Deserialize = (value: unknown, typeName: string, growable?: boolean) => unknown;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError } from './errors';
-import { defineModel, f, type Model, t } from './model';
-import { mapRows } from './rows';
-import { skippedRowsOf } from './wire_types';
+import { ModelReadError } from './errors.ts';
+import { defineModel, f, type Model, t } from './model.ts';
+import { mapRows } from './rows.ts';
+import { skippedRowsOf } from './wire_types.ts';
 
 const Row = defineModel('Row', {
   id: f.string({ required: true }),

@@ -1,4 +1,4 @@
-import { skippedRowsOf } from './wire_types';
+import { skippedRowsOf } from './wire_types.ts';
 
 /**
  * Maps the rows of a page one by one: the rows that reading already left out (`rowsType`) and

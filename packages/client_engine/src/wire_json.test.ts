@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { printJson } from './json';
-import { cameAsFloat, parseJson } from './wire_json';
+import { printJson } from './json.ts';
+import { cameAsFloat, parseJson } from './wire_json.ts';
 
 describe('reading JSON text', () => {
   it.each([

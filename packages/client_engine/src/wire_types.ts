@@ -1,5 +1,5 @@
-import { DateTime } from './date_time';
-import type { EnumDefinition, EnumMember } from './enum';
+import { DateTime } from './date_time.ts';
+import type { EnumDefinition, EnumMember } from './enum.ts';
 import {
   canonicalJson,
   combineHash,
@@ -11,8 +11,8 @@ import {
   kindOf,
   printDouble,
   printJson,
-} from './json';
-import { ModelReadError } from './errors';
+} from './json.ts';
+import { ModelReadError } from './errors.ts';
 
 /**
  * How one wire type reads, writes, compares, hashes and prints its values. The model engine is

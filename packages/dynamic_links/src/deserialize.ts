@@ -9,7 +9,7 @@ import {
   Info,
   Item,
   Section,
-} from './model/models';
+} from './model/models.ts';
 
 /** The links client's registry: primitives, then its models in the client's order of names. */
 export const deserialize: Deserialize = createRegistry({

@@ -106,7 +106,7 @@ import {
   VerifyPasswordlessPostResponse,
   VerifyPhoneNumberRegistrationRequest,
   VerifyPhoneNumberRequest,
-} from './model';
+} from './model/index.ts';
 
 /**
  * The identity client's registry: the primitives, then its 106 models by class name in the

@@ -2,8 +2,8 @@ import { countryConfigNotifierProvider } from '@kova/country_config';
 import { envFileProvider, futureProvider } from '@kova/core';
 import { BotProtectionInterceptor, createHttpClient, type HttpClient, installChain } from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
-import type { LoginSignupApi } from './api/login_signup_api';
-import type { OAuthApi } from './api/oauth_api';
+import type { LoginSignupApi } from './api/login_signup_api.ts';
+import type { OAuthApi } from './api/oauth_api.ts';
 
 /** Every status below 400 is an answer, redirects included: the sign-in reads a redirect's location. */
 export const isIdentityAnswer = (status: number) => status > 0 && status < 400;
@@ -31,12 +31,12 @@ export const authHttpClientProvider = futureProvider<HttpClient>(
 // The client's operations come with its model catalogue, so they load with the first identity call.
 
 /** The client's models, for a caller that builds a request body. */
-export const identityModels = () => import('./model');
+export const identityModels = () => import('./model/index.ts');
 
 export const loginSignupApiProvider = futureProvider<LoginSignupApi>(
   async (ref) => {
     const http = await ref.watch(authHttpClientProvider.future);
-    const { LoginSignupApi } = await import('./api/login_signup_api');
+    const { LoginSignupApi } = await import('./api/login_signup_api.ts');
     return new LoginSignupApi(http);
   },
   { name: 'loginSignupApiProvider' },
@@ -45,7 +45,7 @@ export const loginSignupApiProvider = futureProvider<LoginSignupApi>(
 export const oAuthApiProvider = futureProvider<OAuthApi>(
   async (ref) => {
     const http = await ref.watch(authHttpClientProvider.future);
-    const { OAuthApi } = await import('./api/oauth_api');
+    const { OAuthApi } = await import('./api/oauth_api.ts');
     return new OAuthApi(http);
   },
   { name: 'oAuthApiProvider' },

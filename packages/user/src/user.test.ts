@@ -8,9 +8,9 @@ import type { ApiResponse } from '@kova/client_engine';
 import { ApiException } from '@kova/core';
 import { HttpError, HttpErrorCode, type HttpResponse } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { customerCall, succeed } from './data/customer_call';
-import { CustomerAccountEntity } from './domain/customer_account_entity';
-import { CustomerAccountAddressEntity, CustomerSummaryAndAddressesEntity } from './domain/customer_address_entities';
+import { customerCall, succeed } from './data/customer_call.ts';
+import { CustomerAccountEntity } from './domain/customer_account_entity.ts';
+import { CustomerAccountAddressEntity, CustomerSummaryAndAddressesEntity } from './domain/customer_address_entities.ts';
 
 describe('the customer account', () => {
   it('keeps the fields the app reads, unchanged, and drops the others', () => {

@@ -8,9 +8,9 @@ import {
   signedInAccountProvider,
 } from '@kova/user';
 import { describe, expect, it } from 'vitest';
-import { accountWorld } from '../testing/account_world';
-import { WalletCardEntity, WalletCardType } from '../domain/wallet_card_entity';
-import { getAddressesUsecaseProvider, getPaymentMethodsUsecaseProvider } from './account_repositories';
+import { accountWorld } from '../testing/account_world.tsx';
+import { WalletCardEntity, WalletCardType } from '../domain/wallet_card_entity.ts';
+import { getAddressesUsecaseProvider, getPaymentMethodsUsecaseProvider } from './account_repositories.ts';
 
 /** Reads a future provider while something listens to it, as a screen would. */
 async function readListened<T>(world: Awaited<ReturnType<typeof accountWorld>>, provider: { future: unknown }) {

@@ -7,7 +7,7 @@ import {
   walletApiProvider,
 } from '@kova/country_config';
 import { businessUnitOf, CustomerAccountAddressEntity, customerCall, succeed } from '@kova/user';
-import { WalletCardEntity } from '../domain/wallet_card_entity';
+import { WalletCardEntity } from '../domain/wallet_card_entity.ts';
 
 export const addressesPath = '/api/v1/account/addresses';
 export const walletPath = '/api/v1/wallet';

@@ -5,8 +5,8 @@ import { useDynamicActions } from '@kova/dynamic_common';
 import { DynamicLinksFutureBuilder, type DynamicLinksStyle, dynamicLinksProvider } from '@kova/dynamic_links';
 import { useLocale } from '@kova/internationalization';
 import { useEffect } from 'react';
-import { AccountPages, trackAccountPage } from '../domain/analytics';
-import { AccountLoader, AccountPageFrame } from './page_frame';
+import { AccountPages, trackAccountPage } from '../domain/analytics.ts';
+import { AccountLoader, AccountPageFrame } from './page_frame.tsx';
 
 const feedbackStyle: DynamicLinksStyle = { bordered: true, rounded: true };
 

@@ -43,16 +43,16 @@ import {
 import { type CustomerAccountEntity, signedInAccountProvider, userTokenProvider } from '@kova/user';
 import { formatLocalDate, isQaModeProvider, ThemeExtension, versionProvider } from '@kova/utils';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AccountEvents, AccountPages, sendAccountEvent, trackAccountPage } from '../domain/analytics';
+import { AccountEvents, AccountPages, sendAccountEvent, trackAccountPage } from '../domain/analytics.ts';
 import {
   type AccountLoyaltyCard,
   accountLogoutUseCaseProvider,
   accountLoyaltyCardProvider,
   accountSignInStateProvider,
-} from '../domain/ports';
-import { accountNavigatorProvider, pushAccountFeedback } from '../router/account_navigator';
-import { AccountDynamicLinksSection } from './account_dynamic_links_section';
-import { AccountIcons } from './icons';
+} from '../domain/ports.ts';
+import { accountNavigatorProvider, pushAccountFeedback } from '../router/account_navigator.ts';
+import { AccountDynamicLinksSection } from './account_dynamic_links_section.tsx';
+import { AccountIcons } from './icons.ts';
 
 const side = 16;
 

@@ -1,13 +1,13 @@
 // The account feature's screens: one chunk, fetched when the first of them opens or is preloaded.
 import { useLocale } from '@kova/internationalization';
 import { SignedInOnly } from '@kova/user';
-import { type MyAddressesScreenProps, MyAddressesScreen as CustomerAddresses } from './my_addresses_screen';
-import { Centred, AccountPageFrame } from './page_frame';
-import { PaymentMethodScreen as CustomerCards } from './payment_method_screen';
+import { type MyAddressesScreenProps, MyAddressesScreen as CustomerAddresses } from './my_addresses_screen.tsx';
+import { Centred, AccountPageFrame } from './page_frame.tsx';
+import { PaymentMethodScreen as CustomerCards } from './payment_method_screen.tsx';
 
-export { AccountFeedbackScreen } from './account_feedback_screen';
-export { AccountScreen } from './account_screen';
-export { ContactUsScreen } from './contact_us_screen';
+export { AccountFeedbackScreen } from './account_feedback_screen.tsx';
+export { AccountScreen } from './account_screen.tsx';
+export { ContactUsScreen } from './contact_us_screen.tsx';
 
 /** The customer's addresses; while nobody is signed in, the page invites them to sign in. */
 export function MyAddressesScreen(props: MyAddressesScreenProps) {

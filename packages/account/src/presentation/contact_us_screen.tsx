@@ -26,15 +26,15 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect } from 'react';
-import { AccountPages, trackAccountPage } from '../domain/analytics';
+import { AccountPages, trackAccountPage } from '../domain/analytics.ts';
 import {
   type ContactItemDetails,
   contactUri,
   type ContactUsEntity,
   getContactUsUseCaseProvider,
-} from '../domain/contact_us';
-import { AccountIcons } from './icons';
-import { AccountLoader, AccountPageFrame } from './page_frame';
+} from '../domain/contact_us.ts';
+import { AccountIcons } from './icons.ts';
+import { AccountLoader, AccountPageFrame } from './page_frame.tsx';
 
 const iconOf = (type: ContactTypeEnum | null | undefined): string => {
   switch (type) {

@@ -22,11 +22,11 @@ import {
 } from '@kova/orvane_design_system';
 import type { CustomerAccountAddressEntity } from '@kova/user';
 import { useEffect } from 'react';
-import { getAddressesUsecaseProvider } from '../data/account_repositories';
-import { AccountPages, trackAccountPage } from '../domain/analytics';
-import { accountNavigatorProvider } from '../router/account_navigator';
-import { AccountIcons } from './icons';
-import { AccountLoader, AccountPageFrame, Centred } from './page_frame';
+import { getAddressesUsecaseProvider } from '../data/account_repositories.ts';
+import { AccountPages, trackAccountPage } from '../domain/analytics.ts';
+import { accountNavigatorProvider } from '../router/account_navigator.ts';
+import { AccountIcons } from './icons.ts';
+import { AccountLoader, AccountPageFrame, Centred } from './page_frame.tsx';
 
 export interface MyAddressesScreenProps {
   pickerMode: boolean;

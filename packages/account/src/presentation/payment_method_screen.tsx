@@ -11,11 +11,11 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { getPaymentMethodsUsecaseProvider } from '../data/account_repositories';
-import { type WalletCardEntity, WalletCardType } from '../domain/wallet_card_entity';
-import { accountNavigatorProvider } from '../router/account_navigator';
-import { AccountIcons } from './icons';
-import { AccountLoader, AccountPageFrame, Centred } from './page_frame';
+import { getPaymentMethodsUsecaseProvider } from '../data/account_repositories.ts';
+import { type WalletCardEntity, WalletCardType } from '../domain/wallet_card_entity.ts';
+import { accountNavigatorProvider } from '../router/account_navigator.ts';
+import { AccountIcons } from './icons.ts';
+import { AccountLoader, AccountPageFrame, Centred } from './page_frame.tsx';
 
 /** The network logo of a card type. */
 export function networkOf(type: WalletCardEntity['cardType']): OCCPaymentNetwork {

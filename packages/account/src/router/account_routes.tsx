@@ -6,7 +6,7 @@ import {
   ContactUsScreen,
   MyAddressesScreen,
   PaymentMethodScreen,
-} from './account_screens';
+} from './account_screens.ts';
 
 /** The feedback page, the account tab's one child. */
 export const accountFeedbacksRouteProvider = provider<RouteConfig>(

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The account screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/account_screens');
+const screens = () => import('../presentation/account_screens.tsx');
 
 export const AccountScreen = lazyScreen(screens, (m) => m.AccountScreen, { name: 'AccountScreen', texts: ['account'] });
 export const AccountFeedbackScreen = lazyScreen(screens, (m) => m.AccountFeedbackScreen, {

@@ -17,20 +17,20 @@ import { versionProvider } from '@kova/utils';
 import { render } from '@testing-library/react';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { createStandIn } from '../../../../backend/src/app';
+import { createStandIn } from '../../../../backend/src/app.ts';
 import {
   accountLogoutUseCaseProvider,
   accountLoyaltyCardProvider,
   type AccountLoyaltyCard,
   accountSignInStateProvider,
-} from '../domain/ports';
-import { type AccountNavigator, accountNavigatorProvider } from '../router/account_navigator';
+} from '../domain/ports.ts';
+import { type AccountNavigator, accountNavigatorProvider } from '../router/account_navigator.ts';
 import {
   accountScreenRouteProvider,
   contactUsRouteProvider,
   myAddressesScreenRouteProvider,
   paymentMethodScreenRouteProvider,
-} from '../router/account_routes';
+} from '../router/account_routes.tsx';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES };
 

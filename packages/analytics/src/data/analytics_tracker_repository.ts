@@ -13,8 +13,8 @@ import type {
   ReadableHit,
   ServersideAnalyticsEvent,
   ServersideAnalyticsPage,
-} from '../domain/analytics_event';
-import { type PianoAnalytics, type PianoConsents, type PianoProperty, pianoSdkProvider } from './piano_sdk';
+} from '../domain/analytics_event.ts';
+import { type PianoAnalytics, type PianoConsents, type PianoProperty, pianoSdkProvider } from './piano_sdk.ts';
 
 /** Whether the hits of a batch may leave the device. */
 export interface SendOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CollectPianoSdk, collectEndpoint } from './piano_sdk';
+import { CollectPianoSdk, collectEndpoint } from './piano_sdk.ts';
 
 const app = 'http://127.0.0.1:4173';
 

@@ -1,12 +1,12 @@
 import { provider } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
-import { AppDevice, type AnalyticsValue } from './analytics_event';
+import { AppDevice, type AnalyticsValue } from './analytics_event.ts';
 import {
   type AnalyticsUserState,
   type AnalyticsUserStateSource,
   analyticsUserStateProvider,
-} from './analytics_user_state';
+} from './analytics_user_state.ts';
 
 export type ScreenRotation = 'portrait' | 'landscape';
 

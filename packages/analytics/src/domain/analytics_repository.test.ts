@@ -2,15 +2,15 @@ import { Level } from '@kova/core';
 import { minimalCountryConfig } from '@kova/country_config';
 import { DeviceType } from '@kova/utils';
 import { describe, expect, it } from 'vitest';
-import { analyticsWorld } from '../testing/analytics_world';
-import { analyticsDataProvider } from './analytics_data';
-import type { AnalyticsUserState } from './analytics_user_state';
-import { AnalyticsEvent } from './analytics_event';
-import { analyticsRepositoryProvider, initPianoSDKProvider } from './analytics_repository';
-import { SettingsConsentPageSaveConsentReplyEvent } from './events/consent_events';
-import { MenuHomeClickEvent } from './events/navigation_events';
-import { HomePage } from './events/pages';
-import { qualtricsAnalyticsProvider } from './qualtrics_analytics';
+import { analyticsWorld } from '../testing/analytics_world.ts';
+import { analyticsDataProvider } from './analytics_data.ts';
+import type { AnalyticsUserState } from './analytics_user_state.ts';
+import { AnalyticsEvent } from './analytics_event.ts';
+import { analyticsRepositoryProvider, initPianoSDKProvider } from './analytics_repository.ts';
+import { SettingsConsentPageSaveConsentReplyEvent } from './events/consent_events.ts';
+import { MenuHomeClickEvent } from './events/navigation_events.ts';
+import { HomePage } from './events/pages.ts';
+import { qualtricsAnalyticsProvider } from './qualtrics_analytics.ts';
 
 const consented = { performance: true, functional: false, targeting: true };
 

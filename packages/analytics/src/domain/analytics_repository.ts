@@ -8,7 +8,7 @@ import {
   trackRequest,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import type { AnalyticsEvent, AnalyticsPage } from './analytics_event';
+import type { AnalyticsEvent, AnalyticsPage } from './analytics_event.ts';
 
 /** What every feature reports through: interactions and page views, fire and forget. */
 export interface AnalyticsRepository {
@@ -70,7 +70,7 @@ export class DeferredAnalyticsRepository implements AnalyticsRepository {
   ): Promise<Awaited<T>> {
     this.ready ??= this.container
       .read(analyticsCodeDueProvider.future)
-      .then(() => trackRequest(import('./tracking_analytics_repository')))
+      .then(() => trackRequest(import('./tracking_analytics_repository.ts')))
       .then((m) => m.trackingAnalyticsRepositoryProvider);
     const handed = this.ready.then((real) => call(this.container.read(real)));
     this.last = handed;

@@ -1,6 +1,6 @@
 import { futureProvider } from '@kova/core';
-import { analyticsDataProvider } from './analytics_data';
-import type { AnalyticsValue } from './analytics_event';
+import { analyticsDataProvider } from './analytics_data.ts';
+import type { AnalyticsValue } from './analytics_event.ts';
 
 /**
  * The context handed to the survey service, computed at each build: the app, the account page the

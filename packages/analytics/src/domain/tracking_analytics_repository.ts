@@ -2,16 +2,16 @@ import { provider } from '@kova/core';
 import {
   type AnalyticsTrackerRepositoryImpl,
   analyticsTrackerRepositoryImplProvider,
-} from '../data/analytics_tracker_repository';
-import { type AnalyticsData, analyticsDataProvider } from './analytics_data';
+} from '../data/analytics_tracker_repository.ts';
+import { type AnalyticsData, analyticsDataProvider } from './analytics_data.ts';
 import {
   type AnalyticsEvent,
   type AnalyticsPage,
   ServersideAnalyticsEvent,
   ServersideAnalyticsPage,
-} from './analytics_event';
-import type { AnalyticsRepository } from './analytics_repository';
-import { eventTrackingInfo, pageTrackingInfo } from './tracking_info';
+} from './analytics_event.ts';
+import type { AnalyticsRepository } from './analytics_repository.ts';
+import { eventTrackingInfo, pageTrackingInfo } from './tracking_info.ts';
 
 /**
  * Turns events and pages into hits for the tracker. Both calls return at once and never throw:

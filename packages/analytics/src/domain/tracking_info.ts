@@ -1,5 +1,5 @@
-import type { AnalyticsEvent, AnalyticsPage, AnalyticsProperties, AnalyticsValue } from './analytics_event';
-import { ServersideAnalyticsPage } from './analytics_event';
+import type { AnalyticsEvent, AnalyticsPage, AnalyticsProperties, AnalyticsValue } from './analytics_event.ts';
+import { ServersideAnalyticsPage } from './analytics_event.ts';
 
 /** Adds the entries in their order; a key already there keeps its place and takes the new value. */
 function assign(target: Map<string, AnalyticsValue>, entries: AnalyticsProperties | null) {

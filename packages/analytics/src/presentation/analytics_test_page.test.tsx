@@ -3,8 +3,8 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { analyticsWorld } from '../testing/analytics_world';
-import { AnalyticsTestPage, formatHitDate } from './analytics_test_page';
+import { analyticsWorld } from '../testing/analytics_world.ts';
+import { AnalyticsTestPage, formatHitDate } from './analytics_test_page.tsx';
 
 afterEach(cleanup);
 

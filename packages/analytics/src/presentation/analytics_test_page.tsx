@@ -12,11 +12,11 @@ import {
   uiCrossCircle24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
-import type { ReadableHit } from '../domain/analytics_event';
-import { analyticsRepositoryProvider } from '../domain/analytics_repository';
-import { MenuAccountClickEvent } from '../domain/events/navigation_events';
-import { HomePage } from '../domain/events/pages';
+import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository.ts';
+import type { ReadableHit } from '../domain/analytics_event.ts';
+import { analyticsRepositoryProvider } from '../domain/analytics_repository.ts';
+import { MenuAccountClickEvent } from '../domain/events/navigation_events.ts';
+import { HomePage } from '../domain/events/pages.ts';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -2,7 +2,7 @@ import { provider } from '@kova/core';
 import { defaultPage, lazyRoute, lazyScreen, type RouteConfig } from '@kova/navigation';
 
 const AnalyticsTestPage = lazyScreen(
-  () => import('../presentation/analytics_test_page'),
+  () => import('../presentation/analytics_test_page.tsx'),
   (m) => m.AnalyticsTestPage,
   { name: 'AnalyticsTestPage' },
 );

@@ -10,11 +10,11 @@ import {
 import { type CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
-import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository';
-import { InMemoryPianoSdk, pianoSdkProvider } from '../data/piano_sdk';
-import { screenRotationProvider } from '../domain/analytics_data';
-import { analyticsRepositoryProvider, type DeferredAnalyticsRepository } from '../domain/analytics_repository';
-import { type AnalyticsUserState, analyticsUserStateProvider } from '../domain/analytics_user_state';
+import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository.ts';
+import { InMemoryPianoSdk, pianoSdkProvider } from '../data/piano_sdk.ts';
+import { screenRotationProvider } from '../domain/analytics_data.ts';
+import { analyticsRepositoryProvider, type DeferredAnalyticsRepository } from '../domain/analytics_repository.ts';
+import { type AnalyticsUserState, analyticsUserStateProvider } from '../domain/analytics_user_state.ts';
 
 /** A logger that keeps its lines, level and text. */
 export class RecordingLogger extends AppLogger {

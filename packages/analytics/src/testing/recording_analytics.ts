@@ -1,5 +1,5 @@
-import type { AnalyticsRepository } from '../domain/analytics_repository';
-import type { AnalyticsEvent, AnalyticsPage } from '../domain/analytics_event';
+import type { AnalyticsRepository } from '../domain/analytics_repository.ts';
+import type { AnalyticsEvent, AnalyticsPage } from '../domain/analytics_event.ts';
 
 /** Keeps what it is given, in order, for the tests of the features that send. */
 export class RecordingAnalyticsRepository implements AnalyticsRepository {

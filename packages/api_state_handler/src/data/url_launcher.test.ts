@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserUrlLauncher } from './url_launcher';
+import { BrowserUrlLauncher } from './url_launcher.ts';
 
 describe('browser URL launcher', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { isAllowedStoreLink } from '../domain/store_link';
-import { apiStateNavigatorProvider } from '../router/api_state_navigator';
-import { ApiStateRoutes, forceUpdateScreenRouteProvider } from '../router/api_state_routes';
-import { mountApiStateRoutes } from '../testing/harness';
+import { isAllowedStoreLink } from '../domain/store_link.ts';
+import { apiStateNavigatorProvider } from '../router/api_state_navigator.ts';
+import { ApiStateRoutes, forceUpdateScreenRouteProvider } from '../router/api_state_routes.tsx';
+import { mountApiStateRoutes } from '../testing/harness.tsx';
 
 afterEach(cleanup);
 

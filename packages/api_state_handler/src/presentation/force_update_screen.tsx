@@ -2,9 +2,9 @@ import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } f
 import { useLocale } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import homeIcon from '../../assets/icons/ui_home_48.svg';
-import { urlLauncherProvider } from '../data/url_launcher';
-import { isAllowedStoreLink } from '../domain/store_link';
-import { RefreshButton } from './refresh_button';
+import { urlLauncherProvider } from '../data/url_launcher.ts';
+import { isAllowedStoreLink } from '../domain/store_link.ts';
+import { RefreshButton } from './refresh_button.tsx';
 
 export interface ForceUpdateScreenProps {
   /** The store address from the back end; empty when none was given. */

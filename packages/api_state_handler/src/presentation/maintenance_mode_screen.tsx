@@ -3,8 +3,8 @@ import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import renovationIcon from '../../assets/icons/business_renovation_48.svg';
-import { apiStateNavigatorProvider } from '../router/api_state_navigator';
-import { RefreshButton } from './refresh_button';
+import { apiStateNavigatorProvider } from '../router/api_state_navigator.ts';
+import { RefreshButton } from './refresh_button.tsx';
 
 /** Shown while the back end is in maintenance; "Try again" starts the app again from its onboarding. */
 export function MaintenanceModeScreen() {

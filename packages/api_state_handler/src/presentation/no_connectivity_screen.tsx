@@ -12,8 +12,8 @@ import {
   argbToCss,
 } from '@kova/orvane_design_system';
 import errorPicture from '../../assets/Error.svg';
-import { apiStateNavigatorProvider } from '../router/api_state_navigator';
-import { RefreshButton } from './refresh_button';
+import { apiStateNavigatorProvider } from '../router/api_state_navigator.ts';
+import { RefreshButton } from './refresh_button.tsx';
 
 const secondaryText = 0xff666666;
 

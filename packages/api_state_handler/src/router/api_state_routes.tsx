@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { ForceUpdateScreen, MaintenanceModeScreen, NoConnectivityScreen } from './api_state_screens';
+import { ForceUpdateScreen, MaintenanceModeScreen, NoConnectivityScreen } from './api_state_screens.ts';
 
 /** Names and paths of the four API-state routes. */
 export const ApiStateRoutes = Object.freeze({

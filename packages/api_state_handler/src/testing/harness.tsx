@@ -19,23 +19,23 @@ import {
 } from '@kova/navigation';
 import { ODSPreset, ODSTheme } from '@kova/orvane_design_system';
 import { render } from '@testing-library/react';
-import { InMemoryUrlLauncher, urlLauncherProvider } from '../data/url_launcher';
+import { InMemoryUrlLauncher, urlLauncherProvider } from '../data/url_launcher.ts';
 import {
   type ApiStateNavigationContext,
   type ApiStateNavigator,
   apiStateNavigatorProvider,
-} from '../router/api_state_navigator';
+} from '../router/api_state_navigator.ts';
 import {
   forceUpdateScreenRouteProvider,
   maintenanceModeScreenRouteProvider,
   noConnectivityScreenRouteProvider,
-} from '../router/api_state_routes';
-import { switchEnvScreenRouteProvider } from '../router/switch_env_routes';
+} from '../router/api_state_routes.tsx';
+import { switchEnvScreenRouteProvider } from '../router/switch_env_routes.tsx';
 // The pages are chunks of their own: loaded here up front, they come in at once.
-import '../presentation/force_update_screen';
-import '../presentation/maintenance_mode_screen';
-import '../presentation/no_connectivity_screen';
-import '../presentation/switch_env/switch_env_screen';
+import '../presentation/force_update_screen.tsx';
+import '../presentation/maintenance_mode_screen.tsx';
+import '../presentation/no_connectivity_screen.tsx';
+import '../presentation/switch_env/switch_env_screen.tsx';
 
 /** The app shell's navigator as far as these screens see it: it records each call and navigates. */
 export class RecordingApiStateNavigator implements ApiStateNavigator {

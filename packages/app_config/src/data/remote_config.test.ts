@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { FetchRemoteConfig, prefetchRemoteConfig, remoteConfigPath, remoteConfigUrl } from './remote_config';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { FetchRemoteConfig, prefetchRemoteConfig, remoteConfigPath, remoteConfigUrl } from './remote_config.ts';
 
 describe('remote configuration from the stand-in', () => {
   const { app } = createStandIn({ testMode: true });

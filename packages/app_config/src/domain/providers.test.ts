@@ -7,8 +7,8 @@ import {
 } from '@kova/preferences';
 import { isQaModeProvider } from '@kova/utils';
 import { describe, expect, it } from 'vitest';
-import { InMemoryRemoteConfig } from '../data/remote_config';
-import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity';
+import { InMemoryRemoteConfig } from '../data/remote_config.ts';
+import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity.ts';
 import {
   appEnvironmentProvider,
   EngineeringMode,
@@ -16,7 +16,7 @@ import {
   isEngineeringModeActivatedProvider,
   remoteConfigInstanceProvider,
   retryFailedEnvironment,
-} from './providers';
+} from './providers.ts';
 
 const uat = new EnvironmentEntity({
   name: 'uat1',

@@ -18,9 +18,9 @@ import {
   type RemoteConfig,
   RemoteConfigKeys,
   remoteConfigUrl,
-} from '../data/remote_config';
-import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity';
-import { readFutureOnce } from './read_once';
+} from '../data/remote_config.ts';
+import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity.ts';
+import { readFutureOnce } from './read_once.ts';
 
 /** Remote values are fetched with this time-out, and every fetch reaches the service. */
 export const remoteConfigFetchTimeoutMs = 60_000;

@@ -10,8 +10,8 @@ import {
   type AppRatingNavigationContext,
   AppRatingNavigatorExtension,
   appRatingNavigatorProvider,
-} from '../router/app_rating_navigator';
-import { appRatingNotifierProvider } from './app_rating_notifier';
+} from '../router/app_rating_navigator.ts';
+import { appRatingNotifierProvider } from './app_rating_notifier.ts';
 
 type Reader = Pick<Ref, 'read'>;
 

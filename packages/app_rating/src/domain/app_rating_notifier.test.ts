@@ -12,14 +12,14 @@ import {
 } from '@kova/core';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk';
+import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk.ts';
 import {
   appRatingNotifierProvider,
   appRatingPromptIntervalMs,
   lastAppRatingPromptDateProvider,
   shouldPromptAppRating,
   visitCountProvider,
-} from './app_rating_notifier';
+} from './app_rating_notifier.ts';
 
 const day = 24 * 60 * 60 * 1000;
 const now = new Date('2026-06-01T10:00:00.000Z');

@@ -2,15 +2,15 @@ import { qualtricsAnalyticsProvider } from '@kova/analytics';
 import { readFutureOnce } from '@kova/app_config';
 import { appLoggerProvider, connectivityNotifierImplProvider, Level, Notifier, notifierProvider } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { inAppReviewProvider, surveySdkProvider } from '../data/survey_sdk';
-import { surveyProjectProvider } from './survey_project';
+import { inAppReviewProvider, surveySdkProvider } from '../data/survey_sdk.ts';
+import { surveyProjectProvider } from './survey_project.ts';
 import {
   AppRatingInitialState,
   AppRatingLikeDislikeBottomSheetState,
   AppRatingSendFeedbackState,
   type AppRatingState,
   AppRatingStoreRatingState,
-} from './app_rating_state';
+} from './app_rating_state.ts';
 
 /** A prompt is considered from this counted visit on. */
 export const appRatingMinimumVisits = 3;

@@ -3,8 +3,8 @@ import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/co
 import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
 import { describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk';
-import { initQualtricsSDKProvider, surveyProjectProvider } from './survey_project';
+import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk.ts';
+import { initQualtricsSDKProvider, surveyProjectProvider } from './survey_project.ts';
 
 class Lines extends AppLogger {
   readonly errors: string[] = [];

@@ -1,6 +1,6 @@
 import { appLoggerProvider, futureProvider, Level, Notifier, notifierProvider } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { surveySdkProvider } from '../data/survey_sdk';
+import { surveySdkProvider } from '../data/survey_sdk.ts';
 
 /** The survey project the app was last started for, and the app-rating survey it offers. */
 export interface SurveyProject {

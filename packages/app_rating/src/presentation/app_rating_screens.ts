@@ -1,1 +1,1 @@
-export { LikeDislikeScreen } from './like_dislike_screen';
+export { LikeDislikeScreen } from './like_dislike_screen.tsx';

@@ -11,13 +11,13 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { useAppRatingVisit } from '../domain/app_rating_feature';
+import { useAppRatingVisit } from '../domain/app_rating_feature.ts';
 import {
   appRatingNotifierProvider,
   lastAppRatingPromptDateProvider,
   visitCountProvider,
-} from '../domain/app_rating_notifier';
-import { AppRatingNavigatorExtension, appRatingNavigatorProvider } from '../router/app_rating_navigator';
+} from '../domain/app_rating_notifier.ts';
+import { AppRatingNavigatorExtension, appRatingNavigatorProvider } from '../router/app_rating_navigator.ts';
 
 /** The testers' page of the rating prompt: each opening counts a visit; the prompt can be forced and reset. */
 export function AppRatingTestScreen() {

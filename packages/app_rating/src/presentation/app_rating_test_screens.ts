@@ -1,2 +1,2 @@
-export { AppRatingTestScreen } from './app_rating_test_screen';
-export { QualtricsTestScreen } from './qualtrics_test_screen';
+export { AppRatingTestScreen } from './app_rating_test_screen.tsx';
+export { QualtricsTestScreen } from './qualtrics_test_screen.tsx';

@@ -4,9 +4,9 @@ import { bottomSheetPage, createRouter, MemoryHistory, RouterView } from '@kova/
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appRatingNotifierProvider } from '../domain/app_rating_notifier';
-import { type SurveyProject, SurveyProjectNotifier, surveyProjectProvider } from '../domain/survey_project';
-import { LikeDislikeScreen } from './like_dislike_screen';
+import { appRatingNotifierProvider } from '../domain/app_rating_notifier.ts';
+import { type SurveyProject, SurveyProjectNotifier, surveyProjectProvider } from '../domain/survey_project.ts';
+import { LikeDislikeScreen } from './like_dislike_screen.tsx';
 
 afterEach(cleanup);
 

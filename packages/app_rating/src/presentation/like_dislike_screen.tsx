@@ -16,7 +16,7 @@ import {
 } from '@kova/orvane_design_system';
 import thumbDownIcon from '../../assets/icons/media_thumb-down_32.svg';
 import thumbUpIcon from '../../assets/icons/media_thumb-up_32.svg';
-import { appRatingNotifierProvider } from '../domain/app_rating_notifier';
+import { appRatingNotifierProvider } from '../domain/app_rating_notifier.ts';
 
 /**
  * The rating prompt's sheet: does the customer like the app? The customer may also close it

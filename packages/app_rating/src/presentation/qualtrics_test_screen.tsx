@@ -13,7 +13,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useState } from 'react';
-import { surveyTestSdkProvider } from '../data/survey_sdk';
+import { surveyTestSdkProvider } from '../data/survey_sdk.ts';
 
 const fieldNames = [
   'brandId',

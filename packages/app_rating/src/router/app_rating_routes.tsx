@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { bottomSheetPage, lazyRoute, type RouteConfig } from '@kova/navigation';
-import { LikeDislikeScreen } from './app_rating_screens';
+import { LikeDislikeScreen } from './app_rating_screens.ts';
 
 /**
  * "/likeDislike": the like / dislike sheet over the whole app. It holds nothing below it: the

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The like / dislike sheet is a chunk of its own, fetched when it opens or is preloaded.
-const screens = () => import('../presentation/app_rating_screens');
+const screens = () => import('../presentation/app_rating_screens.ts');
 
 export const LikeDislikeScreen = lazyScreen(screens, (m) => m.LikeDislikeScreen, {
   name: 'LikeDislikeScreen',

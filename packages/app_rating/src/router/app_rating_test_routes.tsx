@@ -3,7 +3,7 @@ import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/naviga
 
 // The testers' pages of the rating prompt and the survey service: one chunk of their own, which the
 // builds without test pages leave out.
-const screens = () => import('../presentation/app_rating_test_screens');
+const screens = () => import('../presentation/app_rating_test_screens.ts');
 
 export const AppRatingTestScreen = lazyScreen(screens, (m) => m.AppRatingTestScreen, {
   name: 'AppRatingTestScreen',

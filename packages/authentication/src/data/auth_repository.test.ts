@@ -14,12 +14,12 @@ import {
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { type LoginSignupApi, loginSignupApiProvider, type OAuthApi, oAuthApiProvider } from '@kova/reach5';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationModel } from '../domain/authentication_model';
-import { SocialStateMismatchError } from '../domain/auth_state';
-import { authRepositoryProvider, IncompleteTokenError } from './auth_repository';
-import { logoutServerTimeoutMs, logoutUseCaseProvider } from './logout_use_case';
-import { sessionEndStoreProvider } from './session_ends';
-import { tokenNotifierProvider } from './token_notifier';
+import { AuthenticationModel } from '../domain/authentication_model.ts';
+import { SocialStateMismatchError } from '../domain/auth_state.ts';
+import { authRepositoryProvider, IncompleteTokenError } from './auth_repository.ts';
+import { logoutServerTimeoutMs, logoutUseCaseProvider } from './logout_use_case.ts';
+import { sessionEndStoreProvider } from './session_ends.ts';
+import { tokenNotifierProvider } from './token_notifier.ts';
 
 const token = (accessToken: string, jwt = true) =>
   new Token({

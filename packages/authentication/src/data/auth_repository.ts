@@ -19,11 +19,11 @@ import {
 } from '@kova/country_config';
 import { isHttpError } from '@kova/client_engine';
 import { identityModels, type LoginSignupApi, loginSignupApiProvider, oAuthApiProvider } from '@kova/reach5';
-import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state';
-import { AuthenticationModel } from '../domain/authentication_model';
-import { newProofKey, type ProofKey, randomUrlSafe } from './pkce';
-import { socialLoginLauncherProvider } from './social_launcher';
-import { tokenNotifierProvider } from './token_notifier';
+import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
+import { AuthenticationModel } from '../domain/authentication_model.ts';
+import { newProofKey, type ProofKey, randomUrlSafe } from './pkce.ts';
+import { socialLoginLauncherProvider } from './social_launcher.ts';
+import { tokenNotifierProvider } from './token_notifier.ts';
 
 export const LOGOUT_PATH = '/identity/v1/logout';
 export const LOGIN_PATH = '/identity/v1/password/login';

@@ -13,8 +13,8 @@ import {
   unexpectedResponseFromApi,
 } from '@kova/core';
 import { companiesApiProvider, countryConfigNotifierProvider } from '@kova/country_config';
-import { CompaniesConfigurationEntity } from '../domain/company/company_configuration';
-import { CompanyEntity, CompanyMetadataEntity } from '../domain/company/company_entities';
+import { CompaniesConfigurationEntity } from '../domain/company/company_configuration.ts';
+import { CompanyEntity, CompanyMetadataEntity } from '../domain/company/company_entities.ts';
 
 export const noSearchCompanyConfigurationFound = 'No search company configuration found';
 

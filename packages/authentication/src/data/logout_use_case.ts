@@ -6,8 +6,8 @@ import {
 } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
 import { loginSignupApiProvider } from '@kova/reach5';
-import { type ServerClients, sendSessionEnds, sessionEndStoreProvider } from './session_ends';
-import { tokenNotifierProvider } from './token_notifier';
+import { type ServerClients, sendSessionEnds, sessionEndStoreProvider } from './session_ends.ts';
+import { tokenNotifierProvider } from './token_notifier.ts';
 
 /** How long each server is given to end the session once the app has forgotten it. */
 export const logoutServerTimeoutMs = 5_000;

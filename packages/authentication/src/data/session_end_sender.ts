@@ -9,10 +9,10 @@ import {
 } from '@kova/core';
 import { bffAuthenticationRepositoryProvider, countryConfigNotifierProvider } from '@kova/country_config';
 import { loginSignupApiProvider } from '@kova/reach5';
-import { authRepositoryProvider } from './auth_repository';
-import { logoutServerTimeoutMs } from './logout_use_case';
-import { nowMs } from './token_notifier';
-import { type ServerClients, type SessionEnd, type SessionEndStore, sessionEndStoreProvider } from './session_ends';
+import { authRepositoryProvider } from './auth_repository.ts';
+import { logoutServerTimeoutMs } from './logout_use_case.ts';
+import { nowMs } from './token_notifier.ts';
+import { type ServerClients, type SessionEnd, type SessionEndStore, sessionEndStoreProvider } from './session_ends.ts';
 
 /** What a gateway answers for a server it could not reach. */
 const unreachedStatuses = new Set([502, 503, 504]);

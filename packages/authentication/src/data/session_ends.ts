@@ -125,7 +125,7 @@ export interface ServerClients {
  * send; a send it cannot come for (no connection) waits for the next.
  */
 export function sendSessionEnds(container: ProviderContainer, clients?: ServerClients): Promise<void> {
-  return import('./session_end_sender')
+  return import('./session_end_sender.ts')
     .then(
       (m) => container.read(m.sessionEndSenderProvider).send(clients),
       () => undefined,

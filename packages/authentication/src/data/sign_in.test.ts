@@ -12,14 +12,14 @@ import {
 import { createHttpClient } from '@kova/network';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { type Auth, authProvider } from '../domain/auth';
-import { completeSocialReturn } from '../domain/social_return';
-import { AuthStateFailure, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state';
-import { authRepositoryProvider } from './auth_repository';
-import { InMemoryPendingSignInStore, pendingSignInStoreProvider } from './pending_sign_in';
-import { InMemorySocialLoginLauncher, socialLoginLauncherProvider } from './social_launcher';
-import { tokenNotifierProvider } from './token_notifier';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { type Auth, authProvider } from '../domain/auth.ts';
+import { completeSocialReturn } from '../domain/social_return.ts';
+import { AuthStateFailure, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
+import { authRepositoryProvider } from './auth_repository.ts';
+import { InMemoryPendingSignInStore, pendingSignInStoreProvider } from './pending_sign_in.ts';
+import { InMemorySocialLoginLauncher, socialLoginLauncherProvider } from './social_launcher.ts';
+import { tokenNotifierProvider } from './token_notifier.ts';
 
 const standIn = createStandIn({ testMode: true });
 const seen: { method: string; url: URL; body: string }[] = [];

@@ -2,7 +2,7 @@ import { Token } from '@kova/bff_customer';
 import { crashReporterProvider, InMemoryCrashReporter, ProviderContainer } from '@kova/core';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tokenExpireSoonUseCaseProvider, tokenNotifierProvider } from './token_notifier';
+import { tokenExpireSoonUseCaseProvider, tokenNotifierProvider } from './token_notifier.ts';
 
 const T = Date.UTC(2027, 0, 31, 12);
 

@@ -9,7 +9,7 @@ import {
 
 export type { AnalyticsEvent, AnalyticsRepository };
 
-export { authAnalyticsRepositoryProvider } from './analytics_port';
+export { authAnalyticsRepositoryProvider } from './analytics_port.ts';
 
 /** The sign-in screen's events. */
 export const LoginEvents = {

@@ -1,15 +1,15 @@
 import { type KeepAliveLink, Notifier, notifierProvider, trackRequest } from '@kova/core';
 import { shownLocaleProvider } from '@kova/internationalization';
-import type { SocialProvider } from '../data/auth_repository';
-import { type PendingSignIn, pendingSignInStoreProvider } from '../data/pending_sign_in';
-import { newProofKey, randomUrlSafe } from '../data/pkce';
+import type { SocialProvider } from '../data/auth_repository.ts';
+import { type PendingSignIn, pendingSignInStoreProvider } from '../data/pending_sign_in.ts';
+import { newProofKey, randomUrlSafe } from '../data/pkce.ts';
 import {
   type AuthState,
   AuthStateFailure,
   AuthStateInitial,
   AuthStateSuccess,
   SocialStateMismatchError,
-} from './auth_state';
+} from './auth_state.ts';
 
 /**
  * The sign-in state that the sign-in screens and their openers watch, and the two ways of signing
@@ -31,7 +31,7 @@ export class Auth extends Notifier<AuthState> {
 
   /** The identity service's client, whose code comes with the first sign-in. */
   private async repository() {
-    const { authRepositoryProvider } = await trackRequest(import('../data/auth_repository'));
+    const { authRepositoryProvider } = await trackRequest(import('../data/auth_repository.ts'));
     return this.ref.read(authRepositoryProvider.notifier);
   }
 

@@ -16,14 +16,14 @@ import {
   installChain,
 } from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
-import { logoutUseCaseProvider } from '../data/logout_use_case';
-import { AuthenticationModel } from './authentication_model';
-import { DeferredRefreshInterceptor } from '../data/interceptors/deferred_refresh_interceptor';
-import { TokenInterceptor } from '../data/interceptors/token_interceptor';
-import { tokenNotifierProvider } from '../data/token_notifier';
+import { logoutUseCaseProvider } from '../data/logout_use_case.ts';
+import { AuthenticationModel } from './authentication_model.ts';
+import { DeferredRefreshInterceptor } from '../data/interceptors/deferred_refresh_interceptor.ts';
+import { TokenInterceptor } from '../data/interceptors/token_interceptor.ts';
+import { tokenNotifierProvider } from '../data/token_notifier.ts';
 
 /** The identity service's client and the token exchange, which come with the first refresh. */
-const repositoryCode = () => trackRequest(import('../data/auth_repository'));
+const repositoryCode = () => trackRequest(import('../data/auth_repository.ts'));
 
 /**
  * The one refresh interceptor of the run, with the client that refused requests are sent again on

@@ -32,11 +32,11 @@ import { applicationIdProvider, rootNavigatorKey, versionProvider } from '@kova/
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { logoutUseCaseProvider } from '../data/logout_use_case';
-import { sendSessionEnds } from '../data/session_ends';
-import { tokenNotifierProvider } from '../data/token_notifier';
-import { authInterceptorProvider, refreshTokenUseCaseProvider, SessionEndedError } from './auth_interceptor';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { logoutUseCaseProvider } from '../data/logout_use_case.ts';
+import { sendSessionEnds } from '../data/session_ends.ts';
+import { tokenNotifierProvider } from '../data/token_notifier.ts';
+import { authInterceptorProvider, refreshTokenUseCaseProvider, SessionEndedError } from './auth_interceptor.ts';
 
 // The customer service and the identity service of the stand-in, served on a port: a test scripts
 // their answers with faults, and every request they receive is recorded.

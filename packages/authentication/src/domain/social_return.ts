@@ -1,6 +1,6 @@
 import type { Ref } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { authProvider } from './auth';
+import { authProvider } from './auth.ts';
 
 /**
  * Whether a location, opened on this page's origin, is the identity service's way back into the app:

@@ -12,16 +12,16 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { authAnalyticsRepositoryProvider } from '../domain/analytics';
-import { Auth, authProvider } from '../domain/auth';
-import { AuthStateFailure, AuthStateSuccess, WrongEmailOrPasswordException } from '../domain/auth_state';
+import { authAnalyticsRepositoryProvider } from '../domain/analytics.ts';
+import { Auth, authProvider } from '../domain/auth.ts';
+import { AuthStateFailure, AuthStateSuccess, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
 import {
   type AccountCreation,
   type AuthNavigator,
   authNavigatorProvider,
   LoginScreenType,
-} from '../router/auth_navigator';
-import { LoginScreen } from './login_screen';
+} from '../router/auth_navigator.ts';
+import { LoginScreen } from './login_screen.tsx';
 
 afterEach(cleanup);
 

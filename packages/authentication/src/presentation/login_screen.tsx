@@ -24,14 +24,14 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useState } from 'react';
-import { LoginEvents } from '../domain/analytics';
-import { authProvider } from '../domain/auth';
-import { offeredConnectors, type SocialConnector } from '../domain/social_connect';
-import { authNavigatorProvider, LoginScreenType } from '../router/auth_navigator';
-import { openerLocation } from './opener_location';
-import { SignInForm } from './sign_in_form';
-import { SocialConnectButtons } from './social_connect_buttons';
-import { useAuthAnalytics } from './use_auth_analytics';
+import { LoginEvents } from '../domain/analytics.ts';
+import { authProvider } from '../domain/auth.ts';
+import { offeredConnectors, type SocialConnector } from '../domain/social_connect.ts';
+import { authNavigatorProvider, LoginScreenType } from '../router/auth_navigator.ts';
+import { openerLocation } from './opener_location.ts';
+import { SignInForm } from './sign_in_form.tsx';
+import { SocialConnectButtons } from './social_connect_buttons.tsx';
+import { useAuthAnalytics } from './use_auth_analytics.ts';
 
 /** The providers the current country offers. */
 function useOfferedConnectors(): readonly SocialConnector[] {

@@ -15,11 +15,11 @@ import {
 } from '@kova/orvane_design_system';
 import { isValidEmail } from '@kova/utils';
 import { useEffect, useRef, useState } from 'react';
-import { LoginEvents } from '../domain/analytics';
-import { authProvider } from '../domain/auth';
-import { type AuthState, WrongEmailOrPasswordException } from '../domain/auth_state';
-import { authNavigatorProvider } from '../router/auth_navigator';
-import { useAuthAnalytics } from './use_auth_analytics';
+import { LoginEvents } from '../domain/analytics.ts';
+import { authProvider } from '../domain/auth.ts';
+import { type AuthState, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
+import { authNavigatorProvider } from '../router/auth_navigator.ts';
+import { useAuthAnalytics } from './use_auth_analytics.ts';
 
 /**
  * The e-mail and password form. Its texts, errors and busy state belong to this form: a form shown

@@ -6,7 +6,7 @@ import {
   ODSButtonSize,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { type SocialConnector, SocialConnectExtension } from '../domain/social_connect';
+import { type SocialConnector, SocialConnectExtension } from '../domain/social_connect.ts';
 
 /** One full-width outlined button per offered provider, in the given order, 16 apart. */
 export function SocialConnectButtons({

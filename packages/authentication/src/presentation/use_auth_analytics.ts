@@ -1,5 +1,5 @@
 import { useProviderRef } from '@kova/core';
-import { type AnalyticsEvent, authAnalyticsRepositoryProvider } from '../domain/analytics';
+import { type AnalyticsEvent, authAnalyticsRepositoryProvider } from '../domain/analytics.ts';
 
 /** Sends an event without waiting; an analytics failure never stops the screen. */
 export function useAuthAnalytics() {

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The authentication screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/authentication_screens');
+const screens = () => import('../presentation/authentication_screens.tsx');
 
 export const LoginScreen = lazyScreen(screens, (m) => m.LoginScreen, {
   name: 'LoginScreen',

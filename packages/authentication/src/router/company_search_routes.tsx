@@ -1,7 +1,7 @@
 import { provider } from '@kova/core';
 import { plainPage, type RouteConfig, type RouteNode, sheetPage } from '@kova/navigation';
-import type { CompaniesConfigurationModesEntity } from '../domain/company/company_configuration';
-import { CompanyDetailsView, SearchCompanyView, SearchTypeView } from './authentication_screens';
+import type { CompaniesConfigurationModesEntity } from '../domain/company/company_configuration.ts';
+import { CompanyDetailsView, SearchCompanyView, SearchTypeView } from './authentication_screens.ts';
 
 /** The mode a search page was opened with; without one the page cannot be built. */
 function modeOf(extra: unknown): CompaniesConfigurationModesEntity {

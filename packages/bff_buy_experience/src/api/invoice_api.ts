@@ -1,6 +1,6 @@
 import { ApiClass, type ApiResponse } from '@kova/client_engine';
-import type { DynamicForm } from '../model';
-import { type ExtraHeaders, MULTIPART_FILE, type MultipartFile, send } from './operation';
+import type { DynamicForm } from '../model/index.ts';
+import { type ExtraHeaders, MULTIPART_FILE, type MultipartFile, send } from './operation.ts';
 
 export interface GenerateInvoiceParams {
   /** The address the invoice is made out to; the query then carries "addressId" alone. */

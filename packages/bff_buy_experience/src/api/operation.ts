@@ -1,5 +1,5 @@
 import { type ApiResponse, BEARER_AUTH, type HttpClient, sendTyped, type TypedOperation } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
+import { deserialize } from '../deserialize.ts';
 
 /**
  * The registry name of a document download's result. The registry does not know it, so a document

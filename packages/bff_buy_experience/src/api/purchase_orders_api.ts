@@ -1,6 +1,6 @@
 import { ApiClass, type ApiResponse } from '@kova/client_engine';
-import type { OrderList, OrderParams } from '../model';
-import { send } from './operation';
+import type { OrderList, OrderParams } from '../model/index.ts';
+import { send } from './operation.ts';
 
 export interface GetCustomerOrdersParams {
   orderParams: OrderParams;

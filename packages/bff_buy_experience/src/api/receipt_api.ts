@@ -1,6 +1,6 @@
 import { ApiClass, type ApiResponse } from '@kova/client_engine';
-import type { Receipt, ReceiptList, ReceiptParams } from '../model';
-import { type ExtraHeaders, MULTIPART_FILE, type MultipartFile, send } from './operation';
+import type { Receipt, ReceiptList, ReceiptParams } from '../model/index.ts';
+import { type ExtraHeaders, MULTIPART_FILE, type MultipartFile, send } from './operation.ts';
 
 export interface GetCustomerReceiptsParams {
   receiptParams: ReceiptParams;

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { AnalyticsParam } from './analytics_param';
+import { AnalyticsParam } from './analytics_param.ts';
 
 export const Analytics = defineModel('Analytics', {
   pageName: f.string('page_name', { required: true }),

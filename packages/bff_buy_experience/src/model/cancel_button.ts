@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Analytics } from './analytics';
+import { Analytics } from './analytics.ts';
 
 export const CancelButton = defineModel('CancelButton', {
   text: f.string({ required: true }),

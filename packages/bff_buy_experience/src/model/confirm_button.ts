@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Analytics } from './analytics';
+import { Analytics } from './analytics.ts';
 
 export const ConfirmButton = defineModel('ConfirmButton', {
   text: f.string({ required: true }),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { WishlistProductRequest } from './wishlist_product_request';
+import { WishlistProductRequest } from './wishlist_product_request.ts';
 
 export const CreateWishlistRequest = defineModel('CreateWishlistRequest', {
   title: f.string(),

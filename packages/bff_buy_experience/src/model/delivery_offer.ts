@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { STATUS_LEVELS } from './enum_members';
+import { STATUS_LEVELS } from './enum_members.ts';
 
 export const DeliveryOfferStatusLevelEnum = defineEnum('DeliveryOfferStatusLevelEnum', STATUS_LEVELS, {
   decoding: 'fallback',

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
-import { CURRENCIES } from './enum_members';
+import { Currency } from './currency.ts';
+import { CURRENCIES } from './enum_members.ts';
 
 export const DeliveryPricePolicyEnum = defineEnum(
   'DeliveryPricePolicyEnum',

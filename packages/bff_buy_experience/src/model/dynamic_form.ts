@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Page } from './page';
+import { Page } from './page.ts';
 
 /** The form the invoice request answers with. */
 export const DynamicForm = defineModel('DynamicForm', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { DynamicFormatValues } from './dynamic_format_values';
+import { DynamicFormatValues } from './dynamic_format_values.ts';
 
 export const DynamicFormat = defineModel('DynamicFormat', {
   parentFieldId: f.string({ required: true }),

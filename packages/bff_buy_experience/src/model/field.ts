@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { FieldDependency } from './field_dependency';
-import { FieldErrorState } from './field_error_state';
-import { FieldType } from './field_type';
+import { FieldDependency } from './field_dependency.ts';
+import { FieldErrorState } from './field_error_state.ts';
+import { FieldType } from './field_type.ts';
 
 export const FieldTopSpacerEnum = defineEnum(
   'FieldTopSpacerEnum',

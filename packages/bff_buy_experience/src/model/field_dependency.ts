@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { FieldDependencyEquality } from './field_dependency_equality';
-import { FieldDependencyValidation } from './field_dependency_validation';
+import { FieldDependencyEquality } from './field_dependency_equality.ts';
+import { FieldDependencyValidation } from './field_dependency_validation.ts';
 
 export const FieldDependency = defineModel('FieldDependency', {
   dependsOnEquality: f.model(FieldDependencyEquality),

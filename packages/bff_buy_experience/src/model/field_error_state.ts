@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { FieldError } from './field_error';
-import { FieldErrorStateMessage } from './field_error_state_message';
+import { FieldError } from './field_error.ts';
+import { FieldErrorStateMessage } from './field_error_state_message.ts';
 
 export const FieldErrorState = defineModel('FieldErrorState', {
   mandatory: f.model(FieldErrorStateMessage),

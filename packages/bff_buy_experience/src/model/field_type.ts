@@ -1,18 +1,18 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { FieldTypeBottomSheet } from './field_type_bottom_sheet';
-import { FieldTypeButton } from './field_type_button';
-import { FieldTypeCalloutPicker } from './field_type_callout_picker';
-import { FieldTypeDatePicker } from './field_type_date_picker';
-import { FieldTypeImage } from './field_type_image';
-import { FieldTypeLink } from './field_type_link';
-import { FieldTypeNotification } from './field_type_notification';
-import { FieldTypeOptions } from './field_type_options';
-import { FieldTypePassword } from './field_type_password';
-import { FieldTypePhone } from './field_type_phone';
-import { FieldTypeRichInfo } from './field_type_rich_info';
-import { FieldTypeSpacer } from './field_type_spacer';
-import { FieldTypeText } from './field_type_text';
-import { FieldTypeYesNo } from './field_type_yes_no';
+import { FieldTypeBottomSheet } from './field_type_bottom_sheet.ts';
+import { FieldTypeButton } from './field_type_button.ts';
+import { FieldTypeCalloutPicker } from './field_type_callout_picker.ts';
+import { FieldTypeDatePicker } from './field_type_date_picker.ts';
+import { FieldTypeImage } from './field_type_image.ts';
+import { FieldTypeLink } from './field_type_link.ts';
+import { FieldTypeNotification } from './field_type_notification.ts';
+import { FieldTypeOptions } from './field_type_options.ts';
+import { FieldTypePassword } from './field_type_password.ts';
+import { FieldTypePhone } from './field_type_phone.ts';
+import { FieldTypeRichInfo } from './field_type_rich_info.ts';
+import { FieldTypeSpacer } from './field_type_spacer.ts';
+import { FieldTypeText } from './field_type_text.ts';
+import { FieldTypeYesNo } from './field_type_yes_no.ts';
 
 /** The kind of a field: one settings object per kind. */
 export const FieldType = defineModel('FieldType', {

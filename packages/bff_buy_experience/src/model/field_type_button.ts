@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { Analytics } from './analytics';
-import { OnInteractAction } from './on_interact_action';
+import { Analytics } from './analytics.ts';
+import { OnInteractAction } from './on_interact_action.ts';
 
 export const ButtonColorType = defineEnum(
   'ButtonColorType',

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { LinkAction } from './link_action';
+import { LinkAction } from './link_action.ts';
 
 export const FieldTypeLinkModeEnum = defineEnum(
   'FieldTypeLinkModeEnum',

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { FieldTypeButton } from './field_type_button';
+import { FieldTypeButton } from './field_type_button.ts';
 
 export const FieldTypeNotificationTypeEnum = defineEnum(
   'FieldTypeNotificationTypeEnum',

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { FormatRule } from './format_rule';
-import { PasswordToggle } from './password_toggle';
+import { FormatRule } from './format_rule.ts';
+import { PasswordToggle } from './password_toggle.ts';
 
 export const FieldTypePassword = defineModel('FieldTypePassword', {
   formatRules: f.list(t.model(FormatRule), { required: true }),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CountryCode } from './country_code';
+import { CountryCode } from './country_code.ts';
 
 export const FieldTypePhone = defineModel('FieldTypePhone', {
   countryCodeFieldId: f.string({ required: true }),

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { OnInteractAction } from './on_interact_action';
+import { OnInteractAction } from './on_interact_action.ts';
 
 export const FieldTypeYesNoModeEnum = defineEnum(
   'FieldTypeYesNoModeEnum',

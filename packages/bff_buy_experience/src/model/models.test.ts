@@ -51,7 +51,7 @@ import {
   WishlistLight,
   WishlistProductRequest,
   Wishlists,
-} from '.';
+} from './index.ts';
 
 interface Readable {
   fromJson(json: unknown): { toJson(): Record<string, unknown>; toString(): string };

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { ProductInstoreLocations } from './product_instore_locations';
-import { DELIVERY_MODES, STATUS_LEVELS, STOCK_STATES } from './enum_members';
+import { ProductInstoreLocations } from './product_instore_locations.ts';
+import { DELIVERY_MODES, STATUS_LEVELS, STOCK_STATES } from './enum_members.ts';
 
 export const OfferAvailabilityItemStatusTypeEnum = defineEnum('OfferAvailabilityItemStatusTypeEnum', STATUS_LEVELS, {
   decoding: 'fallback',

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OfferStockAvailability } from './offer_stock_availability';
-import { OfferStockStatus } from './offer_stock_status';
+import { OfferStockAvailability } from './offer_stock_availability.ts';
+import { OfferStockStatus } from './offer_stock_status.ts';
 
 export const OfferAvailabilityStore = defineModel('OfferAvailabilityStore', {
   offerStockStatus: f.model(OfferStockStatus),

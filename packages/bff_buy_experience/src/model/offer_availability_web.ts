@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { OfferDelivery } from './offer_delivery';
-import { STOCK_STATES } from './enum_members';
+import { OfferDelivery } from './offer_delivery.ts';
+import { STOCK_STATES } from './enum_members.ts';
 
 export const OfferAvailabilityWebStateEnum = defineEnum('OfferAvailabilityWebStateEnum', STOCK_STATES, {
   decoding: 'fallback',

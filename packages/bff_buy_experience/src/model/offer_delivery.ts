@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { DeliveryPrice } from './delivery_price';
-import { DELIVERY_MODES, STATUS_LEVELS } from './enum_members';
+import { DeliveryPrice } from './delivery_price.ts';
+import { DELIVERY_MODES, STATUS_LEVELS } from './enum_members.ts';
 
 export const OfferDeliveryDeliveryStatusTypeEnum = defineEnum('OfferDeliveryDeliveryStatusTypeEnum', STATUS_LEVELS, {
   decoding: 'fallback',

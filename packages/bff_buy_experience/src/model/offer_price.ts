@@ -1,9 +1,9 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
-import { DisplayDiscount } from './display_discount';
-import { DisplayPrice } from './display_price';
-import { EcoTax } from './eco_tax';
-import { CURRENCIES } from './enum_members';
+import { Currency } from './currency.ts';
+import { DisplayDiscount } from './display_discount.ts';
+import { DisplayPrice } from './display_price.ts';
+import { EcoTax } from './eco_tax.ts';
+import { CURRENCIES } from './enum_members.ts';
 
 export const OfferPriceCurrencyEnum = defineEnum('OfferPriceCurrencyEnum', CURRENCIES, { decoding: 'fallback' });
 export type OfferPriceCurrencyEnum = EnumOf<typeof OfferPriceCurrencyEnum>;

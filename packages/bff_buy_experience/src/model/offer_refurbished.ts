@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OfferRefurbishedDetails } from './offer_refurbished_details';
+import { OfferRefurbishedDetails } from './offer_refurbished_details.ts';
 
 export const OfferRefurbished = defineModel('OfferRefurbished', {
   offerRefurbishedState: f.string(),

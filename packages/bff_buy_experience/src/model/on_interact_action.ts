@@ -1,9 +1,9 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Action } from './action';
-import { AssignValues } from './assign_values';
-import { NativeInputScreen } from './native_input_screen';
-import { OpenApp } from './open_app';
-import { Submit } from './submit';
+import { Action } from './action.ts';
+import { AssignValues } from './assign_values.ts';
+import { NativeInputScreen } from './native_input_screen.ts';
+import { OpenApp } from './open_app.ts';
+import { Submit } from './submit.ts';
 
 /** One step run when the user acts on a field. */
 export const OnInteractAction = defineModel('OnInteractAction', {

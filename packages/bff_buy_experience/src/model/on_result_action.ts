@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OnSuccessAction } from './on_success_action';
+import { OnSuccessAction } from './on_success_action.ts';
 
 export const OnResultAction = defineModel('OnResultAction', {
   action: f.model(OnSuccessAction),

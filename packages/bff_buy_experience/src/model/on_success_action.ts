@@ -1,8 +1,8 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { OnSuccessActionDialog } from './on_success_action_dialog';
-import { OnSuccessActionLogin } from './on_success_action_login';
-import { OnSuccessActionRegisterFingerprint } from './on_success_action_register_fingerprint';
-import { OnSuccessActionSnackMessage } from './on_success_action_snack_message';
+import { OnSuccessActionDialog } from './on_success_action_dialog.ts';
+import { OnSuccessActionLogin } from './on_success_action_login.ts';
+import { OnSuccessActionRegisterFingerprint } from './on_success_action_register_fingerprint.ts';
+import { OnSuccessActionSnackMessage } from './on_success_action_snack_message.ts';
 
 export const OnSuccessAction = defineModel('OnSuccessAction', {
   login: f.model(OnSuccessActionLogin),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { NativePicker } from './native_picker';
+import { NativePicker } from './native_picker.ts';
 
 export const OptionsMode = defineModel('OptionsMode', {
   staticList: f.bool(),

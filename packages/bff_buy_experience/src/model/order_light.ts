@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
-import { Vendor } from './vendor';
+import { Currency } from './currency.ts';
+import { Vendor } from './vendor.ts';
 
 /** One row of the orders list. */
 export const OrderLight = defineModel('OrderLight', {

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Metadata } from './metadata';
-import { OrderLight } from './order_light';
+import { Metadata } from './metadata.ts';
+import { OrderLight } from './order_light.ts';
 
 /** A page of the customer's purchase orders; a row that cannot be read is left out, not the page. */
 export const OrderList = defineModel('OrderList', {

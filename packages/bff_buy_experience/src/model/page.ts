@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Analytics } from './analytics';
-import { Field } from './field';
-import { Section } from './section';
+import { Analytics } from './analytics.ts';
+import { Field } from './field.ts';
+import { Section } from './section.ts';
 
 export const Page = defineModel('Page', {
   id: f.string({ required: true }),

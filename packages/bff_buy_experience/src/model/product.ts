@@ -1,9 +1,9 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Brand } from './brand';
-import { Media } from './media';
-import { Offer } from './offer';
-import { ProductInstoreLocations } from './product_instore_locations';
-import { ReviewOverall } from './review_overall';
+import { Brand } from './brand.ts';
+import { Media } from './media.ts';
+import { Offer } from './offer.ts';
+import { ProductInstoreLocations } from './product_instore_locations.ts';
+import { ReviewOverall } from './review_overall.ts';
 
 /** A product as a wish list holds it. */
 export const Product = defineModel('Product', {

@@ -1,10 +1,10 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Invoice } from './invoice';
-import { ReceiptDownloadMetadata } from './receipt_download_metadata';
-import { receiptLightFields } from './receipt_light';
-import { ReceiptPrice } from './receipt_price';
-import { ReceiptPrices } from './receipt_prices';
-import { ReceiptProduct } from './receipt_product';
+import { Invoice } from './invoice.ts';
+import { ReceiptDownloadMetadata } from './receipt_download_metadata.ts';
+import { receiptLightFields } from './receipt_light.ts';
+import { ReceiptPrice } from './receipt_price.ts';
+import { ReceiptPrices } from './receipt_prices.ts';
+import { ReceiptProduct } from './receipt_product.ts';
 
 /** One receipt with its articles, prices, VAT lines, document metadata and invoices. */
 export const Receipt = defineModel('Receipt', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
+import { Currency } from './currency.ts';
 
 /** The keys a receipts-list row shares with the receipt itself: the receipt's first ten. */
 export const receiptLightFields = {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ReceiptVatDetail } from './receipt_vat_detail';
+import { ReceiptVatDetail } from './receipt_vat_detail.ts';
 
 /** The keys of a receipt's price totals, which each article's totals share (as a distinct type). */
 export const receiptPriceFields = {

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Media } from './media';
-import { PriceStock } from './price_stock';
-import { ReceiptProductPrices } from './receipt_product_prices';
+import { Media } from './media.ts';
+import { PriceStock } from './price_stock.ts';
+import { ReceiptProductPrices } from './receipt_product_prices.ts';
 
 export const ReceiptProduct = defineModel('ReceiptProduct', {
   id: f.string(),

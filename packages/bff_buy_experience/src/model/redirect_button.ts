@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Redirect } from './redirect';
+import { Redirect } from './redirect.ts';
 
 export const RedirectButton = defineModel('RedirectButton', {
   redirect: f.model(Redirect),

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { CancelButton } from './cancel_button';
-import { ConfirmButton } from './confirm_button';
+import { CancelButton } from './cancel_button.ts';
+import { ConfirmButton } from './confirm_button.ts';
 
 export const RequireConfirmation = defineModel('RequireConfirmation', {
   title: f.string(),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { RatingStatistic } from './rating_statistic';
+import { RatingStatistic } from './rating_statistic.ts';
 
 export const ReviewOverall = defineModel('ReviewOverall', {
   averageOverallRating: f.num(),

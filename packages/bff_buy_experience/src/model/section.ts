@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Field } from './field';
-import { FieldDependency } from './field_dependency';
+import { Field } from './field.ts';
+import { FieldDependency } from './field_dependency.ts';
 
 export const Section = defineModel('Section', {
   id: f.string({ required: true }),

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Features } from './features';
-import { StoreInfoLight } from './store_info_light';
-import { StoreOpeningStatus } from './store_opening_status';
+import { Features } from './features.ts';
+import { StoreInfoLight } from './store_info_light.ts';
+import { StoreOpeningStatus } from './store_opening_status.ts';
 
 /** A store as an offer's stock line shows it. */
 export const StoreLight = defineModel('StoreLight', {

@@ -1,8 +1,8 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { CommandParams } from './command_params';
-import { OnResultAction } from './on_result_action';
-import { OnSuccessAction } from './on_success_action';
-import { RequireConfirmation } from './require_confirmation';
+import { CommandParams } from './command_params.ts';
+import { OnResultAction } from './on_result_action.ts';
+import { OnSuccessAction } from './on_success_action.ts';
+import { RequireConfirmation } from './require_confirmation.ts';
 
 export const CommandMethod = defineEnum(
   'CommandMethod',

@@ -1,8 +1,8 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { Currency } from './currency';
-import { Product } from './product';
-import { RedirectButton } from './redirect_button';
-import { CURRENCIES } from './enum_members';
+import { Currency } from './currency.ts';
+import { Product } from './product.ts';
+import { RedirectButton } from './redirect_button.ts';
+import { CURRENCIES } from './enum_members.ts';
 
 export const WishlistDetailsCurrencyEnum = defineEnum('WishlistDetailsCurrencyEnum', CURRENCIES, {
   decoding: 'fallback',

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Metadata } from './metadata';
-import { WishlistLight } from './wishlist_light';
+import { Metadata } from './metadata.ts';
+import { WishlistLight } from './wishlist_light.ts';
 
 /** A page of the customer's wish lists. */
 export const Wishlists = defineModel('Wishlists', {

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, BEARER_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { CustomerAccountAddresses, CustomerAccountResponse, CustomerSummaryAndAddresses } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { CustomerAccountAddresses, CustomerAccountResponse, CustomerSummaryAndAddresses } from '../model/index.ts';
 
 /** The signed-in customer's account, address book and account-and-address validation. */
 export class AccountApi extends ApiClass {

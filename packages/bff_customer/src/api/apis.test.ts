@@ -1,12 +1,12 @@
 import { type ApiResponse, GENERIC_ERROR_CODE, httpErrorKind, ModelReadError } from '@kova/client_engine';
 import { type HttpClient, recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { HistoriesRequestParams, HistoriesRequestParamsSortModeEnum } from '../model';
-import { AccountApi } from './account_api';
-import { CompaniesApi } from './companies_api';
-import { LoyaltyApi } from './loyalty_api';
-import { TargetedOffersApi } from './targeted_offers_api';
-import { WalletApi } from './wallet_api';
+import { HistoriesRequestParams, HistoriesRequestParamsSortModeEnum } from '../model/index.ts';
+import { AccountApi } from './account_api.ts';
+import { CompaniesApi } from './companies_api.ts';
+import { LoyaltyApi } from './loyalty_api.ts';
+import { TargetedOffersApi } from './targeted_offers_api.ts';
+import { WalletApi } from './wallet_api.ts';
 
 const BASE = 'https://api.example/customer';
 

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, BEARER_AUTH, send, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { AskToken, Token } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { AskToken, Token } from '../model/index.ts';
 
 export class AuthenticationApi extends ApiClass {
   /** POST /api/v2/oauth/token: exchanges a code, or a refresh token, for a token. */

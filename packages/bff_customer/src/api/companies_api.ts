@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { CompaniesConfiguration, CompaniesSearchResponse, Company } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { CompaniesConfiguration, CompaniesSearchResponse, Company } from '../model/index.ts';
 
 /** The only country the company search covers; no caller chooses another. */
 const COUNTRY_CODE = 'FRA';

@@ -1,6 +1,11 @@
 import { type ApiResponse, ApiClass, BEARER_AUTH, send, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Histories, HistoriesRequestParams, LoyaltyAccountPrograms, LoyaltyProgramSubscribe } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type {
+  Histories,
+  HistoriesRequestParams,
+  LoyaltyAccountPrograms,
+  LoyaltyProgramSubscribe,
+} from '../model/index.ts';
 
 /** The points history is always asked for in pages of this size. */
 const HISTORY_PAGE_SIZE = 20;

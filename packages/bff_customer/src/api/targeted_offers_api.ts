@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, BEARER_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { TargetedOffers } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { TargetedOffers } from '../model/index.ts';
 
 /** The signed-in customer's personal offers. */
 export class TargetedOffersApi extends ApiClass {

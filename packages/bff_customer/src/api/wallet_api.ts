@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, BEARER_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Wallet } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { Wallet } from '../model/index.ts';
 
 /** The payment cards the signed-in customer has saved. */
 export class WalletApi extends ApiClass {

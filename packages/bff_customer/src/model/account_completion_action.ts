@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Analytics } from './analytics';
+import { Analytics } from './analytics.ts';
 
 /** The values of `AccountCompletionAction` "type"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const AccountCompletionActionTypeEnum = defineEnum(

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { MissingDataItem } from './missing_data_item';
+import { MissingDataItem } from './missing_data_item.ts';
 
 /** The values of `AccountCompletionStatus` "status"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const AccountCompletionStatusStatusEnum = defineEnum(

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { AnalyticsParam } from './analytics_param';
+import { AnalyticsParam } from './analytics_param.ts';
 
 /** This client's copy of the form schema: the analytics data of a page, a button or an action. */
 export const Analytics = defineModel('Analytics', () => ({

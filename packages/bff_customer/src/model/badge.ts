@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ImageItem } from './image_item';
+import { ImageItem } from './image_item.ts';
 
 /** A badge of the loyalty account. */
 export const Badge = defineModel('Badge', () => ({

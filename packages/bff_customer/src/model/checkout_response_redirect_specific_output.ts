@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { CommonPostData } from './common_post_data';
+import { CommonPostData } from './common_post_data.ts';
 
 /** The redirect of a checkout: the address, the HTTP method and the data to post. */
 export const CheckoutResponseRedirectSpecificOutput = defineModel('CheckoutResponseRedirectSpecificOutput', () => ({

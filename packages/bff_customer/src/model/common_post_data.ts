@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CommonPaymentParams } from './common_payment_params';
+import { CommonPaymentParams } from './common_payment_params.ts';
 
 /** The data to post with a redirect. */
 export const CommonPostData = defineModel('CommonPostData', () => ({

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CompaniesConfigurationInputs } from './companies_configuration_inputs';
-import { CompaniesConfigurationOutputs } from './companies_configuration_outputs';
+import { CompaniesConfigurationInputs } from './companies_configuration_inputs.ts';
+import { CompaniesConfigurationOutputs } from './companies_configuration_outputs.ts';
 
 /** One company search mode: its texts, the inputs it asks for and its output settings. */
 export const CompaniesConfigurationModes = defineModel('CompaniesConfigurationModes', () => ({

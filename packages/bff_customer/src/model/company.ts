@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CompanyMetadata } from './company_metadata';
-import { CompanyProperty } from './company_property';
+import { CompanyMetadata } from './company_metadata.ts';
+import { CompanyProperty } from './company_property.ts';
 
 /** One company; its data lies in its properties. */
 export const Company = defineModel('Company', () => ({

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { CompanyMetadataNotificationAction } from './company_metadata_notification_action';
+import { CompanyMetadataNotificationAction } from './company_metadata_notification_action.ts';
 
 /** The values of `CompanyMetadataNotification` "type"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const CompanyMetadataNotificationTypeEnum = defineEnum(

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Analytics } from './analytics';
+import { Analytics } from './analytics.ts';
 
 /** This client's copy of the form schema: the confirming button of a confirmation. */
 export const ConfirmButton = defineModel('ConfirmButton', () => ({

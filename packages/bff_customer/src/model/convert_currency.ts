@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ConvertSelection } from './convert_selection';
-import { Currency } from './currency';
-import { DurationUnit } from './duration_unit';
+import { ConvertSelection } from './convert_selection.ts';
+import { Currency } from './currency.ts';
+import { DurationUnit } from './duration_unit.ts';
 
 /** Conversion of points into a currency amount at the member's level. */
 export const ConvertCurrency = defineModel('ConvertCurrency', () => ({

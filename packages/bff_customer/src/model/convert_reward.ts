@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ConvertRewardSelection } from './convert_reward_selection';
+import { ConvertRewardSelection } from './convert_reward_selection.ts';
 
 /** A reward that points can be converted into. */
 export const ConvertReward = defineModel('ConvertReward', () => ({

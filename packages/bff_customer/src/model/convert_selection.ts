@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
+import { Currency } from './currency.ts';
 
 /** One amount the member may choose for a currency conversion. */
 export const ConvertSelection = defineModel('ConvertSelection', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CustomerAccountAddressUsageDisplay } from './customer_account_address_usage_display';
+import { CustomerAccountAddressUsageDisplay } from './customer_account_address_usage_display.ts';
 
 /** One postal address of the customer with its usages and housing details. */
 export const CustomerAccountAddress = defineModel('CustomerAccountAddress', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ImageItem } from './image_item';
+import { ImageItem } from './image_item.ts';
 
 /** One usage of an address as the customer sees it: a label with an image. */
 export const CustomerAccountAddressUsageDisplay = defineModel('CustomerAccountAddressUsageDisplay', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CustomerAccountAddress } from './customer_account_address';
+import { CustomerAccountAddress } from './customer_account_address.ts';
 
 /** The customer's address book. */
 export const CustomerAccountAddresses = defineModel('CustomerAccountAddresses', () => ({

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { CustomerAccountAddressUsageDisplay } from './customer_account_address_usage_display';
+import { CustomerAccountAddressUsageDisplay } from './customer_account_address_usage_display.ts';
 
 /** The values of `CustomerAccountInput` "personalIdType"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const CustomerAccountInputPersonalIdTypeEnum = defineEnum(

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { CommunityAccount } from './community_account';
-import { CustomerAccountAddresses } from './customer_account_addresses';
+import { CommunityAccount } from './community_account.ts';
+import { CustomerAccountAddresses } from './customer_account_addresses.ts';
 
 /** The values of `CustomerAccountResponse` "civility"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const CustomerAccountResponseCivilityEnum = defineEnum(

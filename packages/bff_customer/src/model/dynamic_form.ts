@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Page } from './page';
+import { Page } from './page.ts';
 
 /** This client's copy of the form schema: a whole form, its pages, a title, named texts and, in a reply to a submission, the outcome. */
 export const DynamicForm = defineModel('DynamicForm', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CommonPaymentParams } from './common_payment_params';
+import { CommonPaymentParams } from './common_payment_params.ts';
 
 /** One HTTP request: its method, URL, HTTP version, parameters, reception date and the customer's IP address. */
 export const FeedbackInput = defineModel('FeedbackInput', () => ({

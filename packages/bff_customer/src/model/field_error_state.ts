@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { FieldError } from './field_error';
-import { FieldErrorStateMessage } from './field_error_state_message';
+import { FieldError } from './field_error.ts';
+import { FieldErrorStateMessage } from './field_error_state_message.ts';
 
 /** This client's copy of the form schema: the message a field shows for each kind of error, whether it is valid, and its errors. */
 export const FieldErrorState = defineModel('FieldErrorState', () => ({

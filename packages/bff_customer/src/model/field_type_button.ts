@@ -1,10 +1,10 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Analytics } from './analytics';
-import { ButtonColorType } from './button_color_type';
-import { ButtonStyle } from './button_style';
-import { ButtonType } from './button_type';
-import { ButtonTypeLegacy } from './button_type_legacy';
-import { OnInteractAction } from './on_interact_action';
+import { Analytics } from './analytics.ts';
+import { ButtonColorType } from './button_color_type.ts';
+import { ButtonStyle } from './button_style.ts';
+import { ButtonType } from './button_type.ts';
+import { ButtonTypeLegacy } from './button_type_legacy.ts';
+import { OnInteractAction } from './on_interact_action.ts';
 
 /** This client's copy of the form schema: the button kind. */
 export const FieldTypeButton = defineModel('FieldTypeButton', () => ({

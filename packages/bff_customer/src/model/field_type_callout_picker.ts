@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Command } from './command';
+import { Command } from './command.ts';
 
 /** This client's copy of the form schema: the callout-picker kind. */
 export const FieldTypeCalloutPicker = defineModel('FieldTypeCalloutPicker', () => ({

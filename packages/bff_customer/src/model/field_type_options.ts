@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OnInteractAction } from './on_interact_action';
-import { OptionsItem } from './options_item';
-import { OptionsMode } from './options_mode';
+import { OnInteractAction } from './on_interact_action.ts';
+import { OptionsItem } from './options_item.ts';
+import { OptionsMode } from './options_mode.ts';
 
 /** This client's copy of the form schema: the options kind. */
 export const FieldTypeOptions = defineModel('FieldTypeOptions', () => ({

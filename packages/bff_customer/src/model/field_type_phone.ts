@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CountryCode } from './country_code';
+import { CountryCode } from './country_code.ts';
 
 /** This client's copy of the form schema: the phone kind. */
 export const FieldTypePhone = defineModel('FieldTypePhone', () => ({

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { AutoCompleteType } from './auto_complete_type';
-import { DynamicFormat } from './dynamic_format';
+import { AutoCompleteType } from './auto_complete_type.ts';
+import { DynamicFormat } from './dynamic_format.ts';
 
 /** The values of `FieldTypeText` "subtype"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const FieldTypeTextSubtypeEnum = defineEnum(

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { OnInteractAction } from './on_interact_action';
+import { OnInteractAction } from './on_interact_action.ts';
 
 /** The values of `FieldTypeYesNo` "mode"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const FieldTypeYesNoModeEnum = defineEnum(

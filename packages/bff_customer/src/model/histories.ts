@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import * as history from './history';
-import { Metadata } from './metadata';
+import * as history from './history.ts';
+import { Metadata } from './metadata.ts';
 
 /** One page of the points history: movements grouped by day, in the order received, with the paging. */
 export const Histories = defineModel('Histories', () => ({

@@ -1,8 +1,8 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { Badge } from './badge';
-import { LoyaltyAccountReward } from './loyalty_account_reward';
-import { LoyaltyProgramDescription } from './loyalty_program_description';
-import { Remembership } from './remembership';
+import { Badge } from './badge.ts';
+import { LoyaltyAccountReward } from './loyalty_account_reward.ts';
+import { LoyaltyProgramDescription } from './loyalty_program_description.ts';
+import { Remembership } from './remembership.ts';
 
 /** The values of `LoyaltyAccount` "status"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const LoyaltyAccountStatusEnum = defineEnum(

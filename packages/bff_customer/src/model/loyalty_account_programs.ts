@@ -1,10 +1,10 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { LegalNotice } from './legal_notice';
-import { LoyaltyAccount } from './loyalty_account';
-import { LoyaltyExtraInfo } from './loyalty_extra_info';
-import { LoyaltyInvitation } from './loyalty_invitation';
-import { LoyaltyProgram } from './loyalty_program';
-import { PointsConversion } from './points_conversion';
+import { LegalNotice } from './legal_notice.ts';
+import { LoyaltyAccount } from './loyalty_account.ts';
+import { LoyaltyExtraInfo } from './loyalty_extra_info.ts';
+import { LoyaltyInvitation } from './loyalty_invitation.ts';
+import { LoyaltyProgram } from './loyalty_program.ts';
+import { PointsConversion } from './points_conversion.ts';
 
 /** The loyalty account and the programmes on offer, with the points conversion, extra information, legal notices and an invitation. */
 export const LoyaltyAccountPrograms = defineModel('LoyaltyAccountPrograms', () => ({

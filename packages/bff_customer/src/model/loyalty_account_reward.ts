@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { RewardCode } from './reward_code';
-import { RewardStatus } from './reward_status';
+import { RewardCode } from './reward_code.ts';
+import { RewardStatus } from './reward_status.ts';
 
 /** The values of `LoyaltyAccountReward` "calcMode"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const LoyaltyAccountRewardCalcModeEnum = defineEnum(

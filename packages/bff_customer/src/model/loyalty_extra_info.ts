@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { LoyaltyProgram } from './loyalty_program';
-import * as notification from './notification';
+import { LoyaltyProgram } from './loyalty_program.ts';
+import * as notification from './notification.ts';
 
 /** Extra information shown with the loyalty account. */
 export const LoyaltyExtraInfo = defineModel('LoyaltyExtraInfo', () => ({

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { InvitationStatus } from './invitation_status';
-import * as notification from './notification';
+import { InvitationStatus } from './invitation_status.ts';
+import * as notification from './notification.ts';
 
 /** An invitation to join the loyalty programme. */
 export const LoyaltyInvitation = defineModel('LoyaltyInvitation', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { LoyaltyProgramDescription } from './loyalty_program_description';
+import { LoyaltyProgramDescription } from './loyalty_program_description.ts';
 
 /** A loyalty programme. */
 export const LoyaltyProgram = defineModel('LoyaltyProgram', () => ({

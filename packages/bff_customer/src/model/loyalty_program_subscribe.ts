@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { CustomerAccountAddress } from './customer_account_address';
-import { LoyaltyCustomerAccount } from './loyalty_customer_account';
-import { LoyaltyProgram } from './loyalty_program';
+import { CustomerAccountAddress } from './customer_account_address.ts';
+import { LoyaltyCustomerAccount } from './loyalty_customer_account.ts';
+import { LoyaltyProgram } from './loyalty_program.ts';
 
 /** What the subscription to a programme needs: the account data, the address, the programme and its terms. */
 export const LoyaltyProgramSubscribe = defineModel('LoyaltyProgramSubscribe', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { LoyaltyProgram } from './loyalty_program';
+import { LoyaltyProgram } from './loyalty_program.ts';
 
 /** A list of loyalty programmes. */
 export const LoyaltyPrograms = defineModel('LoyaltyPrograms', () => ({

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { AccountCompletionAction } from './account_completion_action';
-import { MissingData } from './missing_data';
+import { AccountCompletionAction } from './account_completion_action.ts';
+import { MissingData } from './missing_data.ts';
 
 /** One item of missing data: its texts, the missing pieces and the action that completes it. */
 export const MissingDataItem = defineModel('MissingDataItem', () => ({

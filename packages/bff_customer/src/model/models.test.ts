@@ -1,6 +1,6 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import * as m from '.';
+import * as m from './index.ts';
 
 type Reader = { fromJson(json: unknown): { toJson(): Record<string, unknown> } };
 

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { NotificationAction } from './notification_action';
+import { NotificationAction } from './notification_action.ts';
 
 /** The values of `Notification` "type"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const NotificationTypeEnum = defineEnum(

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OnSuccessAction } from './on_success_action';
+import { OnSuccessAction } from './on_success_action.ts';
 
 /** This client's copy of the form schema: an action bound to response statuses of the submission. */
 export const OnResultAction = defineModel('OnResultAction', () => ({

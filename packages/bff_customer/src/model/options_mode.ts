@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { NativePicker } from './native_picker';
+import { NativePicker } from './native_picker.ts';
 
 /** This client's copy of the form schema: how an options field is shown. */
 export const OptionsMode = defineModel('OptionsMode', () => ({

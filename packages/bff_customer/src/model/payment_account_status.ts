@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { CustomerAccountAddress } from './customer_account_address';
-import { CustomerAccountResponse } from './customer_account_response';
+import { CustomerAccountAddress } from './customer_account_address.ts';
+import { CustomerAccountResponse } from './customer_account_response.ts';
 
 /** The customer account and one of its addresses, and whether each is incomplete. */
 export const PaymentAccountStatus = defineModel('PaymentAccountStatus', () => ({

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Barcode } from './barcode';
+import { Barcode } from './barcode.ts';
 
 /** The values of `PendingTransaction` "status"; an unknown value reads as `unknownDefaultOpenApi`. */
 export const PendingTransactionStatusEnum = defineEnum(

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ConvertCurrency } from './convert_currency';
-import { ConvertReward } from './convert_reward';
-import { PredictiveReward } from './predictive_reward';
+import { ConvertCurrency } from './convert_currency.ts';
+import { ConvertReward } from './convert_reward.ts';
+import { PredictiveReward } from './predictive_reward.ts';
 
 /** What the member's points can be converted into. */
 export const PointsConversion = defineModel('PointsConversion', () => ({

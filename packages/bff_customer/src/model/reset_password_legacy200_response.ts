@@ -1,10 +1,10 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ResetPasswordLegacy200ResponseCookiesValue } from './reset_password_legacy200_response_cookies_value';
-import { ResetPasswordLegacy200ResponseEntityTag } from './reset_password_legacy200_response_entity_tag';
-import { ResetPasswordLegacy200ResponseLanguage } from './reset_password_legacy200_response_language';
-import { ResetPasswordLegacy200ResponseLinksInner } from './reset_password_legacy200_response_links_inner';
-import { ResetPasswordLegacy200ResponseMediaType } from './reset_password_legacy200_response_media_type';
-import { ResetPasswordLegacy200ResponseStatusInfo } from './reset_password_legacy200_response_status_info';
+import { ResetPasswordLegacy200ResponseCookiesValue } from './reset_password_legacy200_response_cookies_value.ts';
+import { ResetPasswordLegacy200ResponseEntityTag } from './reset_password_legacy200_response_entity_tag.ts';
+import { ResetPasswordLegacy200ResponseLanguage } from './reset_password_legacy200_response_language.ts';
+import { ResetPasswordLegacy200ResponseLinksInner } from './reset_password_legacy200_response_links_inner.ts';
+import { ResetPasswordLegacy200ResponseMediaType } from './reset_password_legacy200_response_media_type.ts';
+import { ResetPasswordLegacy200ResponseStatusInfo } from './reset_password_legacy200_response_status_info.ts';
 
 /** The success body of the legacy password reset: a whole HTTP response as JSON. */
 export const ResetPasswordLegacy200Response = defineModel('ResetPasswordLegacy200Response', () => ({

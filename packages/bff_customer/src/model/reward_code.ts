@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { BarcodeType } from './barcode_type';
+import { BarcodeType } from './barcode_type.ts';
 
 /** The code of a reward and the kind of barcode that shows it. */
 export const RewardCode = defineModel('RewardCode', () => ({

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Field } from './field';
-import { FieldDependency } from './field_dependency';
+import { Field } from './field.ts';
+import { FieldDependency } from './field_dependency.ts';
 
 /** This client's copy of the form schema: a group of fields on a page, with the rules that decide whether it is shown. */
 export const Section = defineModel('Section', () => ({

@@ -1,9 +1,9 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CommandMethod } from './command_method';
-import { CommandParams } from './command_params';
-import { OnResultAction } from './on_result_action';
-import { OnSuccessAction } from './on_success_action';
-import { RequireConfirmation } from './require_confirmation';
+import { CommandMethod } from './command_method.ts';
+import { CommandParams } from './command_params.ts';
+import { OnResultAction } from './on_result_action.ts';
+import { OnSuccessAction } from './on_success_action.ts';
+import { RequireConfirmation } from './require_confirmation.ts';
 
 /** This client's copy of the form schema: the submission of a form. */
 export const Submit = defineModel('Submit', () => ({

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { RewardedActions } from './rewarded_actions';
-import { RewardsBanner } from './rewards_banner';
-import { TargetedOffer } from './targeted_offer';
+import { RewardedActions } from './rewarded_actions.ts';
+import { RewardsBanner } from './rewards_banner.ts';
+import { TargetedOffer } from './targeted_offer.ts';
 
 /** The customer's personal offers, with their banner and the actions that earn a reward. */
 export const TargetedOffers = defineModel('TargetedOffers', () => ({

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { WalletCard } from './wallet_card';
+import { WalletCard } from './wallet_card.ts';
 
 /** The payment cards the customer has saved. */
 export const Wallet = defineModel('Wallet', () => ({

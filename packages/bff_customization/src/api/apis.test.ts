@@ -1,8 +1,8 @@
 import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { ActionsApi } from './actions_api';
-import { BannersApi } from './banners_api';
-import { CountriesApi } from './countries_api';
+import { ActionsApi } from './actions_api.ts';
+import { BannersApi } from './banners_api.ts';
+import { CountriesApi } from './countries_api.ts';
 
 const recording = (data: unknown = '') => recordingClient('https://api.example/customization', { data });
 

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Section } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { Section } from '../model/index.ts';
 
 export class BannersApi extends ApiClass {
   /** GET /api/v1/banners/in-store?storeId=…: the banner a store shows. */

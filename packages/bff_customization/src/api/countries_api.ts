@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { AvailableCountries, CountryConfigResult } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { AvailableCountries, CountryConfigResult } from '../model/index.ts';
 
 export class CountriesApi extends ApiClass {
   /** GET /api/v1/countries/{country}: one country's configuration. */

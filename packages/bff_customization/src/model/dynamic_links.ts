@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Section } from './section';
+import { Section } from './section.ts';
 
 export const DynamicLinks = defineModel('DynamicLinks', {
   sections: f.list(t.model(Section)),

@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { EventBannerAction } from './event_banner_action';
-import { EventBannerIcon } from './event_banner_icon';
-import { EventBannerTextParam } from './event_banner_text_param';
+import { EventBannerAction } from './event_banner_action.ts';
+import { EventBannerIcon } from './event_banner_icon.ts';
+import { EventBannerTextParam } from './event_banner_text_param.ts';
 
 export const EventBannerBannerTypeEnum = defineEnum(
   'EventBannerBannerTypeEnum',

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { DatadogConfigResult } from './datadog_config_result';
+import { DatadogConfigResult } from './datadog_config_result.ts';
 
 export const GlobalConfigResult = defineModel('GlobalConfigResult', {
   datadog: f.model(DatadogConfigResult),

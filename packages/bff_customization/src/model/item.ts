@@ -1,8 +1,8 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Action } from './action';
-import { Filters } from './filters';
-import { ImageItem } from './image_item';
-import { Info } from './info';
+import { Action } from './action.ts';
+import { Filters } from './filters.ts';
+import { ImageItem } from './image_item.ts';
+import { Info } from './info.ts';
 
 export const Item = defineModel('Item', {
   filters: f.model(Filters),

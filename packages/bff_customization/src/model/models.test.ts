@@ -1,7 +1,7 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { deserialize } from '../deserialize';
+import { deserialize } from '../deserialize.ts';
 import {
   Action,
   CountryConfigResult,
@@ -13,7 +13,7 @@ import {
   TabBarItem,
   TabBarItemTypeEnum,
   Widget,
-} from '.';
+} from './index.ts';
 
 const required = {
   businessUnit: 'VDFR',

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { PianoExemptMode } from './piano_exempt_mode';
+import { PianoExemptMode } from './piano_exempt_mode.ts';
 
 export const Piano = defineModel('Piano', {
   collectDomain: f.string(),

@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { Filters } from './filters';
-import { Item } from './item';
+import { Filters } from './filters.ts';
+import { Item } from './item.ts';
 
 export const SectionTypeEnum = defineEnum(
   'SectionTypeEnum',

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { TabBarItem } from './tab_bar_item';
+import { TabBarItem } from './tab_bar_item.ts';
 
 export const TabBar = defineModel('TabBar', {
   items: f.list(t.model(TabBarItem)),

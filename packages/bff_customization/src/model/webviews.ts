@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CookieCustomerContext } from './cookie_customer_context';
+import { CookieCustomerContext } from './cookie_customer_context.ts';
 
 export const Webviews = defineModel('Webviews', {
   baseUrlFront: f.string(),

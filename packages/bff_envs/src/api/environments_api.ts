@@ -1,6 +1,6 @@
 import { ApiClass, type ApiResponse, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { EnvironmentsResponse } from '../model/environments_response';
+import { deserialize } from '../deserialize.ts';
+import type { EnvironmentsResponse } from '../model/environments_response.ts';
 
 export class EnvironmentsApi extends ApiClass {
   /** The environments a test build can switch to. */

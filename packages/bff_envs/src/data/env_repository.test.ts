@@ -14,9 +14,9 @@ import { CountryConfigNotifier, type CountryConfigEntity, countryConfigNotifierP
 import { applicationIdProvider, versionProvider } from '@kova/utils';
 import { HttpError } from '@kova/network';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { fetchEnvironmentUsecaseProvider } from '../domain/fetch_environment_usecase';
-import { environmentServiceAddressProvider } from './env_repository';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { fetchEnvironmentUsecaseProvider } from '../domain/fetch_environment_usecase.ts';
+import { environmentServiceAddressProvider } from './env_repository.ts';
 
 const standIn = createStandIn({ testMode: true });
 const seen: Request[] = [];

@@ -26,8 +26,8 @@ import {
   installChain,
 } from '@kova/network';
 import { applicationIdProvider, versionProvider } from '@kova/utils';
-import { EnvironmentsApi } from '../api/environments_api';
-import type { Environment } from '../model/environment';
+import { EnvironmentsApi } from '../api/environments_api.ts';
+import type { Environment } from '../model/environment.ts';
 
 /** The environment service's address when the country configuration gives none: the app's own origin. */
 export const environmentServiceAddressProvider = provider<string>((_ref) => globalThis.location?.origin ?? '', {

@@ -1,6 +1,6 @@
 import type { EnvironmentEntity } from '@kova/app_config';
 import { futureProviderFamily, type Result } from '@kova/core';
-import { envRepositoryProvider } from '../data/env_repository';
+import { envRepositoryProvider } from '../data/env_repository.ts';
 
 /** The environment list for the switch-environment screen, one member per cancel signal. */
 export const fetchEnvironmentUsecaseProvider = futureProviderFamily<

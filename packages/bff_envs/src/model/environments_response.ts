@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Environment } from './environment';
+import { Environment } from './environment.ts';
 
 export const EnvironmentsResponse = defineModel('EnvironmentsResponse', {
   environments: f.map(t.model(Environment), { required: true }),

@@ -1,7 +1,7 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../deserialize';
-import { ErrorResource, ErrorResourceStatusEnum } from './error_resource';
+import { deserialize } from '../deserialize.ts';
+import { ErrorResource, ErrorResourceStatusEnum } from './error_resource.ts';
 
 describe('environment client models', () => {
   it('reads a known status and refuses an unknown one (strict client)', () => {

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Category, CategoryParams } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { Category, CategoryParams } from '../model/index.ts';
 
 export class CategoryApi extends ApiClass {
   /** GET /api/v2/category/{categoryId}: one category page; the parameters travel as their text form. */

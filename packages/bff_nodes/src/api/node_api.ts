@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { CategoryThumbnail, HomeHighlight, Node } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { CategoryThumbnail, HomeHighlight, Node } from '../model/index.ts';
 
 export class NodeApi extends ApiClass {
   private get<T>(path: string, responseType: string, xBUCode: string): Promise<ApiResponse<T>> {

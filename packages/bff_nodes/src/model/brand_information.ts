@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Media } from './media';
+import { Media } from './media.ts';
 
 export const BrandInformation = defineModel('BrandInformation', {
   logo: f.model(Media),

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { BrandContent } from './brand_content';
-import { BrandPremiumContentResponse } from './brand_premium_content_response';
-import { Media } from './media';
+import { BrandContent } from './brand_content.ts';
+import { BrandPremiumContentResponse } from './brand_premium_content_response.ts';
+import { Media } from './media.ts';
 
 export const BrandPageData = defineModel('BrandPageData', {
   id: f.string(),

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { BrandPremiumMediaResponse } from './brand_premium_media_response';
-import { Redirect } from './redirect';
+import { BrandPremiumMediaResponse } from './brand_premium_media_response.ts';
+import { Redirect } from './redirect.ts';
 
 export const BrandPremiumContentResponse = defineModel('BrandPremiumContentResponse', {
   id: f.string(),

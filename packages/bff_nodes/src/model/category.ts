@@ -1,11 +1,11 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { BrandInformation } from './brand_information';
-import { BreadCrumb } from './bread_crumb';
-import { GroupedNode } from './grouped_node';
-import { Media } from './media';
-import { Node } from './node';
-import { ProductsInformation } from './products_information';
-import { Redirect } from './redirect';
+import { BrandInformation } from './brand_information.ts';
+import { BreadCrumb } from './bread_crumb.ts';
+import { GroupedNode } from './grouped_node.ts';
+import { Media } from './media.ts';
+import { Node } from './node.ts';
+import { ProductsInformation } from './products_information.ts';
+import { Redirect } from './redirect.ts';
 
 export const Category = defineModel('Category', {
   id: f.string({ required: true }),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Image } from './image';
+import { Image } from './image.ts';
 
 export const CategoryThumbnail = defineModel('CategoryThumbnail', {
   id: f.string(),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Node } from './node';
+import { Node } from './node.ts';
 
 export const GroupedNode = defineModel('GroupedNode', {
   groupName: f.string(),

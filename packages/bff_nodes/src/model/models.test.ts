@@ -1,6 +1,6 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../deserialize';
+import { deserialize } from '../deserialize.ts';
 import {
   BrandContent,
   CategoryParams,
@@ -14,7 +14,7 @@ import {
   Redirect,
   RedirectTypeEnum,
   ReviewOverall,
-} from '.';
+} from './index.ts';
 
 function failsOn(fn: () => unknown): [string, string] {
   try {

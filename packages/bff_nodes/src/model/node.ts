@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, type ModelLike, t } from '@kova/client_engine';
-import { BreadCrumb } from './bread_crumb';
-import { Media } from './media';
+import { BreadCrumb } from './bread_crumb.ts';
+import { Media } from './media.ts';
 
 /** What a child node holds; spelled out because the model nests itself. */
 export interface NodeValue {

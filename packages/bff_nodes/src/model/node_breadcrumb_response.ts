@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { NodeCommon } from './node_common';
+import { NodeCommon } from './node_common.ts';
 
 export const NodeBreadcrumbResponse = defineModel('NodeBreadcrumbResponse', {
   code: f.string(),

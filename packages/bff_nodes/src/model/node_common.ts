@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Image } from './image';
-import { Publication } from './publication';
+import { Image } from './image.ts';
+import { Publication } from './publication.ts';
 
 export const NodeCommon = defineModel('NodeCommon', {
   code: f.string(),

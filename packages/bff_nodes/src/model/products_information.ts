@@ -1,9 +1,9 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Filter } from './filter';
-import { GroupedFilter } from './grouped_filter';
-import { Metadata } from './metadata';
-import { ShortcutFilters } from './shortcut_filters';
-import { Sorting } from './sorting';
+import { Filter } from './filter.ts';
+import { GroupedFilter } from './grouped_filter.ts';
+import { Metadata } from './metadata.ts';
+import { ShortcutFilters } from './shortcut_filters.ts';
+import { Sorting } from './sorting.ts';
 
 export const ProductsInformation = defineModel('ProductsInformation', {
   products: f.json(),

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, NO_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Offers, ProductPage } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { Offers, ProductPage } from '../model/index.ts';
 
 /** The product-details service, on the HTTP client of its base path "/product-details". */
 export class ProductPageApi extends ApiClass {

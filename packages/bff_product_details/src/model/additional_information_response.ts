@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Link } from './link';
+import { Link } from './link.ts';
 
 /** Additional information of the score card (its first key is the word "undefined"). */
 export const AdditionalInformationResponse = defineModel('AdditionalInformationResponse', {

@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { BundleProduct } from './bundle_product';
-import { PodProduct } from './pod_product';
-import { BASKET_TYPES } from './wire_values';
+import { BundleProduct } from './bundle_product.ts';
+import { PodProduct } from './pod_product.ts';
+import { BASKET_TYPES } from './wire_values.ts';
 
 export const BestComplementaryBundleBasketTypeEnum = defineEnum('BestComplementaryBundleBasketTypeEnum', BASKET_TYPES, {
   decoding: 'fallback',

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { BonusPointResponse } from './bonus_point_response';
+import { BonusPointResponse } from './bonus_point_response.ts';
 
 /** One bonus of the score card. */
 export const BonusResponse = defineModel('BonusResponse', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { BundleProductPrice } from './bundle_product_price';
+import { BundleProductPrice } from './bundle_product_price.ts';
 
 /** A bundle. */
 export const BundleProduct = defineModel('BundleProduct', {

@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
-import { DisplayPrice } from './display_price';
-import { CURRENCIES } from './wire_values';
+import { Currency } from './currency.ts';
+import { DisplayPrice } from './display_price.ts';
+import { CURRENCIES } from './wire_values.ts';
 
 export const BundleProductPriceCurrencyEnum = defineEnum('BundleProductPriceCurrencyEnum', CURRENCIES, {
   decoding: 'fallback',

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { VelidCharacteristicsProduct } from './velid_characteristics_product';
+import { VelidCharacteristicsProduct } from './velid_characteristics_product.ts';
 
 export const CharacteristicsChapterCodeEnum = defineEnum(
   'CharacteristicsChapterCodeEnum',

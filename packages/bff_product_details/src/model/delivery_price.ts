@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Currency } from './currency';
-import { CURRENCIES } from './wire_values';
+import { Currency } from './currency.ts';
+import { CURRENCIES } from './wire_values.ts';
 
 export const DeliveryPricePolicyEnum = defineEnum(
   'DeliveryPricePolicyEnum',

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { EnergyLabel } from './energy_label';
-import { Media } from './media';
+import { EnergyLabel } from './energy_label.ts';
+import { Media } from './media.ts';
 
 /** The energy information of the product. */
 export const EnergyGroup = defineModel('EnergyGroup', {

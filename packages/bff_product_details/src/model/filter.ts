@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { FilterRange } from './filter_range';
-import { FilterValue } from './filter_value';
+import { FilterRange } from './filter_range.ts';
+import { FilterValue } from './filter_value.ts';
 
 export const FilterTypeEnum = defineEnum(
   'FilterTypeEnum',

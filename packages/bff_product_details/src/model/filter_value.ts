@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Media } from './media';
-import { ReviewOverall } from './review_overall';
+import { Media } from './media.ts';
+import { ReviewOverall } from './review_overall.ts';
 
 /** One value that a filter offers. */
 export const FilterValue = defineModel('FilterValue', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, registryModelNames } from '../deserialize';
-import * as model from '.';
+import { deserialize, registryModelNames } from '../deserialize.ts';
+import * as model from './index.ts';
 import {
   AdditionalInformationResponse,
   BestComplementary,
@@ -55,7 +55,7 @@ import {
   Variant,
   VelidCharacteristicsProduct,
   Vendor,
-} from '.';
+} from './index.ts';
 
 /** The message of a reading failure at a model's key (the innermost one when models nest). */
 const fault = (className: string, key: string) => `Could not create \`${className}\`. There is a problem with "${key}"`;

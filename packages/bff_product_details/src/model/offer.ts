@@ -1,15 +1,15 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { DeliveryOffer } from './delivery_offer';
-import { OfferAvailabilities } from './offer_availabilities';
-import { OfferAvailabilityStore } from './offer_availability_store';
-import { OfferAvailabilityWeb } from './offer_availability_web';
-import { OfferPrice } from './offer_price';
-import { OfferRefurbished } from './offer_refurbished';
-import { OfferSimulation } from './offer_simulation';
-import { QuantitySelector } from './quantity_selector';
-import { Remembership } from './remembership';
-import { Vendor } from './vendor';
-import { BASKET_TYPES } from './wire_values';
+import { DeliveryOffer } from './delivery_offer.ts';
+import { OfferAvailabilities } from './offer_availabilities.ts';
+import { OfferAvailabilityStore } from './offer_availability_store.ts';
+import { OfferAvailabilityWeb } from './offer_availability_web.ts';
+import { OfferPrice } from './offer_price.ts';
+import { OfferRefurbished } from './offer_refurbished.ts';
+import { OfferSimulation } from './offer_simulation.ts';
+import { QuantitySelector } from './quantity_selector.ts';
+import { Remembership } from './remembership.ts';
+import { Vendor } from './vendor.ts';
+import { BASKET_TYPES } from './wire_values.ts';
 
 export const OfferOfferBasketTypeEnum = defineEnum('OfferOfferBasketTypeEnum', BASKET_TYPES, { decoding: 'fallback' });
 export type OfferOfferBasketTypeEnum = EnumOf<typeof OfferOfferBasketTypeEnum>;

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { OfferAvailabilitiesSection } from './offer_availabilities_section';
+import { OfferAvailabilitiesSection } from './offer_availabilities_section.ts';
 
 /** Availability lines by channel. */
 export const OfferAvailabilities = defineModel('OfferAvailabilities', {

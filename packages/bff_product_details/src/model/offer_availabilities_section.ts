@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OfferAvailabilityItem } from './offer_availability_item';
+import { OfferAvailabilityItem } from './offer_availability_item.ts';
 
 /** The availability lines of one channel. */
 export const OfferAvailabilitiesSection = defineModel('OfferAvailabilitiesSection', {

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { OneySimulation } from './oney_simulation';
-import { PaypalSimulation } from './paypal_simulation';
+import { OneySimulation } from './oney_simulation.ts';
+import { PaypalSimulation } from './paypal_simulation.ts';
 
 /** The payment simulations of an offer. */
 export const OfferSimulation = defineModel('OfferSimulation', {

@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { OfferStockStatus } from './offer_stock_status';
-import { StoreLight } from './store_light';
-import { STOCK_STATES } from './wire_values';
+import { OfferStockStatus } from './offer_stock_status.ts';
+import { StoreLight } from './store_light.ts';
+import { STOCK_STATES } from './wire_values.ts';
 
 export const OfferStockAvailabilityStateEnum = defineEnum('OfferStockAvailabilityStateEnum', STOCK_STATES, {
   decoding: 'fallback',

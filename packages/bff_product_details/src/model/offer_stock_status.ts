@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { STATUS_LEVELS, STOCK_STATES } from './wire_values';
+import { STATUS_LEVELS, STOCK_STATES } from './wire_values.ts';
 
 export const OfferStockStatusStateEnum = defineEnum('OfferStockStatusStateEnum', STOCK_STATES, {
   decoding: 'fallback',

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Offer } from './offer';
-import { OfferAvailabilities } from './offer_availabilities';
+import { Offer } from './offer.ts';
+import { OfferAvailabilities } from './offer_availabilities.ts';
 
 /** The offers under which one product is sold. */
 export const Offers = defineModel('Offers', {

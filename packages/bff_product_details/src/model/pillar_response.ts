@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CriteriaResponse } from './criteria_response';
+import { CriteriaResponse } from './criteria_response.ts';
 
 /** One pillar of the score card. */
 export const PillarResponse = defineModel('PillarResponse', {

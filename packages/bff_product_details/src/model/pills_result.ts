@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Pill } from './pill';
+import { Pill } from './pill.ts';
 
 /** The pills of a product list. */
 export const PillsResult = defineModel('PillsResult', {

@@ -1,12 +1,12 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Badge } from './badge';
-import { Brand } from './brand';
-import { Media } from './media';
-import { Offer } from './offer';
-import { ProductInstoreLocations } from './product_instore_locations';
-import { ReviewOverall } from './review_overall';
-import { SponsoredProduct } from './sponsored_product';
-import { Variant } from './variant';
+import { Badge } from './badge.ts';
+import { Brand } from './brand.ts';
+import { Media } from './media.ts';
+import { Offer } from './offer.ts';
+import { ProductInstoreLocations } from './product_instore_locations.ts';
+import { ReviewOverall } from './review_overall.ts';
+import { SponsoredProduct } from './sponsored_product.ts';
+import { Variant } from './variant.ts';
 
 /** The product tile: a compact summary of a product wherever the service lists products. */
 export const PodProduct = defineModel('PodProduct', {

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Link } from './link';
-import { Media } from './media';
+import { Link } from './link.ts';
+import { Media } from './media.ts';
 
 /** One premium content block. */
 export const PremiumContent = defineModel('PremiumContent', {

@@ -1,21 +1,21 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { Badge } from './badge';
-import { Brand } from './brand';
-import { Breadcrumb } from './breadcrumb';
-import { Calculator } from './calculator';
-import { Characteristics } from './characteristics';
-import { EnergyGroup } from './energy_group';
-import { LightReview } from './light_review';
-import { Media } from './media';
-import { PodProduct } from './pod_product';
-import { PremiumContent } from './premium_content';
-import { PushProducts } from './push_products';
-import { RemoteSelling } from './remote_selling';
-import { RepairabilityIndex } from './repairability_index';
-import { Samples } from './samples';
-import { ScoreCardResponse } from './score_card_response';
-import { TakeBack } from './take_back';
-import { BASKET_TYPES } from './wire_values';
+import { Badge } from './badge.ts';
+import { Brand } from './brand.ts';
+import { Breadcrumb } from './breadcrumb.ts';
+import { Calculator } from './calculator.ts';
+import { Characteristics } from './characteristics.ts';
+import { EnergyGroup } from './energy_group.ts';
+import { LightReview } from './light_review.ts';
+import { Media } from './media.ts';
+import { PodProduct } from './pod_product.ts';
+import { PremiumContent } from './premium_content.ts';
+import { PushProducts } from './push_products.ts';
+import { RemoteSelling } from './remote_selling.ts';
+import { RepairabilityIndex } from './repairability_index.ts';
+import { Samples } from './samples.ts';
+import { ScoreCardResponse } from './score_card_response.ts';
+import { TakeBack } from './take_back.ts';
+import { BASKET_TYPES } from './wire_values.ts';
 
 export const ProductPageProductBasketTypeEnum = defineEnum('ProductPageProductBasketTypeEnum', BASKET_TYPES, {
   decoding: 'fallback',

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { BestComplementary } from './best_complementary';
-import { ProductRecommendation } from './product_recommendation';
+import { BestComplementary } from './best_complementary.ts';
+import { ProductRecommendation } from './product_recommendation.ts';
 
 /** The recommendations of a product. */
 export const ProductRecommendationResponse = defineModel('ProductRecommendationResponse', {

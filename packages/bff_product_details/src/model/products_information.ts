@@ -1,11 +1,11 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Filter } from './filter';
-import { GroupedFilter } from './grouped_filter';
-import { Metadata } from './metadata';
-import { PillsResult } from './pills_result';
-import { PodProduct } from './pod_product';
-import { ShortcutFilters } from './shortcut_filters';
-import { Sorting } from './sorting';
+import { Filter } from './filter.ts';
+import { GroupedFilter } from './grouped_filter.ts';
+import { Metadata } from './metadata.ts';
+import { PillsResult } from './pills_result.ts';
+import { PodProduct } from './pod_product.ts';
+import { ShortcutFilters } from './shortcut_filters.ts';
+import { Sorting } from './sorting.ts';
 
 /** The products of a list with their pills, filters, sort orders and paging. */
 export const ProductsInformation = defineModel('ProductsInformation', {

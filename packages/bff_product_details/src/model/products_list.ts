@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ProductsInformation } from './products_information';
+import { ProductsInformation } from './products_information.ts';
 
 /** A product list. */
 export const ProductsList = defineModel('ProductsList', {

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Media } from './media';
-import { Offer } from './offer';
-import { ReviewOverall } from './review_overall';
+import { Media } from './media.ts';
+import { Offer } from './offer.ts';
+import { ReviewOverall } from './review_overall.ts';
 
 /** One pushed product; its positions are any JSON value, kept as they came. */
 export const PushProduct = defineModel('PushProduct', {

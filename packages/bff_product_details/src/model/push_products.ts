@@ -1,7 +1,7 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { BundleProduct } from './bundle_product';
-import { PushProduct } from './push_product';
-import { BASKET_TYPES } from './wire_values';
+import { BundleProduct } from './bundle_product.ts';
+import { PushProduct } from './push_product.ts';
+import { BASKET_TYPES } from './wire_values.ts';
 
 export const PushProductsBundleBasketTypeEnum = defineEnum('PushProductsBundleBasketTypeEnum', BASKET_TYPES, {
   decoding: 'fallback',

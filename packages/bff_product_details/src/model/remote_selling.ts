@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Link } from './link';
+import { Link } from './link.ts';
 
 /** The remote-selling (assistance) offer. */
 export const RemoteSelling = defineModel('RemoteSelling', {

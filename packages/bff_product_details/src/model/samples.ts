@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { PodProduct } from './pod_product';
+import { PodProduct } from './pod_product.ts';
 
 /** The product's samples block. */
 export const Samples = defineModel('Samples', {

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { AdditionalInformationResponse } from './additional_information_response';
-import { BonusResponse } from './bonus_response';
-import { PillarResponse } from './pillar_response';
+import { AdditionalInformationResponse } from './additional_information_response.ts';
+import { BonusResponse } from './bonus_response.ts';
+import { PillarResponse } from './pillar_response.ts';
 
 /** The product's score card; scores and colours are texts. */
 export const ScoreCardResponse = defineModel('ScoreCardResponse', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Filter } from './filter';
+import { Filter } from './filter.ts';
 
 /** The filters offered as shortcuts, with the number of the others. */
 export const ShortcutFilters = defineModel('ShortcutFilters', {

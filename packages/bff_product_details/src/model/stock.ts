@@ -1,6 +1,6 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { StoreLight } from './store_light';
-import { STOCK_STATES } from './wire_values';
+import { StoreLight } from './store_light.ts';
+import { STOCK_STATES } from './wire_values.ts';
 
 export const StockStateEnum = defineEnum('StockStateEnum', STOCK_STATES, { decoding: 'fallback' });
 export type StockStateEnum = EnumOf<typeof StockStateEnum>;

@@ -1,8 +1,8 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { DeliveryOffer } from './delivery_offer';
-import { ProductInstoreLocations } from './product_instore_locations';
-import { StoreLight } from './store_light';
-import { STOCK_STATES } from './wire_values';
+import { DeliveryOffer } from './delivery_offer.ts';
+import { ProductInstoreLocations } from './product_instore_locations.ts';
+import { StoreLight } from './store_light.ts';
+import { STOCK_STATES } from './wire_values.ts';
 
 export const StoreStockStateEnum = defineEnum('StoreStockStateEnum', STOCK_STATES, { decoding: 'fallback' });
 export type StoreStockStateEnum = EnumOf<typeof StoreStockStateEnum>;

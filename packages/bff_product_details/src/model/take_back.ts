@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Link } from './link';
-import { TakeBackDetails } from './take_back_details';
+import { Link } from './link.ts';
+import { TakeBackDetails } from './take_back_details.ts';
 
 /** The take-back information. */
 export const TakeBack = defineModel('TakeBack', {

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { VariantValue } from './variant_value';
+import { VariantValue } from './variant_value.ts';
 
 export const VariantVariantTypeEnum = defineEnum(
   'VariantVariantTypeEnum',

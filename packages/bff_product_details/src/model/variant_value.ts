@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Media } from './media';
-import { OfferPrice } from './offer_price';
+import { Media } from './media.ts';
+import { OfferPrice } from './offer_price.ts';
 
 /** One value of a variant. */
 export const VariantValue = defineModel('VariantValue', {

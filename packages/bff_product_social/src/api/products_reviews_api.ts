@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, NO_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { ReviewsResult } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { ReviewsResult } from '../model/index.ts';
 
 /** The product-reviews service, on the HTTP client of its base path "/product-social". */
 export class ProductsReviewsApi extends ApiClass {

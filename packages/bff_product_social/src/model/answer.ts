@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Media } from './media';
-import { Submission } from './submission';
+import { Media } from './media.ts';
+import { Submission } from './submission.ts';
 
 /** One answer to a product question. */
 export const Answer = defineModel('Answer', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Answer } from './answer';
+import { Answer } from './answer.ts';
 
 /** The answers to a question. */
 export const AnswersResult = defineModel('AnswersResult', {

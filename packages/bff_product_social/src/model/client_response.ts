@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Translation } from './translation';
+import { Translation } from './translation.ts';
 
 /** A reply posted under a review; its date is kept as the text that came. */
 export const ClientResponse = defineModel('ClientResponse', {

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { FilterValue } from './filter_value';
+import { FilterValue } from './filter_value.ts';
 
 export const FilterTypeEnum = defineEnum(
   'FilterTypeEnum',

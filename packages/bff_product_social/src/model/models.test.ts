@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize, registryModelNames } from '../deserialize';
-import * as model from '.';
+import { deserialize, registryModelNames } from '../deserialize.ts';
+import * as model from './index.ts';
 import {
   ErrorResource,
   Filter,
@@ -20,7 +20,7 @@ import {
   ReviewsResult,
   ReviewsStatistics,
   Submission,
-} from '.';
+} from './index.ts';
 
 /** The message of a reading failure at a model's key (the innermost one when models nest). */
 const fault = (className: string, key: string) => `Could not create \`${className}\`. There is a problem with "${key}"`;

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Media } from './media';
-import { Submission } from './submission';
+import { Media } from './media.ts';
+import { Submission } from './submission.ts';
 
 /** A question asked about a product. */
 export const Question = defineModel('Question', {

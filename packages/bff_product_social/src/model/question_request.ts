@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Media } from './media';
+import { Media } from './media.ts';
 
 /** A question as a customer submits it. */
 export const QuestionRequest = defineModel('QuestionRequest', {

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Metadata } from './metadata';
-import { Question } from './question';
+import { Metadata } from './metadata.ts';
+import { Question } from './question.ts';
 
 /** One page of a product's questions. */
 export const QuestionsResult = defineModel('QuestionsResult', {

@@ -1,10 +1,10 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { ClientResponse } from './client_response';
-import { DIYLevel } from './diy_level';
-import { HelpfulStatistics } from './helpful_statistics';
-import { Media } from './media';
-import { SyndicationSource } from './syndication_source';
-import { Translation } from './translation';
+import { ClientResponse } from './client_response.ts';
+import { DIYLevel } from './diy_level.ts';
+import { HelpfulStatistics } from './helpful_statistics.ts';
+import { Media } from './media.ts';
+import { SyndicationSource } from './syndication_source.ts';
+import { Translation } from './translation.ts';
 
 export const ReviewDeltaBuyDateEnum = defineEnum(
   'ReviewDeltaBuyDateEnum',

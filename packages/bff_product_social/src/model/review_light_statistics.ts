@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ReviewLightStatistic } from './review_light_statistic';
+import { ReviewLightStatistic } from './review_light_statistic.ts';
 
 /** Light review statistics of several products. */
 export const ReviewLightStatistics = defineModel('ReviewLightStatistics', {

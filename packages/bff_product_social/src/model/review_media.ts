@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { MediaProfile } from './media_profile';
+import { MediaProfile } from './media_profile.ts';
 
 /** One picture of a review with its author's profile. */
 export const ReviewMedia = defineModel('ReviewMedia', {

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { HelpfulStatistics } from './helpful_statistics';
-import { RatingStatistics } from './rating_statistics';
-import { RecommendedStatistics } from './recommended_statistics';
+import { HelpfulStatistics } from './helpful_statistics.ts';
+import { RatingStatistics } from './rating_statistics.ts';
+import { RecommendedStatistics } from './recommended_statistics.ts';
 
 /** The review figures of one product, or of the total. */
 export const ReviewStatistic = defineModel('ReviewStatistic', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ReviewStatistic } from './review_statistic';
+import { ReviewStatistic } from './review_statistic.ts';
 
 /** Detailed review statistics: one total and its details. */
 export const ReviewStatistics = defineModel('ReviewStatistics', {

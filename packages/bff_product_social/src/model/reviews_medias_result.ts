@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ReviewMedia } from './review_media';
+import { ReviewMedia } from './review_media.ts';
 
 /** The pictures of a product's reviews. */
 export const ReviewsMediasResult = defineModel('ReviewsMediasResult', {

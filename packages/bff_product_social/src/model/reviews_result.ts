@@ -1,9 +1,9 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Filter } from './filter';
-import { Metadata } from './metadata';
-import { Review } from './review';
-import { ReviewsStatistics } from './reviews_statistics';
-import { Sorting } from './sorting';
+import { Filter } from './filter.ts';
+import { Metadata } from './metadata.ts';
+import { Review } from './review.ts';
+import { ReviewsStatistics } from './reviews_statistics.ts';
+import { Sorting } from './sorting.ts';
 
 /** The reviews of a product: summary statistics, one page of reviews, the list's filters, sort orders and paging. */
 export const ReviewsResult = defineModel('ReviewsResult', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ReviewRatingStatistics } from './review_rating_statistics';
+import { ReviewRatingStatistics } from './review_rating_statistics.ts';
 
 /** Summary statistics of a product's reviews. */
 export const ReviewsStatistics = defineModel('ReviewsStatistics', {

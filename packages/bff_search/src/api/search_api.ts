@@ -1,6 +1,6 @@
 import { ApiClass, type ApiResponse, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Autocomplete, AutocompleteParams, Redirect } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { Autocomplete, AutocompleteParams, Redirect } from '../model/index.ts';
 
 export interface GetAutocompleteParams {
   xBUCode: string;

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { AutocompleteCategory } from './autocomplete_category';
-import { AutocompleteKeyword } from './autocomplete_keyword';
+import { AutocompleteCategory } from './autocomplete_category.ts';
+import { AutocompleteKeyword } from './autocomplete_keyword.ts';
 
 /** Suggestions for a text being typed; "products" is held as it came. */
 export const Autocomplete = defineModel('Autocomplete', {

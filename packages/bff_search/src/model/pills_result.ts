@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Pill } from './pill';
+import { Pill } from './pill.ts';
 
 export const PillsResult = defineModel('PillsResult', {
   label: f.string(),

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Redirect } from './redirect';
-import { Scanner } from './scanner';
+import { Redirect } from './redirect.ts';
+import { Scanner } from './scanner.ts';
 
 export const ScannerResult = defineModel('ScannerResult', {
   scanner: f.model(Scanner),

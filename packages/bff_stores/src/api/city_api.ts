@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, NO_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { CityDto } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { CityDto } from '../model/index.ts';
 
 /** The store service's city search, on the same base path "/stores". */
 export class CityApi extends ApiClass {

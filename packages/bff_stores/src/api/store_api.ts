@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, NO_AUTH, printDouble, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Store, StoresResult } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { Store, StoresResult } from '../model/index.ts';
 
 export interface GetStoresWithPaginationParams {
   /** Sent as "From-Feature". */

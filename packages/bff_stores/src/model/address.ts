@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Coordinates } from './coordinates';
+import { Coordinates } from './coordinates.ts';
 
 export const Address = defineModel('Address', () => ({
   addressLine1: f.string(),

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Contact } from './contact';
-import { itemFields } from './item_fields';
+import { Contact } from './contact.ts';
+import { itemFields } from './item_fields.ts';
 
 /** One way of contacting, with its contact lines. */
 export const ContactItem = defineModel('ContactItem', () => ({

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Content } from './content';
-import { FAQ } from './faq';
+import { Content } from './content.ts';
+import { FAQ } from './faq.ts';
 
 /** A contact page: its questions block and one block of ways of contacting. */
 export const ContactPage = defineModel('ContactPage', () => ({

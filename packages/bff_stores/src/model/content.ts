@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ContactItem } from './contact_item';
-import { itemFields } from './item_fields';
+import { ContactItem } from './contact_item.ts';
+import { itemFields } from './item_fields.ts';
 
 /** A block of ways of contacting. */
 export const Content = defineModel('Content', () => ({

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ImageItem } from './image_item';
-import { Item } from './item';
+import { ImageItem } from './image_item.ts';
+import { Item } from './item.ts';
 
 /** The frequently-asked-questions block of a contact page. */
 export const FAQ = defineModel('FAQ', () => ({

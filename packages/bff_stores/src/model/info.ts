@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model } from '@kova/client_engine';
-import { Filters } from './filters';
+import { Filters } from './filters.ts';
 
 export const InfoTypeEnum = defineEnum(
   'InfoTypeEnum',

@@ -1,8 +1,8 @@
 import { f } from '@kova/client_engine';
-import { Action } from './action';
-import { Filters } from './filters';
-import { ImageItem } from './image_item';
-import { Info } from './info';
+import { Action } from './action.ts';
+import { Filters } from './filters.ts';
+import { ImageItem } from './image_item.ts';
+import { Info } from './info.ts';
 
 /** The eight keys that an entry, a block and a way of contacting share, in their order. */
 export const itemFields = () => ({

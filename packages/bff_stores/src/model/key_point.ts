@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Media } from './media';
+import { Media } from './media.ts';
 
 /** Something happening at the store now, with a picture and a link. */
 export const KeyPoint = defineModel('KeyPoint', () => ({

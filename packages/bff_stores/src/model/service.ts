@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Media } from './media';
-import { Redirect } from './redirect';
+import { Media } from './media.ts';
+import { Redirect } from './redirect.ts';
 
 /** A service offered in the store; its id is a text, unlike the stores' and key points'. */
 export const Service = defineModel('Service', () => ({

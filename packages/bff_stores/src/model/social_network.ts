@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { Media } from './media';
+import { Media } from './media.ts';
 
 /** The store's page on a social network; the label names the network. */
 export const SocialNetwork = defineModel('SocialNetwork', () => ({

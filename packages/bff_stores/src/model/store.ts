@@ -1,13 +1,13 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { CustomerContext } from './customer_context';
-import { ExceptionalEvent } from './exceptional_event';
-import { Features } from './features';
-import { KeyPoint } from './key_point';
-import { Media } from './media';
-import { Service } from './service';
-import { SocialNetwork } from './social_network';
-import { StoreInfo } from './store_info';
-import { StoreOpeningStatus } from './store_opening_status';
+import { CustomerContext } from './customer_context.ts';
+import { ExceptionalEvent } from './exceptional_event.ts';
+import { Features } from './features.ts';
+import { KeyPoint } from './key_point.ts';
+import { Media } from './media.ts';
+import { Service } from './service.ts';
+import { SocialNetwork } from './social_network.ts';
+import { StoreInfo } from './store_info.ts';
+import { StoreOpeningStatus } from './store_opening_status.ts';
 
 /** One store of the chain with its details, schedules, services and key points. */
 export const Store = defineModel('Store', () => ({

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { Address } from './address';
-import { Contact } from './contact';
-import { ScheduleElement } from './schedule_element';
+import { Address } from './address.ts';
+import { Contact } from './contact.ts';
+import { ScheduleElement } from './schedule_element.ts';
 
 /** Address, contacts and schedules of a store or of one of its sub-stores. */
 export const StoreInfo = defineModel('StoreInfo', () => ({

@@ -1,8 +1,8 @@
 import { PlatformException } from '@kova/internationalization';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrightcoveSDK } from './brightcove_sdk';
-import { messageChannels } from './message_channel';
-import { fetchPlayback, VideoServiceError } from './video_service';
+import { BrightcoveSDK } from './brightcove_sdk.ts';
+import { messageChannels } from './message_channel.ts';
+import { fetchPlayback, VideoServiceError } from './video_service.ts';
 
 const sdk = new BrightcoveSDK('');
 const channel = sdk.openFullScreenPlayerChannel;

@@ -1,4 +1,4 @@
-import { connectionError, hostApiChannelPrefix, messageChannels, throwIfError } from './message_channel';
+import { connectionError, hostApiChannelPrefix, messageChannels, throwIfError } from './message_channel.ts';
 
 /** The video service's host interface: its one operation opens the full-screen player. */
 export class BrightcoveSDK {

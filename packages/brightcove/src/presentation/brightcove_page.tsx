@@ -10,7 +10,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
-import { BrightcovePlayerWidget } from './brightcove_player_widget';
+import { BrightcovePlayerWidget } from './brightcove_player_widget.tsx';
 
 /** The testers' video page: any video of the service, by its identifiers, in place or full screen. */
 export function BrightcovePage() {

@@ -12,9 +12,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import playIcon from '../../assets/icons/media_player_64.svg';
-import { BrightcoveSDK } from '../data/brightcove_sdk';
-import { messageChannels } from '../data/message_channel';
-import { VideoPlayback } from './video_playback';
+import { BrightcoveSDK } from '../data/brightcove_sdk.ts';
+import { messageChannels } from '../data/message_channel.ts';
+import { VideoPlayback } from './video_playback.tsx';
 
 export interface BrightcovePlayerWidgetProps {
   readonly videoId: string;

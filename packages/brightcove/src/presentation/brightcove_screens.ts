@@ -1,1 +1,1 @@
-export { BrightcoveFullScreenHost, BrightcovePlayerWidget } from './brightcove_player_widget';
+export { BrightcoveFullScreenHost, BrightcovePlayerWidget } from './brightcove_player_widget.tsx';

@@ -1,7 +1,7 @@
 import { DefaultErrorView } from '@kova/core_views';
 import { ODSLoader, ODSLoaderColors, ODSLoaderSize, useOdsTheme } from '@kova/orvane_design_system';
 import { useEffect, useState } from 'react';
-import { fetchPlayback, type PlaybackVideo } from '../data/video_service';
+import { fetchPlayback, type PlaybackVideo } from '../data/video_service.ts';
 
 type Playback = { kind: 'loading' } | { kind: 'ready'; video: PlaybackVideo } | { kind: 'failed' };
 

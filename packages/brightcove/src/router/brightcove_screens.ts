@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The player is a chunk of its own, fetched with the first video.
-const screens = () => import('../presentation/brightcove_screens');
+const screens = () => import('../presentation/brightcove_screens.ts');
 
 export const BrightcovePlayerWidget = lazyScreen(screens, (m) => m.BrightcovePlayerWidget, {
   name: 'BrightcovePlayerWidget',

@@ -2,7 +2,7 @@ import { lazyScreen } from '@kova/navigation';
 
 /** The video test page of the testers' builds: a chunk of its own, which the other builds leave out. */
 export const BrightcovePage = lazyScreen(
-  () => import('../presentation/brightcove_page'),
+  () => import('../presentation/brightcove_page.tsx'),
   (m) => m.BrightcovePage,
   { name: 'BrightcovePage', texts: ['catalog'] },
 );

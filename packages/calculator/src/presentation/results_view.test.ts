@@ -1,11 +1,11 @@
 import { ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { calculatorAeratorStateViewModelProvider } from '../domain/provider/aerator_view_model';
-import { calculatorConcreteStateViewModelProvider } from '../domain/provider/concrete_view_model';
-import { calculatorHeaterStateViewModelProvider } from '../domain/provider/heater_view_model';
-import { calculatorMortarStateViewModelProvider } from '../domain/provider/mortar_view_model';
-import { calculatorPaintStateViewModelProvider } from '../domain/provider/paint_view_model';
-import { calculatorWallpaperStateViewModelProvider } from '../domain/provider/wallpaper_view_model';
+import { calculatorAeratorStateViewModelProvider } from '../domain/provider/aerator_view_model.ts';
+import { calculatorConcreteStateViewModelProvider } from '../domain/provider/concrete_view_model.ts';
+import { calculatorHeaterStateViewModelProvider } from '../domain/provider/heater_view_model.ts';
+import { calculatorMortarStateViewModelProvider } from '../domain/provider/mortar_view_model.ts';
+import { calculatorPaintStateViewModelProvider } from '../domain/provider/paint_view_model.ts';
+import { calculatorWallpaperStateViewModelProvider } from '../domain/provider/wallpaper_view_model.ts';
 import {
   aeratorResultsView,
   buttonsOf,
@@ -15,10 +15,10 @@ import {
   paintResultsView,
   type ResultsView,
   wallpaperResultsView,
-} from './results_view';
+} from './results_view.ts';
 import { loadAllLanguageTables } from '@kova/internationalization';
-import { CalcNumber } from '../domain/utils/numbers';
-import { calculatorTranslate, englishTranslate, renderText, resultText } from './text_ref';
+import { CalcNumber } from '../domain/utils/numbers.ts';
+import { calculatorTranslate, englishTranslate, renderText, resultText } from './text_ref.ts';
 
 const languageTables = await loadAllLanguageTables();
 

@@ -1,13 +1,13 @@
-import type { CalculatorAeratorState } from '../domain/provider/aerator_view_model';
-import type { CalculatorConcreteState } from '../domain/provider/concrete_view_model';
-import type { CalculatorHeaterState } from '../domain/provider/heater_view_model';
-import type { CalculatorMortarState } from '../domain/provider/mortar_view_model';
-import type { CalculatorPaintState } from '../domain/provider/paint_view_model';
-import type { CalculatorWallpaperState } from '../domain/provider/wallpaper_view_model';
-import { ValidationState } from '../domain/entity/validation_state';
-import type { CalcNumber } from '../domain/utils/numbers';
-import type { TextPieces } from './text_ref';
-import type { CalculatorTextKey } from './texts';
+import type { CalculatorAeratorState } from '../domain/provider/aerator_view_model.ts';
+import type { CalculatorConcreteState } from '../domain/provider/concrete_view_model.ts';
+import type { CalculatorHeaterState } from '../domain/provider/heater_view_model.ts';
+import type { CalculatorMortarState } from '../domain/provider/mortar_view_model.ts';
+import type { CalculatorPaintState } from '../domain/provider/paint_view_model.ts';
+import type { CalculatorWallpaperState } from '../domain/provider/wallpaper_view_model.ts';
+import { ValidationState } from '../domain/entity/validation_state.ts';
+import type { CalcNumber } from '../domain/utils/numbers.ts';
+import type { TextPieces } from './text_ref.ts';
+import type { CalculatorTextKey } from './texts.ts';
 
 /** One row of a results section: its label on the left, its value on the right. */
 export interface ResultRow {

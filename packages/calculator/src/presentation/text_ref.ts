@@ -1,7 +1,7 @@
 import { type AppLocalizations, languageTable } from '@kova/internationalization';
 import { formatDecimal } from '@kova/utils';
-import { CalcNumber, formatCalcNumber } from '../domain/utils/numbers';
-import type { CalculatorTextKey } from './texts';
+import { CalcNumber, formatCalcNumber } from '../domain/utils/numbers.ts';
+import type { CalculatorTextKey } from './texts.ts';
 
 /**
  * Arguments of a text that shows a value: a result (written in the language of the texts), another

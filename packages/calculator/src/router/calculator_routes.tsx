@@ -7,7 +7,7 @@ import {
   plainPage,
   type RouteConfig,
 } from '@kova/navigation';
-import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator_navigator';
+import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator_navigator.ts';
 
 /**
  * A route of the calculators: the hub at "/calculator" and each calculator as its child, whose
@@ -39,37 +39,37 @@ export const calculatorHubPath = '/calculator';
 /** Each screen, with its view model and formulas, is a chunk loaded the first time its route shows. */
 const screens: Record<CalculatorScreenName, LazyScreen<object>> = {
   HomeCalculators: lazyScreen(
-    () => import('../presentation/screen/home/home_calculators'),
+    () => import('../presentation/screen/home/home_calculators.tsx'),
     (m) => m.HomeCalculators,
     { name: 'HomeCalculators', texts: ['calculator'] },
   ),
   CalculatorPaintScreen: lazyScreen(
-    () => import('../presentation/screen/calculators/paint/calculator_paint_screen'),
+    () => import('../presentation/screen/calculators/paint/calculator_paint_screen.tsx'),
     (m) => m.CalculatorPaintScreen,
     { name: 'CalculatorPaintScreen', texts: ['calculator'] },
   ),
   CalculatorWallpaperScreen: lazyScreen(
-    () => import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen'),
+    () => import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen.tsx'),
     (m) => m.CalculatorWallpaperScreen,
     { name: 'CalculatorWallpaperScreen', texts: ['calculator'] },
   ),
   CalculatorConcreteScreen: lazyScreen(
-    () => import('../presentation/screen/calculators/concrete/calculator_concrete_screen'),
+    () => import('../presentation/screen/calculators/concrete/calculator_concrete_screen.tsx'),
     (m) => m.CalculatorConcreteScreen,
     { name: 'CalculatorConcreteScreen', texts: ['calculator'] },
   ),
   CalculatorMortarScreen: lazyScreen(
-    () => import('../presentation/screen/calculators/mortar/calculator_mortar_screen'),
+    () => import('../presentation/screen/calculators/mortar/calculator_mortar_screen.tsx'),
     (m) => m.CalculatorMortarScreen,
     { name: 'CalculatorMortarScreen', texts: ['calculator'] },
   ),
   CalculatorHeaterScreen: lazyScreen(
-    () => import('../presentation/screen/calculators/heater/calculator_heater_screen'),
+    () => import('../presentation/screen/calculators/heater/calculator_heater_screen.tsx'),
     (m) => m.CalculatorHeaterScreen,
     { name: 'CalculatorHeaterScreen', texts: ['calculator'] },
   ),
   CalculatorAeratorScreen: lazyScreen(
-    () => import('../presentation/screen/calculators/aerator/calculator_aerator_screen'),
+    () => import('../presentation/screen/calculators/aerator/calculator_aerator_screen.tsx'),
     (m) => m.CalculatorAeratorScreen,
     { name: 'CalculatorAeratorScreen', texts: ['calculator'] },
   ),

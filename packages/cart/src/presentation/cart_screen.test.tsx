@@ -11,8 +11,8 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
-import { type CartWebviewProps, cartWebviewBuilderProvider } from '../domain/cart_webview';
-import { CartScreen } from './cart_screen';
+import { type CartWebviewProps, cartWebviewBuilderProvider } from '../domain/cart_webview.tsx';
+import { CartScreen } from './cart_screen.tsx';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
-import { cartWebviewBuilderProvider, cartWebviewStateKey } from '../domain/cart_webview';
+import { cartWebviewBuilderProvider, cartWebviewStateKey } from '../domain/cart_webview.tsx';
 
 /**
  * The cart tab: the country's web basket in the app's web view, titled with the tab's own name in

@@ -3,7 +3,7 @@ import { countryConfigNotifierProvider } from '@kova/country_config';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
 
 const CartScreen = lazyScreen(
-  () => import('../presentation/cart_screen'),
+  () => import('../presentation/cart_screen.tsx'),
   (m) => m.CartScreen,
   { name: 'CartScreen' },
 );

@@ -15,8 +15,8 @@ import {
   categoryApiProvider,
   countryConfigNotifierProvider,
 } from '@kova/country_config';
-import { CategoryEntity, CategoryTypeEnum } from '../domain/entities/catalog_entities';
-import { ProductListPageEntity } from '../domain/entities/product_list_entities';
+import { CategoryEntity, CategoryTypeEnum } from '../domain/entities/catalog_entities.ts';
+import { ProductListPageEntity } from '../domain/entities/product_list_entities.ts';
 
 /** Failures name the operation, not the category asked for. */
 const categoryPath = '/api/v2/category/id';

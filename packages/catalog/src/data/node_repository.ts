@@ -14,7 +14,7 @@ import {
   countryConfigNotifierProvider,
   nodeApiProvider,
 } from '@kova/country_config';
-import { NodeEntity } from '../domain/entities/catalog_entities';
+import { NodeEntity } from '../domain/entities/catalog_entities.ts';
 
 const rootPath = '/api/v1/nodes/root';
 

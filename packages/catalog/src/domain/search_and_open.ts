@@ -2,9 +2,9 @@ import { readFutureOnce } from '@kova/app_config';
 import type { Ref } from '@kova/core';
 import { RedirectEntity, RedirectEntityTypeEnum } from '@kova/country_config';
 import type { Router } from '@kova/navigation';
-import { InternalRoute } from '../router/catalog_navigator';
-import type { SearchAndOpenOptions } from '../router/catalog_search';
-import { getRedirectUseCaseProvider } from './usecases/catalog_usecases';
+import { InternalRoute } from '../router/catalog_navigator.ts';
+import type { SearchAndOpenOptions } from '../router/catalog_search.ts';
+import { getRedirectUseCaseProvider } from './usecases/catalog_usecases.ts';
 
 /** A search that could not be made shows, like a redirect to nowhere, that nothing was found. */
 const nowhere = new RedirectEntity('', RedirectEntityTypeEnum.unknown);

@@ -5,9 +5,9 @@ import { createRouter, MemoryHistory, preloadRoutes, RouterView } from '@kova/na
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type CatalogNavigator, catalogNavigatorProvider } from '../router/catalog_navigator';
-import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '../router/catalog_routes';
-import { type Answer, catalogWorld, type SentRequest } from '../testing/catalog_world';
+import { type CatalogNavigator, catalogNavigatorProvider } from '../router/catalog_navigator.ts';
+import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '../router/catalog_routes.tsx';
+import { type Answer, catalogWorld, type SentRequest } from '../testing/catalog_world.ts';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-export { CatalogScreen } from './catalog/catalog_screen';
-export { CategoryScreen } from './category/category_screen';
-export { SearchResultScreen } from './search/search_result_screen';
-export { SearchScreen } from './search/search_screen';
+export { CatalogScreen } from './catalog/catalog_screen.tsx';
+export { CategoryScreen } from './category/category_screen.tsx';
+export { SearchResultScreen } from './search/search_result_screen.tsx';
+export { SearchScreen } from './search/search_screen.tsx';

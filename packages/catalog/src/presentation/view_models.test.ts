@@ -1,11 +1,11 @@
 import { AppLogger, appLoggerProvider, isFailure, type ResultFailure } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import { nodeRepositoryProvider } from '../data/node_repository';
-import { searchRepositoryProvider } from '../data/search_repository';
-import { type Answer, catalogWorld, type SentRequest, until } from '../testing/catalog_world';
-import { catalogViewModelProvider } from './catalog/catalog_view_model';
-import { type CategoryState, categoryViewModelProvider } from './category/category_view_model';
-import { type SearchState, searchViewModelProvider } from './search/search_view_model';
+import { nodeRepositoryProvider } from '../data/node_repository.ts';
+import { searchRepositoryProvider } from '../data/search_repository.ts';
+import { type Answer, catalogWorld, type SentRequest, until } from '../testing/catalog_world.ts';
+import { catalogViewModelProvider } from './catalog/catalog_view_model.ts';
+import { type CategoryState, categoryViewModelProvider } from './category/category_view_model.ts';
+import { type SearchState, searchViewModelProvider } from './search/search_view_model.ts';
 
 const tree = { id: 'root', children: [{ id: 'outillage', label: 'Outillage', children: [{ id: 'a' }] }] };
 

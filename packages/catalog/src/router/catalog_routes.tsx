@@ -1,10 +1,10 @@
 import { provider } from '@kova/core';
 import { RedirectEntity } from '@kova/country_config';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig, type RouteState } from '@kova/navigation';
-import { CatalogRouteName } from './catalog_navigator';
+import { CatalogRouteName } from './catalog_navigator.ts';
 
 // The catalogue's screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/catalog_screens');
+const screens = () => import('../presentation/catalog_screens.tsx');
 
 export const CatalogScreen = lazyScreen(screens, (m) => m.CatalogScreen, { name: 'CatalogScreen', texts: ['catalog'] });
 export const CategoryScreen = lazyScreen(screens, (m) => m.CategoryScreen, {

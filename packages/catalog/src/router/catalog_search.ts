@@ -17,6 +17,6 @@ export async function searchAndOpen(
   text: string,
   options: SearchAndOpenOptions = {},
 ): Promise<void> {
-  const search = await import('../domain/search_and_open');
+  const search = await import('../domain/search_and_open.ts');
   return search.searchAndOpen(ref, router, text, options);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ProviderContainer } from '../providers';
+import { ProviderContainer } from '../providers/index.ts';
 import {
   BrowserConnectivitySource,
   ConnectivityResult as K,
@@ -7,7 +7,7 @@ import {
   connectivitySourceProvider,
   ConnectivityUtility,
   InMemoryConnectivitySource,
-} from './connectivity';
+} from './connectivity.ts';
 
 describe('ConnectivityUtility.checkConnectivity', () => {
   it.each([

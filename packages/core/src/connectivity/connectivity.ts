@@ -1,4 +1,4 @@
-import { Notifier, notifierProvider, provider } from '../providers';
+import { Notifier, notifierProvider, provider } from '../providers/index.ts';
 
 /** The connection kinds a connectivity report lists. */
 export enum ConnectivityResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserCrashReporter } from './crash_reporter';
+import { BrowserCrashReporter } from './crash_reporter.ts';
 
 describe('BrowserCrashReporter', () => {
   it('keeps field names of an HTTP error, never its headers or body', async () => {

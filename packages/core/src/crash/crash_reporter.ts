@@ -1,4 +1,4 @@
-import type { StackTrace } from '../domain/result';
+import type { StackTrace } from '../domain/result.ts';
 
 export interface RecordErrorOptions {
   fatal?: boolean;

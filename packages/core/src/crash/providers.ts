@@ -1,7 +1,7 @@
-import { appLoggerProvider } from '../logger/providers';
-import { Notifier, notifierProvider, provider } from '../providers';
-import type { StackTrace } from '../domain/result';
-import { BrowserCrashReporter, type CrashReporter } from './crash_reporter';
+import { appLoggerProvider } from '../logger/providers.ts';
+import { Notifier, notifierProvider, provider } from '../providers/index.ts';
+import type { StackTrace } from '../domain/result.ts';
+import { BrowserCrashReporter, type CrashReporter } from './crash_reporter.ts';
 
 /** The process's single crash-reporting instance. */
 export const browserCrashReporter = new BrowserCrashReporter();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException, emptyResponseFromApi } from './api_exception';
-import { emptyStackTrace, isFailure, isSuccess, ResultFailure, ResultSuccess, resultOf } from './result';
+import { ApiException, emptyResponseFromApi } from './api_exception.ts';
+import { emptyStackTrace, isFailure, isSuccess, ResultFailure, ResultSuccess, resultOf } from './result.ts';
 
 describe('ApiException', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RequestTimeoutError } from '../network/timed_fetch';
-import { EnvKeys, EnvNotInitializedError, FetchEnvFile, InMemoryEnvFile, parseDotenv } from './env_file';
+import { RequestTimeoutError } from '../network/timed_fetch.ts';
+import { EnvKeys, EnvNotInitializedError, FetchEnvFile, InMemoryEnvFile, parseDotenv } from './env_file.ts';
 
 describe('parseDotenv', () => {
   it('reads keys, quotes, comments and blank lines', () => {

@@ -1,5 +1,5 @@
-import { clientTimeoutMs, timedFetch } from '../network/timed_fetch';
-import { provider } from '../providers';
+import { clientTimeoutMs, timedFetch } from '../network/timed_fetch.ts';
+import { provider } from '../providers/index.ts';
 
 /** The keys the app reads from its environment file. */
 export const EnvKeys = {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiException } from '../domain/api_exception';
-import { InMemoryCrashReporter } from '../crash/crash_reporter';
-import { crashReporterProvider, firebaseExceptionThrowerProvider } from '../crash/providers';
-import { ProviderContainer } from '../providers';
-import { AppLogger, DynamicLogger, Level, type LogOutput, setDebugBuild } from './app_logger';
-import { appLoggerProvider } from './providers';
+import { ApiException } from '../domain/api_exception.ts';
+import { InMemoryCrashReporter } from '../crash/crash_reporter.ts';
+import { crashReporterProvider, firebaseExceptionThrowerProvider } from '../crash/providers.ts';
+import { ProviderContainer } from '../providers/index.ts';
+import { AppLogger, DynamicLogger, Level, type LogOutput, setDebugBuild } from './app_logger.ts';
+import { appLoggerProvider } from './providers.ts';
 
 function recordingOutput() {
   const lines: Array<{ level: Level; text: string }> = [];

@@ -1,5 +1,5 @@
-import { provider } from '../providers';
-import { AppLogger, DynamicLogger } from './app_logger';
+import { provider } from '../providers/index.ts';
+import { AppLogger, DynamicLogger } from './app_logger.ts';
 
 /** A fresh logger at each build. */
 export const appLoggerProvider = provider((_ref) => new AppLogger(), { name: 'appLoggerProvider' });

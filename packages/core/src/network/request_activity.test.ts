@@ -9,7 +9,7 @@ import {
   resetStartupSteps,
   trackRequest,
   whenRequestsSettled,
-} from './request_activity';
+} from './request_activity.ts';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserDeviceInfo, deviceKindOf, isTabletViewport, logicalViewport, packageInfoFor } from './device_info';
+import { BrowserDeviceInfo, deviceKindOf, isTabletViewport, logicalViewport, packageInfoFor } from './device_info.ts';
 
 describe('device type from the viewport', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AsyncValue, whenAsync } from './async_value';
+import { AsyncValue, whenAsync } from './async_value.ts';
 
 const show = (v: AsyncValue<number>) =>
   whenAsync(v, { loading: () => 'loader', data: (n) => `data ${n}`, error: (e) => `error ${e}` });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AsyncValue } from './async_value';
+import { AsyncValue } from './async_value.ts';
 import {
   AsyncNotifier,
   asyncNotifierProvider,
@@ -14,7 +14,7 @@ import {
   providerFamily,
   type Ref,
   UnimplementedError,
-} from './container';
+} from './container.ts';
 
 class Counter extends Notifier<number> {
   build() {

@@ -1,4 +1,4 @@
-import { AsyncValue } from './async_value';
+import { AsyncValue } from './async_value.ts';
 
 /**
  * A small reactive dependency container: providers, families keyed by value,

@@ -1,3 +1,3 @@
-export * from './async_value';
-export * from './container';
-export * from './react';
+export * from './async_value.ts';
+export * from './container.ts';
+export * from './react.tsx';

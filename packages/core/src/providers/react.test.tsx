@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Notifier, notifierProvider, ProviderContainer } from './container';
-import { ProviderScope, useWatch } from './react';
+import { Notifier, notifierProvider, ProviderContainer } from './container.ts';
+import { ProviderScope, useWatch } from './react.tsx';
 
 class Counter extends Notifier<number> {
   build() {

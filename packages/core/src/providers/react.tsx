@@ -7,7 +7,7 @@ import {
   type Ref,
   type Subscription,
   type ValueOf,
-} from './container';
+} from './container.ts';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

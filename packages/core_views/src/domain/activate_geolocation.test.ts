@@ -1,7 +1,11 @@
 import { ProviderContainer } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import { InMemoryLocationPermission, locationPermissionProvider, PermissionStatus } from '../data/location_permission';
-import { activateGeolocationProvider } from './activate_geolocation';
+import {
+  InMemoryLocationPermission,
+  locationPermissionProvider,
+  PermissionStatus,
+} from '../data/location_permission.ts';
+import { activateGeolocationProvider } from './activate_geolocation.ts';
 
 function setUp(status: PermissionStatus) {
   const permission = new InMemoryLocationPermission(status);

@@ -1,5 +1,5 @@
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@kova/core';
-import { locationPermissionProvider, PermissionStatus } from '../data/location_permission';
+import { locationPermissionProvider, PermissionStatus } from '../data/location_permission.ts';
 
 /**
  * Whether the app should invite the user to turn on geolocation: true while the location

@@ -1,7 +1,7 @@
 import { ODSPreset, presetTokens, presetTypography } from '@kova/orvane_design_system';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showAdaptiveAlertDialog } from './adaptive_alert_dialog';
+import { showAdaptiveAlertDialog } from './adaptive_alert_dialog.tsx';
 
 const context = {
   preset: ODSPreset.vindral,

@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
-import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
+import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector.tsx';
 import {
   getOptimizedImageUrl,
   ImageScaleType,
   OptimizedImageWidget,
   optimizedImageRequest,
   preloadOptimizedImage,
-} from './optimized_image';
-import { OnShowScope } from './on_show';
+} from './optimized_image.tsx';
+import { OnShowScope } from './on_show.tsx';
 
 afterEach(() => {
   cleanup();

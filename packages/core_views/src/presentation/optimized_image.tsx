@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from '@kova/orvane_design_system';
-import { useOnShow } from './on_show';
-import { SizeReaderWidget } from './size_reader';
+import { useOnShow } from './on_show.tsx';
+import { SizeReaderWidget } from './size_reader.tsx';
 import './optimized_image.css';
 
 export enum ImageScaleType {

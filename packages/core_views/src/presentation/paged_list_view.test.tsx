@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rendersDuring } from '../../../../scripts/render_counter';
-import { PagingController } from '../domain/paging_controller';
-import { ViewHarness } from '../testing/harness';
-import { PagedListView } from './paged_list_view';
+import { rendersDuring } from '../../../../scripts/render_counter.ts';
+import { PagingController } from '../domain/paging_controller.ts';
+import { ViewHarness } from '../testing/harness.tsx';
+import { PagedListView } from './paged_list_view.tsx';
 
 /** Rows are "tall" (100) or "short" (20), as their text says; the scrolling box is 300 high. */
 const heightOf = (el: HTMLElement) => (el.tagName !== 'LI' ? 0 : el.textContent?.startsWith('tall') ? 100 : 20);

@@ -19,8 +19,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
-import type { PagingState } from '../domain/paging_controller';
-import { LoaderWidget } from './loader_widget';
+import type { PagingState } from '../domain/paging_controller.ts';
+import { LoaderWidget } from './loader_widget.tsx';
 import './paged_list_view.css';
 
 /**

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The width is kept by the module: each case loads it afresh.
 async function freshModule() {
   vi.resetModules();
-  return import('./screen_width');
+  return import('./screen_width.ts');
 }
 
 describe('the screen width the pictures are asked at', () => {

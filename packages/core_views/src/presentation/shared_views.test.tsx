@@ -1,15 +1,15 @@
 import { presetTokens, ODSPreset, argbToCss } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector';
-import { ViewHarness } from '../testing/harness';
-import { DefaultErrorView } from './default_error_view';
-import { ImageResolver, isSvgImageUrl } from './image_resolver';
-import { InfiniteScrollingList, infiniteListOffset, infiniteListRepeats } from './infinite_scrolling_list';
-import { LoaderWidget } from './loader_widget';
-import { LongPressDetector, longPressHoldMs } from './long_press_detector';
-import { SizeReaderWidget } from './size_reader';
-import { SliverDynamicHeightGridView } from './sliver_dynamic_height_grid_view';
+import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector.tsx';
+import { ViewHarness } from '../testing/harness.tsx';
+import { DefaultErrorView } from './default_error_view.tsx';
+import { ImageResolver, isSvgImageUrl } from './image_resolver.tsx';
+import { InfiniteScrollingList, infiniteListOffset, infiniteListRepeats } from './infinite_scrolling_list.tsx';
+import { LoaderWidget } from './loader_widget.tsx';
+import { LongPressDetector, longPressHoldMs } from './long_press_detector.tsx';
+import { SizeReaderWidget } from './size_reader.tsx';
+import { SliverDynamicHeightGridView } from './sliver_dynamic_height_grid_view.tsx';
 
 afterEach(() => {
   cleanup();

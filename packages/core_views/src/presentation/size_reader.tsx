@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { VisibilityDetector, type ViewSize } from '../data/visibility_detector';
+import { VisibilityDetector, type ViewSize } from '../data/visibility_detector.tsx';
 
 export interface SizeReaderWidgetProps {
   builder: (size: ViewSize | undefined) => ReactNode;

@@ -19,7 +19,7 @@ import {
   storeApiProvider,
   targetedOffersApiProvider,
   walletApiProvider,
-} from './api_providers';
+} from './api_providers.ts';
 
 // The first read loads whole client packages, which a busy machine can take seconds to prepare.
 const LOADS_CLIENTS = 60_000;
@@ -84,7 +84,7 @@ describe('clients the first screen does not need', () => {
           loaded.push(name);
           return original();
         });
-      const providers = await import('./api_providers');
+      const providers = await import('./api_providers.ts');
       const network = await import('@kova/network');
       const core = await import('@kova/core');
       expect(loaded).toEqual([]);

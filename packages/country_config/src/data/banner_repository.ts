@@ -1,9 +1,9 @@
 import type { BannersApi, Section } from '@kova/bff_customization';
 import { futureProvider, futureProviderFamily, type Result, ResultFailure, ResultSuccess } from '@kova/core';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
-import { bannerApiProvider } from './api_providers';
-import { callApi, success } from './repository_support';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import type { CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
+import { bannerApiProvider } from './api_providers.ts';
+import { callApi, success } from './repository_support.ts';
 
 const BANNER_PATH = '/api/v1/banners/in-store';
 

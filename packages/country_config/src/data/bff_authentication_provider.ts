@@ -1,7 +1,7 @@
 import { appLoggerProvider, futureProvider, UnimplementedError } from '@kova/core';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import { authenticationApiProvider } from './api_providers';
-import { webViewCookieStoreProvider } from './web_view_cookie_store';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import { authenticationApiProvider } from './api_providers.ts';
+import { webViewCookieStoreProvider } from './web_view_cookie_store.ts';
 
 /**
  * The token service. Its code loads with the first read, beside the customer client's: no start reads
@@ -13,7 +13,7 @@ export const bffAuthenticationRepositoryProvider = futureProvider(
     const logger = ref.watch(appLoggerProvider);
     const cookieStore = ref.watch(webViewCookieStoreProvider);
     const [{ BffAuthenticationRepository }, api] = await Promise.all([
-      import('./bff_authentication_repository'),
+      import('./bff_authentication_repository.ts'),
       ref.watch(authenticationApiProvider.future),
     ]);
     return new BffAuthenticationRepository(api, config, logger, cookieStore);

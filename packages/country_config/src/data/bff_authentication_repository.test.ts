@@ -3,14 +3,14 @@ import type { ApiResponse } from '@kova/client_engine';
 import { ApiException, AppLogger } from '@kova/core';
 import { HttpError } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { issueAuthorizationCode } from '../../../../backend/src/services/customer_auth';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import { fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases';
-import { standInHttp } from '../testing/stand_in_http';
-import { testWorld } from '../testing/test_container';
-import { bffAuthenticationRepositoryProvider } from './bff_authentication_provider';
-import { BffAuthenticationRepository } from './bff_authentication_repository';
-import { InMemoryWebViewCookieStore } from './web_view_cookie_store';
+import { issueAuthorizationCode } from '../../../../backend/src/services/customer_auth.ts';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import { fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases.ts';
+import { standInHttp } from '../testing/stand_in_http.ts';
+import { testWorld } from '../testing/test_container.ts';
+import { bffAuthenticationRepositoryProvider } from './bff_authentication_provider.ts';
+import { BffAuthenticationRepository } from './bff_authentication_repository.ts';
+import { InMemoryWebViewCookieStore } from './web_view_cookie_store.ts';
 
 const REDIRECT = 'http://localhost/auth/callback';
 

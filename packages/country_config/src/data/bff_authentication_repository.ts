@@ -9,10 +9,10 @@ import {
   resultSuccessTrue,
 } from '@kova/core';
 import { type Cookie, toCookie } from '@kova/utils';
-import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
-import { FORGOTTEN_SESSION } from './forgotten_session';
-import { callApi, success } from './repository_support';
-import type { WebViewCookieStore } from './web_view_cookie_store';
+import type { CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
+import { FORGOTTEN_SESSION } from './forgotten_session.ts';
+import { callApi, success } from './repository_support.ts';
+import type { WebViewCookieStore } from './web_view_cookie_store.ts';
 
 const TOKEN_PATH = '/api/v2/oauth/token';
 const REVOKE_PATH = '/api/v1/oauth/revoke-token';

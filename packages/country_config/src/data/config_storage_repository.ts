@@ -1,6 +1,6 @@
 import { firebaseExceptionThrowerProvider, provider, type ProviderContainer, stackTraceOf } from '@kova/core';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { CountryConfigEntity } from '../domain/entities/country_config_entity';
+import { CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
 
 /** The stored copy of the country configuration, under "country_config". */
 export class ConfigStorageRepository {

@@ -1,9 +1,9 @@
 import type { CountriesApi } from '@kova/bff_customization';
 import { futureProvider, type Result, ResultFailure } from '@kova/core';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import { AvailableCountryEntity, CountryConfigEntity } from '../domain/entities/country_config_entity';
-import { countriesApiProvider } from './api_providers';
-import { callApi, success } from './repository_support';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import { AvailableCountryEntity, CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
+import { countriesApiProvider } from './api_providers.ts';
+import { callApi, success } from './repository_support.ts';
 
 /** A 200 answer without a configuration to keep. */
 export class EmptyConfigurationError extends Error {

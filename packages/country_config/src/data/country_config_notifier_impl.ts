@@ -1,6 +1,6 @@
-import { CountryConfigNotifier } from '../domain/country_config_notifier';
-import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
-import { configStorageRepositoryProvider } from './config_storage_repository';
+import { CountryConfigNotifier } from '../domain/country_config_notifier.ts';
+import type { CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
+import { configStorageRepositoryProvider } from './config_storage_repository.ts';
 
 export class CountryConfigNotifierImpl extends CountryConfigNotifier {
   /** The read under way: a second caller shares it, so a broken copy is deleted and reported once. */

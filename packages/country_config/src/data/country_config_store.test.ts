@@ -1,12 +1,15 @@
 import { ApiException, ProviderContainer } from '@kova/core';
 import { HttpError } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import { fetchCountriesUsecaseProvider, fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases';
-import { CountryConfigEntity, TabBarEntityEnum as Tab } from '../domain/entities/country_config_entity';
-import { tabBarItemProvider } from '../domain/tab_bar_item_provider';
-import { TOLVIK_APP_ID, testWorld } from '../testing/test_container';
-import { networkLogoutUseCaseProvider } from './bff_authentication_provider';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import {
+  fetchCountriesUsecaseProvider,
+  fetchNewCountryConfigUsecaseProvider,
+} from '../domain/country_config_usecases.ts';
+import { CountryConfigEntity, TabBarEntityEnum as Tab } from '../domain/entities/country_config_entity.ts';
+import { tabBarItemProvider } from '../domain/tab_bar_item_provider.ts';
+import { TOLVIK_APP_ID, testWorld } from '../testing/test_container.ts';
+import { networkLogoutUseCaseProvider } from './bff_authentication_provider.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

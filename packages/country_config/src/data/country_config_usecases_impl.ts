@@ -1,8 +1,11 @@
 import { futureProviderFamily, type Override } from '@kova/core';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import { fetchCountriesUsecaseProvider, fetchNewCountryConfigUsecaseProvider } from '../domain/country_config_usecases';
-import { countriesRepositoryProvider } from './countries_repository';
-import { CountryConfigNotifierImpl } from './country_config_notifier_impl';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import {
+  fetchCountriesUsecaseProvider,
+  fetchNewCountryConfigUsecaseProvider,
+} from '../domain/country_config_usecases.ts';
+import { countriesRepositoryProvider } from './countries_repository.ts';
+import { CountryConfigNotifierImpl } from './country_config_notifier_impl.ts';
 
 export const fetchCountriesUsecaseImplProvider = futureProviderFamily(
   async (ref, signal: AbortSignal | undefined) =>

@@ -12,7 +12,7 @@ import { GENERIC_ERROR_CODE, httpErrorKind } from '@kova/client_engine';
 import { type FutureProvider, ProviderContainer, ResultFailure } from '@kova/core';
 import { httpClientProvider } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { createStandIn, standInHttp } from '../testing/stand_in_http';
+import { createStandIn, standInHttp } from '../testing/stand_in_http.ts';
 import {
   accountApiProvider,
   authenticationApiProvider,
@@ -20,8 +20,8 @@ import {
   loyaltyApiProvider,
   targetedOffersApiProvider,
   walletApiProvider,
-} from './api_providers';
-import { callApi, success } from './repository_support';
+} from './api_providers.ts';
+import { callApi, success } from './repository_support.ts';
 
 const standIn = createStandIn({ testMode: true });
 

@@ -1,9 +1,9 @@
 import type { CategoryThumbnail, HomeHighlight, NodeApi } from '@kova/bff_nodes';
 import { futureProvider, type Result } from '@kova/core';
-import { countryConfigNotifierProvider } from '../domain/country_config_notifier';
-import type { CountryConfigEntity } from '../domain/entities/country_config_entity';
-import { nodeApiProvider } from './api_providers';
-import { callApi, success } from './repository_support';
+import { countryConfigNotifierProvider } from '../domain/country_config_notifier.ts';
+import type { CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
+import { nodeApiProvider } from './api_providers.ts';
+import { callApi, success } from './repository_support.ts';
 
 /** The home page's blocks from the catalogue-node service, asked for with the country's business unit. */
 export class NodesRepository {

@@ -4,8 +4,8 @@ import { type ApiResponse, GENERIC_ERROR_CODE, isHttpError } from '@kova/client_
 import { ProviderContainer, resultOf } from '@kova/core';
 import { httpClientProvider } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { createStandIn, type SentRequest, standInHttp } from '../testing/stand_in_http';
-import { productPageApiProvider, productsReviewsApiProvider } from './api_providers';
+import { createStandIn, type SentRequest, standInHttp } from '../testing/stand_in_http.ts';
+import { productPageApiProvider, productsReviewsApiProvider } from './api_providers.ts';
 
 /** The real API providers, on HTTP clients of their base paths that reach an in-process stand-in. */
 async function world() {

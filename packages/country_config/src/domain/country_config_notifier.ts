@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider, UnimplementedError } from '@kova/core';
-import type { CountryConfigEntity } from './entities/country_config_entity';
+import type { CountryConfigEntity } from './entities/country_config_entity.ts';
 
 /** The holder of the selected country's configuration; none before a country is chosen. */
 export abstract class CountryConfigNotifier extends Notifier<CountryConfigEntity | null> {

@@ -1,5 +1,5 @@
 import { futureProviderFamily, type Result, UnimplementedError } from '@kova/core';
-import type { AvailableCountryEntity, CountryConfigEntity } from './entities/country_config_entity';
+import type { AvailableCountryEntity, CountryConfigEntity } from './entities/country_config_entity.ts';
 
 /** The countries the back end serves; keyed by an optional abort signal. Start-up replaces the port. */
 export const fetchCountriesUsecaseProvider = futureProviderFamily<

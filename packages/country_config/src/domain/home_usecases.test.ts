@@ -1,16 +1,16 @@
 import { ActionTypeEnum, InfoTypeEnum, SectionTypeEnum } from '@kova/bff_customization';
 import { ApiException } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import { getInStoreBannerUseCaseProvider } from '../data/banner_repository';
-import { TOLVIK_APP_ID, testWorld } from '../testing/test_container';
-import { countryConfigNotifierProvider } from './country_config_notifier';
-import { fetchNewCountryConfigUsecaseProvider } from './country_config_usecases';
-import { RedirectEntity, RedirectEntityTypeEnum as R } from './entities/home_entities';
+import { getInStoreBannerUseCaseProvider } from '../data/banner_repository.ts';
+import { TOLVIK_APP_ID, testWorld } from '../testing/test_container.ts';
+import { countryConfigNotifierProvider } from './country_config_notifier.ts';
+import { fetchNewCountryConfigUsecaseProvider } from './country_config_usecases.ts';
+import { RedirectEntity, RedirectEntityTypeEnum as R } from './entities/home_entities.ts';
 import {
   getInstantOffersUseCaseProvider,
   homeHighlightUseCaseProvider,
   secondaryOpeComUseCaseProvider,
-} from './home_usecases';
+} from './home_usecases.ts';
 
 async function home(appId?: string, country = true) {
   const world = testWorld({ appId });

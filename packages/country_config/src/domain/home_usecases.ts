@@ -1,6 +1,6 @@
 import { futureProvider, type Result } from '@kova/core';
-import { nodesRepositoryProvider } from '../data/nodes_repository';
-import { CommercialOperationEntity, InstantOfferEntity } from './entities/home_entities';
+import { nodesRepositoryProvider } from '../data/nodes_repository.ts';
+import { CommercialOperationEntity, InstantOfferEntity } from './entities/home_entities.ts';
 
 function valueOrThrow<T>(result: Result<T>): T {
   if (result.kind === 'failure') throw result.error;

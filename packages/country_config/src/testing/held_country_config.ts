@@ -1,6 +1,6 @@
 import { CountryConfigResult } from '@kova/bff_customization';
-import { CountryConfigNotifier } from '../domain/country_config_notifier';
-import { CountryConfigEntity } from '../domain/entities/country_config_entity';
+import { CountryConfigNotifier } from '../domain/country_config_notifier.ts';
+import { CountryConfigEntity } from '../domain/entities/country_config_entity.ts';
 
 /** The least configuration a country has (France of the first brand), with the given fields added. */
 export function minimalCountryConfig(fields: Record<string, unknown> = {}): CountryConfigEntity {

@@ -1,6 +1,6 @@
 import { createHttpClient, type HttpClient } from '@kova/network';
-import { createStandIn, type StandIn } from '../../../../backend/src/app';
-import { inProcessFetch, type SentRequest } from '../../../../backend/src/testing/app_client';
+import { createStandIn, type StandIn } from '../../../../backend/src/app.ts';
+import { inProcessFetch, type SentRequest } from '../../../../backend/src/testing/app_client.ts';
 
 export interface StandInHttpOptions {
   /** Headers every request carries (the app's common headers, such as "Application-Id"). */

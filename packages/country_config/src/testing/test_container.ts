@@ -12,10 +12,10 @@ import {
   bannerApiProvider,
   countriesApiProvider,
   nodeApiProvider,
-} from '../data/api_providers';
-import { countryConfigOverrides } from '../data/country_config_usecases_impl';
-import { InMemoryWebViewCookieStore, webViewCookieStoreProvider } from '../data/web_view_cookie_store';
-import { createStandIn, type SentRequest, standInHttp } from './stand_in_http';
+} from '../data/api_providers.ts';
+import { countryConfigOverrides } from '../data/country_config_usecases_impl.ts';
+import { InMemoryWebViewCookieStore, webViewCookieStoreProvider } from '../data/web_view_cookie_store.ts';
+import { createStandIn, type SentRequest, standInHttp } from './stand_in_http.ts';
 
 export const VINDRAL_APP_ID = 'com.orvane.kovamobile.vindral';
 export const TOLVIK_APP_ID = 'com.orvane.kovamobile.tolvik';

@@ -2,9 +2,9 @@ import { ActionTypeEnum as CustomizationActionType } from '@kova/bff_customizati
 import { Action, ActionTypeEnum, Analytics } from '@kova/dynamic_links';
 import { languageTable } from '@kova/internationalization';
 import { describe, expect, it } from 'vitest';
-import { recordingContainer, type TestSetup } from '../testing/recording_container';
-import { ActionMapper, ActionMapping, type FormExternalAction, LinkActionMapper } from './action_mappers';
-import { DynamicActionMixin } from './action_router';
+import { recordingContainer, type TestSetup } from '../testing/recording_container.ts';
+import { ActionMapper, ActionMapping, type FormExternalAction, LinkActionMapper } from './action_mappers.ts';
+import { DynamicActionMixin } from './action_router.ts';
 
 const en = languageTable('en');
 const playStore = 'https://play.google.com/store/apps/details?id=com.orvane.kovamobile.vindral';

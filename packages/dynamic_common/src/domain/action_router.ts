@@ -2,10 +2,15 @@ import { appLoggerProvider, type Ref } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { type Action, ActionTypeEnum } from '@kova/dynamic_links';
 import type { Router } from '@kova/navigation';
-import { launchExternalUrl } from '../data/external_url';
-import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '../router/dynamic_common_navigator';
-import { ActionMapper, DFNativeInputScreenMapper, type FormExternalAction, LinkActionMapper } from './action_mappers';
-import type { MailContext } from './feedback_mail';
+import { launchExternalUrl } from '../data/external_url.ts';
+import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '../router/dynamic_common_navigator.ts';
+import {
+  ActionMapper,
+  DFNativeInputScreenMapper,
+  type FormExternalAction,
+  LinkActionMapper,
+} from './action_mappers.ts';
+import type { MailContext } from './feedback_mail.ts';
 
 /** What an action needs of the view that runs it. */
 export interface DynamicActionContext extends MailContext {
@@ -123,7 +128,7 @@ export const DynamicActionMixin = Object.freeze({
         return null;
       case ActionTypeEnum.mail:
         // The e-mail's code comes with the first mail action: no screen draws with it.
-        await (await import('./feedback_mail')).sendFeedbackEmail(context, ref, targetOf(action));
+        await (await import('./feedback_mail.ts')).sendFeedbackEmail(context, ref, targetOf(action));
         return null;
       default:
         return null;

@@ -3,8 +3,8 @@ import { appLoggerProvider, futureProviderFamily, type Ref } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import type { AppLocalizations } from '@kova/internationalization';
 import { buildNumberProvider, capitalizeFirstLetter, formatWith, versionProvider } from '@kova/utils';
-import { type Email, emailComposerProvider, feedbackDeviceProvider } from '../data/email_composer';
-import { dynamicContextStoreProvider, dynamicCustomerProvider } from './ports';
+import { type Email, emailComposerProvider, feedbackDeviceProvider } from '../data/email_composer.ts';
+import { dynamicContextStoreProvider, dynamicCustomerProvider } from './ports.ts';
 
 /** The kind of feedback e-mail a mail action asks for. */
 export interface EmailTarget {

@@ -3,8 +3,8 @@ import { useProviderRef } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { useEffect, useMemo, useRef } from 'react';
-import type { FormExternalAction } from '../domain/action_mappers';
-import { type DynamicActionContext, DynamicActionMixin } from '../domain/action_router';
+import type { FormExternalAction } from '../domain/action_mappers.ts';
+import { type DynamicActionContext, DynamicActionMixin } from '../domain/action_router.ts';
 
 export interface DynamicActions {
   readonly mapLinkAction: (action: Action) => Promise<Record<string, string> | null>;

@@ -4,14 +4,14 @@ import { AppLogger, type LogOutput, type Level, ProviderContainer, appLoggerProv
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import type { Router } from '@kova/navigation';
 import { buildNumberProvider, versionProvider } from '@kova/utils';
-import { emailComposerProvider, feedbackDeviceProvider, RecordingEmailComposer } from '../data/email_composer';
-import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '../router/dynamic_common_navigator';
+import { emailComposerProvider, feedbackDeviceProvider, RecordingEmailComposer } from '../data/email_composer.ts';
+import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '../router/dynamic_common_navigator.ts';
 import {
   type DynamicContextStore,
   type DynamicCustomer,
   dynamicContextStoreProvider,
   dynamicCustomerProvider,
-} from '../domain/ports';
+} from '../domain/ports.ts';
 
 /** The parts of the country configuration the router reads. */
 export type TestConfig = { businessUnit: string; urls?: { playStore?: string | null } | null } | null;

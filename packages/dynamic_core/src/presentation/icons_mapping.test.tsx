@@ -2,10 +2,10 @@ import { cleanup, fireEvent, render } from '@testing-library/react';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { errorIconAsset } from './error_icon';
-import { ODCIconsMapping, packagedIconUrl } from './icons_mapping';
-import { getImageForInstoreBanner } from './instore_image';
-import { MapImage, pictureKind } from './map_image';
+import { errorIconAsset } from './error_icon.tsx';
+import { ODCIconsMapping, packagedIconUrl } from './icons_mapping.tsx';
+import { getImageForInstoreBanner } from './instore_image.tsx';
+import { MapImage, pictureKind } from './map_image.tsx';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import { errorIconAsset, PackagedIcon } from './error_icon';
+import { errorIconAsset, PackagedIcon } from './error_icon.tsx';
 
 // The icons are files of their own, which a page fetches when it draws one: the table holds only
 // their addresses, not the pictures of all of them.

@@ -1,6 +1,6 @@
-import { ErrorIcon, PackagedIcon } from './error_icon';
-import { ODCIconsMapping, packagedIconUrl } from './icons_mapping';
-import { mapImage } from './map_image';
+import { ErrorIcon, PackagedIcon } from './error_icon.tsx';
+import { ODCIconsMapping, packagedIconUrl } from './icons_mapping.tsx';
+import { mapImage } from './map_image.tsx';
 
 /** The in-store services' own icon ids, before the shared table. */
 const instoreIcons: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ErrorIcon } from './error_icon';
+import { ErrorIcon } from './error_icon.tsx';
 
 /**
  * How a picture address is drawn: SVG when the address parses and its path (not its query or

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, NO_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { Zones } from '../model/zones';
+import { deserialize } from '../deserialize.ts';
+import type { Zones } from '../model/zones.ts';
 
 export class ZonesApi extends ApiClass {
   /** GET /api/v1/zones/{zoneName}: a display zone, the same for every customer. */

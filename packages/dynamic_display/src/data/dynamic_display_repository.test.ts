@@ -1,8 +1,8 @@
 import { httpErrorKind } from '@kova/client_engine';
 import { recordingClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../deserialize';
-import { DynamicDisplayRepository, homeZoneName } from './dynamic_display_repository';
+import { deserialize } from '../deserialize.ts';
+import { DynamicDisplayRepository, homeZoneName } from './dynamic_display_repository.ts';
 
 function repository(body: unknown, status = 200) {
   const logs: string[] = [];

@@ -1,12 +1,12 @@
 import type { DynamicLoggerInterface } from '@kova/core';
 import type { HttpClient } from '@kova/network';
-import { ZonesApi } from '../api/zones_api';
+import { ZonesApi } from '../api/zones_api.ts';
 import {
   componentFromItem,
   type DynamicDisplaysComponent,
   DynamicDisplayException,
   DynamicDisplaysFeatureType,
-} from '../model/components';
+} from '../model/components.ts';
 
 /** The home zone: one zone for every business unit, told apart by the "X-BU-Code" header. */
 export const homeZoneName = 'sys-id-64SGmAaGhyngvmz0OnHYUx';

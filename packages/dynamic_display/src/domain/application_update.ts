@@ -2,7 +2,7 @@ import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { launchExternalUrl } from '@kova/dynamic_common';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { applicationUpdateLaterClickEvent, applicationUpdateNowClickEvent, sendHomeEvent } from './home_analytics';
+import { applicationUpdateLaterClickEvent, applicationUpdateNowClickEvent, sendHomeEvent } from './home_analytics.ts';
 
 const dayMs = 24 * 60 * 60 * 1000;
 /** A dismissed update card stays hidden this many days. */

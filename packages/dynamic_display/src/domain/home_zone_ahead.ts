@@ -5,9 +5,9 @@ import {
   homeHighlightUseCaseProvider,
   secondaryOpeComUseCaseProvider,
 } from '@kova/country_config';
-import { type DynamicDisplaysComponent, DynamicDisplaysFeatureType } from '../model/components';
-import { homeZoneProvider } from './providers';
-import { fetchPictureAhead, keptWindowCount, keptZoneFeatures } from './zone_hints';
+import { type DynamicDisplaysComponent, DynamicDisplaysFeatureType } from '../model/components.ts';
+import { homeZoneProvider } from './providers.ts';
+import { fetchPictureAhead, keptWindowCount, keptZoneFeatures } from './zone_hints.ts';
 
 // What the zone's data needs, apart from its drawing: a start asks for it with this module alone,
 // without waiting for the zone's views and everything they import.

@@ -1,12 +1,12 @@
 import { dynamicLoggerProvider, futureProvider, futureProviderFamily, provider } from '@kova/core';
 import { BasePaths, httpClientProvider } from '@kova/network';
-import { DynamicDisplayFeature, DynamicDisplayRepository } from '../data/dynamic_display_repository';
+import { DynamicDisplayFeature, DynamicDisplayRepository } from '../data/dynamic_display_repository.ts';
 import type {
   DynamicDisplaysAction,
   DynamicDisplaysAnalyticsType,
   DynamicDisplaysComponent,
-} from '../model/components';
-import { keepZoneFeatures } from './zone_hints';
+} from '../model/components.ts';
+import { keepZoneFeatures } from './zone_hints.ts';
 
 /** The display feature over the display-zone service's HTTP client; it fails only when that client does. */
 export const dynamicDisplayProvider = futureProvider<DynamicDisplayFeature>(

@@ -3,8 +3,8 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { componentFromItem, type DynamicDisplaysComponent } from '../model/components';
-import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
+import { componentFromItem, type DynamicDisplaysComponent } from '../model/components.ts';
+import { DynamicDisplayFutureBuilder } from './dynamic_display_builder.tsx';
 
 /** Intersection reports delivered by the test. */
 class Observed {

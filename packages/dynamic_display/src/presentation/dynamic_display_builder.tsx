@@ -29,9 +29,9 @@ import type {
   DynamicDisplaysFeatureType,
   DynamicDisplaysNotification,
   DynamicDisplaysPromoCard,
-} from '../model/components';
-import type { DynamicDisplayActionHandler, DynamicDisplayAnalyticsHandler } from '../domain/providers';
-import { useWindowFirst } from './window_first';
+} from '../model/components.ts';
+import type { DynamicDisplayActionHandler, DynamicDisplayAnalyticsHandler } from '../domain/providers.ts';
+import { useWindowFirst } from './window_first.ts';
 
 /** Draws a home feature a zone names, inside the item insets when it takes them; nothing for none. */
 export type DynamicDisplayFeatureItemBuilder = (args: {

@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
-import { DynamicDisplaysFeatureType } from '../model/components';
-import type { DynamicDisplayFeatureItemBuilder } from './dynamic_display_builder';
+import { DynamicDisplaysFeatureType } from '../model/components.ts';
+import type { DynamicDisplayFeatureItemBuilder } from './dynamic_display_builder.tsx';
 import {
   ActivateGeolocationComponent,
   ApplicationUpdateComponent,
@@ -10,7 +10,7 @@ import {
   InstantOffersCardsComponent,
   SecondaryOpeComComponent,
   ShortcutComponent,
-} from './home_features';
+} from './home_features.tsx';
 
 /** The view of each home feature a zone may name; those given the item insets draw inside them. */
 export const dynamicDisplayFeatureItemBuilder: DynamicDisplayFeatureItemBuilder = ({ padding, type }) => {

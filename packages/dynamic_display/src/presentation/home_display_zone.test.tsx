@@ -11,13 +11,13 @@ import { createRouter, MemoryHistory, plainPage, RouterView } from '@kova/naviga
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { DynamicDisplayFeature } from '../data/dynamic_display_repository';
-import { componentFromItem } from '../model/components';
-import { dynamicDisplayProvider } from '../domain/providers';
-import { holdHomeZone, whenWindowDataIn } from '../domain/home_zone_ahead';
-import { keepWindowCount, keepZoneFeatures, keptWindowCount, keptZoneFeatures } from '../domain/zone_hints';
-import { HomeDisplayZone } from './home_display_zone';
-import { settled } from '../../../../scripts/settled';
+import type { DynamicDisplayFeature } from '../data/dynamic_display_repository.ts';
+import { componentFromItem } from '../model/components.ts';
+import { dynamicDisplayProvider } from '../domain/providers.ts';
+import { holdHomeZone, whenWindowDataIn } from '../domain/home_zone_ahead.ts';
+import { keepWindowCount, keepZoneFeatures, keptWindowCount, keptZoneFeatures } from '../domain/zone_hints.ts';
+import { HomeDisplayZone } from './home_display_zone.tsx';
+import { settled } from '../../../../scripts/settled.ts';
 
 afterEach(() => {
   cleanup();

@@ -1,13 +1,13 @@
 import { AsyncValue, holdProviders, useProviderRef, useWatch } from '@kova/core';
 import { insetsAll } from '@kova/orvane_common_components';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components';
-import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers';
-import { whenWindowDataIn, zoneFeatureRequests } from '../domain/home_zone_ahead';
-import { keepWindowCount, keptWindowCount } from '../domain/zone_hints';
-import { DynamicDisplayFutureBuilder } from './dynamic_display_builder';
-import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder';
-import { useZoneActions, zoneTargetOf } from './zone_actions';
+import { type DynamicDisplaysAction, DynamicDisplaysFeatureType } from '../model/components.ts';
+import { dynamicDisplayAnalyticsEventHandlerProvider, homeZoneProvider } from '../domain/providers.ts';
+import { whenWindowDataIn, zoneFeatureRequests } from '../domain/home_zone_ahead.ts';
+import { keepWindowCount, keptWindowCount } from '../domain/zone_hints.ts';
+import { DynamicDisplayFutureBuilder } from './dynamic_display_builder.tsx';
+import { dynamicDisplayFeatureItemBuilderProvider } from './feature_item_builder.tsx';
+import { useZoneActions, zoneTargetOf } from './zone_actions.ts';
 
 const canHandle = (action: DynamicDisplaysAction) => zoneTargetOf(action) !== null;
 

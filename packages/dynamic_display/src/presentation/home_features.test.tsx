@@ -42,8 +42,8 @@ import {
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { wholeDaysBetween } from '../domain/application_update';
-import { settled } from '../../../../scripts/settled';
+import { wholeDaysBetween } from '../domain/application_update.ts';
+import { settled } from '../../../../scripts/settled.ts';
 import {
   ActivateGeolocationComponent,
   ApplicationUpdateComponent,
@@ -52,7 +52,7 @@ import {
   InstantOffersCardsComponent,
   SecondaryOpeComComponent,
   ShortcutComponent,
-} from './home_features';
+} from './home_features.tsx';
 
 afterEach(cleanup);
 

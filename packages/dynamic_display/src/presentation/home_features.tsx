@@ -46,7 +46,7 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { type ReactNode, useEffect, useState } from 'react';
-import { applicationUpdateProvider } from '../domain/application_update';
+import { applicationUpdateProvider } from '../domain/application_update.ts';
 import {
   activateGeolocationClickEvent,
   activateGeolocationDisplayEvent,
@@ -58,9 +58,9 @@ import {
   sendHomeEvent,
   zoneMaxiClickEvent,
   zoneMaxiDisplayEvent,
-} from '../domain/home_analytics';
-import { inStoreBannerViewmodelProvider } from '../domain/in_store_banner_view_model';
-import { redirectTargetOf, useZoneActions } from './zone_actions';
+} from '../domain/home_analytics.ts';
+import { inStoreBannerViewmodelProvider } from '../domain/in_store_banner_view_model.ts';
+import { redirectTargetOf, useZoneActions } from './zone_actions.ts';
 import type { AnalyticsEvent } from '@kova/analytics';
 
 const inset = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;

@@ -6,7 +6,7 @@ import { useLocale } from '@kova/internationalization';
 import { type Router, useRouter } from '@kova/navigation';
 import { useSnackBars } from '@kova/orvane_design_system';
 import { useMemo } from 'react';
-import type { DynamicDisplaysAction } from '../model/components';
+import type { DynamicDisplaysAction } from '../model/components.ts';
 
 /** The action of a promo card's code: the code goes on the clipboard. */
 export const copyPromoCodeAction = 'copyPromoCode';

@@ -2,10 +2,10 @@ import type { ProviderContainer } from '@kova/core';
 import { lazyScreen } from '@kova/navigation';
 
 // The zone and every home feature it may name are one chunk, fetched when the home first shows it.
-const zone = () => import('../presentation/home_display_zone');
+const zone = () => import('../presentation/home_display_zone.tsx');
 // What asks for the zone's data: a small module of its own, so that the requests need not wait for
 // the zone's views and all they import.
-const zoneData = () => import('../domain/home_zone_ahead');
+const zoneData = () => import('../domain/home_zone_ahead.ts');
 
 export const HomeDisplayZone = lazyScreen(zone, (m) => m.HomeDisplayZone, { name: 'HomeDisplayZone', texts: ['home'] });
 

@@ -1,5 +1,5 @@
 import { createRegistry, type Deserialize } from '@kova/client_engine';
-import * as m from './model';
+import * as m from './model/index.ts';
 
 /**
  * The forms registry: "String", "int", "bool" and "double", then the records of the form schema

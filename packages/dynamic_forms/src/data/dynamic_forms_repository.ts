@@ -1,8 +1,8 @@
 import type { ApiResponse, HttpMethod } from '@kova/client_engine';
 import type { HttpClient } from '@kova/network';
-import { CommonDynamicFormsApi } from './api/common_dynamic_forms_api';
-import { FormSubmitApi } from './api/form_submit_api';
-import type { DynamicForm } from './model';
+import { CommonDynamicFormsApi } from './api/common_dynamic_forms_api.ts';
+import { FormSubmitApi } from './api/form_submit_api.ts';
+import type { DynamicForm } from './model/index.ts';
 
 /** The two form operations on the HTTP client of the empty base path. */
 export class DynamicFormsRepository {

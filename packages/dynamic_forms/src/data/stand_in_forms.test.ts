@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier';
-import { recordingHost } from '../testing/fixtures';
-import { deserialize } from './deserialize';
-import type { DynamicForm } from './model';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier.ts';
+import { recordingHost } from '../testing/fixtures.ts';
+import { deserialize } from './deserialize.ts';
+import type { DynamicForm } from './model/index.ts';
 
 const standIn = createStandIn({ testMode: true });
 

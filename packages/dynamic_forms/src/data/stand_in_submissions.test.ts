@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier';
-import { buildSubmission } from '../domain/submission';
-import { recordingHost } from '../testing/fixtures';
-import { fillPlaceholders } from './api/form_submit_api';
-import { deserialize } from './deserialize';
-import type { DynamicForm } from './model';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier.ts';
+import { buildSubmission } from '../domain/submission.ts';
+import { recordingHost } from '../testing/fixtures.ts';
+import { fillPlaceholders } from './api/form_submit_api.ts';
+import { deserialize } from './deserialize.ts';
+import type { DynamicForm } from './model/index.ts';
 
 type Json = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FieldTypeDatePicker } from '../data/model';
-import { applyDynamicRules, pickerRange } from './date_bounds';
+import { FieldTypeDatePicker } from '../data/model/index.ts';
+import { applyDynamicRules, pickerRange } from './date_bounds.ts';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];

@@ -1,5 +1,5 @@
 import { DateTime } from '@kova/client_engine';
-import type { FieldTypeDatePicker, FieldTypeDatePickerDate } from '../data/model';
+import type { FieldTypeDatePicker, FieldTypeDatePickerDate } from '../data/model/index.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The last date when the back end gives none: 36,500 days ahead. */

@@ -1,7 +1,7 @@
 import type { ApiResponse, HttpMethod } from '@kova/client_engine';
 import type { HttpClient } from '@kova/network';
-import { DynamicFormsRepository } from '../data/dynamic_forms_repository';
-import type { DynamicForm } from '../data/model';
+import { DynamicFormsRepository } from '../data/dynamic_forms_repository.ts';
+import type { DynamicForm } from '../data/model/index.ts';
 
 export class FetchDynamicFormsUsecase {
   constructor(private readonly repository: DynamicFormsRepository) {}

@@ -1,6 +1,6 @@
 import { futureProvider } from '@kova/core';
 import { BasePaths, httpClientProvider } from '@kova/network';
-import { DynamicFormsFeature } from './dynamic_forms_feature';
+import { DynamicFormsFeature } from './dynamic_forms_feature.ts';
 
 /**
  * Readiness of the forms client: waits for the HTTP client of the empty base path, makes a feature

@@ -1,6 +1,6 @@
 import { AnalyticsEvent, analyticsRepositoryProvider } from '@kova/analytics';
 import type { Ref } from '@kova/core';
-import type { Analytics } from '../data/model';
+import type { Analytics } from '../data/model/index.ts';
 
 /**
  * A press that a form's document describes for analytics (a dialog's button): its page, its button

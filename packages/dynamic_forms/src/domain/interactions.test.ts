@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OnInteractAction, type Submit } from '../data/model';
-import { formJson, formOf, page, recordingHost, textField } from '../testing/fixtures';
-import { type InteractionContext, onInteractAction, onInteractActions } from './interactions';
-import type { DynamicFormNotifier } from './state/dynamic_form_notifier';
+import { OnInteractAction, type Submit } from '../data/model/index.ts';
+import { formJson, formOf, page, recordingHost, textField } from '../testing/fixtures.ts';
+import { type InteractionContext, onInteractAction, onInteractActions } from './interactions.ts';
+import type { DynamicFormNotifier } from './state/dynamic_form_notifier.ts';
 
 function context(form: DynamicFormNotifier, overrides: Partial<InteractionContext> = {}) {
   const log: string[] = [];

@@ -1,6 +1,6 @@
-import type { AssignValues, OnInteractAction, Submit } from '../data/model';
-import { DFModalInformation } from './modal_information';
-import type { DynamicFormNotifier } from './state/dynamic_form_notifier';
+import type { AssignValues, OnInteractAction, Submit } from '../data/model/index.ts';
+import { DFModalInformation } from './modal_information.ts';
+import type { DynamicFormNotifier } from './state/dynamic_form_notifier.ts';
 
 /** What the steps of an interaction need from the view that runs them. */
 export interface InteractionContext {

@@ -1,4 +1,4 @@
-import type { Analytics, OnSuccessActionDialog, RequireConfirmation } from '../data/model';
+import type { Analytics, OnSuccessActionDialog, RequireConfirmation } from '../data/model/index.ts';
 
 export interface DFModalButton {
   readonly label: string;

@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@kova/client_engine';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DynamicForm, Submit } from '../data/model';
-import { buttonField, formJson, formOf, page, recordingHost, textField } from '../testing/fixtures';
-import { DynamicFormsFeature, type FormSubmission } from './dynamic_forms_feature';
-import type { DynamicFormNotifier } from './state/dynamic_form_notifier';
-import { buildSubmission, FormSubmitter, handleAnswer, type SubmissionContext } from './submission';
+import { DynamicForm, Submit } from '../data/model/index.ts';
+import { buttonField, formJson, formOf, page, recordingHost, textField } from '../testing/fixtures.ts';
+import { DynamicFormsFeature, type FormSubmission } from './dynamic_forms_feature.ts';
+import type { DynamicFormNotifier } from './state/dynamic_form_notifier.ts';
+import { buildSubmission, FormSubmitter, handleAnswer, type SubmissionContext } from './submission.ts';
 
 type Json = Record<string, unknown>;
 

@@ -5,11 +5,11 @@ import type {
   OnSuccessAction,
   OnSuccessActionSnackMessageTypeEnum,
   Submit,
-} from '../data/model';
-import { DynamicFormsFeature } from './dynamic_forms_feature';
-import { DFModalInformation } from './modal_information';
-import { ChangeNotifier } from './state/change_notifier';
-import type { DynamicFormNotifier, FormSignIn } from './state/dynamic_form_notifier';
+} from '../data/model/index.ts';
+import { DynamicFormsFeature } from './dynamic_forms_feature.ts';
+import { DFModalInformation } from './modal_information.ts';
+import { ChangeNotifier } from './state/change_notifier.ts';
+import type { DynamicFormNotifier, FormSignIn } from './state/dynamic_form_notifier.ts';
 
 /** What a submission and its answer need from the view that started it. */
 export interface SubmissionContext {

@@ -10,10 +10,10 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { NavigationState } from '../domain/state/dynamic_form_notifier';
-import { useDynamicForm } from './form_context';
-import { useFormHost } from './form_host';
-import { formTitleStyle } from './text_styles';
+import { NavigationState } from '../domain/state/dynamic_form_notifier.ts';
+import { useDynamicForm } from './form_context.tsx';
+import { useFormHost } from './form_host.tsx';
+import { formTitleStyle } from './text_styles.ts';
 
 export const DF_APP_BAR_HEIGHT = 56;
 

@@ -10,8 +10,8 @@ import {
   type ODSThemeData,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import type { DFModalInformation } from '../domain/modal_information';
-import type { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier';
+import type { DFModalInformation } from '../domain/modal_information.ts';
+import type { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier.ts';
 
 export interface DFModalOptions {
   /** Whether the header's close control is shown (default true). */

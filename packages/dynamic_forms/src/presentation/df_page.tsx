@@ -1,20 +1,20 @@
 import { argbToCss, ODSDivider, ODSDividerSize, useOdsTheme, white } from '@kova/orvane_design_system';
 import { type ReactNode, useEffect } from 'react';
-import type { FieldNotifier, FieldState } from '../domain/state/field_state';
-import { useFormHost } from './form_host';
-import { FieldProvider, useDynamicForm, useFieldState } from './form_context';
-import { SizeTransition } from './size_transition';
-import { DFBottomSheet } from './fields/df_bottom_sheet';
-import { DFButton } from './fields/df_button';
-import { DFDatePicker } from './fields/df_date_picker';
-import { DFImage } from './fields/df_image';
-import { DFInputPassword } from './fields/df_input_password';
-import { DFInputText } from './fields/df_input_text';
-import { DFLink } from './fields/df_link';
-import { DFNotification } from './fields/df_notification';
-import { DFOptionsMultiple, DFOptionsSingle } from './fields/df_options';
-import { DFRichInfoText } from './fields/df_rich_info';
-import { DFYesNo } from './fields/df_yes_no';
+import type { FieldNotifier, FieldState } from '../domain/state/field_state.ts';
+import { useFormHost } from './form_host.tsx';
+import { FieldProvider, useDynamicForm, useFieldState } from './form_context.tsx';
+import { SizeTransition } from './size_transition.tsx';
+import { DFBottomSheet } from './fields/df_bottom_sheet.tsx';
+import { DFButton } from './fields/df_button.tsx';
+import { DFDatePicker } from './fields/df_date_picker.tsx';
+import { DFImage } from './fields/df_image.tsx';
+import { DFInputPassword } from './fields/df_input_password.tsx';
+import { DFInputText } from './fields/df_input_text.tsx';
+import { DFLink } from './fields/df_link.tsx';
+import { DFNotification } from './fields/df_notification.tsx';
+import { DFOptionsMultiple, DFOptionsSingle } from './fields/df_options.tsx';
+import { DFRichInfoText } from './fields/df_rich_info.tsx';
+import { DFYesNo } from './fields/df_yes_no.tsx';
 
 const TOP_SPACER = { s: 8, m: 16, l: 32 } as const;
 

@@ -9,12 +9,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { testSession } from '@kova/user';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
-import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
-import { dynamicFormRouteProvider } from '../router/dynamic_form_route';
-import { buttonField, formJson, page, textField } from '../testing/fixtures';
+import { DynamicFormsFeature } from '../domain/dynamic_forms_feature.ts';
+import { dynamicFormsProvider } from '../domain/dynamic_forms_provider.ts';
+import { dynamicFormRouteProvider } from '../router/dynamic_form_route.tsx';
+import { buttonField, formJson, page, textField } from '../testing/fixtures.ts';
 // The form's chunk, loaded here up front.
-import './dynamic_forms_screens';
+import './dynamic_forms_screens.ts';
 
 afterEach(() => {
   cleanup();

@@ -31,17 +31,17 @@ import {
 } from '@kova/orvane_design_system';
 import { isSignedInProvider, SignedInOnly } from '@kova/user';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { DynamicForm } from '../data/model';
-import { DynamicFormsFeature } from '../domain/dynamic_forms_feature';
-import { dynamicFormsProvider } from '../domain/dynamic_forms_provider';
-import { sendFormAnalytics } from '../domain/form_analytics';
-import { DynamicFormNotifier, type DynamicFormHost, type FormSignIn } from '../domain/state/dynamic_form_notifier';
-import { FormSubmitter, type SubmissionContext } from '../domain/submission';
-import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar';
-import { showFormModal } from './df_modal';
-import { DFPage } from './df_page';
-import { DynamicFormProvider } from './form_context';
-import { type FormHost, FormHostProvider } from './form_host';
+import type { DynamicForm } from '../data/model/index.ts';
+import { DynamicFormsFeature } from '../domain/dynamic_forms_feature.ts';
+import { dynamicFormsProvider } from '../domain/dynamic_forms_provider.ts';
+import { sendFormAnalytics } from '../domain/form_analytics.ts';
+import { DynamicFormNotifier, type DynamicFormHost, type FormSignIn } from '../domain/state/dynamic_form_notifier.ts';
+import { FormSubmitter, type SubmissionContext } from '../domain/submission.ts';
+import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar.tsx';
+import { showFormModal } from './df_modal.tsx';
+import { DFPage } from './df_page.tsx';
+import { DynamicFormProvider } from './form_context.tsx';
+import { type FormHost, FormHostProvider } from './form_host.tsx';
 
 export interface DynamicFormPageProps {
   /** The form's address: a path on the back end, query included. */

@@ -1,1 +1,1 @@
-export { DynamicFormPage, type DynamicFormPageProps } from './dynamic_form_page';
+export { DynamicFormPage, type DynamicFormPageProps } from './dynamic_form_page.tsx';

@@ -1,4 +1,4 @@
-import type { Field } from '../data/model';
+import type { Field } from '../data/model/index.ts';
 
 /** The field's label; the empty text without one. */
 export const labelOf = (field: Field): string => field.label ?? '';

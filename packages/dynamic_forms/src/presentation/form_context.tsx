@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import type { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier';
-import type { FieldNotifier, FieldState } from '../domain/state/field_state';
+import type { DynamicFormNotifier } from '../domain/state/dynamic_form_notifier.ts';
+import type { FieldNotifier, FieldState } from '../domain/state/field_state.ts';
 
 const FormContext = createContext<DynamicFormNotifier | null>(null);
 const FieldContext = createContext<FieldNotifier | null>(null);

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import type { Submit } from '../data/model';
-import type { FormSubmitter } from '../domain/submission';
+import type { Submit } from '../data/model/index.ts';
+import type { FormSubmitter } from '../domain/submission.ts';
 
 /** What the views of a running form need from the screen that hosts it. */
 export interface FormHost {

@@ -2,9 +2,9 @@
 // The sanitiser needs a full DOM: happy-dom's leaves markup through that a browser's would strip.
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { formJson, page } from '../testing/fixtures';
-import { renderForm } from '../testing/render_form';
-import { sanitizeFormHtml } from './html_content';
+import { formJson, page } from '../testing/fixtures.ts';
+import { renderForm } from '../testing/render_form.tsx';
+import { sanitizeFormHtml } from './html_content.tsx';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buttonField, formJson, page, textField } from '../testing/fixtures';
-import { renderForm } from '../testing/render_form';
+import { buttonField, formJson, page, textField } from '../testing/fixtures.ts';
+import { renderForm } from '../testing/render_form.tsx';
 
 afterEach(cleanup);
 

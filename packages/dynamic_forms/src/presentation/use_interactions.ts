@@ -1,10 +1,10 @@
 import { useOdsTheme } from '@kova/orvane_design_system';
 import { useCallback } from 'react';
-import { LinkAction, LinkActionTypeEnum, type OnInteractAction } from '../data/model';
-import { type InteractionContext, onInteractActions } from '../domain/interactions';
-import { showFormModal } from './df_modal';
-import { useDynamicFormOnce } from './form_context';
-import { useFormHost } from './form_host';
+import { LinkAction, LinkActionTypeEnum, type OnInteractAction } from '../data/model/index.ts';
+import { type InteractionContext, onInteractActions } from '../domain/interactions.ts';
+import { showFormModal } from './df_modal.tsx';
+import { useDynamicFormOnce } from './form_context.tsx';
+import { useFormHost } from './form_host.tsx';
 
 /** Runs a field's interaction steps against the form this view stands in; `source` is the field's id. */
 export function useInteractActions(source?: string): (actions: readonly OnInteractAction[]) => void {

@@ -1,7 +1,7 @@
 import { provider } from '@kova/core';
 import { plainPage, type RouteConfig, type RouteState } from '@kova/navigation';
-import { isFormDocumentAddress } from '../data/form_address';
-import { DynamicFormPage } from './dynamic_forms_screens';
+import { isFormDocumentAddress } from '../data/form_address.ts';
+import { DynamicFormPage } from './dynamic_forms_screens.ts';
 
 export const dynamicFormRouteName = 'dynamicForm';
 export const dynamicFormRoutePath = '/dynamicForm';

@@ -1,5 +1,5 @@
-import { DynamicForm } from '../data/model';
-import { DynamicFormNotifier, type DynamicFormHost } from '../domain/state/dynamic_form_notifier';
+import { DynamicForm } from '../data/model/index.ts';
+import { DynamicFormNotifier, type DynamicFormHost } from '../domain/state/dynamic_form_notifier.ts';
 
 type Json = Record<string, unknown>;
 

@@ -2,12 +2,12 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { DFAppBar } from '../presentation/df_app_bar';
-import { DFPage } from '../presentation/df_page';
-import { DynamicFormProvider } from '../presentation/form_context';
-import { type FormHost, FormHostProvider } from '../presentation/form_host';
-import { FormSubmitter } from '../domain/submission';
-import { formOf, recordingHost } from './fixtures';
+import { DFAppBar } from '../presentation/df_app_bar.tsx';
+import { DFPage } from '../presentation/df_page.tsx';
+import { DynamicFormProvider } from '../presentation/form_context.tsx';
+import { type FormHost, FormHostProvider } from '../presentation/form_host.tsx';
+import { FormSubmitter } from '../domain/submission.ts';
+import { formOf, recordingHost } from './fixtures.ts';
 
 /** Renders a form document as the form screen shows it, with a host that records what it is asked. */
 export function renderForm(json: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, BEARER_AUTH, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { DynamicLinks } from '../model/models';
+import { deserialize } from '../deserialize.ts';
+import type { DynamicLinks } from '../model/models.ts';
 
 export class DynamicLinksApi extends ApiClass {
   /**

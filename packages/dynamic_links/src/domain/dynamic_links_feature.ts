@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@kova/client_engine';
 import { futureProvider } from '@kova/core';
 import { BasePaths, type HttpClient, httpClientProvider } from '@kova/network';
-import { DynamicLinksApi } from '../api/dynamic_links_api';
-import type { DynamicLinks } from '../model/models';
+import { DynamicLinksApi } from '../api/dynamic_links_api.ts';
+import type { DynamicLinks } from '../model/models.ts';
 
 /** Fetches links resources over the customisation service's HTTP client. */
 export class DynamicLinksRepository {

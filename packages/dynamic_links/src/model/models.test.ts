@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../deserialize';
-import { Action, DynamicLinks } from './models';
+import { deserialize } from '../deserialize.ts';
+import { Action, DynamicLinks } from './models.ts';
 
 const resource = {
   authenticatedUser: true,

@@ -1,5 +1,5 @@
 import { defineErrorResource, defineModel, f, type Model, t } from '@kova/client_engine';
-import { ActionTypeEnum, InfoTypeEnum, SectionTypeEnum } from './enums';
+import { ActionTypeEnum, InfoTypeEnum, SectionTypeEnum } from './enums.ts';
 
 // Every key of the links resource is optional; the tables are read on first use.
 

@@ -7,9 +7,9 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { CSSProperties } from 'react';
-import { SectionTypeEnum } from '../model/enums';
-import type { Action, DynamicLinks, Item, Section } from '../model/models';
-import { ImageItemExt } from './image_item';
+import { SectionTypeEnum } from '../model/enums.ts';
+import type { Action, DynamicLinks, Item, Section } from '../model/models.ts';
+import { ImageItemExt } from './image_item.tsx';
 
 /** Presentation flags of a links view: either one gives list sections 16 of side margin. */
 export interface DynamicLinksStyle {

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { DynamicLinksFeature } from '../domain/dynamic_links_feature';
-import type { DynamicLinks } from '../model/models';
-import { DynamicLinksBuilder, type DynamicLinksStyle, type OnLinkTap } from './dynamic_links_builder';
+import { DynamicLinksFeature } from '../domain/dynamic_links_feature.ts';
+import type { DynamicLinks } from '../model/models.ts';
+import { DynamicLinksBuilder, type DynamicLinksStyle, type OnLinkTap } from './dynamic_links_builder.tsx';
 
 /** Where one fetch of a links resource stands. */
 export type DynamicLinksState =

@@ -1,5 +1,5 @@
 import { provider } from '@kova/core';
-import { StandInConsentSdk } from './stand_in_consent_sdk';
+import { StandInConsentSdk } from './stand_in_consent_sdk.ts';
 
 /** How a consent decision was given; the SDK stores it with the decision. */
 export type ConsentInteractionType = 'bannerAllowAll' | 'bannerRejectAll' | 'preferenceCenterConfirm';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
+import { createStandIn } from '../../../../backend/src/app.ts';
 import {
   CONSENT_LIFETIME_MS,
   IndexedDbConsentProfileStore,
   type JsonFetch,
   StandInConsentSdk,
-} from './stand_in_consent_sdk';
+} from './stand_in_consent_sdk.ts';
 
 const FR_DOMAIN = '0191a2b3-vdfr-4c5d-8e9f-vindralfr001';
 const standIn = createStandIn();

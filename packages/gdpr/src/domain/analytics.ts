@@ -11,11 +11,11 @@ import {
   SettingsConsentPageSaveButtonClickEvent,
   SettingsConsentPageSaveConsentReplyEvent,
 } from '@kova/analytics';
-import type { ConsentCategoryId } from './consents_type';
+import type { ConsentCategoryId } from './consents_type.ts';
 
 export type { AnalyticsEvent, AnalyticsRepository };
 
-export { gdprAnalyticsRepositoryProvider } from './analytics_port';
+export { gdprAnalyticsRepositoryProvider } from './analytics_port.ts';
 
 export { RecordingAnalyticsRepository };
 

@@ -2,9 +2,9 @@ import { firebaseExceptionThrowerProvider, type Ref, stackTraceOf } from '@kova/
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { deviceLocaleProvider } from '@kova/network';
 import { localRepositoryProvider } from '@kova/preferences';
-import { consentSdkProvider } from '../data/consent_sdk';
-import type { AnalyticsEvent, ConsentEvents } from './analytics';
-import { gdprAnalyticsRepositoryProvider } from './analytics_port';
+import { consentSdkProvider } from '../data/consent_sdk.ts';
+import type { AnalyticsEvent, ConsentEvents } from './analytics.ts';
+import { gdprAnalyticsRepositoryProvider } from './analytics_port.ts';
 
 export function report(ref: Ref, error: unknown) {
   ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error));
@@ -25,7 +25,7 @@ export function fireAndReport(ref: Ref, run: () => unknown) {
  * the consent banner), not with the consent's start.
  */
 export async function send(ref: Ref, pick: (events: typeof ConsentEvents) => AnalyticsEvent[]) {
-  const { ConsentEvents } = await import('./analytics');
+  const { ConsentEvents } = await import('./analytics.ts');
   for (const event of pick(ConsentEvents)) {
     fireAndReport(ref, () => ref.read(gdprAnalyticsRepositoryProvider).sendEvent(event));
   }

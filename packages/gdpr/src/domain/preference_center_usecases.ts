@@ -1,10 +1,10 @@
 import { futureProvider, futureProviderFamily } from '@kova/core';
 import { PrefKeys } from '@kova/preferences';
-import { consentSdkProvider } from '../data/consent_sdk';
-import { fireAndReport, report, startConsentSdk, writeFlag } from './consent_support';
-import { type ConsentChoice, ConsentsType } from './consents_type';
-import { PreferenceCenterEntity } from './preference_center_entity';
-import { airshipDisableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider } from './push_analytics';
+import { consentSdkProvider } from '../data/consent_sdk.ts';
+import { fireAndReport, report, startConsentSdk, writeFlag } from './consent_support.ts';
+import { type ConsentChoice, ConsentsType } from './consents_type.ts';
+import { PreferenceCenterEntity } from './preference_center_entity.ts';
+import { airshipDisableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider } from './push_analytics.ts';
 
 // The preference centre's use cases: their code comes with the preference centre, not with the
 // consent's start.

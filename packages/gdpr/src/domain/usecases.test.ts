@@ -1,19 +1,19 @@
 import { UnimplementedError } from '@kova/core';
 import { describe, expect, it } from 'vitest';
 import centres from '../../../../backend/fixtures/consent/preference-center.json';
-import { esConfig, gdprWorld } from '../testing/test_world';
-import { airshipEnableAnalyticsUseCaseProvider } from './push_analytics';
+import { esConfig, gdprWorld } from '../testing/test_world.ts';
+import { airshipEnableAnalyticsUseCaseProvider } from './push_analytics.ts';
 import {
   initOneTrustUseCaseProvider,
   oneTrustAcceptAllUseCaseProvider,
   oneTrustRejectAllUseCaseProvider,
-} from './usecases';
+} from './usecases.ts';
 import {
   ConsentChoices,
   oneTrustGetPreferenceCenterDataUseCaseProvider,
   oneTrustIsCategoryEnabledUseCaseProvider,
   oneTrustUpdateConsentUseCaseProvider,
-} from './preference_center_usecases';
+} from './preference_center_usecases.ts';
 
 /** An event as the analytics tool receives its three values. */
 const asSent = (e: { eventName: string; pageName: string | null; eventData: unknown }) => ({

@@ -1,8 +1,8 @@
 import { futureProvider } from '@kova/core';
 import { PrefKeys } from '@kova/preferences';
-import { fireAndReport, report, send, startConsentSdk, writeFlag } from './consent_support';
-import { consentSdkProvider } from '../data/consent_sdk';
-import { airshipDisableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider } from './push_analytics';
+import { fireAndReport, report, send, startConsentSdk, writeFlag } from './consent_support.ts';
+import { consentSdkProvider } from '../data/consent_sdk.ts';
+import { airshipDisableAnalyticsUseCaseProvider, airshipEnableAnalyticsUseCaseProvider } from './push_analytics.ts';
 
 export const initOneTrustUseCaseProvider = futureProvider<boolean>(startConsentSdk, {
   name: 'initOneTrustUseCaseProvider',

@@ -1,4 +1,4 @@
-import type { FirstPartyCookieEntity } from '../domain/preference_center_entity';
+import type { FirstPartyCookieEntity } from '../domain/preference_center_entity.ts';
 
 /** One cookie of a category, as the detail page lists it. */
 export interface ItemDetail {

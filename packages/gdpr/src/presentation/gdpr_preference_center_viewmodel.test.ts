@@ -1,9 +1,9 @@
 import type { Override } from '@kova/core';
 import { describe, expect, it } from 'vitest';
 import centres from '../../../../backend/fixtures/consent/preference-center.json';
-import { airshipDisableAnalyticsUseCaseProvider } from '../domain/push_analytics';
-import { gdprWorld } from '../testing/test_world';
-import { gdprPreferenceCenterViewmodelProvider } from './gdpr_preference_center_viewmodel';
+import { airshipDisableAnalyticsUseCaseProvider } from '../domain/push_analytics.ts';
+import { gdprWorld } from '../testing/test_world.ts';
+import { gdprPreferenceCenterViewmodelProvider } from './gdpr_preference_center_viewmodel.ts';
 
 /** An event as the analytics tool receives its three values. */
 const asSent = (e: { eventName: string; pageName: string | null; eventData: unknown }) => ({

@@ -1,24 +1,24 @@
 import { firebaseExceptionThrowerProvider, Notifier, notifierProviderFamily, stackTraceOf } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { type AnalyticsEvent, ConsentEvents } from '../domain/analytics';
-import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port';
-import { isConsentCategoryId } from '../domain/consents_type';
-import type { PreferenceCenterEntity } from '../domain/preference_center_entity';
-import { oneTrustShouldShowBannerUseCaseProvider } from '../domain/usecases';
+import { type AnalyticsEvent, ConsentEvents } from '../domain/analytics.ts';
+import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
+import { isConsentCategoryId } from '../domain/consents_type.ts';
+import type { PreferenceCenterEntity } from '../domain/preference_center_entity.ts';
+import { oneTrustShouldShowBannerUseCaseProvider } from '../domain/usecases.ts';
 import {
   ConsentChoices,
   oneTrustGetActiveProfileUseCaseProvider,
   oneTrustGetPreferenceCenterDataUseCaseProvider,
   oneTrustIsCategoryEnabledUseCaseProvider,
   oneTrustUpdateConsentUseCaseProvider,
-} from '../domain/preference_center_usecases';
+} from '../domain/preference_center_usecases.ts';
 import {
   type BodyItem,
   type GdprPreferenceCenterState,
   initialGdprPreferenceCenterState,
   ItemDetail,
-} from './gdpr_preference_center_state';
+} from './gdpr_preference_center_state.ts';
 
 /** The preference centre: one row per consent category, the customer's toggles, and the confirmation. */
 export class GdprPreferenceCenterViewmodel extends Notifier<GdprPreferenceCenterState> {

@@ -5,9 +5,9 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import centres from '../../../../backend/fixtures/consent/preference-center.json';
-import { type GdprNavigator, gdprNavigatorProvider } from '../router/gdpr_navigator';
-import { gdprWorld } from '../testing/test_world';
-import { GdprCookieDetailScreen, GdprPreferenceCenterScreen } from './gdpr_screens';
+import { type GdprNavigator, gdprNavigatorProvider } from '../router/gdpr_navigator.ts';
+import { gdprWorld } from '../testing/test_world.ts';
+import { GdprCookieDetailScreen, GdprPreferenceCenterScreen } from './gdpr_screens.tsx';
 
 afterEach(cleanup);
 

@@ -31,9 +31,9 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { GdprNavigatorInternalRoute, gdprNavigatorProvider } from '../router/gdpr_navigator';
-import type { BodyItem, ItemDetail } from './gdpr_preference_center_state';
-import { gdprPreferenceCenterViewmodelProvider } from './gdpr_preference_center_viewmodel';
+import { GdprNavigatorInternalRoute, gdprNavigatorProvider } from '../router/gdpr_navigator.ts';
+import type { BodyItem, ItemDetail } from './gdpr_preference_center_state.ts';
+import { gdprPreferenceCenterViewmodelProvider } from './gdpr_preference_center_viewmodel.ts';
 
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 

@@ -1,6 +1,6 @@
 import { port } from '@kova/core';
 import type { Router } from '@kova/navigation';
-import type { ItemDetail } from '../presentation/gdpr_preference_center_state';
+import type { ItemDetail } from '../presentation/gdpr_preference_center_state.ts';
 
 /** The navigation stack a screen navigates on (the router, or the sheet's own stack). */
 export type GdprNavigationContext = Pick<Router, 'pushNamed' | 'pop'>;

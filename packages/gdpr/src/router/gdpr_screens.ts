@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The preference centre and its cookie details are one chunk, fetched when the consent sheet opens.
-const screens = () => import('../presentation/gdpr_screens');
+const screens = () => import('../presentation/gdpr_screens.tsx');
 
 export const GdprPreferenceCenterScreen = lazyScreen(screens, (m) => m.GdprPreferenceCenterScreen, {
   name: 'GdprPreferenceCenterScreen',

@@ -11,14 +11,14 @@ import {
 } from '@kova/preferences';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { consentSdkProvider, InMemoryConsentSdk } from '../data/consent_sdk';
-import { RecordingAnalyticsRepository } from '../domain/analytics';
-import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port';
+import { consentSdkProvider, InMemoryConsentSdk } from '../data/consent_sdk.ts';
+import { RecordingAnalyticsRepository } from '../domain/analytics.ts';
+import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
 import {
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,
   RecordingPushAnalyticsPrivacy,
-} from '../domain/push_analytics';
+} from '../domain/push_analytics.ts';
 
 export const configOf = (json: unknown, patch: Record<string, unknown> = {}): CountryConfigEntity =>
   Entity.fromCountryConfigResult(CountryConfigResult.fromJson({ ...(json as object), ...patch }));
@@ -74,7 +74,7 @@ export function gdprWorld(
   };
   /** Lets the not-awaited work (SDK calls, push switches, events) settle, with the code it fetches. */
   const settle = async () => {
-    await import('../domain/analytics');
+    await import('../domain/analytics.ts');
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   };
   return { container, sdk, store, analytics, push, crash, flags, settle };

@@ -6,11 +6,11 @@ import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type HomeContextStore, homeAnalyticsRepositoryProvider, homeContextStoreProvider } from '../domain/ports';
-import { type HomeNavigator, homeNavigatorProvider } from '../router/home_navigator';
-import { homePageScreenRouteProvider } from '../router/home_routes';
+import { type HomeContextStore, homeAnalyticsRepositoryProvider, homeContextStoreProvider } from '../domain/ports.ts';
+import { type HomeNavigator, homeNavigatorProvider } from '../router/home_navigator.ts';
+import { homePageScreenRouteProvider } from '../router/home_routes.tsx';
 // The home screen is a chunk of its own: loaded here up front, it comes in at once.
-import './home';
+import './home.tsx';
 
 afterEach(cleanup);
 

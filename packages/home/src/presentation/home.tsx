@@ -23,9 +23,9 @@ import {
   homeContextStoreProvider,
   homeDisplayZoneBuilderProvider,
   searchBarClickEvent,
-} from '../domain/ports';
-import { homeNavigatorProvider } from '../router/home_navigator';
-import { PullToRefresh } from './pull_to_refresh';
+} from '../domain/ports.ts';
+import { homeNavigatorProvider } from '../router/home_navigator.ts';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 
 function StoreBlock() {
   const ref = useProviderRef();

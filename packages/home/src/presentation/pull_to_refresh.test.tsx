@@ -1,7 +1,7 @@
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 
 afterEach(cleanup);
 

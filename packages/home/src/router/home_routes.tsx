@@ -2,7 +2,7 @@ import { provider } from '@kova/core';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
 
 const Home = lazyScreen(
-  () => import('../presentation/home'),
+  () => import('../presentation/home.tsx'),
   (m) => m.Home,
   { name: 'Home', texts: ['home'] },
 );

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserLanguageChannel, type LanguageStore, languageStorageKey, PlatformException } from './language_channel';
-import { BrowserSystemLocales } from './system_locales';
+import {
+  BrowserLanguageChannel,
+  type LanguageStore,
+  languageStorageKey,
+  PlatformException,
+} from './language_channel.ts';
+import { BrowserSystemLocales } from './system_locales.ts';
 
 class MapStore implements LanguageStore {
   readonly map = new Map<string, string>();

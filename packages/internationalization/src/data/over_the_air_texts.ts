@@ -1,4 +1,4 @@
-import type { Locale } from '../domain/locale';
+import type { Locale } from '../domain/locale.ts';
 
 /**
  * The over-the-air text service, told of every locale the app loads. No over-the-air text ever

@@ -1,4 +1,4 @@
-import { Locale } from '../domain/locale';
+import { Locale } from '../domain/locale.ts';
 
 /** The device's preferred locales, most preferred first, and their changes. */
 export interface SystemLocales {

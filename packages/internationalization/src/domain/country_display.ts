@@ -1,5 +1,5 @@
 import { providerFamily } from '@kova/core';
-import { shownLocaleProvider } from './usecase/app_locale';
+import { shownLocaleProvider } from './usecase/app_locale.ts';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { canonicalLanguageCode, deprecatedLanguageSubtags, Locale, resolveAppLocale, supportedLocales } from './locale';
+import {
+  canonicalLanguageCode,
+  deprecatedLanguageSubtags,
+  Locale,
+  resolveAppLocale,
+  supportedLocales,
+} from './locale.ts';
 
 describe('resolveAppLocale', () => {
   it.each([

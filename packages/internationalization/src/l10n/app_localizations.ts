@@ -1,16 +1,16 @@
-import type { texts as account } from './en/account';
-import type { texts as authentication } from './en/authentication';
-import type { texts as calculator } from './en/calculator';
-import type { texts as catalog } from './en/catalog';
-import type { texts as common } from './en/common';
-import type { texts as dynamicForms } from './en/dynamic_forms';
-import type { texts as gdpr } from './en/gdpr';
-import type { texts as home } from './en/home';
-import type { texts as loyalty } from './en/loyalty';
-import type { texts as onboarding } from './en/onboarding';
-import type { texts as receipt } from './en/receipt';
-import type { texts as settings } from './en/settings';
-import type { texts as store } from './en/store';
+import type { texts as account } from './en/account.ts';
+import type { texts as authentication } from './en/authentication.ts';
+import type { texts as calculator } from './en/calculator.ts';
+import type { texts as catalog } from './en/catalog.ts';
+import type { texts as common } from './en/common.ts';
+import type { texts as dynamicForms } from './en/dynamic_forms.ts';
+import type { texts as gdpr } from './en/gdpr.ts';
+import type { texts as home } from './en/home.ts';
+import type { texts as loyalty } from './en/loyalty.ts';
+import type { texts as onboarding } from './en/onboarding.ts';
+import type { texts as receipt } from './en/receipt.ts';
+import type { texts as settings } from './en/settings.ts';
+import type { texts as store } from './en/store.ts';
 
 type Part<T> = { readonly [K in keyof T]: T[K] };
 

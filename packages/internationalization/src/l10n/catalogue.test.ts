@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { supportedLanguageCodes } from '../domain/locale';
-import type { AppLocalizations, TextKey } from './app_localizations';
-import { loadAllLanguageTables, textPartImporters, textPartNames } from './tables';
+import { supportedLanguageCodes } from '../domain/locale.ts';
+import type { AppLocalizations, TextKey } from './app_localizations.ts';
+import { loadAllLanguageTables, textPartImporters, textPartNames } from './tables.ts';
 
 const languageTables = await loadAllLanguageTables();
 const { en, es } = languageTables;

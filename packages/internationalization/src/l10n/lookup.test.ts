@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingOverTheAirTexts } from '../data/over_the_air_texts';
-import { Locale } from '../domain/locale';
-import type { AppLocalizations } from './app_localizations';
+import { RecordingOverTheAirTexts } from '../data/over_the_air_texts.ts';
+import { Locale } from '../domain/locale.ts';
+import type { AppLocalizations } from './app_localizations.ts';
 import {
   appLocalizationsDelegate,
   lookupAppLocalizations,
   phraseLocalizationsDelegate,
   wrapLocalizations,
-} from './lookup';
-import { loadAllLanguageTables } from './tables';
+} from './lookup.ts';
+import { loadAllLanguageTables } from './tables.ts';
 
 const languageTables = await loadAllLanguageTables();
 

@@ -1,7 +1,7 @@
-import { type Locale, type SupportedLanguageCode, supportedLanguageCodes, supportedLocales } from '../domain/locale';
-import type { OverTheAirTexts } from '../data/over_the_air_texts';
-import type { AppLocalizations } from './app_localizations';
-import { languageTable, loadLanguageTable } from './tables';
+import { type Locale, type SupportedLanguageCode, supportedLanguageCodes, supportedLocales } from '../domain/locale.ts';
+import type { OverTheAirTexts } from '../data/over_the_air_texts.ts';
+import type { AppLocalizations } from './app_localizations.ts';
+import { languageTable, loadLanguageTable } from './tables.ts';
 
 /** The supported language of the locale (script and country ignored); fails for a language without texts. */
 export function languageCodeOf(locale: Locale): SupportedLanguageCode {

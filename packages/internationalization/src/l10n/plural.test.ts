@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { plural } from './plural';
-import { loadAllLanguageTables } from './tables';
+import type { AppLocalizations } from './app_localizations.ts';
+import { plural } from './plural.ts';
+import { loadAllLanguageTables } from './tables.ts';
 
 const languageTables = await loadAllLanguageTables();
 

@@ -1,5 +1,5 @@
-import type { SupportedLanguageCode } from '../domain/locale';
-import type { AppLocalizations } from './app_localizations';
+import type { SupportedLanguageCode } from '../domain/locale.ts';
+import type { AppLocalizations } from './app_localizations.ts';
 
 /**
  * The texts a start shows before its language's table is in (the splash's loader), and when that

@@ -1,5 +1,5 @@
-import { type SupportedLanguageCode, supportedLanguageCodes } from '../domain/locale';
-import type { AppLocalizations, TextPartName } from './app_localizations';
+import { type SupportedLanguageCode, supportedLanguageCodes } from '../domain/locale.ts';
+import type { AppLocalizations, TextPartName } from './app_localizations.ts';
 
 /** Every part of the catalogue. */
 export const textPartNames = [

@@ -2,12 +2,12 @@ import { ProviderContainer, ProviderScope } from '@kova/core';
 import { formatAsPrice, formatLocalDate, setDefaultLocale } from '@kova/utils';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryLanguageChannel } from '../data/language_channel';
-import { InMemorySystemLocales } from '../data/system_locales';
-import { localeLogProvider, RecordingLocaleLog } from '../domain/locale_log';
-import { appLocaleProvider, languageChannelProvider, systemLocalesProvider } from '../domain/usecase/app_locale';
-import { AppLocalizationsScope } from './app_localizations_scope';
-import { useLocale } from './localizations_scope';
+import { InMemoryLanguageChannel } from '../data/language_channel.ts';
+import { InMemorySystemLocales } from '../data/system_locales.ts';
+import { localeLogProvider, RecordingLocaleLog } from '../domain/locale_log.ts';
+import { appLocaleProvider, languageChannelProvider, systemLocalesProvider } from '../domain/usecase/app_locale.ts';
+import { AppLocalizationsScope } from './app_localizations_scope.tsx';
+import { useLocale } from './localizations_scope.tsx';
 
 function Heading() {
   const l10n = useLocale();

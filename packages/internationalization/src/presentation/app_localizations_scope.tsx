@@ -1,15 +1,15 @@
 import { useProviderContainer, useWatch } from '@kova/core';
 import { setDefaultLocale } from '@kova/utils';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Locale, shownLocale } from '../domain/locale';
-import { localeLogProvider } from '../domain/locale_log';
+import { Locale, shownLocale } from '../domain/locale.ts';
+import { localeLogProvider } from '../domain/locale_log.ts';
 import {
   appLocaleProvider,
   LocaleObserver,
   overTheAirTextsProvider,
   systemLocalesProvider,
-} from '../domain/usecase/app_locale';
-import { LocalizationsScope } from './localizations_scope';
+} from '../domain/usecase/app_locale.ts';
+import { LocalizationsScope } from './localizations_scope.tsx';
 
 /**
  * The app's localisation: the app locale when one is set, else the device's first preferred

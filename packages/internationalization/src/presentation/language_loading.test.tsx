@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryLanguageChannel } from '../data/language_channel';
-import { InMemorySystemLocales } from '../data/system_locales';
-import { Locale, supportedLanguageCodes } from '../domain/locale';
-import { preloadStartupLanguages } from '../domain/usecase/startup_language';
-import { startupTexts } from '../l10n/startup_texts';
+import { InMemoryLanguageChannel } from '../data/language_channel.ts';
+import { InMemorySystemLocales } from '../data/system_locales.ts';
+import { Locale, supportedLanguageCodes } from '../domain/locale.ts';
+import { preloadStartupLanguages } from '../domain/usecase/startup_language.ts';
+import { startupTexts } from '../l10n/startup_texts.ts';
 import {
   forgetLanguageTables,
   loadAllLanguageTables,
   loadedTextParts,
   loadTextParts,
   textPartImporters,
-} from '../l10n/tables';
-import { LocalizationsScope, useLocale } from './localizations_scope';
+} from '../l10n/tables.ts';
+import { LocalizationsScope, useLocale } from './localizations_scope.tsx';
 
 /** A text of the shared part, and one of the catalogue's. */
 function Texts() {

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingOverTheAirTexts } from '../data/over_the_air_texts';
-import { Locale } from '../domain/locale';
-import { LocalizationsScope, useAppLocalizations, useLocale } from './localizations_scope';
+import { RecordingOverTheAirTexts } from '../data/over_the_air_texts.ts';
+import { Locale } from '../domain/locale.ts';
+import { LocalizationsScope, useAppLocalizations, useLocale } from './localizations_scope.tsx';
 
 function Title() {
   const l10n = useLocale();

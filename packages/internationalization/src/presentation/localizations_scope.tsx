@@ -1,15 +1,15 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import type { OverTheAirTexts } from '../data/over_the_air_texts';
-import { noOverTheAirTexts } from '../data/over_the_air_texts';
-import type { Locale, SupportedLanguageCode } from '../domain/locale';
+import type { OverTheAirTexts } from '../data/over_the_air_texts.ts';
+import { noOverTheAirTexts } from '../data/over_the_air_texts.ts';
+import type { Locale, SupportedLanguageCode } from '../domain/locale.ts';
 import {
   languageCodeOf,
   type PhraseLocalizations,
   phraseLocalizationsDelegate,
   wrapLocalizations,
-} from '../l10n/lookup';
-import { startupTexts } from '../l10n/startup_texts';
-import { holdLanguage, languageTableState, retryLanguage, subscribeLanguageTables } from '../l10n/tables';
+} from '../l10n/lookup.ts';
+import { startupTexts } from '../l10n/startup_texts.ts';
+import { holdLanguage, languageTableState, retryLanguage, subscribeLanguageTables } from '../l10n/tables.ts';
 
 const LocalizationsContext = createContext<PhraseLocalizations | null>(null);
 

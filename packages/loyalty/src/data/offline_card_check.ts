@@ -10,7 +10,7 @@ export async function loyaltyCardAvailableOffline(ref: Pick<Ref, 'read'>): Promi
   const businessUnit = ref.read(countryConfigNotifierProvider)?.businessUnit ?? '';
   let store: typeof import('./offline_card')['loyaltyOfflineStoreProvider'];
   try {
-    store = (await import('./offline_card')).loyaltyOfflineStoreProvider;
+    store = (await import('./offline_card.ts')).loyaltyOfflineStoreProvider;
   } catch {
     return false;
   }

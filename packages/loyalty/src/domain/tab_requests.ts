@@ -1,8 +1,8 @@
-import { getUserUsecaseProvider } from './ports';
+import { getUserUsecaseProvider } from './ports.ts';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   getTargetedOffersUseCaseProvider,
-} from './usecase/loyalty_usecases';
+} from './usecase/loyalty_usecases.ts';
 
 // A module of its own, without the tab's views: a start asks for the tab's data with this alone.
 

@@ -5,11 +5,11 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { LoyaltyNavigator } from '../router/loyalty_navigator';
-import { loyaltyNavigatorProvider } from '../router/loyalty_navigator';
-import { loyaltyProgramsScreenRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
-import { preloadLoyaltyPages } from '../router/loyalty_screens';
-import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
+import type { LoyaltyNavigator } from '../router/loyalty_navigator.ts';
+import { loyaltyNavigatorProvider } from '../router/loyalty_navigator.ts';
+import { loyaltyProgramsScreenRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes.tsx';
+import { preloadLoyaltyPages } from '../router/loyalty_screens.ts';
+import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world.ts';
 
 afterEach(cleanup);
 beforeAll(() => preloadLoyaltyPages());

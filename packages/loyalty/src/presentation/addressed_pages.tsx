@@ -2,30 +2,30 @@ import { type FutureProvider, useProviderRef, useWatch, whenAsync } from '@kova/
 import { useLocale } from '@kova/internationalization';
 import { argbToCss, white } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import type { LoyaltyEntity } from '../domain/entity/loyalty_entity';
-import type { LoyaltyDescriptionEntity, LoyaltyLegalNoticeFields } from '../domain/entity/loyalty_program_entity';
+import type { LoyaltyEntity } from '../domain/entity/loyalty_entity.ts';
+import type { LoyaltyDescriptionEntity, LoyaltyLegalNoticeFields } from '../domain/entity/loyalty_program_entity.ts';
 import {
   type LoyaltyPointsConversionFixedRewardItemFields,
   pointsConversionSections,
-} from '../domain/entity/points_conversion_entity';
-import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity';
+} from '../domain/entity/points_conversion_entity.ts';
+import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity.ts';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   getTargetedOffersUseCaseProvider,
-} from '../domain/usecase/loyalty_usecases';
-import type { LoyaltyVoucherList } from '../router/loyalty_navigator';
-import { LoyaltyPointsConversionsPointsSheetScreen } from './conversion/points_conversion_screen';
-import { LoyaltyProgramsLegalNoticeScreen } from './programs/loyalty_programs_screen';
-import { LoyaltySubscriptionScreen, SubscriptionPage } from './subscription/loyalty_subscription_screen';
-import { LoyaltyErrorView, LoyaltyLoader } from './views/loyalty_views';
-import { useCurrencySymbol } from './voucher/open_voucher';
-import { cardVoucherItems, targetedOfferItems, type VoucherItem } from './voucher/voucher_item';
+} from '../domain/usecase/loyalty_usecases.ts';
+import type { LoyaltyVoucherList } from '../router/loyalty_navigator.ts';
+import { LoyaltyPointsConversionsPointsSheetScreen } from './conversion/points_conversion_screen.tsx';
+import { LoyaltyProgramsLegalNoticeScreen } from './programs/loyalty_programs_screen.tsx';
+import { LoyaltySubscriptionScreen, SubscriptionPage } from './subscription/loyalty_subscription_screen.tsx';
+import { LoyaltyErrorView, LoyaltyLoader } from './views/loyalty_views.tsx';
+import { useCurrencySymbol } from './voucher/open_voucher.ts';
+import { cardVoucherItems, targetedOfferItems, type VoucherItem } from './voucher/voucher_item.ts';
 import {
   LoyaltyTargetedDetailScreen,
   LoyaltyVoucherDetailScreen,
   LoyaltyVoucherListScreen,
   VoucherListPage,
-} from './voucher/voucher_screens';
+} from './voucher/voucher_screens.tsx';
 
 // The pages a tap opens with their data, opened by their address instead (a reload, a shared
 // link): each reads what it shows from the customer's loyalty answer or personalised offers, which

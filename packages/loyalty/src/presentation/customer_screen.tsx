@@ -2,8 +2,8 @@ import { connectivityNotifierImplProvider, useWatch } from '@kova/core';
 import { useLocale } from '@kova/internationalization';
 import { SignedInOnly } from '@kova/user';
 import type { ComponentType, ReactElement } from 'react';
-import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyPage } from './views/loyalty_views';
-import { withSnackBars } from './with_snack_bars';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyPage } from './views/loyalty_views.tsx';
+import { withSnackBars } from './with_snack_bars.tsx';
 
 interface SignedOutFrame {
   /** The screen's own identifier, which its signed-out form keeps. */

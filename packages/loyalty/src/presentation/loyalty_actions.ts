@@ -1,13 +1,13 @@
 import { useProviderRef } from '@kova/core';
 import { useRouter } from '@kova/navigation';
 import { ThemeExtension } from '@kova/utils';
-import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity';
+import type { TargetedOffersEntity } from '../domain/entity/targeted_offers_entity.ts';
 import {
   type LoyaltyVoucherList,
   LoyaltyNavigatorExtension as Push,
   loyaltyNavigatorProvider,
-} from '../router/loyalty_navigator';
-import type { VoucherItem } from './voucher/voucher_item';
+} from '../router/loyalty_navigator.ts';
+import type { VoucherItem } from './voucher/voucher_item.ts';
 
 /** What the tab's controls open. */
 export function useLoyaltyActions() {

@@ -23,10 +23,10 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect } from 'react';
-import { getUserUsecaseProvider } from '../domain/ports';
-import { useAppRatingVisit } from './visits';
-import { LoyaltyIcon } from './views/loyalty_icon';
-import { StripWidget, useCopyText } from './views/loyalty_views';
+import { getUserUsecaseProvider } from '../domain/ports.ts';
+import { useAppRatingVisit } from './visits.ts';
+import { LoyaltyIcon } from './views/loyalty_icon.tsx';
+import { StripWidget, useCopyText } from './views/loyalty_views.tsx';
 
 const rowInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 

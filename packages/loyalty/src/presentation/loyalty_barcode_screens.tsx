@@ -1,5 +1,5 @@
-import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen';
-import { withSnackBars } from './with_snack_bars';
+import { LoyaltyBarcodeScreen as BarcodeScreen } from './loyalty_barcode_screen.tsx';
+import { withSnackBars } from './with_snack_bars.tsx';
 
 // The card's barcode sheet: a chunk of its own, since it opens over any tab (the account's card too).
 // It draws only the number its address gives: nothing of the session to follow.

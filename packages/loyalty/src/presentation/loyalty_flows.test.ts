@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type LoyaltyScript, loyalAnswer, loyaltyWorld } from '../testing/loyalty_world';
-import { pointsConversionViewModelProvider } from './conversion/points_conversion_view_model';
-import { historyPointsViewModelProvider } from './history/history_points_view_model';
+import { type LoyaltyScript, loyalAnswer, loyaltyWorld } from '../testing/loyalty_world.ts';
+import { pointsConversionViewModelProvider } from './conversion/points_conversion_view_model.ts';
+import { historyPointsViewModelProvider } from './history/history_points_view_model.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -5,13 +5,13 @@ import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navi
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world';
-import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../domain/usecase/loyalty_usecases';
-import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator';
-import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes';
-import { LoyaltyScreen } from '../router/loyalty_tab_screen';
-import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
-import { expiryText, LoyaltySections } from './loyalty_screen';
+import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world.ts';
+import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../domain/usecase/loyalty_usecases.ts';
+import { type LoyaltyNavigator, loyaltyNavigatorProvider } from '../router/loyalty_navigator.ts';
+import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes.tsx';
+import { LoyaltyScreen } from '../router/loyalty_tab_screen.ts';
+import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports.ts';
+import { expiryText, LoyaltySections } from './loyalty_screen.tsx';
 
 afterEach(cleanup);
 // The tab's code (its page and its later sections) is fetched up front, so that a busy machine does

@@ -18,18 +18,18 @@ import {
 } from '@kova/orvane_design_system';
 import { formatLocalDate } from '@kova/utils';
 import { type ReactNode, useEffect } from 'react';
-import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity';
-import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums';
-import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports';
+import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity.ts';
+import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums.ts';
+import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports.ts';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   getTargetedOffersUseCaseProvider,
-} from '../domain/usecase/loyalty_usecases';
-import { useLoyaltyPageView } from './loyalty_analytics';
-import { useLoyaltyActions } from './loyalty_actions';
-import { useAppRatingVisit } from './visits';
-import { laterSection } from './views/later_section';
-import { LoyaltyIcon } from './views/loyalty_icon';
+} from '../domain/usecase/loyalty_usecases.ts';
+import { useLoyaltyPageView } from './loyalty_analytics.ts';
+import { useLoyaltyActions } from './loyalty_actions.ts';
+import { useAppRatingVisit } from './visits.ts';
+import { laterSection } from './views/later_section.tsx';
+import { LoyaltyIcon } from './views/loyalty_icon.tsx';
 import {
   LoyaltyAppBar,
   LoyaltyBarcodeButton,
@@ -39,14 +39,14 @@ import {
   LoyaltyPointsWidget,
   LoyaltyStatusNotification,
   useCopyText,
-} from './views/loyalty_views';
+} from './views/loyalty_views.tsx';
 
 /**
  * The sections below the points (vouchers, offers, advantages, terms), whose code comes after the
  * rest of the tab's: the card and points show without waiting for it.
  */
 export const LoyaltySections = laterSection(
-  () => import('./loyalty_tab_sections'),
+  () => import('./loyalty_tab_sections.tsx'),
   (m) => m.LoyaltyTabSections,
   'loyalty_sections',
 );

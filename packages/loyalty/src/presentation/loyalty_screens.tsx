@@ -5,24 +5,24 @@ import {
   LoyaltyTargetedDetailByAddress as TargetedDetailByAddress,
   LoyaltyVoucherDetailByAddress as VoucherDetailByAddress,
   LoyaltyVoucherListByAddress as VoucherListByAddress,
-} from './addressed_pages';
+} from './addressed_pages.tsx';
 import {
   LoyaltyPointsConversionScreen as ConversionScreen,
   LoyaltyPointsConversionsPointsSheetScreen as ConversionSheetScreen,
-} from './conversion/points_conversion_screen';
-import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen';
-import { customerScreen as screen } from './customer_screen';
-import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen';
+} from './conversion/points_conversion_screen.tsx';
+import { LoyaltyHistoryPointsScreen as HistoryScreen } from './history/history_points_screen.tsx';
+import { customerScreen as screen } from './customer_screen.tsx';
+import { LoyaltySubscriptionScreen as SubscriptionScreen } from './subscription/loyalty_subscription_screen.tsx';
 import {
   LoyaltyProgramsLegalNoticeScreen as LegalNoticeScreen,
   LoyaltyProgramsScreen as ProgramsScreen,
-} from './programs/loyalty_programs_screen';
+} from './programs/loyalty_programs_screen.tsx';
 import {
   LoyaltyTargetedDetailScreen as TargetedDetailScreen,
   LoyaltyTargetedRewardedActionsDetailScreen as RewardedActionsDetailScreen,
   LoyaltyVoucherDetailScreen as VoucherDetailScreen,
   LoyaltyVoucherListScreen as VoucherListScreen,
-} from './voucher/voucher_screens';
+} from './voucher/voucher_screens.tsx';
 
 // The pages the loyalty tab opens, one chunk fetched with the first of them. The tab itself is a
 // chunk of its own, so that a start on it waits for no other page's code; so is the card's barcode

@@ -4,15 +4,15 @@ import { useLocale } from '@kova/internationalization';
 import { whenIdle } from '@kova/navigation';
 import { argbToCss, black, white } from '@kova/orvane_design_system';
 import { useEffect } from 'react';
-import type { LoyaltyEntity } from '../domain/entity/loyalty_entity';
-import { getTargetedOffersUseCaseProvider, LoyaltyOfflineError } from '../domain/usecase/loyalty_usecases';
-import { preloadLoyaltyPages } from '../router/loyalty_screens';
-import { useLoyaltyActions } from './loyalty_actions';
-import { AdvantagesListView, LoyaltyRewardEmptyView } from './views/loyalty_offer_views';
-import { LoyaltyLinkFooter } from './views/loyalty_views';
-import { useCurrencySymbol, useOpenVoucher } from './voucher/open_voucher';
-import { LoyaltyRewards } from './voucher/voucher_cards';
-import { cardVoucherItems, targetedOfferItems } from './voucher/voucher_item';
+import type { LoyaltyEntity } from '../domain/entity/loyalty_entity.ts';
+import { getTargetedOffersUseCaseProvider, LoyaltyOfflineError } from '../domain/usecase/loyalty_usecases.ts';
+import { preloadLoyaltyPages } from '../router/loyalty_screens.ts';
+import { useLoyaltyActions } from './loyalty_actions.ts';
+import { AdvantagesListView, LoyaltyRewardEmptyView } from './views/loyalty_offer_views.tsx';
+import { LoyaltyLinkFooter } from './views/loyalty_views.tsx';
+import { useCurrencySymbol, useOpenVoucher } from './voucher/open_voucher.ts';
+import { LoyaltyRewards } from './voucher/voucher_cards.tsx';
+import { cardVoucherItems, targetedOfferItems } from './voucher/voucher_item.ts';
 
 // The tab's sections below the points: code of their own, which comes after the card and points.
 

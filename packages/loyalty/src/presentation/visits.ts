@@ -1,6 +1,6 @@
 import { useProviderRef } from '@kova/core';
 import { useEffect } from 'react';
-import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports';
+import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports.ts';
 
 /** Counts one visit towards the app-rating prompt once the screen has shown its first frame. */
 export function useAppRatingVisit(): void {

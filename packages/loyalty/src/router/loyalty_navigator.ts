@@ -4,9 +4,9 @@ import type {
   LoyaltyDescriptionEntity,
   LoyaltyLegalNoticeFields,
   LoyaltyProgramData,
-} from '../domain/entity/loyalty_program_entity';
-import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity';
-import type { VoucherItem } from '../presentation/voucher/voucher_item';
+} from '../domain/entity/loyalty_program_entity.ts';
+import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity.ts';
+import type { VoucherItem } from '../presentation/voucher/voucher_item.ts';
 
 /** How the loyalty screens leave; the app gives the implementation at start-up. */
 export interface LoyaltyNavigator {

@@ -1,8 +1,8 @@
 import { ProviderContainer } from '@kova/core';
 import type { RouteState } from '@kova/navigation';
 import { describe, expect, it } from 'vitest';
-import type { VoucherItem } from '../presentation/voucher/voucher_item';
-import { type LoyaltyNavigator, LoyaltyNavigatorExtension, loyaltyNavigatorProvider } from './loyalty_navigator';
+import type { VoucherItem } from '../presentation/voucher/voucher_item.ts';
+import { type LoyaltyNavigator, LoyaltyNavigatorExtension, loyaltyNavigatorProvider } from './loyalty_navigator.ts';
 import {
   conversionSheetOf,
   loyaltyBarcodeRouteProvider,
@@ -12,7 +12,7 @@ import {
   loyaltyScreenRouteProvider,
   subscriptionOf,
   voucherListOf,
-} from './loyalty_routes';
+} from './loyalty_routes.tsx';
 
 const state = (name: string, extra: unknown, queryParameters: Record<string, string> = {}) =>
   ({ name, extra, queryParameters }) as unknown as RouteState;

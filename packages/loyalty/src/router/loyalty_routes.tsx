@@ -4,10 +4,10 @@ import type {
   LoyaltyDescriptionEntity,
   LoyaltyLegalNoticeFields,
   LoyaltyProgramData,
-} from '../domain/entity/loyalty_program_entity';
-import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity';
-import type { VoucherItem } from '../presentation/voucher/voucher_item';
-import { LoyaltyRouteQuery as Q, LoyaltyRouteName as R, type LoyaltyVoucherList } from './loyalty_navigator';
+} from '../domain/entity/loyalty_program_entity.ts';
+import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity.ts';
+import type { VoucherItem } from '../presentation/voucher/voucher_item.ts';
+import { LoyaltyRouteQuery as Q, LoyaltyRouteName as R, type LoyaltyVoucherList } from './loyalty_navigator.ts';
 import {
   LoyaltyBarcodeScreen,
   LoyaltyConversionSheetByAddress,
@@ -26,8 +26,8 @@ import {
   LoyaltyTargetedRewardedActionsDetailScreen,
   LoyaltyVoucherDetailScreen,
   LoyaltyVoucherListScreen,
-} from './loyalty_screens';
-import { LoyaltyScreen } from './loyalty_tab_screen';
+} from './loyalty_screens.ts';
+import { LoyaltyScreen } from './loyalty_tab_screen.ts';
 
 // ---- route data ---------------------------------------------------------------------------------
 // The pages are reached through the loyalty push operations, which give their data and name in

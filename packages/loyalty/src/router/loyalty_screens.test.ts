@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoyaltyHistoryPointsScreen, LoyaltyVoucherDetailScreen, preloadLoyaltyPages } from './loyalty_screens';
+import { LoyaltyHistoryPointsScreen, LoyaltyVoucherDetailScreen, preloadLoyaltyPages } from './loyalty_screens.ts';
 
 describe("the loyalty tab's pages fetched ahead", () => {
   it('are fetched through their own loaders, so that a tapped page shows without a loading frame', async () => {

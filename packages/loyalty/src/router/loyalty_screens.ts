@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The pages the tab opens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/loyalty_screens');
+const screens = () => import('../presentation/loyalty_screens.tsx');
 
 /**
  * Fetches the code of the pages the tab opens, through each page's own loader, so that a page
@@ -54,7 +54,7 @@ export const LoyaltyProgramsLegalNoticeScreen = lazyScreen(screens, (m) => m.Loy
   texts: ['loyalty'],
 });
 export const LoyaltyBarcodeScreen = lazyScreen(
-  () => import('../presentation/loyalty_barcode_screens'),
+  () => import('../presentation/loyalty_barcode_screens.tsx'),
   (m) => m.LoyaltyBarcodeScreen,
   { name: 'LoyaltyBarcodeScreen', texts: ['loyalty'] },
 );

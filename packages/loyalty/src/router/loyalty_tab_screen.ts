@@ -3,9 +3,9 @@ import { lazyScreen } from '@kova/navigation';
 
 // The tab's page is a chunk of its own; the pages it opens are one more, fetched when the first of
 // them opens or is preloaded.
-const tab = () => import('../presentation/loyalty_tab');
+const tab = () => import('../presentation/loyalty_tab.tsx');
 // What the tab asks for, without its views: its requests need not wait for the screens' code.
-const tabRequests = () => import('../domain/tab_requests');
+const tabRequests = () => import('../domain/tab_requests.ts');
 
 export const LoyaltyScreen = lazyScreen(tab, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen', texts: ['loyalty'] });
 /**

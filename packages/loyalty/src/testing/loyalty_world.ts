@@ -18,13 +18,17 @@ import { testSession } from '@kova/user';
 import {
   type LoyaltyProgramsRepository,
   loyaltyProgramsRepositoryProvider,
-} from '../data/repository/loyalty_programs_repository';
+} from '../data/repository/loyalty_programs_repository.ts';
 import {
   type TargetedOffersRepository,
   targetedOffersRepositoryProvider,
-} from '../data/repository/targeted_offers_repository';
-import { HistoryPointsCollection } from '../domain/entity/history_points_entity';
-import { getUserUsecaseProvider, incrementAppRatingVisitUseCaseProvider, type LoyaltyCustomer } from '../domain/ports';
+} from '../data/repository/targeted_offers_repository.ts';
+import { HistoryPointsCollection } from '../domain/entity/history_points_entity.ts';
+import {
+  getUserUsecaseProvider,
+  incrementAppRatingVisitUseCaseProvider,
+  type LoyaltyCustomer,
+} from '../domain/ports.ts';
 
 class FixedConfig extends CountryConfigNotifier {
   constructor(private readonly initial: CountryConfigEntity | null) {

@@ -10,11 +10,11 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createRouter } from '../router/router';
-import { MemoryHistory } from '../router/history';
-import { plainPage } from '../router/routes';
-import { RouterView } from '../presentation/router_view';
-import { ChunkLoader, lazyRoute, lazyScreen, preloadRoutes } from './lazy_screen';
+import { createRouter } from '../router/router.ts';
+import { MemoryHistory } from '../router/history.ts';
+import { plainPage } from '../router/routes.ts';
+import { RouterView } from '../presentation/router_view.tsx';
+import { ChunkLoader, lazyRoute, lazyScreen, preloadRoutes } from './lazy_screen.tsx';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,7 @@ import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { loadTextParts, type TextPartName } from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
-import type { RouteConfig, RouteNode } from '../router/routes';
+import type { RouteConfig, RouteNode } from '../router/routes.ts';
 
 /** How long a screen's code may take to arrive before its page offers a retry. */
 export const chunkLoadTimeoutMs = 20_000;

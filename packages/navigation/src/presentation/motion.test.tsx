@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useMotion } from './motion';
+import { useMotion } from './motion.ts';
 
 function Sliding({ onEntered }: { onEntered: () => void }) {
   const ref = useRef<HTMLDivElement>(null);

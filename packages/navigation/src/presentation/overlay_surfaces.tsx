@@ -1,7 +1,7 @@
 import { useModalSurface, useOdsTexts, useScrollFocusable } from '@kova/orvane_design_system';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
-import { useMotion } from './motion';
-import { type ShownSurfaceProps, surfaceStyle } from './surfaces';
+import { useMotion } from './motion.ts';
+import { type ShownSurfaceProps, surfaceStyle } from './surfaces.tsx';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

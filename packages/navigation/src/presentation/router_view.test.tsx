@@ -1,12 +1,12 @@
-import { rendersDuring } from '../../../../scripts/render_counter';
+import { rendersDuring } from '../../../../scripts/render_counter.ts';
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OnShow, useOnShow, VisibilityDetector } from '@kova/core_views';
 import { OCCVisibilityDetector } from '@kova/orvane_design_system';
 import { type ReactNode, useEffect } from 'react';
-import { browserHistory, MemoryHistory } from '../router/history';
-import { createRouter, type Router } from '../router/router';
+import { browserHistory, MemoryHistory } from '../router/history.ts';
+import { createRouter, type Router } from '../router/router.ts';
 import {
   bottomSheetPage,
   dialogPage,
@@ -15,11 +15,18 @@ import {
   type RouteNode,
   type RouteState,
   sheetPage,
-} from '../router/routes';
-import { RouterView, useCurrentPage, usePageShown, useRouter, useRouteState, useRouterLocation } from './router_view';
-import { settleOffset } from './overlay_surfaces';
-import { preloadOverlaySurfaces } from './surfaces';
-import { settled } from '../../../../scripts/settled';
+} from '../router/routes.ts';
+import {
+  RouterView,
+  useCurrentPage,
+  usePageShown,
+  useRouter,
+  useRouteState,
+  useRouterLocation,
+} from './router_view.tsx';
+import { settleOffset } from './overlay_surfaces.tsx';
+import { preloadOverlaySurfaces } from './surfaces.tsx';
+import { settled } from '../../../../scripts/settled.ts';
 
 function Params() {
   const s = useRouteState();

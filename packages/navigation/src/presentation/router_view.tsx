@@ -15,10 +15,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router';
-import { holdsPagesBelow, isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes';
-import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces';
-import { whenIdle } from '../lazy/lazy_screen';
+import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router.ts';
+import { holdsPagesBelow, isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes.ts';
+import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces.tsx';
+import { whenIdle } from '../lazy/lazy_screen.tsx';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
 import {
   afterNextFrame,

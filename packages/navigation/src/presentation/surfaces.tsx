@@ -1,9 +1,9 @@
 import { DefaultErrorView } from '@kova/core_views';
 import { useModalSurface } from '@kova/orvane_design_system';
 import { createContext, type CSSProperties, type ReactNode, useContext, useRef } from 'react';
-import { lazyPart } from '../lazy/lazy_screen';
-import type { PageKind } from '../router/routes';
-import { prefersReducedMotion, useMotion } from './motion';
+import { lazyPart } from '../lazy/lazy_screen.tsx';
+import type { PageKind } from '../router/routes.ts';
+import { prefersReducedMotion, useMotion } from './motion.ts';
 
 /** Looks shared by the page surfaces. */
 export const surfaceStyle = {
@@ -65,7 +65,7 @@ export interface SurfaceProps {
  * opened before shows once it is in.
  */
 const OverlaySurface = lazyPart(
-  () => import('./overlay_surfaces'),
+  () => import('./overlay_surfaces.tsx'),
   (m) => m.OverlaySurface,
   {
     loading: () => <></>,

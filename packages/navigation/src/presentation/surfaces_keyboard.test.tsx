@@ -1,11 +1,18 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistory } from '../router/history';
-import { createRouter, type Router } from '../router/router';
-import { bottomSheetPage, dialogPage, plainPage, type RouteNode, type RouteState, sheetPage } from '../router/routes';
-import { RouterView, useRouter } from './router_view';
-import { preloadOverlaySurfaces } from './surfaces';
+import { MemoryHistory } from '../router/history.ts';
+import { createRouter, type Router } from '../router/router.ts';
+import {
+  bottomSheetPage,
+  dialogPage,
+  plainPage,
+  type RouteNode,
+  type RouteState,
+  sheetPage,
+} from '../router/routes.ts';
+import { RouterView, useRouter } from './router_view.tsx';
+import { preloadOverlaySurfaces } from './surfaces.tsx';
 
 /** A page that opens another and shows what the push resolved with. */
 function Opener({ to }: { to: string }) {

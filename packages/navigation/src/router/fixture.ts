@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { type RouterOptions, createRouter } from './router';
-import { MemoryHistory } from './history';
-import { dialogPage, plainPage, type RouteNode, sheetPage } from './routes';
+import { type RouterOptions, createRouter } from './router.ts';
+import { MemoryHistory } from './history.ts';
+import { dialogPage, plainPage, type RouteNode, sheetPage } from './routes.ts';
 
 const text = (label: string) => () => createElement('p', null, label);
 

@@ -1,7 +1,7 @@
 import { compile, match } from 'path-to-regexp';
 import { describe, expect, it } from 'vitest';
-import { type CompiledNode, type CompiledRoute, RouteTable } from './matcher';
-import type { RouteNode } from './routes';
+import { type CompiledNode, type CompiledRoute, RouteTable } from './matcher.ts';
+import type { RouteNode } from './routes.ts';
 
 const route = (path: string, routes?: RouteNode[]): RouteNode => ({ path, build: () => null, routes });
 

@@ -1,6 +1,6 @@
 import { compile, match } from 'path-to-regexp';
-import { sameOriginPath } from './history';
-import { type BranchConfig, isShell, type RouteConfig, type RouteNode, type ShellConfig } from './routes';
+import { sameOriginPath } from './history.ts';
+import { type BranchConfig, isShell, type RouteConfig, type RouteNode, type ShellConfig } from './routes.ts';
 
 export interface CompiledRoute {
   readonly type: 'route';

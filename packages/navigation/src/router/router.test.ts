@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fixtureRouter, fixtureRoutes } from './fixture';
-import { browserHistory, MemoryHistory } from './history';
-import type { RouteAddition } from './matcher';
+import { fixtureRouter, fixtureRoutes } from './fixture.ts';
+import { browserHistory, MemoryHistory } from './history.ts';
+import type { RouteAddition } from './matcher.ts';
 import {
   createRouter,
   overlay,
@@ -10,8 +10,8 @@ import {
   type Router,
   type RouterOptions,
   type ShellEntry,
-} from './router';
-import { isShell, plainPage, type RouteNode, type ShellConfig } from './routes';
+} from './router.ts';
+import { isShell, plainPage, type RouteNode, type ShellConfig } from './routes.ts';
 
 /** The locations of the pages the user would go back through, bottom first. */
 function shownPages(router: Router): string[] {

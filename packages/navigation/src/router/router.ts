@@ -1,4 +1,4 @@
-import { type HistoryAdapter, type HistoryMark, MemoryHistory } from './history';
+import { type HistoryAdapter, type HistoryMark, MemoryHistory } from './history.ts';
 import {
   buildLocation,
   type CompiledRoute,
@@ -8,7 +8,7 @@ import {
   type RouteAddition,
   RouteTable,
   type Segment,
-} from './matcher';
+} from './matcher.ts';
 import {
   defaultPage,
   isModalPage,
@@ -17,7 +17,7 @@ import {
   resolvePageKind,
   type RouteNode,
   type RouteState,
-} from './routes';
+} from './routes.ts';
 
 export type RouterErrorKind = 'notFound' | 'redirectLimit' | 'redirectFailed' | 'buildFailed';
 

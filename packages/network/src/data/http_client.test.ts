@@ -2,8 +2,8 @@
 import { cameAsFloat, HttpError, httpErrorKind, type RequestInput, type RequestOptions } from '@kova/client_engine';
 import { clientTimeoutMs, requestsInFlight } from '@kova/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHttpClient, requestUrl } from './http_client';
-import { Interceptor, installChain, type RequestInterceptorHandler } from './interceptor_chain';
+import { createHttpClient, requestUrl } from './http_client.ts';
+import { Interceptor, installChain, type RequestInterceptorHandler } from './interceptor_chain.ts';
 
 /** A client whose fetch records what it was handed and answers with `answer`. */
 function client(answer: () => Response | Promise<Response> = () => new Response(null), base = 'http://api.test/base') {

@@ -1,6 +1,6 @@
 import { HttpError, type HttpResponse, type RequestOptions } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { createHttpClient } from './http_client';
+import { createHttpClient } from './http_client.ts';
 import {
   type ErrorInterceptorHandler,
   installChain,
@@ -8,7 +8,7 @@ import {
   QueuedInterceptor,
   type RequestInterceptorHandler,
   type ResponseInterceptorHandler,
-} from './interceptor_chain';
+} from './interceptor_chain.ts';
 
 /** Logs each call and passes on. */
 class Logging extends Interceptor {

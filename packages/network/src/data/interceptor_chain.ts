@@ -1,5 +1,5 @@
 import type { HttpResponse, RequestOptions } from '@kova/client_engine';
-import type { FetchClient } from './http_client';
+import type { FetchClient } from './http_client.ts';
 
 export interface RequestInterceptorHandler {
   /** Hands the request to the next interceptor (or, after the last, to the transport). */

@@ -19,11 +19,11 @@ import {
 import { applicationIdProvider, Flavor, FlavorConfig, rootNavigatorKey, versionProvider } from '@kova/utils';
 import { type HttpClient, HttpError, type RequestInput, type RequestOptions } from '@kova/client_engine';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Interceptor, type RequestInterceptorHandler } from '../data/interceptor_chain';
-import { httpLibraryProductToken } from '../data/interceptors/header_interceptors';
-import { serveStandInForTests } from '../testing/stand_in_server';
-import { type NetworkNavigator, networkNavigatorProvider } from './network_navigator';
-import { authInterceptorsProvider, baseUrlProvider, deviceLocaleProvider, httpClientProvider } from './providers';
+import { Interceptor, type RequestInterceptorHandler } from '../data/interceptor_chain.ts';
+import { httpLibraryProductToken } from '../data/interceptors/header_interceptors.ts';
+import { serveStandInForTests } from '../testing/stand_in_server.ts';
+import { type NetworkNavigator, networkNavigatorProvider } from './network_navigator.ts';
+import { authInterceptorsProvider, baseUrlProvider, deviceLocaleProvider, httpClientProvider } from './providers.ts';
 
 const { state, fault } = serveStandInForTests();
 const seen = {

@@ -2,17 +2,17 @@ import { appEnvironmentProvider, isEngineeringModeActivatedProvider } from '@kov
 import type { HttpClient, RequestOptions } from '@kova/client_engine';
 import { envFileProvider, futureProvider, futureProviderFamily, port, provider } from '@kova/core';
 import { applicationIdProvider, rootNavigatorKey, versionProvider } from '@kova/utils';
-import { createHttpClient, requestUrl } from '../data/http_client';
-import { installChain, type Interceptor } from '../data/interceptor_chain';
-import { ForceUpdateInterceptor, MaintenanceModeInterceptor } from '../data/interceptors/api_state_interceptors';
-import { BotProtectionInterceptor } from '../data/interceptors/bot_protection_interceptor';
+import { createHttpClient, requestUrl } from '../data/http_client.ts';
+import { installChain, type Interceptor } from '../data/interceptor_chain.ts';
+import { ForceUpdateInterceptor, MaintenanceModeInterceptor } from '../data/interceptors/api_state_interceptors.ts';
+import { BotProtectionInterceptor } from '../data/interceptors/bot_protection_interceptor.ts';
 import {
   ApiKeyInterceptor,
   CommonHeaderInterceptor,
   CustomerCentricInterceptor,
   deviceLocaleName,
-} from '../data/interceptors/header_interceptors';
-import { OpenScreens } from './network_navigator';
+} from '../data/interceptors/header_interceptors.ts';
+import { OpenScreens } from './network_navigator.ts';
 
 /** The base paths of the maker's back ends (dynamic forms use the empty path). */
 export const BasePaths = {

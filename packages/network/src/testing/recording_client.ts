@@ -1,6 +1,6 @@
 import type { RequestOptions } from '@kova/client_engine';
-import { createHttpClient, type FetchClient } from '../data/http_client';
-import { Interceptor, installChain, type RequestInterceptorHandler } from '../data/interceptor_chain';
+import { createHttpClient, type FetchClient } from '../data/http_client.ts';
+import { Interceptor, installChain, type RequestInterceptorHandler } from '../data/interceptor_chain.ts';
 
 /** What the fake back end answers: a status (200 unless given), a body and headers. */
 export interface FakeAnswer {

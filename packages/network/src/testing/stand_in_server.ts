@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
+import { createStandIn } from '../../../../backend/src/app.ts';
 
 /**
  * Runs the stand-in back end on a free local port for the tests of one file, recording every

@@ -1,7 +1,7 @@
 import { currentStackTrace, firebaseExceptionThrowerProvider, provider } from '@kova/core';
 import { EncryptedIndexedDbStore } from '@kova/preferences';
-import type { PushSdk } from './push_sdk';
-import { StandInPushSdk } from './stand_in_push_sdk';
+import type { PushSdk } from './push_sdk.ts';
+import { StandInPushSdk } from './stand_in_push_sdk.ts';
 
 /** The push service keeps the device's channel in a store of its own, apart from the app's. */
 export const pushDatabaseName = 'kova_push';

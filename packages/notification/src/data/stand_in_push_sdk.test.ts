@@ -2,12 +2,12 @@
 import { InMemorySecureStore } from '@kova/preferences';
 import { clientTimeoutMs } from '@kova/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStandIn } from '../../../../backend/src/app';
-import { faultScopeCookie } from '../../../../backend/src/faults';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { faultScopeCookie } from '../../../../backend/src/faults.ts';
 import appEnv from '../../../../backend/fixtures/app_env/app-env.json';
-import { PushFeature } from './push_sdk';
-import { StandInPushSdk } from './stand_in_push_sdk';
-import { takeOffConfig } from '../domain/take_off';
+import { PushFeature } from './push_sdk.ts';
+import { StandInPushSdk } from './stand_in_push_sdk.ts';
+import { takeOffConfig } from '../domain/take_off.ts';
 
 /** A device talking to an in-process stand-in; its requests carry the test's scope. */
 function device(standIn = createStandIn({ testMode: true }), store = new InMemorySecureStore(), scope = 'push-test') {

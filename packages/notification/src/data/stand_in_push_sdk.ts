@@ -8,7 +8,7 @@ import {
   type PushSdk,
   PushServiceError,
   type PushTakeOffConfig,
-} from './push_sdk';
+} from './push_sdk.ts';
 
 /** Where the push service answers, on the app's own origin. */
 export const pushServicePath = '/push/api/v1';

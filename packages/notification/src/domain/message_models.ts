@@ -1,5 +1,5 @@
 import { formatLocalDate } from '@kova/utils';
-import type { InboxMessage } from '../data/push_sdk';
+import type { InboxMessage } from '../data/push_sdk.ts';
 
 /** One message of the message centre. */
 export interface MessageModel {

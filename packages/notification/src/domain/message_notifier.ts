@@ -1,7 +1,7 @@
 import { Notifier, notifierProvider } from '@kova/core';
 import { shownLocaleProvider } from '@kova/internationalization';
-import { pushSdkProvider } from '../data/push_sdk_provider';
-import { emptyMessageList, type MessageListModel, messageListFromInbox } from './message_models';
+import { pushSdkProvider } from '../data/push_sdk_provider.ts';
+import { emptyMessageList, type MessageListModel, messageListFromInbox } from './message_models.ts';
 
 /** Where the inbox stands: its first fetch under way, fetched, or its last fetch failed. */
 export type InboxStatus = 'loading' | 'ready' | 'failed';

@@ -8,9 +8,9 @@ import {
 } from '@kova/core';
 import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { shownLocaleProvider } from '@kova/internationalization';
-import { PushFeature, type PushTakeOffConfig } from '../data/push_sdk';
-import { pushSdkProvider } from '../data/push_sdk_provider';
-import { pushUrlAllowList } from './url_allow_list';
+import { PushFeature, type PushTakeOffConfig } from '../data/push_sdk.ts';
+import { pushSdkProvider } from '../data/push_sdk_provider.ts';
+import { pushUrlAllowList } from './url_allow_list.ts';
 
 /** The app's own channel tags start with this; no other tag of the channel is touched. */
 export const languageTagPrefix = 'BU_LANGUAGE_';

@@ -1,8 +1,8 @@
 import { ScreenTopBar } from '@kova/core_views';
 import { useRouter } from '@kova/navigation';
 import { argbToCss, useOdsTheme, white } from '@kova/orvane_design_system';
-import type { MessageModel } from '../domain/message_models';
-import { PushMessageView } from './push_message_view';
+import type { MessageModel } from '../domain/message_models.ts';
+import { PushMessageView } from './push_message_view.tsx';
 
 /** One message of the message centre, under its title. */
 export function NotificationDetailScreen({ message }: { message: MessageModel }) {

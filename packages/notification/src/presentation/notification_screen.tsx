@@ -24,10 +24,10 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import arrowIcon from '../../assets/icons/ui_arrow-back_20.svg';
 import chevronIcon from '../../assets/icons/ui_chevron-right_20.svg';
-import { pushSdkProvider } from '../data/push_sdk_provider';
-import type { MessageDayModel, MessageModel } from '../domain/message_models';
-import { airshipGetMessageNotifierProvider, type MessageCentreState } from '../domain/message_notifier';
-import { NotificationNavigatorExtension, notificationNavigatorProvider } from '../router/notification_navigator';
+import { pushSdkProvider } from '../data/push_sdk_provider.ts';
+import type { MessageDayModel, MessageModel } from '../domain/message_models.ts';
+import { airshipGetMessageNotifierProvider, type MessageCentreState } from '../domain/message_notifier.ts';
+import { NotificationNavigatorExtension, notificationNavigatorProvider } from '../router/notification_navigator.ts';
 
 /** The red of the delete mark. */
 const deleteRed = 0xffea302d;

@@ -6,14 +6,14 @@ import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryPushSdk } from '../data/in_memory_push_sdk';
-import type { InboxMessage } from '../data/push_sdk';
-import { pushSdkProvider } from '../data/push_sdk_provider';
-import { notificationNavigatorProvider } from '../router/notification_navigator';
-import { notificationRouteProvider } from '../router/notification_routes';
-import { sanitizeMessageHtml } from './push_message_view';
+import { InMemoryPushSdk } from '../data/in_memory_push_sdk.ts';
+import type { InboxMessage } from '../data/push_sdk.ts';
+import { pushSdkProvider } from '../data/push_sdk_provider.ts';
+import { notificationNavigatorProvider } from '../router/notification_navigator.ts';
+import { notificationRouteProvider } from '../router/notification_routes.tsx';
+import { sanitizeMessageHtml } from './push_message_view.tsx';
 // The screens are a chunk of their own: loaded here up front, they come in at once.
-import './notification_screens';
+import './notification_screens.ts';
 
 afterEach(cleanup);
 

@@ -1,2 +1,2 @@
-export { NotificationDetailScreen } from './notification_detail_screen';
-export { NotificationScreen } from './notification_screen';
+export { NotificationDetailScreen } from './notification_detail_screen.tsx';
+export { NotificationScreen } from './notification_screen.tsx';

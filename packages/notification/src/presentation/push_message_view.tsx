@@ -11,8 +11,8 @@ import {
 import DOMPurify from 'dompurify';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useEffect, useMemo, useState } from 'react';
-import { pushUrlAllowList } from '../domain/url_allow_list';
-import { pushSdkProvider } from '../data/push_sdk_provider';
+import { pushUrlAllowList } from '../domain/url_allow_list.ts';
+import { pushSdkProvider } from '../data/push_sdk_provider.ts';
 
 const ALLOWED_TAGS = ['p', 'br', 'a', 'b', 'strong', 'i', 'em', 'ul', 'ol', 'li', 'span', 'h1', 'h2', 'h3'];
 

@@ -1,5 +1,5 @@
 import { port } from '@kova/core';
-import type { MessageModel } from '../domain/message_models';
+import type { MessageModel } from '../domain/message_models.ts';
 
 /**
  * The push-message package's navigator: the app gives one at start-up. The message centre opens

@@ -1,7 +1,7 @@
 import { provider } from '@kova/core';
 import { defaultPage, lazyRoute, plainPage, type RouteConfig, type RouteState } from '@kova/navigation';
-import type { MessageModel } from '../domain/message_models';
-import { NotificationDetailScreen, NotificationScreen } from './notification_screens';
+import type { MessageModel } from '../domain/message_models.ts';
+import { NotificationDetailScreen, NotificationScreen } from './notification_screens.ts';
 
 function messageOf(state: RouteState): MessageModel {
   const extra = state.extra as Partial<MessageModel> | null | undefined;

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The message centre and its messages are one chunk, with the push service's code they use.
-const screens = () => import('../presentation/notification_screens');
+const screens = () => import('../presentation/notification_screens.ts');
 
 export const NotificationScreen = lazyScreen(screens, (m) => m.NotificationScreen, {
   name: 'NotificationScreen',

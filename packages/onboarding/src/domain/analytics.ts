@@ -11,7 +11,7 @@ import {
 
 export type { AnalyticsEvent, AnalyticsRepository };
 
-export { onboardingAnalyticsRepositoryProvider } from './analytics_port';
+export { onboardingAnalyticsRepositoryProvider } from './analytics_port.ts';
 
 export const OnboardingEvents = {
   contextualizationPostcodeClick: (): AnalyticsEvent => new ContextualizationPostcodeClickEvent(),

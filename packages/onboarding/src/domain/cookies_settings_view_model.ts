@@ -1,7 +1,7 @@
 import { Notifier, notifierProvider } from '@kova/core';
-import { appTransparencyTrackingUseCaseProvider } from '../data/app_tracking';
-import { onboardingNotifierProvider } from './onboarding_notifier';
-import { oneTrustAcceptAllUseCaseProvider, oneTrustRejectAllUseCaseProvider } from './ports';
+import { appTransparencyTrackingUseCaseProvider } from '../data/app_tracking.ts';
+import { onboardingNotifierProvider } from './onboarding_notifier.ts';
+import { oneTrustAcceptAllUseCaseProvider, oneTrustRejectAllUseCaseProvider } from './ports.ts';
 
 /** The cookie step; its state tells whether the page's content is shown. */
 export class CookiesSettingsViewModel extends Notifier<boolean> {

@@ -1,6 +1,6 @@
 import { firebaseExceptionThrowerProvider, Notifier, notifierProvider, type Result, stackTraceOf } from '@kova/core';
 import { type CountryConfigEntity, fetchNewCountryConfigUsecaseProvider } from '@kova/country_config';
-import { onboardingNotifierProvider } from './onboarding_notifier';
+import { onboardingNotifierProvider } from './onboarding_notifier.ts';
 
 export type CountrySelectionState = 'initial' | 'loading' | 'success' | 'error';
 

@@ -5,8 +5,8 @@ import {
 } from '@kova/country_config';
 import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configFor, onboardingWorld } from '../testing/onboarding_world';
-import { cookiesSettingsViewModelProvider } from './cookies_settings_view_model';
+import { configFor, onboardingWorld } from '../testing/onboarding_world.ts';
+import { cookiesSettingsViewModelProvider } from './cookies_settings_view_model.ts';
 import {
   AuthenticationStep,
   ContextualizationStep,
@@ -14,9 +14,9 @@ import {
   CountrySelectionStep,
   onboardingNotifierProvider,
   SplashScreenStep,
-} from './onboarding_notifier';
-import { initOneTrustUseCaseProvider } from './ports';
-import { splashscreenNotifierProvider } from './splash_screen_notifier';
+} from './onboarding_notifier.ts';
+import { initOneTrustUseCaseProvider } from './ports.ts';
+import { splashscreenNotifierProvider } from './splash_screen_notifier.ts';
 
 afterEach(() => rootNavigatorKey.detach());
 

@@ -6,14 +6,14 @@ import {
   type OnboardingNavigationContext,
   type OnboardingNavigator,
   onboardingNavigatorProvider,
-} from '../router/onboarding_navigator';
-import { countrySelectionNotifierProvider } from './country_selection_notifier';
+} from '../router/onboarding_navigator.ts';
+import { countrySelectionNotifierProvider } from './country_selection_notifier.ts';
 import {
   airshipTakeOffUseCaseProvider,
   initOneTrustUseCaseProvider,
   oneTrustShouldShowBannerUseCaseProvider,
-} from './ports';
-import { localStorageReadBoolUsecaseProvider, localStorageWriteBoolUsecaseProvider } from './storage_usecases';
+} from './ports.ts';
+import { localStorageReadBoolUsecaseProvider, localStorageWriteBoolUsecaseProvider } from './storage_usecases.ts';
 
 /** Keeps the step machine alive while no screen watches it; closed when the onboarding is over. */
 export class KeepAliveLink {

@@ -15,8 +15,8 @@ import {
   freshCountryConfigProvider,
 } from '@kova/country_config';
 import { migratePreviousPreferencesUsecaseProvider } from '@kova/preferences';
-import { onboardingNotifierProvider } from './onboarding_notifier';
-import { getStartupCountryProvider, initOneTrustUseCaseProvider, loadStoredTokenUseCaseProvider } from './ports';
+import { onboardingNotifierProvider } from './onboarding_notifier.ts';
+import { getStartupCountryProvider, initOneTrustUseCaseProvider, loadStoredTokenUseCaseProvider } from './ports.ts';
 
 export type SplashScreenState = 'loading' | 'loaded' | 'error';
 

@@ -18,12 +18,12 @@ import receiptIcon from '../../assets/icons/business_receipt-euro_24.svg';
 import favouriteIcon from '../../assets/icons/ui_favourite_24.svg';
 import historyIcon from '../../assets/icons/ui_history_24.svg';
 import passionIcon from '../../assets/icons/ui_profile-passion_24.svg';
-import { OnboardingEvents } from '../domain/analytics';
-import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
-import { onboardingNotifierProvider } from '../domain/onboarding_notifier';
-import { authProvider } from '../domain/ports';
-import { onboardingNavigatorProvider } from '../router/onboarding_navigator';
-import { OnboardingTitle } from './shared';
+import { OnboardingEvents } from '../domain/analytics.ts';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
+import { onboardingNotifierProvider } from '../domain/onboarding_notifier.ts';
+import { authProvider } from '../domain/ports.ts';
+import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
+import { OnboardingTitle } from './shared.tsx';
 import './onboarding_pages.css';
 
 const CARD_WIDTH = 148;

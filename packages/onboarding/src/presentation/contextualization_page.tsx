@@ -18,12 +18,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import deliveryIcon from '../../assets/icons/business_delivery_24.svg';
 import pickupIcon from '../../assets/icons/business_pickup_24.svg';
 import productImage from '../../assets/onboarding_store_selection_item_product.svg';
-import { OnboardingEvents } from '../domain/analytics';
-import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
-import { onboardingNotifierProvider } from '../domain/onboarding_notifier';
-import { contextStoreProvider } from '../domain/ports';
-import { onboardingNavigatorProvider } from '../router/onboarding_navigator';
-import { OnboardingTitle } from './shared';
+import { OnboardingEvents } from '../domain/analytics.ts';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
+import { onboardingNotifierProvider } from '../domain/onboarding_notifier.ts';
+import { contextStoreProvider } from '../domain/ports.ts';
+import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
+import { OnboardingTitle } from './shared.tsx';
 import './onboarding_pages.css';
 
 const icon = (src: string) => <img src={src} alt="" aria-hidden="true" width={24} height={24} />;

@@ -18,11 +18,11 @@ import {
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 import cookiesAnimation from '../../assets/onboarding_cookies_animation.svg';
-import { OnboardingEvents } from '../domain/analytics';
-import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
-import { cookiesSettingsViewModelProvider } from '../domain/cookies_settings_view_model';
-import { onboardingNotifierProvider } from '../domain/onboarding_notifier';
-import { onboardingNavigatorProvider } from '../router/onboarding_navigator';
+import { OnboardingEvents } from '../domain/analytics.ts';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
+import { cookiesSettingsViewModelProvider } from '../domain/cookies_settings_view_model.ts';
+import { onboardingNotifierProvider } from '../domain/onboarding_notifier.ts';
+import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
 
 function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flex: 'none' }} />;

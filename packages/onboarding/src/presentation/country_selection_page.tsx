@@ -2,9 +2,9 @@ import { useProviderRef, useWatch } from '@kova/core';
 import type { AvailableCountryEntity } from '@kova/country_config';
 import { DefaultErrorView } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
-import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier';
-import { countryListViewProvider } from '../domain/ports';
-import { OnboardingTitle } from './shared';
+import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier.ts';
+import { countryListViewProvider } from '../domain/ports.ts';
+import { OnboardingTitle } from './shared.tsx';
 
 interface CountrySelectionPageProps {
   countries: readonly AvailableCountryEntity[];

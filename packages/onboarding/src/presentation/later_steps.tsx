@@ -1,7 +1,7 @@
-import { AuthenticationStep, ContextualizationStep, type OnboardingState } from '../domain/onboarding_notifier';
-import { AuthenticationPage } from './authentication_page';
-import { ContextualizationPage } from './contextualization_page';
-import { CookiesSettingsPage } from './cookies_settings_page';
+import { AuthenticationStep, ContextualizationStep, type OnboardingState } from '../domain/onboarding_notifier.ts';
+import { AuthenticationPage } from './authentication_page.tsx';
+import { ContextualizationPage } from './contextualization_page.tsx';
+import { CookiesSettingsPage } from './cookies_settings_page.tsx';
 
 /** The page of a step after the country's: the cookie consent, the store, the sign-in. */
 export function LaterStepPage({ step }: { step: OnboardingState }) {

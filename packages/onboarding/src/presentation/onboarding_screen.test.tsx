@@ -17,7 +17,7 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { rootNavigatorKey } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics.ts';
 import { AppEnvironment, appEnvironmentProvider, EnvironmentEntity } from '@kova/app_config';
 import { isQaModeProvider } from '@kova/utils';
 import {
@@ -26,11 +26,11 @@ import {
   countryListViewProvider,
   type CountryListProps,
   onboardingLogoutUseCaseProvider,
-} from '../domain/ports';
-import { configFor, onboardingWorld } from '../testing/onboarding_world';
-import { onboardingRouteProvider } from '../router/onboarding_routes';
+} from '../domain/ports.ts';
+import { configFor, onboardingWorld } from '../testing/onboarding_world.ts';
+import { onboardingRouteProvider } from '../router/onboarding_routes.tsx';
 // The steps after the splash are a chunk of their own: loaded here up front, they come in at once.
-import './onboarding_steps';
+import './onboarding_steps.tsx';
 
 afterEach(() => {
   cleanup();

@@ -1,13 +1,13 @@
 import { codeAtDefaultPriority, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { lazyScreen, type Preloadable } from '@kova/navigation';
-import { onboardingNotifierProvider, SplashScreenStep } from '../domain/onboarding_notifier';
-import { countryListViewProvider } from '../domain/ports';
-import { firstRunProvider } from '../domain/splash_screen_notifier';
-import { SplashScreenPage } from './splash_page';
+import { onboardingNotifierProvider, SplashScreenStep } from '../domain/onboarding_notifier.ts';
+import { countryListViewProvider } from '../domain/ports.ts';
+import { firstRunProvider } from '../domain/splash_screen_notifier.ts';
+import { SplashScreenPage } from './splash_page.tsx';
 
 /** The steps after the splash: one chunk, fetched on a first run while the splash asks for the countries. */
 const OnboardingSteps = lazyScreen(
-  () => import('./onboarding_steps'),
+  () => import('./onboarding_steps.tsx'),
   (m) => m.OnboardingSteps,
   { name: 'OnboardingSteps', texts: ['onboarding'] },
 );

@@ -14,8 +14,8 @@ import {
 } from '@kova/orvane_design_system';
 import { CompanyLogo, ThemeExtension } from '@kova/utils';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { OnboardingEvents } from '../domain/analytics';
-import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port';
+import { OnboardingEvents } from '../domain/analytics.ts';
+import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
 import {
   AuthenticationStep,
   ContextualizationStep,
@@ -23,9 +23,9 @@ import {
   CountrySelectionStep,
   type OnboardingState,
   onboardingNotifierProvider,
-} from '../domain/onboarding_notifier';
-import { onboardingNavigatorProvider } from '../router/onboarding_navigator';
-import { CountrySelectionPage } from './country_selection_page';
+} from '../domain/onboarding_notifier.ts';
+import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
+import { CountrySelectionPage } from './country_selection_page.tsx';
 import './onboarding_pages.css';
 
 /**
@@ -33,7 +33,7 @@ import './onboarding_pages.css';
  * them, and they come while it is on show.
  */
 const LaterStep = lazyScreen(
-  () => import('./later_steps'),
+  () => import('./later_steps.tsx'),
   (m) => m.LaterStepPage,
   { name: 'LaterStepPage', texts: ['onboarding'] },
 );

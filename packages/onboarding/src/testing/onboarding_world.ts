@@ -26,7 +26,7 @@ import {
 import { rootNavigatorKey } from '@kova/utils';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { appTrackingAuthorizationProvider, RecordingAppTrackingAuthorization } from '../data/app_tracking';
+import { appTrackingAuthorizationProvider, RecordingAppTrackingAuthorization } from '../data/app_tracking.ts';
 import {
   airshipTakeOffUseCaseProvider,
   getStartupCountryProvider,
@@ -35,8 +35,8 @@ import {
   oneTrustAcceptAllUseCaseProvider,
   oneTrustRejectAllUseCaseProvider,
   oneTrustShouldShowBannerUseCaseProvider,
-} from '../domain/ports';
-import { type OnboardingNavigator, onboardingNavigatorProvider } from '../router/onboarding_navigator';
+} from '../domain/ports.ts';
+import { type OnboardingNavigator, onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
 
 export const configs: Record<string, unknown> = { FR: vindralFR, ES: vindralES };
 export const configFor = (code: string, patch: Record<string, unknown> = {}) =>

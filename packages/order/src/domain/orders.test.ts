@@ -2,9 +2,9 @@ import { OrderLight, type PurchaseOrdersApi } from '@kova/bff_buy_experience';
 import { ProviderContainer } from '@kova/core';
 import { setDefaultLocale } from '@kova/utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OrdersRepository, ordersRepositoryProvider } from '../data/orders_repository';
-import { orderItemFromOrderLight } from './order_item';
-import { ordersViewModelProvider } from './orders_view_model';
+import { OrdersRepository, ordersRepositoryProvider } from '../data/orders_repository.ts';
+import { orderItemFromOrderLight } from './order_item.ts';
+import { ordersViewModelProvider } from './orders_view_model.ts';
 
 const order = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -8,8 +8,8 @@ import {
   isProgrammingError,
 } from '@kova/core';
 import { PagingController } from '@kova/core_views';
-import { ORDERS_PAGE_SIZE, ordersRepositoryProvider } from '../data/orders_repository';
-import { type OrderItem, orderItemFromOrderLight } from './order_item';
+import { ORDERS_PAGE_SIZE, ordersRepositoryProvider } from '../data/orders_repository.ts';
+import { type OrderItem, orderItemFromOrderLight } from './order_item.ts';
 
 /**
  * The orders list of one screen (keyed by the screen's own id, so that each visit starts at page

@@ -2,7 +2,7 @@ import { useLocale } from '@kova/internationalization';
 import { ODSAppBar, ODSAppBarColors, useOdsTheme } from '@kova/orvane_design_system';
 import { SignedInOnly } from '@kova/user';
 import type { ReactNode } from 'react';
-import { OrdersScreen as CustomerOrders } from './orders_screen';
+import { OrdersScreen as CustomerOrders } from './orders_screen.tsx';
 
 /** While nobody is signed in, the orders page is its bar over the invitation to sign in. */
 function SignedOutOrders({ children }: { children: ReactNode }) {

@@ -28,9 +28,9 @@ import {
 } from '@kova/orvane_design_system';
 import { useEffect, useState } from 'react';
 import checkoutIcon from '../../assets/icons/business_checkout_24.svg';
-import type { OrderItem } from '../domain/order_item';
-import { ordersViewModelProvider } from '../domain/orders_view_model';
-import { ordersNavigatorProvider } from '../router/orders_navigator';
+import type { OrderItem } from '../domain/order_item.ts';
+import { ordersViewModelProvider } from '../domain/orders_view_model.ts';
+import { ordersNavigatorProvider } from '../router/orders_navigator.ts';
 
 const ROW_HEIGHT = 121;
 

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The order screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/order_screens');
+const screens = () => import('../presentation/order_screens.tsx');
 
 export const OrdersScreen = lazyScreen(screens, (m) => m.OrdersScreen, { name: 'OrdersScreen', texts: ['receipt'] });

@@ -15,15 +15,15 @@ import {
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderIn } from '../test/render';
-import { OCCCardContextual } from './cards/card/occ_cards';
-import { insetsAll } from './cards/card_slot/occ_card_slots';
-import { OCCPaymentCard } from './cards/payment_card/occ_payment_card';
-import { OCCVoucherCard, OCCVoucherTrailingElement } from './cards/voucher_card/occ_voucher_card';
-import { OCCInstoreFeatures } from './instore/occ_instore_features';
-import { OCCListItem } from './list/occ_list';
-import { OCCProductItemPurchased } from './product/occ_product_blocks';
-import { OCCStoreInfoTile } from './store/occ_store_info';
+import { renderIn } from '../test/render.tsx';
+import { OCCCardContextual } from './cards/card/occ_cards.tsx';
+import { insetsAll } from './cards/card_slot/occ_card_slots.tsx';
+import { OCCPaymentCard } from './cards/payment_card/occ_payment_card.tsx';
+import { OCCVoucherCard, OCCVoucherTrailingElement } from './cards/voucher_card/occ_voucher_card.tsx';
+import { OCCInstoreFeatures } from './instore/occ_instore_features.tsx';
+import { OCCListItem } from './list/occ_list.tsx';
+import { OCCProductItemPurchased } from './product/occ_product_blocks.tsx';
+import { OCCStoreInfoTile } from './store/occ_store_info.tsx';
 
 afterEach(cleanup);
 

@@ -1,12 +1,12 @@
 import { argbToCss, ODSClickableTileColors, ODSInputLabel } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderIn } from '../test/render';
-import { OCCCardContextual, OCCCardLarge, OCCCardSmall } from './cards/card/occ_cards';
-import { OCCCardSlotPictureAspectRadio } from './cards/card_slot/occ_card_slots';
-import { OCCSliverList, OCCTextDivider } from './list/occ_list';
-import { OCCImage, OCCImageSize } from './product/image/occ_image';
-import { OCCSocial } from './product/occ_product_blocks';
+import { renderIn } from '../test/render.tsx';
+import { OCCCardContextual, OCCCardLarge, OCCCardSmall } from './cards/card/occ_cards.tsx';
+import { OCCCardSlotPictureAspectRadio } from './cards/card_slot/occ_card_slots.tsx';
+import { OCCSliverList, OCCTextDivider } from './list/occ_list.tsx';
+import { OCCImage, OCCImageSize } from './product/image/occ_image.tsx';
+import { OCCSocial } from './product/occ_product_blocks.tsx';
 
 afterEach(cleanup);
 

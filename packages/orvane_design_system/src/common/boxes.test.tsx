@@ -1,11 +1,11 @@
-import { uiCheck24Icon } from '../icons/ui_check_24';
+import { uiCheck24Icon } from '../icons/ui_check_24.ts';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rendersDuring } from '../../../../scripts/render_counter';
-import { argbToCss } from '../foundations/colors';
-import { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles';
-import { renderThemed } from '../components/test_support';
+import { rendersDuring } from '../../../../scripts/render_counter.ts';
+import { argbToCss } from '../foundations/colors.ts';
+import { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles.ts';
+import { renderThemed } from '../components/test_support.tsx';
 import {
   ODSCallout,
   ODSCalloutButtonAction,
@@ -13,10 +13,10 @@ import {
   ODSNotification,
   ODSNotificationButtonAction,
   ODSNotificationEmpty,
-} from './message_boxes';
-import { ODSNavigationBar, ODSNavigationDestination, emphasizedEasing, indicatorScale } from './navigation_bar';
-import { ODSScrollBar, scrollBarThumb } from './scroll_bar';
-import { ODSTag } from './tag';
+} from './message_boxes.tsx';
+import { ODSNavigationBar, ODSNavigationDestination, emphasizedEasing, indicatorScale } from './navigation_bar.tsx';
+import { ODSScrollBar, scrollBarThumb } from './scroll_bar.tsx';
+import { ODSTag } from './tag.tsx';
 
 afterEach(cleanup);
 const mouse = { pointerType: 'mouse' } as const;

@@ -1,6 +1,6 @@
-import { argbToCss } from '../foundations/colors';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
+import { argbToCss } from '../foundations/colors.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
 
 export const contentSlotColors = Object.freeze({
   background: 0xffe4d9fd,

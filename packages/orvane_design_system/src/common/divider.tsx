@@ -1,6 +1,6 @@
-import { type Argb, argbToCss } from '../foundations/colors';
-import type { ODSThemeData } from '../foundations/theme/theme';
-import type { ODSDividerColors } from '../components/styles/surface_colors';
+import { type Argb, argbToCss } from '../foundations/colors.ts';
+import type { ODSThemeData } from '../foundations/theme/theme.tsx';
+import type { ODSDividerColors } from '../components/styles/surface_colors.ts';
 
 export interface ODSDividerSize {
   readonly thickness: number;

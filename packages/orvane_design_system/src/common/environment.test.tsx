@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // The factor is kept by the module: each case loads it afresh.
 async function freshModule() {
   vi.resetModules();
-  return import('./environment');
+  return import('./environment.tsx');
 }
 
 describe("the user's text scale", () => {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { black, withOpacity } from '../foundations/colors';
-import type { ODSBoxShadow } from '../foundations/shadows';
+import { black, withOpacity } from '../foundations/colors.ts';
+import type { ODSBoxShadow } from '../foundations/shadows.ts';
 
 /** The medium shadow, under the loyalty and payment cards and the modal sheet. */
 export const ODSShadowMedium: ODSBoxShadow = Object.freeze({

@@ -1,4 +1,4 @@
-import { ODSIcon, type ODSIconProps, type OdsIconSource, odsIconUrl } from '../foundations/icons';
+import { ODSIcon, type ODSIconProps, type OdsIconSource, odsIconUrl } from '../foundations/icons.tsx';
 
 /** URL of a design-system icon (a data: address of its markup). */
 export function odsAssetUrl(icon: OdsIconSource): string {

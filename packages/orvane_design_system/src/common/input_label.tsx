@@ -1,7 +1,7 @@
-import { black } from '../foundations/colors';
-import { odsGreys as neutral } from './palette';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
+import { black } from '../foundations/colors.ts';
+import { odsGreys as neutral } from './palette.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
 
 export interface ODSInputLabelProps {
   label: string;

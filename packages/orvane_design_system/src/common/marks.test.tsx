@@ -1,11 +1,11 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { argbToCss } from '../foundations/colors';
-import { ODSRatingStarsSize, ODSStarsColors, ODSStarsSize } from '../components/styles/control_sizes';
-import { ODSStatusBadgeStyle } from '../components/styles/status_styles';
-import { renderThemed } from '../components/test_support';
-import { ODSContentSlot } from './content_slot';
-import { ODSDivider, ODSDividerSize } from './divider';
+import { argbToCss } from '../foundations/colors.ts';
+import { ODSRatingStarsSize, ODSStarsColors, ODSStarsSize } from '../components/styles/control_sizes.ts';
+import { ODSStatusBadgeStyle } from '../components/styles/status_styles.ts';
+import { renderThemed } from '../components/test_support.tsx';
+import { ODSContentSlot } from './content_slot.tsx';
+import { ODSDivider, ODSDividerSize } from './divider.tsx';
 import {
   ODSProgressBar,
   ODSProgressBarBufferStyle,
@@ -13,8 +13,8 @@ import {
   ODSStatusBadge,
   ODSBadgeNumber,
   ODSBadgeNumberColors,
-} from './status_marks';
-import { ODSRatingStars, ODSStars, ratingResultText, starsFor } from './stars';
+} from './status_marks.tsx';
+import { ODSRatingStars, ODSStars, ratingResultText, starsFor } from './stars.tsx';
 
 afterEach(cleanup);
 

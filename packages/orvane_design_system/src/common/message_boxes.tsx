@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../foundations/colors';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
-import type { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles';
-import { ODSAssetIcon } from './icon';
-import { black } from '../foundations/colors';
-import type { OdsIconSource } from '../foundations/icons';
+import { argbToCss } from '../foundations/colors.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
+import type { ODSCalloutStyle, ODSNotificationStyle } from '../components/styles/status_styles.ts';
+import { ODSAssetIcon } from './icon.tsx';
+import { black } from '../foundations/colors.ts';
+import type { OdsIconSource } from '../foundations/icons.tsx';
 
 /** An ordered list of buttons under a message's texts. */
 export interface ODSActionList {

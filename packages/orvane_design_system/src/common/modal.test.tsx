@@ -7,14 +7,14 @@ import {
 } from '@kova/internationalization';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ODSButtonFilled } from '../components/button/button';
-import { ODSButtonFilledColors } from '../components/button/button_classes';
-import { renderThemed } from '../components/test_support';
-import { presetTokens, presetTypography } from '../foundations/presets/preset';
-import { ODSTheme, type ODSThemeData } from '../foundations/theme/theme';
-import { ODSTextScale } from './environment';
-import { ODSModal, ODSModalActionSlot, ODSModalColors, type ODSModalHeader, modalPaddingScale } from './modal';
-import { ODSModalHost } from './modal_host';
+import { ODSButtonFilled } from '../components/button/button.tsx';
+import { ODSButtonFilledColors } from '../components/button/button_classes.ts';
+import { renderThemed } from '../components/test_support.tsx';
+import { presetTokens, presetTypography } from '../foundations/presets/preset.ts';
+import { ODSTheme, type ODSThemeData } from '../foundations/theme/theme.tsx';
+import { ODSTextScale } from './environment.tsx';
+import { ODSModal, ODSModalActionSlot, ODSModalColors, type ODSModalHeader, modalPaddingScale } from './modal.tsx';
+import { ODSModalHost } from './modal_host.tsx';
 
 const setWidth = (width: number, height = 800) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

@@ -1,4 +1,4 @@
-import { uiCross24Icon } from '../icons/ui_cross_24';
+import { uiCross24Icon } from '../icons/ui_cross_24.ts';
 import {
   createContext,
   type CSSProperties,
@@ -9,18 +9,18 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type Argb, argbToCss, black, white } from '../foundations/colors';
-import { boxShadowCss } from '../foundations/shadows';
-import { ODSTheme, type ODSThemeData, useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
-import { ODSIconButton } from '../components/button/button';
-import { ODSButtonGhostColors } from '../components/button/button_classes';
-import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } from './environment';
-import { odsGreys as neutral } from './palette';
-import { useScrollFocusable } from '../components/interaction/scroll_focus';
-import { openSheetSurface } from './modal_host';
-import { useModalSurface } from '../components/interaction/modal_surface';
-import { useOdsTexts } from './texts';
+import { type Argb, argbToCss, black, white } from '../foundations/colors.ts';
+import { boxShadowCss } from '../foundations/shadows.ts';
+import { ODSTheme, type ODSThemeData, useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
+import { ODSIconButton } from '../components/button/button.tsx';
+import { ODSButtonGhostColors } from '../components/button/button_classes.ts';
+import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } from './environment.tsx';
+import { odsGreys as neutral } from './palette.ts';
+import { useScrollFocusable } from '../components/interaction/scroll_focus.ts';
+import { openSheetSurface } from './modal_host.tsx';
+import { useModalSurface } from '../components/interaction/modal_surface.ts';
+import { useOdsTexts } from './texts.ts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */
 export const MODAL_WIDE_BREAKPOINT = 680;

@@ -1,10 +1,10 @@
-import { rendersDuring } from '../../../../scripts/render_counter';
+import { rendersDuring } from '../../../../scripts/render_counter.ts';
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderThemed } from '../components/test_support';
-import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar';
+import { renderThemed } from '../components/test_support.tsx';
+import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar.tsx';
 
 afterEach(() => {
   cleanup();

@@ -12,20 +12,20 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type Argb, argbToCss, white } from '../foundations/colors';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { navigationBarHeightProperty } from './screen_insets';
+import { type Argb, argbToCss, white } from '../foundations/colors.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { navigationBarHeightProperty } from './screen_insets.ts';
 import {
   fontFamilyCss,
   type ODSTextStyle,
   ROOT_FONT_SIZE_PX,
   remOf,
   textStyleCss,
-} from '../foundations/typography/typography';
-import { type AnimationController, useSelectableAnimation } from '../components/interaction/selection_animation';
-import { CLICK_CURSOR } from '../components/interaction/transitions';
-import { odsGreys as neutral } from './palette';
-import { useOdsTexts } from './texts';
+} from '../foundations/typography/typography.ts';
+import { type AnimationController, useSelectableAnimation } from '../components/interaction/selection_animation.tsx';
+import { CLICK_CURSOR } from '../components/interaction/transitions.ts';
+import { odsGreys as neutral } from './palette.ts';
+import { useOdsTexts } from './texts.ts';
 
 /** The bar's height at the default text size; larger text makes it taller. */
 export const NAVIGATION_BAR_HEIGHT = 72;

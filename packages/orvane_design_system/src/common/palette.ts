@@ -1,4 +1,4 @@
-import { neutralColorsTokens as n } from '../foundations/tokens/shared';
+import { neutralColorsTokens as n } from '../foundations/tokens/shared.ts';
 
 /** The greys that are the same in every preset. */
 export const odsGreys = Object.freeze({

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useState } from 'react';
-import { type Argb, argbToCss } from '../foundations/colors';
-import type { ODSThemeData } from '../foundations/theme/theme';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { RADIUS_FULL } from './environment';
+import { type Argb, argbToCss } from '../foundations/colors.ts';
+import type { ODSThemeData } from '../foundations/theme/theme.tsx';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { RADIUS_FULL } from './environment.tsx';
 
 export interface ODSScrollBarStyle {
   readonly trackColor: Argb;

@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
-import { type Argb, argbToCss, white } from '../foundations/colors';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { useHover } from '../components/interaction/hover_press';
-import { ODSTapSurface } from '../components/interaction/tap_surface';
-import { ODSToggleableHoverIndicator } from '../components/interaction/toggleable_hover_indicator';
-import { CLICK_CURSOR } from '../components/interaction/transitions';
-import { ODSCheckboxItem } from '../controls/selection/checkbox';
-import { ODSRadioButtonItem } from '../controls/selection/radio_button';
-import { toggleableRowStyle } from '../controls/selection/toggleable';
-import { BorderOverlay, type ODSSelectableTileInputPosition, type ODSSelectableTileType, TILE_RADIUS } from './tiles';
+import { type Argb, argbToCss, white } from '../foundations/colors.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { useHover } from '../components/interaction/hover_press.tsx';
+import { ODSTapSurface } from '../components/interaction/tap_surface.tsx';
+import { ODSToggleableHoverIndicator } from '../components/interaction/toggleable_hover_indicator.tsx';
+import { CLICK_CURSOR } from '../components/interaction/transitions.ts';
+import { ODSCheckboxItem } from '../controls/selection/checkbox.tsx';
+import { ODSRadioButtonItem } from '../controls/selection/radio_button.tsx';
+import { toggleableRowStyle } from '../controls/selection/toggleable.ts';
+import {
+  BorderOverlay,
+  type ODSSelectableTileInputPosition,
+  type ODSSelectableTileType,
+  TILE_RADIUS,
+} from './tiles.tsx';
 
 export interface ODSSelectableTileColors {
   readonly backgroundColor: Argb;

@@ -1,26 +1,26 @@
 import { formatDecimal } from '@kova/utils';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
-import { ODSLink } from '../components/link/link';
-import { ODSLinkColors } from '../components/link/link_classes';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
+import { ODSLink } from '../components/link/link.tsx';
+import { ODSLinkColors } from '../components/link/link_classes.ts';
 import type {
   ODSRatingStarsSize,
   ODSStarsColors,
   ODSStarsSize,
   ODSStarsSizeName,
-} from '../components/styles/control_sizes';
-import { black } from '../foundations/colors';
-import { ODSAssetIcon } from './icon';
-import type { OdsIconAsset } from '../foundations/icons';
-import { uiStarFilled20Icon } from '../icons/ui_star-filled_20';
-import { uiStarFilled24Icon } from '../icons/ui_star-filled_24';
-import { uiStarFilled32Icon } from '../icons/ui_star-filled_32';
-import { uiStarHalf20Icon } from '../icons/ui_star-half_20';
-import { uiStarHalf24Icon } from '../icons/ui_star-half_24';
-import { uiStarHalf32Icon } from '../icons/ui_star-half_32';
-import { uiStar20Icon } from '../icons/ui_star_20';
-import { uiStar24Icon } from '../icons/ui_star_24';
-import { uiStar32Icon } from '../icons/ui_star_32';
+} from '../components/styles/control_sizes.ts';
+import { black } from '../foundations/colors.ts';
+import { ODSAssetIcon } from './icon.tsx';
+import type { OdsIconAsset } from '../foundations/icons.tsx';
+import { uiStarFilled20Icon } from '../icons/ui_star-filled_20.ts';
+import { uiStarFilled24Icon } from '../icons/ui_star-filled_24.ts';
+import { uiStarFilled32Icon } from '../icons/ui_star-filled_32.ts';
+import { uiStarHalf20Icon } from '../icons/ui_star-half_20.ts';
+import { uiStarHalf24Icon } from '../icons/ui_star-half_24.ts';
+import { uiStarHalf32Icon } from '../icons/ui_star-half_32.ts';
+import { uiStar20Icon } from '../icons/ui_star_20.ts';
+import { uiStar24Icon } from '../icons/ui_star_24.ts';
+import { uiStar32Icon } from '../icons/ui_star_32.ts';
 
 export type ODSStarKind = 'full' | 'half' | 'empty';
 

@@ -1,9 +1,9 @@
-import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors';
-import { type ODSThemeData, useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
-import type { ODSStatusBadgeStyle, ODSStatusDotColors } from '../components/styles/status_styles';
-import { useOdsTexts } from './texts';
-import { RADIUS_FULL } from './environment';
+import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors.ts';
+import { type ODSThemeData, useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
+import type { ODSStatusBadgeStyle, ODSStatusDotColors } from '../components/styles/status_styles.ts';
+import { useOdsTexts } from './texts.ts';
+import { RADIUS_FULL } from './environment.tsx';
 
 export interface ODSStatusDotSize {
   readonly width: number;

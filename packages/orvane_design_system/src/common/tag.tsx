@@ -1,13 +1,13 @@
 import { createContext, type CSSProperties, memo, useContext, useMemo } from 'react';
-import { argbToCss, ODSColors } from '../foundations/colors';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { textStyleCss } from '../foundations/typography/typography';
-import { ODSComponentFocus } from '../components/interaction/component_focus';
-import { useHover } from '../components/interaction/hover_press';
-import { odsColorTransition } from '../components/interaction/transitions';
-import { ODSTagSize, ODSTagSizeExtension } from '../components/styles/control_sizes';
-import { RADIUS_FULL } from './environment';
-import { ODSAssetIcon } from './icon';
+import { argbToCss, ODSColors } from '../foundations/colors.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { textStyleCss } from '../foundations/typography/typography.ts';
+import { ODSComponentFocus } from '../components/interaction/component_focus.tsx';
+import { useHover } from '../components/interaction/hover_press.tsx';
+import { odsColorTransition } from '../components/interaction/transitions.ts';
+import { ODSTagSize, ODSTagSizeExtension } from '../components/styles/control_sizes.ts';
+import { RADIUS_FULL } from './environment.tsx';
+import { ODSAssetIcon } from './icon.tsx';
 
 export const ODS_TAG_VARIANTS = ['readonly', 'interactive', 'removable', 'selectable'] as const;
 export type ODSTagVariant = (typeof ODS_TAG_VARIANTS)[number];

@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../foundations/colors';
-import { ODSClickableTileColors } from '../components/styles/surface_colors';
-import { renderThemed } from '../components/test_support';
-import { ODSTheme } from '../foundations/theme/theme';
-import { ODSSelectableTile } from './selectable_tile';
-import { ODSClickableTile, ODSContainerTile, relativeLuminance } from './tiles';
+import { argbToCss } from '../foundations/colors.ts';
+import { ODSClickableTileColors } from '../components/styles/surface_colors.ts';
+import { renderThemed } from '../components/test_support.tsx';
+import { ODSTheme } from '../foundations/theme/theme.tsx';
+import { ODSSelectableTile } from './selectable_tile.tsx';
+import { ODSClickableTile, ODSContainerTile, relativeLuminance } from './tiles.tsx';
 
 /** Draws of the design system's icons, counted. */
 const icons = vi.hoisted(() => ({ drawn: 0 }));

@@ -1,15 +1,15 @@
-import { uiArrowNext24Icon } from '../icons/ui_arrow-next_24';
-import { uiChevronRight24Icon } from '../icons/ui_chevron-right_24';
-import { uiExternalLink24Icon } from '../icons/ui_external-link_24';
+import { uiArrowNext24Icon } from '../icons/ui_arrow-next_24.ts';
+import { uiChevronRight24Icon } from '../icons/ui_chevron-right_24.ts';
+import { uiExternalLink24Icon } from '../icons/ui_external-link_24.ts';
 import { memo, type ReactNode } from 'react';
-import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors';
-import { useOdsTheme } from '../foundations/theme/theme';
-import { ODSButtonGhostColors, ODSButtonSize } from '../components/button/button_classes';
-import { useHover } from '../components/interaction/hover_press';
-import { ODSTapSurface } from '../components/interaction/tap_surface';
-import { ODSIcon, type OdsIconSource } from '../foundations/icons';
-import { odsColorTransition } from '../components/interaction/transitions';
-import { ODSClickableTileColors } from '../components/styles/surface_colors';
+import { type Argb, argbToCss, ODSColors, white } from '../foundations/colors.ts';
+import { useOdsTheme } from '../foundations/theme/theme.tsx';
+import { ODSButtonGhostColors, ODSButtonSize } from '../components/button/button_classes.ts';
+import { useHover } from '../components/interaction/hover_press.tsx';
+import { ODSTapSurface } from '../components/interaction/tap_surface.tsx';
+import { ODSIcon, type OdsIconSource } from '../foundations/icons.tsx';
+import { odsColorTransition } from '../components/interaction/transitions.ts';
+import { ODSClickableTileColors } from '../components/styles/surface_colors.ts';
 import './tiles.css';
 
 export const ODSClickableTilePurpose = Object.freeze({

@@ -1,19 +1,19 @@
-import { uiCheck24Icon } from '../icons/ui_check_24';
+import { uiCheck24Icon } from '../icons/ui_check_24.ts';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ODSNavigationBar, ODSNavigationDestination } from '../common/navigation_bar';
-import { ODSProgressBar, ODSProgressBarBufferStyle } from '../common/status_marks';
-import { ODSSelectableTile } from '../common/selectable_tile';
-import { ODSClickableTile } from '../common/tiles';
-import { ODSDropdownMenu } from '../controls/dropdown/dropdown_menu';
-import { ODSDropdownMenuDecoration } from '../controls/input/decoration';
-import { ODSTheme, useOdsTheme } from '../foundations/theme/theme';
-import { ODSIconButton } from './button/button';
-import { ODSButtonGhostColors, ODSButtonSize } from './button/button_classes';
-import { ODSLoader } from './loader/loader';
-import { ODSLoaderColors, ODSLoaderSize } from './loader/loader_classes';
-import { renderThemed } from './test_support';
+import { ODSNavigationBar, ODSNavigationDestination } from '../common/navigation_bar.tsx';
+import { ODSProgressBar, ODSProgressBarBufferStyle } from '../common/status_marks.tsx';
+import { ODSSelectableTile } from '../common/selectable_tile.tsx';
+import { ODSClickableTile } from '../common/tiles.tsx';
+import { ODSDropdownMenu } from '../controls/dropdown/dropdown_menu.tsx';
+import { ODSDropdownMenuDecoration } from '../controls/input/decoration.ts';
+import { ODSTheme, useOdsTheme } from '../foundations/theme/theme.tsx';
+import { ODSIconButton } from './button/button.tsx';
+import { ODSButtonGhostColors, ODSButtonSize } from './button/button_classes.ts';
+import { ODSLoader } from './loader/loader.tsx';
+import { ODSLoaderColors, ODSLoaderSize } from './loader/loader_classes.ts';
+import { renderThemed } from './test_support.tsx';
 
 afterEach(cleanup);
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import * as iconSet from '../icons';
-import { businessCheckout24Icon } from '../icons/business_checkout_24';
-import { uiMail24Icon } from '../icons/ui_mail_24';
-import { argbToCss } from './colors';
-import { ODSIcon, odsIconUrl, svgOfBuiltUrl } from './icons';
+import * as iconSet from '../icons/index.ts';
+import { businessCheckout24Icon } from '../icons/business_checkout_24.ts';
+import { uiMail24Icon } from '../icons/ui_mail_24.ts';
+import { argbToCss } from './colors.ts';
+import { ODSIcon, odsIconUrl, svgOfBuiltUrl } from './icons.tsx';
 
 describe('icon addresses', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { type CSSProperties, createElement, type ReactElement } from 'react';
-import { type Argb, argbToCss } from './colors';
+import { type Argb, argbToCss } from './colors.ts';
 
 /**
  * One of the design system's icons: its asset path ("assets/icons/ui_check_24.svg") and its SVG

@@ -1,5 +1,5 @@
-import { argbToCss, black, withOpacity } from './colors';
-import type { ODSThemeData } from './theme/theme';
+import { argbToCss, black, withOpacity } from './colors.ts';
+import type { ODSThemeData } from './theme/theme.tsx';
 
 export interface ODSBoxShadow {
   readonly color: number;

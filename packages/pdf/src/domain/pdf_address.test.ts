@@ -2,7 +2,7 @@ import { CountryConfigResult } from '@kova/bff_customization';
 import { CountryConfigEntity } from '@kova/country_config';
 import { describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { isAllowedPdfAddress } from './pdf_address';
+import { isAllowedPdfAddress } from './pdf_address.ts';
 
 const appOrigin = 'http://127.0.0.1:8080';
 const config = CountryConfigEntity.fromCountryConfigResult(

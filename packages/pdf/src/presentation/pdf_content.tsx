@@ -1,7 +1,7 @@
 import { type AsyncValue, useProviderRef, useWatch, whenAsync } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import { pdfScreenViewModelProvider } from '../domain/pdf_screen_view_model';
-import { PdfDocumentView, PdfLoader } from './pdf_document_view';
+import { pdfScreenViewModelProvider } from '../domain/pdf_screen_view_model.ts';
+import { PdfDocumentView, PdfLoader } from './pdf_document_view.tsx';
 
 export interface PdfContentProps {
   /** The document's bytes as they come: loading, there, or failed. */

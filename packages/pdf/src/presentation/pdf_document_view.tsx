@@ -12,7 +12,13 @@ import {
 } from '@kova/orvane_design_system';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import lockIcon from '../../assets/icons/ui_lock_48.svg';
-import { type PdfDocument, type PdfLink, type PdfPage, PdfPasswordError, pdfEngineProvider } from '../data/pdf_engine';
+import {
+  type PdfDocument,
+  type PdfLink,
+  type PdfPage,
+  PdfPasswordError,
+  pdfEngineProvider,
+} from '../data/pdf_engine.ts';
 
 /** The space between two pages. */
 const pageGap = 8;

@@ -5,8 +5,8 @@ import { useLocale } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import { argbToCss, uiWarningCircleFilled32Icon, white } from '@kova/orvane_design_system';
-import { isAllowedPdfAddress } from '../domain/pdf_address';
-import { PdfAddressView } from './pdf_content';
+import { isAllowedPdfAddress } from '../domain/pdf_address.ts';
+import { PdfAddressView } from './pdf_content.tsx';
 
 export interface PdfScreenProps {
   readonly route?: string;

@@ -1,3 +1,3 @@
-export { PdfAddressView, PdfContent } from './pdf_content';
-export { PdfDocumentView } from './pdf_document_view';
-export { PdfScreen } from './pdf_screen';
+export { PdfAddressView, PdfContent } from './pdf_content.tsx';
+export { PdfDocumentView } from './pdf_document_view.tsx';
+export { PdfScreen } from './pdf_screen.tsx';

@@ -9,9 +9,9 @@ import {
   type PdfLink,
   PdfPasswordError,
   pdfEngineProvider,
-} from '../data/pdf_engine';
-import { PdfAddressView } from './pdf_content';
-import { PdfDocumentView } from './pdf_document_view';
+} from '../data/pdf_engine.ts';
+import { PdfAddressView } from './pdf_content.tsx';
+import { PdfDocumentView } from './pdf_document_view.tsx';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig, type RouteState } from '@kova/navigation';
-import { PdfScreen } from './pdf_screens';
+import { PdfScreen } from './pdf_screens.ts';
 
 /** The document a page shows: its address's "url"; a page opened without one cannot be built. */
 export function documentAddressOf(state: RouteState): string {

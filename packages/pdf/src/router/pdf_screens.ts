@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The document screens and views are one chunk; the PDF library itself comes with the first document.
-const screens = () => import('../presentation/pdf_screens');
+const screens = () => import('../presentation/pdf_screens.ts');
 
 export const PdfScreen = lazyScreen(screens, (m) => m.PdfScreen, { name: 'PdfScreen', texts: ['receipt'] });
 /** The document of these bytes, drawn page under page. */

@@ -1,16 +1,16 @@
 import { AppLogger, appLoggerProvider, type LogOutput, ProviderContainer, setDebugBuild } from '@kova/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceKeyError, PreferenceFormatError, PrefKeys } from '../domain/pref_keys';
+import { PreferenceKeyError, PreferenceFormatError, PrefKeys } from '../domain/pref_keys.ts';
 import {
   cleanLocalDataUsecaseProvider,
   localRepositoryProvider,
   migratePreviousPreferencesUsecaseProvider,
   oldSharedPrefProvider,
   secureStorageProvider,
-} from '../domain/providers';
-import { LocalRepository } from './local_repository';
-import { InMemoryPreviousStore } from './previous_store';
-import { InMemorySecureStore } from './secure_store';
+} from '../domain/providers.ts';
+import { LocalRepository } from './local_repository.ts';
+import { InMemoryPreviousStore } from './previous_store.ts';
+import { InMemorySecureStore } from './secure_store.ts';
 
 afterEach(() => setDebugBuild(false));
 

@@ -10,9 +10,9 @@ import {
   type PrefType,
   type PrefValueOf,
   registeredKey,
-} from '../domain/pref_keys';
-import type { PreviousStore } from './previous_store';
-import type { SecureStore } from './secure_store';
+} from '../domain/pref_keys.ts';
+import type { PreviousStore } from './previous_store.ts';
+import type { SecureStore } from './secure_store.ts';
 
 /**
  * The one gateway to the app's persisted state. Every key is in the key table with its type;

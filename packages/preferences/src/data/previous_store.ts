@@ -1,4 +1,4 @@
-import { defaultIndexedDb, requestResult, transactionDone } from './idb';
+import { defaultIndexedDb, requestResult, transactionDone } from './idb.ts';
 
 /** The store of the app this one replaced: only read and cleared, never written. */
 export interface PreviousStore {

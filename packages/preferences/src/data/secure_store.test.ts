@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { requestResult } from './idb';
-import { IndexedDbPreviousStore, previousEntriesStore } from './previous_store';
-import { EncryptedIndexedDbStore } from './secure_store';
+import { requestResult } from './idb.ts';
+import { IndexedDbPreviousStore, previousEntriesStore } from './previous_store.ts';
+import { EncryptedIndexedDbStore } from './secure_store.ts';
 
 let dbCounter = 0;
 const stores: EncryptedIndexedDbStore[] = [];

@@ -1,4 +1,4 @@
-import { defaultIndexedDb, requestResult, transactionDone } from './idb';
+import { defaultIndexedDb, requestResult, transactionDone } from './idb.ts';
 
 /** Notified with the key that changed, or null when the whole store was cleared. */
 export type StoreChangeListener = (key: string | null) => void;

@@ -1,7 +1,7 @@
 import { appLoggerProvider, futureProvider, provider } from '@kova/core';
-import { LocalRepository } from '../data/local_repository';
-import { IndexedDbPreviousStore, type PreviousStore } from '../data/previous_store';
-import { EncryptedIndexedDbStore, type SecureStore } from '../data/secure_store';
+import { LocalRepository } from '../data/local_repository.ts';
+import { IndexedDbPreviousStore, type PreviousStore } from '../data/previous_store.ts';
+import { EncryptedIndexedDbStore, type SecureStore } from '../data/secure_store.ts';
 
 let appSecureStore: EncryptedIndexedDbStore | undefined;
 let appPreviousStore: IndexedDbPreviousStore | undefined;

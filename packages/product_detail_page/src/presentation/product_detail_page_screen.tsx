@@ -27,9 +27,9 @@ import {
 } from '@kova/orvane_design_system';
 import { currentFlavor } from '@kova/utils';
 import { type ReactNode, useEffect, useState } from 'react';
-import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
-import type { ProductPreview } from '../router/product_preview';
-import { type ProductDetailPageState, productDetailPageViewModelProvider } from './product_detail_page_view_model';
+import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type.ts';
+import type { ProductPreview } from '../router/product_preview.ts';
+import { type ProductDetailPageState, productDetailPageViewModelProvider } from './product_detail_page_view_model.ts';
 import {
   MediaGalleryWidget,
   ProductAssistanceWidget,
@@ -38,7 +38,7 @@ import {
   ProductSocialReviewsWidget,
   ProductTitleWidget,
   type SectionProps,
-} from './sections/product_sections';
+} from './sections/product_sections.tsx';
 import './product_detail_page.css';
 
 export { readScreenWidthAhead } from '@kova/core_views';

@@ -8,9 +8,12 @@ import {
   stackTraceOf,
 } from '@kova/core';
 import { ImageScaleType, preloadOptimizedImage, screenWidth } from '@kova/core_views';
-import { type ProductDetailPageEntity, TypeMedia } from '../domain/entities/product_detail_page_entities';
-import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type';
-import { getProductPageUseCaseProvider, getProductReviewsUseCaseProvider } from '../domain/usecases/product_usecases';
+import { type ProductDetailPageEntity, TypeMedia } from '../domain/entities/product_detail_page_entities.ts';
+import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type.ts';
+import {
+  getProductPageUseCaseProvider,
+  getProductReviewsUseCaseProvider,
+} from '../domain/usecases/product_usecases.ts';
 import {
   mediaGalleryViewModelProvider,
   productAssistanceViewModelProvider,
@@ -19,7 +22,7 @@ import {
   productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
-} from './sections/section_view_models';
+} from './sections/section_view_models.ts';
 
 /** The page's states: its skeleton while it loads, the product, or a failure the customer can retry. */
 export type ProductDetailPageState =

@@ -1,7 +1,7 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { ProductDetailPageScreen } from './product_detail_page_screens';
-import { productPreviewOf } from './product_preview';
+import { ProductDetailPageScreen } from './product_detail_page_screens.ts';
+import { productPreviewOf } from './product_preview.ts';
 
 /**
  * A product's page at "/productDetailPage?productId=…"; without an id it asks for the empty one. A

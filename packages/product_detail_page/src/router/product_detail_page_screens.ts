@@ -4,7 +4,7 @@ import { lazyScreen, whenIdle } from '@kova/navigation';
 // Once it is in, the screen's width that its pictures are asked at is read at an idle moment, not
 // in the tap that opens the page.
 const screens = () =>
-  import('../presentation/product_detail_page_screen').then((m) => {
+  import('../presentation/product_detail_page_screen.tsx').then((m) => {
     m.readScreenWidthAhead(whenIdle);
     return m;
   });

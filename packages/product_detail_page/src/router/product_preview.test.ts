@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { productPreviewOf } from './product_preview';
+import { productPreviewOf } from './product_preview.ts';
 
 describe('productPreviewOf', () => {
   it.each([

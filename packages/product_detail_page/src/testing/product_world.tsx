@@ -21,10 +21,10 @@ import { render } from '@testing-library/react';
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { createStandIn } from '../../../../backend/src/app';
-import type { Fault } from '../../../../backend/src/faults';
-import { productPageLoadDelayProvider } from '../presentation/product_detail_page_view_model';
-import { productDetailPageRouteProvider } from '../router/product_detail_page_routes';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import type { Fault } from '../../../../backend/src/faults.ts';
+import { productPageLoadDelayProvider } from '../presentation/product_detail_page_view_model.ts';
+import { productDetailPageRouteProvider } from '../router/product_detail_page_routes.tsx';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };
 export type BusinessUnit = keyof typeof CONFIGS;

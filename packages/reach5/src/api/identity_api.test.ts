@@ -6,8 +6,8 @@ import { envFileProvider, InMemoryEnvFile, ProviderContainer } from '@kova/core'
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LoginWithPasswordRequest } from '../model';
-import { authHttpClientProvider, loginSignupApiProvider, oAuthApiProvider } from '../providers';
+import { LoginWithPasswordRequest } from '../model/index.ts';
+import { authHttpClientProvider, loginSignupApiProvider, oAuthApiProvider } from '../providers.ts';
 
 interface Seen {
   method: string;

@@ -1,6 +1,6 @@
 import { type ApiResponse, ApiClass, NO_AUTH, send, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize';
-import type { LoginWithPassword200Response, LoginWithPasswordRequest } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { LoginWithPassword200Response, LoginWithPasswordRequest } from '../model/index.ts';
 
 /** The identity service's login and sign-up operations that the app calls. */
 export class LoginSignupApi extends ApiClass {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { AuthenticateWithCredentialsRequestResponse } from './authenticate_with_credentials_request_response';
+import { AuthenticateWithCredentialsRequestResponse } from './authenticate_with_credentials_request_response.ts';
 
 /**
  * The assertion that the authenticator produced, sent to log in: the credential's identifiers and type

@@ -1,5 +1,5 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { CreateSignupOptions200ResponseOptionsPublicKeyExcludeCredentialsInner } from './create_signup_options200_response_options_public_key_exclude_credentials_inner';
+import { CreateSignupOptions200ResponseOptionsPublicKeyExcludeCredentialsInner } from './create_signup_options200_response_options_public_key_exclude_credentials_inner.ts';
 
 export const CreateAuthenticationOptions200ResponsePublicKeyUserVerificationEnum = defineEnum(
   'CreateAuthenticationOptions200ResponsePublicKeyUserVerificationEnum',

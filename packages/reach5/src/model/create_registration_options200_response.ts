@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { CreateRegistrationOptions200ResponseOptions } from './create_registration_options200_response_options';
+import { CreateRegistrationOptions200ResponseOptions } from './create_registration_options200_response_options.ts';
 
 /** The service's answer: the passkey's name and the creation options. */
 export const CreateRegistrationOptions200Response = defineModel('CreateRegistrationOptions200Response', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { CreateSignupOptions200ResponseOptions } from './create_signup_options200_response_options';
+import { CreateSignupOptions200ResponseOptions } from './create_signup_options200_response_options.ts';
 
 /** The service's answer: the passkey's name and the creation options. */
 export const CreateSignupOptions200Response = defineModel('CreateSignupOptions200Response', {

@@ -1,9 +1,9 @@
 import { defineEnum, defineModel, type EnumOf, f, type Model, t } from '@kova/client_engine';
-import { CreateSignupOptions200ResponseOptionsPublicKeyAuthenticatorSelection } from './create_signup_options200_response_options_public_key_authenticator_selection';
-import { CreateSignupOptions200ResponseOptionsPublicKeyExcludeCredentialsInner } from './create_signup_options200_response_options_public_key_exclude_credentials_inner';
-import { CreateSignupOptions200ResponseOptionsPublicKeyPubKeyCredParamsInner } from './create_signup_options200_response_options_public_key_pub_key_cred_params_inner';
-import { CreateSignupOptions200ResponseOptionsPublicKeyRp } from './create_signup_options200_response_options_public_key_rp';
-import { CreateSignupOptions200ResponseOptionsPublicKeyUser } from './create_signup_options200_response_options_public_key_user';
+import { CreateSignupOptions200ResponseOptionsPublicKeyAuthenticatorSelection } from './create_signup_options200_response_options_public_key_authenticator_selection.ts';
+import { CreateSignupOptions200ResponseOptionsPublicKeyExcludeCredentialsInner } from './create_signup_options200_response_options_public_key_exclude_credentials_inner.ts';
+import { CreateSignupOptions200ResponseOptionsPublicKeyPubKeyCredParamsInner } from './create_signup_options200_response_options_public_key_pub_key_cred_params_inner.ts';
+import { CreateSignupOptions200ResponseOptionsPublicKeyRp } from './create_signup_options200_response_options_public_key_rp.ts';
+import { CreateSignupOptions200ResponseOptionsPublicKeyUser } from './create_signup_options200_response_options_public_key_user.ts';
 
 export const CreateSignupOptions200ResponseOptionsPublicKeyAttestationEnum = defineEnum(
   'CreateSignupOptions200ResponseOptionsPublicKeyAttestationEnum',

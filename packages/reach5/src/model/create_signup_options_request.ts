@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { anyJsonNonNull } from '../wire';
+import { anyJsonNonNull } from '../wire.ts';
 
 /**
  * Asks for the creation options of a passkey for a new account, with the new account's profile and the

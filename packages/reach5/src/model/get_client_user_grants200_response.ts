@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { GetClientUserGrants200ResponseScopeDefinitions } from './get_client_user_grants200_response_scope_definitions';
-import { GetUserGrants200ResponseGrantsInner } from './get_user_grants200_response_grants_inner';
+import { GetClientUserGrants200ResponseScopeDefinitions } from './get_client_user_grants200_response_scope_definitions.ts';
+import { GetUserGrants200ResponseGrantsInner } from './get_user_grants200_response_grants_inner.ts';
 
 /**
  * The second form of the grants answer: its elements are the grant model of

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { GetUserGrants200ResponseScopeDefinitionsTranslationsInner } from './get_user_grants200_response_scope_definitions_translations_inner';
+import { GetUserGrants200ResponseScopeDefinitionsTranslationsInner } from './get_user_grants200_response_scope_definitions_translations_inner.ts';
 
 /**
  * A scope's name with its translations, in the second form of the grants answer; its translations are

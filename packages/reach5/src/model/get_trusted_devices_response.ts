@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { GetTrustedDevicesResponseTrustedDevicesInner } from './get_trusted_devices_response_trusted_devices_inner';
+import { GetTrustedDevicesResponseTrustedDevicesInner } from './get_trusted_devices_response_trusted_devices_inner.ts';
 
 /** The list of the account's trusted devices. */
 export const GetTrustedDevicesResponse = defineModel('GetTrustedDevicesResponse', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { GetTrustedDevicesResponseTrustedDevicesInnerMetadata } from './get_trusted_devices_response_trusted_devices_inner_metadata';
+import { GetTrustedDevicesResponseTrustedDevicesInnerMetadata } from './get_trusted_devices_response_trusted_devices_inner_metadata.ts';
 
 /**
  * One trusted device: its identifier, the description of the device, the user identifier and its

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ProfileFields } from './profile_fields';
+import { ProfileFields } from './profile_fields.ts';
 
 /** An e-mail identifier with an optional profile. */
 export const LiteProfileEmail = defineModel('LiteProfileEmail', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ProfileFields } from './profile_fields';
+import { ProfileFields } from './profile_fields.ts';
 
 /** A phone-number identifier with an optional profile. */
 export const LiteProfilePhone = defineModel('LiteProfilePhone', {

@@ -1,7 +1,7 @@
 import { EnumDecodeError, ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { deserialize } from '../deserialize';
-import { fieldToKeyOf, requiredKeysOf } from '../model_tables';
+import { deserialize } from '../deserialize.ts';
+import { fieldToKeyOf, requiredKeysOf } from '../model_tables.ts';
 import {
   AuthenticateWithCredentialsRequest,
   CreateAuthenticationOptions200ResponsePublicKey,
@@ -55,7 +55,7 @@ import {
   UpdatePasswordRequest,
   VerifyAuthCodeSMSRequest,
   VerifyEmailRegistrationRequest,
-} from './index';
+} from './index.ts';
 
 /** The reading error of a model, caught. */
 function readError(read: () => unknown): ModelReadError {

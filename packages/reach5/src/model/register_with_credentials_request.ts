@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { SignupWithCredentialsRequestPublicKeyCredentialResponse } from './signup_with_credentials_request_public_key_credential_response';
+import { SignupWithCredentialsRequestPublicKeyCredentialResponse } from './signup_with_credentials_request_public_key_credential_response.ts';
 
 /** The attested credential that the authenticator created, sent to register the passkey. */
 export const RegisterWithCredentialsRequest = defineModel('RegisterWithCredentialsRequest', {

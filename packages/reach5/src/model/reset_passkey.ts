@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ResetPasskeyPublicKeyCredential } from './reset_passkey_public_key_credential';
+import { ResetPasskeyPublicKeyCredential } from './reset_passkey_public_key_credential.ts';
 
 /** Sends the replacement credential with the verification code. */
 export const ResetPasskey = defineModel('ResetPasskey', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { ResetPasskeyPublicKeyCredentialResponse } from './reset_passkey_public_key_credential_response';
+import { ResetPasskeyPublicKeyCredentialResponse } from './reset_passkey_public_key_credential_response.ts';
 
 /** The replacement credential: identifiers, type and attestation response. */
 export const ResetPasskeyPublicKeyCredential = defineModel('ResetPasskeyPublicKeyCredential', {

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { SignupWithCredentialsRequestPublicKeyCredential } from './signup_with_credentials_request_public_key_credential';
+import { SignupWithCredentialsRequestPublicKeyCredential } from './signup_with_credentials_request_public_key_credential.ts';
 
 /**
  * The attested credential sent to create the account, together with the WebAuthn identifier text

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { StartEmailRegistration200ResponseCredential } from './start_email_registration200_response_credential';
+import { StartEmailRegistration200ResponseCredential } from './start_email_registration200_response_credential.ts';
 
 /** The service's answer that carries a status and the registered credential. */
 export const StartEmailRegistration200Response = defineModel('StartEmailRegistration200Response', {

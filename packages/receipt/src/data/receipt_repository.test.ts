@@ -1,7 +1,7 @@
 import type { ApiException } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import { FakeBuyExperience, httpError, rowJson } from '../testing/receipt_world';
-import { InvoiceRepository, ReceiptRepository } from './receipt_repository';
+import { FakeBuyExperience, httpError, rowJson } from '../testing/receipt_world.ts';
+import { InvoiceRepository, ReceiptRepository } from './receipt_repository.ts';
 
 function repositories() {
   const service = new FakeBuyExperience();

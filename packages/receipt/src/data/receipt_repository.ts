@@ -20,7 +20,7 @@ import {
   PaginationInfoEntity,
   receiptApiProvider,
 } from '@kova/country_config';
-import { ReceiptCollection, ReceiptEntity, ReceiptLightEntity } from '../domain/entities/receipt_entities';
+import { ReceiptCollection, ReceiptEntity, ReceiptLightEntity } from '../domain/entities/receipt_entities.ts';
 
 export const RECEIPTS_PATH = '/api/v1/receipts';
 export const INVOICES_PATH = '/api/v1/invoices';

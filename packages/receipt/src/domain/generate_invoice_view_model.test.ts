@@ -5,8 +5,8 @@ import {
   getValidateAccountAndAddressUseCaseProvider,
 } from '@kova/user';
 import { describe, expect, it } from 'vitest';
-import { receiptWorld, settle } from '../testing/receipt_world';
-import { generateInvoiceViewModelProvider } from './generate_invoice_view_model';
+import { receiptWorld, settle } from '../testing/receipt_world.ts';
+import { generateInvoiceViewModelProvider } from './generate_invoice_view_model.ts';
 
 const summary = (addressId: string | null) =>
   new CustomerSummaryAndAddressesEntity(

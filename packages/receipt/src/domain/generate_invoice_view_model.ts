@@ -1,7 +1,7 @@
 import { readFutureOnce } from '@kova/app_config';
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, stackTraceOf } from '@kova/core';
 import { type CustomerSummaryAndAddressesEntity, getValidateAccountAndAddressUseCaseProvider } from '@kova/user';
-import { generateInvoiceUseCaseProvider } from './receipt_usecases';
+import { generateInvoiceUseCaseProvider } from './receipt_usecases.ts';
 
 /**
  * The invoice request: the customer's data and the address to invoice, loaded first; the request

@@ -1,7 +1,7 @@
 import { readFutureOnce } from '@kova/app_config';
 import { AsyncNotifier, AsyncValue, asyncNotifierProviderFamily, provider, stackTraceOf } from '@kova/core';
-import { invoiceNumbersOf, ReceiptActionEntity, type ReceiptEntity } from './entities/receipt_entities';
-import { getReceiptDetailUseCaseProvider } from './receipt_usecases';
+import { invoiceNumbersOf, ReceiptActionEntity, type ReceiptEntity } from './entities/receipt_entities.ts';
+import { getReceiptDetailUseCaseProvider } from './receipt_usecases.ts';
 
 /** How often a receipt is asked for again while its new invoice is made, and for how long at most. */
 export interface InvoicePolling {

@@ -1,7 +1,7 @@
 import { readFutureOnce } from '@kova/app_config';
 import { AsyncNotifier, asyncNotifierProviderFamily, type Ref } from '@kova/core';
-import type { PdfScreenType } from './entities/receipt_entities';
-import { fetchInvoicePdfUseCaseProvider, fetchReceiptPdfUseCaseProvider } from './receipt_usecases';
+import type { PdfScreenType } from './entities/receipt_entities.ts';
+import { fetchInvoicePdfUseCaseProvider, fetchReceiptPdfUseCaseProvider } from './receipt_usecases.ts';
 
 function documentProvider(type: PdfScreenType) {
   return type.kind === 'invoice'

@@ -1,6 +1,6 @@
 import { futureProviderFamily, type Result } from '@kova/core';
-import { invoiceRepositoryProvider, receiptRepositoryProvider } from '../data/receipt_repository';
-import type { ReceiptCollection, ReceiptEntity } from './entities/receipt_entities';
+import { invoiceRepositoryProvider, receiptRepositoryProvider } from '../data/receipt_repository.ts';
+import type { ReceiptCollection, ReceiptEntity } from './entities/receipt_entities.ts';
 
 /** One receipt in detail. */
 export const getReceiptDetailUseCaseProvider = futureProviderFamily(

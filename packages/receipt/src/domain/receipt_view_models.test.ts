@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { type Answer, receiptJson, receiptWorld, rowJson, settle } from '../testing/receipt_world';
-import { receiptDetailViewModelProvider } from './receipt_detail_view_model';
-import { receiptsViewModelProvider } from './receipts_view_model';
+import { type Answer, receiptJson, receiptWorld, rowJson, settle } from '../testing/receipt_world.ts';
+import { receiptDetailViewModelProvider } from './receipt_detail_view_model.ts';
+import { receiptsViewModelProvider } from './receipts_view_model.ts';
 
 const page = (ids: string[], p: number | null, nbPage: number | null): Answer => ({
   body: { receipts: ids.map((id) => rowJson(id)), ...(p === null ? {} : { _metadata: { page: p, nbPage } }) },

@@ -1,8 +1,8 @@
 import { readFutureOnce } from '@kova/app_config';
 import { AsyncNotifier, asyncNotifierProviderFamily } from '@kova/core';
 import { PagingController } from '@kova/core_views';
-import type { ReceiptLightEntity } from './entities/receipt_entities';
-import { getReceiptsUseCaseProvider } from './receipt_usecases';
+import type { ReceiptLightEntity } from './entities/receipt_entities.ts';
+import { getReceiptsUseCaseProvider } from './receipt_usecases.ts';
 
 export const RECEIPTS_PAGE_SIZE = 20;
 

@@ -23,9 +23,9 @@ import {
 } from '@kova/orvane_design_system';
 import type { CustomerAccountAddressEntity, CustomerSummaryAndAddressesEntity } from '@kova/user';
 import { useEffect, useRef } from 'react';
-import { generateInvoiceViewModelProvider } from '../domain/generate_invoice_view_model';
-import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics';
-import { receiptNavigatorProvider } from '../router/receipt_navigator';
+import { generateInvoiceViewModelProvider } from '../domain/generate_invoice_view_model.ts';
+import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics.ts';
+import { receiptNavigatorProvider } from '../router/receipt_navigator.ts';
 
 const present = (texts: readonly (string | null | undefined)[]) =>
   texts.filter((t): t is string => t !== null && t !== undefined && t !== '');

@@ -14,9 +14,9 @@ import billEuro from '../../assets/icons/business_bill-euro_24.svg';
 import billZloty from '../../assets/icons/business_bill-zloty_24.svg';
 import euro from '../../assets/icons/business_euro_24.svg';
 import zloty from '../../assets/icons/business_zloty_24.svg';
-import { receiptNavigatorProvider } from '../router/receipt_navigator';
-import { receiptJson, receiptWorld } from '../testing/receipt_world';
-import { ReceiptDetailScreen } from './receipt_detail_screen';
+import { receiptNavigatorProvider } from '../router/receipt_navigator.ts';
+import { receiptJson, receiptWorld } from '../testing/receipt_world.ts';
+import { ReceiptDetailScreen } from './receipt_detail_screen.tsx';
 
 const configIn = (code: string, symbol: string) => minimalCountryConfig({ defaultCurrency: { code, symbol } });
 

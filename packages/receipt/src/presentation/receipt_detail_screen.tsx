@@ -51,11 +51,11 @@ import type {
   ReceiptInformationEntity,
   ReceiptPriceEntity,
   ReceiptProductEntity,
-} from '../domain/entities/receipt_entities';
-import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics';
-import { receiptDetailViewModelProvider } from '../domain/receipt_detail_view_model';
-import { receiptNavigatorProvider, ReceiptNavigatorExtension } from '../router/receipt_navigator';
-import { ListDivider } from './receipt_views';
+} from '../domain/entities/receipt_entities.ts';
+import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics.ts';
+import { receiptDetailViewModelProvider } from '../domain/receipt_detail_view_model.ts';
+import { receiptNavigatorProvider, ReceiptNavigatorExtension } from '../router/receipt_navigator.ts';
+import { ListDivider } from './receipt_views.tsx';
 
 const rowInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 

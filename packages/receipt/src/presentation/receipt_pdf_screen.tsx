@@ -1,8 +1,8 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { ODSAppBar, ODSAppBarColors, useOdsTheme } from '@kova/orvane_design_system';
 import { PdfContent } from '@kova/pdf';
-import { PdfScreenType } from '../domain/entities/receipt_entities';
-import { receiptPdfScreenViewModelProvider, retryReceiptPdf } from '../domain/receipt_pdf_view_model';
+import { PdfScreenType } from '../domain/entities/receipt_entities.ts';
+import { receiptPdfScreenViewModelProvider, retryReceiptPdf } from '../domain/receipt_pdf_view_model.ts';
 
 export type ReceiptPdfScreenProps =
   | { readonly receipt: { receiptNumber: string; invoiceDate: string; storeCode: string; checkoutNumber: string } }

@@ -14,12 +14,12 @@ import {
 } from '@kova/orvane_design_system';
 import { SignedInOnly } from '@kova/user';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
-import type { ReceiptLightEntity } from '../domain/entities/receipt_entities';
-import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports';
-import { receiptListPage, trackPage } from '../domain/receipt_analytics';
-import { receiptsViewModelProvider } from '../domain/receipts_view_model';
-import { ReceiptNavigatorExtension } from '../router/receipt_navigator';
-import { ListDivider, ReceiptsEmptyView } from './receipt_views';
+import type { ReceiptLightEntity } from '../domain/entities/receipt_entities.ts';
+import { incrementAppRatingVisitUseCaseProvider } from '../domain/ports.ts';
+import { receiptListPage, trackPage } from '../domain/receipt_analytics.ts';
+import { receiptsViewModelProvider } from '../domain/receipts_view_model.ts';
+import { ReceiptNavigatorExtension } from '../router/receipt_navigator.ts';
+import { ListDivider, ReceiptsEmptyView } from './receipt_views.tsx';
 import './receipts_screen.css';
 
 /** About how tall a row is: four lines of text in the tile, its margins and the divider. */

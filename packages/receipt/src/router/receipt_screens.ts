@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The receipt screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/receipt_screens');
+const screens = () => import('../presentation/receipt_screens.ts');
 
 export const ReceiptsScreen = lazyScreen(screens, (m) => m.ReceiptsScreen, {
   name: 'ReceiptsScreen',

@@ -7,8 +7,8 @@ import {
   invoiceRepositoryProvider,
   ReceiptRepository,
   receiptRepositoryProvider,
-} from '../data/receipt_repository';
-import { invoicePollingProvider } from '../domain/receipt_detail_view_model';
+} from '../data/receipt_repository.ts';
+import { invoicePollingProvider } from '../domain/receipt_detail_view_model.ts';
 
 /** An answer of the fake service: a body, an HTTP failure, or an exception of another kind. */
 export type Answer =

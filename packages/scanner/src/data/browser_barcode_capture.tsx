@@ -10,7 +10,7 @@ import {
   type FrameSourceState,
   ListenerSet,
   Symbology,
-} from './barcode_capture';
+} from './barcode_capture.ts';
 
 /** What the browser offers a page for its camera. */
 export interface MediaDevicesLike {

@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { PermissionStatus } from '@kova/core_views';
-import type { MediaDevicesLike } from './browser_barcode_capture';
+import type { MediaDevicesLike } from './browser_barcode_capture.tsx';
 
 /** The system's camera permission. */
 export interface CameraPermissionLayer {

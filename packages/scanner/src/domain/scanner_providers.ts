@@ -17,9 +17,9 @@ import {
   type BarcodeCaptureSession,
   BarcodeCaptureSettings,
   Symbology,
-} from '../data/barcode_capture';
-import { browserBarcodeCaptureSdk } from '../data/browser_barcode_capture';
-import { cameraPermissionLayerProvider } from '../data/camera_permission_layer';
+} from '../data/barcode_capture.ts';
+import { browserBarcodeCaptureSdk } from '../data/browser_barcode_capture.tsx';
+import { cameraPermissionLayerProvider } from '../data/camera_permission_layer.ts';
 
 /** The barcode-capture layer: the browser's camera and decoder unless a test gives another. */
 export const barcodeCaptureSdkProvider = provider<BarcodeCaptureSdk>(() => browserBarcodeCaptureSdk(), {

@@ -5,12 +5,12 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BarcodeCaptureSettings, Symbology } from '../data/barcode_capture';
-import { barcodeOf } from '../data/browser_barcode_capture';
-import { cameraPermissionLayerProvider, InMemoryCameraPermission } from '../data/camera_permission_layer';
-import { InMemoryBarcodeCaptureSdk } from '../data/in_memory_barcode_capture';
-import { barcodeCaptureSdkProvider, captureSettingsUseCase } from '../domain/scanner_providers';
-import { ScannerScreen } from './scanner_screen';
+import { BarcodeCaptureSettings, Symbology } from '../data/barcode_capture.ts';
+import { barcodeOf } from '../data/browser_barcode_capture.tsx';
+import { cameraPermissionLayerProvider, InMemoryCameraPermission } from '../data/camera_permission_layer.ts';
+import { InMemoryBarcodeCaptureSdk } from '../data/in_memory_barcode_capture.tsx';
+import { barcodeCaptureSdkProvider, captureSettingsUseCase } from '../domain/scanner_providers.ts';
+import { ScannerScreen } from './scanner_screen.tsx';
 
 afterEach(cleanup);
 

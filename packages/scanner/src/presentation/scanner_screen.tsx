@@ -30,8 +30,8 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import type { BarcodeCaptureSettings } from '../data/barcode_capture';
-import { scannerSearchAndOpenProvider } from '../domain/ports';
+import type { BarcodeCaptureSettings } from '../data/barcode_capture.ts';
+import { scannerSearchAndOpenProvider } from '../domain/ports.ts';
 import {
   barcodeCaptureSdkProvider,
   cameraPermissionProvider,
@@ -39,7 +39,7 @@ import {
   captureSettingsUseCaseProvider,
   scannerCaptureViewModelProvider,
   scannerScreenViewModelProvider,
-} from '../domain/scanner_providers';
+} from '../domain/scanner_providers.ts';
 
 /**
  * The scanner sheet's page: the screen, whose close button closes the sheet. A code read or typed

@@ -4,7 +4,7 @@ import { lazyRoute, lazyScreen, type RouteConfig, sheetPage } from '@kova/naviga
 // The scanner's screen is one chunk, fetched when the sheet first opens; the decoder comes later
 // still, once the camera shows something to read.
 const ScannerSheet = lazyScreen(
-  () => import('../presentation/scanner_screen'),
+  () => import('../presentation/scanner_screen.tsx'),
   (m) => m.ScannerSheet,
   { name: 'ScannerSheet', texts: ['catalog'] },
 );

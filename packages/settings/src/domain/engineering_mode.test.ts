@@ -4,7 +4,7 @@ import { ApiException } from '@kova/core';
 import { CountryConfigEntity } from '@kova/country_config';
 import { describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { EngineeringModeRepository } from './engineering_mode';
+import { EngineeringModeRepository } from './engineering_mode.ts';
 
 const france = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
 

@@ -4,7 +4,7 @@ import {
   PermissionAnswer,
   systemSettingsOpenerProvider,
   systemVersionInfoProvider,
-} from '../data/platform_settings';
+} from '../data/platform_settings.ts';
 
 /** Android 13 (SDK 33) and later have a language setting per app. */
 export const perAppLanguageSdkLevel = 33;

@@ -17,11 +17,11 @@ import {
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
-} from '../domain/ports';
-import { type SettingsNavigator, settingsNavigatorProvider } from '../router/settings_navigator';
-import { debugScreenRouteProvider } from '../router/debug_routes';
-import { debugProductId } from './debug_screen';
-import './settings_screens';
+} from '../domain/ports.ts';
+import { type SettingsNavigator, settingsNavigatorProvider } from '../router/settings_navigator.ts';
+import { debugScreenRouteProvider } from '../router/debug_routes.tsx';
+import { debugProductId } from './debug_screen.tsx';
+import './settings_screens.ts';
 
 afterEach(cleanup);
 

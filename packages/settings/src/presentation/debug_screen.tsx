@@ -38,16 +38,16 @@ import worldwideIcon from '../../assets/icons/ui_worldwide_24.svg';
 import {
   analyticsDetailedLogsToggleSelectedProvider,
   debugSettingViewModelProvider,
-} from '../domain/debug_setting_view_model';
-import { engineeringActionsNotifierProvider } from '../domain/engineering_mode';
+} from '../domain/debug_setting_view_model.ts';
+import { engineeringActionsNotifierProvider } from '../domain/engineering_mode.ts';
 import {
   debugContextStoreNameProvider,
   debugLogoutUseCaseProvider,
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
-} from '../domain/ports';
-import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator';
-import { languageNameIn } from './settings_screen';
+} from '../domain/ports.ts';
+import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator.ts';
+import { languageNameIn } from './settings_screen.tsx';
 
 /** The product that "Show product" opens: one of the stand-in's catalogue (a drill). */
 export const debugProductId = '10007919';

@@ -27,8 +27,8 @@ import { capitalizeFirstLetter, currentFlavor } from '@kova/utils';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import coffeeIcon from '../../assets/icons/business_coffee_24.svg';
 import worldwideIcon from '../../assets/icons/ui_worldwide_24.svg';
-import { settingsNotifierProvider } from '../domain/settings_notifier';
-import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator';
+import { settingsNotifierProvider } from '../domain/settings_notifier.ts';
+import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator.ts';
 
 const insets = { top: 16, right: 16, bottom: 16, left: 16 };
 

@@ -27,7 +27,7 @@ import { Flavor, FlavorConfig } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { settled } from '../../../../scripts/settled';
+import { settled } from '../../../../scripts/settled.ts';
 import {
   type NotificationPermissionService,
   notificationPermissionServiceProvider,
@@ -35,20 +35,20 @@ import {
   type SystemSettingsPage,
   systemSettingsOpenerProvider,
   systemVersionInfoProvider,
-} from '../data/platform_settings';
+} from '../data/platform_settings.ts';
 import {
   debugContextStoreNameProvider,
   debugLogoutUseCaseProvider,
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
-} from '../domain/ports';
-import type { SettingsNavigator } from '../router/settings_navigator';
-import { settingsNavigatorProvider } from '../router/settings_navigator';
-import { debugScreenRouteProvider } from '../router/debug_routes';
-import { settingsScreenRouteProvider, settingsTesterRoutesProvider } from '../router/settings_routes';
+} from '../domain/ports.ts';
+import type { SettingsNavigator } from '../router/settings_navigator.ts';
+import { settingsNavigatorProvider } from '../router/settings_navigator.ts';
+import { debugScreenRouteProvider } from '../router/debug_routes.tsx';
+import { settingsScreenRouteProvider, settingsTesterRoutesProvider } from '../router/settings_routes.tsx';
 // The screens are a chunk of their own: loaded here up front, they come in at once.
-import './settings_screens';
+import './settings_screens.ts';
 
 afterEach(() => {
   cleanup();

@@ -1,3 +1,3 @@
-export { EngineeringModeDialog } from './engineering_mode_dialog';
-export { SettingsScreen } from './settings_screen';
-export { SwitchLanguageScreen } from './switch_language_screen';
+export { EngineeringModeDialog } from './engineering_mode_dialog.tsx';
+export { SettingsScreen } from './settings_screen.tsx';
+export { SwitchLanguageScreen } from './switch_language_screen.tsx';

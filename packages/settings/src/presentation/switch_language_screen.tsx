@@ -12,7 +12,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
-import { languageNameIn } from './settings_screen';
+import { languageNameIn } from './settings_screen.tsx';
 
 /** The language screen: the nine languages of the app, each in its own name. */
 export function SwitchLanguageScreen() {

@@ -1,12 +1,12 @@
 import { BrightcovePage } from '@kova/brightcove';
 import { provider } from '@kova/core';
 import { defaultPage, lazyScreen, lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { settingsAppRatingTestRouteProvider } from '../domain/ports';
+import { settingsAppRatingTestRouteProvider } from '../domain/ports.ts';
 
 // The testers' screens: a build that leaves them out has none of their code.
 
 const DebugScreen = lazyScreen(
-  () => import('../presentation/debug_screen'),
+  () => import('../presentation/debug_screen.tsx'),
   (m) => m.DebugScreen,
   { name: 'DebugScreen', texts: ['settings'] },
 );

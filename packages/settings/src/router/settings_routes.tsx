@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { defaultPage, dialogPage, lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { EngineeringModeDialog, SettingsScreen, SwitchLanguageScreen } from './settings_screens';
+import { EngineeringModeDialog, SettingsScreen, SwitchLanguageScreen } from './settings_screens.ts';
 
 /**
  * The testers' screens under the settings (the debug screen with its test pages): none unless the

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The settings screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/settings_screens');
+const screens = () => import('../presentation/settings_screens.ts');
 
 export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, {
   name: 'SettingsScreen',

@@ -18,7 +18,7 @@ import {
   countryConfigNotifierProvider,
   storeApiProvider,
 } from '@kova/country_config';
-import { CityEntity, StoreEntity, StoresResultEntity } from '../domain/entities/store_entities';
+import { CityEntity, StoreEntity, StoresResultEntity } from '../domain/entities/store_entities.ts';
 
 const STORES_PATH = '/api/v2/stores';
 const STORE_PATH = '/api/v1/stores/';

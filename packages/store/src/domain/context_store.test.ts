@@ -1,9 +1,9 @@
 import { crashReporterProvider, InMemoryCrashReporter } from '@kova/core';
 import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
-import type { Fault } from '../../../../backend/src/faults';
-import { storeEntityOf, storeWorld } from '../testing/store_world';
-import { contextStoreIdProvider, contextStoreProvider } from './context_store';
+import type { Fault } from '../../../../backend/src/faults.ts';
+import { storeEntityOf, storeWorld } from '../testing/store_world.ts';
+import { contextStoreIdProvider, contextStoreProvider } from './context_store.ts';
 
 const KEY = 'context_store';
 

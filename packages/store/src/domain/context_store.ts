@@ -12,12 +12,12 @@ import {
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { type LocalRepository, localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import type { StoreEntity } from './entities/store_entities';
+import type { StoreEntity } from './entities/store_entities.ts';
 
 // A store's model and the store service's client come when there is a store: a start without a
 // kept store, like a first run, fetches none of it.
-const storeJson = () => trackRequest(import('./entities/store_entity_json'));
-const storeUseCases = () => trackRequest(import('./store_usecases'));
+const storeJson = () => trackRequest(import('./entities/store_entity_json.ts'));
+const storeUseCases = () => trackRequest(import('./store_usecases.ts'));
 
 const NOT_FOUND = 404;
 

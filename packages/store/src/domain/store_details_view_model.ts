@@ -1,6 +1,6 @@
 import { Notifier, notifierProviderFamily, type Ref } from '@kova/core';
-import type { StoreEntity } from './entities/store_entities';
-import { getStoreByIdUseCaseProvider } from './store_usecases';
+import type { StoreEntity } from './entities/store_entities.ts';
+import { getStoreByIdUseCaseProvider } from './store_usecases.ts';
 
 /** The store page's states: loading, the store, or a failure the customer can retry. */
 export type StoreDetailsState =

@@ -1,9 +1,9 @@
 import { PermissionStatus } from '@kova/core_views';
 import { describe, expect, it } from 'vitest';
-import { PositionFailure } from '../data/geolocation';
-import { type StoreWorld, settle, storeEntityOf, storeWorld } from '../testing/store_world';
-import { contextStoreProvider } from './context_store';
-import { CityEntity, type StoreEntity } from './entities/store_entities';
+import { PositionFailure } from '../data/geolocation.ts';
+import { type StoreWorld, settle, storeEntityOf, storeWorld } from '../testing/store_world.ts';
+import { contextStoreProvider } from './context_store.ts';
+import { CityEntity, type StoreEntity } from './entities/store_entities.ts';
 import {
   StoreSearchAskGeolocation,
   StoreSearchCitiesList,
@@ -12,7 +12,7 @@ import {
   type StoreSearchState,
   StoreSearchStoreList,
   storeSearchViewModelProvider,
-} from './store_search_view_model';
+} from './store_search_view_model.ts';
 
 const STORES = '/stores/api/v2/stores';
 const CITIES = '/stores/api/v1/cities';

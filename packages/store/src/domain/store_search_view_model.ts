@@ -8,11 +8,11 @@ import {
 } from '@kova/core';
 import { activateGeolocationProvider, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
 import type { PaginationInfoEntity } from '@kova/country_config';
-import { determinePosition, PositionError, PositionFailure } from '../data/geolocation';
-import type { StoreSearchKey } from '../data/store_repository';
-import { contextStoreProvider } from './context_store';
-import type { CityEntity, StoreEntity, StoresResultEntity } from './entities/store_entities';
-import { getStoresWithPaginationProvider, searchCityUseCaseProvider } from './store_usecases';
+import { determinePosition, PositionError, PositionFailure } from '../data/geolocation.ts';
+import type { StoreSearchKey } from '../data/store_repository.ts';
+import { contextStoreProvider } from './context_store.ts';
+import type { CityEntity, StoreEntity, StoresResultEntity } from './entities/store_entities.ts';
+import { getStoresWithPaginationProvider, searchCityUseCaseProvider } from './store_usecases.ts';
 
 /** How the stores shown were found; the list is titled by it. */
 export const StoreSearchMethod = { nearStore: 'nearStore', geolocation: 'geolocation', city: 'city' } as const;

@@ -1,6 +1,6 @@
 import { futureProviderFamily, type Result, ResultFailure, ResultSuccess } from '@kova/core';
-import { cityRepositoryProvider, type StoreSearchKey, storeRepositoryProvider } from '../data/store_repository';
-import type { CityEntity, StoreEntity, StoresResultEntity } from './entities/store_entities';
+import { cityRepositoryProvider, type StoreSearchKey, storeRepositoryProvider } from '../data/store_repository.ts';
+import type { CityEntity, StoreEntity, StoresResultEntity } from './entities/store_entities.ts';
 
 /** One page of stores around a position, a city or a store; a member is shared by all who watch its key. */
 export const getStoresWithPaginationProvider = futureProviderFamily(

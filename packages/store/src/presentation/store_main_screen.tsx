@@ -1,9 +1,9 @@
 import { useWatch } from '@kova/core';
 import { useMemo } from 'react';
-import { contextStoreProvider } from '../domain/context_store';
-import { StoreSearchOrigin } from '../domain/store_search_origin';
-import { StoreDetailsScreen } from './store_details/store_details_screen';
-import { StoreSearchScreen } from './store_search/store_search_screen';
+import { contextStoreProvider } from '../domain/context_store.ts';
+import { StoreSearchOrigin } from '../domain/store_search_origin.ts';
+import { StoreDetailsScreen } from './store_details/store_details_screen.tsx';
+import { StoreSearchScreen } from './store_search/store_search_screen.tsx';
 
 /** The store tab: the store search without a current store, the current store's page with one. */
 export function StoreMainScreen() {

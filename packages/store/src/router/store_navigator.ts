@@ -1,8 +1,8 @@
 import { port } from '@kova/core';
 import type { Router } from '@kova/navigation';
-import type { StoreSearchOrigin } from '../domain/store_search_origin';
+import type { StoreSearchOrigin } from '../domain/store_search_origin.ts';
 
-export { StoreSearchOrigin } from '../domain/store_search_origin';
+export { StoreSearchOrigin } from '../domain/store_search_origin.ts';
 
 /** The store screens' way out; the app gives its navigator at start-up. */
 export interface StoreNavigator {

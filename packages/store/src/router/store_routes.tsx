@@ -1,8 +1,8 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig, type RouteState, sheetPage } from '@kova/navigation';
 import { type ReactNode, useState } from 'react';
-import { isStoreSearchOrigin, StoreSearchOrigin } from '../domain/store_search_origin';
-import { StoreDetailsScreen, StoreMainScreen, StoreSearchScreen } from './store_screens';
+import { isStoreSearchOrigin, StoreSearchOrigin } from '../domain/store_search_origin.ts';
+import { StoreDetailsScreen, StoreMainScreen, StoreSearchScreen } from './store_screens.ts';
 
 /** The store of a store page's location, by its decimal "storeId"; without one the page cannot be built. */
 function storeIdOf(state: RouteState): number {

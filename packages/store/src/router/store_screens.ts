@@ -1,7 +1,7 @@
 import { lazyScreen } from '@kova/navigation';
 
 // The store screens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/store_screens');
+const screens = () => import('../presentation/store_screens.tsx');
 
 export const StoreMainScreen = lazyScreen(screens, (m) => m.StoreMainScreen, {
   name: 'StoreMainScreen',

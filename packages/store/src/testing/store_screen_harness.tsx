@@ -5,15 +5,15 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, preloadRoutes, type Router, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { render } from '@testing-library/react';
-import type { StoreSearchOrigin } from '../domain/store_search_origin';
-import { type StoreNavigator, storeNavigatorProvider } from '../router/store_navigator';
+import type { StoreSearchOrigin } from '../domain/store_search_origin.ts';
+import { type StoreNavigator, storeNavigatorProvider } from '../router/store_navigator.ts';
 import {
   storeDetailsModalRouteProvider,
   storeDetailsRouteProvider,
   storeMainScreenRouteProvider,
   storeSearchScreenRouteProvider,
-} from '../router/store_routes';
-import { type StoreWorld, storeWorld } from './store_world';
+} from '../router/store_routes.tsx';
+import { type StoreWorld, storeWorld } from './store_world.ts';
 
 /** The app's navigator as the store screens see it: it records where they lead and opens the store search. */
 export class RecordingStoreNavigator implements StoreNavigator {

@@ -15,9 +15,9 @@ import {
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { createStandIn } from '../../../../backend/src/app';
-import { geolocationLayerProvider, InMemoryGeolocationLayer } from '../data/geolocation';
-import { StoreEntity } from '../domain/entities/store_entities';
+import { createStandIn } from '../../../../backend/src/app.ts';
+import { geolocationLayerProvider, InMemoryGeolocationLayer } from '../data/geolocation.ts';
+import { StoreEntity } from '../domain/entities/store_entities.ts';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };
 

@@ -1,5 +1,5 @@
 import { appLoggerProvider, futureProvider } from '@kova/core';
-import { switchBuChannelProvider } from '../data/switch_bu_channel';
+import { switchBuChannelProvider } from '../data/switch_bu_channel.ts';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

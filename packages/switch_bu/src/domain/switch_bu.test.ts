@@ -31,11 +31,11 @@ import {
 import { describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { InMemorySwitchBuChannel, switchBuChannelProvider } from '../data/switch_bu_channel';
-import { getCountryName, getCountryNameProvider, getFlagEmoji } from './country_display';
-import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports';
-import { getStartupCountryProvider } from './startup_country';
-import { switchCountry } from './switch_country';
+import { InMemorySwitchBuChannel, switchBuChannelProvider } from '../data/switch_bu_channel.ts';
+import { getCountryName, getCountryNameProvider, getFlagEmoji } from './country_display.ts';
+import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports.ts';
+import { getStartupCountryProvider } from './startup_country.ts';
+import { switchCountry } from './switch_country.ts';
 
 const config = (json: unknown) => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
 

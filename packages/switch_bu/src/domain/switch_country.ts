@@ -5,7 +5,7 @@ import {
   freshCountryConfigProvider,
 } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports';
+import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports.ts';
 
 export type SwitchCountryOutcome = 'switched' | 'failed';
 

@@ -4,7 +4,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CountryList } from './country_list';
+import { CountryList } from './country_list.tsx';
 
 afterEach(cleanup);
 

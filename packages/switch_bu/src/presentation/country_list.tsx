@@ -18,7 +18,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
-import { getCountryName, getFlagEmojiProvider } from '../domain/country_display';
+import { getCountryName, getFlagEmojiProvider } from '../domain/country_display.ts';
 
 export interface CountryListProps {
   readonly countries: readonly AvailableCountryEntity[];

@@ -22,12 +22,12 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from '../domain/ports';
-import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
-import { switchBuRouteProvider } from '../router/switch_bu_routes';
+import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from '../domain/ports.ts';
+import { switchBuNavigatorProvider } from '../router/switch_bu_navigator.ts';
+import { switchBuRouteProvider } from '../router/switch_bu_routes.tsx';
 // The screen and its list are chunks of their own: loaded here up front, they come in at once.
-import './country_list';
-import './switch_bu_screen';
+import './country_list.tsx';
+import './switch_bu_screen.tsx';
 
 afterEach(cleanup);
 

@@ -15,10 +15,10 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { useEffect, useRef, useState } from 'react';
-import { countriesScreenNotifierProvider } from '../domain/countries_screen_notifier';
-import { switchCountry } from '../domain/switch_country';
-import { switchBuNavigatorProvider } from '../router/switch_bu_navigator';
-import { CountryList } from './country_list';
+import { countriesScreenNotifierProvider } from '../domain/countries_screen_notifier.ts';
+import { switchCountry } from '../domain/switch_country.ts';
+import { switchBuNavigatorProvider } from '../router/switch_bu_navigator.ts';
+import { CountryList } from './country_list.tsx';
 
 function SwitchBuScreenContent() {
   const ref = useProviderRef();

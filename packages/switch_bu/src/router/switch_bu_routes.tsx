@@ -1,6 +1,6 @@
 import { provider } from '@kova/core';
 import { lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { SwitchBuScreen } from './switch_bu_screens';
+import { SwitchBuScreen } from './switch_bu_screens.ts';
 
 /** The country screen, alone in its branch of the tab shell so the bottom bar stays. */
 export const switchBuRouteProvider = provider<RouteConfig>(

@@ -8,9 +8,9 @@ import {
   ResultFailure,
 } from '@kova/core';
 import { accountApiProvider, type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
-import { CustomerAccountEntity } from '../domain/customer_account_entity';
-import { CustomerSummaryAndAddressesEntity } from '../domain/customer_address_entities';
-import { customerCall, succeed } from './customer_call';
+import { CustomerAccountEntity } from '../domain/customer_account_entity.ts';
+import { CustomerSummaryAndAddressesEntity } from '../domain/customer_address_entities.ts';
+import { customerCall, succeed } from './customer_call.ts';
 
 export const accountPath = '/api/v1/account';
 export const validateAccountAndAddressPath = '/api/v1/account/validate-account-and-address';

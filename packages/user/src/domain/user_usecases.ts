@@ -1,8 +1,8 @@
 import { futureProvider, futureProviderFamily } from '@kova/core';
-import { accountRepositoryProvider } from '../data/account_repository';
-import type { CustomerAccountEntity } from './customer_account_entity';
-import type { CustomerSummaryAndAddressesEntity } from './customer_address_entities';
-import { userTokenProvider } from './session';
+import { accountRepositoryProvider } from '../data/account_repository.ts';
+import type { CustomerAccountEntity } from './customer_account_entity.ts';
+import type { CustomerSummaryAndAddressesEntity } from './customer_address_entities.ts';
+import { userTokenProvider } from './session.ts';
 
 /** The account request failed: the customer may well be signed in, but who they are is not known. */
 export class AccountUnavailableError extends Error {

@@ -5,9 +5,9 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settled } from '../../../../scripts/settled';
-import { testSession } from '../testing/test_session';
-import { SignedInOnly } from './signed_in_only';
+import { settled } from '../../../../scripts/settled.ts';
+import { testSession } from '../testing/test_session.ts';
+import { SignedInOnly } from './signed_in_only.tsx';
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import { useListenProvider, useWatch } from '@kova/core';
 import { SignedOutView } from '@kova/core_views';
 import { useRouter } from '@kova/navigation';
 import { type ReactNode, useRef } from 'react';
-import { isSignedInProvider } from '../domain/session';
+import { isSignedInProvider } from '../domain/session.ts';
 
 /** The route of the sign-in screen. */
 const signInLocation = '/signIn';

@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider, type Override, type ProviderContainer } from '@kova/core';
-import { userTokenProvider } from '../domain/session';
+import { userTokenProvider } from '../domain/session.ts';
 
 class SessionToken extends Notifier<string | null> {
   constructor(private readonly initial: string | null) {

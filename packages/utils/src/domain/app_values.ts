@@ -1,5 +1,5 @@
 import { port, provider, type Ref } from '@kova/core';
-import { currentFlavor } from './flavor';
+import { currentFlavor } from './flavor.ts';
 
 export enum DeviceType {
   phone = 'phone',

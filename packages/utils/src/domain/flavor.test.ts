@@ -9,9 +9,9 @@ import {
   PlatformName,
   platformProvider,
   versionProvider,
-} from './app_values';
-import { Flavor, FlavorConfig } from './flavor';
-import { ThemeExtension } from './theme_extension';
+} from './app_values.ts';
+import { Flavor, FlavorConfig } from './flavor.ts';
+import { ThemeExtension } from './theme_extension.ts';
 
 afterEach(() => FlavorConfig.resetForTests());
 

@@ -1,7 +1,7 @@
 import appleIcon from '../../assets/Apple.svg';
 import googleIcon from '../../assets/Google.svg';
 import facebookIcon from '../../assets/Social-facebook.svg';
-import type { AssetRef } from './theme_extension';
+import type { AssetRef } from './theme_extension.ts';
 
 /**
  * The icons of the social sign-in providers, by provider name. A module of their own: only the

@@ -7,7 +7,7 @@ import vindralStoreIcon from '../../assets/icons/business_store-vindral_24.svg';
 import orvaneLogo from '../../assets/orvane_logo.svg';
 import tolvikLogo from '../../assets/tolvik_fr_logo.svg';
 import vindralLogo from '../../assets/vindral_logo.svg';
-import { currentFlavor, type Flavor } from './flavor';
+import { currentFlavor, type Flavor } from './flavor.ts';
 
 /** The design preset's name; the design system's `ODSPreset` has the same members. */
 export type PresetName = 'orvane' | 'vindral' | 'pell';

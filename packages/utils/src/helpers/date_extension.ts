@@ -1,4 +1,4 @@
-import { getDefaultLocale } from './locale';
+import { getDefaultLocale } from './locale.ts';
 
 /**
  * The ways the screens write a date or a time. Each names what is shown, not its order: the

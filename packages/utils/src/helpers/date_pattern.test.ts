@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type DateStyle, formatLocalDate, isToday } from './date_extension';
-import { formatDate, formatWith, parseDate } from './date_pattern';
-import { setDefaultLocale } from './locale';
+import { type DateStyle, formatLocalDate, isToday } from './date_extension.ts';
+import { formatDate, formatWith, parseDate } from './date_pattern.ts';
+import { setDefaultLocale } from './locale.ts';
 
 afterEach(() => setDefaultLocale('en-US'));
 

@@ -1,4 +1,4 @@
-import { getDefaultLocale } from './locale';
+import { getDefaultLocale } from './locale.ts';
 
 /** A text that does not fit the date pattern it is parsed with. */
 export class DateFormatError extends Error {

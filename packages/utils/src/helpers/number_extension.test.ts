@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Debouncer } from './debouncer';
-import { setDefaultLocale } from './locale';
+import { Debouncer } from './debouncer.ts';
+import { setDefaultLocale } from './locale.ts';
 import {
   ceilToDecimals,
   formatAsPrice,
@@ -8,7 +8,7 @@ import {
   formatPercent,
   formatPrice,
   formattedDistance,
-} from './number_extension';
+} from './number_extension.ts';
 
 afterEach(() => {
   vi.useRealTimers();

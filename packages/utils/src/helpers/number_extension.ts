@@ -1,4 +1,4 @@
-import { getDefaultLocale } from './locale';
+import { getDefaultLocale } from './locale.ts';
 
 /**
  * Rounds up to two decimals. The scaled value is first rounded to 9 decimals so that binary

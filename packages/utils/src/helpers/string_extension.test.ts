@@ -5,9 +5,9 @@ import {
   isValidEmail,
   toCookie,
   toDateStringWithFormat,
-} from './string_extension';
-import type { DateStyle } from './date_extension';
-import { setDefaultLocale } from './locale';
+} from './string_extension.ts';
+import type { DateStyle } from './date_extension.ts';
+import { setDefaultLocale } from './locale.ts';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
-import { parseDate } from './date_pattern';
-import { type DateStyle, formatLocalDate } from './date_extension';
-import { parseWholeNumber } from './locale';
+import { parseDate } from './date_pattern.ts';
+import { type DateStyle, formatLocalDate } from './date_extension.ts';
+import { parseWholeNumber } from './locale.ts';
 
 export type SameSite = 'none' | 'lax' | 'strict';
 

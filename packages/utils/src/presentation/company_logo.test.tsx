@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Flavor } from '../domain/flavor';
-import { ThemeExtension } from '../domain/theme_extension';
-import { CompanyLargeLogo, CompanyLogo } from './company_logo';
+import { Flavor } from '../domain/flavor.ts';
+import { ThemeExtension } from '../domain/theme_extension.ts';
+import { CompanyLargeLogo, CompanyLogo } from './company_logo.tsx';
 
 describe('company logos', () => {
   it('fills a square box, or stands 128 wide at its own ratio', () => {

@@ -1,4 +1,4 @@
-import { ThemeExtension } from '../domain/theme_extension';
+import { ThemeExtension } from '../domain/theme_extension.ts';
 
 /** The brand's logo stretched to fill a square box of `size` pixels. */
 export function CompanyLogo({ size, theme = ThemeExtension.current }: { size: number; theme?: ThemeExtension }) {

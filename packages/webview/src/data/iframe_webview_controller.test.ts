@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebViewController } from './iframe_webview_controller';
+import { IframeWebViewController } from './iframe_webview_controller.ts';
 
 const app = 'http://127.0.0.1:4173';
 const front = 'https://www.vindral.fr';

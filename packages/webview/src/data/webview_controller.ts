@@ -1,5 +1,5 @@
 import { provider } from '@kova/core';
-import { IframeWebViewController } from './iframe_webview_controller';
+import { IframeWebViewController } from './iframe_webview_controller.ts';
 
 /** An error of the page or its loading, as the web view reports it. */
 export interface WebResourceError {

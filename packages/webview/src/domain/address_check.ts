@@ -10,7 +10,7 @@ export async function isAllowedWebviewAddress(
   config: CountryConfigEntity | null,
   appOrigin: string,
 ): Promise<boolean> {
-  const rules = await import('./url_rules');
+  const rules = await import('./url_rules.ts');
   try {
     return rules.isAllowedPage(rules.buildAddress(url, config, false).url, config, appOrigin);
   } catch {

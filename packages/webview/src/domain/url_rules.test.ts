@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { frontConfig } from '../testing/front_config';
-import { buildAddress, isAllowedOrigin, isAllowedPage, siteOfConfiguredHost } from './url_rules';
+import { frontConfig } from '../testing/front_config.ts';
+import { buildAddress, isAllowedOrigin, isAllowedPage, siteOfConfiguredHost } from './url_rules.ts';
 
 const app = 'http://127.0.0.1:4173';
 

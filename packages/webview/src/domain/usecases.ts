@@ -1,9 +1,9 @@
 import { futureProviderFamily, provider, providerFamily } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { PlatformName, platformProvider, ThemeExtension, versionProvider } from '@kova/utils';
-import { isAuthenticatedUsecaseProvider } from './ports';
-import { buildAddress, isAllowedPage, type WebviewAddress } from './url_rules';
-import { WebviewMessageEntity } from './webview_message';
+import { isAuthenticatedUsecaseProvider } from './ports.ts';
+import { buildAddress, isAllowedPage, type WebviewAddress } from './url_rules.ts';
+import { WebviewMessageEntity } from './webview_message.ts';
 
 /** The origin the app runs on: its own pages may show in the web view over http too. */
 export const webviewAppOriginProvider = provider<string>(() => globalThis.location?.origin ?? '', {

@@ -7,7 +7,7 @@ import {
   WebviewActionRedirect,
   WebviewActionTitle,
   WebviewMessageEntity,
-} from './webview_message';
+} from './webview_message.ts';
 
 const read = (text: string) => WebviewMessageEntity.fromJson(text).action;
 

@@ -12,21 +12,21 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension, versionProvider } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingSecuredView, securedViewChannelProvider } from '../data/secured_view_channel';
-import { InMemoryWebViewController, webViewControllerFactoryProvider } from '../data/webview_controller';
-import { getOneTrustConsentForWebViewUseCaseProvider } from '../domain/consent_script';
+import { RecordingSecuredView, securedViewChannelProvider } from '../data/secured_view_channel.ts';
+import { InMemoryWebViewController, webViewControllerFactoryProvider } from '../data/webview_controller.ts';
+import { getOneTrustConsentForWebViewUseCaseProvider } from '../domain/consent_script.ts';
 import {
   isAuthenticatedUsecaseProvider,
   refreshTokenUseCaseProvider,
   tokenExpireSoonUseCaseProvider,
   webviewAccessTokenProvider,
-} from '../domain/ports';
-import { webviewAppOriginProvider } from '../domain/usecases';
-import { WebviewState as WebviewRequest, webviewStateNotifierProvider } from '../domain/webview_state';
-import { type WebviewNavigator, webviewNavigatorProvider } from '../router/webview_navigator';
-import { frontConfig } from '../testing/front_config';
-import { bridgeScript } from './webview_view_model';
-import { WebviewScreen } from './webview_screen';
+} from '../domain/ports.ts';
+import { webviewAppOriginProvider } from '../domain/usecases.ts';
+import { WebviewState as WebviewRequest, webviewStateNotifierProvider } from '../domain/webview_state.ts';
+import { type WebviewNavigator, webviewNavigatorProvider } from '../router/webview_navigator.ts';
+import { frontConfig } from '../testing/front_config.ts';
+import { bridgeScript } from './webview_view_model.ts';
+import { WebviewScreen } from './webview_screen.tsx';
 
 afterEach(cleanup);
 

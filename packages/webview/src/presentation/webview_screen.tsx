@@ -13,7 +13,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { WebviewState as WebviewRequest, webviewStateNotifierProvider } from '../domain/webview_state';
+import { WebviewState as WebviewRequest, webviewStateNotifierProvider } from '../domain/webview_state.ts';
 import {
   type WebviewAction,
   WebviewActionClose,
@@ -21,10 +21,15 @@ import {
   WebviewActionRedirect,
   WebviewActionTitle,
   WebviewRoute,
-} from '../domain/webview_message';
-import { isAuthenticatedUsecaseProvider } from '../domain/ports';
-import { webviewNavigatorProvider } from '../router/webview_navigator';
-import { bridgeChannelName, bridgeScript, type WebviewViewModel, webviewViewModelProvider } from './webview_view_model';
+} from '../domain/webview_message.ts';
+import { isAuthenticatedUsecaseProvider } from '../domain/ports.ts';
+import { webviewNavigatorProvider } from '../router/webview_navigator.ts';
+import {
+  bridgeChannelName,
+  bridgeScript,
+  type WebviewViewModel,
+  webviewViewModelProvider,
+} from './webview_view_model.ts';
 import './webview_screen.css';
 
 export interface WebviewScreenProps {

@@ -7,24 +7,24 @@ import {
 } from '@kova/core';
 import { countryConfigNotifierProvider, webViewCookieStoreProvider } from '@kova/country_config';
 import { isQaModeProvider } from '@kova/utils';
-import { securedViewChannelProvider } from '../data/secured_view_channel';
-import { type WebViewController, webViewControllerFactoryProvider } from '../data/webview_controller';
-import { getOneTrustConsentForWebViewUseCaseProvider } from '../domain/consent_script';
+import { securedViewChannelProvider } from '../data/secured_view_channel.ts';
+import { type WebViewController, webViewControllerFactoryProvider } from '../data/webview_controller.ts';
+import { getOneTrustConsentForWebViewUseCaseProvider } from '../domain/consent_script.ts';
 import {
   refreshTokenUseCaseProvider,
   tokenExpireSoonUseCaseProvider,
   webviewAccessTokenProvider,
-} from '../domain/ports';
-import { isAllowedWebviewAddress } from '../domain/address_check';
-import { isAllowedOrigin, type WebviewAddress } from '../domain/url_rules';
+} from '../domain/ports.ts';
+import { isAllowedWebviewAddress } from '../domain/address_check.ts';
+import { isAllowedOrigin, type WebviewAddress } from '../domain/url_rules.ts';
 import {
   canNavigateUseCaseProvider,
   urlBuilderUseCaseProvider,
   userAgentBuilderUseCaseProvider,
   webviewAppOriginProvider,
   webviewChannelUseCaseProvider,
-} from '../domain/usecases';
-import { type WebviewAction, WebviewActionDeleteCookies, WebviewActionUnknown } from '../domain/webview_message';
+} from '../domain/usecases.ts';
+import { type WebviewAction, WebviewActionDeleteCookies, WebviewActionUnknown } from '../domain/webview_message.ts';
 
 /** Why the web view shows no page. */
 export type WebviewFailure =

@@ -3,7 +3,7 @@ import { lazyRoute, lazyScreen, plainPage, type RouteConfig, type RouteState } f
 
 /** The web view with its rules and bridge: one chunk, fetched when the first web page opens. */
 export const WebviewScreen = lazyScreen(
-  () => import('../presentation/webview_screen'),
+  () => import('../presentation/webview_screen.tsx'),
   (m) => m.WebviewScreen,
   { name: 'WebviewScreen' },
 );

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { WishlistScreen } from './wishlist_screen';
+import { WishlistScreen } from './wishlist_screen.tsx';
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import { provider } from '@kova/core';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
 
 const WishlistScreen = lazyScreen(
-  () => import('../presentation/wishlist_screen'),
+  () => import('../presentation/wishlist_screen.tsx'),
   (m) => m.WishlistScreen,
   { name: 'WishlistScreen' },
 );

@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsProperties, createSingleEntryEventData } from '../analytics_event';
+import { AnalyticsEvent, type AnalyticsProperties, createSingleEntryEventData } from '../analytics_event.ts';
 
 /** Account, sign-in, receipt, invoice and loyalty events: clicks unless the class says otherwise. */
 export abstract class AccountEvent extends AnalyticsEvent {

@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsProperties } from '../analytics_event';
+import { AnalyticsEvent, type AnalyticsProperties } from '../analytics_event.ts';
 
 /** The consent categories' identifiers, in their order. */
 export const allConsentCategories = Object.freeze(['C0001', 'C0002', 'C0003', 'C0004', 'C0005'] as const);

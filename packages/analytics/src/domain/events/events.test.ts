@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { AnalyticsEvent, AnalyticsPage } from '../analytics_event';
-import * as account from './account_events';
-import * as consent from './consent_events';
-import * as home from './home_events';
-import * as nav from './navigation_events';
-import * as onboarding from './onboarding_events';
-import * as pages from './pages';
-import * as search from './search_events';
-import * as store from './store_events';
+import type { AnalyticsEvent, AnalyticsPage } from '../analytics_event.ts';
+import * as account from './account_events.ts';
+import * as consent from './consent_events.ts';
+import * as home from './home_events.ts';
+import * as nav from './navigation_events.ts';
+import * as onboarding from './onboarding_events.ts';
+import * as pages from './pages.ts';
+import * as search from './search_events.ts';
+import * as store from './store_events.ts';
 
 const click = 'button.click';
 const b = (name: string) => ({ button_name: name });

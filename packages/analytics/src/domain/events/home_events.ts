@@ -1,5 +1,5 @@
-import { AnalyticsEvent, createSingleEntryEventData } from '../analytics_event';
-import type { HomePage } from './pages';
+import { AnalyticsEvent, createSingleEntryEventData } from '../analytics_event.ts';
+import type { HomePage } from './pages.ts';
 
 /** The home shortcuts, each with its label. */
 export const EssentialType = Object.freeze({

@@ -1,4 +1,4 @@
-import { AnalyticsPage } from '../analytics_event';
+import { AnalyticsPage } from '../analytics_event.ts';
 
 export class HomePage extends AnalyticsPage {
   constructor() {

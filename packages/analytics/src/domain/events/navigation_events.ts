@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsProperties, createSingleEntryEventData } from '../analytics_event';
+import { AnalyticsEvent, type AnalyticsProperties, createSingleEntryEventData } from '../analytics_event.ts';
 
 /** A tap on a tab of the bottom bar: the sender gives the event name, the page stays none. */
 export abstract class NavigationEventClick extends AnalyticsEvent {

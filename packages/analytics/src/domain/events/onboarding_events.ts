@@ -1,4 +1,4 @@
-import { AnalyticsEvent, createSingleEntryEventData } from '../analytics_event';
+import { AnalyticsEvent, createSingleEntryEventData } from '../analytics_event.ts';
 
 abstract class OnboardingClickEvent extends AnalyticsEvent {
   protected constructor(pageName: string, buttonName: string) {

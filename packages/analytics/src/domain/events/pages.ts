@@ -1,6 +1,6 @@
-import { AnalyticsPage } from '../analytics_event';
+import { AnalyticsPage } from '../analytics_event.ts';
 
-export { HomePage } from './home_page';
+export { HomePage } from './home_page.ts';
 
 export class SearchMainPage extends AnalyticsPage {
   constructor() {

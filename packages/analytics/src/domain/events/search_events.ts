@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsPage, createSingleEntryEventData } from '../analytics_event';
+import { AnalyticsEvent, type AnalyticsPage, createSingleEntryEventData } from '../analytics_event.ts';
 
 /** The home or catalogue search bar gaining focus, before the search screen opens. */
 export class SearchBarClickEvent extends AnalyticsEvent {

@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsProperties, createSingleEntryEventData } from '../analytics_event';
+import { AnalyticsEvent, type AnalyticsProperties, createSingleEntryEventData } from '../analytics_event.ts';
 
 /** Store-search clicks: the page is the name of the place that opened the search. */
 abstract class StoreSearchClickEvent extends AnalyticsEvent {

@@ -11,8 +11,8 @@ import { type LocalRepository, localRepositoryProvider } from '@kova/preferences
 import { isQaModeProvider } from '@kova/utils';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mountApiStateRoutes } from '../../testing/harness';
-import { switchEnvScreenNotifierProvider } from './switch_env_screen_notifier';
+import { mountApiStateRoutes } from '../../testing/harness.tsx';
+import { switchEnvScreenNotifierProvider } from './switch_env_screen_notifier.ts';
 
 afterEach(cleanup);
 

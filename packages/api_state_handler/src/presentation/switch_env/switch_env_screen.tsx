@@ -19,9 +19,9 @@ import {
 } from '@kova/orvane_design_system';
 import { isQaModeProvider } from '@kova/utils';
 import { useEffect, useRef } from 'react';
-import { apiStateNavigatorProvider } from '../../router/api_state_navigator';
-import { switchEnvTexts } from '../texts';
-import { switchEnvScreenNotifierProvider } from './switch_env_screen_notifier';
+import { apiStateNavigatorProvider } from '../../router/api_state_navigator.ts';
+import { switchEnvTexts } from '../texts.ts';
+import { switchEnvScreenNotifierProvider } from './switch_env_screen_notifier.ts';
 
 /** The testers' choice of back-end environment; production builds show an empty page. */
 export function SwitchEnvScreen() {

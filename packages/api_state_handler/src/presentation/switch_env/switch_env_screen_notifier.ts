@@ -3,7 +3,7 @@ import { fetchEnvironmentUsecaseProvider } from '@kova/bff_envs';
 import { Notifier, notifierProvider, type ProviderContainer, type Result } from '@kova/core';
 import { networkLogoutUseCaseProvider } from '@kova/country_config';
 import { localRepositoryProvider, PrefKeys } from '@kova/preferences';
-import { SwitchEnvState } from './switch_env_state';
+import { SwitchEnvState } from './switch_env_state.ts';
 
 /** The switch-environment screen: the list of environments, and the switch to one of them. */
 export class SwitchEnvScreenNotifier extends Notifier<SwitchEnvState> {

@@ -1,7 +1,7 @@
 import { isHttpError } from '@kova/client_engine';
 import { type ErrorInterceptorHandler, type HttpClient, Interceptor } from '@kova/network';
-import type { RefreshCollaborators, RefreshOutcome, RefreshTokenInterceptor } from './refresh_token_interceptor';
-import { type FreshTokenSource, forForgottenSession } from './token_interceptor';
+import type { RefreshCollaborators, RefreshOutcome, RefreshTokenInterceptor } from './refresh_token_interceptor.ts';
+import { type FreshTokenSource, forForgottenSession } from './token_interceptor.ts';
 
 type RefreshModule = Pick<typeof import('./refresh_token_interceptor'), 'RefreshTokenInterceptor'>;
 
@@ -25,7 +25,7 @@ export class DeferredRefreshInterceptor extends Interceptor implements FreshToke
 
   constructor(
     private readonly collaborators: RefreshCollaborators,
-    private readonly load: () => Promise<RefreshModule> = () => import('./refresh_token_interceptor'),
+    private readonly load: () => Promise<RefreshModule> = () => import('./refresh_token_interceptor.ts'),
   ) {
     super();
   }

@@ -3,10 +3,10 @@ import { BEARER_AUTH } from '@kova/client_engine';
 import { ResultFailure, ResultSuccess } from '@kova/core';
 import { createHttpClient, HttpError, HttpErrorCode, type HttpResponse, installChain } from '@kova/network';
 import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationModel } from '../../domain/authentication_model';
-import { DeferredRefreshInterceptor } from './deferred_refresh_interceptor';
-import { type RefreshCollaborators, RefreshTokenInterceptor } from './refresh_token_interceptor';
-import { TokenInterceptor } from './token_interceptor';
+import { AuthenticationModel } from '../../domain/authentication_model.ts';
+import { DeferredRefreshInterceptor } from './deferred_refresh_interceptor.ts';
+import { type RefreshCollaborators, RefreshTokenInterceptor } from './refresh_token_interceptor.ts';
+import { TokenInterceptor } from './token_interceptor.ts';
 
 const token = (accessToken: string) =>
   new Token({ idToken: 'i', accessToken, expiresIn: 3600, refreshToken: `r-${accessToken}`, tokenType: 'Bearer' });

@@ -8,11 +8,11 @@ import {
   Interceptor,
   type RequestOptions,
 } from '@kova/network';
-import type { AuthenticationModel } from '../../domain/authentication_model';
-import { noRefreshTokenFound } from '../auth_repository';
-import { nowMs } from '../token_notifier';
-import { AsyncLock } from './async_lock';
-import { type FreshTokenSource, forForgottenSession } from './token_interceptor';
+import type { AuthenticationModel } from '../../domain/authentication_model.ts';
+import { noRefreshTokenFound } from '../auth_repository.ts';
+import { nowMs } from '../token_notifier.ts';
+import { AsyncLock } from './async_lock.ts';
+import { type FreshTokenSource, forForgottenSession } from './token_interceptor.ts';
 
 /** Request extra data (never sent): how many refresh cycles the request has been through. */
 export const AUTH_RETRY_ATTEMPT = 'auth_retry_attempt';

@@ -1,7 +1,7 @@
 import type { Token } from '@kova/bff_customer';
 import { FORGOTTEN_SESSION } from '@kova/country_config';
 import { Interceptor, type RequestInterceptorHandler, type RequestOptions } from '@kova/network';
-import { nowMs } from '../token_notifier';
+import { nowMs } from '../token_notifier.ts';
 
 /** Whether the operation acts for the signed-in customer (its security list names "bearer_auth"). */
 export function needsBearer(options: RequestOptions): boolean {

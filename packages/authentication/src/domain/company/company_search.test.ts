@@ -9,8 +9,8 @@ import {
   isFormValid,
   searchParametersOf,
   ValidatorRegex,
-} from './company_configuration';
-import { CompanyEntity } from './company_entities';
+} from './company_configuration.ts';
+import { CompanyEntity } from './company_entities.ts';
 
 const input = (json: Record<string, unknown>) =>
   CompaniesConfigurationModeInputEntity.fromCompaniesConfigurationModeInput(

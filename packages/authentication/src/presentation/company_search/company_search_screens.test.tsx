@@ -8,10 +8,10 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralFR from '../../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { createStandIn } from '../../../../../backend/src/app';
-import { type AuthNavigator, authNavigatorProvider } from '../../router/auth_navigator';
-import { SearchTypeView } from '../../router/authentication_screens';
-import { searchCompanyScreenRouteProvider } from '../../router/company_search_routes';
+import { createStandIn } from '../../../../../backend/src/app.ts';
+import { type AuthNavigator, authNavigatorProvider } from '../../router/auth_navigator.ts';
+import { SearchTypeView } from '../../router/authentication_screens.ts';
+import { searchCompanyScreenRouteProvider } from '../../router/company_search_routes.tsx';
 
 afterEach(cleanup);
 

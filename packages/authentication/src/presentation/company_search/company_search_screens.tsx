@@ -40,19 +40,19 @@ import {
   isInputInvalid,
   isFormValid,
   searchParametersOf,
-} from '../../domain/company/company_configuration';
+} from '../../domain/company/company_configuration.ts';
 import {
   type CompanyEntity,
   type CompanyMetadataEntity,
   type CompanyMetadataNotificationEntity,
   CompanyMetadataNotificationTypeEnum,
-} from '../../domain/company/company_entities';
-import { authNavigatorProvider } from '../../router/auth_navigator';
+} from '../../domain/company/company_entities.ts';
+import { authNavigatorProvider } from '../../router/auth_navigator.ts';
 import {
   searchCompanyStepViewModelProvider,
   searchCompanyViewModelProvider,
   selectedCompanyStepViewModelProvider,
-} from './company_search_view_models';
+} from './company_search_view_models.ts';
 
 /** The pages of the search's sheet. */
 const searchLocations = new Set(['/searchCompanyChooseType', '/searchCompany', '/searchCompanyDetail']);

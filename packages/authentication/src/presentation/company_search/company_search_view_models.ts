@@ -10,9 +10,12 @@ import {
   companyRepositoryProvider,
   getCompanyByIdUseCaseProvider,
   getSearchCompanyConfigurationProvider,
-} from '../../data/company_repository';
-import type { CompaniesConfigurationEntity, CompanySearchParameters } from '../../domain/company/company_configuration';
-import type { CompanyEntity, CompanyMetadataEntity } from '../../domain/company/company_entities';
+} from '../../data/company_repository.ts';
+import type {
+  CompaniesConfigurationEntity,
+  CompanySearchParameters,
+} from '../../domain/company/company_configuration.ts';
+import type { CompanyEntity, CompanyMetadataEntity } from '../../domain/company/company_entities.ts';
 
 /** The configuration of the first page. */
 export const searchCompanyViewModelProvider = futureProvider<CompaniesConfigurationEntity>(

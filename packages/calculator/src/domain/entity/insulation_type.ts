@@ -1,5 +1,5 @@
-import { OptionTable } from './option_table';
-import type { CalculatorTextKey } from '../../presentation/texts';
+import { OptionTable } from './option_table.ts';
+import type { CalculatorTextKey } from '../../presentation/texts.ts';
 
 /** An insulation level offered by the heater calculator, with its rate. */
 export class InsulationTypeMember {

@@ -1,4 +1,4 @@
-import type { CalculatorTextKey } from '../../presentation/texts';
+import type { CalculatorTextKey } from '../../presentation/texts.ts';
 
 /** Raised for an option key that is not in its table. */
 export class ArgumentError extends Error {

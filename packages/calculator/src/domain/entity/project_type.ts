@@ -1,5 +1,5 @@
-import { OptionTable } from './option_table';
-import type { CalculatorTextKey } from '../../presentation/texts';
+import { OptionTable } from './option_table.ts';
+import type { CalculatorTextKey } from '../../presentation/texts.ts';
 
 /** A kind of concrete project: what one cubic metre of concrete needs. */
 export interface ProjectType {

@@ -1,5 +1,5 @@
-import { OptionTable } from './option_table';
-import type { CalculatorTextKey } from '../../presentation/texts';
+import { OptionTable } from './option_table.ts';
+import type { CalculatorTextKey } from '../../presentation/texts.ts';
 
 /** A room offered by the aerator calculator, with the air changes per hour that suit it. */
 export class RoomTypeAeratorMember {

@@ -1,5 +1,5 @@
-import { OptionTable } from './option_table';
-import type { CalculatorTextKey } from '../../presentation/texts';
+import { OptionTable } from './option_table.ts';
+import type { CalculatorTextKey } from '../../presentation/texts.ts';
 
 /** A surface to paint, with the whole-number multiplier of the paint it takes. */
 export interface SupportType {

@@ -1,5 +1,5 @@
-import { OptionTable } from './option_table';
-import type { CalculatorTextKey } from '../../presentation/texts';
+import { OptionTable } from './option_table.ts';
+import type { CalculatorTextKey } from '../../presentation/texts.ts';
 
 /** A kind of wall for the mortar calculator: what one square metre of wall needs. */
 export interface WallType {

@@ -1,6 +1,6 @@
-import { valueClass } from '../entity/value_class';
+import { valueClass } from '../entity/value_class.ts';
 import { ceilToDecimals } from '@kova/utils';
-import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers';
+import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers.ts';
 
 export class CalculateAeratorResult extends valueClass('CalculateAeratorResult', {
   /** Cubic metres. */

@@ -1,6 +1,6 @@
-import type { ProjectType } from '../entity/project_type';
-import { valueClass } from '../entity/value_class';
-import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers';
+import type { ProjectType } from '../entity/project_type.ts';
+import { valueClass } from '../entity/value_class.ts';
+import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers.ts';
 
 export class CalculateConcreteResult extends valueClass('CalculateConcreteResult', {
   /** Kilograms. */

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { InsulationType } from '../entity/insulation_type';
-import { ProjectType } from '../entity/project_type';
-import { RoomTypeAerator } from '../entity/room_type_aerator';
-import { SupportTypeHandler } from '../entity/support_type';
-import { WallType } from '../entity/wall_type';
-import { calculateAerator } from './aerator';
-import { calculateConcrete } from './concrete';
-import { calculateHeater, calculatePower, calculateRoomArea } from './heater';
-import { calculateMortar } from './mortar';
-import { calculatePaint } from './paint';
-import { CalculateWallpaperResult, calculateNumberOfBandPerRoll, calculateWallpaper } from './wallpaper';
+import { InsulationType } from '../entity/insulation_type.ts';
+import { ProjectType } from '../entity/project_type.ts';
+import { RoomTypeAerator } from '../entity/room_type_aerator.ts';
+import { SupportTypeHandler } from '../entity/support_type.ts';
+import { WallType } from '../entity/wall_type.ts';
+import { calculateAerator } from './aerator.ts';
+import { calculateConcrete } from './concrete.ts';
+import { calculateHeater, calculatePower, calculateRoomArea } from './heater.ts';
+import { calculateMortar } from './mortar.ts';
+import { calculatePaint } from './paint.ts';
+import { CalculateWallpaperResult, calculateNumberOfBandPerRoll, calculateWallpaper } from './wallpaper.ts';
 
 const printed = (r: object) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v)]));
 

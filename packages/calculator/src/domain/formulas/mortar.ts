@@ -1,6 +1,6 @@
-import { valueClass } from '../entity/value_class';
-import type { WallType } from '../entity/wall_type';
-import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers';
+import { valueClass } from '../entity/value_class.ts';
+import type { WallType } from '../entity/wall_type.ts';
+import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers.ts';
 
 export class CalculateMortarResult extends valueClass('CalculateMortarResult', {
   /** Kilograms. */

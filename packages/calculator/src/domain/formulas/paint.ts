@@ -1,5 +1,5 @@
-import { valueClass } from '../entity/value_class';
-import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers';
+import { valueClass } from '../entity/value_class.ts';
+import { CalcNumber, truncateIfEndsWithZero } from '../utils/numbers.ts';
 
 /** Unpainted surface of one window and of one door, in m². */
 export const windowSurface = 1;

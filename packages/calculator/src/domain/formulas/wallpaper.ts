@@ -1,4 +1,4 @@
-import { valueClass } from '../entity/value_class';
+import { valueClass } from '../entity/value_class.ts';
 import { ceilToDecimals } from '@kova/utils';
 
 export class CalculateWallpaperResult extends valueClass('CalculateWallpaperResult', {

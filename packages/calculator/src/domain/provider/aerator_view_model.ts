@@ -1,10 +1,10 @@
 import { notifierProvider } from '@kova/core';
-import { RoomTypeAerator } from '../entity/room_type_aerator';
-import { readNumber, ValidationState } from '../entity/validation_state';
-import { type FieldsOf, valueClass } from '../entity/value_class';
-import { CalculateAeratorResult, calculateAerator } from '../formulas/aerator';
-import type { NumericField } from './calculator_view_model';
-import { RoomDimensionsViewModel } from './room_dimensions_view_model';
+import { RoomTypeAerator } from '../entity/room_type_aerator.ts';
+import { readNumber, ValidationState } from '../entity/validation_state.ts';
+import { type FieldsOf, valueClass } from '../entity/value_class.ts';
+import { CalculateAeratorResult, calculateAerator } from '../formulas/aerator.ts';
+import type { NumericField } from './calculator_view_model.ts';
+import { RoomDimensionsViewModel } from './room_dimensions_view_model.ts';
 
 export class CalculatorAeratorState extends valueClass('CalculatorAeratorState', {
   toggleResult: false,

@@ -1,6 +1,6 @@
 import { Notifier } from '@kova/core';
-import { readNumber, ValidationState, validationOf } from '../entity/validation_state';
-import type { ValueInstance } from '../entity/value_class';
+import { readNumber, ValidationState, validationOf } from '../entity/validation_state.ts';
+import type { ValueInstance } from '../entity/value_class.ts';
 
 /** What every calculator state holds besides its own inputs and result. */
 export interface CalculatorFields {

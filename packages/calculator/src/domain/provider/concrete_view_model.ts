@@ -1,9 +1,9 @@
 import { notifierProvider } from '@kova/core';
-import { ProjectType } from '../entity/project_type';
-import { readNumber, ValidationState } from '../entity/validation_state';
-import { type FieldsOf, valueClass } from '../entity/value_class';
-import { CalculateConcreteResult, calculateConcrete } from '../formulas/concrete';
-import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+import { ProjectType } from '../entity/project_type.ts';
+import { readNumber, ValidationState } from '../entity/validation_state.ts';
+import { type FieldsOf, valueClass } from '../entity/value_class.ts';
+import { CalculateConcreteResult, calculateConcrete } from '../formulas/concrete.ts';
+import { CalculatorViewModel, type NumericField } from './calculator_view_model.ts';
 
 export class CalculatorConcreteState extends valueClass('CalculatorConcreteState', {
   toggleResult: false,

@@ -1,10 +1,10 @@
 import { notifierProvider } from '@kova/core';
-import { InsulationType } from '../entity/insulation_type';
-import { readNumber, ValidationState } from '../entity/validation_state';
-import { type FieldsOf, valueClass } from '../entity/value_class';
-import { CalculateHeaterResult, calculatePower, calculateRoomArea } from '../formulas/heater';
-import type { NumericField } from './calculator_view_model';
-import { RoomDimensionsViewModel } from './room_dimensions_view_model';
+import { InsulationType } from '../entity/insulation_type.ts';
+import { readNumber, ValidationState } from '../entity/validation_state.ts';
+import { type FieldsOf, valueClass } from '../entity/value_class.ts';
+import { CalculateHeaterResult, calculatePower, calculateRoomArea } from '../formulas/heater.ts';
+import type { NumericField } from './calculator_view_model.ts';
+import { RoomDimensionsViewModel } from './room_dimensions_view_model.ts';
 
 export class CalculatorHeaterState extends valueClass('CalculatorHeaterState', {
   toggleResult: false,

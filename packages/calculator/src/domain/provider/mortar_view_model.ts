@@ -1,9 +1,9 @@
 import { notifierProvider } from '@kova/core';
-import { readNumber, ValidationState } from '../entity/validation_state';
-import { type FieldsOf, valueClass } from '../entity/value_class';
-import { WallType } from '../entity/wall_type';
-import { CalculateMortarResult, calculateMortar } from '../formulas/mortar';
-import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+import { readNumber, ValidationState } from '../entity/validation_state.ts';
+import { type FieldsOf, valueClass } from '../entity/value_class.ts';
+import { WallType } from '../entity/wall_type.ts';
+import { CalculateMortarResult, calculateMortar } from '../formulas/mortar.ts';
+import { CalculatorViewModel, type NumericField } from './calculator_view_model.ts';
 
 export class CalculatorMortarState extends valueClass('CalculatorMortarState', {
   toggleResult: false,

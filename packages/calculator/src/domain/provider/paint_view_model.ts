@@ -1,9 +1,9 @@
 import { notifierProvider } from '@kova/core';
-import { SupportTypeHandler } from '../entity/support_type';
-import { readNumber, ValidationState } from '../entity/validation_state';
-import { type FieldsOf, valueClass } from '../entity/value_class';
-import { CalculatePaintResult, calculateArea, calculatePaint, calculatePaintQuantity } from '../formulas/paint';
-import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+import { SupportTypeHandler } from '../entity/support_type.ts';
+import { readNumber, ValidationState } from '../entity/validation_state.ts';
+import { type FieldsOf, valueClass } from '../entity/value_class.ts';
+import { CalculatePaintResult, calculateArea, calculatePaint, calculatePaintQuantity } from '../formulas/paint.ts';
+import { CalculatorViewModel, type NumericField } from './calculator_view_model.ts';
 
 /** The text the yield field shows when the screen opens and after a reset. */
 export const paintingPerformanceFieldDefault = '10';

@@ -1,6 +1,6 @@
-import type { ValidationState } from '../entity/validation_state';
-import type { ValueInstance } from '../entity/value_class';
-import { type CalculatorFields, CalculatorViewModel } from './calculator_view_model';
+import type { ValidationState } from '../entity/validation_state.ts';
+import type { ValueInstance } from '../entity/value_class.ts';
+import { type CalculatorFields, CalculatorViewModel } from './calculator_view_model.ts';
 
 /** The three dimensions of a room, typed in metres, that the aerator and the heater both ask for. */
 export interface RoomDimensionFields extends CalculatorFields {

@@ -1,13 +1,13 @@
 import { type Notifier, type NotifierProvider, ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ValidationState } from '../entity/validation_state';
-import { CalculateWallpaperResult } from '../formulas/wallpaper';
-import { CalculatorAeratorState, calculatorAeratorStateViewModelProvider } from './aerator_view_model';
-import { CalculatorConcreteState, calculatorConcreteStateViewModelProvider } from './concrete_view_model';
-import { CalculatorHeaterState, calculatorHeaterStateViewModelProvider } from './heater_view_model';
-import { CalculatorMortarState, calculatorMortarStateViewModelProvider } from './mortar_view_model';
-import { CalculatorPaintState, calculatorPaintStateViewModelProvider } from './paint_view_model';
-import { CalculatorWallpaperState, calculatorWallpaperStateViewModelProvider } from './wallpaper_view_model';
+import { ValidationState } from '../entity/validation_state.ts';
+import { CalculateWallpaperResult } from '../formulas/wallpaper.ts';
+import { CalculatorAeratorState, calculatorAeratorStateViewModelProvider } from './aerator_view_model.ts';
+import { CalculatorConcreteState, calculatorConcreteStateViewModelProvider } from './concrete_view_model.ts';
+import { CalculatorHeaterState, calculatorHeaterStateViewModelProvider } from './heater_view_model.ts';
+import { CalculatorMortarState, calculatorMortarStateViewModelProvider } from './mortar_view_model.ts';
+import { CalculatorPaintState, calculatorPaintStateViewModelProvider } from './paint_view_model.ts';
+import { CalculatorWallpaperState, calculatorWallpaperStateViewModelProvider } from './wallpaper_view_model.ts';
 
 let container: ProviderContainer;
 afterEach(() => container?.dispose());

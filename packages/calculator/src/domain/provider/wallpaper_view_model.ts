@@ -1,13 +1,13 @@
 import { notifierProvider } from '@kova/core';
-import { readNumber, ValidationState } from '../entity/validation_state';
-import { type FieldsOf, valueClass } from '../entity/value_class';
+import { readNumber, ValidationState } from '../entity/validation_state.ts';
+import { type FieldsOf, valueClass } from '../entity/value_class.ts';
 import {
   type CalculateWallpaperResult,
   calculateNumberOfBandPerRoll,
   calculateNumberOfNecessaryBand,
   calculateWallpaper,
-} from '../formulas/wallpaper';
-import { CalculatorViewModel, type NumericField } from './calculator_view_model';
+} from '../formulas/wallpaper.ts';
+import { CalculatorViewModel, type NumericField } from './calculator_view_model.ts';
 
 export class CalculatorWallpaperState extends valueClass('CalculatorWallpaperState', {
   toggleResult: false,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readNumber, validationOf, ValidationState } from '../entity/validation_state';
+import { readNumber, validationOf, ValidationState } from '../entity/validation_state.ts';
 import { ceilToDecimals } from '@kova/utils';
-import { CalcNumber, formatCalcNumber, truncateIfEndsWithZero } from './numbers';
+import { CalcNumber, formatCalcNumber, truncateIfEndsWithZero } from './numbers.ts';
 
 describe('the rounding up to hundredths that the calculators rely on', () => {
   it.each([

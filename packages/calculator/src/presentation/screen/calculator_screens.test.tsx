@@ -4,15 +4,15 @@ import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { iconPath, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { calculatorNavigatorProvider } from '../../router/calculator_navigator';
-import { homeCalculatorsRouteProvider } from '../../router/calculator_routes';
-import { calculatorListEntries } from './home/calculator_list';
+import { calculatorNavigatorProvider } from '../../router/calculator_navigator.ts';
+import { homeCalculatorsRouteProvider } from '../../router/calculator_routes.tsx';
+import { calculatorListEntries } from './home/calculator_list.ts';
 // Each screen is a chunk of its own: loaded here up front, they come in at once.
-import './home/home_calculators';
-import './calculators/aerator/calculator_aerator_screen';
-import './calculators/concrete/calculator_concrete_screen';
-import './calculators/paint/calculator_paint_screen';
-import './calculators/wallpaper/calculator_wallpaper_screen';
+import './home/home_calculators.tsx';
+import './calculators/aerator/calculator_aerator_screen.tsx';
+import './calculators/concrete/calculator_concrete_screen.tsx';
+import './calculators/paint/calculator_paint_screen.tsx';
+import './calculators/wallpaper/calculator_wallpaper_screen.tsx';
 
 afterEach(cleanup);
 

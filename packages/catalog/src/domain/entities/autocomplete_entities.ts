@@ -1,5 +1,5 @@
 import type { Autocomplete, AutocompleteCategory, AutocompleteKeyword } from '@kova/bff_search';
-import { frozenList, ValueEntity } from './value_entity';
+import { frozenList, ValueEntity } from './value_entity.ts';
 
 export class AutocompleteKeywordEntity extends ValueEntity {
   constructor(readonly keyword: string) {

@@ -1,6 +1,6 @@
 import type { BreadCrumb, Category, GroupedNode, Media, NodeValue } from '@kova/bff_nodes';
 import { RedirectEntity } from '@kova/country_config';
-import { frozenList, ValueEntity } from './value_entity';
+import { frozenList, ValueEntity } from './value_entity.ts';
 
 /** A picture of the catalogue, by its address. */
 export class MediaEntity extends ValueEntity {

@@ -1,9 +1,9 @@
 import { Category, GroupedNode, Node, ProductsInformation } from '@kova/bff_nodes';
 import { Autocomplete } from '@kova/bff_search';
 import { describe, expect, it } from 'vitest';
-import { AutocompleteEntity } from './autocomplete_entities';
-import { CategoryEntity, CategoryTypeEnum, GroupedNodeEntity, NodeEntity } from './catalog_entities';
-import { ProductListPageEntity } from './product_list_entities';
+import { AutocompleteEntity } from './autocomplete_entities.ts';
+import { CategoryEntity, CategoryTypeEnum, GroupedNodeEntity, NodeEntity } from './catalog_entities.ts';
+import { ProductListPageEntity } from './product_list_entities.ts';
 
 const node = (json: Record<string, unknown>) => NodeEntity.fromNode(Node.fromJson(json));
 const category = (json: Record<string, unknown>) =>

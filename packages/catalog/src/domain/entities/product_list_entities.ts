@@ -1,8 +1,8 @@
 import { mapRows } from '@kova/client_engine';
 import type { ProductsInformation } from '@kova/bff_nodes';
 import { isJsonObject } from '@kova/client_engine';
-import { MediaEntity } from './catalog_entities';
-import { frozenList, ValueEntity } from './value_entity';
+import { MediaEntity } from './catalog_entities.ts';
+import { frozenList, ValueEntity } from './value_entity.ts';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 const number = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);

@@ -1,11 +1,11 @@
 import { AutocompleteParams, AutocompleteParamsTypesEnum } from '@kova/bff_search';
 import { futureProvider, futureProviderFamily, type Result, ResultSuccess, resultOf } from '@kova/core';
 import { RedirectEntity } from '@kova/country_config';
-import { type CategoryPage, categoryRepositoryProvider } from '../../data/category_repository';
-import { nodeRepositoryProvider } from '../../data/node_repository';
-import { searchRepositoryProvider } from '../../data/search_repository';
-import { AutocompleteEntity } from '../entities/autocomplete_entities';
-import type { NodeEntity } from '../entities/catalog_entities';
+import { type CategoryPage, categoryRepositoryProvider } from '../../data/category_repository.ts';
+import { nodeRepositoryProvider } from '../../data/node_repository.ts';
+import { searchRepositoryProvider } from '../../data/search_repository.ts';
+import { AutocompleteEntity } from '../entities/autocomplete_entities.ts';
+import type { NodeEntity } from '../entities/catalog_entities.ts';
 
 // A repository that cannot be built (no configuration, no client) is a failure of the call, so that
 // the screens asking show their error state rather than waiting for an answer that never comes.

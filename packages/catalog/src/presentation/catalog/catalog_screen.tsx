@@ -31,10 +31,10 @@ import {
   searchPageCategoryClickEvent,
   sendCatalogEvent,
   trackCatalogPage,
-} from '../../domain/catalog_analytics';
-import type { NodeEntity } from '../../domain/entities/catalog_entities';
-import { catalogNavigatorProvider } from '../../router/catalog_navigator';
-import { catalogViewModelProvider } from './catalog_view_model';
+} from '../../domain/catalog_analytics.ts';
+import type { NodeEntity } from '../../domain/entities/catalog_entities.ts';
+import { catalogNavigatorProvider } from '../../router/catalog_navigator.ts';
+import { catalogViewModelProvider } from './catalog_view_model.ts';
 
 /** The catalogue tab: the first level of the catalogue tree as picture tiles, under a search row. */
 export function CatalogScreen() {

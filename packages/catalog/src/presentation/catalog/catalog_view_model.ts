@@ -1,6 +1,6 @@
 import { Notifier, notifierProvider } from '@kova/core';
-import type { NodeEntity } from '../../domain/entities/catalog_entities';
-import { getRootNodeUseCaseProvider } from '../../domain/usecases/catalog_usecases';
+import type { NodeEntity } from '../../domain/entities/catalog_entities.ts';
+import { getRootNodeUseCaseProvider } from '../../domain/usecases/catalog_usecases.ts';
 
 export type CatalogState =
   | { readonly kind: 'loading' }

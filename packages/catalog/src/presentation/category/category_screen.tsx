@@ -33,12 +33,12 @@ import {
   searchPageCategoryClickEvent,
   sendCatalogEvent,
   trackCatalogPage,
-} from '../../domain/catalog_analytics';
-import type { GroupedNodeEntity, NodeEntity } from '../../domain/entities/catalog_entities';
-import type { CatalogProductEntity } from '../../domain/entities/product_list_entities';
-import { catalogNavigatorProvider } from '../../router/catalog_navigator';
-import { type CategoryState, categoryViewModelProvider, type ProductListState } from './category_view_model';
-import { NoResultWidget } from './no_result_widget';
+} from '../../domain/catalog_analytics.ts';
+import type { GroupedNodeEntity, NodeEntity } from '../../domain/entities/catalog_entities.ts';
+import type { CatalogProductEntity } from '../../domain/entities/product_list_entities.ts';
+import { catalogNavigatorProvider } from '../../router/catalog_navigator.ts';
+import { type CategoryState, categoryViewModelProvider, type ProductListState } from './category_view_model.ts';
+import { NoResultWidget } from './no_result_widget.tsx';
 
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 

@@ -1,8 +1,8 @@
 import { appLoggerProvider, Level, Notifier, notifierProviderFamily } from '@kova/core';
-import type { CategoryPage } from '../../data/category_repository';
-import { type CategoryEntity, CategoryTypeEnum } from '../../domain/entities/catalog_entities';
-import type { CatalogProductEntity, ProductListPageEntity } from '../../domain/entities/product_list_entities';
-import { getCategoryByIdUseCaseProvider } from '../../domain/usecases/catalog_usecases';
+import type { CategoryPage } from '../../data/category_repository.ts';
+import { type CategoryEntity, CategoryTypeEnum } from '../../domain/entities/catalog_entities.ts';
+import type { CatalogProductEntity, ProductListPageEntity } from '../../domain/entities/product_list_entities.ts';
+import { getCategoryByIdUseCaseProvider } from '../../domain/usecases/catalog_usecases.ts';
 
 /** The products shown so far and where the list stands. */
 export interface ProductListState {

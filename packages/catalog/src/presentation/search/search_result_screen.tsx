@@ -14,10 +14,10 @@ import {
 } from '@kova/orvane_design_system';
 import { DefaultErrorView } from '@kova/core_views';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { searchNoResultPage, trackCatalogPage } from '../../domain/catalog_analytics';
-import { getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases';
-import { type CatalogNavigator, catalogNavigatorProvider } from '../../router/catalog_navigator';
-import { NoResultWidget } from '../category/no_result_widget';
+import { searchNoResultPage, trackCatalogPage } from '../../domain/catalog_analytics.ts';
+import { getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases.ts';
+import { type CatalogNavigator, catalogNavigatorProvider } from '../../router/catalog_navigator.ts';
+import { NoResultWidget } from '../category/no_result_widget.tsx';
 
 /** What opening a redirect needs of the result page: its navigator, its stack and its providers. */
 interface OpeningContext {

@@ -21,10 +21,10 @@ import {
 } from '@kova/orvane_design_system';
 import { Debouncer } from '@kova/utils';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics';
-import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities';
-import { catalogNavigatorProvider, InternalRoute } from '../../router/catalog_navigator';
-import { searchViewModelProvider } from './search_view_model';
+import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics.ts';
+import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities.ts';
+import { catalogNavigatorProvider, InternalRoute } from '../../router/catalog_navigator.ts';
+import { searchViewModelProvider } from './search_view_model.ts';
 
 /** Asks where a text leads and, while the screen is still there, opens the result. */
 function useSearchAndOpen(identifier: string) {

@@ -1,7 +1,7 @@
 import { Notifier, notifierProviderFamily } from '@kova/core';
 import type { RedirectEntity } from '@kova/country_config';
-import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities';
-import { getAutocompleteUseCaseProvider, getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases';
+import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities.ts';
+import { getAutocompleteUseCaseProvider, getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases.ts';
 
 /** What failed, so that the error's retry asks for it again: the suggestions for a text, or its search. */
 export interface SearchFailure {

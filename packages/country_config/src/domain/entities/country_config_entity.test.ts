@@ -6,7 +6,7 @@ import {
   CurrencyEntity,
   SocialLoginsEntityAvailableEnum as Social,
   TabBarEntityEnum as Tab,
-} from './country_config_entity';
+} from './country_config_entity.ts';
 
 const required = {
   businessUnit: 'VDFR',

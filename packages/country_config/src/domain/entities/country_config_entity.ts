@@ -42,7 +42,7 @@ import {
   readOptionalText,
   readText,
   valueEquals,
-} from './value_support';
+} from './value_support.ts';
 
 /** The bottom tabs, in the order of the app shell's tab branches: a member's index is its branch's index. */
 export const TabBarEntityEnum = defineEnum(

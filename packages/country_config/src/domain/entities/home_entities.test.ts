@@ -7,7 +7,7 @@ import {
   PaginationInfoEntity,
   RedirectEntity,
   RedirectEntityTypeEnum as R,
-} from './home_entities';
+} from './home_entities.ts';
 
 describe('RedirectEntity', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { CategoryThumbnail, HomeHighlight, Redirect } from '@kova/bff_nodes';
 import { defineEnum, type EnumOf } from '@kova/client_engine';
 import { formatLocalDate } from '@kova/utils';
-import { hashEntity, printEntity } from './value_support';
+import { hashEntity, printEntity } from './value_support.ts';
 
 /** Where a tap leads, whatever service described it. */
 export const RedirectEntityTypeEnum = defineEnum(

@@ -1,6 +1,6 @@
 import { ApiClass, type ApiResponse } from '@kova/client_engine';
-import type { DynamicForm } from '../model';
-import { sendFormRequest } from './form_request';
+import type { DynamicForm } from '../model/index.ts';
+import { sendFormRequest } from './form_request.ts';
 
 /** Fetches a form document by its address. */
 export class CommonDynamicFormsApi extends ApiClass {

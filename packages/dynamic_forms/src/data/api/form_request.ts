@@ -6,8 +6,8 @@ import {
   toApiResponse,
 } from '@kova/client_engine';
 import { type HttpClient, isBackEndPath, type RequestOptions } from '@kova/network';
-import { deserialize } from '../deserialize';
-import type { DynamicForm } from '../model';
+import { deserialize } from '../deserialize.ts';
+import type { DynamicForm } from '../model/index.ts';
 
 export interface FormRequest {
   method: HttpMethod;

@@ -1,7 +1,7 @@
 import { ApiClass, type ApiResponse, type HttpMethod } from '@kova/client_engine';
-import type { DynamicForm } from '../model';
-import { fullyDecoded } from '../form_address';
-import { sendFormRequest } from './form_request';
+import type { DynamicForm } from '../model/index.ts';
+import { fullyDecoded } from '../form_address.ts';
+import { sendFormRequest } from './form_request.ts';
 
 const PLACEHOLDER_NAME = /[A-Za-z0-9_-]/;
 

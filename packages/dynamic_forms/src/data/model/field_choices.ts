@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { FieldTypeYesNoModeEnum } from './enums';
-import { Command, OnInteractAction } from './interactions';
+import { FieldTypeYesNoModeEnum } from './enums.ts';
+import { Command, OnInteractAction } from './interactions.ts';
 
 export const FieldTypeOptions = defineModel('FieldTypeOptions', () => ({
   title: f.string(),

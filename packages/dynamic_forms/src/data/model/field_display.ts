@@ -1,7 +1,7 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
-import { FieldTypeNotificationTypeEnum, FieldTypeRichInfoAlignmentEnum, FieldTypeSpacerSizeEnum } from './enums';
-import { FieldTypeButton } from './field_type';
-import { LinkAction } from './interactions';
+import { FieldTypeNotificationTypeEnum, FieldTypeRichInfoAlignmentEnum, FieldTypeSpacerSizeEnum } from './enums.ts';
+import { FieldTypeButton } from './field_type.ts';
+import { LinkAction } from './interactions.ts';
 
 export const FieldTypeRichInfo = defineModel('FieldTypeRichInfo', () => ({
   title: f.string(),

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { FieldTypeTextContentTypeEnum, FieldTypeTextSubtypeEnum } from './enums';
+import { FieldTypeTextContentTypeEnum, FieldTypeTextSubtypeEnum } from './enums.ts';
 
 export const FieldTypeText = defineModel('FieldTypeText', () => ({
   minLength: f.int(),

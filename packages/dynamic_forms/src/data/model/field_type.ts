@@ -6,12 +6,12 @@ import {
   ButtonTypeLegacy,
   FieldTypeLinkLinkStyleEnum,
   FieldTypeLinkModeEnum,
-} from './enums';
-import { FieldTypeCalloutPicker, FieldTypeOptions, FieldTypeYesNo } from './field_choices';
-import { FieldTypeDatePicker } from './field_date';
-import { FieldTypeImage, FieldTypeNotification, FieldTypeRichInfo, FieldTypeSpacer } from './field_display';
-import { FieldTypePassword, FieldTypePhone, FieldTypeText } from './field_inputs';
-import { Analytics, LinkAction, OnInteractAction } from './interactions';
+} from './enums.ts';
+import { FieldTypeCalloutPicker, FieldTypeOptions, FieldTypeYesNo } from './field_choices.ts';
+import { FieldTypeDatePicker } from './field_date.ts';
+import { FieldTypeImage, FieldTypeNotification, FieldTypeRichInfo, FieldTypeSpacer } from './field_display.ts';
+import { FieldTypePassword, FieldTypePhone, FieldTypeText } from './field_inputs.ts';
+import { Analytics, LinkAction, OnInteractAction } from './interactions.ts';
 
 /** The kind container of a field: which sub-object is present decides how the field is drawn. */
 export const FieldType = defineModel('FieldType', () => ({

@@ -1,7 +1,7 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { FieldErrorType, FieldTopSpacerEnum } from './enums';
-import { FieldType } from './field_type';
-import { Analytics } from './interactions';
+import { FieldErrorType, FieldTopSpacerEnum } from './enums.ts';
+import { FieldType } from './field_type.ts';
+import { Analytics } from './interactions.ts';
 
 /**
  * The form document and its pages, sections and fields. Every record reads strictly: a missing

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { ActionType, CommandMethod, LinkActionTypeEnum, OpenAppTypeEnum } from './enums';
-import { OnResultAction, OnSuccessAction } from './results';
+import { ActionType, CommandMethod, LinkActionTypeEnum, OpenAppTypeEnum } from './enums.ts';
+import { OnResultAction, OnSuccessAction } from './results.ts';
 
 /** One step run when the user acts on a field; its members run in a fixed order, whatever the JSON's. */
 export const OnInteractAction = defineModel('OnInteractAction', () => ({

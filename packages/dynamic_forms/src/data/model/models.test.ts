@@ -1,8 +1,8 @@
 import { ModelReadError } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { buttonField, formJson, page, textField } from '../../testing/fixtures';
-import { deserialize } from '../deserialize';
-import { DynamicForm, FieldTypeDatePickerDate, OnInteractAction, Submit } from '.';
+import { buttonField, formJson, page, textField } from '../../testing/fixtures.ts';
+import { deserialize } from '../deserialize.ts';
+import { DynamicForm, FieldTypeDatePickerDate, OnInteractAction, Submit } from './index.ts';
 
 const read = (json: unknown) => DynamicForm.fromJson(json);
 const oneField = (field: Record<string, unknown>) => formJson([page('p1', [field])]);

@@ -1,5 +1,5 @@
 import { defineModel, f, type Model, t } from '@kova/client_engine';
-import { OnSuccessActionSnackMessageTypeEnum } from './enums';
+import { OnSuccessActionSnackMessageTypeEnum } from './enums.ts';
 
 /** What follows an accepted answer; the members are used by precedence, not all at once. */
 export const OnSuccessAction = defineModel('OnSuccessAction', () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buttonField, formJson, formOf, page, textField } from '../../testing/fixtures';
-import { NavigationState } from './dynamic_form_notifier';
+import { buttonField, formJson, formOf, page, textField } from '../../testing/fixtures.ts';
+import { NavigationState } from './dynamic_form_notifier.ts';
 
 const threePages = (extra: Record<string, unknown> = {}) =>
   formJson([page('A', [textField('a')]), page('B', [textField('b')]), page('C', [textField('c')])], extra);

@@ -1,8 +1,8 @@
-import type { Analytics, DynamicForm, FieldDependency } from '../../data/model';
-import { ChangeNotifier } from './change_notifier';
-import type { DFExternalAction, ExternalActionCallback } from './external_actions';
-import type { FieldNotifier } from './field_state';
-import { PageState } from './page_state';
+import type { Analytics, DynamicForm, FieldDependency } from '../../data/model/index.ts';
+import { ChangeNotifier } from './change_notifier.ts';
+import type { DFExternalAction, ExternalActionCallback } from './external_actions.ts';
+import type { FieldNotifier } from './field_state.ts';
+import { PageState } from './page_state.ts';
 import {
   checkFieldDependency,
   type RuleScope,
@@ -11,7 +11,7 @@ import {
   updateFieldValidity,
   updateFieldVisibility,
   updateResponseFieldValidity,
-} from './rules';
+} from './rules.ts';
 
 /** The answer to the form's back button. */
 export enum NavigationState {

@@ -1,4 +1,4 @@
-import type { Action, LinkAction, NativeInputScreen, OnSuccessAction } from '../../data/model';
+import type { Action, LinkAction, NativeInputScreen, OnSuccessAction } from '../../data/model/index.ts';
 
 /**
  * What a running form hands to the screen that hosts it. The host answers with a map from field id

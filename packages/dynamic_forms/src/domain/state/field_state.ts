@@ -1,6 +1,6 @@
 import type { OCCPasswordRegexItem } from '@kova/orvane_design_system';
-import type { Field } from '../../data/model';
-import { ChangeNotifier } from './change_notifier';
+import type { Field } from '../../data/model/index.ts';
+import { ChangeNotifier } from './change_notifier.ts';
 
 /**
  * One field of the form as it stands: its description, its text value and what the rules made of

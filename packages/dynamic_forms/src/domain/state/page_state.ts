@@ -1,5 +1,5 @@
-import type { Page } from '../../data/model';
-import { FieldNotifier, FieldState } from './field_state';
+import type { Page } from '../../data/model/index.ts';
+import { FieldNotifier, FieldState } from './field_state.ts';
 
 /**
  * One page of the form: a notifier per field, the body fields in page order, then the sticky

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buttonField, formJson, formOf, page, textField } from '../../testing/fixtures';
-import type { DynamicFormNotifier } from './dynamic_form_notifier';
+import { buttonField, formJson, formOf, page, textField } from '../../testing/fixtures.ts';
+import type { DynamicFormNotifier } from './dynamic_form_notifier.ts';
 
 const state = (form: DynamicFormNotifier, id: string) => form.pageState.find(id)!.state;
 const countryRule = { dependsOnEquality: { fieldId: 'country', equalsTo: 'FR' } };

@@ -1,6 +1,6 @@
 import type { OCCPasswordRegexItem } from '@kova/orvane_design_system';
-import type { Field, FieldDependency, FieldTypeText } from '../../data/model';
-import type { FieldNotifier } from './field_state';
+import type { Field, FieldDependency, FieldTypeText } from '../../data/model/index.ts';
+import type { FieldNotifier } from './field_state.ts';
 
 /** What the rules read of the form: the current page's fields and the form's session values. */
 export interface RuleScope {

@@ -13,11 +13,11 @@ import {
 } from '@kova/orvane_design_system';
 import { useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { FieldState } from '../../domain/state/field_state';
-import { labelOf } from '../field_texts';
-import { HtmlContent } from '../html_content';
-import { formBodyStyle, formTitleStyle } from '../text_styles';
-import { useLinkAction, webviewLink } from '../use_interactions';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { labelOf } from '../field_texts.ts';
+import { HtmlContent } from '../html_content.tsx';
+import { formBodyStyle, formTitleStyle } from '../text_styles.ts';
+import { useLinkAction, webviewLink } from '../use_interactions.ts';
 
 /**
  * An information link: it opens a sheet from the bottom of the screen with a title and an HTML

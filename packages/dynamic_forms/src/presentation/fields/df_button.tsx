@@ -8,10 +8,10 @@ import {
   type ODSThemeData,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import type { FieldTypeButton } from '../../data/model';
-import type { FieldState } from '../../domain/state/field_state';
-import { useSubmission } from '../form_host';
-import { useInteractActions } from '../use_interactions';
+import type { FieldTypeButton } from '../../data/model/index.ts';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { useSubmission } from '../form_host.tsx';
+import { useInteractActions } from '../use_interactions.ts';
 
 type Style = 'standard' | 'inverse' | 'accent' | 'danger';
 type Kind = 'filled' | 'outlined' | 'ghost';

@@ -10,13 +10,13 @@ import {
 } from '@kova/orvane_design_system';
 import { formatDate, getDefaultLocale } from '@kova/utils';
 import { useState } from 'react';
-import { DEFAULT_DATE_FORMAT, pickerRange } from '../../domain/date_bounds';
-import type { FieldState } from '../../domain/state/field_state';
-import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts';
-import { useDynamicFormOnce } from '../form_context';
-import { ModalButtons } from '../df_modal';
-import { useFormHost } from '../form_host';
-import { Calendar, type CalendarTexts } from './calendar';
+import { DEFAULT_DATE_FORMAT, pickerRange } from '../../domain/date_bounds.ts';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts.ts';
+import { useDynamicFormOnce } from '../form_context.tsx';
+import { ModalButtons } from '../df_modal.tsx';
+import { useFormHost } from '../form_host.tsx';
+import { Calendar, type CalendarTexts } from './calendar.tsx';
 
 interface PickerTexts extends CalendarTexts {
   readonly title: string;

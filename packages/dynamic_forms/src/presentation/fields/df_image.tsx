@@ -1,4 +1,4 @@
-import type { FieldState } from '../../domain/state/field_state';
+import type { FieldState } from '../../domain/state/field_state.ts';
 
 /**
  * A picture across the whole width, covering its box: the box has the given width-to-height

@@ -1,8 +1,8 @@
 import { useLocale } from '@kova/internationalization';
 import { OCCPasswordRegex, ODSInputPassword } from '@kova/orvane_design_system';
-import type { FieldState } from '../../domain/state/field_state';
-import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts';
-import { useDynamicFormOnce } from '../form_context';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts.ts';
+import { useDynamicFormOnce } from '../form_context.tsx';
 
 /**
  * A password input with the list of its rules under it, each marked met or not as the user types.

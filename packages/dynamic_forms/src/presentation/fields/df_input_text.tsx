@@ -1,8 +1,8 @@
 import { ODSInputText, ODSInputTextDecoration, type ODSKeyboardType, useOdsTheme } from '@kova/orvane_design_system';
 import { useState } from 'react';
-import type { FieldState } from '../../domain/state/field_state';
-import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts';
-import { useDynamicFormOnce } from '../form_context';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts.ts';
+import { useDynamicFormOnce } from '../form_context.tsx';
 
 const KEYBOARDS: Readonly<Record<string, ODSKeyboardType>> = {
   phone: 'phone',

@@ -10,10 +10,10 @@ import {
   uiArrowNext24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import type { FieldState } from '../../domain/state/field_state';
-import { labelOf } from '../field_texts';
-import { RemotePicture } from '../remote_picture';
-import { useLinkAction } from '../use_interactions';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { labelOf } from '../field_texts.ts';
+import { RemotePicture } from '../remote_picture.tsx';
+import { useLinkAction } from '../use_interactions.ts';
 
 /**
  * A link field: a list row with an arrow ("item") or a text link ("link"); a tap hands the link's

@@ -8,8 +8,8 @@ import {
   type ODSThemeData,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import type { FieldState } from '../../domain/state/field_state';
-import { useInteractActions } from '../use_interactions';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { useInteractActions } from '../use_interactions.ts';
 
 const STYLES = {
   information: (t: ODSThemeData) => ODSNotificationStyle.infoStatusNotificationStyle(t),

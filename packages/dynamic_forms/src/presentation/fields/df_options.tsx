@@ -9,11 +9,11 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { useId, useState } from 'react';
-import type { Field, OptionsItem } from '../../data/model';
-import type { FieldState } from '../../domain/state/field_state';
-import { helpOf, labelOf, necessityIndicatorOf } from '../field_texts';
-import { useDynamicFormOnce } from '../form_context';
-import { formBoldItemStyle } from '../text_styles';
+import type { Field, OptionsItem } from '../../data/model/index.ts';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { helpOf, labelOf, necessityIndicatorOf } from '../field_texts.ts';
+import { useDynamicFormOnce } from '../form_context.tsx';
+import { formBoldItemStyle } from '../text_styles.ts';
 
 const INSET_16 = { left: 16, top: 16, right: 16, bottom: 16 } as const;
 

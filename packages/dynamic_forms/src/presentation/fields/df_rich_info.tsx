@@ -8,12 +8,12 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { CSSProperties } from 'react';
-import type { FieldState } from '../../domain/state/field_state';
-import { colorFromHex } from '../color';
-import { HtmlContent } from '../html_content';
-import { RemotePicture } from '../remote_picture';
-import { formFontFamily, richInfoTitleStyle } from '../text_styles';
-import { useLinkAction, webviewLink } from '../use_interactions';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { colorFromHex } from '../color.ts';
+import { HtmlContent } from '../html_content.tsx';
+import { RemotePicture } from '../remote_picture.tsx';
+import { formFontFamily, richInfoTitleStyle } from '../text_styles.ts';
+import { useLinkAction, webviewLink } from '../use_interactions.ts';
 
 const ALIGN = {
   left: { align: 'flex-start', text: 'left' },

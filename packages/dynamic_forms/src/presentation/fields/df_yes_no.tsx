@@ -8,11 +8,11 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { MouseEvent } from 'react';
-import type { FieldState } from '../../domain/state/field_state';
-import { colorFromHex } from '../color';
-import { labelOf } from '../field_texts';
-import { useDynamicFormOnce } from '../form_context';
-import { RemotePicture } from '../remote_picture';
+import type { FieldState } from '../../domain/state/field_state.ts';
+import { colorFromHex } from '../color.ts';
+import { labelOf } from '../field_texts.ts';
+import { useDynamicFormOnce } from '../form_context.tsx';
+import { RemotePicture } from '../remote_picture.tsx';
 
 /** A yes/no field: a switch row or a checkbox, by its mode. Its value is "true" or "false". */
 export function DFYesNo({ state }: { state: FieldState }) {

@@ -1,10 +1,10 @@
 import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryLanguageChannel, MissingPluginException, PlatformException } from '../../data/language_channel';
-import { InMemorySystemLocales } from '../../data/system_locales';
-import { Locale } from '../locale';
-import { localeLogProvider, RecordingLocaleLog } from '../locale_log';
-import { appLocaleProvider, LocaleObserver, languageChannelProvider } from './app_locale';
+import { InMemoryLanguageChannel, MissingPluginException, PlatformException } from '../../data/language_channel.ts';
+import { InMemorySystemLocales } from '../../data/system_locales.ts';
+import { Locale } from '../locale.ts';
+import { localeLogProvider, RecordingLocaleLog } from '../locale_log.ts';
+import { appLocaleProvider, LocaleObserver, languageChannelProvider } from './app_locale.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,9 +1,9 @@
 import { Notifier, notifierProvider, provider, type Ref } from '@kova/core';
-import { BrowserLanguageChannel, type LanguageChannel, PlatformException } from '../../data/language_channel';
-import { noOverTheAirTexts, type OverTheAirTexts } from '../../data/over_the_air_texts';
-import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales';
-import { Locale, shownLocale } from '../locale';
-import { localeLogProvider } from '../locale_log';
+import { BrowserLanguageChannel, type LanguageChannel, PlatformException } from '../../data/language_channel.ts';
+import { noOverTheAirTexts, type OverTheAirTexts } from '../../data/over_the_air_texts.ts';
+import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales.ts';
+import { Locale, shownLocale } from '../locale.ts';
+import { localeLogProvider } from '../locale_log.ts';
 
 /** The host's side of the language channel. */
 export const languageChannelProvider = provider<LanguageChannel>(() => new BrowserLanguageChannel(), {

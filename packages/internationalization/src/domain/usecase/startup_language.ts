@@ -1,8 +1,8 @@
-import { BrowserLanguageChannel, type LanguageChannel } from '../../data/language_channel';
-import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales';
-import { languageCodeOf } from '../../l10n/lookup';
-import { guessStartLanguage } from '../../l10n/tables';
-import { Locale, resolveAppLocale, supportedLocales } from '../locale';
+import { BrowserLanguageChannel, type LanguageChannel } from '../../data/language_channel.ts';
+import { BrowserSystemLocales, type SystemLocales } from '../../data/system_locales.ts';
+import { languageCodeOf } from '../../l10n/lookup.ts';
+import { guessStartLanguage } from '../../l10n/tables.ts';
+import { Locale, resolveAppLocale, supportedLocales } from '../locale.ts';
 
 const quiet = () => {};
 

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { texts as spanish } from '../es/settings';
+import type { Texts } from '../app_localizations.ts';
+import { texts as spanish } from '../es/settings.ts';
 
 /** Catalan: the Spanish texts. */
 export const texts: Texts<'settings'> = spanish;

@@ -1,4 +1,4 @@
-import { plural } from '../plural';
+import { plural } from '../plural.ts';
 
 /**
  * The English texts of the account tab, the addresses, the payment methods and the contact page: they

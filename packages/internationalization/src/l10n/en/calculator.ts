@@ -1,4 +1,4 @@
-import { plural } from '../plural';
+import { plural } from '../plural.ts';
 
 /** The English texts of the DIY calculators: they give the part its keys and parameters. */
 export const texts = {

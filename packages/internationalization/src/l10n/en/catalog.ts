@@ -1,4 +1,4 @@
-import { plural } from '../plural';
+import { plural } from '../plural.ts';
 
 /**
  * The English texts of the catalogue, the search, the scanner and the product page: they give the part

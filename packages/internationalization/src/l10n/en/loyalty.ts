@@ -1,4 +1,4 @@
-import { plural } from '../plural';
+import { plural } from '../plural.ts';
 
 /**
  * The English texts of the loyalty tab and the pages it opens: they give the part its keys and

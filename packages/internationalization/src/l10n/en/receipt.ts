@@ -1,4 +1,4 @@
-import { plural } from '../plural';
+import { plural } from '../plural.ts';
 
 /**
  * The English texts of the receipts, invoices, orders and documents: they give the part its keys and

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { plural } from '../plural.ts';
 
 /**
  * The texts under the given table name, whose plural rules they follow: the Catalan, Basque and

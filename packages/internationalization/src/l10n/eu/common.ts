@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { texts as spanish } from '../es/common';
+import type { Texts } from '../app_localizations.ts';
+import { texts as spanish } from '../es/common.ts';
 
 /** Basque: the Spanish texts, except the keys translated here. */
 export const texts: Texts<'common'> = {

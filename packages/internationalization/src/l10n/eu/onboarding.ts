@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { texts as spanish } from '../es/onboarding';
+import type { Texts } from '../app_localizations.ts';
+import { texts as spanish } from '../es/onboarding.ts';
 
 /** Basque: the Spanish texts. */
 export const texts: Texts<'onboarding'> = spanish;

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { spanish } from '../es/receipt';
+import type { Texts } from '../app_localizations.ts';
+import { spanish } from '../es/receipt.ts';
 
 /** Basque: the Spanish texts, except the keys translated here. */
 export const texts: Texts<'receipt'> = {

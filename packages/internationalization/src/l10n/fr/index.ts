@@ -2,5 +2,5 @@
  * This language's shared part, which every start shows, comes with the list of its other parts,
  * each a chunk of its own that a screen of the language fetches when it needs it.
  */
-export { texts as common } from './common';
+export { texts as common } from './common.ts';
 export const parts = import.meta.glob<{ texts: object }>(['./*.ts', '!./index.ts', '!./common.ts']);

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { plural } from '../plural.ts';
 
 export const texts: Texts<'loyalty'> = {
   dynamicdisplays_voucherscard_see_all_button_label: 'Voir toutes mes remises',

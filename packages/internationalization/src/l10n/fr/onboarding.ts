@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'onboarding'> = {
   onboarding_authentication_create_account_button: 'Créer un compte',

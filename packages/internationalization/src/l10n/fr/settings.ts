@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'settings'> = {
   analytics_debug_screen: 'Écran de débogage Analytics',

@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'store'> = {
   store_detail_access_to_social_network: (arg1: string): string => `Accéder à la page ${arg1}`,

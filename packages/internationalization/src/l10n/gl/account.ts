@@ -1,6 +1,6 @@
-import type { Texts } from '../app_localizations';
-import { spanish } from '../es/account';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { spanish } from '../es/account.ts';
+import { plural } from '../plural.ts';
 
 /** Galician: the Spanish texts, except the keys translated here. */
 export const texts: Texts<'account'> = {

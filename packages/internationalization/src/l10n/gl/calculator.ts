@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { spanish } from '../es/calculator';
+import type { Texts } from '../app_localizations.ts';
+import { spanish } from '../es/calculator.ts';
 
 /** Galician: the Spanish texts. */
 export const texts: Texts<'calculator'> = spanish('gl');

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { texts as spanish } from '../es/gdpr';
+import type { Texts } from '../app_localizations.ts';
+import { texts as spanish } from '../es/gdpr.ts';
 
 /** Galician: the Spanish texts. */
 export const texts: Texts<'gdpr'> = spanish;

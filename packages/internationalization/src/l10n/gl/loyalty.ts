@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { spanish } from '../es/loyalty';
+import type { Texts } from '../app_localizations.ts';
+import { spanish } from '../es/loyalty.ts';
 
 /** Galician: the Spanish texts, except the keys translated here. */
 export const texts: Texts<'loyalty'> = {

@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'gdpr'> = {
   cookie_preferences_identifier: (_arg1: string): string => 'ID consenso: ',

@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'home'> = {
   dynamicdisplays_geolocationcard_button_label: 'Attiva la geolocalizzazione',

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { plural } from '../plural.ts';
 
 export const texts: Texts<'receipt'> = {
   subscribe_loyalty_no_address_message: 'Inserisci un indirizzo',

@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { plural } from '../plural.ts';
 
 export const texts: Texts<'account'> = {
   dynamicdisplays_loyaltycard_button_label: 'Dołącz do programu lojalnościowego',

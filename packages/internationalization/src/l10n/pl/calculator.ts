@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { plural } from '../plural.ts';
 
 export const texts: Texts<'calculator'> = {
   dialog_calculator_save: 'Zapisane',

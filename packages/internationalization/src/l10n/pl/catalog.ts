@@ -1,5 +1,5 @@
-import type { Texts } from '../app_localizations';
-import { plural } from '../plural';
+import type { Texts } from '../app_localizations.ts';
+import { plural } from '../plural.ts';
 
 export const texts: Texts<'catalog'> = {
   default_no_results_message: 'Wróć później lub odkryj nasze pozostałe kategorie!',

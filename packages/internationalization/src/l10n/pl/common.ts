@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'common'> = {
   country_selection_choose_my_country: 'Wybierz mój kraj',

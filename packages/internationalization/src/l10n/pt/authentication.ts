@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'authentication'> = {
   account_creation_selection_email_button: 'Continuar com o e-mail',

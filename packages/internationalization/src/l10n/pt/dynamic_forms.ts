@@ -1,4 +1,4 @@
-import type { Texts } from '../app_localizations';
+import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'dynamic_forms'> = {
   dynamic_form_date_picker_confirm_button: 'OK',

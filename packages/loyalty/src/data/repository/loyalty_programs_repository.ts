@@ -7,8 +7,8 @@ import {
   ResultSuccess,
 } from '@kova/core';
 import { type CountryConfigEntity, countryConfigNotifierProvider, loyaltyApiProvider } from '@kova/country_config';
-import { HistoryPointsCollection } from '../../domain/entity/history_points_entity';
-import { loyaltyCall, requireBody } from './loyalty_call';
+import { HistoryPointsCollection } from '../../domain/entity/history_points_entity.ts';
+import { loyaltyCall, requireBody } from './loyalty_call.ts';
 
 export const accountProgramsPath = '/api/v1/loyalty/account-programs';
 export const pointsConversionPath = '/api/v1/loyalty/points-conversion';

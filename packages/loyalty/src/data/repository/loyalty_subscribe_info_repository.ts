@@ -1,8 +1,8 @@
 import type { LoyaltyApi } from '@kova/bff_customer';
 import { futureProvider, type Result, ResultSuccess } from '@kova/core';
 import { type CountryConfigEntity, countryConfigNotifierProvider, loyaltyApiProvider } from '@kova/country_config';
-import { LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity';
-import { loyaltyCall, requireBody } from './loyalty_call';
+import { LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity.ts';
+import { loyaltyCall, requireBody } from './loyalty_call.ts';
 
 const subscribePath = (programId: string) => `/api/v1/loyalty/programs/${programId}/subscribe`;
 

@@ -3,9 +3,9 @@ import type { ApiResponse } from '@kova/client_engine';
 import { ApiException } from '@kova/core';
 import { HttpError, HttpErrorCode, type HttpResponse } from '@kova/network';
 import { describe, expect, it } from 'vitest';
-import { configOf } from '../../testing/loyalty_world';
-import { LoyaltyProgramsRepository } from './loyalty_programs_repository';
-import { TargetedOffersRepository } from './targeted_offers_repository';
+import { configOf } from '../../testing/loyalty_world.ts';
+import { LoyaltyProgramsRepository } from './loyalty_programs_repository.ts';
+import { TargetedOffersRepository } from './targeted_offers_repository.ts';
 
 const ok = <T>(data: T | null, statusCode = 200) => ({ data, statusCode }) as ApiResponse<T>;
 

@@ -5,7 +5,7 @@ import {
   countryConfigNotifierProvider,
   targetedOffersApiProvider,
 } from '@kova/country_config';
-import { loyaltyCall, requireBody } from './loyalty_call';
+import { loyaltyCall, requireBody } from './loyalty_call.ts';
 
 export const targetedOffersPath = '/api/v1/targeted-offers';
 

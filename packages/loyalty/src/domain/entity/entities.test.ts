@@ -2,7 +2,12 @@ import { uiStar24Icon } from '@kova/orvane_design_system';
 import { LoyaltyAccountPrograms, TargetedOffers } from '@kova/bff_customer';
 import { parseJson } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { LoyaltyBadgeEntity, type LoyaltyCardEntity, LoyaltyEntity, type LoyaltyRewardEntity } from './loyalty_entity';
+import {
+  LoyaltyBadgeEntity,
+  type LoyaltyCardEntity,
+  LoyaltyEntity,
+  type LoyaltyRewardEntity,
+} from './loyalty_entity.ts';
 import {
   LoyaltyBadgeImage,
   LoyaltyDurationUnitEnum,
@@ -11,9 +16,9 @@ import {
   LoyaltyVoucherMode,
   LoyaltyVoucherStatus,
   RewardActionsEnum,
-} from './loyalty_enums';
-import { LoyaltyDescriptionEntity, type LoyaltyProgramEntity } from './loyalty_program_entity';
-import { TargetedOffersEntity } from './targeted_offers_entity';
+} from './loyalty_enums.ts';
+import { LoyaltyDescriptionEntity, type LoyaltyProgramEntity } from './loyalty_program_entity.ts';
+import { TargetedOffersEntity } from './targeted_offers_entity.ts';
 
 const account = (extra: Record<string, unknown> = {}) => ({
   label: 'Carte Club',

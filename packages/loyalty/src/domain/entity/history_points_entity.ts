@@ -1,7 +1,7 @@
 import type { Histories, History } from '@kova/bff_customer';
 import { mapRows, skippedRowsOf } from '@kova/client_engine';
 import { PaginationInfoEntity } from '@kova/country_config';
-import { entityClass } from './entity';
+import { entityClass } from './entity.ts';
 
 /** One movement of points. */
 export interface HistoryPointFields {

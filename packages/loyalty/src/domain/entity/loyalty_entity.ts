@@ -7,7 +7,7 @@ import type {
   RewardCode,
 } from '@kova/bff_customer';
 import { cameAsFloat, type DateTime, markFloat } from '@kova/client_engine';
-import { entityClass } from './entity';
+import { entityClass } from './entity.ts';
 import {
   LoyaltyBadgeImage,
   LoyaltyNotificationType,
@@ -15,9 +15,9 @@ import {
   LoyaltyVoucherMode,
   LoyaltyVoucherStatus,
   memberOf,
-} from './loyalty_enums';
-import { LoyaltyDescriptionEntity, LoyaltyLegalNoticeEntity, LoyaltyProgramEntity } from './loyalty_program_entity';
-import { LoyaltyPointsConversionEntity } from './points_conversion_entity';
+} from './loyalty_enums.ts';
+import { LoyaltyDescriptionEntity, LoyaltyLegalNoticeEntity, LoyaltyProgramEntity } from './loyalty_program_entity.ts';
+import { LoyaltyPointsConversionEntity } from './points_conversion_entity.ts';
 
 /** The code a voucher is shown with at the till. */
 export interface LoyaltyRewardCodeFields {

@@ -1,5 +1,5 @@
 import type { LegalNotice, LoyaltyProgram, LoyaltyProgramDescription } from '@kova/bff_customer';
-import { entityClass } from './entity';
+import { entityClass } from './entity.ts';
 
 /** A title and a text, each optional: an advantage, the membership notice, the offers' banner. */
 export interface LoyaltyDescriptionFields {

@@ -1,6 +1,6 @@
 import type { CustomerAccountAddress, LoyaltyCustomerAccount, LoyaltyProgramSubscribe } from '@kova/bff_customer';
-import { entityClass } from './entity';
-import { LoyaltyProgramEntity, type LoyaltyProgramFields } from './loyalty_program_entity';
+import { entityClass } from './entity.ts';
+import { LoyaltyProgramEntity, type LoyaltyProgramFields } from './loyalty_program_entity.ts';
 
 /** The lines of the customer's data that the subscription asks to confirm, and whether they fall short. */
 export interface LoyaltyCustomerAccountFields {

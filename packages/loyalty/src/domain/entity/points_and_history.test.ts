@@ -1,8 +1,12 @@
 import { Histories, PointsConversion } from '@kova/bff_customer';
 import { describe, expect, it } from 'vitest';
-import { HistoryPointsCollection, mergeHistoryDays, purchaseItemOperationFromString } from './history_points_entity';
-import { pointsToNextVoucher } from '../../presentation/views/loyalty_views';
-import { LoyaltyPointsConversionEntity, nextVoucherPoints, pointsConversionSections } from './points_conversion_entity';
+import { HistoryPointsCollection, mergeHistoryDays, purchaseItemOperationFromString } from './history_points_entity.ts';
+import { pointsToNextVoucher } from '../../presentation/views/loyalty_views.tsx';
+import {
+  LoyaltyPointsConversionEntity,
+  nextVoucherPoints,
+  pointsConversionSections,
+} from './points_conversion_entity.ts';
 
 const offer = (json: Record<string, unknown>) =>
   LoyaltyPointsConversionEntity.fromPointsConversion(PointsConversion.fromJson(json));

@@ -7,8 +7,8 @@ import type {
   PointsConversion,
   PredictiveReward,
 } from '@kova/bff_customer';
-import { entityClass } from './entity';
-import { LoyaltyDurationUnitEnum, memberOf } from './loyalty_enums';
+import { entityClass } from './entity.ts';
+import { LoyaltyDurationUnitEnum, memberOf } from './loyalty_enums.ts';
 
 export interface LoyaltyCurrencyFields {
   code: string | null;

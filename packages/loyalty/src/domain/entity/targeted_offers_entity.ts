@@ -1,7 +1,7 @@
 import type { RewardedActions, TargetedOffer, TargetedOffers } from '@kova/bff_customer';
-import { entityClass } from './entity';
-import { LoyaltyVoucherStatus, memberOf, RewardActionsEnum } from './loyalty_enums';
-import { LoyaltyDescriptionEntity } from './loyalty_program_entity';
+import { entityClass } from './entity.ts';
+import { LoyaltyVoucherStatus, memberOf, RewardActionsEnum } from './loyalty_enums.ts';
+import { LoyaltyDescriptionEntity } from './loyalty_program_entity.ts';
 
 /** One personalised offer. */
 export interface LoyaltyTargetedOfferFields {

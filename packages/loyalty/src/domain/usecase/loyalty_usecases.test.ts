@@ -1,12 +1,12 @@
 import { ApiException } from '@kova/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configOf, loyalAnswer, loyaltyWorld } from '../../testing/loyalty_world';
+import { configOf, loyalAnswer, loyaltyWorld } from '../../testing/loyalty_world.ts';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   getTargetedOffersUseCaseProvider,
   LoyaltyOfflineError,
   loyaltyCardProvider,
-} from './loyalty_usecases';
+} from './loyalty_usecases.ts';
 
 const noAnswer = () => ApiException.http('Unexpected response from api', undefined, '/api/v1/loyalty/account-programs');
 const unavailable = () => ApiException.http('Service Unavailable', 503, '/api/v1/loyalty/account-programs');

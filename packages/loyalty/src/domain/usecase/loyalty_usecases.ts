@@ -10,12 +10,12 @@ import {
   stackTraceOf,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { type KeptLoyaltyAnswer, loyaltyOfflineStoreProvider } from '../../data/offline_card';
-import { isConnectionFailure } from '../../data/repository/loyalty_call';
-import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository';
-import { targetedOffersRepositoryProvider } from '../../data/repository/targeted_offers_repository';
-import { type LoyaltyCardEntity, LoyaltyEntity } from '../entity/loyalty_entity';
-import { TargetedOffersEntity } from '../entity/targeted_offers_entity';
+import { type KeptLoyaltyAnswer, loyaltyOfflineStoreProvider } from '../../data/offline_card.ts';
+import { isConnectionFailure } from '../../data/repository/loyalty_call.ts';
+import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository.ts';
+import { targetedOffersRepositoryProvider } from '../../data/repository/targeted_offers_repository.ts';
+import { type LoyaltyCardEntity, LoyaltyEntity } from '../entity/loyalty_entity.ts';
+import { TargetedOffersEntity } from '../entity/targeted_offers_entity.ts';
 
 /** The device is offline and no card was kept from an earlier visit. */
 export class LoyaltyOfflineError extends Error {

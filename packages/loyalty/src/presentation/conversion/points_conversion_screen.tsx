@@ -28,8 +28,8 @@ import {
   type LoyaltyPointsConversionFixedRewardItemFields as ItemFields,
   nextVoucherPoints,
   pointsConversionSections,
-} from '../../domain/entity/points_conversion_entity';
-import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
+} from '../../domain/entity/points_conversion_entity.ts';
+import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator.ts';
 import {
   DetailRule,
   LoyaltyAppBar,
@@ -38,8 +38,8 @@ import {
   LoyaltyPage,
   LoyaltyPointsWidget,
   LoyaltyTitleHeaderDetailsView,
-} from '../views/loyalty_views';
-import { pointsConversionViewModelProvider } from './points_conversion_view_model';
+} from '../views/loyalty_views.tsx';
+import { pointsConversionViewModelProvider } from './points_conversion_view_model.ts';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;

@@ -1,8 +1,8 @@
 import { futureProviderFamily, Notifier, notifierProvider, type Result } from '@kova/core';
-import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository';
-import type { LoyaltyPointsConversionEntity } from '../../domain/entity/points_conversion_entity';
-import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases';
-import { freshResult } from '../fresh_result';
+import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository.ts';
+import type { LoyaltyPointsConversionEntity } from '../../domain/entity/points_conversion_entity.ts';
+import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases.ts';
+import { freshResult } from '../fresh_result.ts';
 
 /** Converts `amountValue` points with the reward of `activationCode`. */
 export const convertPointsUseCaseProvider = futureProviderFamily<

@@ -21,11 +21,11 @@ import {
   type HistoryPointsEntryEntity,
   PurchaseItemOperationType,
   purchaseItemOperationFromString,
-} from '../../domain/entity/history_points_entity';
-import { useLoyaltyPageView } from '../loyalty_analytics';
-import { LoyaltyIcon } from '../views/loyalty_icon';
-import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader } from '../views/loyalty_views';
-import { historyPointsViewModelProvider } from './history_points_view_model';
+} from '../../domain/entity/history_points_entity.ts';
+import { useLoyaltyPageView } from '../loyalty_analytics.ts';
+import { LoyaltyIcon } from '../views/loyalty_icon.tsx';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader } from '../views/loyalty_views.tsx';
+import { historyPointsViewModelProvider } from './history_points_view_model.ts';
 import './history_points.css';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };

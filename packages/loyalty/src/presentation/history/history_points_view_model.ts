@@ -1,11 +1,11 @@
 import { futureProviderFamily, Notifier, notifierProvider, type Result } from '@kova/core';
-import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository';
+import { loyaltyProgramsRepositoryProvider } from '../../data/repository/loyalty_programs_repository.ts';
 import {
   type HistoryPointsCollection,
   type HistoryPointsEntryEntity,
   mergeHistoryDays,
-} from '../../domain/entity/history_points_entity';
-import { freshResult } from '../fresh_result';
+} from '../../domain/entity/history_points_entity.ts';
+import { freshResult } from '../fresh_result.ts';
 
 /** One page of the points history, by its number from 1. */
 export const getHistoryPointsUseCaseProvider = futureProviderFamily<Result<HistoryPointsCollection>, number>(

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // The sanitiser needs a full DOM: happy-dom's leaves markup through that a browser's would strip.
 import { describe, expect, it } from 'vitest';
-import { LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
-import { initialProgram, sanitizedNoticeHtml } from './loyalty_programs_screen';
+import { LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity.ts';
+import { initialProgram, sanitizedNoticeHtml } from './loyalty_programs_screen.tsx';
 
 const program = (id: string, currentAccountProgram = false) =>
   new LoyaltyProgramEntity({

@@ -23,13 +23,13 @@ import { companyLogo, currentFlavor, ThemeExtension } from '@kova/utils';
 import DOMPurify from 'dompurify';
 import './legal_notice.css';
 import { type CSSProperties, type MouseEvent, useMemo, useState } from 'react';
-import type { LoyaltyEntity } from '../../domain/entity/loyalty_entity';
-import type { LoyaltyLegalNoticeFields, LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
-import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases';
-import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
-import { useLoyaltyPageView } from '../loyalty_analytics';
-import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
-import { AdvantagesListView } from '../views/loyalty_offer_views';
+import type { LoyaltyEntity } from '../../domain/entity/loyalty_entity.ts';
+import type { LoyaltyLegalNoticeFields, LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity.ts';
+import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecase/loyalty_usecases.ts';
+import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator.ts';
+import { useLoyaltyPageView } from '../loyalty_analytics.ts';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views.tsx';
+import { AdvantagesListView } from '../views/loyalty_offer_views.tsx';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 

@@ -10,12 +10,12 @@ import { describe, expect, it } from 'vitest';
 import {
   type LoyaltySubscribeInfoRepository,
   loyaltySubscribeInfoRepositoryProvider,
-} from '../../data/repository/loyalty_subscribe_info_repository';
-import { LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity';
-import { canSubscribe, LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity';
-import { loyaltyWorld } from '../../testing/loyalty_world';
-import { splitLinkText } from './loyalty_subscription_screen';
-import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model';
+} from '../../data/repository/loyalty_subscribe_info_repository.ts';
+import { LoyaltyProgramEntity } from '../../domain/entity/loyalty_program_entity.ts';
+import { canSubscribe, LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity.ts';
+import { loyaltyWorld } from '../../testing/loyalty_world.ts';
+import { splitLinkText } from './loyalty_subscription_screen.tsx';
+import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model.ts';
 
 const info = (json: Record<string, unknown>) =>
   LoyaltyProgramSubscribeEntity.fromDto(LoyaltyProgramSubscribe.fromJson(json));

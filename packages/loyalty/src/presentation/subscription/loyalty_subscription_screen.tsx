@@ -34,23 +34,23 @@ import {
 import { ThemeExtension } from '@kova/utils';
 import { type CSSProperties, type ReactNode, useEffect, useId, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { LoyaltyLegalNoticeFields, LoyaltyProgramData } from '../../domain/entity/loyalty_program_entity';
+import type { LoyaltyLegalNoticeFields, LoyaltyProgramData } from '../../domain/entity/loyalty_program_entity.ts';
 import {
   canSubscribe,
   type LoyaltyProgramSubscribeEntity,
   subscriptionTermsUrl,
   type LoyaltySubscriptionAddressEntity,
-} from '../../domain/entity/loyalty_subscription_entity';
+} from '../../domain/entity/loyalty_subscription_entity.ts';
 import {
   getLoyaltyAccountAndProgramsUseCaseProvider,
   loyaltyCardProvider,
-} from '../../domain/usecase/loyalty_usecases';
-import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
-import { sendLoyaltyEvent, trackLoyaltyPage, useLoyaltyPageView } from '../loyalty_analytics';
-import { LoyaltyLegalNoticesWidget } from '../programs/loyalty_programs_screen';
-import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views';
-import { AdvantagesListView } from '../views/loyalty_offer_views';
-import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model';
+} from '../../domain/usecase/loyalty_usecases.ts';
+import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator.ts';
+import { sendLoyaltyEvent, trackLoyaltyPage, useLoyaltyPageView } from '../loyalty_analytics.ts';
+import { LoyaltyLegalNoticesWidget } from '../programs/loyalty_programs_screen.tsx';
+import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views.tsx';
+import { AdvantagesListView } from '../views/loyalty_offer_views.tsx';
+import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_view_model.ts';
 // The design system has no such icons: the buttons draw the package's own.
 import editIcon from '../../../assets/icons/ui_edit_24.svg';
 import moreIcon from '../../../assets/icons/ui_more_24.svg';

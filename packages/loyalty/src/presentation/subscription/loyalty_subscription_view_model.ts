@@ -1,9 +1,9 @@
 import { LoyaltySubscribeSuccessEvent } from '@kova/analytics';
 import { futureProviderFamily, Notifier, notifierProvider, type Result } from '@kova/core';
-import { loyaltySubscribeInfoRepositoryProvider } from '../../data/repository/loyalty_subscribe_info_repository';
-import type { LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity';
-import { freshResult } from '../fresh_result';
-import { sendLoyaltyEvent } from '../loyalty_analytics';
+import { loyaltySubscribeInfoRepositoryProvider } from '../../data/repository/loyalty_subscribe_info_repository.ts';
+import type { LoyaltyProgramSubscribeEntity } from '../../domain/entity/loyalty_subscription_entity.ts';
+import { freshResult } from '../fresh_result.ts';
+import { sendLoyaltyEvent } from '../loyalty_analytics.ts';
 
 /** The subscription information of a programme for an address (the empty text before any is chosen). */
 export const getLoyaltySubscribeInfoUseCaseProvider = futureProviderFamily<

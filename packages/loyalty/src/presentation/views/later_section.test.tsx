@@ -3,7 +3,7 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { laterSection } from './later_section';
+import { laterSection } from './later_section.tsx';
 
 afterEach(cleanup);
 

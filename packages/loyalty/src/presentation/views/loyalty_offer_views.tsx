@@ -16,7 +16,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { type CSSProperties, useState } from 'react';
-import { LoyaltyIcon } from './loyalty_icon';
+import { LoyaltyIcon } from './loyalty_icon.tsx';
 
 // The views of the sections below the loyalty tab's points (and of the pages that list advantages),
 // apart from the views the card and points need: they come with those sections' code.

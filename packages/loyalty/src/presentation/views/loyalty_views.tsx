@@ -38,7 +38,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { CSSProperties, ReactNode } from 'react';
-import { LoyaltyIcon, loyaltyAssetUrl } from './loyalty_icon';
+import { LoyaltyIcon, loyaltyAssetUrl } from './loyalty_icon.tsx';
 
 const fullWidth = Number.POSITIVE_INFINITY;
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };

@@ -1,8 +1,8 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useRouter } from '@kova/navigation';
-import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
-import type { VoucherItem } from './voucher_item';
+import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator.ts';
+import type { VoucherItem } from './voucher_item.ts';
 
 /**
  * Opens what a tapped card of `items` shows: a voucher's or an offer's sheet (whose address names

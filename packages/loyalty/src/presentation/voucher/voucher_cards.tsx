@@ -17,7 +17,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { useRef } from 'react';
-import type { VoucherCardStyleName, VoucherItem } from './voucher_item';
+import type { VoucherCardStyleName, VoucherItem } from './voucher_item.ts';
 
 /** The carousels show the first five items; the list they open shows them all. */
 export const CAROUSEL_MAX_ITEMS = 5;

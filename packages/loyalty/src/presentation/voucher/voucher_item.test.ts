@@ -2,10 +2,10 @@ import { LoyaltyAccountPrograms, TargetedOffers } from '@kova/bff_customer';
 import { parseJson } from '@kova/client_engine';
 import { languageTable } from '@kova/internationalization';
 import { describe, expect, it } from 'vitest';
-import { LoyaltyEntity, type LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
-import { LoyaltyRewardActionsEntity, TargetedOffersEntity } from '../../domain/entity/targeted_offers_entity';
-import { RewardActionsEnum } from '../../domain/entity/loyalty_enums';
-import { VoucherItem } from './voucher_item';
+import { LoyaltyEntity, type LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity.ts';
+import { LoyaltyRewardActionsEntity, TargetedOffersEntity } from '../../domain/entity/targeted_offers_entity.ts';
+import { RewardActionsEnum } from '../../domain/entity/loyalty_enums.ts';
+import { VoucherItem } from './voucher_item.ts';
 
 const texts = languageTable('en');
 

@@ -1,14 +1,14 @@
 import type { AppLocalizations } from '@kova/internationalization';
 import type { OCCBarcodeType } from '@kova/orvane_design_system';
 import { formatPercent, formatPrice } from '@kova/utils';
-import type { LoyaltyEntity, LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity';
-import { LoyaltyVoucherCodeType, LoyaltyVoucherMode, LoyaltyVoucherStatus } from '../../domain/entity/loyalty_enums';
+import type { LoyaltyEntity, LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity.ts';
+import { LoyaltyVoucherCodeType, LoyaltyVoucherMode, LoyaltyVoucherStatus } from '../../domain/entity/loyalty_enums.ts';
 import type {
   LoyaltyRewardActionsEntity,
   LoyaltyTargetedOfferEntity,
   TargetedOffersEntity,
-} from '../../domain/entity/targeted_offers_entity';
-import { RewardActionsEnum } from '../../domain/entity/loyalty_enums';
+} from '../../domain/entity/targeted_offers_entity.ts';
+import { RewardActionsEnum } from '../../domain/entity/loyalty_enums.ts';
 
 export type VoucherCardType = 'noVoucher' | 'fidelity' | 'targeted';
 export type VoucherTrailingType = 'navigation' | 'action' | 'nothing';

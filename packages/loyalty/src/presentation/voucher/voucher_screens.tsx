@@ -18,8 +18,8 @@ import {
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import type { CSSProperties, ReactNode } from 'react';
-import type { LoyaltyDescriptionEntity } from '../../domain/entity/loyalty_program_entity';
-import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator';
+import type { LoyaltyDescriptionEntity } from '../../domain/entity/loyalty_program_entity.ts';
+import { loyaltyNavigatorProvider } from '../../router/loyalty_navigator.ts';
 import {
   DetailRule,
   LoyaltyAppBar,
@@ -29,12 +29,12 @@ import {
   LoyaltyStatusNotification,
   LoyaltyTitleHeaderDetailsView,
   TargetedOfferAppView,
-} from '../views/loyalty_views';
-import { LoyaltyBarcodeView } from '../views/loyalty_barcode_view';
-import { useLoyaltyPageView } from '../loyalty_analytics';
-import { VoucherCardView } from './voucher_cards';
-import type { VoucherItem } from './voucher_item';
-import { useOpenVoucher } from './open_voucher';
+} from '../views/loyalty_views.tsx';
+import { LoyaltyBarcodeView } from '../views/loyalty_barcode_view.tsx';
+import { useLoyaltyPageView } from '../loyalty_analytics.ts';
+import { VoucherCardView } from './voucher_cards.tsx';
+import type { VoucherItem } from './voucher_item.ts';
+import { useOpenVoucher } from './open_voucher.ts';
 
 const sheet: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) };
 

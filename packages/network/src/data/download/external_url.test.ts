@@ -2,9 +2,9 @@
 import { ApiException, ProviderContainer, type Result } from '@kova/core';
 import { HttpError, httpErrorKind } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { samplePdf, samplePdfPath } from '../../../../../backend/src/services/downloads';
-import { serveStandInForTests } from '../../testing/stand_in_server';
-import { downloadDataUseCaseProvider } from './external_url';
+import { samplePdf, samplePdfPath } from '../../../../../backend/src/services/downloads.ts';
+import { serveStandInForTests } from '../../testing/stand_in_server.ts';
+import { downloadDataUseCaseProvider } from './external_url.ts';
 
 const { state, fault } = serveStandInForTests();
 const seen = state.seen;

@@ -12,7 +12,7 @@ import {
   ResultSuccess,
   unexpectedResponseFromDownloadUrl,
 } from '@kova/core';
-import { createHttpClient } from '../http_client';
+import { createHttpClient } from '../http_client.ts';
 
 /** Only web addresses are fetched: any other scheme (file:, data:, javascript: …) is refused. */
 export function assertDownloadableUrl(url: string): void {

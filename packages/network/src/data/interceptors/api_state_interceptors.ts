@@ -1,8 +1,8 @@
 import { type HttpResponse, isHttpError } from '@kova/client_engine';
 import { currentStackTrace, firebaseExceptionThrowerProvider, type ProviderContainer } from '@kova/core';
 import { rootNavigatorKey } from '@kova/utils';
-import { networkNavigatorProvider, type OpenScreens } from '../../domain/network_navigator';
-import { Interceptor, type ErrorInterceptorHandler, type ResponseInterceptorHandler } from '../interceptor_chain';
+import { networkNavigatorProvider, type OpenScreens } from '../../domain/network_navigator.ts';
+import { Interceptor, type ErrorInterceptorHandler, type ResponseInterceptorHandler } from '../interceptor_chain.ts';
 
 export const maintenanceModeHeader = 'X-Maintenance-Mode-Enabled';
 export const forceUpdateHeader = 'X-Force-Update-Enabled';

@@ -1,5 +1,5 @@
 import type { HttpClient } from '@kova/client_engine';
-import { Interceptor } from '../interceptor_chain';
+import { Interceptor } from '../interceptor_chain.ts';
 
 /**
  * The bot-protection slot of the chain. The browser has no bot-protection SDK, so this layer

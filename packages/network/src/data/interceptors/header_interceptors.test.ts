@@ -1,7 +1,7 @@
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RequestOptions } from '@kova/client_engine';
-import { CommonHeaderInterceptor, httpLibraryProductToken } from './header_interceptors';
+import { CommonHeaderInterceptor, httpLibraryProductToken } from './header_interceptors.ts';
 
 afterEach(() => FlavorConfig.resetForTests());
 

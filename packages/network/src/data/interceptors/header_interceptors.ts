@@ -1,7 +1,7 @@
 import type { EnvFile } from '@kova/core';
 import type { RequestOptions } from '@kova/client_engine';
 import { currentFlavor, ThemeExtension } from '@kova/utils';
-import { Interceptor, type RequestInterceptorHandler } from '../interceptor_chain';
+import { Interceptor, type RequestInterceptorHandler } from '../interceptor_chain.ts';
 
 /** The HTTP client's product token, at the end of the User-Agent: the app's own fetch client. */
 export const httpLibraryProductToken = 'kova-fetch/1';

@@ -11,23 +11,23 @@ import {
 } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderIn } from '../../test/render';
-import { OCCCardLarge, OCCCardPromoCode } from './card/occ_cards';
-import { insetsAll, OCCCardSlotIcon, OCCCardSlotPictureAspectRadio } from './card_slot/occ_card_slots';
-import { OCCCta } from './cta/occ_cta';
-import { OCCLoyaltyCard } from './loyalty_card/occ_loyalty_card';
-import { OCC_PAYMENT_NETWORKS, OCCPaymentCard, paymentCardHeight } from './payment_card/occ_payment_card';
+import { renderIn } from '../../test/render.tsx';
+import { OCCCardLarge, OCCCardPromoCode } from './card/occ_cards.tsx';
+import { insetsAll, OCCCardSlotIcon, OCCCardSlotPictureAspectRadio } from './card_slot/occ_card_slots.tsx';
+import { OCCCta } from './cta/occ_cta.tsx';
+import { OCCLoyaltyCard } from './loyalty_card/occ_loyalty_card.tsx';
+import { OCC_PAYMENT_NETWORKS, OCCPaymentCard, paymentCardHeight } from './payment_card/occ_payment_card.tsx';
 import {
   OCCUserInformationItem,
   OCCUserInformationStateError,
   OCCUserInformationStateStandard,
-} from './user_information/occ_user_information';
+} from './user_information/occ_user_information.tsx';
 import {
   OCCVoucherCard,
   OCCVoucherCardData,
   OCCVoucherTrailingElement,
   voucherCardHeight,
-} from './voucher_card/occ_voucher_card';
+} from './voucher_card/occ_voucher_card.tsx';
 
 afterEach(cleanup);
 

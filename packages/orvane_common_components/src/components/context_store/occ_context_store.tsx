@@ -13,8 +13,8 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { wrapping } from '../../foundation/text_css';
-import { OCCDecoratedIcon } from '../icons/occ_decorated_icon';
+import { wrapping } from '../../foundation/text_css.ts';
+import { OCCDecoratedIcon } from '../icons/occ_decorated_icon.tsx';
 
 export type OpeningHour = 'opened' | 'closed';
 

@@ -8,9 +8,9 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { insetsAll } from '../cards/card_slot/occ_card_slots';
-import { OCCDecoratedIcon } from '../icons/occ_decorated_icon';
-import { OCCListItem } from '../list/occ_list';
+import { insetsAll } from '../cards/card_slot/occ_card_slots.tsx';
+import { OCCDecoratedIcon } from '../icons/occ_decorated_icon.tsx';
+import { OCCListItem } from '../list/occ_list.tsx';
 
 export interface OCCInstoreFeatureEntity {
   readonly title: string;

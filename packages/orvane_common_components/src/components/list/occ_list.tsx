@@ -16,7 +16,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { Fragment, type ReactNode } from 'react';
-import type { EdgeInsets } from '../cards/card_slot/occ_card_slots';
+import type { EdgeInsets } from '../cards/card_slot/occ_card_slots.tsx';
 import './occ_list.css';
 
 /** The thin grey rule between two rows of a list. */

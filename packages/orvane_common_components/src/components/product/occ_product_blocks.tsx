@@ -16,10 +16,10 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { maxLines } from '../../foundation/text_css';
-import { type OCCButtonMenuEntry, OCCButtonMenu } from '../button_menu/occ_button_menu';
-import { OCCImage, OCCImageSize } from './image/occ_image';
-import { OCCPrices, type Prices } from './prices/occ_prices';
+import { maxLines } from '../../foundation/text_css.ts';
+import { type OCCButtonMenuEntry, OCCButtonMenu } from '../button_menu/occ_button_menu.tsx';
+import { OCCImage, OCCImageSize } from './image/occ_image.tsx';
+import { OCCPrices, type Prices } from './prices/occ_prices.tsx';
 
 /** Three lines of product text: a bold title of up to three lines and two grey lines. */
 export function OCCProductInfos({

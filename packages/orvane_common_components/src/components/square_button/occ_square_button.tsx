@@ -10,8 +10,8 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { maxLines } from '../../foundation/text_css';
-import { OCCDecoratedIcon } from '../icons/occ_decorated_icon';
+import { maxLines } from '../../foundation/text_css.ts';
+import { OCCDecoratedIcon } from '../icons/occ_decorated_icon.tsx';
 
 export interface OCCSquareButtonProps {
   title: string;

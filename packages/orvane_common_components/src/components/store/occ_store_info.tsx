@@ -10,7 +10,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { oneLineEllipsis } from '../../foundation/text_css';
+import { oneLineEllipsis } from '../../foundation/text_css.ts';
 
 /** The link under a store's texts (users give the store-details link). */
 export interface OCCStoreInfoAction {

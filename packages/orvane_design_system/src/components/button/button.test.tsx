@@ -1,18 +1,18 @@
-import { uiCheck24Icon } from '../../icons/ui_check_24';
-import { uiOptionsVertical24Icon } from '../../icons/ui_options-vertical_24';
+import { uiCheck24Icon } from '../../icons/ui_check_24.ts';
+import { uiOptionsVertical24Icon } from '../../icons/ui_options-vertical_24.ts';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import { renderThemed } from '../test_support';
-import { ODSButton, ODSButtonGhost, ODSButtonIconArrangement, ODSIconButton } from './button';
+import { argbToCss } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import { renderThemed } from '../test_support.tsx';
+import { ODSButton, ODSButtonGhost, ODSButtonIconArrangement, ODSIconButton } from './button.tsx';
 import {
   type ODSButtonColors,
   ODSButtonFilledColors,
   ODSButtonGhostColors,
   ODSButtonOutlinedColors,
   ODSButtonSize,
-} from './button_classes';
+} from './button_classes.ts';
 
 afterEach(cleanup);
 

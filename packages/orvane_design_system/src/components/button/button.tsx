@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { type Argb, argbToCss } from '../../foundations/colors';
-import { ODSIcon } from '../../foundations/icons';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { useComponentFocus } from '../interaction/component_focus';
-import { pressableBoxStyle, useHoverPress, withPressHandlers } from '../interaction/hover_press';
-import { ODSLoader } from '../loader/loader';
-import { ODSLoaderColors } from '../loader/loader_classes';
-import type { ODSIconAsset } from '../styles/status_styles';
+import { type Argb, argbToCss } from '../../foundations/colors.ts';
+import { ODSIcon } from '../../foundations/icons.tsx';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { useComponentFocus } from '../interaction/component_focus.tsx';
+import { pressableBoxStyle, useHoverPress, withPressHandlers } from '../interaction/hover_press.tsx';
+import { ODSLoader } from '../loader/loader.tsx';
+import { ODSLoaderColors } from '../loader/loader_classes.ts';
+import type { ODSIconAsset } from '../styles/status_styles.ts';
 import {
   DISABLED_CONTENT,
   DISABLED_FILL,
@@ -15,7 +15,7 @@ import {
   type ODSButtonGhostColors,
   type ODSButtonOutlinedColors,
   ODSButtonSize,
-} from './button_classes';
+} from './button_classes.ts';
 
 export type ODSButtonIconPosition = 'left' | 'right' | 'center';
 

@@ -1,8 +1,8 @@
-import { type Argb, ODSColors, white } from '../../foundations/colors';
-import { neutralColorsTokens } from '../../foundations/tokens/shared';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import type { ODSTextStyle } from '../../foundations/typography/typography';
-import { ODSLoaderSize } from '../loader/loader_classes';
+import { type Argb, ODSColors, white } from '../../foundations/colors.ts';
+import { neutralColorsTokens } from '../../foundations/tokens/shared.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import type { ODSTextStyle } from '../../foundations/typography/typography.ts';
+import { ODSLoaderSize } from '../loader/loader_classes.ts';
 
 /** What a disabled component draws, whatever the preset. */
 export const DISABLED_FILL: Argb = neutralColorsTokens.neutral200;

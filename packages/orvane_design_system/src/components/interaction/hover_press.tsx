@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type Argb, argbToCss } from '../../foundations/colors';
-import { type ODSTextStyle, textStyleCss } from '../../foundations/typography/typography';
-import { CLICK_CURSOR, DEFERRING_CURSOR, odsColorTransition } from './transitions';
+import { type Argb, argbToCss } from '../../foundations/colors.ts';
+import { type ODSTextStyle, textStyleCss } from '../../foundations/typography/typography.ts';
+import { CLICK_CURSOR, DEFERRING_CURSOR, odsColorTransition } from './transitions.ts';
 
 /** Mouse and pen pointers hover; a finger only presses. */
 function hovers(e: PointerEvent): boolean {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { ODSComponentFocus, OCCFocusableComponent } from './component_focus';
-import { LIFT_WITHOUT_CLICK_MS, ODSComponentHovered, OCCHoverIndicatorBuilder } from './hover_press';
-import { type AnimationController, SelectableAnimatedBuilder } from './selection_animation';
-import { ODSToggleableHoverIndicator } from './toggleable_hover_indicator';
+import { argbToCss } from '../../foundations/colors.ts';
+import { ODSComponentFocus, OCCFocusableComponent } from './component_focus.tsx';
+import { LIFT_WITHOUT_CLICK_MS, ODSComponentHovered, OCCHoverIndicatorBuilder } from './hover_press.tsx';
+import { type AnimationController, SelectableAnimatedBuilder } from './selection_animation.tsx';
+import { ODSToggleableHoverIndicator } from './toggleable_hover_indicator.tsx';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
 import './interaction.css';
-import { afterNextFrame } from './transitions';
+import { afterNextFrame } from './transitions.ts';
 
 /**
  * How the surfaces of the app (pages, sheets, dialogs) share the keyboard. A surface that opens takes

@@ -1,5 +1,5 @@
 import { type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode, useId } from 'react';
-import { useComponentFocus } from './component_focus';
+import { useComponentFocus } from './component_focus.tsx';
 import './interaction.css';
 
 /** What counts as a control of its own inside a surface's content. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { argbToCss, ODSColors } from '../../foundations/colors';
-import { type HoverPressOptions, useHoverPress } from './hover_press';
-import { odsColorTransition } from './transitions';
+import { argbToCss, ODSColors } from '../../foundations/colors.ts';
+import { type HoverPressOptions, useHoverPress } from './hover_press.tsx';
+import { odsColorTransition } from './transitions.ts';
 
 export interface ODSToggleableHoverIndicatorProps extends Omit<HoverPressOptions, 'color'> {
   onTap?: () => void;

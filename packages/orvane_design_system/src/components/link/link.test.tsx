@@ -1,10 +1,10 @@
-import { uiArrowForward24Icon } from '../../icons/ui_arrow-forward_24';
+import { uiArrowForward24Icon } from '../../icons/ui_arrow-forward_24.ts';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { renderThemed } from '../test_support';
-import { ODSLink, ODSLinkIconArrangement } from './link';
-import { ODSLinkColors, ODSLinkSize } from './link_classes';
+import { argbToCss } from '../../foundations/colors.ts';
+import { renderThemed } from '../test_support.tsx';
+import { ODSLink, ODSLinkIconArrangement } from './link.tsx';
+import { ODSLinkColors, ODSLinkSize } from './link_classes.ts';
 
 afterEach(cleanup);
 

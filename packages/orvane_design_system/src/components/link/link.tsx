@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Argb, argbToCss, ODSColors } from '../../foundations/colors';
-import { ODSIcon } from '../../foundations/icons';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { DISABLED_CONTENT } from '../button/button_classes';
-import { useComponentFocus } from '../interaction/component_focus';
-import { pressableBoxStyle, useHoverPress, withPressHandlers } from '../interaction/hover_press';
-import type { ODSIconAsset } from '../styles/status_styles';
-import { type ODSLinkColors, ODSLinkSize } from './link_classes';
+import { type Argb, argbToCss, ODSColors } from '../../foundations/colors.ts';
+import { ODSIcon } from '../../foundations/icons.tsx';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { DISABLED_CONTENT } from '../button/button_classes.ts';
+import { useComponentFocus } from '../interaction/component_focus.tsx';
+import { pressableBoxStyle, useHoverPress, withPressHandlers } from '../interaction/hover_press.tsx';
+import type { ODSIconAsset } from '../styles/status_styles.ts';
+import { type ODSLinkColors, ODSLinkSize } from './link_classes.ts';
 
 export type ODSLinkIconPosition = 'left' | 'right';
 

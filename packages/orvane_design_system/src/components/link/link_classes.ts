@@ -1,7 +1,7 @@
-import { type Argb, black, ODSColors } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import type { ODSTextStyle } from '../../foundations/typography/typography';
-import { DISABLED_CONTENT, type ODSEdgeInsets, zeroInsets } from '../button/button_classes';
+import { type Argb, black, ODSColors } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import type { ODSTextStyle } from '../../foundations/typography/typography.ts';
+import { DISABLED_CONTENT, type ODSEdgeInsets, zeroInsets } from '../button/button_classes.ts';
 
 export interface ODSLinkColors {
   readonly backgroundColor: Argb;

@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderThemed } from '../test_support';
-import { loaderArc, ODSLoader } from './loader';
-import { ODSLoaderColors, ODSLoaderSize } from './loader_classes';
+import { renderThemed } from '../test_support.tsx';
+import { loaderArc, ODSLoader } from './loader.tsx';
+import { ODSLoaderColors, ODSLoaderSize } from './loader_classes.ts';
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
-import { useOdsTexts } from '../../common/texts';
-import { argbToCss } from '../../foundations/colors';
+import { useOdsTexts } from '../../common/texts.ts';
+import { argbToCss } from '../../foundations/colors.ts';
 import '../interaction/interaction.css';
-import type { ODSLoaderColors, ODSLoaderSize, ODSLoaderSizeName } from './loader_classes';
+import type { ODSLoaderColors, ODSLoaderSize, ODSLoaderSizeName } from './loader_classes.ts';
 
 export interface ODSLoaderProps {
   size: ODSLoaderSize;

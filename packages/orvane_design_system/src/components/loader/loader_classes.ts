@@ -1,5 +1,5 @@
-import type { Argb } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
+import type { Argb } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
 
 export const ODSLoaderSizeName = Object.freeze({ small: 'small', medium: 'medium' } as const);
 export type ODSLoaderSizeName = (typeof ODSLoaderSizeName)[keyof typeof ODSLoaderSizeName];

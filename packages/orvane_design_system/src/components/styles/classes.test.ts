@@ -1,22 +1,22 @@
-import { uiCheck24Icon } from '../../icons/ui_check_24';
-import { uiCrossCircleFilled32Icon } from '../../icons/ui_cross-circle-filled_32';
+import { uiCheck24Icon } from '../../icons/ui_check_24.ts';
+import { uiCrossCircleFilled32Icon } from '../../icons/ui_cross-circle-filled_32.ts';
 import { describe, expect, it } from 'vitest';
-import { argbToHex } from '../../foundations/colors';
-import { ODS_PRESETS, type ODSPreset, presetTokens, presetTypography } from '../../foundations/presets/preset';
-import type { ODSThemeData } from '../../foundations/theme/theme';
+import { argbToHex } from '../../foundations/colors.ts';
+import { ODS_PRESETS, type ODSPreset, presetTokens, presetTypography } from '../../foundations/presets/preset.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
 import {
   type ODSButtonColors,
   ODSButtonFilledColors,
   ODSButtonGhostColors,
   ODSButtonOutlinedColors,
   ODSButtonSize,
-} from '../button/button_classes';
-import { ODSLinkColors, ODSLinkSize } from '../link/link_classes';
-import { ODSLoaderColors } from '../loader/loader_classes';
-import { OCCListItemStyle, OCCVoucherCardStyle } from './common_styles';
-import { ODSTagSize, ODSTagSizeExtension } from './control_sizes';
-import { ODSNotificationStyle, ODSStatusBadgeStyle } from './status_styles';
-import { ODSAppBarColors, ODSClickableTileColors } from './surface_colors';
+} from '../button/button_classes.ts';
+import { ODSLinkColors, ODSLinkSize } from '../link/link_classes.ts';
+import { ODSLoaderColors } from '../loader/loader_classes.ts';
+import { OCCListItemStyle, OCCVoucherCardStyle } from './common_styles.ts';
+import { ODSTagSize, ODSTagSizeExtension } from './control_sizes.ts';
+import { ODSNotificationStyle, ODSStatusBadgeStyle } from './status_styles.ts';
+import { ODSAppBarColors, ODSClickableTileColors } from './surface_colors.ts';
 
 const theme = (preset: ODSPreset): ODSThemeData => ({
   preset,

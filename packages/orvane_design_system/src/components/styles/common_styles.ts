@@ -1,8 +1,8 @@
-import { type Argb, black, white } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import type { ODSTextStyle } from '../../foundations/typography/typography';
-import { DISABLED_CONTENT } from '../button/button_classes';
-import { ODSStatusBadgeStyle } from './status_styles';
+import { type Argb, black, white } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import type { ODSTextStyle } from '../../foundations/typography/typography.ts';
+import { DISABLED_CONTENT } from '../button/button_classes.ts';
+import { ODSStatusBadgeStyle } from './status_styles.ts';
 
 export interface OCCListItemStyle {
   readonly contentColor: Argb;

@@ -1,10 +1,10 @@
-import { uiCrossCircleFilled24Icon } from '../../icons/ui_cross-circle-filled_24';
-import { type Argb, black } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import type { ODSTextStyle } from '../../foundations/typography/typography';
-import { type ODSEdgeInsets, symmetricInsets } from '../button/button_classes';
-import { ODSLinkSize } from '../link/link_classes';
-import type { ODSIconAsset } from './status_styles';
+import { uiCrossCircleFilled24Icon } from '../../icons/ui_cross-circle-filled_24.ts';
+import { type Argb, black } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import type { ODSTextStyle } from '../../foundations/typography/typography.ts';
+import { type ODSEdgeInsets, symmetricInsets } from '../button/button_classes.ts';
+import { ODSLinkSize } from '../link/link_classes.ts';
+import type { ODSIconAsset } from './status_styles.ts';
 
 /** Tag sizes in size order; the app uses `medium`. */
 export const ODS_TAG_SIZE_NAMES = ['small', 'medium', 'large'] as const;

@@ -1,10 +1,10 @@
-import { uiCheckCircleFilled32Icon } from '../../icons/ui_check-circle-filled_32';
-import { uiCrossCircleFilled32Icon } from '../../icons/ui_cross-circle-filled_32';
-import { uiInfoCircleFilled32Icon } from '../../icons/ui_info-circle-filled_32';
-import { uiWarningCircleFilled32Icon } from '../../icons/ui_warning-circle-filled_32';
-import { type Argb, black } from '../../foundations/colors';
-import type { OdsIconSource } from '../../foundations/icons';
-import type { ODSThemeData } from '../../foundations/theme/theme';
+import { uiCheckCircleFilled32Icon } from '../../icons/ui_check-circle-filled_32.ts';
+import { uiCrossCircleFilled32Icon } from '../../icons/ui_cross-circle-filled_32.ts';
+import { uiInfoCircleFilled32Icon } from '../../icons/ui_info-circle-filled_32.ts';
+import { uiWarningCircleFilled32Icon } from '../../icons/ui_warning-circle-filled_32.ts';
+import { type Argb, black } from '../../foundations/colors.ts';
+import type { OdsIconSource } from '../../foundations/icons.tsx';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
 
 /** An icon a component draws: one of the design system's (`uiCheck24Icon`), or a feature's own. */
 export type ODSIconAsset = OdsIconSource;

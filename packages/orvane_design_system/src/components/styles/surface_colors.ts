@@ -1,5 +1,5 @@
-import { type Argb, white } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
+import { type Argb, white } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
 
 export interface ODSClickableTileColors {
   readonly backgroundColor: Argb;

@@ -1,15 +1,15 @@
-import { uiCheck24Icon } from '../../icons/ui_check_24';
+import { uiCheck24Icon } from '../../icons/ui_check_24.ts';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { renderThemed } from '../../components/test_support';
+import { argbToCss } from '../../foundations/colors.ts';
+import { renderThemed } from '../../components/test_support.tsx';
 import {
   ODSAppBar,
   ODSAppBarActionList,
   ODSAppBarRouteScope,
   isDarkBackground,
   odsAppBarPreferredHeight,
-} from './app_bar';
+} from './app_bar.tsx';
 
 afterEach(cleanup);
 

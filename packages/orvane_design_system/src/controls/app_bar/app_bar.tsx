@@ -1,17 +1,17 @@
-import { uiArrowBack24Icon } from '../../icons/ui_arrow-back_24';
-import { uiCross24Icon } from '../../icons/ui_cross_24';
-import { uiOptionsVertical24Icon } from '../../icons/ui_options-vertical_24';
+import { uiArrowBack24Icon } from '../../icons/ui_arrow-back_24.ts';
+import { uiCross24Icon } from '../../icons/ui_cross_24.ts';
+import { uiOptionsVertical24Icon } from '../../icons/ui_options-vertical_24.ts';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { argbToCss, black } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
-import { ODSAppBarColors, ODSDividerColors } from '../../components/styles/surface_colors';
-import { ODSDivider, ODSDividerSize } from '../../common/divider';
-import { ODSIconButton } from '../../components/button/button';
-import { ControlIcon } from '../icons';
-import { useOdsTexts } from '../../common/texts';
-import type { OdsIconSource } from '../../foundations/icons';
+import { argbToCss, black } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes.ts';
+import { ODSAppBarColors, ODSDividerColors } from '../../components/styles/surface_colors.ts';
+import { ODSDivider, ODSDividerSize } from '../../common/divider.tsx';
+import { ODSIconButton } from '../../components/button/button.tsx';
+import { ControlIcon } from '../icons.tsx';
+import { useOdsTexts } from '../../common/texts.ts';
+import type { OdsIconSource } from '../../foundations/icons.tsx';
 
 /** What a page tells its top bar about the route it stands on. */
 export interface ODSAppBarRoute {

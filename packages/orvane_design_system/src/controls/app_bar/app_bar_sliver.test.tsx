@@ -1,12 +1,12 @@
-import { uiCheck24Icon } from '../../icons/ui_check_24';
+import { uiCheck24Icon } from '../../icons/ui_check_24.ts';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { presetTokens } from '../../foundations/presets/preset';
-import { ODSAppBarColors } from '../../components/styles/surface_colors';
-import { renderThemed } from '../../components/test_support';
-import { ODSAppBarSearch, type ODSAppBarSearchOption, ODSAppBarSliver } from './app_bar_sliver';
-import { type ODSAppBarSlotOption, odsAppBarSlotPreferredHeight } from './app_bar_sliver_frame';
+import { argbToCss } from '../../foundations/colors.ts';
+import { presetTokens } from '../../foundations/presets/preset.ts';
+import { ODSAppBarColors } from '../../components/styles/surface_colors.ts';
+import { renderThemed } from '../../components/test_support.tsx';
+import { ODSAppBarSearch, type ODSAppBarSearchOption, ODSAppBarSliver } from './app_bar_sliver.tsx';
+import { type ODSAppBarSlotOption, odsAppBarSlotPreferredHeight } from './app_bar_sliver_frame.tsx';
 
 afterEach(cleanup);
 

@@ -1,21 +1,21 @@
-import { mediaBarcodeScanner24Icon } from '../../icons/media_barcode-scanner_24';
-import { uiSearch24Icon } from '../../icons/ui_search_24';
+import { mediaBarcodeScanner24Icon } from '../../icons/media_barcode-scanner_24.ts';
+import { uiSearch24Icon } from '../../icons/ui_search_24.ts';
 import { type Ref, useState } from 'react';
-import { argbToCss } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { ODSButtonFilledColors, ODSButtonSize } from '../../components/button/button_classes';
-import { ODSAppBarColors } from '../../components/styles/surface_colors';
-import { ControlIcon, ControlIconButton } from '../icons';
-import { ODSInputBaseDecoration } from '../input/decoration';
-import { ODSInputBase } from '../input/input_base';
-import { useOdsTexts } from '../../common/texts';
-import type { ODSInsets } from './app_bar';
+import { argbToCss } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { ODSButtonFilledColors, ODSButtonSize } from '../../components/button/button_classes.ts';
+import { ODSAppBarColors } from '../../components/styles/surface_colors.ts';
+import { ControlIcon, ControlIconButton } from '../icons.tsx';
+import { ODSInputBaseDecoration } from '../input/decoration.ts';
+import { ODSInputBase } from '../input/input_base.tsx';
+import { useOdsTexts } from '../../common/texts.ts';
+import type { ODSInsets } from './app_bar.tsx';
 import {
   ODS_APP_BAR_SEARCH_HEIGHT,
   ODSAppBarSliverFrame,
   type ODSAppBarSliverFrameProps,
-} from './app_bar_sliver_frame';
-import type { OdsIconSource } from '../../foundations/icons';
+} from './app_bar_sliver_frame.tsx';
+import type { OdsIconSource } from '../../foundations/icons.tsx';
 
 /** Left, top, right, bottom spacing of every search header; only the sides apply to its row. */
 export const ODS_APP_BAR_SEARCH_SPACING: ODSInsets = Object.freeze({ left: 16, top: 0, right: 16, bottom: 16 });

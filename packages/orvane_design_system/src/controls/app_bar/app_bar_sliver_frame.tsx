@@ -1,9 +1,9 @@
 import { type ReactNode, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import { argbToCss } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { ODSAppBarColors, ODSDividerColors } from '../../components/styles/surface_colors';
-import { ODSDivider, ODSDividerSize } from '../../common/divider';
-import { ODS_APP_BAR_DEFAULTS, ODSAppBar, type ODSInsets } from './app_bar';
+import { argbToCss } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { ODSAppBarColors, ODSDividerColors } from '../../components/styles/surface_colors.ts';
+import { ODSDivider, ODSDividerSize } from '../../common/divider.tsx';
+import { ODS_APP_BAR_DEFAULTS, ODSAppBar, type ODSInsets } from './app_bar.tsx';
 
 const uniform = (v: number): ODSInsets => Object.freeze({ left: v, top: v, right: v, bottom: v });
 

@@ -1,9 +1,9 @@
-import { uiArrowNext24Icon } from '../../icons/ui_arrow-next_24';
-import { uiCopy24Icon } from '../../icons/ui_copy_24';
+import { uiArrowNext24Icon } from '../../icons/ui_arrow-next_24.ts';
+import { uiCopy24Icon } from '../../icons/ui_copy_24.ts';
 import type { ReactNode } from 'react';
-import { black } from '../../foundations/colors';
-import { ControlIcon } from '../icons';
-import type { Argb } from '../../foundations/colors';
+import { black } from '../../foundations/colors.ts';
+import { ControlIcon } from '../icons.tsx';
+import type { Argb } from '../../foundations/colors.ts';
 
 /** A slot of action views: only the views that are present, in the order given. */
 export interface ActionSlot {

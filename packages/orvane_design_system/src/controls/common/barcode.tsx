@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { neutralColorsTokens } from '../../foundations/tokens/shared';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { linearBarcodeSvg } from './linear_barcodes';
+import { neutralColorsTokens } from '../../foundations/tokens/shared.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { linearBarcodeSvg } from './linear_barcodes.ts';
 
 /** Barcode symbologies, in this order. */
 export const OCC_BARCODE_TYPES = ['ean8', 'upcE', 'upcA', 'ean13', 'qrcode', 'code39', 'code128'] as const;

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { ODSTheme } from '../../foundations/theme/theme';
-import { renderThemed } from '../../components/test_support';
-import { OCCCtaButtonAction, OCCListItemTrailingElement } from './action_slots';
-import { barcodeSvg, OCCBarcodeView } from './barcode';
-import { ODSExpandableTile } from './expandable_tile';
-import { clipPathOf, OCCDecorationClipper } from './sliver_clip';
-import { ODSDeferredSnackBarHost, ODSSnackBarProvider, useSnackBars } from './snack_bar';
-import { ODSSnackBarHost } from './snack_bar_host';
-import { snapTarget } from './snapping_list';
-import { OCCVisibilityDetector, visibilityGate } from './visibility_detector';
+import { argbToCss } from '../../foundations/colors.ts';
+import { ODSTheme } from '../../foundations/theme/theme.tsx';
+import { renderThemed } from '../../components/test_support.tsx';
+import { OCCCtaButtonAction, OCCListItemTrailingElement } from './action_slots.tsx';
+import { barcodeSvg, OCCBarcodeView } from './barcode.tsx';
+import { ODSExpandableTile } from './expandable_tile.tsx';
+import { clipPathOf, OCCDecorationClipper } from './sliver_clip.tsx';
+import { ODSDeferredSnackBarHost, ODSSnackBarProvider, useSnackBars } from './snack_bar.tsx';
+import { ODSSnackBarHost } from './snack_bar_host.tsx';
+import { snapTarget } from './snapping_list.tsx';
+import { OCCVisibilityDetector, visibilityGate } from './visibility_detector.tsx';
 
 afterEach(() => {
   cleanup();

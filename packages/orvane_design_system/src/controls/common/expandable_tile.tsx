@@ -1,13 +1,13 @@
-import { uiChevronDown24Icon } from '../../icons/ui_chevron-down_24';
+import { uiChevronDown24Icon } from '../../icons/ui_chevron-down_24.ts';
 import { type ReactNode, useState } from 'react';
-import { argbToCss } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { ODSButtonGhostColors } from '../../components/button/button_classes';
-import { ODSComponentHovered } from '../../components/interaction/hover_press';
-import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
-import { ODSExpandableTileColors } from '../../components/styles/surface_colors';
-import { ControlIconButton } from '../icons';
-import { useOdsTexts } from '../../common/texts';
+import { argbToCss } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { ODSButtonGhostColors } from '../../components/button/button_classes.ts';
+import { ODSComponentHovered } from '../../components/interaction/hover_press.tsx';
+import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions.ts';
+import { ODSExpandableTileColors } from '../../components/styles/surface_colors.ts';
+import { ControlIconButton } from '../icons.tsx';
+import { useOdsTexts } from '../../common/texts.ts';
 
 export type ODSExpandableTileTriggerEvent = 'container' | 'icon';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { code128Values, gtinCheckDigit, linearBarcodeSvg, linearModules } from './linear_barcodes';
+import { code128Values, gtinCheckDigit, linearBarcodeSvg, linearModules } from './linear_barcodes.ts';
 
 /** Reads Code 128 symbol values back into text, as a scanner would; throws on a bad symbol. */
 function decodeCode128(values: readonly number[]): string {

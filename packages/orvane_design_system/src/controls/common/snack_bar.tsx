@@ -1,8 +1,8 @@
 import { lazy, type ReactNode, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { type Messenger, MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { type Messenger, MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context.ts';
 
-export type { SnackBarStatus } from './snack_bar_context';
+export type { SnackBarStatus } from './snack_bar_context.ts';
 
 /** How long a snack bar stays before the next one shows. */
 export const SNACK_BAR_DISPLAY_MS = 4000;
@@ -36,7 +36,7 @@ export function ODSSnackBarProvider({
 }
 
 // The bars' drawing code, fetched with the first bar a deferred host shows.
-const LazySnackBarHost = lazy(() => import('./snack_bar_host').then((m) => ({ default: m.ODSSnackBarHost })));
+const LazySnackBarHost = lazy(() => import('./snack_bar_host.tsx').then((m) => ({ default: m.ODSSnackBarHost })));
 
 /**
  * `ODSSnackBarHost` for a provider that outlives every screen (the app's): its drawing code is

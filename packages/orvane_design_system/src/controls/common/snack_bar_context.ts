@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ODSPreset } from '../../foundations/presets/preset';
+import type { ODSPreset } from '../../foundations/presets/preset.ts';
 
 export type SnackBarStatus = 'success' | 'danger' | 'info' | 'warning';
 

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
-import { ODSNotification, ODSNotificationEmpty } from '../../common/message_boxes';
-import { ODSNotificationStyle } from '../../components/styles/status_styles';
-import { boxShadowCss, ODSShadows } from '../../foundations/shadows';
-import { type ODSThemeData, ODSTheme, useOdsTheme } from '../../foundations/theme/theme';
-import { navigationBarHeightProperty } from '../../common/screen_insets';
-import { MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context';
+import { ODSNotification, ODSNotificationEmpty } from '../../common/message_boxes.tsx';
+import { ODSNotificationStyle } from '../../components/styles/status_styles.ts';
+import { boxShadowCss, ODSShadows } from '../../foundations/shadows.ts';
+import { type ODSThemeData, ODSTheme, useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { navigationBarHeightProperty } from '../../common/screen_insets.ts';
+import { MessengerContext, type SnackBarEntry, type SnackBarStatus } from './snack_bar_context.ts';
 import './snack_bar.css';
 
 function styleOf(theme: ODSThemeData, status: SnackBarStatus): ODSNotificationStyle {

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ODSScrollBar } from '../../common/scroll_bar';
+import { ODSScrollBar } from '../../common/scroll_bar.tsx';
 
 /** Space between the items and at both ends of the row. */
 export const SNAPPING_GAP = 16;

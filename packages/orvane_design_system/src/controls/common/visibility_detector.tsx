@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useVisibilityHold } from './visibility_hold';
+import { useVisibilityHold } from './visibility_hold.tsx';
 
 export interface OCCVisibilityDetectorProps {
   children: ReactNode;

@@ -1,16 +1,16 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { presetTokens } from '../../foundations/presets/preset';
-import { renderThemed } from '../../components/test_support';
-import { ODSDropdownMenuDecoration } from '../input/decoration';
+import { argbToCss } from '../../foundations/colors.ts';
+import { presetTokens } from '../../foundations/presets/preset.ts';
+import { renderThemed } from '../../components/test_support.tsx';
+import { ODSDropdownMenuDecoration } from '../input/decoration.ts';
 import {
   moveHighlight,
   ODSDropdownMenu,
   type ODSDropdownMenuEntry,
   panelPlacement,
   searchEntries,
-} from './dropdown_menu';
+} from './dropdown_menu.tsx';
 
 afterEach(cleanup);
 

@@ -1,18 +1,18 @@
-import { uiChevronDown24Icon } from '../../icons/ui_chevron-down_24';
-import { uiChevronUp24Icon } from '../../icons/ui_chevron-up_24';
+import { uiChevronDown24Icon } from '../../icons/ui_chevron-down_24.ts';
+import { uiChevronUp24Icon } from '../../icons/ui_chevron-up_24.ts';
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { argbToCss, black, white } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { ODSButtonGhostColors, type ODSEdgeInsets } from '../../components/button/button_classes';
-import { ODSFocusRing, useKeyboardFocusWithin } from '../../components/interaction/component_focus';
-import { CLICK_CURSOR } from '../../components/interaction/transitions';
-import { ODSDividerColors } from '../../components/styles/surface_colors';
-import { ODSDivider, ODSDividerSize } from '../../common/divider';
-import { ControlIconButton } from '../icons';
-import { useOdsTexts } from '../../common/texts';
-import { chooseBorder, ODSInputBaseDecoration, type ODSDropdownMenuDecoration } from '../input/decoration';
-import { ODSInputBase } from '../input/input_base';
+import { argbToCss, black, white } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { ODSButtonGhostColors, type ODSEdgeInsets } from '../../components/button/button_classes.ts';
+import { ODSFocusRing, useKeyboardFocusWithin } from '../../components/interaction/component_focus.tsx';
+import { CLICK_CURSOR } from '../../components/interaction/transitions.ts';
+import { ODSDividerColors } from '../../components/styles/surface_colors.ts';
+import { ODSDivider, ODSDividerSize } from '../../common/divider.tsx';
+import { ControlIconButton } from '../icons.tsx';
+import { useOdsTexts } from '../../common/texts.ts';
+import { chooseBorder, ODSInputBaseDecoration, type ODSDropdownMenuDecoration } from '../input/decoration.ts';
+import { ODSInputBase } from '../input/input_base.tsx';
 
 export interface ODSDropdownMenuEntry<T> {
   readonly value: T;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '../../foundations/colors';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import { ODSButtonSize } from '../../components/button/button_classes';
-import { ODSTextInputColors, ODSTextInputStyle } from '../../components/styles/control_sizes';
-import type { ODSEdgeInsets as ODSInsets } from '../../components/button/button_classes';
+import type { Argb } from '../../foundations/colors.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import { ODSButtonSize } from '../../components/button/button_classes.ts';
+import { ODSTextInputColors, ODSTextInputStyle } from '../../components/styles/control_sizes.ts';
+import type { ODSEdgeInsets as ODSInsets } from '../../components/button/button_classes.ts';
 
 /** A rounded-rectangle outline: side colour and width (none when width 0), radius, gap padding. */
 export interface ODSInputBaseBorder {

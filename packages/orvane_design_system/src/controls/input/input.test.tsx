@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { presetTokens } from '../../foundations/presets/preset';
-import type { ODSThemeData } from '../../foundations/theme/theme';
-import { renderThemed } from '../../components/test_support';
-import { chooseBorder, ODSInputBaseDecoration, ODSInputTextDecoration, ODSTextInputBorders } from './decoration';
-import { autocompleteOf, limitLength, ODSInputBase } from './input_base';
-import { ODSInputPassword } from './input_password';
-import { ODSInputText } from './input_text';
-import { OCCPasswordRegex, PasswordRegexState } from './password_regex';
+import { argbToCss } from '../../foundations/colors.ts';
+import { presetTokens } from '../../foundations/presets/preset.ts';
+import type { ODSThemeData } from '../../foundations/theme/theme.tsx';
+import { renderThemed } from '../../components/test_support.tsx';
+import { chooseBorder, ODSInputBaseDecoration, ODSInputTextDecoration, ODSTextInputBorders } from './decoration.ts';
+import { autocompleteOf, limitLength, ODSInputBase } from './input_base.tsx';
+import { ODSInputPassword } from './input_password.tsx';
+import { ODSInputText } from './input_text.tsx';
+import { OCCPasswordRegex, PasswordRegexState } from './password_regex.tsx';
 
 afterEach(cleanup);
 

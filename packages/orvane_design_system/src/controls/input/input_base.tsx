@@ -8,11 +8,11 @@ import {
   useId,
   useState,
 } from 'react';
-import { argbToCss } from '../../foundations/colors';
-import { remOf, textStyleCss } from '../../foundations/typography/typography';
-import type { ODSInputBaseDecoration } from './decoration';
-import { ODSInputDecorator } from './input_decorator';
-import { useKeyboardFocusWithin } from '../../components/interaction/component_focus';
+import { argbToCss } from '../../foundations/colors.ts';
+import { remOf, textStyleCss } from '../../foundations/typography/typography.ts';
+import type { ODSInputBaseDecoration } from './decoration.ts';
+import { ODSInputDecorator } from './input_decorator.tsx';
+import { useKeyboardFocusWithin } from '../../components/interaction/component_focus.tsx';
 
 export type ODSKeyboardType = 'text' | 'emailAddress' | 'number' | 'decimal' | 'phone' | 'url' | 'none';
 export type ODSTextInputAction = 'done' | 'next' | 'previous' | 'go' | 'search' | 'send' | 'enter';

@@ -1,10 +1,10 @@
-import { uiWarningCircle20Icon } from '../../icons/ui_warning-circle_20';
+import { uiWarningCircle20Icon } from '../../icons/ui_warning-circle_20.ts';
 import { type ReactNode, useRef } from 'react';
-import { argbToCss } from '../../foundations/colors';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { ControlIcon } from '../icons';
-import { ODSFocusRing } from '../../components/interaction/component_focus';
-import { chooseBorder, type ODSInputBaseDecoration } from './decoration';
+import { argbToCss } from '../../foundations/colors.ts';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { ControlIcon } from '../icons.tsx';
+import { ODSFocusRing } from '../../components/interaction/component_focus.tsx';
+import { chooseBorder, type ODSInputBaseDecoration } from './decoration.ts';
 import '../controls.css';
 
 /** Outline and error-row animations of the frame. */

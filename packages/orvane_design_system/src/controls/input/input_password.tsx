@@ -1,12 +1,12 @@
-import { uiCrossCircleFilled24Icon } from '../../icons/ui_cross-circle-filled_24';
+import { uiCrossCircleFilled24Icon } from '../../icons/ui_cross-circle-filled_24.ts';
 import { type Ref, useCallback, useId, useRef, useState } from 'react';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { ODSButtonGhost, ODSIconButton } from '../../components/button/button';
-import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes';
-import { useOdsTexts } from '../../common/texts';
-import { ODSInputBaseDecoration } from './decoration';
-import { ODSInputBase } from './input_base';
-import { ODSInputLabel } from '../../common/input_label';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { ODSButtonGhost, ODSIconButton } from '../../components/button/button.tsx';
+import { ODSButtonGhostColors, ODSButtonSize } from '../../components/button/button_classes.ts';
+import { useOdsTexts } from '../../common/texts.ts';
+import { ODSInputBaseDecoration } from './decoration.ts';
+import { ODSInputBase } from './input_base.tsx';
+import { ODSInputLabel } from '../../common/input_label.tsx';
 
 export interface ODSInputPasswordProps {
   label: string;

@@ -1,7 +1,7 @@
-import { ODSInputLabel } from '../../common/input_label';
+import { ODSInputLabel } from '../../common/input_label.tsx';
 import { useId } from 'react';
-import type { ODSInputTextDecoration } from './decoration';
-import { ODSInputBase, type ODSInputBaseProps } from './input_base';
+import type { ODSInputTextDecoration } from './decoration.ts';
+import { ODSInputBase, type ODSInputBaseProps } from './input_base.tsx';
 
 export type ODSInputTextProps = Omit<
   ODSInputBaseProps,

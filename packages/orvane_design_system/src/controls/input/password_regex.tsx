@@ -1,10 +1,10 @@
-import { uiCheckCircleFilled20Icon } from '../../icons/ui_check-circle-filled_20';
-import { uiCrossCircleFilled20Icon } from '../../icons/ui_cross-circle-filled_20';
-import { argbToCss } from '../../foundations/colors';
-import { neutralColorsTokens } from '../../foundations/tokens/shared';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { ControlIcon } from '../icons';
+import { uiCheckCircleFilled20Icon } from '../../icons/ui_check-circle-filled_20.ts';
+import { uiCrossCircleFilled20Icon } from '../../icons/ui_cross-circle-filled_20.ts';
+import { argbToCss } from '../../foundations/colors.ts';
+import { neutralColorsTokens } from '../../foundations/tokens/shared.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { ControlIcon } from '../icons.tsx';
 
 export type PasswordRegexState = 'initial' | 'valid' | 'invalid';
 export const PasswordRegexState = Object.freeze({

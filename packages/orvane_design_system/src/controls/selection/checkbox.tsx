@@ -1,13 +1,13 @@
-import { uiCheck20Icon } from '../../icons/ui_check_20';
+import { uiCheck20Icon } from '../../icons/ui_check_20.ts';
 import { type ReactNode, useId } from 'react';
-import { type Argb, black, white } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes';
-import { useComponentFocus } from '../../components/interaction/component_focus';
-import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator';
-import { ControlIcon } from '../icons';
-import { drawnMarkStyle, toggleableRowStyle, useToggleable } from './toggleable';
+import { type Argb, black, white } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes.ts';
+import { useComponentFocus } from '../../components/interaction/component_focus.tsx';
+import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator.tsx';
+import { ControlIcon } from '../icons.tsx';
+import { drawnMarkStyle, toggleableRowStyle, useToggleable } from './toggleable.ts';
 
 export interface ODSCheckboxProps {
   label?: ReactNode;

@@ -1,9 +1,9 @@
-import { type Argb, argbToCss, white } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes';
-import { useComponentFocus } from '../../components/interaction/component_focus';
-import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator';
-import { drawnMarkStyle, toggleableRowStyle, useToggleable } from './toggleable';
+import { type Argb, argbToCss, white } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { DISABLED_CONTENT, DISABLED_FILL } from '../../components/button/button_classes.ts';
+import { useComponentFocus } from '../../components/interaction/component_focus.tsx';
+import { ODSToggleableHoverIndicator } from '../../components/interaction/toggleable_hover_indicator.tsx';
+import { drawnMarkStyle, toggleableRowStyle, useToggleable } from './toggleable.ts';
 
 export interface ODSRadioButtonProps {
   enabled: boolean;

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { argbToCss } from '../../foundations/colors';
-import { presetTokens } from '../../foundations/presets/preset';
-import { renderThemed } from '../../components/test_support';
-import { ODSCheckbox, ODSTristateCheckbox } from './checkbox';
-import { ODSRadioButton } from './radio_button';
-import { ODSToggle } from './toggle';
+import { argbToCss } from '../../foundations/colors.ts';
+import { presetTokens } from '../../foundations/presets/preset.ts';
+import { renderThemed } from '../../components/test_support.tsx';
+import { ODSCheckbox, ODSTristateCheckbox } from './checkbox.tsx';
+import { ODSRadioButton } from './radio_button.tsx';
+import { ODSToggle } from './toggle.tsx';
 
 afterEach(cleanup);
 

@@ -1,14 +1,14 @@
-import { uiCheck24Icon } from '../../icons/ui_check_24';
-import { uiCross24Icon } from '../../icons/ui_cross_24';
+import { uiCheck24Icon } from '../../icons/ui_check_24.ts';
+import { uiCross24Icon } from '../../icons/ui_cross_24.ts';
 import { type PointerEvent, useEffect, useId, useRef, useState } from 'react';
-import { argbToCss, black } from '../../foundations/colors';
-import { useOdsTheme } from '../../foundations/theme/theme';
-import { textStyleCss } from '../../foundations/typography/typography';
-import { useComponentFocus } from '../../components/interaction/component_focus';
-import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
-import { ODSToggleSize } from '../../components/styles/control_sizes';
-import { ControlIcon } from '../icons';
-import { useToggleable } from './toggleable';
+import { argbToCss, black } from '../../foundations/colors.ts';
+import { useOdsTheme } from '../../foundations/theme/theme.tsx';
+import { textStyleCss } from '../../foundations/typography/typography.ts';
+import { useComponentFocus } from '../../components/interaction/component_focus.tsx';
+import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions.ts';
+import { ODSToggleSize } from '../../components/styles/control_sizes.ts';
+import { ControlIcon } from '../icons.tsx';
+import { useToggleable } from './toggleable.ts';
 
 /** Duration of a full run of the thumb from one end to the other. */
 export const TOGGLE_RUN_MS = 200;

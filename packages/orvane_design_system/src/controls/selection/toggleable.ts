@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { argbToCss, type Argb } from '../../foundations/colors';
-import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions';
+import { argbToCss, type Argb } from '../../foundations/colors.ts';
+import { CLICK_CURSOR, DEFERRING_CURSOR } from '../../components/interaction/transitions.ts';
 
 export interface ToggleableOptions {
   /** The value shown; none stands for the mixed state of a tristate checkbox. */

@@ -1,10 +1,10 @@
-import { lazy } from '../colors';
-import { tokenSetFromBuild } from '../tokens/built_theme';
-import type { ODSTokens } from '../tokens/types';
-import { type ODSTypography, OrvaneTypography, PellTypography, VindralTypography } from '../typography/typography';
-import { orvaneTokens } from './orvane';
-import { pellTokens } from './pell';
-import { vindralTokens } from './vindral';
+import { lazy } from '../colors.ts';
+import { tokenSetFromBuild } from '../tokens/built_theme.ts';
+import type { ODSTokens } from '../tokens/types.ts';
+import { type ODSTypography, OrvaneTypography, PellTypography, VindralTypography } from '../typography/typography.ts';
+import { orvaneTokens } from './orvane/index.ts';
+import { pellTokens } from './pell/index.ts';
+import { vindralTokens } from './vindral/index.ts';
 
 /** The design presets, in index order: orvane (0), vindral (1), pell (2). */
 export const ODS_PRESETS = ['orvane', 'vindral', 'pell'] as const;

@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset';
-import { OrvaneTypography, PellTypography, TEXT_STYLE_NAMES, VindralTypography } from '../typography/typography';
-import { ODSTheme, type ODSThemeData, useOdsPreset, useOdsTheme, useOdsTokens, useOdsTypography } from './theme';
+import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset.ts';
+import { OrvaneTypography, PellTypography, TEXT_STYLE_NAMES, VindralTypography } from '../typography/typography.ts';
+import { ODSTheme, type ODSThemeData, useOdsPreset, useOdsTheme, useOdsTokens, useOdsTypography } from './theme.tsx';
 
 /** [style, pell size, vindral size, orvane size, bold]. */
 const styles: [string, number, number, number, boolean][] = [

@@ -1,8 +1,8 @@
 import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset';
-import { tokensToCssVariables } from '../tokens/css_variables';
-import type { ODSTokens } from '../tokens/types';
-import { fontFamilyCss, type ODSTypography } from '../typography/typography';
+import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset.ts';
+import { tokensToCssVariables } from '../tokens/css_variables.ts';
+import type { ODSTokens } from '../tokens/types.ts';
+import { fontFamilyCss, type ODSTypography } from '../typography/typography.ts';
 import '../typography/fonts.css';
 
 /** What a theme hands to the views below it. */

@@ -1,4 +1,4 @@
-import { lazy } from '../colors';
+import { lazy } from '../colors.ts';
 import {
   buildAppBarTokens,
   buildCalloutTokens,
@@ -11,7 +11,7 @@ import {
   modalTokens,
   overlayTokens,
   ratingStarsTokens,
-} from './shared';
+} from './shared.ts';
 import type {
   ODSBadgeNumberTokens,
   ODSButtonTokens,
@@ -24,7 +24,7 @@ import type {
   ODSTagTokens,
   ODSTokens,
   ODSToggleTokens,
-} from './types';
+} from './types.ts';
 
 /** The component token groups whose values differ between presets. */
 export interface PresetComponentTokens {

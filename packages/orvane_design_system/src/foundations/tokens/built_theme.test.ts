@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss } from '../colors';
-import { ODS_PRESETS, presetTokens } from '../presets/preset';
-import { builtThemeJson, tokenSetFromBuild } from './built_theme';
-import { odsCssVarName, tokensToCssVariables } from './css_variables';
-import { MEASURE_FIELDS } from './types';
+import { argbToCss } from '../colors.ts';
+import { ODS_PRESETS, presetTokens } from '../presets/preset.ts';
+import { builtThemeJson, tokenSetFromBuild } from './built_theme.ts';
+import { odsCssVarName, tokensToCssVariables } from './css_variables.ts';
+import { MEASURE_FIELDS } from './types.ts';
 
 /** Every token's path and value. */
 function leaves(value: unknown, path: string[] = []): [string[], number][] {

@@ -1,4 +1,4 @@
-import type { ODSTokens } from './types';
+import type { ODSTokens } from './types.ts';
 
 /**
  * A token set as JSON, for a build to write into the app: the token set of a brand's preset never

@@ -1,5 +1,5 @@
-import { argbToCss } from '../colors';
-import { MEASURE_FIELDS, type ODSTokens } from './types';
+import { argbToCss } from '../colors.ts';
+import { MEASURE_FIELDS, type ODSTokens } from './types.ts';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

@@ -1,4 +1,4 @@
-import { type Argb, black, lazy, ODSColors, white, withOpacity } from '../colors';
+import { type Argb, black, lazy, ODSColors, white, withOpacity } from '../colors.ts';
 import type {
   ODSAppBarTokens,
   ODSButtonTokens,
@@ -21,7 +21,7 @@ import type {
   ODSTagTokens,
   ODSTileTokens,
   ODSToggleTokens,
-} from './types';
+} from './types.ts';
 
 /** Values and builders that are the same in every preset. */
 

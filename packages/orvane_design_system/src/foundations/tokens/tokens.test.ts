@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { argbToCss, argbToHex, withOpacity } from '../colors';
-import { ODS_PRESETS, type ODSPreset, presetTokens } from '../presets/preset';
-import { odsCssVarName, tokensToCssVariables } from './css_variables';
-import type { ODSTokens } from './types';
+import { argbToCss, argbToHex, withOpacity } from '../colors.ts';
+import { ODS_PRESETS, type ODSPreset, presetTokens } from '../presets/preset.ts';
+import { odsCssVarName, tokensToCssVariables } from './css_variables.ts';
+import type { ODSTokens } from './types.ts';
 
 type Row = readonly [path: string, pell: number, vindral: number, orvane: number];
 const same = (path: string, v: number): Row => [path, v, v, v];

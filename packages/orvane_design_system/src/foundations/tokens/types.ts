@@ -1,4 +1,4 @@
-import type { Argb } from '../colors';
+import type { Argb } from '../colors.ts';
 
 /** A colour ramp of nine steps, lightest first. */
 export interface ODSPaletteColorsTokens {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Argb, argbToCss } from '../colors';
+import { type Argb, argbToCss } from '../colors.ts';
 
 /** Keys of the three font families; `fontFamilyCss` maps each to what the browser loads. */
 export type ODSFontFamily = 'ODSRobotoFontFamily' | 'ODSVindralFontFamily' | 'ODSInterFontFamily';

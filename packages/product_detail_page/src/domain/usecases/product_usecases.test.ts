@@ -1,7 +1,7 @@
 import { OfferPrice } from '@kova/bff_product_details';
 import { ApiException } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import { productWorld, standInProduct } from '../../testing/product_world';
+import { productWorld, standInProduct } from '../../testing/product_world.tsx';
 import {
   MediaEntity,
   MoneyEntity,
@@ -10,8 +10,8 @@ import {
   ProductReviewEntity,
   ProductReviewsEntity,
   TypeMedia,
-} from '../entities/product_detail_page_entities';
-import { getProductPageUseCaseProvider, getProductReviewsUseCaseProvider } from './product_usecases';
+} from '../entities/product_detail_page_entities.ts';
+import { getProductPageUseCaseProvider, getProductReviewsUseCaseProvider } from './product_usecases.ts';
 
 /** Three pictures, a 25 % reduction, no assistance, twelve reviews averaging 4.25. */
 const DISCOUNTED = '10079190';

@@ -1,5 +1,5 @@
 import { appLoggerProvider, firebaseExceptionThrowerProvider, futureProviderFamily, type Ref } from '@kova/core';
-import { productRepositoryProvider, productReviewsRepositoryProvider } from '../../data/product_repositories';
+import { productRepositoryProvider, productReviewsRepositoryProvider } from '../../data/product_repositories.ts';
 import {
   MediaEntity,
   PricesEntity,
@@ -9,7 +9,7 @@ import {
   ProductReviewsEntity,
   type ProductReviewsPage,
   ProductTitleEntity,
-} from '../entities/product_detail_page_entities';
+} from '../entities/product_detail_page_entities.ts';
 
 /**
  * A product's page: its content and its offers, asked for together. The content must come; the

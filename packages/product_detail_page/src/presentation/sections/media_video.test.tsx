@@ -5,10 +5,10 @@ import { screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { MediaEntity, TypeMedia } from '../../domain/entities/product_detail_page_entities';
-import { productWorld } from '../../testing/product_world';
-import { MediaGalleryWidget } from './product_sections';
-import { mediaGalleryViewModelProvider } from './section_view_models';
+import { MediaEntity, TypeMedia } from '../../domain/entities/product_detail_page_entities.ts';
+import { productWorld } from '../../testing/product_world.tsx';
+import { MediaGalleryWidget } from './product_sections.tsx';
+import { mediaGalleryViewModelProvider } from './section_view_models.ts';
 
 beforeAll(() => screensLoaded(BrightcovePlayerWidget));
 afterEach(cleanup);

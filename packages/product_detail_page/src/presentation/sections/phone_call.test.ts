@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phoneCallAddress } from './phone_call';
+import { phoneCallAddress } from './phone_call.ts';
 
 describe('the assistance call', () => {
   it.each([

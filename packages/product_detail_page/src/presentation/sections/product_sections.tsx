@@ -42,8 +42,8 @@ import {
   type PricesEntity,
   type ProductReviewEntity,
   TypeMedia,
-} from '../../domain/entities/product_detail_page_entities';
-import { phoneCallAddress } from './phone_call';
+} from '../../domain/entities/product_detail_page_entities.ts';
+import { phoneCallAddress } from './phone_call.ts';
 import {
   type MediaGalleryViewModel,
   mediaGalleryViewModelProvider,
@@ -53,7 +53,7 @@ import {
   productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
-} from './section_view_models';
+} from './section_view_models.ts';
 
 /** Each section is drawn from its own view model: a change rebuilds that section alone. */
 export type SectionProps = SectionKey;

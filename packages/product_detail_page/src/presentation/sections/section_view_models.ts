@@ -6,9 +6,9 @@ import type {
   ProductReviewEntity,
   ProductReviewsEntity,
   ProductTitleEntity,
-} from '../../domain/entities/product_detail_page_entities';
-import { getProductPricesUseCaseProvider } from '../../domain/usecases/product_usecases';
-import { productDetailPageViewModelProvider } from '../product_detail_page_view_model';
+} from '../../domain/entities/product_detail_page_entities.ts';
+import { getProductPricesUseCaseProvider } from '../../domain/usecases/product_usecases.ts';
+import { productDetailPageViewModelProvider } from '../product_detail_page_view_model.ts';
 
 /** A section of one page: the page's identifier and the section's index as decimal text. */
 export interface SectionKey {

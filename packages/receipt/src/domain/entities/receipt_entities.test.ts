@@ -8,7 +8,7 @@ import {
   ReceiptInformationEntity,
   ReceiptLightEntity,
   shortestDecimal,
-} from './receipt_entities';
+} from './receipt_entities.ts';
 
 const invoice = (n: number) => ({
   invoiceId: `inv-${n}`,

@@ -16,7 +16,7 @@ import {
   StoreOpeningStatusEntityStatusLevelEnum,
   StoresResultEntity,
   StoreType,
-} from './store_entities';
+} from './store_entities.ts';
 
 const wire = (extra: Record<string, unknown> = {}) =>
   Store.fromJson({ id: 11, country: 'FR', company: 'Vindral', type: 'Store', name: 'Lille', storeInfo: {}, ...extra });

@@ -1,8 +1,8 @@
 import { DateTime } from '@kova/client_engine';
 import { describe, expect, it } from 'vitest';
-import { storeEntityOf, storeWorld } from '../../testing/store_world';
-import { ScheduleDayEntity, ScheduleElementEntity, StoreEntity, StoreInfoEntity, StoreType } from './store_entities';
-import { StoreJsonError, storeEntityFromJson } from './store_entity_json';
+import { storeEntityOf, storeWorld } from '../../testing/store_world.ts';
+import { ScheduleDayEntity, ScheduleElementEntity, StoreEntity, StoreInfoEntity, StoreType } from './store_entities.ts';
+import { StoreJsonError, storeEntityFromJson } from './store_entity_json.ts';
 
 describe('a store written as JSON', () => {
   const { standIn } = storeWorld();

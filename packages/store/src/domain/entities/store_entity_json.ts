@@ -23,7 +23,7 @@ import {
   StoreOpeningStatusEntityStatusEnum,
   StoreOpeningStatusEntityStatusLevelEnum,
   StoreType,
-} from './store_entities';
+} from './store_entities.ts';
 
 /** A JSON text that is no store as `StoreValue.toJson` writes it. */
 export class StoreJsonError extends Error {

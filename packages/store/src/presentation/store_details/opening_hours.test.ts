@@ -9,10 +9,10 @@ import {
   StoreEntity,
   StoreInfoEntity,
   StoreType,
-} from '../../domain/entities/store_entities';
-import { readableDay, readableOpeningHours, scheduleItems, todayRows } from './opening_hours';
-import { fullAddress } from './store_header';
-import { geoAddress, openableAddress } from './store_links';
+} from '../../domain/entities/store_entities.ts';
+import { readableDay, readableOpeningHours, scheduleItems, todayRows } from './opening_hours.ts';
+import { fullAddress } from './store_header.tsx';
+import { geoAddress, openableAddress } from './store_links.ts';
 
 let en: AppLocalizations;
 let fr: AppLocalizations;

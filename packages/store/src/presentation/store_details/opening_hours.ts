@@ -6,7 +6,7 @@ import {
   ScheduleDayEntityDayEnum,
   type StoreEntity,
   type StoreInfoEntity,
-} from '../../domain/entities/store_entities';
+} from '../../domain/entities/store_entities.ts';
 
 /** One block of a tile: the regular week (no title) or the exceptional dated days. */
 export interface ScheduleTileSection {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { contextStoreProvider } from '../../domain/context_store';
-import { openStoreScreens } from '../../testing/store_screen_harness';
+import { contextStoreProvider } from '../../domain/context_store.ts';
+import { openStoreScreens } from '../../testing/store_screen_harness.tsx';
 
 afterEach(cleanup);
 

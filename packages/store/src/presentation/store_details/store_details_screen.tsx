@@ -6,18 +6,18 @@ import { useRouter } from '@kova/navigation';
 import { ODSAppBar, ODSAppBarColors, useOdsTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
 import { useEffect, useRef } from 'react';
-import { contextStoreProvider } from '../../domain/context_store';
-import { type StoreEntity, StoreType } from '../../domain/entities/store_entities';
-import { storeDetailPage, trackStorePage } from '../../domain/store_analytics';
-import { storeDetailsViewModelProvider } from '../../domain/store_details_view_model';
-import { StoreContactSection, StoreDetailsHeader } from './store_header';
+import { contextStoreProvider } from '../../domain/context_store.ts';
+import { type StoreEntity, StoreType } from '../../domain/entities/store_entities.ts';
+import { storeDetailPage, trackStorePage } from '../../domain/store_analytics.ts';
+import { storeDetailsViewModelProvider } from '../../domain/store_details_view_model.ts';
+import { StoreContactSection, StoreDetailsHeader } from './store_header.tsx';
 import {
   InStoreBannerSection,
   StoreAssetsSection,
   StoreKeyPointsSection,
   StoreScheduleSection,
   StoreServicesSection,
-} from './store_sections';
+} from './store_sections.tsx';
 
 export interface StoreDetailsScreenProps {
   storeId: number;

@@ -48,12 +48,12 @@ import {
   type StoreOpeningStatusEntity,
   StoreOpeningStatusEntityStatusEnum,
   StoreType,
-} from '../../domain/entities/store_entities';
-import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics';
-import { StoreSearchOrigin } from '../../domain/store_search_origin';
+} from '../../domain/entities/store_entities.ts';
+import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics.ts';
+import { StoreSearchOrigin } from '../../domain/store_search_origin.ts';
 
-import { storeNavigatorProvider } from '../../router/store_navigator';
-import { geoAddress, mailtoAddress, openableAddress, telAddress } from './store_links';
+import { storeNavigatorProvider } from '../../router/store_navigator.ts';
+import { geoAddress, mailtoAddress, openableAddress, telAddress } from './store_links.ts';
 
 const fullWidth = (theme: ODSThemeData) => ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
 

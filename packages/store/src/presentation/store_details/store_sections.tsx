@@ -35,10 +35,10 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import type { KeyPointEntity, ServiceEntity, StoreEntity } from '../../domain/entities/store_entities';
-import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics';
-import { storeNavigatorProvider } from '../../router/store_navigator';
-import { readableDay, readableOpeningHours, type ScheduleTileItem, scheduleItems, todayRows } from './opening_hours';
+import type { KeyPointEntity, ServiceEntity, StoreEntity } from '../../domain/entities/store_entities.ts';
+import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics.ts';
+import { storeNavigatorProvider } from '../../router/store_navigator.ts';
+import { readableDay, readableOpeningHours, type ScheduleTileItem, scheduleItems, todayRows } from './opening_hours.ts';
 
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 

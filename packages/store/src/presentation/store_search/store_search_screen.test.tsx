@@ -1,10 +1,10 @@
 import { PermissionStatus } from '@kova/core_views';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { contextStoreProvider } from '../../domain/context_store';
-import { StoreSearchOrigin } from '../../domain/store_search_origin';
-import { openStoreScreens } from '../../testing/store_screen_harness';
-import { storeEntityOf } from '../../testing/store_world';
+import { contextStoreProvider } from '../../domain/context_store.ts';
+import { StoreSearchOrigin } from '../../domain/store_search_origin.ts';
+import { openStoreScreens } from '../../testing/store_screen_harness.tsx';
+import { storeEntityOf } from '../../testing/store_world.ts';
 
 afterEach(cleanup);
 

@@ -37,10 +37,10 @@ import {
 } from '@kova/orvane_design_system';
 import { Debouncer, formattedDistance } from '@kova/utils';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { contextStoreProvider } from '../../domain/context_store';
-import { type CityEntity, type StoreEntity, StoreType } from '../../domain/entities/store_entities';
-import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics';
-import { originAnalyticsValue, type StoreSearchOrigin } from '../../domain/store_search_origin';
+import { contextStoreProvider } from '../../domain/context_store.ts';
+import { type CityEntity, type StoreEntity, StoreType } from '../../domain/entities/store_entities.ts';
+import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics.ts';
+import { originAnalyticsValue, type StoreSearchOrigin } from '../../domain/store_search_origin.ts';
 import {
   StoreSearchAskGeolocation,
   StoreSearchCitiesList,
@@ -49,8 +49,8 @@ import {
   StoreSearchMethod,
   type StoreSearchStoreList,
   storeSearchViewModelProvider,
-} from '../../domain/store_search_view_model';
-import { pushStoreDetails } from '../../router/store_navigator';
+} from '../../domain/store_search_view_model.ts';
+import { pushStoreDetails } from '../../router/store_navigator.ts';
 
 export interface StoreSearchScreenProps {
   /** Shown as a sheet over another screen: choosing a store closes it. */

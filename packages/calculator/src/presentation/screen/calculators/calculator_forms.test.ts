@@ -1,12 +1,12 @@
 import { ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { calculatorAeratorStateViewModelProvider } from '../../../domain/provider/aerator_view_model';
-import { calculatorConcreteStateViewModelProvider } from '../../../domain/provider/concrete_view_model';
-import { calculatorHeaterStateViewModelProvider } from '../../../domain/provider/heater_view_model';
-import { calculatorMortarStateViewModelProvider } from '../../../domain/provider/mortar_view_model';
-import { calculatorPaintStateViewModelProvider } from '../../../domain/provider/paint_view_model';
-import { calculatorWallpaperStateViewModelProvider } from '../../../domain/provider/wallpaper_view_model';
-import { englishTranslate } from '../../text_ref';
+import { calculatorAeratorStateViewModelProvider } from '../../../domain/provider/aerator_view_model.ts';
+import { calculatorConcreteStateViewModelProvider } from '../../../domain/provider/concrete_view_model.ts';
+import { calculatorHeaterStateViewModelProvider } from '../../../domain/provider/heater_view_model.ts';
+import { calculatorMortarStateViewModelProvider } from '../../../domain/provider/mortar_view_model.ts';
+import { calculatorPaintStateViewModelProvider } from '../../../domain/provider/paint_view_model.ts';
+import { calculatorWallpaperStateViewModelProvider } from '../../../domain/provider/wallpaper_view_model.ts';
+import { englishTranslate } from '../../text_ref.ts';
 import {
   aeratorForm,
   type CalculatorForm,
@@ -16,7 +16,7 @@ import {
   numericFieldState,
   paintForm,
   wallpaperForm,
-} from './calculator_forms';
+} from './calculator_forms.ts';
 
 let container: ProviderContainer;
 afterEach(() => container?.dispose());

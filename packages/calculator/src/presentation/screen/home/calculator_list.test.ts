@@ -1,9 +1,9 @@
 import { ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { calculatorNavigatorProvider } from '../../../router/calculator_navigator';
-import { homeCalculatorsRouteProvider } from '../../../router/calculator_routes';
-import { englishTranslate } from '../../text_ref';
-import { calculatorListEntries, pressCalculatorButton } from './calculator_list';
+import { calculatorNavigatorProvider } from '../../../router/calculator_navigator.ts';
+import { homeCalculatorsRouteProvider } from '../../../router/calculator_routes.tsx';
+import { englishTranslate } from '../../text_ref.ts';
+import { calculatorListEntries, pressCalculatorButton } from './calculator_list.ts';
 
 let container: ProviderContainer;
 afterEach(() => container?.dispose());

@@ -13,8 +13,8 @@ import {
   type CalculatorNavigator,
   CalculatorNavigatorExtension,
   calculatorNavigatorProvider,
-} from '../../../router/calculator_navigator';
-import type { CalculatorTextKey } from '../../texts';
+} from '../../../router/calculator_navigator.ts';
+import type { CalculatorTextKey } from '../../texts.ts';
 
 /** The key and accessibility identifier of the back button of the hub and of every calculator. */
 export const calculatorBackButtonKey = 'home_calculators_screen_back_button';

@@ -3,14 +3,14 @@ import { useRouter } from '@kova/navigation';
 import { OCCDecoratedIcon } from '@kova/orvane_common_components';
 import { argbToCss, black, ODSAssetIcon, textStyleCss, useOdsTheme, white } from '@kova/orvane_design_system';
 import { useRef, useState } from 'react';
-import { CalculatorAppBar, CalculatorPage, useCalculatorTexts } from '../calculators/common/calculator_frame';
+import { CalculatorAppBar, CalculatorPage, useCalculatorTexts } from '../calculators/common/calculator_frame.tsx';
 import {
   type CalculatorListEntry,
   calculatorListEntries,
   homeCalculatorsSecondTabText,
   homeCalculatorsTabs,
   pressCalculatorButton,
-} from './calculator_list';
+} from './calculator_list.ts';
 
 /** The calculator hub: a bar, two tabs, and under them the views, which also change by swiping. */
 export function HomeCalculators() {

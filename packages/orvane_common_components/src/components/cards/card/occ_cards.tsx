@@ -5,8 +5,8 @@ import {
   OCCCardSlotIcon,
   OCCCardSlotPicture,
   OCCCardSlotPictureAspectRadio,
-} from '../card_slot/occ_card_slots';
-import type { OCCCtaContent } from '../cta/occ_cta';
+} from '../card_slot/occ_card_slots.tsx';
+import type { OCCCtaContent } from '../cta/occ_cta.tsx';
 
 interface Tappable {
   /** Without it the card is not a control. */

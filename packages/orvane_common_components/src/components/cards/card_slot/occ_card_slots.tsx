@@ -12,7 +12,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { type OCCCtaContent, OCCCta } from '../cta/occ_cta';
+import { type OCCCtaContent, OCCCta } from '../cta/occ_cta.tsx';
 
 export const OCCCardSlotPictureAspectRadio = Object.freeze({
   $16_9: Object.freeze({ name: '$16_9', ratio: 16 / 9 }),

@@ -16,7 +16,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { oneLineEllipsis, oneLineFade } from '../../../foundation/text_css';
+import { oneLineEllipsis, oneLineFade } from '../../../foundation/text_css.ts';
 
 export interface OCCLoyaltyCardProps {
   title: string;

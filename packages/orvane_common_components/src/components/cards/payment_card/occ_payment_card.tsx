@@ -12,8 +12,8 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { OCCAssets, OCCSvg, type OCCSvgAsset, occAssetUrl } from '../../../foundation/occ_assets';
-import { oneLineEllipsis } from '../../../foundation/text_css';
+import { OCCAssets, OCCSvg, type OCCSvgAsset, occAssetUrl } from '../../../foundation/occ_assets.tsx';
+import { oneLineEllipsis } from '../../../foundation/text_css.ts';
 
 export const OCC_PAYMENT_NETWORKS = [
   'mastercard',

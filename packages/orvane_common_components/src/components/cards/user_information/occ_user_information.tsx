@@ -10,7 +10,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { oneLineEllipsis } from '../../../foundation/text_css';
+import { oneLineEllipsis } from '../../../foundation/text_css.ts';
 
 export type OCCUserInformationState =
   { readonly kind: 'standard' } | { readonly kind: 'error'; readonly message: string };

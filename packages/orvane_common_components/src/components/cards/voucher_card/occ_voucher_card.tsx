@@ -18,8 +18,8 @@ import {
 } from '@kova/orvane_design_system';
 import type { Argb } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { OCCAssets, OCCSvg } from '../../../foundation/occ_assets';
-import { maxLines, oneLineEllipsis } from '../../../foundation/text_css';
+import { OCCAssets, OCCSvg } from '../../../foundation/occ_assets.tsx';
+import { maxLines, oneLineEllipsis } from '../../../foundation/text_css.ts';
 
 export const OCC_VOUCHER_CARD_TYPES = ['fidelity', 'targeted', 'noVoucher'] as const;
 export type OCCVoucherCardType = (typeof OCC_VOUCHER_CARD_TYPES)[number];

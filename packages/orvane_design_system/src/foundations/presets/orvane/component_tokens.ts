@@ -1,14 +1,14 @@
-import { white } from '../../colors';
-import type { PresetComponentTokens } from '../../tokens/assemble';
+import { white } from '../../colors.ts';
+import type { PresetComponentTokens } from '../../tokens/assemble.ts';
 import {
   buildButtonTokens,
   buildInputTokens,
   buildNavigationBarTokens,
   buildTagTokens,
   buildToggleTokens,
-} from '../../tokens/shared';
-import type { ODSFunctionalColorsTokens, ODSGlobalColorsTokens } from '../../tokens/types';
-import { orvaneGlobalColorsTokens } from './global_colors';
+} from '../../tokens/shared.ts';
+import type { ODSFunctionalColorsTokens, ODSGlobalColorsTokens } from '../../tokens/types.ts';
+import { orvaneGlobalColorsTokens } from './global_colors.ts';
 
 export function orvaneComponentTokens(g: ODSGlobalColorsTokens, f: ODSFunctionalColorsTokens): PresetComponentTokens {
   return {

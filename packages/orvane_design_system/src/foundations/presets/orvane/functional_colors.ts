@@ -1,7 +1,7 @@
-import { lazy } from '../../colors';
-import { buildFunctionalColors } from '../../tokens/shared';
-import type { ODSFunctionalColorsTokens } from '../../tokens/types';
-import { orvaneGlobalColorsTokens } from './global_colors';
+import { lazy } from '../../colors.ts';
+import { buildFunctionalColors } from '../../tokens/shared.ts';
+import type { ODSFunctionalColorsTokens } from '../../tokens/types.ts';
+import { orvaneGlobalColorsTokens } from './global_colors.ts';
 
 export const orvaneFunctionalColorsTokens: () => ODSFunctionalColorsTokens = /* @__PURE__ */ lazy(() => {
   const g = orvaneGlobalColorsTokens();

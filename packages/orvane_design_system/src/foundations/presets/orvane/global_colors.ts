@@ -1,6 +1,6 @@
-import { lazy } from '../../colors';
-import { buildGlobalColors } from '../../tokens/shared';
-import type { ODSOrvaneGlobalColorsTokens } from '../../tokens/types';
+import { lazy } from '../../colors.ts';
+import { buildGlobalColors } from '../../tokens/shared.ts';
+import type { ODSOrvaneGlobalColorsTokens } from '../../tokens/types.ts';
 
 export const orvaneGlobalColorsTokens: () => ODSOrvaneGlobalColorsTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze({

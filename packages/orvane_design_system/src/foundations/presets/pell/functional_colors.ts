@@ -1,7 +1,7 @@
-import { lazy } from '../../colors';
-import { buildFunctionalColors, neutralColorsTokens } from '../../tokens/shared';
-import type { ODSFunctionalColorsTokens } from '../../tokens/types';
-import { pellGlobalColorsTokens } from './global_colors';
+import { lazy } from '../../colors.ts';
+import { buildFunctionalColors, neutralColorsTokens } from '../../tokens/shared.ts';
+import type { ODSFunctionalColorsTokens } from '../../tokens/types.ts';
+import { pellGlobalColorsTokens } from './global_colors.ts';
 
 export const pellFunctionalColorsTokens: () => ODSFunctionalColorsTokens = /* @__PURE__ */ lazy(() => {
   const g = pellGlobalColorsTokens();

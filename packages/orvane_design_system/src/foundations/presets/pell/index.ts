@@ -1,7 +1,7 @@
-import { presetTokenSet } from '../../tokens/assemble';
-import { pellComponentTokens } from './component_tokens';
-import { pellFunctionalColorsTokens } from './functional_colors';
-import { pellGlobalColorsTokens } from './global_colors';
+import { presetTokenSet } from '../../tokens/assemble.ts';
+import { pellComponentTokens } from './component_tokens.ts';
+import { pellFunctionalColorsTokens } from './functional_colors.ts';
+import { pellGlobalColorsTokens } from './global_colors.ts';
 
 export { pellFunctionalColorsTokens, pellGlobalColorsTokens };
 export const pellTokens = /* @__PURE__ */ presetTokenSet(

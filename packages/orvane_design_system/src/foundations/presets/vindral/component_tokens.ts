@@ -1,5 +1,5 @@
-import { white } from '../../colors';
-import type { PresetComponentTokens } from '../../tokens/assemble';
+import { white } from '../../colors.ts';
+import type { PresetComponentTokens } from '../../tokens/assemble.ts';
 import {
   buildButtonTokens,
   buildInputTokens,
@@ -7,8 +7,8 @@ import {
   buildTagTokens,
   buildToggleTokens,
   neutralColorsTokens as n,
-} from '../../tokens/shared';
-import type { ODSFunctionalColorsTokens, ODSGlobalColorsTokens } from '../../tokens/types';
+} from '../../tokens/shared.ts';
+import type { ODSFunctionalColorsTokens, ODSGlobalColorsTokens } from '../../tokens/types.ts';
 
 export function vindralComponentTokens(g: ODSGlobalColorsTokens, f: ODSFunctionalColorsTokens): PresetComponentTokens {
   return {

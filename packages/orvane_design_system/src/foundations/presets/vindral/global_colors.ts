@@ -1,6 +1,6 @@
-import { lazy } from '../../colors';
-import { buildGlobalColors } from '../../tokens/shared';
-import type { ODSGlobalColorsTokens } from '../../tokens/types';
+import { lazy } from '../../colors.ts';
+import { buildGlobalColors } from '../../tokens/shared.ts';
+import type { ODSGlobalColorsTokens } from '../../tokens/types.ts';
 
 export const vindralGlobalColorsTokens: () => ODSGlobalColorsTokens = /* @__PURE__ */ lazy(() =>
   Object.freeze(

@@ -1,7 +1,7 @@
-import { presetTokenSet } from '../../tokens/assemble';
-import { vindralComponentTokens } from './component_tokens';
-import { vindralFunctionalColorsTokens } from './functional_colors';
-import { vindralGlobalColorsTokens } from './global_colors';
+import { presetTokenSet } from '../../tokens/assemble.ts';
+import { vindralComponentTokens } from './component_tokens.ts';
+import { vindralFunctionalColorsTokens } from './functional_colors.ts';
+import { vindralGlobalColorsTokens } from './global_colors.ts';
 
 export { vindralFunctionalColorsTokens, vindralGlobalColorsTokens };
 export const vindralTokens = /* @__PURE__ */ presetTokenSet(

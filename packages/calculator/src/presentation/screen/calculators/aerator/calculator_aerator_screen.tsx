@@ -1,7 +1,7 @@
-import { calculatorAeratorStateViewModelProvider } from '../../../../domain/provider/aerator_view_model';
-import { aeratorResultsView } from '../../../results_view';
-import { aeratorForm } from '../calculator_forms';
-import { CalculatorScreen } from '../common/calculator_screen';
+import { calculatorAeratorStateViewModelProvider } from '../../../../domain/provider/aerator_view_model.ts';
+import { aeratorResultsView } from '../../../results_view.ts';
+import { aeratorForm } from '../calculator_forms.ts';
+import { CalculatorScreen } from '../common/calculator_screen.tsx';
 
 export function CalculatorAeratorScreen() {
   return (

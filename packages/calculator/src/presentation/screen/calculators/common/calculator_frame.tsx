@@ -17,9 +17,9 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { type ReactNode, useMemo } from 'react';
-import { calculatorTranslate, type Translate } from '../../../text_ref';
-import type { CalculatorTextKey } from '../../../texts';
-import { calculatorBackButtonKey } from '../../home/calculator_list';
+import { calculatorTranslate, type Translate } from '../../../text_ref.ts';
+import type { CalculatorTextKey } from '../../../texts.ts';
+import { calculatorBackButtonKey } from '../../home/calculator_list.ts';
 
 /** The calculators' texts in the app's language. */
 export function useCalculatorTexts(): Translate {

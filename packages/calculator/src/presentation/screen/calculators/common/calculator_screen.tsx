@@ -22,12 +22,12 @@ import {
   withOpacity,
 } from '@kova/orvane_design_system';
 import { Fragment, useRef, useState } from 'react';
-import type { CalculatorViewModel } from '../../../../domain/provider/calculator_view_model';
-import { buttonsOf, type ResultsView } from '../../../results_view';
-import { renderText } from '../../../text_ref';
-import type { CalculatorTextKey } from '../../../texts';
-import { type CalculatorForm, type FormItem, numericFieldState } from '../calculator_forms';
-import { QuantitySelector } from './quantity_selector';
+import type { CalculatorViewModel } from '../../../../domain/provider/calculator_view_model.ts';
+import { buttonsOf, type ResultsView } from '../../../results_view.ts';
+import { renderText } from '../../../text_ref.ts';
+import type { CalculatorTextKey } from '../../../texts.ts';
+import { type CalculatorForm, type FormItem, numericFieldState } from '../calculator_forms.ts';
+import { QuantitySelector } from './quantity_selector.tsx';
 import {
   CalculatorAppBar,
   CalculatorPage,
@@ -35,7 +35,7 @@ import {
   ThickDivider,
   ThinDivider,
   useCalculatorTexts,
-} from './calculator_frame';
+} from './calculator_frame.tsx';
 
 type AnyViewModel = CalculatorViewModel<any, any>;
 type StateOf<VM> = VM extends { state: infer S } ? S : never;

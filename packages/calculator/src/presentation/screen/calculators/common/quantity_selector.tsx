@@ -5,7 +5,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { counterValues } from '../calculator_forms';
+import { counterValues } from '../calculator_forms.ts';
 
 export interface QuantitySelectorProps {
   title: string;

@@ -1,7 +1,7 @@
-import { calculatorConcreteStateViewModelProvider } from '../../../../domain/provider/concrete_view_model';
-import { concreteResultsView } from '../../../results_view';
-import { concreteForm } from '../calculator_forms';
-import { CalculatorScreen } from '../common/calculator_screen';
+import { calculatorConcreteStateViewModelProvider } from '../../../../domain/provider/concrete_view_model.ts';
+import { concreteResultsView } from '../../../results_view.ts';
+import { concreteForm } from '../calculator_forms.ts';
+import { CalculatorScreen } from '../common/calculator_screen.tsx';
 
 export function CalculatorConcreteScreen() {
   return (

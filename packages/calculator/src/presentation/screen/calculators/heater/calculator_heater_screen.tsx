@@ -1,7 +1,7 @@
-import { calculatorHeaterStateViewModelProvider } from '../../../../domain/provider/heater_view_model';
-import { heaterResultsView } from '../../../results_view';
-import { heaterForm } from '../calculator_forms';
-import { CalculatorScreen } from '../common/calculator_screen';
+import { calculatorHeaterStateViewModelProvider } from '../../../../domain/provider/heater_view_model.ts';
+import { heaterResultsView } from '../../../results_view.ts';
+import { heaterForm } from '../calculator_forms.ts';
+import { CalculatorScreen } from '../common/calculator_screen.tsx';
 
 export function CalculatorHeaterScreen() {
   return (

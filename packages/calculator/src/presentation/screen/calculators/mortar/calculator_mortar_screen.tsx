@@ -1,7 +1,7 @@
-import { calculatorMortarStateViewModelProvider } from '../../../../domain/provider/mortar_view_model';
-import { mortarResultsView } from '../../../results_view';
-import { mortarForm } from '../calculator_forms';
-import { CalculatorScreen } from '../common/calculator_screen';
+import { calculatorMortarStateViewModelProvider } from '../../../../domain/provider/mortar_view_model.ts';
+import { mortarResultsView } from '../../../results_view.ts';
+import { mortarForm } from '../calculator_forms.ts';
+import { CalculatorScreen } from '../common/calculator_screen.tsx';
 
 export function CalculatorMortarScreen() {
   return (

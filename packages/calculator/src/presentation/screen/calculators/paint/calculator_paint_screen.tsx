@@ -1,10 +1,10 @@
 import {
   calculatorPaintStateViewModelProvider,
   paintingPerformanceFieldDefault,
-} from '../../../../domain/provider/paint_view_model';
-import { paintResultsView } from '../../../results_view';
-import { paintForm } from '../calculator_forms';
-import { CalculatorScreen } from '../common/calculator_screen';
+} from '../../../../domain/provider/paint_view_model.ts';
+import { paintResultsView } from '../../../results_view.ts';
+import { paintForm } from '../calculator_forms.ts';
+import { CalculatorScreen } from '../common/calculator_screen.tsx';
 
 export function CalculatorPaintScreen() {
   return (

@@ -1,7 +1,7 @@
-import { calculatorWallpaperStateViewModelProvider } from '../../../../domain/provider/wallpaper_view_model';
-import { wallpaperResultsView } from '../../../results_view';
-import { wallpaperForm } from '../calculator_forms';
-import { CalculatorScreen } from '../common/calculator_screen';
+import { calculatorWallpaperStateViewModelProvider } from '../../../../domain/provider/wallpaper_view_model.ts';
+import { wallpaperResultsView } from '../../../results_view.ts';
+import { wallpaperForm } from '../calculator_forms.ts';
+import { CalculatorScreen } from '../common/calculator_screen.tsx';
 
 export function CalculatorWallpaperScreen() {
   return (
