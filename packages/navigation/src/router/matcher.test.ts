@@ -62,4 +62,21 @@ describe('route paths', () => {
   it.each(routesOf(table.nodes).filter((r) => !/[:*{]/.test(r.fullPath)))('builds $fullPath as itself', (r) => {
     expect(r.toPath({})).toBe(compile(r.fullPath)({}));
   });
+
+  it.each([
+    ['/product/:id', { id: 'café au lait/2' }],
+    ['/product/:id/reviews', { id: '42' }],
+    ['/shop{/:store}', { store: '12' }],
+    ['/shop{/:store}', {}],
+  ])('builds %s from %o, each value encoded', (path, params: Record<string, string>) => {
+    const r = routesOf(table.nodes).find((n) => n.fullPath === path)!;
+    expect(r.toPath(params)).toBe(compile(path)(params));
+    expect(r.exact(r.toPath(params))).toEqual({ params });
+  });
+
+  it('builds a wildcard from its segments, and asks for every value outside an optional part', () => {
+    const at = (path: string) => routesOf(table.nodes).find((n) => n.fullPath === path)!;
+    expect(at('/files/*rest').toPath({ rest: 'a b/c' })).toBe(compile('/files/*rest')({ rest: ['a b', 'c'] }));
+    expect(() => at('/product/:id').toPath({})).toThrow(/Missing parameters: id/);
+  });
 });

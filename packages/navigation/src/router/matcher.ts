@@ -1,5 +1,5 @@
-import { compile, match } from 'path-to-regexp';
 import { sameOriginPath } from './history.ts';
+import { pathBuilder, pathMatcher } from './path_pattern.ts';
 import { type BranchConfig, isShell, type RouteConfig, type RouteNode, type ShellConfig } from './routes.ts';
 
 export interface CompiledRoute {
@@ -97,26 +97,14 @@ function matchersOf(fullPath: string): Pick<CompiledRoute, 'exact' | 'prefix' | 
   }
   // Each route's matchers are built on their first use: a start matches one location against the
   // first few routes, and builds locations for few names.
-  const exact = once(() => match<Record<string, string>>(fullPath, { sensitive: true }));
-  const prefix = once(() => match<Record<string, string>>(fullPath, { sensitive: true, end: false }));
-  const toPath = once(() => compile(fullPath));
+  const exact = once(() => pathMatcher(fullPath));
+  const prefix = once(() => pathMatcher(fullPath, false));
+  const toPath = once(() => pathBuilder(fullPath));
   return {
-    exact: (p) => {
-      const m = exact()(p);
-      return m ? { params: asTexts(m.params) } : false;
-    },
-    prefix: (p) => {
-      const m = prefix()(p);
-      return m ? { params: asTexts(m.params) } : false;
-    },
+    exact: (p) => exact()(p),
+    prefix: (p) => prefix()(p),
     toPath: (params) => toPath()(params),
   };
-}
-
-function asTexts(params: Partial<Record<string, string | string[]>>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(params)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join('/') : v;
-  return out;
 }
 
 /**
