@@ -11,3 +11,4 @@ export * from './src/env/env_file';
 export * from './src/platform/device_info';
 export * from './src/network/timed_fetch';
 export * from './src/network/request_activity';
+export * from './src/network/requests_ahead';
