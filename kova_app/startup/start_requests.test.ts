@@ -78,21 +78,23 @@ describe('a start sends the last start requests ahead', () => {
 describe('a start keeps its first screen requests for the next one', () => {
   const run = async (returning: boolean) => {
     const store = new InMemorySecureStore();
+    let hasData = () => {};
     let shown = () => {};
-    recordStartRequests(
-      '/',
-      async () => returning,
-      store,
-      (callback) => {
+    recordStartRequests('/', async () => returning, store, {
+      hasData: (callback) => {
+        hasData = callback;
+      },
+      shown: (callback) => {
         shown = callback;
       },
-    );
+    });
     const answer = async () => new Response('{}');
     await fetchOrAhead(zone.url, { headers: { 'X-BU-Code': 'FR' } }, answer);
+    hasData();
+    // What is asked once the screen has its data is not the screen's.
+    await fetchOrAhead(card.url, {}, answer);
     shown();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    // Recording stopped with the first screen.
-    await fetchOrAhead(card.url, {}, answer);
     return store.values.get('start_requests');
   };
 

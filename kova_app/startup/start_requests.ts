@@ -5,6 +5,7 @@ import {
   type StartRequest,
   sendRequestsAhead,
   stopRecordingRequests,
+  whenFirstScreenHasData,
 } from '@kova/core';
 import { appSecureStore, PrefKeys, type SecureStore } from '@kova/preferences';
 
@@ -73,24 +74,37 @@ export async function sendStartRequestsAhead(
   send(last.requests, usableToken(token, expiry, now()));
 }
 
+/** When the first screen has its data, and when it is shown (the page idle after its first frames). */
+export interface FirstScreenMoments {
+  hasData(callback: () => void): unknown;
+  shown(callback: () => void): unknown;
+}
+
+const firstScreenMoments: FirstScreenMoments = { hasData: whenFirstScreenHasData, shown: afterFirstScreen };
+
 /**
- * Records the requests of this start until its first screen is shown, then keeps them for the next
- * start when this one is a returning start (the onboarding was finished when it began): a first
- * run's steps need nothing stored. Answers sent ahead that nobody took are dropped then.
+ * Records the requests of this start until its first screen has its data (what comes later, work
+ * fetched ahead for the next taps, is not the screen's), and once it is shown keeps them for the
+ * next start when this one is a returning start (the onboarding was finished when it began): a
+ * first run's steps need nothing stored. Answers sent ahead that nobody took are dropped then.
  */
 export function recordStartRequests(
   path: string,
   returning: () => Promise<boolean>,
   store: SecureStore = appSecureStore(),
-  firstScreen: (callback: () => void) => unknown = afterFirstScreen,
+  moments: FirstScreenMoments = firstScreenMoments,
 ): void {
   recordRequests();
-  firstScreen(() => {
-    const requests = stopRecordingRequests();
+  let requests: StartRequest[] | undefined;
+  moments.hasData(() => {
+    requests = stopRecordingRequests();
+  });
+  moments.shown(() => {
+    requests ??= stopRecordingRequests();
     dropRequestsAhead();
     void returning()
       .then((yes) => {
-        if (!yes || requests.length === 0) return;
+        if (!yes || !requests || requests.length === 0) return;
         const value: StartRequests = { path, requests };
         return store.write(PrefKeys.startRequests.key, JSON.stringify(value));
       })

@@ -55,7 +55,7 @@ describe('requests sent ahead', () => {
     await fetchOrAhead(url, init, app.fn);
     expect(app.calls).toHaveLength(1);
     // A request that differs in method leaves the GET's answer for its own request.
-    expect(hasRequestAhead(url)).toBe(init.method === 'POST');
+    expect(hasRequestAhead(url)).toBe('method' in init);
   });
 
   it('puts the kept token back on a request that carried one, and sends none without a token', async () => {
