@@ -446,6 +446,9 @@ async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Pro
   }
 }
 
+/** How long the earlier start of a warm run stays open. */
+const EARLIER_START_MS = 3000;
+
 /**
  * A warm start: the page opened once (no throttling), as a customer's earlier start, so that its
  * code is in the browser's HTTP cache; then opened again, under throttling, with that cache.
@@ -455,6 +458,9 @@ async function warmPage(context: BrowserContext, url: string, ready: string, mod
   earlier.setDefaultTimeout(WAIT_MS);
   await earlier.goto(url);
   await earlier.locator(ready).first().waitFor({ state: 'visible' });
+  // A customer's earlier start lasts more than a glance: what the page does once its screen has
+  // shown (keeping what the next start reuses) is done before it closes.
+  await earlier.waitForTimeout(EARLIER_START_MS);
   await earlier.close();
   return openPage(context, mode, true);
 }
