@@ -20,6 +20,7 @@ export const GOAL_NAMES = [
   'layout-shift',
   'list-scroll',
   'route-chunks',
+  'returning-home-warm',
   'lab-score',
 ] as const;
 

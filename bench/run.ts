@@ -38,6 +38,7 @@ import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { GOAL_NAMES, type Goal, printGoals } from './goals.ts';
 import { labGoal, type LabResult, measureLab, printLab } from './lab.ts';
 import { measureLists } from './lists.ts';
+import { type MainThreadWork, summarizeTrace, traceMainThread, WORK_KINDS } from './main_thread.ts';
 import { onboard, signIn } from './sign_in.ts';
 import { type ProbeRecord, pageProbe } from './page_probe.ts';
 import { routeChunks } from './route_chunks.ts';
@@ -46,6 +47,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 /** Runs of the lab audit on each of its screens (`BENCH_LAB_RUNS`). */
 const LAB_RUNS = Math.max(1, Number(process.env.BENCH_LAB_RUNS ?? 5));
 const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
+/** Traced warm returning starts, whose main thread is broken down by kind of work (`BENCH_PROFILE_RUNS`). */
+const PROFILE_RUNS = Math.max(0, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 /** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
 const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
 const BASELINE_DIR = 'dist/bench-baseline';
@@ -91,6 +94,13 @@ interface Opened {
   readonly scripts: Map<string, Promise<number>>;
   /** The page's data requests (fetch, XHR) in flight, and when the last one ended (`Date.now()`). */
   readonly requests: { readonly inFlight: Set<string>; lastEnd: number };
+  /** Every data request the page sent, in order: method, address and when it went out (ms after the page's request). */
+  readonly sent: DataRequest[];
+}
+
+interface DataRequest {
+  readonly request: string;
+  readonly at: number;
 }
 
 function newContext(browser: Browser): Promise<BrowserContext> {
@@ -105,12 +115,26 @@ function newContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Opened> {
+/**
+ * A page under 4x CPU (and the mobile network when told), its HTTP cache emptied unless `warm`: a
+ * warm page finds the code an earlier page of the same context left in the browser's cache.
+ */
+async function openPage(context: BrowserContext, mode: NetworkMode, warm = false): Promise<Opened> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = { inFlight: new Set<string>(), lastEnd: 0 };
+  const sent: DataRequest[] = [];
+  let documentAt: number | undefined;
   cdp.on('Network.requestWillBeSent', (e) => {
-    if (e.type === 'Fetch' || e.type === 'XHR') requests.inFlight.add(e.requestId);
+    if (e.type === 'Document') documentAt ??= e.timestamp;
+    if (e.type === 'Fetch' || e.type === 'XHR') {
+      requests.inFlight.add(e.requestId);
+      const { pathname, search } = new URL(e.request.url);
+      sent.push({
+        request: `${e.request.method} ${pathname}${search}`,
+        at: (e.timestamp - (documentAt ?? e.timestamp)) * 1000,
+      });
+    }
   });
   const ended = (e: { requestId: string }) => {
     if (requests.inFlight.delete(e.requestId)) requests.lastEnd = Date.now();
@@ -118,7 +142,7 @@ async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Ope
   cdp.on('Network.loadingFinished', ended);
   cdp.on('Network.loadingFailed', ended);
   await cdp.send('Network.enable');
-  await cdp.send('Network.clearBrowserCache');
+  if (!warm) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (mode === 'network') await cdp.send('Network.emulateNetworkConditions', { offline: false, ...mobileNetwork });
   page.setDefaultTimeout(WAIT_MS);
@@ -135,7 +159,7 @@ async function openPage(context: BrowserContext, mode: NetworkMode): Promise<Ope
       );
     }
   });
-  return { page, cdp, scripts, requests };
+  return { page, cdp, scripts, requests, sent };
 }
 
 /** How long after the home was seen the catalogue tab is tapped. */
@@ -422,6 +446,69 @@ async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Pro
   }
 }
 
+/** How long the earlier start of a warm run stays open. */
+const EARLIER_START_MS = 3000;
+
+/**
+ * A warm start: the page opened once (no throttling), as a customer's earlier start, so that its
+ * code is in the browser's HTTP cache; then opened again, under throttling, with that cache.
+ */
+async function warmPage(context: BrowserContext, url: string, ready: string, mode: NetworkMode): Promise<Opened> {
+  const earlier = await context.newPage();
+  earlier.setDefaultTimeout(WAIT_MS);
+  await earlier.goto(url);
+  await earlier.locator(ready).first().waitFor({ state: 'visible' });
+  // A customer's earlier start lasts more than a glance: what the page does once its screen has
+  // shown (keeping what the next start reuses) is done before it closes.
+  await earlier.waitForTimeout(EARLIER_START_MS);
+  await earlier.close();
+  return openPage(context, mode, true);
+}
+
+/** The bare page's warm start: its largest paint with its code in the cache. */
+async function bareWarmRun(browser: Browser, url: string, mode: NetworkMode): Promise<Start> {
+  const context = await newContext(browser);
+  try {
+    const opened = await warmPage(context, url, byTestId('first_screen'), mode);
+    await opened.page.goto(url);
+    await visible(opened, byTestId('first_screen'));
+    const record = await settled(opened);
+    return await startFigures(opened, record, lcpIn(record, 'bare'));
+  } finally {
+    await context.close();
+  }
+}
+
+interface WarmRun extends Start {
+  /** The start's data requests, in the order they went out. */
+  sent: DataRequest[];
+  /** Where the main thread's time went before the home was seen, when traced. */
+  work?: MainThreadWork;
+}
+
+/**
+ * A customer's usual start: after the onboarding and an earlier start, the app's code is in the
+ * browser's HTTP cache; the splash, then the home until it is seen whole. With `trace`, the main
+ * thread is traced up to then.
+ */
+async function warmReturningRun(browser: Browser, url: string, mode: NetworkMode, trace = false): Promise<WarmRun> {
+  const context = await newContext(browser);
+  try {
+    await (await onboard(context, url)).close();
+    const opened = await warmPage(context, url, byTestId('home_screen'), mode);
+    const endTrace = trace ? await traceMainThread(opened.cdp) : undefined;
+    await opened.page.goto(url);
+    await visible(opened, byTestId('home_screen'));
+    await complete(opened, 'home');
+    const record = await settled(opened);
+    const start = await startFigures(opened, record, shownAt(record, 'home'));
+    const work = endTrace ? summarizeTrace(await endTrace(), start.usable) : undefined;
+    return { ...start, sent: opened.sent.filter((r) => r.at <= start.usable), work };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- figures ----------------------------------------------------------------------------------
 
 function quantile(xs: readonly number[], q: number): number {
@@ -500,6 +587,27 @@ async function startServer(dir: string, testMode = false): Promise<{ url: string
   });
 }
 
+/**
+ * The warm returning start's data requests (the last run's, with when each went out) and those asked
+ * more than once in a run; then the traced main thread before its home, at the median of the runs.
+ */
+function printWarmStart(runs: readonly DataRequest[][], profiles: readonly MainThreadWork[]) {
+  const last = runs.at(-1);
+  if (last) {
+    const twice = runs.reduce((sum, run) => sum + run.length - new Set(run.map((r) => r.request)).size, 0);
+    console.log(`\nData requests of a warm returning start before its home is seen (last run, ${modeLabel.network}):`);
+    for (const r of last) console.log(`  ${ms(r.at).padStart(8)}  ${r.request}`);
+    console.log(`  asked more than once in a run: ${twice} (over ${runs.length} runs)`);
+  }
+  if (profiles.length === 0) return;
+  const at = (of: (w: MainThreadWork) => number) => ms(median(profiles.map(of)));
+  console.log(
+    `\nMain thread before a warm returning home is seen (traced, ${modeLabel.network}, median of ${profiles.length} runs):` +
+      `\n  busy ${at((w) => w.busy)}: ${WORK_KINDS.map((k) => `${k} ${at((w) => w.byKind[k])}`).join(', ')}` +
+      `\n  tasks over 50 ms: ${median(profiles.map((w) => w.longTasks))}, the longest ${at((w) => w.longest)}`,
+  );
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (t: number) => `${Math.round(t)} ms`;
 
@@ -525,6 +633,8 @@ async function main() {
     blockingHome: figure(`Blocking time before a returning home, ${modeLabel[mode]} (ms)`),
     country: figure(`First run: country step LCP vs bare LCP, ${modeLabel[mode]} (ms)`),
     home: figure(`Returning start: home seen vs bare LCP, ${modeLabel[mode]} (ms)`),
+    warm: figure(`Warm returning start: home seen vs bare warm LCP, ${modeLabel[mode]} (ms)`),
+    blockingWarm: figure(`Blocking time before a warm returning home, ${modeLabel[mode]} (ms)`),
     loyalty: figure(`Signed-in start on /loyalty: points seen vs bare LCP, ${modeLabel[mode]} (ms)`),
     shift: figure(`Layout shift of the starts (worst of first, returning, signed-in), ${modeLabel[mode]}`),
     tab: figure(`Tab switch: tap to catalogue painted vs bare tab, ${modeLabel[mode]} (ms)`),
@@ -542,6 +652,8 @@ async function main() {
   const app = await startServer(APP_DIR, true);
   let lists: Awaited<ReturnType<typeof measureLists>> | undefined;
   let lab: LabResult[] | undefined;
+  const warmRequests: DataRequest[][] = [];
+  const profiles: MainThreadWork[] = [];
   try {
     for (const mode of ['cpu', 'network'] as const) {
       const f = figures[mode];
@@ -567,10 +679,27 @@ async function main() {
           add(f.home, (b) => b.usable, returning.usable);
           add(f.loyalty, (b) => b.usable, loyalty.usable);
           add(f.shift, (b) => b.shift, Math.max(first.shift, returning.shift, loyalty.shift));
+          const bareWarm = await bareWarmRun(browser, baseline.url, mode);
+          const preactWarm = await bareWarmRun(browser, preactBaseline.url, mode);
+          const warm = await warmReturningRun(browser, app.url, mode);
+          for (const [row, of] of [
+            [f.warm, (s: Start) => s.usable],
+            [f.blockingWarm, (s: Start) => s.blocking],
+          ] as const) {
+            row.baseline.push(of(bareWarm));
+            row.preact.push(of(preactWarm));
+            row.app.push(of(warm));
+          }
+          if (mode === 'network') warmRequests.push(warm.sent);
         }
         add(f.tab, (b) => b.tab, returning.tab);
         add(f.product, (b) => b.row, returning.product);
       }
+    }
+    for (let i = 0; i < PROFILE_RUNS && wants('starts'); i++) {
+      process.stdout.write(`\rTracing warm returning starts: run ${i + 1} of ${PROFILE_RUNS}   `);
+      const traced = await warmReturningRun(browser, app.url, 'network', true);
+      if (traced.work) profiles.push(traced.work);
     }
     if (wants('lists')) {
       process.stdout.write('\nScrolling the long lists...');
@@ -588,6 +717,7 @@ async function main() {
     await browser.close();
   }
   print();
+  printWarmStart(warmRequests, profiles);
   lists?.print();
   const chunks = wants('chunks') ? routeChunks(APP_DIR) : undefined;
   chunks?.print();
@@ -635,7 +765,7 @@ async function main() {
       ),
       ratioGoal('country-step', 2.0, [n.country], ms),
       ratioGoal('returning-home', 2.0, [n.home], ms),
-      ratioGoal('signed-in-loyalty', 2.5, [n.loyalty], ms),
+      ratioGoal('signed-in-loyalty', 2.0, [n.loyalty], ms),
       {
         name: 'layout-shift',
         figure: shiftWorst.toFixed(3),
@@ -653,6 +783,7 @@ async function main() {
   }
   if (lists) goals.push(lists.goal('list-scroll', 1.5));
   if (chunks) goals.push(chunks.goal('route-chunks'));
+  if (wants('starts')) goals.push(ratioGoal('returning-home-warm', 2.0, [n.warm], ms));
   if (lab) goals.push(labGoal(lab));
   printGoals(goals);
 }

@@ -7,6 +7,7 @@ import { registerOfflineShell } from './offline/register.ts';
 import { type AppRoot, afterNextPaint, createAppRoot, logStartupFailure } from './startup/app_root.ts';
 import { applyDeferredStyles } from './startup/deferred_styles.ts';
 import { fetchFirstScreenFilesAhead } from './startup/first_screen_files.ts';
+import { sendStartRequestsAhead } from './startup/start_requests.ts';
 import { warmUpLocaleData } from './startup/locale_data.ts';
 
 // One code base, four builds: the build setting picks the flavour's entry function. Each is a chunk
@@ -35,6 +36,9 @@ function start(appRoot: AppRoot) {
   });
 }
 
+// A returning start's first screen's requests go out at once, with what the store holds: the app's
+// own requests take their answers once its code has come and run.
+void sendStartRequestsAhead();
 // A returning start's first screen's code comes while the start-up runs, not after it.
 void fetchFirstScreenFilesAhead();
 // The start's own code gives way to the requests its first screen waits for, until it has them.

@@ -19,6 +19,7 @@ import { startStore } from './code_ahead.ts';
 import { fetchConsentCodeAhead } from './consent_code.ts';
 import { fetchFirstScreenCodeAhead } from './first_screen_code.ts';
 import { fetchSignedInCodeAhead } from './signed_in_code.ts';
+import { recordStartRequests } from './start_requests.ts';
 
 /**
  * Runs the start-up of a flavour in a root: the flavour's splash while it runs, the app once it is
@@ -33,6 +34,8 @@ export function runApp(
 ) {
   let container: ProviderContainer | undefined;
   let attempts = 0;
+  // The address the start opened, before the router leads it through the splash.
+  const startPath = globalThis.location?.pathname ?? '';
   const start = async (): Promise<void> => {
     container?.dispose();
     container = undefined;
@@ -48,9 +51,10 @@ export function runApp(
       container = started.container;
       // The three early asks share their store reads.
       const stored = startStore(started.container);
+      recordStartRequests(startPath, stored.onboarded);
       void fetchConsentCodeAhead(stored);
       void fetchSignedInCodeAhead(stored);
-      void fetchFirstScreenCodeAhead(stored, globalThis.location?.pathname ?? '');
+      void fetchFirstScreenCodeAhead(stored, startPath);
       setFrameworkErrorHandler(started.onFrameworkError);
     } catch (error) {
       logStartupFailure(error);

@@ -11,3 +11,4 @@ export * from './src/env/env_file.ts';
 export * from './src/platform/device_info.ts';
 export * from './src/network/timed_fetch.ts';
 export * from './src/network/request_activity.ts';
+export * from './src/network/requests_ahead.ts';

@@ -62,6 +62,24 @@ export function markStartupStepsDone(): void {
   startupListeners.clear();
 }
 
+/**
+ * Runs the callback once the start's first screen has its data: start-up's steps are over and the
+ * requests have settled (`whenRequestsSettled`'s defaults). What was asked until then is what that
+ * screen asked for. Returns the cancel.
+ */
+export function whenFirstScreenHasData(callback: () => void): () => void {
+  let cancelSettled: (() => void) | undefined;
+  const settle = () => {
+    cancelSettled = whenRequestsSettled(callback);
+  };
+  if (startupStepsDone) settle();
+  else startupListeners.add(settle);
+  return () => {
+    startupListeners.delete(settle);
+    cancelSettled?.();
+  };
+}
+
 /** The page's entrance animations still running (a page fading in), which end of themselves. */
 function finiteAnimations(): Promise<unknown>[] {
   if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') return [];

@@ -1,4 +1,4 @@
-import { clientTimeoutMs, timedFetch } from '@kova/core';
+import { clientTimeoutMs, fetchOrAhead, timedFetch } from '@kova/core';
 import type { ConsentInteractionType, ConsentSdk } from './consent_sdk.ts';
 
 /** A decision is asked again once it is this old. */
@@ -82,7 +82,7 @@ export type JsonFetch = (url: string) => Promise<{ status: number; body: unknown
 
 const browserFetch: JsonFetch = (url) =>
   timedFetch(
-    (...args) => fetch(...args),
+    (input, init) => fetchOrAhead(String(input), init),
     url,
     { headers: { Accept: 'application/json' } },
     clientTimeoutMs,

@@ -9,7 +9,7 @@ import {
   type RequestInput,
   type RequestOptions,
 } from '@kova/client_engine';
-import { clientTimeoutMs, RequestTimeoutError, timedFetch, trackRequest } from '@kova/core';
+import { clientTimeoutMs, fetchOrAhead, RequestTimeoutError, timedFetch, trackRequest } from '@kova/core';
 
 /** Statuses that pass validation; any other ends in the bad-status error. */
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
@@ -25,7 +25,7 @@ export interface HttpClientSettings {
   validateStatus?: (status: number) => boolean;
   /** How redirects are met; `manual` returns them unfollowed. */
   redirect?: RequestRedirect;
-  /** What carries the request: the platform's fetch unless a test hands in its own. */
+  /** What carries the request: the platform's fetch (or an answer sent ahead) unless a test hands in its own. */
   fetch?: typeof fetch;
 }
 
@@ -127,7 +127,7 @@ export class FetchClient implements HttpClient {
     let response: HttpResponse;
     try {
       response = await timedFetch(
-        this.settings.fetch ?? globalThis.fetch,
+        this.settings.fetch ?? ((input, init) => fetchOrAhead(String(input), init)),
         requestUrl(options),
         init,
         timeoutMs,

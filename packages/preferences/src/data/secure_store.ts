@@ -232,3 +232,11 @@ export class EncryptedIndexedDbStore extends NotifyingStore implements SecureSto
     if (opened) (await opened.catch(() => undefined))?.db.close();
   }
 }
+
+let appStore: EncryptedIndexedDbStore | undefined;
+
+/** The app's secure store: one instance for the process, shared by the page's entry and the app. */
+export function appSecureStore(): EncryptedIndexedDbStore {
+  appStore ??= new EncryptedIndexedDbStore();
+  return appStore;
+}

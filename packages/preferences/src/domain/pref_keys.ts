@@ -43,6 +43,11 @@ export const PrefKeys = {
   pendingLogout: key('pending_logout', 'json'),
   /** The customer's current store, with the business unit it was chosen in, so that the next start has it. */
   contextStore: key('context_store', 'json'),
+  /**
+   * The requests the last returning start's first screen made, with the address that start opened:
+   * the next start at that address sends them at once, before the app's code has run.
+   */
+  startRequests: key('start_requests', 'json'),
   /** Marks the previous app's preferences as migrated. */
   previousPreferencesMigrated: key('previous_preferences_migrated', 'bool'),
 } as const;

@@ -1,19 +1,14 @@
 import { appLoggerProvider, futureProvider, provider } from '@kova/core';
 import { LocalRepository } from '../data/local_repository.ts';
 import { IndexedDbPreviousStore, type PreviousStore } from '../data/previous_store.ts';
-import { EncryptedIndexedDbStore, type SecureStore } from '../data/secure_store.ts';
+import { appSecureStore, type SecureStore } from '../data/secure_store.ts';
 
-let appSecureStore: EncryptedIndexedDbStore | undefined;
 let appPreviousStore: IndexedDbPreviousStore | undefined;
 
 /** The app's secure store; one instance for the process, so change listeners survive rebuilds. */
-export const secureStorageProvider = provider<SecureStore>(
-  (_ref) => {
-    appSecureStore ??= new EncryptedIndexedDbStore();
-    return appSecureStore;
-  },
-  { name: 'secureStorageProvider' },
-);
+export const secureStorageProvider = provider<SecureStore>((_ref) => appSecureStore(), {
+  name: 'secureStorageProvider',
+});
 
 /** The previous app's store. */
 export const oldSharedPrefProvider = provider<PreviousStore>(

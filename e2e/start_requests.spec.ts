@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
+import { hasStoredKey } from './support/session.ts';
+import { expect, test } from './support/test.ts';
+
+/** The data a returning start's home asks for: the country's configuration, the zone, its nodes and consent. */
+const homeData = /^\/(customization\/api\/v1\/countries\/|dynamic-displays\/|nodes\/api\/v1\/nodes\/home|consent\/)/;
+
+/** A start that showed the home, after which the next start knows what its home asks for. */
+async function startOnceAtHome(page: Page) {
+  await storeCountry(page);
+  await page.goto('/');
+  await expect(page.getByTestId('highlight_widget')).toBeVisible();
+  await expect.poll(() => hasStoredKey(page, 'start_requests'), { timeout: 15_000 }).toBe(true);
+}
+
+/** The data requests of the page, by path and query, in the order they went out. */
+function recordData(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const { pathname, search } = new URL(r.url());
+    if (homeData.test(pathname)) asked.push(`${pathname}${search}`);
+  });
+  return asked;
+}
+
+test.describe("a returning start's first requests", () => {
+  test("go out before the app's code has come, and the home takes their answers: each asked once", async ({ page }) => {
+    await startOnceAtHome(page);
+    const asked = recordData(page);
+    // The app's code is held until the country's configuration has been asked for.
+    const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries/FR');
+    await page.route('**/assets/main_*.js', async (route) => {
+      await configAsked;
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('highlight_widget')).toBeVisible();
+    await expect(page.getByTestId('instant_offers_widget')).toBeVisible();
+    await expectAccessible(page, 'home after its requests sent ahead');
+    expect(asked.filter((path) => path.startsWith('/customization/'))).toEqual(['/customization/api/v1/countries/FR']);
+    expect(asked.some((path) => path.startsWith('/dynamic-displays/'))).toBe(true);
+    expect(asked.some((path) => path.startsWith('/consent/'))).toBe(true);
+    expect(asked.length).toBe(new Set(asked).size);
+  });
+
+  test("a fault on the zone sent ahead is the zone's failure, with its retry", async ({ page, faults }) => {
+    await startOnceAtHome(page);
+    await faults.set({ path: '/dynamic-displays/*', status: 500 });
+    const asked = recordData(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dynamic_display_error').getByTestId('default_error_view')).toBeVisible();
+    await expect(page.getByTestId('home_search_field')).toBeVisible();
+    await expectAccessible(page, 'home whose zone sent ahead failed');
+    const zoneAsks = () => asked.filter((path) => path.startsWith('/dynamic-displays/')).length;
+    // The failed answer sent ahead is the home's own: it is not asked again behind it.
+    expect(zoneAsks()).toBe(1);
+    await faults.clear();
+    await page.getByTestId('default_error_retry').tap();
+    await expect(page.getByTestId('dynamic_display')).toBeVisible();
+    await expect(page.getByTestId('highlight_widget')).toBeVisible();
+    expect(zoneAsks()).toBe(2);
+  });
+});

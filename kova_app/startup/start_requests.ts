@@ -1,0 +1,113 @@
+import {
+  afterFirstScreen,
+  dropRequestsAhead,
+  recordRequests,
+  type StartRequest,
+  sendRequestsAhead,
+  stopRecordingRequests,
+  whenFirstScreenHasData,
+} from '@kova/core';
+import { appSecureStore, PrefKeys, type SecureStore } from '@kova/preferences';
+
+/** The requests of the last returning start's first screen, and the address that start opened. */
+export interface StartRequests {
+  readonly path: string;
+  readonly requests: readonly StartRequest[];
+}
+
+const isHeader = (h: unknown): h is [string, string] =>
+  Array.isArray(h) && h.length === 2 && typeof h[0] === 'string' && typeof h[1] === 'string';
+
+const isRequest = (r: unknown): r is StartRequest => {
+  const { url, headers, bearer } = (r ?? {}) as Partial<StartRequest>;
+  return typeof url === 'string' && typeof bearer === 'boolean' && Array.isArray(headers) && headers.every(isHeader);
+};
+
+/** What the store holds, checked: a value of another shape (an older app's) is no list. */
+export function decodeStartRequests(text: string | undefined): StartRequests | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const { path, requests } = JSON.parse(text) as Partial<StartRequests>;
+    if (typeof path !== 'string' || !Array.isArray(requests) || !requests.every(isRequest)) return undefined;
+    return { path, requests };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored access token, unless none is kept or it is past its expiry (it is renewed before it goes). */
+function usableToken(tokenText: string | undefined, expiryText: string | undefined, now: number): string | undefined {
+  if (tokenText === undefined) return undefined;
+  const expiry = expiryText === undefined ? undefined : Number(expiryText);
+  if (expiry !== undefined && Number.isFinite(expiry) && now >= expiry) return undefined;
+  try {
+    const token = (JSON.parse(tokenText) as { access_token?: unknown }).access_token;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const read = (store: SecureStore, key: string) => store.read(key).catch(() => undefined);
+
+/**
+ * The page's entry, before the app's code: a customer who went through the onboarding and starts
+ * at the address of the last returning start gets that start's first-screen requests sent at once
+ * (the country's configuration, the home's zone and catalogue nodes, consent; on a signed-in start
+ * the loyalty reads, with the kept token). The app's own requests take their answers. Any other
+ * start sends nothing ahead. A store that cannot be read sends nothing: the app reports it.
+ */
+export async function sendStartRequestsAhead(
+  path: string = globalThis.location?.pathname ?? '',
+  store: SecureStore = appSecureStore(),
+  send: typeof sendRequestsAhead = sendRequestsAhead,
+  now: () => number = Date.now,
+): Promise<void> {
+  const [onboarded, stored, token, expiry] = await Promise.all([
+    read(store, PrefKeys.onboardingCompleted.key),
+    read(store, PrefKeys.startRequests.key),
+    read(store, PrefKeys.oauthToken.key),
+    read(store, PrefKeys.oauthTokenExpirationTimeUtc.key),
+  ]);
+  const last = decodeStartRequests(stored);
+  if (onboarded !== 'true' || !last || last.path !== path) return;
+  send(last.requests, usableToken(token, expiry, now()));
+}
+
+/** When the first screen has its data, and when it is shown (the page idle after its first frames). */
+export interface FirstScreenMoments {
+  hasData(callback: () => void): unknown;
+  shown(callback: () => void): unknown;
+}
+
+const firstScreenMoments: FirstScreenMoments = { hasData: whenFirstScreenHasData, shown: afterFirstScreen };
+
+/**
+ * Records the requests of this start until its first screen has its data (what comes later, work
+ * fetched ahead for the next taps, is not the screen's), and once it is shown keeps them for the
+ * next start when this one is a returning start (the onboarding was finished when it began): a
+ * first run's steps need nothing stored. Answers sent ahead that nobody took are dropped then.
+ */
+export function recordStartRequests(
+  path: string,
+  returning: () => Promise<boolean>,
+  store: SecureStore = appSecureStore(),
+  moments: FirstScreenMoments = firstScreenMoments,
+): void {
+  recordRequests();
+  let requests: StartRequest[] | undefined;
+  moments.hasData(() => {
+    requests = stopRecordingRequests();
+  });
+  moments.shown(() => {
+    requests ??= stopRecordingRequests();
+    dropRequestsAhead();
+    void returning()
+      .then((yes) => {
+        if (!yes || !requests || requests.length === 0) return;
+        const value: StartRequests = { path, requests };
+        return store.write(PrefKeys.startRequests.key, JSON.stringify(value));
+      })
+      .catch(() => {});
+  });
+}

@@ -1,0 +1,115 @@
+/**
+ * Requests sent ahead: a start sends the requests its first screen made at the last start as soon
+ * as the page runs, with what the store holds, while the app's code still comes and runs; the
+ * app's own request, when it comes, takes that answer instead of asking again, provided it is the
+ * very same request (method, address and every header). A request that differs (the stored country
+ * changed, a new token) goes out as usual, and an answer nobody took is dropped.
+ */
+
+/** One request as a start sent it: GET only, its headers without the customer's token. */
+export interface StartRequest {
+  readonly url: string;
+  /** Header names in lower case, with their values, in name order. */
+  readonly headers: readonly (readonly [string, string])[];
+  /** Whether it carried the customer's bearer token, which is put back from the store when it is sent again. */
+  readonly bearer: boolean;
+}
+
+const AUTHORIZATION = 'authorization';
+
+function sortedHeaders(headers: HeadersInit | undefined): [string, string][] {
+  const list: [string, string][] = [];
+  new Headers(headers).forEach((value, name) => {
+    list.push([name.toLowerCase(), value]);
+  });
+  return list.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const sameHeaders = (a: readonly (readonly [string, string])[], b: readonly (readonly [string, string])[]) =>
+  a.length === b.length && a.every(([name, value], i) => b[i][0] === name && b[i][1] === value);
+
+interface Ahead {
+  readonly headers: readonly (readonly [string, string])[];
+  readonly response: Promise<Response>;
+}
+
+const ahead = new Map<string, Ahead>();
+let recorded: StartRequest[] | undefined;
+
+/**
+ * Sends the requests ahead, each once; `token` is the stored access token for those that carried
+ * one (without it, they are not sent). Their answers wait to be taken by the app's requests.
+ */
+export function sendRequestsAhead(
+  requests: readonly StartRequest[],
+  token: string | undefined,
+  fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+): void {
+  for (const request of requests) {
+    if (ahead.has(request.url) || (request.bearer && !token)) continue;
+    const own = request.headers.map(([name, value]): [string, string] => [name, value]);
+    const headers = sortedHeaders(request.bearer ? [...own, [AUTHORIZATION, `Bearer ${token}`]] : own);
+    const response = fetchFn(request.url, { method: 'GET', headers, credentials: 'same-origin' });
+    // Nobody may take it: its failure is only reported to the request that takes it.
+    response.catch(() => {});
+    ahead.set(request.url, { headers, response });
+  }
+}
+
+/** Drops the answers nobody took: from now on every request goes out. */
+export function dropRequestsAhead(): void {
+  ahead.clear();
+}
+
+/** Whether an answer sent ahead still waits for that address. */
+export function hasRequestAhead(url: string): boolean {
+  return ahead.has(url);
+}
+
+/** From now on the GET requests sent through `fetchOrAhead` are recorded, until `stopRecordingRequests`. */
+export function recordRequests(): void {
+  recorded = [];
+}
+
+/** The requests recorded since `recordRequests`, each address once, in the order they went out. */
+export function stopRecordingRequests(): StartRequest[] {
+  const list = recorded ?? [];
+  recorded = undefined;
+  const seen = new Set<string>();
+  return list.filter((r) => !seen.has(r.url) && seen.add(r.url));
+}
+
+function takenAhead(url: string, init: RequestInit | undefined): Promise<Response> | undefined {
+  const waiting = ahead.get(url);
+  if (!waiting) return undefined;
+  // Taken or not, it is used once: a request that differs goes out and the answer ahead is dropped.
+  ahead.delete(url);
+  if (!sameHeaders(waiting.headers, sortedHeaders(init?.headers))) return undefined;
+  const signal = init?.signal;
+  if (!signal) return waiting.response;
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise<Response>((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    waiting.response.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
+/**
+ * The app's fetch: a GET request takes the answer sent ahead for the same request, if one waits,
+ * and is recorded while a start records; any other request goes to `fetchFn`.
+ */
+export function fetchOrAhead(
+  input: string,
+  init?: RequestInit,
+  fetchFn: typeof fetch = (...args) => globalThis.fetch(...args),
+): Promise<Response> {
+  if ((init?.method ?? 'GET').toUpperCase() !== 'GET' || init?.body) return fetchFn(input, init);
+  const url = new URL(input, globalThis.location?.href).href;
+  if (recorded) {
+    const headers = sortedHeaders(init?.headers);
+    const bearer = headers.some(([name]) => name === AUTHORIZATION);
+    recorded.push({ url, headers: headers.filter(([name]) => name !== AUTHORIZATION), bearer });
+  }
+  return takenAhead(url, init) ?? fetchFn(input, init);
+}
