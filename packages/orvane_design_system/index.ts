@@ -3,6 +3,7 @@ export * from './src/components/button/button_classes.ts';
 export * from './src/components/interaction/component_focus.tsx';
 export * from './src/components/interaction/hover_press.tsx';
 export * from './src/components/interaction/modal_surface.ts';
+export * from './src/components/interaction/modal_lock.ts';
 export * from './src/components/interaction/scroll_focus.ts';
 export * from './src/components/interaction/selection_animation.tsx';
 export * from './src/components/interaction/tap_surface.tsx';

@@ -1,5 +1,5 @@
 import { DefaultErrorView } from '@kova/core_views';
-import { useModalSurface } from '@kova/orvane_design_system';
+import { usePageSurface } from '@kova/orvane_design_system';
 import { createContext, type CSSProperties, type ReactNode, useContext, useRef } from 'react';
 import { lazyPart } from '../lazy/lazy_screen.tsx';
 import type { PageKind } from '../router/routes.ts';
@@ -116,7 +116,7 @@ function FullSurface({
 }: ShownSurfaceProps) {
   const ref = useRef<HTMLDivElement>(null);
   // A shell's page holds pages that are surfaces themselves.
-  useModalSurface(ref, { enabled: page, active, modal: false, closing: leaving, onEscape: onBack });
+  usePageSurface(ref, { enabled: page, active, closing: leaving, onEscape: onBack });
   const duration = fullPageMotionMs(kind);
   const frames =
     kind.kind === 'fade'

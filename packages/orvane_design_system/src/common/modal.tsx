@@ -19,7 +19,7 @@ import { ODSShadowMedium, RADIUS_FULL, useOdsTextScaleFactor, useScreenSize } fr
 import { odsGreys as neutral } from './palette.ts';
 import { useScrollFocusable } from '../components/interaction/scroll_focus.ts';
 import { openSheetSurface } from './modal_host.tsx';
-import { useModalSurface } from '../components/interaction/modal_surface.ts';
+import { useModalSurface } from '../components/interaction/modal_lock.ts';
 import { useOdsTexts } from './texts.ts';
 
 /** Screens at least this wide show the centred sheet and buttons in a row. */

@@ -3,7 +3,8 @@ import './interaction.css';
 import { afterNextFrame } from './transitions.ts';
 
 /**
- * How the surfaces of the app (pages, sheets, dialogs) share the keyboard. A surface that opens takes
+ * How the surfaces of the app (pages, sheets, dialogs) share the keyboard (what holds it inside a
+ * modal one is in `modal_lock.ts`, which the first screens' pages do not need). A surface that opens takes
  * the focus (its title or its first control); one that closes gives it back to the control that
  * opened it. While a modal surface (a sheet, a dialog) is on top, Tab and Shift+Tab go round inside
  * it and everything outside it is inert. Escape closes the surface on top, as Back would: a surface
@@ -48,7 +49,7 @@ export function focusTargetIn(scope: HTMLElement): HTMLElement | undefined {
  * Focuses the element. One that takes no focus of its own (a title, the surface itself) takes it
  * for this once, without joining the tab order or taking the focus of a later click.
  */
-function focusOn(el: HTMLElement) {
+export function focusOn(el: HTMLElement) {
   if (!el.hasAttribute('tabindex') && el.tabIndex < 0) {
     el.setAttribute('tabindex', '-1');
     el.setAttribute('data-ods-focus-start', '');
@@ -102,6 +103,18 @@ export function focusStartOf(scope: HTMLElement): () => void {
 
 const inertHolds = new WeakMap<HTMLElement, number>();
 
+/** Whether the element is inert through `holdInert` (not by a shut of its own). */
+export const heldInert = (el: HTMLElement): boolean => inertHolds.has(el);
+
+/**
+ * What keeps the keyboard inside a modal surface: it shuts what lies outside its frame (returns the
+ * release) and takes Tab round inside its scope. Apart from the pages' surfaces, which need neither.
+ */
+export interface ModalLock {
+  shutOutside(frame: HTMLElement): () => void;
+  trapTab(e: KeyboardEvent, scope: HTMLElement): void;
+}
+
 /**
  * Makes the element inert until every hold on it is released, so that several reasons to shut a
  * box (covered by a page, outside a dialog) can overlap. Returns the release.
@@ -124,33 +137,6 @@ export function holdInert(el: HTMLElement): () => void {
   };
 }
 
-const neverShut = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
-
-/** Whether a box beside a modal surface is left as it is: shut already, out of sight, or a live region. */
-function leftAlone(el: HTMLElement): boolean {
-  if (neverShut.has(el.tagName) || el.hasAttribute('aria-live')) return true;
-  if (el.inert && !inertHolds.has(el)) return true;
-  // A box out of sight takes no input; making it inert would only have the browser style it again.
-  const style = getComputedStyle(el);
-  return style.display === 'none' || style.visibility === 'hidden' || style.contentVisibility === 'hidden';
-}
-
-/** Makes everything beside `frame` and its ancestors inert, up to the body. Returns the release. */
-function shutOutside(frame: HTMLElement): () => void {
-  const releases: (() => void)[] = [];
-  for (let node: HTMLElement | null = frame; node && node !== document.body; node = node.parentElement) {
-    const parent: HTMLElement | null = node.parentElement;
-    if (!parent) break;
-    for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || leftAlone(sibling)) continue;
-      releases.push(holdInert(sibling));
-    }
-  }
-  return () => {
-    for (const release of releases) release();
-  };
-}
-
 // ---------------------------------------------------------------------------------------------
 // The surfaces
 
@@ -166,6 +152,8 @@ interface Surface {
   lastFocused: HTMLElement | null;
   releaseOutside?: () => void;
   cancelPending?: () => void;
+  /** What holds the keyboard inside a modal surface; a page has none. */
+  lock?: ModalLock;
 }
 
 /** Every surface on screen, active or not. */
@@ -213,31 +201,7 @@ function onKeyDown(e: KeyboardEvent) {
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
   const top = topModal();
   const scope = top?.scope();
-  if (!scope) return;
-  const items = tabbablesIn(scope);
-  const here = document.activeElement;
-  if (items.length === 0) {
-    e.preventDefault();
-    focusOn(scope);
-    return;
-  }
-  const first = items[0];
-  const last = items[items.length - 1];
-  const outside = !here || !scope.contains(here) || here === scope;
-  if (e.shiftKey && (outside || here === first)) {
-    e.preventDefault();
-    last.focus();
-  } else if (!e.shiftKey && (outside || here === last)) {
-    e.preventDefault();
-    first.focus();
-  } else if (here instanceof HTMLElement && !items.includes(here)) {
-    // The focus is on what Tab does not stop at (the title a surface gave it to): Tab goes on from
-    // where that lies, to the next control after it or the one before it, round inside the surface.
-    e.preventDefault();
-    const after = (el: HTMLElement) => (here.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
-    const next = e.shiftKey ? [...items].reverse().find((el) => !after(el)) : items.find(after);
-    (next ?? (e.shiftKey ? last : first)).focus();
-  }
+  if (scope) top?.lock?.trapTab(e, scope);
 }
 
 function onDocumentFocusIn(e: FocusEvent) {
@@ -294,7 +258,7 @@ function shutForTop() {
     top.cancelPending = undefined;
     const frame = top.frame();
     if (cancelled || !frame || topModal() !== top) return;
-    top.releaseOutside = shutOutside(frame);
+    top.releaseOutside = top.lock?.shutOutside(frame);
   });
   top.cancelPending = () => {
     cancelled = true;
@@ -386,9 +350,9 @@ export interface ModalSurfaceOptions {
 
 /**
  * Makes the element of `scope` a surface of the app: see the top of this module. `scope` is where
- * the focus goes and stays.
+ * the focus goes and stays; `lock` holds the keyboard in it while it is modal.
  */
-export function useModalSurface(scope: RefObject<HTMLElement | null>, options: ModalSurfaceOptions): void {
+export function useSurface(scope: RefObject<HTMLElement | null>, options: ModalSurfaceOptions, lock?: ModalLock): void {
   const { enabled = true, modal, closing = false } = options;
   const active = enabled && options.active;
   const latest = useRef(options);
@@ -406,6 +370,7 @@ export function useModalSurface(scope: RefObject<HTMLElement | null>, options: M
   };
   const self = surface.current;
   self.modal = modal;
+  self.lock = lock;
 
   useLayoutEffect(() => {
     if (!enabled) return;
@@ -453,4 +418,12 @@ export function useModalSurface(scope: RefObject<HTMLElement | null>, options: M
       deactivate(self);
     };
   }, [active, closing, self, modal, scope]);
+}
+
+/** A full page's surface: it takes and gives back the focus and answers Escape, and holds nothing. */
+export function usePageSurface(
+  scope: RefObject<HTMLElement | null>,
+  options: Omit<ModalSurfaceOptions, 'modal' | 'takesFocus'>,
+): void {
+  useSurface(scope, { ...options, modal: false });
 }
