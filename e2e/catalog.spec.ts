@@ -42,15 +42,19 @@ test('a customer browses three levels of the catalogue down to a product, and ba
   await expect(rows.first()).toContainText(`${drills[0].price.toFixed(2).replace('.', ',')} €`);
   await expectAccessible(page, 'product list');
 
-  // The product's page shows at once what its row showed; its own data, held here, comes after.
+  // The product's page shows at once what its row showed; its own data, held here, comes after
+  // the page's fixed wait.
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let asked = Number.NaN;
   await page.route(`**/product-details/api/v2/products/${drills[0].id}`, async (route) => {
+    asked = Date.now();
     await held;
     await route.continue();
   });
+  const tapped = Date.now();
   await rows.first().tap();
   // The row is one control: a tap on its texts places no caret in them.
   expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
@@ -63,6 +67,8 @@ test('a customer browses three levels of the catalogue down to a product, and ba
   await expect(product.getByTestId('ods_app_bar_title')).toHaveText(drills[0].name);
   await expect(product.getByTestId('skeletons')).toBeVisible();
   await expectAccessible(page, 'product page opened from its row');
+  await expect.poll(() => asked).not.toBeNaN();
+  expect(asked - tapped).toBeGreaterThanOrEqual(2000);
   release();
   await expect(product.getByTestId('product_title_text')).toHaveText(drills[0].name);
   await expect(product.getByTestId('product_preview')).toHaveCount(0);
@@ -156,6 +162,14 @@ test("a product row's focus ring shows whole, over the edge of the row above it 
   await expect(rows.nth(3)).toBeFocused();
   await expect(rows.nth(2).getByTestId('ods_focus_ring')).not.toBeAttached();
   expect(focused.equals(await ringDrawn())).toBe(false);
+
+  // Enter on the focused row opens its product as a tap does: at once, with what the row showed.
+  const name = await rows.nth(3).locator('.occ-list-item-texts > span').first().textContent();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/productDetailPage\?productId=/);
+  const product = page.getByTestId('product_detail_page_screen');
+  await expect(product.getByTestId('product_preview_title')).toHaveText(name!);
+  await expect(product.getByTestId('skeletons')).toBeVisible();
 });
 
 test('the tab says when the tree cannot be loaded, and loads it on retry', async ({ page, faults }) => {

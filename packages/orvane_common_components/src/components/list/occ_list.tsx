@@ -9,6 +9,7 @@ import {
   ODSRule,
   ODSTapSurface,
   relativeLuminance,
+  TOUCH_PRESS_DELAY_MS,
   textStyleCss,
   uiCheck20Icon,
   useHoverPress,
@@ -130,6 +131,8 @@ export function OCCListItem({
     color: style.backgroundColor,
     hoverColor: style.hoverColor,
     pressedColor: style.activeColor,
+    // A finger on a row may be starting to scroll the list.
+    touchPressDelayMs: TOUCH_PRESS_DELAY_MS,
   });
   // One control per row: the row itself, with its leading and trailing views as marks inside it.
   return (

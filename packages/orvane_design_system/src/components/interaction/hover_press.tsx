@@ -24,6 +24,12 @@ export interface HoverPressOptions {
   color: Argb;
   hoverColor: Argb;
   pressedColor: Argb;
+  /**
+   * How long a finger rests before its press shows (none: at once). A finger that comes down on a
+   * row of a list that scrolls may be starting a scroll, not a tap: its press shows once it has
+   * rested that long, or not at all when it lifts sooner (a quick tap runs with no press drawn).
+   */
+  touchPressDelayMs?: number;
 }
 
 export interface HoverPressHandlers {
@@ -41,6 +47,12 @@ export interface HoverPressHandlers {
  * no click).
  */
 export const LIFT_WITHOUT_CLICK_MS = 150;
+
+/**
+ * How long a finger rests on a control inside a scrolling list before it counts as pressed rather
+ * than as a scroll that may be starting.
+ */
+export const TOUCH_PRESS_DELAY_MS = 100;
 
 export interface HoverPress {
   /** The colour to show now; CSS carries the 200 ms transition towards it. */
@@ -67,22 +79,44 @@ export interface HoverPress {
  * work can start. Released with the click, it is drawn in the click's frame, with what the click
  * changes. A lift that no click follows is released shortly after; a cancelled press at once.
  */
-export function useHoverPress({ enabled, color, hoverColor, pressedColor }: HoverPressOptions): HoverPress {
+export function useHoverPress({
+  enabled,
+  color,
+  hoverColor,
+  pressedColor,
+  touchPressDelayMs = 0,
+}: HoverPressOptions): HoverPress {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [instant, setInstant] = useState(false);
   const [cursor, setCursor] = useState(DEFERRING_CURSOR);
   // The lift waiting for its click, if any.
   const lifted = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The finger's press not shown yet, if any.
+  const resting = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopWaiting = useCallback(() => {
     if (lifted.current === null) return;
     clearTimeout(lifted.current);
     lifted.current = null;
   }, []);
-  useEffect(() => stopWaiting, [stopWaiting]);
+  /** Forgets a press not shown yet; true when there was one. */
+  const stopResting = useCallback(() => {
+    if (resting.current === null) return false;
+    clearTimeout(resting.current);
+    resting.current = null;
+    return true;
+  }, []);
+  useEffect(
+    () => () => {
+      stopWaiting();
+      stopResting();
+    },
+    [stopWaiting, stopResting],
+  );
 
   const release = useCallback(() => {
     stopWaiting();
+    stopResting();
     setPressed((was) => {
       if (was) setInstant(true);
       return false;
@@ -100,6 +134,7 @@ export function useHoverPress({ enabled, color, hoverColor, pressedColor }: Hove
   const onPointerLeave = useCallback((e: PointerEvent) => {
     // A finger leaves as it lifts, before its click: the lift's release stands.
     if (lifted.current !== null) return;
+    stopResting();
     setInstant(false);
     if (hovers(e)) setHovered(false);
     setPressed(false);
@@ -108,15 +143,25 @@ export function useHoverPress({ enabled, color, hoverColor, pressedColor }: Hove
     (e: PointerEvent) => {
       if (!enabled || e.button > 0) return;
       stopWaiting();
-      setInstant(false);
-      setPressed(true);
+      stopResting();
+      const press = () => {
+        resting.current = null;
+        setInstant(false);
+        setPressed(true);
+      };
+      // A press drawn at once would run its fade while the finger is still down, and a fade that
+      // runs keeps the browser drawing frames, which the lift's tap then waits for.
+      if (touchPressDelayMs > 0 && e.pointerType === 'touch') resting.current = setTimeout(press, touchPressDelayMs);
+      else press();
     },
-    [enabled, stopWaiting],
+    [enabled, stopWaiting, stopResting, touchPressDelayMs],
   );
   const onPointerUp = useCallback(() => {
     stopWaiting();
+    // Lifted before its press showed: there is nothing to release.
+    if (stopResting()) return;
     lifted.current = setTimeout(release, LIFT_WITHOUT_CLICK_MS);
-  }, [release, stopWaiting]);
+  }, [release, stopWaiting, stopResting]);
   const onClickCapture = useCallback(() => {
     if (lifted.current !== null) release();
   }, [release]);

@@ -2,7 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { argbToCss } from '../../foundations/colors.ts';
 import { ODSComponentFocus, OCCFocusableComponent } from './component_focus.tsx';
-import { LIFT_WITHOUT_CLICK_MS, ODSComponentHovered, OCCHoverIndicatorBuilder } from './hover_press.tsx';
+import {
+  LIFT_WITHOUT_CLICK_MS,
+  ODSComponentHovered,
+  OCCHoverIndicatorBuilder,
+  TOUCH_PRESS_DELAY_MS,
+  useHoverPress,
+} from './hover_press.tsx';
 import { type AnimationController, SelectableAnimatedBuilder } from './selection_animation.tsx';
 import { ODSToggleableHoverIndicator } from './toggleable_hover_indicator.tsx';
 
@@ -184,6 +190,57 @@ describe('hover wrappers', () => {
       vi.useRealTimers();
     }
   });
+
+  /** A row whose finger presses show only once the finger has rested; every colour it drew, in order. */
+  function RestingRow({ seen }: { seen: number[] }) {
+    const machine = useHoverPress({
+      enabled: true,
+      color: 0xffffffff,
+      hoverColor: 0xffeeeeee,
+      pressedColor: 0xffdddddd,
+      touchPressDelayMs: TOUCH_PRESS_DELAY_MS,
+    });
+    seen.push(machine.color);
+    return <div data-testid="row" {...machine.handlers} />;
+  }
+
+  it.each<[string, typeof touch | typeof mouse, (row: HTMLElement) => void, number[]]>([
+    ['a finger lifted before it rested: no press is drawn', touch, (row) => lift(row, 1), []],
+    ['a finger that rested: the press shows, and goes with the click', touch, (row) => lift(row, 0), [0xffdddddd]],
+    [
+      'a finger that starts a scroll: no press is drawn',
+      touch,
+      (row) => {
+        act(() => vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS - 1));
+        fireEvent.pointerCancel(row, touch);
+        act(() => vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS));
+      },
+      [],
+    ],
+    ['a mouse: the press shows at once', mouse, (row) => lift(row, TOUCH_PRESS_DELAY_MS), [0xffdddddd]],
+  ])('in a row that waits for a resting finger, %s', (_, pointer, then, pressedColours) => {
+    vi.useFakeTimers();
+    try {
+      const seen: number[] = [];
+      render(<RestingRow seen={seen} />);
+      const row = screen.getByTestId('row');
+      fireEvent.pointerDown(row, pointer);
+      then(row);
+      expect([...new Set(seen)].filter((c) => c === 0xffdddddd)).toEqual(pressedColours);
+      expect(seen.at(-1)).toBe(0xffffffff);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  /** Lifts the finger this long before it would have rested, with the click it makes. */
+  function lift(row: HTMLElement, early: number) {
+    act(() => vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS - early));
+    fireEvent.pointerUp(row, touch);
+    fireEvent.pointerLeave(row, touch);
+    fireEvent.click(row);
+    act(() => vi.advanceTimersByTime(LIFT_WITHOUT_CLICK_MS));
+  }
 
   it('draws the toggleable halo from transparent to the hover colour', () => {
     render(
