@@ -9,6 +9,7 @@ const zone: StartRequest = {
   bearer: false,
 };
 const card: StartRequest = { url: 'http://app.test/customer/api/v1/loyalty', headers: [], bearer: true };
+const search: StartRequest = { url: 'http://app.test/search/api/v2/redirect?query=Scie', headers: [], bearer: false };
 const ledger = (path: string) => JSON.stringify({ path, requests: [zone, card] });
 const token = JSON.stringify({ access_token: 'tok', refresh_token: 'r' });
 const now = 1_000_000;
@@ -76,10 +77,11 @@ describe('a start sends the last start requests ahead', () => {
 });
 
 describe('a start keeps its first screen requests for the next one', () => {
-  const run = async (returning: boolean) => {
+  const run = async (returning: boolean, actsFirst = false) => {
     const store = new InMemorySecureStore();
     let hasData = () => {};
     let shown = () => {};
+    let acts = () => {};
     recordStartRequests('/', async () => returning, store, {
       hasData: (callback) => {
         hasData = callback;
@@ -87,10 +89,17 @@ describe('a start keeps its first screen requests for the next one', () => {
       shown: (callback) => {
         shown = callback;
       },
+      customerActs: (callback) => {
+        acts = callback;
+      },
     });
     const answer = async () => new Response('{}');
     await fetchOrAhead(zone.url, { headers: { 'X-BU-Code': 'FR' } }, answer);
+    // The customer searches before the screen has settled: the search is the customer's, not the start's.
+    if (actsFirst) acts();
+    await fetchOrAhead(search.url, {}, answer);
     hasData();
+    acts();
     // What is asked once the screen has its data is not the screen's.
     await fetchOrAhead(card.url, {}, answer);
     shown();
@@ -99,7 +108,11 @@ describe('a start keeps its first screen requests for the next one', () => {
   };
 
   it('keeps them once a returning start shows its first screen', async () => {
-    expect(JSON.parse((await run(true)) ?? 'null')).toEqual({ path: '/', requests: [zone] });
+    expect(JSON.parse((await run(true)) ?? 'null')).toEqual({ path: '/', requests: [zone, search] });
+  });
+
+  it('keeps none of what the customer asked for once acting on the screen', async () => {
+    expect(JSON.parse((await run(true, true)) ?? 'null')).toEqual({ path: '/', requests: [zone] });
   });
 
   it("keeps nothing from a first run's steps", async () => {

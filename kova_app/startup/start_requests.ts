@@ -74,19 +74,41 @@ export async function sendStartRequestsAhead(
   send(last.requests, usableToken(token, expiry, now()));
 }
 
-/** When the first screen has its data, and when it is shown (the page idle after its first frames). */
+/**
+ * When the first screen has its data, when it is shown (the page idle after its first frames), and
+ * when the customer first acts on it (a touch, a key, a typed text).
+ */
 export interface FirstScreenMoments {
   hasData(callback: () => void): unknown;
   shown(callback: () => void): unknown;
+  customerActs(callback: () => void): unknown;
 }
 
-const firstScreenMoments: FirstScreenMoments = { hasData: whenFirstScreenHasData, shown: afterFirstScreen };
+const customerInputs = ['pointerdown', 'keydown', 'input'] as const;
+
+/** Calls back once, at the customer's first touch, key or typed text on the page. */
+function whenCustomerActs(callback: () => void): void {
+  if (typeof window === 'undefined') return;
+  const act = () => {
+    for (const type of customerInputs) window.removeEventListener(type, act, true);
+    callback();
+  };
+  for (const type of customerInputs) window.addEventListener(type, act, true);
+}
+
+const firstScreenMoments: FirstScreenMoments = {
+  hasData: whenFirstScreenHasData,
+  shown: afterFirstScreen,
+  customerActs: whenCustomerActs,
+};
 
 /**
  * Records the requests of this start until its first screen has its data (what comes later, work
- * fetched ahead for the next taps, is not the screen's), and once it is shown keeps them for the
- * next start when this one is a returning start (the onboarding was finished when it began): a
- * first run's steps need nothing stored. Answers sent ahead that nobody took are dropped then.
+ * fetched ahead for the next taps, is not the screen's), or until the customer acts on it, if that
+ * comes first (a search typed on a screen that has no data of its own is the customer's, never the
+ * next start's), and once it is shown keeps them for the next start when this one is a returning
+ * start (the onboarding was finished when it began): a first run's steps need nothing stored.
+ * Answers sent ahead that nobody took are dropped then.
  */
 export function recordStartRequests(
   path: string,
@@ -96,11 +118,13 @@ export function recordStartRequests(
 ): void {
   recordRequests();
   let requests: StartRequest[] | undefined;
-  moments.hasData(() => {
-    requests = stopRecordingRequests();
-  });
-  moments.shown(() => {
+  const stop = () => {
     requests ??= stopRecordingRequests();
+  };
+  moments.hasData(stop);
+  moments.customerActs(stop);
+  moments.shown(() => {
+    stop();
     dropRequestsAhead();
     void returning()
       .then((yes) => {
