@@ -724,6 +724,25 @@ describe('page kinds', () => {
     expect(screen.getByLabelText('note').closest('[data-page-kind]')?.getAttribute('data-page-kind')).toBe('plain');
   });
 
+  it('a page that fades in starts its fade on its empty box and draws its content a task later', async () => {
+    reducedMotion(false);
+    const played = vi.spyOn(HTMLElement.prototype, 'animate');
+    const pages: RouteNode[] = [
+      { path: '/', page: plainPage(), build: () => <p>first page</p> },
+      { path: '/faded', page: fadePage(300), build: () => <p>faded content</p> },
+    ];
+    const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
+    await show(router);
+    await act(async () => {
+      void router.push('/faded');
+      await router.idle();
+    });
+    const box = document.querySelector<HTMLElement>('[data-page-kind="fade"]');
+    expect(box?.textContent).toBe('');
+    expect(played.mock.contexts).toContain(box);
+    expect((await screen.findByText('faded content')).closest('[data-page-kind]')).toBe(box);
+  });
+
   it('pages below the top take no input while they stay mounted', async () => {
     const router = createRouter({ routes, history: new MemoryHistory('/') });
     await show(router);
@@ -770,6 +789,7 @@ describe('a page under a full page', () => {
       void router.push('/slow');
       await router.idle();
     });
+    await screen.findByText('slow content');
     // While the new page comes in, the one under it shows through.
     expect(host('slow content')?.style.contentVisibility).toBe('');
     expect(host('first page')?.style.contentVisibility).toBe('');

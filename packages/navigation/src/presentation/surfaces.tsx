@@ -1,6 +1,14 @@
 import { DefaultErrorView } from '@kova/core_views';
 import { useModalSurface } from '@kova/orvane_design_system';
-import { createContext, type CSSProperties, type ReactNode, useContext, useRef } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { lazyPart } from '../lazy/lazy_screen.tsx';
 import type { PageKind } from '../router/routes.ts';
 import { prefersReducedMotion, useMotion } from './motion.ts';
@@ -123,6 +131,15 @@ function FullSurface({
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
   useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
+  // A page that fades in (the shell from the splash) draws its content a task after its box: the
+  // box's fade starts at once, while the content is still transparent, and the content's render
+  // does not hold the thread in the same task as the box's.
+  const [drawn, setDrawn] = useState(() => !(animateIn && kind.kind === 'fade' && duration > 0));
+  useLayoutEffect(() => {
+    if (drawn) return;
+    const task = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(task);
+  }, [drawn]);
   const Box = landmark ? 'main' : 'div';
   return (
     <Box
@@ -131,7 +148,7 @@ function FullSurface({
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
-      {children}
+      {drawn ? children : null}
     </Box>
   );
 }
