@@ -69,7 +69,12 @@ export {
   useRouterLocation,
 } from './src/presentation/router_view.tsx';
 export { prefersReducedMotion } from './src/presentation/motion.ts';
-export { preloadOverlaySurfaces } from './src/presentation/surfaces.tsx';
+export {
+  DrawnAfterFadeStart,
+  preloadOverlaySurfaces,
+  useDrawnAfterFadeStart,
+  useInsideFadeIn,
+} from './src/presentation/surfaces.tsx';
 export {
   ChunkLoader,
   chunkLoaderDelayMs,

@@ -4,7 +4,7 @@ import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OnShow, useOnShow, VisibilityDetector } from '@kova/core_views';
 import { OCCVisibilityDetector } from '@kova/orvane_design_system';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { browserHistory, MemoryHistory } from '../router/history.ts';
 import { createRouter, type Router } from '../router/router.ts';
 import {
@@ -25,7 +25,7 @@ import {
   useRouterLocation,
 } from './router_view.tsx';
 import { settleOffset } from './overlay_surfaces.tsx';
-import { preloadOverlaySurfaces } from './surfaces.tsx';
+import { DrawnAfterFadeStart, preloadOverlaySurfaces } from './surfaces.tsx';
 import { settled } from '../../../../scripts/settled.ts';
 
 function Params() {
@@ -741,6 +741,56 @@ describe('page kinds', () => {
     expect(box?.textContent).toBe('');
     expect(played.mock.contexts).toContain(box);
     expect((await screen.findByText('faded content')).closest('[data-page-kind]')).toBe(box);
+  });
+
+  it('inside a page that fades in, a part that asks for it comes a task after the rest, until the fade has played', async () => {
+    reducedMotion(false);
+    const ends: (() => void)[] = [];
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
+      const finished = new Promise<Animation>((resolve) => ends.push(() => resolve({} as Animation)));
+      return { finished, playState: 'running' } as Animation;
+    });
+    function FadedPage() {
+      const [more, setMore] = useState(false);
+      return (
+        <div>
+          <p>header</p>
+          <DrawnAfterFadeStart>
+            <p>zone</p>
+          </DrawnAfterFadeStart>
+          {more && (
+            <DrawnAfterFadeStart>
+              <p>later part</p>
+            </DrawnAfterFadeStart>
+          )}
+          <button type="button" onClick={() => setMore(true)}>
+            more
+          </button>
+        </div>
+      );
+    }
+    const pages: RouteNode[] = [
+      { path: '/', page: plainPage(), build: () => <p>first page</p> },
+      { path: '/faded', page: fadePage(300), build: () => <FadedPage /> },
+    ];
+    const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
+    await show(router);
+    await act(async () => {
+      void router.push('/faded');
+      await router.idle();
+    });
+    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.queryByText('zone')).toBeNull();
+    await nextTask();
+    expect(screen.getByText('zone')).toBeTruthy();
+    // Once the fade has played, what comes is drawn at once.
+    await act(async () => {
+      for (const end of ends.splice(0)) end();
+    });
+    fireEvent.click(screen.getByText('more'));
+    expect(screen.getByText('later part')).toBeTruthy();
   });
 
   it('pages below the top take no input while they stay mounted', async () => {

@@ -46,6 +46,36 @@ export function ActiveWithin({ active, children }: { active: boolean; children: 
   return <ActiveContext.Provider value={value}>{children}</ActiveContext.Provider>;
 }
 
+/** True inside a page whose way in is a fade that has not played out. */
+const FadingInContext = createContext(false);
+
+/**
+ * False on the first render of a part mounted inside a page that is fading in (the shell from the
+ * splash), true from the next task on; true at once everywhere else. A part drawn this way costs
+ * the start its own task instead of a share of one long one, while the page is still transparent:
+ * what shows at the end of the fade is the same.
+ */
+export function useDrawnAfterFadeStart(): boolean {
+  const fading = useContext(FadingInContext);
+  const [drawn, setDrawn] = useState(!fading);
+  useLayoutEffect(() => {
+    if (drawn) return;
+    const task = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(task);
+  }, [drawn]);
+  return drawn;
+}
+
+/** Whether the part is inside a page that is fading in and has not played its fade out yet. */
+export function useInsideFadeIn(): boolean {
+  return useContext(FadingInContext);
+}
+
+/** Draws its children a task after it is mounted inside a page that is fading in (see above). */
+export function DrawnAfterFadeStart({ children }: { children: ReactNode }) {
+  return useDrawnAfterFadeStart() ? children : null;
+}
+
 export interface SurfaceProps {
   readonly kind: PageKind;
   readonly pageKey: string;
@@ -130,16 +160,17 @@ function FullSurface({
     kind.kind === 'fade'
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
-  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
   // A page that fades in (the shell from the splash) draws its content a task after its box: the
-  // box's fade starts at once, while the content is still transparent, and the content's render
-  // does not hold the thread in the same task as the box's.
-  const [drawn, setDrawn] = useState(() => !(animateIn && kind.kind === 'fade' && duration > 0));
-  useLayoutEffect(() => {
-    if (drawn) return;
-    const task = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(task);
-  }, [drawn]);
+  // box's fade starts at once, while the content is still transparent, and the parts of the content
+  // that ask for it come in tasks of their own until the fade has played.
+  // A page inside one that fades in (a tab's page in the shell) fades in with it.
+  const insideFade = useContext(FadingInContext);
+  const [fading, setFading] = useState(() => animateIn && kind.kind === 'fade' && duration > 0);
+  const entered = () => {
+    setFading(false);
+    onEntered?.();
+  };
+  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, entered);
   const Box = landmark ? 'main' : 'div';
   return (
     <Box
@@ -148,7 +179,9 @@ function FullSurface({
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
-      {drawn ? children : null}
+      <FadingInContext.Provider value={fading || insideFade}>
+        <DrawnAfterFadeStart>{children}</DrawnAfterFadeStart>
+      </FadingInContext.Provider>
     </Box>
   );
 }
