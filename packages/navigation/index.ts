@@ -72,7 +72,6 @@ export { prefersReducedMotion } from './src/presentation/motion.ts';
 export {
   DrawnAfterFadeStart,
   preloadOverlaySurfaces,
-  useDrawnAfterFadeStart,
   useInsideFadeIn,
 } from './src/presentation/surfaces.tsx';
 export {

@@ -55,7 +55,7 @@ const FadingInContext = createContext(false);
  * the start its own task instead of a share of one long one, while the page is still transparent:
  * what shows at the end of the fade is the same.
  */
-export function useDrawnAfterFadeStart(): boolean {
+function useDrawnAfterFadeStart(): boolean {
   const fading = useContext(FadingInContext);
   const [drawn, setDrawn] = useState(!fading);
   useLayoutEffect(() => {
