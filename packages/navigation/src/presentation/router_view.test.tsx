@@ -162,6 +162,20 @@ async function show(router: Router) {
   await act(() => router.ready);
 }
 
+/** Shows a plain first page, then pushes one that fades in, drawn by `build`. */
+async function pushFadingPage(build: () => ReactNode) {
+  const pages: RouteNode[] = [
+    { path: '/', page: plainPage(), build: () => <p>first page</p> },
+    { path: '/faded', page: fadePage(300), build },
+  ];
+  const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
+  await show(router);
+  await act(async () => {
+    void router.push('/faded');
+    await router.idle();
+  });
+}
+
 beforeEach(() => {
   reducedMotion(true);
   layout();
@@ -727,16 +741,7 @@ describe('page kinds', () => {
   it('a page that fades in starts its fade on its empty box and draws its content a task later', async () => {
     reducedMotion(false);
     const played = vi.spyOn(HTMLElement.prototype, 'animate');
-    const pages: RouteNode[] = [
-      { path: '/', page: plainPage(), build: () => <p>first page</p> },
-      { path: '/faded', page: fadePage(300), build: () => <p>faded content</p> },
-    ];
-    const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
-    await show(router);
-    await act(async () => {
-      void router.push('/faded');
-      await router.idle();
-    });
+    await pushFadingPage(() => <p>faded content</p>);
     const box = document.querySelector<HTMLElement>('[data-page-kind="fade"]');
     expect(box?.textContent).toBe('');
     expect(played.mock.contexts).toContain(box);
@@ -769,16 +774,7 @@ describe('page kinds', () => {
         </div>
       );
     }
-    const pages: RouteNode[] = [
-      { path: '/', page: plainPage(), build: () => <p>first page</p> },
-      { path: '/faded', page: fadePage(300), build: () => <FadedPage /> },
-    ];
-    const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
-    await show(router);
-    await act(async () => {
-      void router.push('/faded');
-      await router.idle();
-    });
+    await pushFadingPage(() => <FadedPage />);
     const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     await nextTask();
     expect(screen.getByText('header')).toBeTruthy();
