@@ -5,7 +5,8 @@ import { useWindowFirst } from './window_first.ts';
 
 /** Six items, drawn as the window-first count says (nothing is laid out here: the window never fills). */
 function Items() {
-  const { ref, shown } = useWindowFirst<HTMLDivElement>(6);
+  // The last start's guess: four items.
+  const { ref, shown } = useWindowFirst<HTMLDivElement>(6, undefined, 4);
   return (
     <div ref={ref}>
       {Array.from({ length: shown }, (_, i) => (
@@ -45,7 +46,7 @@ describe('the items of the first frame', () => {
       () => ({ finished: new Promise<Animation>(() => {}), playState: 'running' }) as unknown as Animation,
     );
     await open(fadePage(300));
-    // The page's box first, then its content with the first items, then two more in each task.
+    // The page's box first, then its content with the first two items (not the guess), then two more in each task.
     expect(drawn()).toBe(0);
     const counts: number[] = [];
     for (let i = 0; i < 3; i++) {

@@ -23,11 +23,11 @@ export function useWindowFirst<T extends HTMLElement>(
 ): { ref: RefObject<T | null>; shown: number } {
   const ref = useRef<T>(null);
   const told = useRef(false);
-  // How many are drawn while the window is being filled; null once they all are.
-  const [first, setFirst] = useState<number | null>(() => Math.max(STEP, initial));
   // In a page that is still transparent (fading in), each few items come in a task of their own
-  // rather than all in the one that drew the list.
+  // rather than all in the one that drew the list: there the guess is not taken either.
   const fading = useInsideFadeIn();
+  // How many are drawn while the window is being filled; null once they all are.
+  const [first, setFirst] = useState<number | null>(() => (fading ? STEP : Math.max(STEP, initial)));
   useLayoutEffect(() => {
     if (first === null) return;
     const list = ref.current;
