@@ -127,6 +127,7 @@ export default defineConfig({
       'kova_app/**/*.test.{ts,tsx}',
       'backend/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
     // The component tests' renderer goes through the same aliases (its module build: the other one

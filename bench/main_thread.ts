@@ -19,14 +19,17 @@ const CATEGORIES = [
   'loading',
 ].join(',');
 
-interface TraceEvent {
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly name?: string; readonly data?: { readonly isMainFrame?: boolean } };
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: { readonly isMainFrame?: boolean; readonly documentLoaderURL?: string };
+  };
 }
 
 export const WORK_KINDS = ['script', 'style', 'layout', 'paint', 'gc', 'other'] as const;
@@ -98,13 +101,17 @@ export function workKind(name: string): WorkKind | null {
 const isTask = (name: string) => name === 'RunTask' || name === 'ThreadControllerImpl::RunTask';
 
 /**
- * Sums the renderer main thread's work from the main frame's navigation start until `untilMs`
+ * Sums the renderer main thread's work from the main frame's navigation to its address until `untilMs`
  * after it: each complete event's own time (its duration less its children's) goes to its kind,
  * or to its nearest ancestor's; tasks are counted and clipped to the window.
  */
 export function summarizeTrace(events: readonly TraceEvent[], untilMs: number): MainThreadWork {
+  // The page's own navigation: the browser also marks one with no address for each frame's initial
+  // empty document, which can come well after the page began.
   const navigation = events
-    .filter((e) => e.name === 'navigationStart' && e.args?.data?.isMainFrame !== false)
+    .filter(
+      (e) => e.name === 'navigationStart' && e.args?.data?.isMainFrame !== false && !!e.args?.data?.documentLoaderURL,
+    )
     .sort((a, b) => b.ts - a.ts)[0];
   const byKind = Object.fromEntries(WORK_KINDS.map((k) => [k, 0])) as Record<WorkKind, number>;
   if (!navigation) return { busy: 0, byKind, longTasks: 0, longest: 0 };

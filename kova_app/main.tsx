@@ -53,7 +53,10 @@ warmUpLocaleData();
 
 // The style sheets load without holding back the splash, whose own rules are inline in the page.
 applyDeferredStyles();
-start(createAppRoot());
-
-// The app shell is kept for starts without a connection.
-registerOfflineShell();
+// The splash is drawn in a task of its own: evaluating this entry and sending the requests above
+// already fill one, and both in one task would hold the thread too long for a tap or a frame.
+setTimeout(() => {
+  start(createAppRoot());
+  // The app shell is kept for starts without a connection.
+  registerOfflineShell();
+}, 0);

@@ -1,4 +1,4 @@
-import { loadTextParts, type TextPartName } from '@kova/internationalization';
+import { fetchTextParts, type TextPartName } from '@kova/internationalization';
 import { PrefKeys, secureDatabaseName } from '@kova/preferences';
 
 /** The name of the page's lists of each first screen's files ("<name>-home"; the build writes them). */
@@ -98,7 +98,7 @@ export function fetchFirstScreenFilesAhead(
   doc: Document = document,
   path: string = globalThis.location?.pathname ?? '',
   stored: StoredKeys = storedKeysIn(),
-  loadTexts: (parts: readonly TextPartName[]) => Promise<void> = loadTextParts,
+  loadTexts: (parts: readonly TextPartName[]) => Promise<void> = fetchTextParts,
 ): Promise<void> {
   const wanted = screenByPath[path];
   return stored(wanted?.needs ?? [onboarded]).then((held) => {

@@ -6,6 +6,7 @@ export {
   languageTableState,
   loadAllLanguageTables,
   loadLanguageTable,
+  fetchTextParts,
   loadTextParts,
   textPartNames,
 } from './src/l10n/tables.ts';
@@ -63,6 +64,7 @@ export {
   StartupLocalizationsScope,
   useAppLocalizations,
   useLocale,
+  useTextPartsShown,
 } from './src/presentation/localizations_scope.tsx';
 export { AppLocalizationsScope } from './src/presentation/app_localizations_scope.tsx';
 export {

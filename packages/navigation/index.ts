@@ -69,7 +69,11 @@ export {
   useRouterLocation,
 } from './src/presentation/router_view.tsx';
 export { prefersReducedMotion } from './src/presentation/motion.ts';
-export { preloadOverlaySurfaces } from './src/presentation/surfaces.tsx';
+export {
+  DrawnAfterFadeStart,
+  preloadOverlaySurfaces,
+  useInsideFadeIn,
+} from './src/presentation/surfaces.tsx';
 export {
   ChunkLoader,
   chunkLoaderDelayMs,

@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@kova/navigation';
+import { afterNextFrame, useInsideFadeIn } from '@kova/navigation';
 import { type RefObject, startTransition, useLayoutEffect, useRef, useState } from 'react';
 
 /** Items added at a time while the first frame is filled. */
@@ -23,14 +23,21 @@ export function useWindowFirst<T extends HTMLElement>(
 ): { ref: RefObject<T | null>; shown: number } {
   const ref = useRef<T>(null);
   const told = useRef(false);
+  // In a page that is still transparent (fading in), each few items come in a task of their own
+  // rather than all in the one that drew the list: there the guess is not taken either.
+  const fading = useInsideFadeIn();
   // How many are drawn while the window is being filled; null once they all are.
-  const [first, setFirst] = useState<number | null>(() => Math.max(STEP, initial));
+  const [first, setFirst] = useState<number | null>(() => (fading ? STEP : Math.max(STEP, initial)));
   useLayoutEffect(() => {
     if (first === null) return;
     const list = ref.current;
     if (first < count && list && bottomOf(list) < window.innerHeight) {
-      setFirst(first + STEP);
-      return;
+      if (!fading) {
+        setFirst(first + STEP);
+        return;
+      }
+      const task = setTimeout(() => setFirst(first + STEP), 0);
+      return () => clearTimeout(task);
     }
     // Where nothing is laid out, the count says nothing about a window.
     if (!told.current && list && bottomOf(list) > 0) {
@@ -38,7 +45,7 @@ export function useWindowFirst<T extends HTMLElement>(
       onFilled?.(Math.min(first, count) - belowWindow(list));
     }
     return afterNextFrame(() => startTransition(() => setFirst(null)));
-  }, [first, count, onFilled]);
+  }, [first, count, onFilled, fading]);
   return { ref, shown: first === null ? count : Math.min(first, count) };
 }
 

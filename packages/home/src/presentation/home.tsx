@@ -1,7 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
+import { DrawnAfterFadeStart, useRouter } from '@kova/navigation';
 import { OCCContextStore } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -159,7 +159,10 @@ export function Home() {
         }
         search={<SearchField />}
       >
-        <HomePageContent />
+        {/* The header is drawn first; the zone under it in a task of its own while the shell fades in. */}
+        <DrawnAfterFadeStart>
+          <HomePageContent />
+        </DrawnAfterFadeStart>
       </ODSAppBarSliverFrame>
     </div>
   );

@@ -128,8 +128,16 @@ function wanted(code: SupportedLanguageCode) {
  * switch under way), and keeps them needed: a later switch fetches them before it shows. Before
  * the start has chosen a language (and no texts are in at all), it waits for that choice.
  */
-export async function loadTextParts(parts: readonly TextPartName[]): Promise<void> {
+export function loadTextParts(parts: readonly TextPartName[]): Promise<void> {
   for (const part of parts) needed.add(part);
+  return fetchTextParts(parts);
+}
+
+/**
+ * Fetches the parts as `loadTextParts` does, without making them needed: code fetched ahead of its
+ * screen brings its texts, and no language waits for them before it shows until that screen does.
+ */
+export async function fetchTextParts(parts: readonly TextPartName[]): Promise<void> {
   if (wantedLanguages().length === 0 && tables.size === 0) {
     await new Promise<void>((resolve) => whenWanted.push(resolve));
   }
@@ -167,6 +175,11 @@ export function holdLanguage(code: SupportedLanguageCode, shown = false): () => 
 /** Fetches again the needed parts of a language that did not come. */
 export function retryLanguage(code: SupportedLanguageCode): Promise<void> {
   return loadParts(code, needed);
+}
+
+/** Whether every one of the parts is in, in that language. */
+export function textPartsIn(code: SupportedLanguageCode, parts: readonly TextPartName[]): boolean {
+  return parts.every((part) => loaded.has(fileOf(code, part)));
 }
 
 /**

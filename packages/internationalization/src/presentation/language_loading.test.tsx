@@ -6,13 +6,14 @@ import { Locale, supportedLanguageCodes } from '../domain/locale.ts';
 import { preloadStartupLanguages } from '../domain/usecase/startup_language.ts';
 import { startupTexts } from '../l10n/startup_texts.ts';
 import {
+  fetchTextParts,
   forgetLanguageTables,
   loadAllLanguageTables,
   loadedTextParts,
   loadTextParts,
   textPartImporters,
 } from '../l10n/tables.ts';
-import { LocalizationsScope, useLocale } from './localizations_scope.tsx';
+import { LocalizationsScope, useLocale, useTextPartsShown } from './localizations_scope.tsx';
 
 /** A text of the shared part, and one of the catalogue's. */
 function Texts() {
@@ -95,6 +96,44 @@ describe('texts loaded by part, in the language shown', () => {
     expect(inOrder()).toEqual(['es/catalog', 'es/common', 'fr/catalog', 'fr/common']);
     await settle();
     expect(shown()).toBe('Inicio / Buscar');
+  });
+
+  it('a part fetched ahead of its screen holds back no page; the screen waits for it in the language shown', async () => {
+    let arrive: () => void = () => {};
+    const catalog = textPartImporters['fr/catalog'];
+    vi.spyOn(textPartImporters, 'fr/catalog').mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(catalog()))),
+    );
+    const ahead = fetchTextParts(['catalog']);
+    function CatalogScreen() {
+      return useTextPartsShown(['catalog']) ? <Texts /> : <p data-testid="waiting" />;
+    }
+    const { rerender } = render(
+      <LocalizationsScope locale={new Locale('fr')}>
+        <Texts />
+      </LocalizationsScope>,
+    );
+    await settle();
+    expect(shown()).toBe('Accueil / (none)');
+    rerender(
+      <LocalizationsScope locale={new Locale('fr')}>
+        <CatalogScreen />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    arrive();
+    await act(() => ahead);
+    await settle();
+    expect(shown()).toBe('Accueil / Rechercher');
+    // Once its screen has shown, the part is needed: a switch brings it before the new language shows.
+    rerender(
+      <LocalizationsScope locale={new Locale('pl')}>
+        <CatalogScreen />
+      </LocalizationsScope>,
+    );
+    expect(shown()).toBe('Accueil / Rechercher');
+    await settle();
+    expect(shown()).toBe('Start / Szukaj');
   });
 
   it('shows the loading error in the language when its texts do not come, and its retry fetches them', async () => {

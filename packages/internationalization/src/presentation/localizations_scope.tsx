@@ -1,4 +1,14 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { TextPartName } from '../l10n/app_localizations.ts';
 import type { OverTheAirTexts } from '../data/over_the_air_texts.ts';
 import { noOverTheAirTexts } from '../data/over_the_air_texts.ts';
 import type { Locale, SupportedLanguageCode } from '../domain/locale.ts';
@@ -9,7 +19,14 @@ import {
   wrapLocalizations,
 } from '../l10n/lookup.ts';
 import { startupTexts } from '../l10n/startup_texts.ts';
-import { holdLanguage, languageTableState, retryLanguage, subscribeLanguageTables } from '../l10n/tables.ts';
+import {
+  holdLanguage,
+  languageTableState,
+  loadTextParts,
+  retryLanguage,
+  subscribeLanguageTables,
+  textPartsIn,
+} from '../l10n/tables.ts';
 
 const LocalizationsContext = createContext<PhraseLocalizations | null>(null);
 
@@ -97,6 +114,23 @@ function startupLocalizations(locale: Locale): PhraseLocalizations {
 export function StartupLocalizationsScope({ locale, children }: { locale: Locale; children?: ReactNode }) {
   const texts = useMemo(() => startupLocalizations(locale), [locale]);
   return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
+}
+
+/**
+ * Whether the parts are in, in the language of the enclosing scope (outside of one: yes). From its
+ * first render on, they are needed: a language switch brings them before it shows. A screen shows
+ * only once this is true, so it never shows without its texts, and its texts, fetched with its
+ * code, hold back no other page until it shows.
+ */
+export function useTextPartsShown(parts: readonly TextPartName[]): boolean {
+  const texts = useContext(LocalizationsContext);
+  const code = (texts?.wrapped.localeName ?? null) as SupportedLanguageCode | null;
+  const key = parts.join(' ');
+  const shown = useSyncExternalStore(subscribeLanguageTables, () => code === null || textPartsIn(code, parts));
+  useLayoutEffect(() => {
+    if (key !== '') loadTextParts(key.split(' ') as TextPartName[]).catch(() => {});
+  }, [key]);
+  return shown;
 }
 
 /** The texts of the enclosing localisation scope, or null outside of one. */

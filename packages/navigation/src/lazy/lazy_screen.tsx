@@ -1,6 +1,6 @@
 import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
-import { loadTextParts, type TextPartName } from '@kova/internationalization';
+import { fetchTextParts, type TextPartName, useTextPartsShown } from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RouteConfig, RouteNode } from '../router/routes.ts';
 
@@ -124,7 +124,7 @@ export interface LazyOptions {
 /** The import of a module together with the texts its views show; resolves with the module. */
 export function withTexts<M>(load: () => Promise<M>, texts: readonly TextPartName[] = []): () => Promise<M> {
   if (texts.length === 0) return load;
-  return () => Promise.all([load(), loadTextParts(texts)]).then(([module]) => module);
+  return () => Promise.all([load(), fetchTextParts(texts)]).then(([module]) => module);
 }
 
 /**
@@ -140,13 +140,16 @@ export function lazyPart<M, P extends object>(
 ): LazyPart<P> {
   const loader = new ChunkLoader(withTexts(load, options.texts), options.timeoutMs);
   const retry = () => void loader.load().catch(() => {});
+  const texts = options.texts ?? [];
 
   function Part(props: P): ReactElement {
     const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+    // Fetched with the code in the languages wanted then; a language switched to since brings them first.
+    const textsShown = useTextPartsShown(texts);
     useEffect(() => {
       if (loader.snapshot.status === 'idle') retry();
     }, []);
-    if (state.status === 'loaded') {
+    if (state.status === 'loaded' && textsShown) {
       const Component = pick(state.module);
       return <Component {...props} />;
     }

@@ -4,7 +4,7 @@ import { rootNavigatorKey } from '@kova/utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type OnShow, useOnShow, VisibilityDetector } from '@kova/core_views';
 import { OCCVisibilityDetector } from '@kova/orvane_design_system';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { browserHistory, MemoryHistory } from '../router/history.ts';
 import { createRouter, type Router } from '../router/router.ts';
 import {
@@ -25,7 +25,7 @@ import {
   useRouterLocation,
 } from './router_view.tsx';
 import { settleOffset } from './overlay_surfaces.tsx';
-import { preloadOverlaySurfaces } from './surfaces.tsx';
+import { DrawnAfterFadeStart, preloadOverlaySurfaces } from './surfaces.tsx';
 import { settled } from '../../../../scripts/settled.ts';
 
 function Params() {
@@ -160,6 +160,20 @@ function layout() {
 async function show(router: Router) {
   render(<RouterView router={router} />);
   await act(() => router.ready);
+}
+
+/** Shows a plain first page, then pushes one that fades in, drawn by `build`. */
+async function pushFadingPage(build: () => ReactNode) {
+  const pages: RouteNode[] = [
+    { path: '/', page: plainPage(), build: () => <p>first page</p> },
+    { path: '/faded', page: fadePage(300), build },
+  ];
+  const router = createRouter({ routes: pages, history: new MemoryHistory('/') });
+  await show(router);
+  await act(async () => {
+    void router.push('/faded');
+    await router.idle();
+  });
 }
 
 beforeEach(() => {
@@ -724,6 +738,57 @@ describe('page kinds', () => {
     expect(screen.getByLabelText('note').closest('[data-page-kind]')?.getAttribute('data-page-kind')).toBe('plain');
   });
 
+  it('a page that fades in starts its fade on its empty box and draws its content a task later', async () => {
+    reducedMotion(false);
+    const played = vi.spyOn(HTMLElement.prototype, 'animate');
+    await pushFadingPage(() => <p>faded content</p>);
+    const box = document.querySelector<HTMLElement>('[data-page-kind="fade"]');
+    expect(box?.textContent).toBe('');
+    expect(played.mock.contexts).toContain(box);
+    expect((await screen.findByText('faded content')).closest('[data-page-kind]')).toBe(box);
+  });
+
+  it('inside a page that fades in, a part that asks for it comes a task after the rest, until the fade has played', async () => {
+    reducedMotion(false);
+    const ends: (() => void)[] = [];
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
+      const finished = new Promise<Animation>((resolve) => ends.push(() => resolve({} as Animation)));
+      return { finished, playState: 'running' } as Animation;
+    });
+    function FadedPage() {
+      const [more, setMore] = useState(false);
+      return (
+        <div>
+          <p>header</p>
+          <DrawnAfterFadeStart>
+            <p>zone</p>
+          </DrawnAfterFadeStart>
+          {more && (
+            <DrawnAfterFadeStart>
+              <p>later part</p>
+            </DrawnAfterFadeStart>
+          )}
+          <button type="button" onClick={() => setMore(true)}>
+            more
+          </button>
+        </div>
+      );
+    }
+    await pushFadingPage(() => <FadedPage />);
+    const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.queryByText('zone')).toBeNull();
+    await nextTask();
+    expect(screen.getByText('zone')).toBeTruthy();
+    // Once the fade has played, what comes is drawn at once.
+    await act(async () => {
+      for (const end of ends.splice(0)) end();
+    });
+    fireEvent.click(screen.getByText('more'));
+    expect(screen.getByText('later part')).toBeTruthy();
+  });
+
   it('pages below the top take no input while they stay mounted', async () => {
     const router = createRouter({ routes, history: new MemoryHistory('/') });
     await show(router);
@@ -770,6 +835,7 @@ describe('a page under a full page', () => {
       void router.push('/slow');
       await router.idle();
     });
+    await screen.findByText('slow content');
     // While the new page comes in, the one under it shows through.
     expect(host('slow content')?.style.contentVisibility).toBe('');
     expect(host('first page')?.style.contentVisibility).toBe('');

@@ -1,6 +1,14 @@
 import { DefaultErrorView } from '@kova/core_views';
 import { usePageSurface } from '@kova/orvane_design_system';
-import { createContext, type CSSProperties, type ReactNode, useContext, useRef } from 'react';
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { lazyPart } from '../lazy/lazy_screen.tsx';
 import type { PageKind } from '../router/routes.ts';
 import { prefersReducedMotion, useMotion } from './motion.ts';
@@ -36,6 +44,36 @@ const ActiveContext = createContext(true);
 export function ActiveWithin({ active, children }: { active: boolean; children: ReactNode }) {
   const value = useContext(ActiveContext) && active;
   return <ActiveContext.Provider value={value}>{children}</ActiveContext.Provider>;
+}
+
+/** True inside a page whose way in is a fade that has not played out. */
+const FadingInContext = createContext(false);
+
+/**
+ * False on the first render of a part mounted inside a page that is fading in (the shell from the
+ * splash), true from the next task on; true at once everywhere else. A part drawn this way costs
+ * the start its own task instead of a share of one long one, while the page is still transparent:
+ * what shows at the end of the fade is the same.
+ */
+function useDrawnAfterFadeStart(): boolean {
+  const fading = useContext(FadingInContext);
+  const [drawn, setDrawn] = useState(!fading);
+  useLayoutEffect(() => {
+    if (drawn) return;
+    const task = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(task);
+  }, [drawn]);
+  return drawn;
+}
+
+/** Whether the part is inside a page that is fading in and has not played its fade out yet. */
+export function useInsideFadeIn(): boolean {
+  return useContext(FadingInContext);
+}
+
+/** Draws its children a task after it is mounted inside a page that is fading in (see above). */
+export function DrawnAfterFadeStart({ children }: { children: ReactNode }) {
+  return useDrawnAfterFadeStart() ? children : null;
 }
 
 export interface SurfaceProps {
@@ -122,7 +160,17 @@ function FullSurface({
     kind.kind === 'fade'
       ? () => [{ opacity: 0 }, { opacity: 1 }]
       : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
-  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, onEntered);
+  // A page that fades in (the shell from the splash) draws its content a task after its box: the
+  // box's fade starts at once, while the content is still transparent, and the parts of the content
+  // that ask for it come in tasks of their own until the fade has played.
+  // A page inside one that fades in (a tab's page in the shell) fades in with it.
+  const insideFade = useContext(FadingInContext);
+  const [fading, setFading] = useState(() => animateIn && kind.kind === 'fade' && duration > 0);
+  const entered = () => {
+    setFading(false);
+    onEntered?.();
+  };
+  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, entered);
   const Box = landmark ? 'main' : 'div';
   return (
     <Box
@@ -131,7 +179,9 @@ function FullSurface({
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
-      {children}
+      <FadingInContext.Provider value={fading || insideFade}>
+        <DrawnAfterFadeStart>{children}</DrawnAfterFadeStart>
+      </FadingInContext.Provider>
     </Box>
   );
 }

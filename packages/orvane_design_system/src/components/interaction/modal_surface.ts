@@ -398,7 +398,8 @@ export function useSurface(scope: RefObject<HTMLElement | null>, options: ModalS
       opened.current = true;
       const here = document.activeElement instanceof HTMLElement ? document.activeElement : null;
       const inside = here !== null && scope.current?.contains(here) === true;
-      self.opener = inside ? null : here;
+      // The page's body holds the focus when nothing does: there is nothing to give it back to.
+      self.opener = inside || here === document.body ? null : here;
       const takes = modal || latest.current.takesFocus === true;
       if (!inside && (takes || (interacted && (focusLost() || inSurface(here))))) {
         // After the frame that shows it: the focus moved at once would hold that frame up.

@@ -19,6 +19,13 @@ export interface ODSThemeProps {
   children?: ReactNode;
 }
 
+/** Declarations as an element's style text: `display: contents; --ods-…: rgb(…)`. */
+function cssText(declarations: Readonly<Record<string, string>>): string {
+  return Object.entries(declarations)
+    .map(([name, value]) => `${name}: ${value}`)
+    .join('; ');
+}
+
 /**
  * Holds the active preset with its token set and typography, and publishes the tokens as CSS
  * custom properties to everything below. The views below are only told of a change when the token
@@ -28,9 +35,12 @@ export function ODSTheme({ preset, children }: ODSThemeProps) {
   const tokens = presetTokens(preset);
   // The theme changes exactly when its token set does.
   const data = useMemo<ODSThemeData>(() => ({ preset, tokens, typography: presetTypography(preset) }), [tokens]);
-  const style = useMemo<CSSProperties>(
+  // One declaration text rather than an object: the renderer then hands it to the element whole,
+  // where its hundreds of properties, set one by one, were a visible part of every start's first
+  // render (the splash's and the app's).
+  const style = useMemo(
     () =>
-      ({
+      cssText({
         display: 'contents',
         ...tokensToCssVariables(tokens),
         '--ods-font-family': fontFamilyCss[data.typography.bodyMedium.fontFamily],
