@@ -106,7 +106,7 @@ describe('texts loaded by part, in the language shown', () => {
     );
     const ahead = fetchTextParts(['catalog']);
     function CatalogScreen() {
-      return useTextPartsShown(['catalog']) ? <Texts /> : <p data-testid="waiting" />;
+      return useTextPartsShown(['catalog']).shown ? <Texts /> : <p data-testid="waiting" />;
     }
     const { rerender } = render(
       <LocalizationsScope locale={new Locale('fr')}>
@@ -134,6 +134,35 @@ describe('texts loaded by part, in the language shown', () => {
     expect(shown()).toBe('Accueil / Rechercher');
     await settle();
     expect(shown()).toBe('Start / Szukaj');
+  });
+
+  it("says so when a screen's part does not come in the language shown, and its retry brings it", async () => {
+    vi.spyOn(textPartImporters, 'pt/catalog').mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    function CatalogScreen() {
+      const parts = useTextPartsShown(['catalog']);
+      if (parts.shown) return <Texts />;
+      return parts.failed ? (
+        <button type="button" data-testid="retry" onClick={parts.retry} />
+      ) : (
+        <p data-testid="waiting" />
+      );
+    }
+    render(
+      <LocalizationsScope locale={new Locale('pt')}>
+        <CatalogScreen />
+      </LocalizationsScope>,
+    );
+    // The shared part first, then the screen's.
+    await settle();
+    await settle();
+    fireEvent.click(screen.getByTestId('retry'));
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('retry')).toBeNull();
+    expect(shown().split(' / ')[1]).not.toBe('(none)');
   });
 
   it('shows the loading error in the language when its texts do not come, and its retry fetches them', async () => {

@@ -1,11 +1,13 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { TextPartName } from '../l10n/app_localizations.ts';
@@ -116,21 +118,42 @@ export function StartupLocalizationsScope({ locale, children }: { locale: Locale
   return <LocalizationsContext.Provider value={texts}>{children}</LocalizationsContext.Provider>;
 }
 
+/** Whether a screen's parts of the catalogue are in, in the language shown; if they did not come, their retry. */
+export interface TextPartsShown {
+  readonly shown: boolean;
+  readonly failed: boolean;
+  readonly retry: () => void;
+}
+
 /**
  * Whether the parts are in, in the language of the enclosing scope (outside of one: yes). From its
  * first render on, they are needed: a language switch brings them before it shows. A screen shows
- * only once this is true, so it never shows without its texts, and its texts, fetched with its
- * code, hold back no other page until it shows.
+ * only once they are in, so it never shows without its texts, and its texts, fetched with its
+ * code, hold back no other page until it shows. Parts that do not come (no connection) say so,
+ * with a retry that fetches them again.
  */
-export function useTextPartsShown(parts: readonly TextPartName[]): boolean {
+export function useTextPartsShown(parts: readonly TextPartName[]): TextPartsShown {
   const texts = useContext(LocalizationsContext);
   const code = (texts?.wrapped.localeName ?? null) as SupportedLanguageCode | null;
   const key = parts.join(' ');
   const shown = useSyncExternalStore(subscribeLanguageTables, () => code === null || textPartsIn(code, parts));
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   useLayoutEffect(() => {
-    if (key !== '') loadTextParts(key.split(' ') as TextPartName[]).catch(() => {});
-  }, [key]);
-  return shown;
+    if (key === '') return;
+    let current = true;
+    loadTextParts(key.split(' ') as TextPartName[]).catch(() => {
+      if (current) setFailed(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [key, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { shown, failed: failed && !shown, retry };
 }
 
 /** The texts of the enclosing localisation scope, or null outside of one. */

@@ -149,11 +149,12 @@ export function lazyPart<M, P extends object>(
     useEffect(() => {
       if (loader.snapshot.status === 'idle') retry();
     }, []);
-    if (state.status === 'loaded' && textsShown) {
+    if (state.status === 'loaded' && textsShown.shown) {
       const Component = pick(state.module);
       return <Component {...props} />;
     }
     if (state.status === 'failed') return fallbacks.failed(retry);
+    if (state.status === 'loaded' && textsShown.failed) return fallbacks.failed(textsShown.retry);
     return fallbacks.loading();
   }
 
