@@ -150,7 +150,7 @@ test("a product row's focus ring shows whole, over the edge of the row above it 
   // The ring is drawn 2 to 4 px outside the row's box: above it, over the bottom of the row before.
   const aboveRow = { x: row!.x + 40, y: row!.y - 4, width: 120, height: 3 };
   const ringDrawn = async () => {
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
     return page.screenshot({ clip: aboveRow });
   };
   await rows.nth(1).focus();

@@ -57,7 +57,7 @@ async function ringShowsOn(page: Page, control: Locator) {
   await control.scrollIntoViewIfNeeded();
   const clip = (await control.boundingBox())!;
   const settled = async () => {
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
     return page.screenshot({ clip });
   };
   const before = await settled();
