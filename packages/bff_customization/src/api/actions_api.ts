@@ -1,5 +1,5 @@
 import { type ApiResponse, ApiClass, send, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize.ts';
+import { answers as deserialize } from '../deserialize.ts';
 import type { ErrorResource } from '../model/index.ts';
 
 /** Testers' requests that make the back end answer as if an update were due or the service in maintenance. */

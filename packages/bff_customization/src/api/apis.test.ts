@@ -33,4 +33,10 @@ describe('customisation operations', () => {
     expect(requestUrl(sent[0])).toBe('https://api.example/customization/api/v1/banners/in-store?storeId=12');
     expect(['X-BU-Code', 'From-Feature'].map((h) => sent[0].headers.get(h))).toEqual(['VDFR', 'STORE']);
   });
+
+  it('decodes the countries the back end serves', async () => {
+    const { http } = recording({ availableCountryList: [{ isoCode2: 'FR' }] });
+    const response = await new CountriesApi(http).getCountries('');
+    expect(response.data?.availableCountryList?.map((c) => c.isoCode2)).toEqual(['FR']);
+  });
 });

@@ -1,5 +1,5 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize.ts';
+import { answers as deserialize } from '../deserialize.ts';
 import type { Section } from '../model/index.ts';
 
 export class BannersApi extends ApiClass {

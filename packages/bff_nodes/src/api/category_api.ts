@@ -1,5 +1,5 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize.ts';
+import { categoryAnswers as deserialize } from '../deserialize.ts';
 import type { Category, CategoryParams } from '../model/index.ts';
 
 export class CategoryApi extends ApiClass {

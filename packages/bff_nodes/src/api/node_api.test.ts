@@ -37,4 +37,30 @@ describe('catalogue-node operations', () => {
     expect(url.pathname).toBe('/nodes/api/v2/category/a%2Fb%3Fc');
     expect(url.searchParams.get('categoryParams')).toBe('{storeId: 123, page: 2, limit: 20}');
   });
+
+  // The operations decode with a registry of their own answers: one missing from it would fail every call.
+  it.each([
+    ['getHomeHighlight', { headline: 'Soldes' }, (d: { headline?: string | null }) => d.headline, 'Soldes'],
+    ['getSecondaryOpecom', { label: 'Jardin' }, (d: { label?: string | null }) => d.label, 'Jardin'],
+    [
+      'getRoot',
+      { id: 'root', children: [{ id: 'c' }] },
+      (d: { children?: readonly { id: string }[] | null }) => d.children?.[0]?.id,
+      'c',
+    ],
+  ] as const)('decodes the answer of %s', async (operation, body, read, expected) => {
+    const { http } = client(body);
+    const response = await new NodeApi(http)[operation]('VDFR');
+    expect((read as (d: unknown) => unknown)(response.data)).toBe(expected);
+  });
+
+  it('decodes a category page', async () => {
+    const { http } = client({ id: 'c1', label: 'Peinture' });
+    const response = await new CategoryApi(http).getCategoryId(
+      'c1',
+      new CategoryParams({ storeId: '1', page: 1, limit: 20 }),
+      'VDFR',
+    );
+    expect(response.data?.label).toBe('Peinture');
+  });
 });

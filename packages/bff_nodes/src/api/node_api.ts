@@ -1,5 +1,5 @@
 import { type ApiResponse, ApiClass, sendTyped } from '@kova/client_engine';
-import { deserialize } from '../deserialize.ts';
+import { nodeAnswers as deserialize } from '../deserialize.ts';
 import type { CategoryThumbnail, HomeHighlight, Node } from '../model/index.ts';
 
 export class NodeApi extends ApiClass {
