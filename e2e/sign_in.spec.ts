@@ -54,6 +54,23 @@ test("the first run's sign-in step: a wrong password is refused, the right one s
   await expect(page.getByTestId('h27_token_state')).toHaveText('token held');
 });
 
+test('a sign-in opened by its address closes once the customer is signed in, and the home shows', async ({
+  page,
+  request,
+}) => {
+  const customer = await newCustomer(request, 'loyal', { country: 'FR' });
+  await storeCountry(page);
+  await page.goto('/signIn');
+  await visible(page, 'login_screen');
+  await page.getByTestId('login_screen_email_input').fill(customer.email);
+  await page.getByTestId('login_screen_password_input').fill(customer.password);
+  await page.getByTestId('login_screen_password_input').press('Enter');
+  await visible(page, 'home_screen');
+  await expect(page.getByTestId('login_screen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/signIn/);
+  await expect.poll(() => hasStoredToken(page)).toBe(true);
+});
+
 test.describe('in Spain', () => {
   test.use({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
 

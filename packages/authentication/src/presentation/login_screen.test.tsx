@@ -55,7 +55,12 @@ function configWith(socialLogins: unknown) {
   return CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson({ ...vindralFR, socialLogins }));
 }
 
-function open(type: LoginScreenType, socialLogins: unknown = vindralFR.socialLogins, created?: AccountCreation) {
+function open(
+  type: LoginScreenType,
+  socialLogins: unknown = vindralFR.socialLogins,
+  created?: AccountCreation,
+  opener?: string,
+) {
   ScriptedAuth.calls = [];
   ScriptedAuth.answer = async () => new AuthStateSuccess();
   const analytics = new RecordingAnalyticsRepository();
@@ -78,10 +83,12 @@ function open(type: LoginScreenType, socialLogins: unknown = vindralFR.socialLog
   const router = createRouter({
     routes: [
       { path: '/', name: 'home', build: () => <p>home</p> },
+      { path: '/account', name: 'account', build: () => <p>account</p> },
       { path: '/signIn', name: 'signIn', build: () => <LoginScreen type={type} /> },
     ],
     history: new MemoryHistory('/'),
   });
+  if (opener) void router.push(opener);
   void router.pushNamed('signIn');
   render(
     <ProviderScope container={container}>
@@ -269,5 +276,34 @@ describe('sign-in and sign-up views', () => {
     const { router } = open(LoginScreenType.signIn);
     fireEvent.click(await screen.findByTestId('login_screen_back_button'));
     expect(router.location).toBe('/');
+  });
+});
+
+describe('after a sign-in', () => {
+  const signIn = async () => {
+    await screen.findByTestId('login_screen_form');
+    type('login_screen_email_input', 'marie@example.com');
+    type('login_screen_password_input', 'secret');
+    await tapLogin();
+  };
+  // Long enough for the screen's own check, which waits a turn and the router's navigations.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+  it('with no screen to close it (opened by its address), it closes itself', async () => {
+    const { router } = open(LoginScreenType.signIn);
+    await signIn();
+    await settle();
+    expect(router.location).toBe('/');
+  });
+
+  it('opened by a screen that closes it, nothing more closes', async () => {
+    const { router, container } = open(LoginScreenType.signIn, vindralFR.socialLogins, undefined, '/account');
+    // The opener below the sign-in closes it when it hears of the sign-in.
+    container.listen(authProvider, (_previous, next) => {
+      if (next instanceof AuthStateSuccess) router.pop();
+    });
+    await signIn();
+    await settle();
+    expect(router.location).toBe('/account');
   });
 });

@@ -1,7 +1,7 @@
-import { useProviderRef, useWatch } from '@kova/core';
+import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useLocale } from '@kova/internationalization';
-import { useRouter } from '@kova/navigation';
+import { type Router, useRouter, useRouteState } from '@kova/navigation';
 import { OCCTextDivider } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -200,15 +200,35 @@ export function SignUpView({
 }
 
 /**
+ * Once the customer is signed in, the screen that opened the sign-in closes it, or moves on (the
+ * onboarding). Opened by its address there is none: when every navigation asked for by then is done
+ * and the sign-in is still the page on show, it closes itself, to what lies below it or else to the
+ * default tab.
+ */
+function useClosedOnceSignedIn(router: Router) {
+  const { location, pageKey } = useRouteState();
+  useListenProvider(authProvider, (previous, next) => {
+    if (next.type !== 'success' || previous?.type === 'success') return;
+    // The openers close it as they hear of the sign-in, which may come after this screen hears of it.
+    setTimeout(() => {
+      void router.idle().then(() => {
+        if (router.location === location && !router.popPage(pageKey)) router.pop();
+      });
+    }, 0);
+  });
+}
+
+/**
  * The sign-in and account-creation screen of the routes "/signIn" and "/signUp"; it switches
- * between its two views in place. It does not close itself: the screen that opened it does, once
- * the sign-in has succeeded.
+ * between its two views in place. The screen that opened it closes it once the sign-in has
+ * succeeded; opened by its address, with no such screen, it closes itself (`useClosedOnceSignedIn`).
  */
 export function LoginScreen({ type }: { type: LoginScreenType }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const texts = useLocale();
   const router = useRouter();
+  useClosedOnceSignedIn(router);
   const [shown, setShown] = useState(type);
   const [email, setEmail] = useState<string | undefined>();
   // A new account signs in at once, and the screen that opened this one closes it, as after any
