@@ -36,8 +36,8 @@ function describe(violations: readonly Result[]): string {
 }
 
 /**
- * Waits until the screen has settled: fonts loaded, no finite animation or transition running and
- * no change to the page for a moment, so that axe reads final colours and not a frame of a fade.
+ * Waits until the screen has settled: fonts and style sheets loaded, no finite animation or transition
+ * running and no change to the page for a moment, so that axe reads final colours and not a frame of a fade.
  * Gives up waiting after a few seconds: a screen that keeps changing is checked as it stands.
  */
 async function settle(page: Page) {
@@ -55,9 +55,20 @@ async function settle(page: Page) {
           document
             .getAnimations()
             .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+        // A style sheet still loading (one fetched ahead for the next screen) cannot be read yet: axe
+        // would fetch it and add it as a style element of its own, which the page's policy refuses.
+        const sheetLoading = () =>
+          [...document.styleSheets].some((sheet) => {
+            try {
+              void sheet.cssRules;
+              return false;
+            } catch {
+              return true;
+            }
+          });
         const check = () => {
           const now = performance.now();
-          const quiet = now - lastChange >= quietMs && !running();
+          const quiet = now - lastChange >= quietMs && !running() && !sheetLoading();
           if ((quiet && document.fonts.status === 'loaded') || now - started > limitMs) {
             observer.disconnect();
             // One more frame, so that the last change of style has been drawn.
