@@ -144,20 +144,24 @@ describe('switching country', () => {
       ),
     );
     await w.store.write('onboarding_completed', 'true');
+    await w.store.write('start_requests', JSON.stringify({ path: '/', requests: [] }));
     expect(await switchCountry(w.c, 'ES')).toBe('failed');
     expect(w.events).toEqual([]);
     expect(await w.store.read('onboarding_completed')).toBe('true');
+    expect(await w.store.read('start_requests')).toBeDefined();
     expect(w.c.read(countryConfigNotifierProvider)?.isoCode2).toBe('FR');
     expect(w.c.read(freshCountryConfigProvider)).toBeNull();
     expect(w.crash.reports).toHaveLength(1);
   });
 
-  it('logs out with the old country, drops the onboarding flag and the store, and makes the new country current', async () => {
+  it("logs out with the old country, drops the onboarding flag, the store and the next start's requests, and makes the new country current", async () => {
     const w = world(new ResultSuccess(config(vindralES)));
     await w.store.write('onboarding_completed', 'true');
+    await w.store.write('start_requests', JSON.stringify({ path: '/', requests: [] }));
     expect(await switchCountry(w.c, 'ES')).toBe('switched');
     expect(w.events).toEqual(['logout with FR', 'store cleared with FR']);
     expect(await w.store.read('onboarding_completed')).toBeUndefined();
+    expect(await w.store.read('start_requests')).toBeUndefined();
     expect(w.held().saved.map((s) => s.isoCode2)).toEqual(['ES']);
     // The onboarding that follows takes it as fresh instead of fetching it again.
     expect(w.c.read(freshCountryConfigProvider)).toBe('ES');

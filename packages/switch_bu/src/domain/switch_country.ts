@@ -14,8 +14,9 @@ type Reader = Pick<Ref, 'read'>;
 /**
  * Switches the app to another country. The new configuration is fetched first and nothing changes
  * when that fails. Otherwise the customer is logged out while the old country's configuration is
- * still the current one (the logout speaks to the old country's services), the onboarding flag and
- * the current store (a store of the old country) are dropped, and the new configuration is stored
+ * still the current one (the logout speaks to the old country's services), the onboarding flag, the
+ * current store (a store of the old country) and the requests kept for the next start's first screen
+ * are dropped, and the new configuration is stored
  * and made current; the onboarding then runs again, taking that configuration as fresh.
  */
 export async function switchCountry(ref: Reader, code: string): Promise<SwitchCountryOutcome> {
@@ -29,7 +30,10 @@ export async function switchCountry(ref: Reader, code: string): Promise<SwitchCo
       return 'failed';
     }
     await ref.read(switchBuLogoutUseCaseProvider.future);
-    await ref.read(localRepositoryProvider).delete(PrefKeys.onboardingCompleted.key);
+    const local = ref.read(localRepositoryProvider);
+    await local.delete(PrefKeys.onboardingCompleted.key);
+    // The requests kept for the next start's first screen are the old country's.
+    await local.delete(PrefKeys.startRequests.key);
     await ref.read(switchBuClearContextStoreUseCaseProvider.future);
     ref.read(countryConfigNotifierProvider.notifier).saveToStorage(result.value);
     // Just fetched: the onboarding that follows need not fetch it again.
