@@ -269,6 +269,14 @@ for (const row of rows) {
         if (kind === 'time-out' && row.waitsForBlock) {
           await expect.poll(() => fault.held.length).toBeGreaterThan(0);
           await giveUp();
+          // The page's entry may have sent the request ahead, and the app's own request, which takes
+          // its answer, started its time-out after the clock moved: the clock moves on once more, as
+          // time would, when the screen has not come by then.
+          const came = await screen.waitFor({ state: 'visible', timeout: 3_000 }).then(
+            () => true,
+            () => false,
+          );
+          if (!came) await giveUp();
         }
         await expect(screen).toBeVisible();
         await row.interact?.(page);
