@@ -35,9 +35,10 @@ export function ODSTheme({ preset, children }: ODSThemeProps) {
   const tokens = presetTokens(preset);
   // The theme changes exactly when its token set does.
   const data = useMemo<ODSThemeData>(() => ({ preset, tokens, typography: presetTypography(preset) }), [tokens]);
-  // One declaration text rather than an object: the renderer then hands it to the element whole,
+  // One declaration text rather than an object: Preact hands a text style to the element whole,
   // where its hundreds of properties, set one by one, were a visible part of every start's first
-  // render (the splash's and the app's).
+  // render (the splash's and the app's). React's own renderer refuses a text style: this holds only
+  // under the compatibility layer the build and the tests render with.
   const style = useMemo(
     () =>
       cssText({
