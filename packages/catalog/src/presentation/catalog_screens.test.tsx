@@ -159,13 +159,13 @@ describe('category page', () => {
       }),
     );
     const row = await screen.findByTestId('category_product_42');
-    expect(row.textContent).toContain('Dextor · €12.50');
+    expect(row.textContent).toContain('Dextor · 12.50 €');
     // Fetched from the list's effect, which runs once the list is painted.
     await waitFor(() => expect(calls).toEqual([['preloadProductPage']]));
     fireEvent.click(screen.getByTestId('category_product_42_box'));
     expect(calls).toEqual([
       ['preloadProductPage'],
-      ['pushProductFromList', '42', { title: 'Marteau', imageUrl: 'https://media.test/marteau.jpg', price: '€12.50' }],
+      ['pushProductFromList', '42', { title: 'Marteau', imageUrl: 'https://media.test/marteau.jpg', price: '12.50 €' }],
     ]);
   });
 

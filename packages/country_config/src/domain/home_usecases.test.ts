@@ -30,7 +30,7 @@ describe('home data', () => {
       headline: "Les soldes d'hiver",
       buttonLabel: "J'en profite",
     });
-    expect(highlight?.endDateText).toMatch(/^(January 31|February 1)$/);
+    expect(highlight?.endDateText).toMatch(/^(31 January|1 February)$/);
     expect(highlight?.redirect?.equals(new RedirectEntity('cat-soldes-hiver', R.category))).toBe(true);
     expect(world.requests.at(-1)?.headers.get('X-BU-Code')).toBe('VDFR');
 

@@ -96,6 +96,6 @@ describe('AppLocalizationsScope', () => {
     await act(() => c.read(appLocaleProvider.notifier).selectAppLocale('es'));
     expect([heading(), receipt()]).toEqual(['Buscar', '26 de diciembre de 2026 · 69,90 €']);
     await act(async () => system.set(['de-DE']));
-    expect([heading(), receipt()]).toEqual(['Search', 'December 26, 2026 · €69.90']);
+    expect([heading(), receipt()]).toEqual(['Search', 'December 26, 2026 · 69.90 €']);
   });
 });

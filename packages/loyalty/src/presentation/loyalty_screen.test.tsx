@@ -226,10 +226,11 @@ describe('loyalty tab', () => {
 
 describe("the card's expiry", () => {
   it.each([
-    ['en', 'Jul 4, 2027'],
-    ['fr', '4 juil. 2027'],
-    ['es', '4 jul 2027'],
-    ['pl', '4 lip 2027'],
+    ['en', '04 Jul. 2027'],
+    ['fr', '04 juil. 2027'],
+    ['es', '04 jul 2027'],
+    ['pt', '04 jul. 2027'],
+    ['pl', '04 lip 2027'],
   ])('reads in the app language %s as %s', (language, text) => {
     expect(expiryText(new Date(2027, 6, 4), language)).toBe(text);
   });

@@ -16,7 +16,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { formatLocalDate } from '@kova/utils';
+import { formatLocalDate, formatShownDate } from '@kova/utils';
 import { type ReactNode, useEffect } from 'react';
 import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity.ts';
 import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums.ts';
@@ -250,9 +250,9 @@ function LoyaltyInfosList({
   );
 }
 
-/** The card's expiry in the app's language: "4 juil. 2027", "4 jul 2027", "Jul 4, 2027"; the empty text when it fails. */
+/** The card's expiry in the app's language: "04 Jul. 2027", "04 juil. 2027", "04 jul 2027"; the empty text when it fails. */
 export function expiryText(date: Date, language: string): string {
-  return formatLocalDate(date, 'short', { locale: language }) ?? '';
+  return formatShownDate(date, 'dd MMM. yyyy', language) ?? '';
 }
 
 function customerType(customer: LoyaltyCustomer, texts: AppLocalizations): string {

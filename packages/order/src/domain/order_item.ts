@@ -1,10 +1,10 @@
 import type { OrderLight } from '@kova/bff_buy_experience';
-import { formatAsPrice, formatLocalDate } from '@kova/utils';
+import { formatAsPrice, formatShownDate } from '@kova/utils';
 
 /** One row of the orders list. */
 export interface OrderItem {
   readonly id: string;
-  /** The creation date in figures, in the app's language ("05/03/2024" in French); null without one. */
+  /** The creation date in figures, the day first ("05/03/2024"); null without one. */
   readonly date: string | null;
   readonly orderNumber: string;
   readonly productCount: number;
@@ -29,7 +29,7 @@ export function orderItemFromOrderLight(order: OrderLight): OrderItem {
   const currency = required(order.currencyProperties, 'currencyProperties');
   return {
     id: order.id,
-    date: order.createdDate ? (formatLocalDate(order.createdDate.toDate(), 'numeric') ?? null) : null,
+    date: order.createdDate ? (formatShownDate(order.createdDate.toDate(), 'dd/MM/yyyy') ?? null) : null,
     orderNumber: required(order.orderNumber, 'orderNumber'),
     productCount: required(order.nbItems, 'nbItems'),
     totalAmount: formatAsPrice(Number(required(order.totalAmount, 'totalAmount')), currency.symbol),

@@ -23,7 +23,8 @@ describe('an orders row', () => {
   it.each([
     ['fr', '05/03/2024', '1\u202f234,50\u00a0€'],
     ['es', '05/03/2024', '1234,50\u00a0€'],
-    ['en', '03/05/2024', '€1,234.50'],
+    ['en', '05/03/2024', '1234.50 €'],
+    ['pt', '05/03/2024', '1234,50\u00a0€'],
   ])(
     'in %s, shows the date as %s, the total with two decimals and the symbol as %s, no picture as none',
     (language, date, total) => {

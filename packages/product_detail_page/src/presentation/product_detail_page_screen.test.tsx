@@ -104,7 +104,7 @@ describe('the product page', () => {
     const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
     const { offers } = await standInProduct(world, DISCOUNTED);
     const { displayPrice, discount } = offers.items[0].pricing;
-    const euros = (n: number) => `€${n.toFixed(2)}`;
+    const euros = (n: number) => `${n.toFixed(2)} €`;
     const price = await section('productPrice');
     expect(within(price).getByTestId('occ_price_flag_discount').textContent).toBe('-25%');
     expect(within(price).getByTestId('occ_price_flag_label').textContent).toBe(discount.formattedDate);
@@ -137,8 +137,8 @@ describe('the product page', () => {
       ],
     });
     const price = await section('productPrice');
-    expect(within(price).getByTestId('occ_prices_main').textContent).toBe('€30.00/ pieceincl. VAT');
-    expect(within(price).getByTestId('occ_prices_secondary').textContent).toBe('€7.50/ M2');
+    expect(within(price).getByTestId('occ_prices_main').textContent).toBe('30.00 €/ pieceincl. VAT');
+    expect(within(price).getByTestId('occ_prices_secondary').textContent).toBe('7.50 €/ M2');
     expect(within(price).queryByTestId('occ_prices_previous')).toBeNull();
     expect(within(price).queryByTestId('occ_price_flag')).toBeNull();
   });

@@ -72,10 +72,10 @@ describe('the receipt detail', () => {
   });
 
   it.each([
-    ['fr', configIn('EUR', '€'), ['19,90 €', '24,90 €'], '20,00 €', 'Quantité : 2'],
-    ['es', configIn('EUR', '€'), ['19,90 €', '24,90 €'], '20,00 €', 'Cantidad: 2'],
-    ['en', configIn('EUR', '€'), ['€19.90', '€24.90'], '€20.00', 'Quantity: 2'],
-    ['pl', configIn('PLN', 'zł'), ['19,90 zł', '24,90 zł'], '20,00 zł', 'Ilość: 2'],
+    ['fr', configIn('EUR', '€'), ['19,9 €', '24,9 €'], '20,0 €', 'Quantité : 2'],
+    ['es', configIn('EUR', '€'), ['19,9 €', '24,9 €'], '20,0 €', 'Cantidad: 2'],
+    ['en', configIn('EUR', '€'), ['19.9 €', '24.9 €'], '20.0 €', 'Quantity: 2'],
+    ['pl', configIn('PLN', 'zł'), ['19,9 zł', '24,9 zł'], '20,0 zł', 'Ilość: 2'],
   ])(
     'in %s shows an article price with discount, and the VAT price only when it differs',
     async (language, config, [paid, withVat], whole, quantity) => {

@@ -37,7 +37,7 @@ import {
   useOdsTheme,
   useSnackBars,
 } from '@kova/orvane_design_system';
-import { formatAsPrice, ThemeExtension } from '@kova/utils';
+import { formatPrice, ThemeExtension } from '@kova/utils';
 import { useEffect, useRef } from 'react';
 import billEuroIcon from '../../assets/icons/business_bill-euro_24.svg';
 import billZlotyIcon from '../../assets/icons/business_bill-zloty_24.svg';
@@ -230,7 +230,10 @@ function ReceiptDetailActionList({
 function ProductRow({ product, index, symbol }: { product: ReceiptProductEntity; index: number; symbol: string }) {
   const texts = useLocale();
   const { amountWithDiscount, amountWithVat } = product.prices;
-  const price = (n: number) => ({ amount: formatAsPrice(n, symbol, texts.localeName) });
+  // The shortest decimals that read back as the amount, one at least: 19.9 €, 20.0 €.
+  const price = (n: number) => ({
+    amount: formatPrice(n, { symbol }, { locale: texts.localeName, decimals: 'shortestWithOne' }),
+  });
   return (
     <div data-testid={`product_${index}`} style={{ display: 'flex', alignItems: 'flex-start', padding: 16, gap: 16 }}>
       <OCCImage

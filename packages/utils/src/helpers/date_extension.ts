@@ -1,8 +1,10 @@
-import { getDefaultLocale } from './locale.ts';
+import { formattingLocale, getDefaultLocale } from './locale.ts';
 
 /**
- * The ways the screens write a date or a time. Each names what is shown, not its order: the
- * language arranges the day, the month's name, the year and the hour as it writes them.
+ * The ways the screens write a date or a time when they name what is shown, not its order: the
+ * language arranges the day, the month's name, the year and the hour as it writes them. A date
+ * whose fields and order a pattern gives is written by `formatShownDate`; a date in figures always
+ * is, so that no language (American English) puts the month first.
  */
 const dateStyles = {
   /** A day of the year: "31 janvier", "31 de enero", "January 31". */
@@ -11,8 +13,6 @@ const dateStyles = {
   long: { day: 'numeric', month: 'long', year: 'numeric' },
   /** With the month's short name: "26 déc. 2026", "26 dic 2026", "Dec 26, 2026". */
   short: { day: 'numeric', month: 'short', year: 'numeric' },
-  /** In figures: "26/12/2026", "12/26/2026". */
-  numeric: { day: '2-digit', month: '2-digit', year: 'numeric' },
   /** The hour and minute, on the 24-hour clock of the app's countries: "17:43", "09:05". */
   time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   /** A day of the year and its time: "26 décembre à 17:43", "December 26 at 17:43". */
@@ -47,7 +47,8 @@ export function formatLocalDate(
 ): string | undefined {
   if (Number.isNaN(date.getTime())) return undefined;
   try {
-    return dateFormat(options.locale ?? getDefaultLocale(), style, options.utc === true).format(date);
+    const locale = options.locale === undefined ? getDefaultLocale() : formattingLocale(options.locale);
+    return dateFormat(locale, style, options.utc === true).format(date);
   } catch {
     return undefined;
   }

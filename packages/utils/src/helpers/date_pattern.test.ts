@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type DateStyle, formatLocalDate, isToday } from './date_extension.ts';
-import { formatDate, formatWith, parseDate } from './date_pattern.ts';
+import { formatDate, formatShownDate, formatWith, parseDate } from './date_pattern.ts';
 import { setDefaultLocale } from './locale.ts';
 
 afterEach(() => setDefaultLocale('en-US'));
@@ -42,10 +42,8 @@ describe('formatLocalDate', () => {
     ['short', 'fr', '26 déc. 2026'],
     ['short', 'es', '26 dic 2026'],
     ['short', 'en', 'Dec 26, 2026'],
-    ['numeric', 'fr', '26/12/2026'],
-    ['numeric', 'es', '26/12/2026'],
-    ['numeric', 'en', '12/26/2026'],
-    ['numeric', 'pl', '26.12.2026'],
+    ['short', 'pt', '26/12/2026'],
+    ['long', 'pt', '26 de dezembro de 2026'],
     ['time', 'fr', '17:43'],
     ['time', 'es', '17:43'],
     ['time', 'en', '17:43'],
@@ -66,6 +64,45 @@ describe('formatLocalDate', () => {
   it('gives nothing instead of failing', () => {
     expect(formatLocalDate(new Date(Number.NaN), 'long')).toBeUndefined();
     expect(formatLocalDate(date, 'long', { locale: 'not a language!' })).toBeUndefined();
+  });
+});
+
+describe('formatShownDate', () => {
+  const fifthOfMarch = new Date(2024, 2, 5, 17, 43);
+  const firstOfMay = new Date(2024, 4, 1);
+  const boxingDay = new Date(2024, 11, 26);
+  // English exactly as the pattern writes it; the other languages with the pattern's fields, in its
+  // order and widths, as the language writes them.
+  it.each([
+    ['dd MMM. yyyy', fifthOfMarch, ['05 Mar. 2024', '05 mars 2024', '05 mar 2024', '05 mar. 2024']],
+    ['dd MMM. yyyy', firstOfMay, ['01 May. 2024', '01 mai 2024', '01 may 2024', '01 mai. 2024']],
+    ['dd MMM. yyyy', boxingDay, ['26 Dec. 2024', '26 déc. 2024', '26 dic 2024', '26 dez. 2024']],
+    ['dd MMMM yyyy', fifthOfMarch, ['05 March 2024', '05 mars 2024', '05 de marzo de 2024', '05 de março de 2024']],
+    ['dd/MM/yyyy', fifthOfMarch, ['05/03/2024', '05/03/2024', '05/03/2024', '05/03/2024']],
+    ['d MMMM', fifthOfMarch, ['5 March', '5 mars', '5 de marzo', '5 de março']],
+    ['HH:mm', fifthOfMarch, ['17:43', '17:43', '17:43', '17:43']],
+  ])('%s of %s in en, fr, es and pt', (pattern, date, texts) => {
+    expect(['en', 'fr', 'es', 'pt'].map((language) => formatShownDate(date, pattern, language))).toEqual(texts);
+  });
+
+  it('never puts the month first in figures, whatever the English', () => {
+    expect(['en', 'en-US', 'en_GB'].map((l) => formatShownDate(fifthOfMarch, 'dd/MM/yyyy', l))).toEqual([
+      '05/03/2024',
+      '05/03/2024',
+      '05/03/2024',
+    ]);
+  });
+
+  it('keeps the pattern’s order where the language would write another, in the app’s language by default', () => {
+    expect(formatShownDate(fifthOfMarch, 'dd/MM/yyyy', 'eu')).toBe('05/03/2024');
+    setDefaultLocale('pt_BR');
+    expect(formatShownDate(fifthOfMarch, 'dd MMM. yyyy')).toBe('05 mar. 2024');
+  });
+
+  it('gives nothing instead of failing', () => {
+    expect(formatShownDate(new Date(Number.NaN), 'dd/MM/yyyy', 'fr')).toBeUndefined();
+    expect(formatShownDate(fifthOfMarch, 'dd/QQ', 'fr')).toBeUndefined();
+    expect(formatShownDate(fifthOfMarch, 'dd/MM/yyyy', 'not a language!')).toBeUndefined();
   });
 });
 

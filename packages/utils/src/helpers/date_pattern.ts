@@ -1,4 +1,4 @@
-import { getDefaultLocale } from './locale.ts';
+import { formattingLocale, getDefaultLocale, isEnglish } from './locale.ts';
 
 /** A text that does not fit the date pattern it is parsed with. */
 export class DateFormatError extends Error {
@@ -76,9 +76,14 @@ function part(date: Date, locale: string, options: Intl.DateTimeFormatOptions, t
   return found.value;
 }
 
-/** Month names as they stand beside a day number ("21 décembre"), 0-based. */
+/**
+ * Month names as they stand beside a day number ("21 décembre"), 0-based. A language that writes
+ * a day and a short month in figures (Portugal's "15/03") gives its month's name standing alone.
+ */
 function monthName(month: number, width: 'long' | 'short', locale: string): string {
-  return part(new Date(2000, month, 15), locale, { day: 'numeric', month: width }, 'month');
+  const date = new Date(2000, month, 15);
+  const byDay = part(date, locale, { day: 'numeric', month: width }, 'month');
+  return /^\d+$/.test(byDay) ? part(date, locale, { month: width }, 'month') : byDay;
 }
 
 function weekdayName(weekday: number, width: 'long' | 'short', locale: string): string {
@@ -139,6 +144,86 @@ export function formatDate(date: Date, pattern: string, locale: string = getDefa
   return tokenize(pattern)
     .map((t) => (t.kind === 'literal' ? t.text : formatField(date, t.letter, t.count, locale)))
     .join('');
+}
+
+type FieldToken = Extract<Token, { kind: 'field' }>;
+
+/** The part of a written date that a pattern letter stands for, and how the language is asked for it. */
+function intlField(t: FieldToken): [Intl.DateTimeFormatPartTypes, Intl.DateTimeFormatOptions] | undefined {
+  const twoDigits = t.count >= 2 ? '2-digit' : 'numeric';
+  switch (t.letter) {
+    case 'y':
+      return ['year', { year: t.count === 2 ? '2-digit' : 'numeric' }];
+    case 'M':
+    case 'L':
+      return ['month', { month: t.count >= 4 ? 'long' : t.count === 3 ? 'short' : twoDigits }];
+    case 'd':
+      return ['day', { day: twoDigits }];
+    case 'E':
+      return ['weekday', { weekday: t.count >= 4 ? 'long' : 'short' }];
+    case 'H':
+      return ['hour', { hour: twoDigits, hourCycle: 'h23' }];
+    case 'm':
+      return ['minute', { minute: twoDigits }];
+    case 's':
+      return ['second', { second: twoDigits }];
+  }
+  return undefined;
+}
+
+/** Whether the language wrote the field as the pattern has it: a name for a name, figures of its width. */
+function writtenAsAsked(t: FieldToken, value: string): boolean {
+  const figures = /^\d+$/.test(value);
+  if (t.letter === 'E' || ((t.letter === 'M' || t.letter === 'L') && t.count >= 3)) return !figures;
+  if (!figures) return false;
+  if (t.letter === 'y') return t.count !== 2 || value.length === 2;
+  return value.length >= Math.min(t.count, 2);
+}
+
+/**
+ * The date as the language writes the pattern's fields, with its own words and signs between them
+ * ("05 de marzo de 2024" for "dd MMMM yyyy"), when it writes them all, in the pattern's order and
+ * widths; undefined when it does not (Basque puts the year first, Portugal writes a short month in
+ * figures).
+ */
+function inLanguageOrder(date: Date, fields: FieldToken[], locale: string): string | undefined {
+  const asked = fields.map(intlField);
+  if (asked.some((a) => a === undefined)) return undefined;
+  const options = Object.assign({}, ...asked.map((a) => a![1])) as Intl.DateTimeFormatOptions;
+  const parts = formatter(locale, options).formatToParts(date);
+  const written = parts.filter((p) => p.type !== 'literal');
+  const same =
+    written.length === fields.length &&
+    written.every((p, i) => p.type === asked[i]![0] && writtenAsAsked(fields[i], p.value));
+  return same ? parts.map((p) => p.value).join('') : undefined;
+}
+
+/**
+ * A date as a screen shows it, from the pattern the screen gives ("dd MMM. yyyy"): in English
+ * exactly as the pattern writes it ("05 Mar. 2024"); in another language the pattern's fields in
+ * its order and widths, with the language's month and day names and, where it writes those fields
+ * in that order, its own words between them ("05 mars 2024", "05 de marzo de 2024"); otherwise the
+ * pattern with the language's names, a short month that ends with its own full stop taking no
+ * second one. Undefined when the date cannot be written.
+ */
+export function formatShownDate(date: Date, pattern: string, locale: string = getDefaultLocale()): string | undefined {
+  try {
+    if (Number.isNaN(date.getTime())) return undefined;
+    const language = formattingLocale(locale);
+    if (isEnglish(language)) return formatDate(date, pattern, 'en');
+    const tokens = tokenize(pattern);
+    const fields = tokens.filter((t): t is FieldToken => t.kind === 'field');
+    const ordered = inLanguageOrder(date, fields, language);
+    if (ordered !== undefined) return ordered;
+    let text = '';
+    for (const t of tokens) {
+      if (t.kind === 'literal') text += text.endsWith('.') && t.text.startsWith('.') ? t.text.slice(1) : t.text;
+      else text += formatField(date, t.letter, t.count, language);
+    }
+    return text;
+  } catch {
+    return undefined;
+  }
 }
 
 const isNumeric = (t: Token | undefined) =>

@@ -8,6 +8,7 @@ import {
   formatPercent,
   formatPrice,
   formattedDistance,
+  shortestFractionDigits,
 } from './number_extension.ts';
 
 afterEach(() => {
@@ -54,38 +55,46 @@ const nnbsp = '\u202f';
 
 describe('formatPrice', () => {
   it.each([
-    // The country's symbol, as the receipts and orders give it.
+    // The country's symbol, as the receipts and orders give it: in English after the amount, with a
+    // full stop before exactly two decimals and no grouping.
+    [12.5, { symbol: '€' }, 'en', '12.50 €'],
+    [1234.5, { symbol: '€' }, 'en', '1234.50 €'],
+    [12.5, { symbol: '€' }, 'fr', `12,50${nbsp}€`],
     [1234.5, { symbol: '€' }, 'fr', `1${nnbsp}234,50${nbsp}€`],
+    [12.5, { symbol: '€' }, 'es', `12,50${nbsp}€`],
     [1234.5, { symbol: '€' }, 'es', `1234,50${nbsp}€`],
-    [1234.5, { symbol: '€' }, 'en', '€1,234.50'],
-    [1234.5, { symbol: '€' }, 'it', `1234,50${nbsp}€`],
-    [69.9, { symbol: '€' }, 'fr', `69,90${nbsp}€`],
+    // Portuguese as Portugal writes it, not as Brazil does ("€ 12,50").
+    [12.5, { symbol: '€' }, 'pt', `12,50${nbsp}€`],
+    [1234.5, { symbol: '€' }, 'pt', `1234,50${nbsp}€`],
     [19.999, { symbol: '€' }, 'es', `20,00${nbsp}€`],
     [12.5, { symbol: 'zł' }, 'pl', `12,50${nbsp}zł`],
     [-5, { symbol: '€' }, 'fr', `-5,00${nbsp}€`],
+    [-5, { symbol: '€' }, 'en', '-5.00 €'],
     // A currency's code; with a symbol, the symbol shows.
     [108, { code: 'EUR' }, 'fr', `108,00${nbsp}€`],
-    [108, { code: 'EUR' }, 'es', `108,00${nbsp}€`],
-    [108, { code: 'EUR' }, 'en', '€108.00'],
+    [108, { code: 'EUR' }, 'en', '108.00 €'],
     [12.5, { code: 'PLN' }, 'pl', `12,50${nbsp}zł`],
     [12.5, { code: 'PLN', symbol: 'PLN' }, 'fr', `12,50${nbsp}PLN`],
     // A code that names no currency follows the amount.
     [3, { code: 'points' }, 'fr', '3,00 points'],
-    [3, { code: 'points', symbol: 'pts' }, 'en', 'pts3.00'],
+    [3, { code: 'points', symbol: 'pts' }, 'en', '3.00 pts'],
     [3, {}, 'en', '3.00'],
   ])('%d %j in %s → %s', (amount, currency, locale, text) => {
     expect(formatPrice(amount, currency, { locale })).toBe(text);
   });
 
   it.each([
-    [5, 'fr', `5${nbsp}€`],
-    [7.5, 'fr', `7,50${nbsp}€`],
-    [5, 'es', `5${nbsp}€`],
-    [5, 'en', '€5'],
-    [7.5, 'en', '€7.50'],
-    [5, 'pl', `5${nbsp}€`],
-  ])('a whole %d shows no cents when asked, in %s → %s', (amount, locale, text) => {
-    expect(formatPrice(amount, { symbol: '€' }, { locale, cents: 'whenAny' })).toBe(text);
+    // The fewest decimals that read back as the amount, as a voucher's value shows it.
+    [5, 'shortest', ['5 €', `5${nbsp}€`, `5${nbsp}€`, `5${nbsp}€`]],
+    [7.5, 'shortest', ['7.5 €', `7,5${nbsp}€`, `7,5${nbsp}€`, `7,5${nbsp}€`]],
+    [0.15, 'shortest', ['0.15 €', `0,15${nbsp}€`, `0,15${nbsp}€`, `0,15${nbsp}€`]],
+    // The same with one at least, as a receipt's article shows its price.
+    [20, 'shortestWithOne', ['20.0 €', `20,0${nbsp}€`, `20,0${nbsp}€`, `20,0${nbsp}€`]],
+    [19.9, 'shortestWithOne', ['19.9 €', `19,9${nbsp}€`, `19,9${nbsp}€`, `19,9${nbsp}€`]],
+  ] as const)('%d with its %s decimals in en, fr, es and pt', (amount, decimals, texts) => {
+    expect(
+      ['en', 'fr', 'es', 'pt'].map((locale) => formatPrice(amount, { symbol: '€' }, { locale, decimals })),
+    ).toEqual(texts);
   });
 
   it('is written in the app’s language unless told otherwise', () => {
@@ -94,7 +103,20 @@ describe('formatPrice', () => {
       `1234,50${nbsp}€`,
       `69,90${nbsp}€`,
     ]);
-    expect(formatAsPrice(69.9, '€', 'en')).toBe('€69.90');
+    expect(formatAsPrice(69.9, '€', 'en')).toBe('69.90 €');
+  });
+});
+
+describe('shortestFractionDigits', () => {
+  it.each([
+    [5, 0],
+    [7.5, 1],
+    [0.1 + 0.2, 17],
+    [1.5e-7, 8],
+    [1e21, 0],
+    [-12.25, 2],
+  ])('%d has %d', (value, digits) => {
+    expect(shortestFractionDigits(value)).toBe(digits);
   });
 });
 
@@ -117,6 +139,7 @@ describe('formatDecimal and formatPercent', () => {
     [15, 'es', `15${nbsp}%`],
     [15, 'en', '15%'],
     [12.5, 'it', '12,5%'],
+    [15, 'pt', '15%'],
   ])('%d per cent in %s → %s', (percent, locale, text) => {
     expect(formatPercent(percent, locale)).toBe(text);
   });

@@ -1,4 +1,4 @@
-import { getDefaultLocale } from './locale.ts';
+import { formattingLocale, getDefaultLocale, isEnglish } from './locale.ts';
 
 /**
  * Rounds up to two decimals. The scaled value is first rounded to 9 decimals so that binary
@@ -23,7 +23,7 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
   let format = numberFormats.get(key);
   if (format === undefined) {
     try {
-      format = new Intl.NumberFormat(locale, options);
+      format = new Intl.NumberFormat(formattingLocale(locale), options);
     } catch {
       format = null;
     }
@@ -66,6 +66,19 @@ export function formattedDistance(kilometres: number, locale: string = getDefaul
   return `${formatDecimal(kilometres, shape, locale)} km`;
 }
 
+/**
+ * How many decimals the shortest text of a number that reads back as the same number has: 0 for 5,
+ * 1 for 7.5, 2 for 0.15 (at most 20).
+ */
+export function shortestFractionDigits(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const text = String(Math.abs(value));
+  const exponent = /e([+-]\d+)$/.exec(text);
+  const mantissa = exponent ? text.slice(0, exponent.index) : text;
+  const digits = (mantissa.split('.')[1]?.length ?? 0) - (exponent ? Number(exponent[1]) : 0);
+  return Math.min(20, Math.max(0, digits));
+}
+
 /** A currency as a price names it: its ISO code ("EUR"), the sign to show ("€"), or both. */
 export interface PriceCurrency {
   readonly code?: string | null;
@@ -75,8 +88,11 @@ export interface PriceCurrency {
 export interface PriceOptions {
   /** By default the app's language. */
   readonly locale?: string;
-  /** "always" (the default): two decimals; "whenAny": a whole amount shows none ("5 €", "7,50 €"). */
-  readonly cents?: 'always' | 'whenAny';
+  /**
+   * The decimals: "cents" (the default), exactly two ("7.50 €"); "shortest", the fewest that read
+   * back as the amount ("5 €", "7.5 €"); "shortestWithOne", the same with one at least ("20.0 €").
+   */
+  readonly decimals?: 'cents' | 'shortest' | 'shortestWithOne';
 }
 
 const currencyFormat = (locale: string, code: string, digits: number) =>
@@ -88,17 +104,34 @@ const currencyFormat = (locale: string, code: string, digits: number) =>
     maximumFractionDigits: digits,
   });
 
+function decimalsOf(amount: number, decimals: PriceOptions['decimals']): number {
+  if (decimals === 'shortest') return shortestFractionDigits(amount);
+  if (decimals === 'shortestWithOne') return Math.max(1, shortestFractionDigits(amount));
+  return 2;
+}
+
 /**
- * An amount of money as the language writes it: its decimal separator and grouping, and the
- * currency's sign where the language puts it ("1 234,50 €" in French, "€1,234.50" in English). The
- * sign is the given symbol (the back end's) when there is one, else the currency's own; a code that
- * names no currency, without a symbol, is written after the amount.
+ * An amount of money as a screen shows it. In English, the amount with a full stop before its
+ * decimals and no grouping, a blank and the currency's sign ("1234.50 €"). In another language, as
+ * that language writes it: its decimal separator and grouping, and the sign where the language puts
+ * it ("1 234,50 €" in French). The sign is the given symbol (the back end's) when there is one, else
+ * the currency's own; a code that names no currency, without a symbol, is written after the amount.
  */
 export function formatPrice(amount: number, currency: PriceCurrency, options: PriceOptions = {}): string {
   const locale = options.locale ?? getDefaultLocale();
-  const digits = options.cents === 'whenAny' && Number.isInteger(amount) ? 0 : 2;
+  const digits = decimalsOf(amount, options.decimals);
   const symbol = currency.symbol || null;
   const own = currency.code ? currencyFormat(locale, currency.code, digits) : null;
+  if (isEnglish(locale)) {
+    const number = formatDecimal(
+      amount,
+      { minimumFractionDigits: digits, maximumFractionDigits: digits, grouping: false },
+      locale,
+    );
+    const sign =
+      symbol ?? own?.formatToParts(amount).find((part) => part.type === 'currency')?.value ?? currency.code ?? null;
+    return sign ? `${number} ${sign}` : number;
+  }
   // A symbol alone takes the place the language gives the euro's sign.
   const format = own ?? (symbol === null ? null : currencyFormat(locale, 'EUR', digits));
   if (format === null) {
@@ -112,7 +145,7 @@ export function formatPrice(amount: number, currency: PriceCurrency, options: Pr
     .join('');
 }
 
-/** An amount with the currency's symbol, as the language writes a price ("1 234,50 €", "€1,234.50"). */
+/** An amount with exactly two decimals and the currency's symbol ("1234.50 €", "1 234,50 €"). */
 export function formatAsPrice(amount: number, currencySymbol: string, locale?: string): string {
   return formatPrice(amount, { symbol: currencySymbol }, { locale });
 }

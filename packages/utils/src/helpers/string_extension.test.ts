@@ -6,7 +6,6 @@ import {
   toCookie,
   toDateStringWithFormat,
 } from './string_extension.ts';
-import type { DateStyle } from './date_extension.ts';
 import { setDefaultLocale } from './locale.ts';
 
 afterEach(() => {
@@ -92,19 +91,19 @@ describe('text helpers', () => {
     expect(formatAsBankCard('4242')).toBe('•••• •••• •••• 4242');
   });
 
-  it.each<[string, string, DateStyle, string, string]>([
-    ['2024-05-01T09:05', "yyyy-MM-dd'T'HH:mm", 'time', 'fr', '09:05'],
-    ['2024-05-01T21:05', "yyyy-MM-dd'T'HH:mm", 'time', 'en', '21:05'],
-    ['2024-12-03', 'yyyy-MM-dd', 'short', 'fr', '3 déc. 2024'],
-    ['2024-12-03', 'yyyy-MM-dd', 'short', 'es', '3 dic 2024'],
-    ['2024-12-03', 'yyyy-MM-dd', 'short', 'en', 'Dec 3, 2024'],
-    ['2024-12-03', 'yyyy-MM-dd', 'long', 'it', '3 dicembre 2024'],
+  it.each([
+    ['2024-05-01T09:05', "yyyy-MM-dd'T'HH:mm", 'HH:mm', 'fr', '09:05'],
+    ['2024-05-01T21:05', "yyyy-MM-dd'T'HH:mm", 'HH:mm', 'en', '21:05'],
+    ['2024-05-01', 'yyyy-MM-dd', 'dd MMM. yyyy', 'en', '01 May. 2024'],
+    ['2024-12-03', 'yyyy-MM-dd', 'dd MMM. yyyy', 'fr', '03 déc. 2024'],
+    ['2024-12-03', 'yyyy-MM-dd', 'dd MMM. yyyy', 'es', '03 dic 2024'],
+    ['2024-12-03', 'yyyy-MM-dd', 'dd MMM. yyyy', 'pt', '03 dez. 2024'],
   ])('toDateStringWithFormat(%s, %s) as %s in %s', (text, input, output, locale, expected) => {
     setDefaultLocale(locale);
     expect(toDateStringWithFormat(text, input, output)).toBe(expected);
   });
 
   it('lets a text that does not fit the pattern fail', () => {
-    expect(() => toDateStringWithFormat('01/05/2024', 'yyyy-MM-dd', 'time')).toThrow(/does not match/);
+    expect(() => toDateStringWithFormat('01/05/2024', 'yyyy-MM-dd', 'HH:mm')).toThrow(/does not match/);
   });
 });

@@ -1,5 +1,4 @@
-import { parseDate } from './date_pattern.ts';
-import { type DateStyle, formatLocalDate } from './date_extension.ts';
+import { formatShownDate, parseDate } from './date_pattern.ts';
 import { parseWholeNumber } from './locale.ts';
 
 export type SameSite = 'none' | 'lax' | 'strict';
@@ -93,9 +92,15 @@ export function formatAsBankCard(lastDigits: string): string {
 }
 
 /**
- * A date text written again in one of the screens' styles, in the given language (by default the
- * app's); the empty text when it cannot be written. A text that does not fit `inputPattern` throws.
+ * A date text written again with another pattern, as a screen shows it in the given language (by
+ * default the app's, see `formatShownDate`); the empty text when it cannot be written. A text that
+ * does not fit `inputPattern` throws.
  */
-export function toDateStringWithFormat(text: string, inputPattern: string, output: DateStyle, locale?: string): string {
-  return formatLocalDate(parseDate(text, inputPattern), output, { locale }) ?? '';
+export function toDateStringWithFormat(
+  text: string,
+  inputPattern: string,
+  outputPattern: string,
+  locale?: string,
+): string {
+  return formatShownDate(parseDate(text, inputPattern), outputPattern, locale) ?? '';
 }

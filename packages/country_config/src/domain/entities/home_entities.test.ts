@@ -54,9 +54,10 @@ describe('home cards', () => {
   it.each([
     ['fr', '31 janvier'],
     ['es', '31 de enero'],
-    ['en', 'January 31'],
+    ['en', '31 January'],
+    ['pt', '31 de janeiro'],
     ['it', '31 gennaio'],
-  ])('writes the end date as day and month name in the app’s language (%s: %s)', (language, text) => {
+  ])('writes the end date as the day, then the month’s name, in the app’s language (%s: %s)', (language, text) => {
     setDefaultLocale(language);
     const h = HomeHighlight.fromJson({ thematicImage: 'i.jpg', endDate: '2027-01-31' });
     expect(CommercialOperationEntity.fromHomeHighlight(h).endDateText).toBe(text);

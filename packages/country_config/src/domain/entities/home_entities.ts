@@ -1,6 +1,6 @@
 import type { CategoryThumbnail, HomeHighlight, Redirect } from '@kova/bff_nodes';
 import { defineEnum, type EnumOf } from '@kova/client_engine';
-import { formatLocalDate } from '@kova/utils';
+import { formatShownDate } from '@kova/utils';
 import { hashEntity, printEntity } from './value_support.ts';
 
 /** Where a tap leads, whatever service described it. */
@@ -185,7 +185,7 @@ export class CommercialOperationEntity {
       h.thematicImage,
       h.brandBlock,
       h.headline,
-      h.endDate ? (formatLocalDate(h.endDate.toDate(), 'dayMonth') ?? null) : null,
+      h.endDate ? (formatShownDate(h.endDate.toDate(), 'd MMMM') ?? null) : null,
       h.baseline,
       h.redirect ? RedirectEntity.fromNodesRedirect(h.redirect) : null,
       h.buttonLabel,

@@ -14,7 +14,7 @@ import {
   uiRefresh24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { type DateStyle, toDateStringWithFormat } from '@kova/utils';
+import { toDateStringWithFormat } from '@kova/utils';
 import { type CSSProperties, useMemo } from 'react';
 import {
   type HistoryPointEntity,
@@ -31,7 +31,7 @@ import './history_points.css';
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
 /** A date text written in the app's language; a text that does not fit its pattern shows as it came. */
-function reformat(text: string, input: string, output: DateStyle, language: string): string {
+function reformat(text: string, input: string, output: string, language: string): string {
   try {
     return toDateStringWithFormat(text, input, output, language);
   } catch {
@@ -170,7 +170,7 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
   if (row.kind === 'day') {
     return (
       <h2 data-testid="loyalty_history_day" data-day={row.day.date} className="loyalty-history-day" style={styles.day}>
-        {reformat(row.day.date, 'yyyy-MM-dd', 'short', language)}
+        {reformat(row.day.date, 'yyyy-MM-dd', 'dd MMM. yyyy', language)}
       </h2>
     );
   }
@@ -203,7 +203,7 @@ function PurchaseItem({
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
   const time =
-    movement.date === null ? undefined : reformat(movement.date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'time', language);
+    movement.date === null ? undefined : reformat(movement.date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'HH:mm', language);
   return (
     <div
       data-testid={`history_point_item_${movement.title}`}

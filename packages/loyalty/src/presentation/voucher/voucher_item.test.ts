@@ -29,16 +29,19 @@ function rewardOf(fields: Record<string, unknown>, value = '10'): LoyaltyRewardE
 
 describe('voucher of the card', () => {
   it.each([
-    [{ calcMode: 'PERCENT' }, '15', '€', 'en', '-15%'],
+    [{ calcMode: 'PERCENT' }, '15', '€', 'en', '-15 %'],
     [{ calcMode: 'PERCENT' }, '15', '€', 'es', '-15 %'],
     [{ calcMode: 'PERCENT' }, '7.5', '€', 'fr', '-7,5 %'],
-    [{ calcMode: 'FIXED' }, '5', '€', 'en', '€5'],
-    [{ calcMode: 'FIXED' }, '7.5', '€', 'en', '€7.50'],
-    [{ calcMode: 'FIXED' }, '7.5', '€', 'fr', '7,50 €'],
-    [{ calcMode: 'FIXED' }, '7.5', '€', 'es', '7,50 €'],
-    [{ calcMode: 'FIXED' }, '10.0', '€', 'fr', '10 €'],
+    [{ calcMode: 'FIXED' }, '5', '€', 'en', '5 €'],
+    [{ calcMode: 'FIXED' }, '7.5', '€', 'en', '7.5 €'],
+    [{ calcMode: 'FIXED' }, '7.5', '€', 'fr', '7,5 €'],
+    [{ calcMode: 'FIXED' }, '7.5', '€', 'es', '7,5 €'],
+    [{ calcMode: 'FIXED' }, '7.5', '€', 'pt', '7,5 €'],
+    [{ calcMode: 'FIXED' }, '10.0', '€', 'en', '10.0 €'],
+    [{ calcMode: 'FIXED' }, '10.0', '€', 'fr', '10,0 €'],
+    [{ calcMode: 'FIXED' }, '1500', '€', 'en', '1500 €'],
     [{ calcMode: 'FIXED' }, '1500', '€', 'fr', '1 500 €'],
-    [{ calcMode: 'SOMETHING' }, '3', '€', 'en', '€3'],
+    [{ calcMode: 'SOMETHING' }, '3', '€', 'en', '3 €'],
     // The country's currency, not always the euro.
     [{ calcMode: 'FIXED' }, '20', 'zł', 'pl', '20 zł'],
   ] as const)('%j of %s in %s, in %s, reads %s', (fields, value, currency, language, title) => {

@@ -1,6 +1,7 @@
+import { cameAsFloat } from '@kova/client_engine';
 import type { AppLocalizations } from '@kova/internationalization';
 import type { OCCBarcodeType } from '@kova/orvane_design_system';
-import { formatPercent, formatPrice } from '@kova/utils';
+import { formatPrice } from '@kova/utils';
 import type { LoyaltyEntity, LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity.ts';
 import { LoyaltyVoucherCodeType, LoyaltyVoucherMode, LoyaltyVoucherStatus } from '../../domain/entity/loyalty_enums.ts';
 import type {
@@ -63,14 +64,17 @@ export function statusLook(
 }
 
 /**
- * A voucher's value as shown, in the app's language: "-15 %" for a percentage, "5 €" (the country's
- * currency) for an amount; an amount with a fraction shows its cents ("7,50 €", "€7.50"), as the
- * vouchers' own texts write them.
+ * A voucher's value as shown, in the app's language: the value as it came, in its shortest form
+ * (10, 7.5, and 10.0 when it was sent with a fraction), then its sign where the language puts a
+ * currency's, the percent sign like the country's currency: "-15 %", "5 €", "7.5 €" ("7,5 €" in
+ * French).
  */
 export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: string, language: string): string {
-  const value = reward.decimalValue;
-  if (reward.calcMode === LoyaltyVoucherMode.percent) return `-${formatPercent(value, language)}`;
-  return formatPrice(value, { symbol: currencySymbol }, { locale: language, cents: 'whenAny' });
+  const percent = reward.calcMode === LoyaltyVoucherMode.percent;
+  const decimals = cameAsFloat(reward, 'decimalValue') ? 'shortestWithOne' : 'shortest';
+  const sign = percent ? '%' : currencySymbol;
+  const text = formatPrice(reward.decimalValue, { symbol: sign }, { locale: language, decimals });
+  return percent ? `-${text}` : text;
 }
 
 const orNothing = (v: string | null | undefined): string | undefined => v ?? undefined;

@@ -83,9 +83,10 @@ describe('a receipt as the detail shows it', () => {
   });
 
   it.each([
-    ['fr', '5 mars 2024'],
-    ['es', '5 de marzo de 2024'],
-    ['en', 'March 5, 2024'],
+    ['en', '05 March 2024'],
+    ['fr', '05 mars 2024'],
+    ['es', '05 de marzo de 2024'],
+    ['pt', '05 de março de 2024'],
   ])('writes the date in the app’s language (%s: %s)', (language, text) => {
     setDefaultLocale(language);
     expect(receipt().createdDate).toBe(text);
@@ -162,8 +163,9 @@ describe('a receipts-list row', () => {
     [7, 'fr', '7,00 €', '05/03/2024'],
     [1234.567, 'fr', '1 234,57 €', '05/03/2024'],
     [1234.567, 'es', '1234,57 €', '05/03/2024'],
-    [1234.567, 'en', '€1,234.57', '03/05/2024'],
-    [12.5, 'pt', '€ 12,50', '05/03/2024'],
+    [12.5, 'en', '12.50 €', '05/03/2024'],
+    [1234.567, 'en', '1234.57 €', '05/03/2024'],
+    [12.5, 'pt', '12,50 €', '05/03/2024'],
   ])('shows the total %s in %s as %s, and the date as %s', (total, language, shown, date) => {
     setDefaultLocale(language);
     const row = ReceiptLightEntity.fromReceiptLight(light({ totalAmount: total }));

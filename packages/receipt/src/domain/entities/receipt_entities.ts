@@ -9,7 +9,7 @@ import type {
 } from '@kova/bff_buy_experience';
 import type { DateTime } from '@kova/client_engine';
 import { hashEntity, PaginationInfoEntity, printEntity, valueEquals } from '@kova/country_config';
-import { formatAsPrice, formatLocalDate } from '@kova/utils';
+import { formatAsPrice, formatShownDate } from '@kova/utils';
 
 /**
  * The receipt feature's own values, built from the buy-experience client's models: the screens
@@ -65,10 +65,10 @@ function required<T>(value: T | null | undefined, model: string, key: string): T
 
 const toDate = (d: DateTime | Date): Date => (d instanceof Date ? d : d.toDate());
 
-/** A date as the lists show it, in figures in the app's language: 05/03/2024 in French. */
+/** A date as the lists show it, in figures, the day first: 05/03/2024. */
 export function listDate(date: DateTime | Date | null | undefined): string | null {
   if (date === null || date === undefined) return null;
-  return formatLocalDate(toDate(date), 'numeric') ?? null;
+  return formatShownDate(toDate(date), 'dd/MM/yyyy') ?? null;
 }
 
 /** Real numbers as the entities print them: the shortest text, one decimal at least (20 → 20.0). */
@@ -550,7 +550,7 @@ export class ReceiptEntity extends ReceiptValue {
 
     return new ReceiptEntity({
       id: r.id,
-      createdDate: r.createdDate ? (formatLocalDate(toDate(r.createdDate), 'long') ?? null) : null,
+      createdDate: r.createdDate ? (formatShownDate(toDate(r.createdDate), 'dd MMMM yyyy') ?? null) : null,
       numStore: required(r.numStore, 'Receipt', 'numStore'),
       products: (r.products ?? []).map(ReceiptProductEntity.fromReceiptProduct),
       actions,
