@@ -104,7 +104,7 @@ test.describe("the fronts' pages", () => {
   });
 });
 
-test('a country tab the app does not build is left out of the bar, whose tabs keep their order', async ({
+test('a country that names the wish lists gets that tab in its place, with its page', async ({
   page,
   request,
   faults,
@@ -118,13 +118,17 @@ test('a country tab the app does not build is left out of the bar, whose tabs ke
     'keyNavbarHome',
     'keyNavbarCatalog',
     'keyNavbarCart',
+    'keyNavbarWishlists',
     'keyNavbarStores',
     'keyNavbarAccount',
   ]);
-  await expect(page.getByText('Wishlist Screen')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: /Onglet 4 sur 5/ })).toHaveAttribute('data-testid', 'keyNavbarStores');
-  await expectAccessible(page, 'bar without the favourites');
-  // By keyboard, the last tab opens the stores.
+  await expect(page.getByRole('tab', { name: /Onglet 4 sur 6/ })).toHaveAttribute('data-testid', 'keyNavbarWishlists');
+  // By touch, the fourth tab opens the wish-list page.
+  await page.getByTestId('keyNavbarWishlists').tap();
+  await expect(page).toHaveURL(/\/wishlist$/);
+  await expect(page.getByTestId('wishlist_screen').filter({ visible: true })).toHaveText('Wishlist Screen');
+  await expectAccessible(page, 'wish-list tab');
+  // By keyboard, the next tab opens the stores.
   await page.getByTestId('keyNavbarStores').focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/store$/);

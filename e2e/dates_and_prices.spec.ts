@@ -6,7 +6,9 @@ import { storeSession } from './support/session.ts';
 import { expect, test } from './support/test.ts';
 
 // Dates, numbers and prices as the customers of each country read them, on a fixed clock (the test
-// clock's Wednesday, 17 June 2026): the stand-in's receipts, card and history follow that clock.
+// clock's Wednesday, 17 June 2026): the stand-in's receipts, card and history follow that clock. In
+// English they read as the app's patterns print them; in French and Spanish the same fields, in the
+// same order and widths, in the customer's language.
 
 /** A text with the browser's no-break spaces read as plain ones. */
 const plain = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/\s/g, ' ');
@@ -40,7 +42,7 @@ test.describe('in French', () => {
     const detail = page.getByTestId('receipt_detail_content');
     await expect(detail).toBeVisible();
     await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('15 juin 2026');
-    expect(await plain(detail.getByTestId('product_0_prices'))).toBe('69,90 €');
+    expect(await plain(detail.getByTestId('product_0_prices'))).toBe('69,9 €');
     await expectAccessible(page, 'receipt in French');
     await page.goBack();
 
@@ -51,9 +53,9 @@ test.describe('in French', () => {
     await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('30 mai 2026');
     await expect(page.getByTestId('receipt_price_0')).toHaveText(/^Total TTC430,73\s€$/);
     const articles = page.getByTestId('receipt_detail_products');
-    expect(await plain(articles.getByTestId('product_2_prices'))).toBe('285,00 €');
+    expect(await plain(articles.getByTestId('product_2_prices'))).toBe('285,0 €');
     // An article with a discount: the price paid, then the price with VAT.
-    expect(await plain(articles.getByTestId('product_4_prices'))).toBe('26,01 €28,90 €');
+    expect(await plain(articles.getByTestId('product_4_prices'))).toBe('26,01 €28,9 €');
   });
 
   test("the loyalty card's expiry, its vouchers and the points history read in French", async ({ page, request }) => {
@@ -64,13 +66,13 @@ test.describe('in French', () => {
     await expect(vouchers).toHaveCount(4);
     expect(
       await Promise.all([0, 1, 3].map((i) => plain(vouchers.nth(i).getByTestId('rewards_fidelity_value')))),
-    ).toEqual(['10 €', '-15 %', '7,50 €']);
+    ).toEqual(['10 €', '-15 %', '7,5 €']);
     await expectAccessible(page, 'loyalty tab in French');
 
     await page.getByTestId('loyalty_details_history_button').tap();
     const days = page.getByTestId('loyalty_history_day');
     await expect(days.first()).toHaveText('15 juin 2026');
-    await expect(days.nth(3)).toHaveText('2 juin 2026');
+    await expect(days.nth(3)).toHaveText('02 juin 2026');
     await expect(page.locator('[data-testid^="history_point_item_"]').first()).toContainText('17:43');
     await expectAccessible(page, 'points history in French');
   });
@@ -138,7 +140,7 @@ test.describe('in Spanish', () => {
     test.slow();
     await storeSession(page, request, 'loyal', { country: 'ES' });
     await page.goto('/loyalty');
-    await expect(page.getByTestId('loyalty_expiry')).toHaveText('Caduca el 7 jul 2026');
+    await expect(page.getByTestId('loyalty_expiry')).toHaveText('Caduca el 07 jul 2026');
     const vouchers = page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity');
     expect(await Promise.all([0, 1].map((i) => plain(vouchers.nth(i).getByTestId('rewards_fidelity_value'))))).toEqual([
       '10 €',
@@ -154,8 +156,64 @@ test.describe('in Spanish', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('16 de junio de 2026');
     const articles = page.getByTestId('receipt_detail_products');
-    expect(await plain(articles.getByTestId('product_0_prices'))).toBe('27,81 €30,90 €');
-    expect(await plain(articles.getByTestId('product_2_prices'))).toBe('316,00 €');
+    expect(await plain(articles.getByTestId('product_0_prices'))).toBe('27,81 €30,9 €');
+    expect(await plain(articles.getByTestId('product_2_prices'))).toBe('316,0 €');
     await expectAccessible(page, 'receipt in Spanish');
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/Paris' });
+
+  test("the loyalty card's expiry, its vouchers and the points history read as the app prints them", async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, request, 'loyal');
+    await page.goto('/loyalty');
+    await expect(page.getByTestId('loyalty_expiry')).toHaveText('Expires on 23 Dec. 2026');
+    const vouchers = page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity');
+    await expect(vouchers).toHaveCount(4);
+    expect(
+      await Promise.all([0, 1, 3].map((i) => plain(vouchers.nth(i).getByTestId('rewards_fidelity_value')))),
+    ).toEqual(['10 €', '-15 %', '7.5 €']);
+    await expectAccessible(page, 'loyalty tab in English');
+
+    await page.getByTestId('loyalty_details_history_button').tap();
+    const days = page.getByTestId('loyalty_history_day');
+    await expect(days.first()).toHaveText('15 Jun. 2026');
+    await expect(days.nth(3)).toHaveText('02 Jun. 2026');
+    await expect(page.locator('[data-testid^="history_point_item_"]').first()).toContainText('17:43');
+    await expectAccessible(page, 'points history in English');
+  });
+
+  test('the receipts list and a receipt write their dates and amounts as the app prints them', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await storeSession(page, request, 'loyal');
+    await page.goto('/receipts');
+    // The day first in figures, never the month; the amount before its sign.
+    const first = page.getByTestId('receipts_item_01120260615042995');
+    await expect(first).toBeVisible();
+    expect(await plain(first)).toBe('15/06/2026Vindral LilleSales receipt no. 011-04-299569.90 €');
+    await expect(page.getByTestId('receipts_item_03220260530076090')).toContainText(/^30\/05\/2026.*430\.73 €$/);
+    await expectAccessible(page, 'receipts list in English');
+
+    const second = page.getByTestId('receipts_item_03220260530076090');
+    await second.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('30 May 2026');
+    const articles = page.getByTestId('receipt_detail_products');
+    // The articles' amounts in their shortest form, one decimal at least.
+    expect(await plain(articles.getByTestId('product_2_prices'))).toBe('285.0 €');
+    expect(await plain(articles.getByTestId('product_4_prices'))).toBe('26.01 €28.9 €');
+    await expectAccessible(page, 'receipt in English');
+    await page.goBack();
+
+    await first.tap();
+    await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('15 June 2026');
+    expect(await plain(page.getByTestId('receipt_detail_content').getByTestId('product_0_prices'))).toBe('69.9 €');
   });
 });

@@ -79,7 +79,7 @@ test.describe('a loyal customer', () => {
       await clock.set('2027-01-01T10:00:00+01:00');
       await signIn(page, request, 'loyal');
       await page.goto('/loyalty');
-      await expect(page.getByTestId('loyalty_expiry')).toHaveText('Expire le 9 juil. 2027');
+      await expect(page.getByTestId('loyalty_expiry')).toHaveText('Expire le 09 juil. 2027');
       await expect(page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity').first()).toContainText('10 €');
       await expectAccessible(page, 'loyalty tab in French');
     });

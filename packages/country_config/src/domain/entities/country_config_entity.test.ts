@@ -34,10 +34,10 @@ describe('CountryConfigEntity from the back end', () => {
     ['the first tab when none is flagged', [item('home'), item('account')], [Tab.home, Tab.account], Tab.home],
     ['known tabs only, before choosing', [item('ar-viewer', true), item('account')], [Tab.account], Tab.account],
     [
-      'the tabs the app builds, in their order, without the favourites placeholder',
+      'every tab it knows, in the country’s order, the wish lists among them',
       [item('home'), item('shopping-cart'), item('wishlists', true), item('store', true)],
-      [Tab.home, Tab.shoppingCart, Tab.store],
-      Tab.store,
+      [Tab.home, Tab.shoppingCart, Tab.wishlists, Tab.store],
+      Tab.wishlists,
     ],
     ['duplicates as they come', [item('account'), item('account', true)], [Tab.account, Tab.account], Tab.account],
     [

@@ -85,12 +85,6 @@ const TAB_OF_WIRE = new Map<string, TabBarEntityEnum>([
   [TabBarItemTypeEnum.receipts.value, TabBarEntityEnum.receipts],
 ]);
 
-/**
- * Tabs a country may name whose screen the app does not build: the favourites tab is a bare
- * placeholder, so a country that names it gets no empty tab; the others keep their order.
- */
-const unbuiltTabs: ReadonlySet<TabBarEntityEnum> = new Set([TabBarEntityEnum.wishlists]);
-
 function storedMember<M extends { name: string }>(
   def: { byName(name: string): M | undefined },
   value: unknown,
@@ -464,16 +458,13 @@ export class CountryConfigEntity implements KeptFields {
   }
 
   /**
-   * Builds the entity from the back end's configuration. Tab types the app does not know, or whose
-   * screen it does not build, are skipped; when no tab is left (or the country names none) the
-   * default tabs apply, opening on home.
+   * Builds the entity from the back end's configuration. Tab types the app does not know are
+   * skipped; every one it knows is kept, in the country's order. When no tab is left (or the country
+   * names none) the default tabs apply, opening on home.
    * "consents", "scanner" and "productPlot" are not kept.
    */
   static fromCountryConfigResult(result: CountryConfigResult): CountryConfigEntity {
-    const items = (result.tabbar?.items ?? []).filter((item) => {
-      const tab = TAB_OF_WIRE.get(item.type.value);
-      return tab !== undefined && !unbuiltTabs.has(tab);
-    });
+    const items = (result.tabbar?.items ?? []).filter((item) => TAB_OF_WIRE.has(item.type.value));
     const tabs = items.map((item) => TAB_OF_WIRE.get(item.type.value) as TabBarEntityEnum);
     const flagged = items.findIndex((item) => item.selectedByDefault);
     const kept = Object.fromEntries(
