@@ -8,7 +8,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MediaEntity, TypeMedia } from '../../domain/entities/product_detail_page_entities.ts';
 import { productWorld } from '../../testing/product_world.tsx';
 import { MediaGalleryWidget } from './product_sections.tsx';
-import { mediaGalleryViewModelProvider } from './section_view_models.ts';
+import { mediaGalleryViewModelProvider } from '../product_detail_page_view_model.ts';
 
 beforeAll(() => screensLoaded(BrightcovePlayerWidget));
 afterEach(cleanup);

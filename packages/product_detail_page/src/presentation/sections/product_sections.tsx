@@ -53,7 +53,7 @@ import {
   productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
-} from './section_view_models.ts';
+} from '../product_detail_page_view_model.ts';
 
 /** Each section is drawn from its own view model: a change rebuilds that section alone. */
 export type SectionProps = SectionKey;
