@@ -93,6 +93,7 @@ import { userTokenProvider } from '@kova/user';
 import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
+import { PdfContent } from '@kova/pdf';
 import { AppNavigator } from '../presentation/routes/navigator.ts';
 import { askFirstScreenDataAhead, type StartRouter } from './first_screen_data.ts';
 import { appAnalyticsUserState } from './analytics_user_state.ts';
@@ -328,6 +329,8 @@ export function featureOverrides(): Override[] {
     // The loyalty tab, the card's barcode and the receipts list count the visits of the rating prompt.
     loyalty.incrementAppRatingVisitUseCaseProvider.overrideWith(countAppRatingVisit),
     receipt.incrementAppRatingVisitUseCaseProvider.overrideWith(countAppRatingVisit),
+    // A receipt's document is drawn by the document view.
+    receipt.receiptDocumentViewProvider.overrideWithValue(PdfContent),
     // A code the scanner reads is searched as the product search would search it.
     scannerSearchAndOpenProvider.overrideWithValue(searchAndOpen),
     ...webviewIdentityOverrides(),
