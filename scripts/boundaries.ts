@@ -45,8 +45,6 @@ export const FOUNDATION_FLOORS: Readonly<Record<string, number>> = {
   dynamic_common: 6,
   // The signed-in customer's account, which the account tab, the loyalty screens and the action router read.
   user: 6,
-  // The video player: the product page's media and the testers' video page play with it.
-  brightcove: 6,
 };
 
 function bffClients(floor: number): Record<string, number> {

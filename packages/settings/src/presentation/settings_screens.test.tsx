@@ -42,6 +42,7 @@ import {
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
+  settingsVideoTestRouteProvider,
 } from '../domain/ports.ts';
 import type { SettingsNavigator } from '../router/settings_navigator.ts';
 import { settingsNavigatorProvider } from '../router/settings_navigator.ts';
@@ -112,6 +113,7 @@ function open(
     goOnboarding: async () => void log.push('goOnboarding'),
   };
   const ratingTest: RouteConfig = { path: 'appRatingTest', name: 'appRatingTest', build: () => <p>rating test</p> };
+  const videoTest: RouteConfig = { path: 'try-brightcove', name: 'try-brightcove', build: () => <p>video test</p> };
   const overrides: Override[] = [
     secureStorageProvider.overrideWithValue(new InMemorySecureStore()),
     oldSharedPrefProvider.overrideWithValue(new InMemoryPreviousStore()),
@@ -127,6 +129,7 @@ function open(
     }),
     systemVersionInfoProvider.overrideWithValue({ androidSdkLevel: async () => options.sdkLevel ?? null }),
     settingsNavigatorProvider.overrideWithValue(navigator),
+    settingsVideoTestRouteProvider.overrideWithValue(videoTest),
     settingsAppRatingTestRouteProvider.overrideWithValue(ratingTest),
     settingsTesterRoutesProvider.overrideWith((ref) => [ref.watch(debugScreenRouteProvider)]),
     debugLogoutUseCaseProvider.overrideWith(async () => {}),
