@@ -183,15 +183,7 @@ export class Element {
       this.keepAliveLinks.clear();
       this.container._scheduleDisposeCheck(this);
     }
-    const callbacks = this.disposeCallbacks;
-    this.disposeCallbacks = [];
-    for (const cb of callbacks) {
-      try {
-        cb();
-      } catch (e) {
-        this.container.reportError(e);
-      }
-    }
+    this.tearDownBuildCallbacksOnly();
     for (const sub of this.ownSubscriptions) sub.close();
     this.ownSubscriptions = [];
     for (const dep of this.dependencies.keys()) {
