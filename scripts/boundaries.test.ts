@@ -1,43 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-/**
- * Package boundaries: a package is used only through its index.ts, a feature never imports another
- * feature or the app, and packages never import each other in a cycle.
- */
+import { checkBoundaries, isFoundation } from './boundaries.ts';
 
 const root = resolve(__dirname, '..');
-
-/** Shared foundations: any package may use them. Every other package is a feature. */
-const FOUNDATIONS = new Set([
-  'core',
-  'utils',
-  'preferences',
-  'network',
-  'app_config',
-  'bff_envs',
-  'api_state_handler',
-  'navigation',
-  'internationalization',
-  'orvane_design_system',
-  'orvane_common_components',
-  'dynamic_core',
-  'dynamic_common',
-  'dynamic_links',
-  'client_engine',
-  'country_config',
-  'analytics',
-  'core_views',
-  'reach5',
-  // The document view: the receipts and the screens of documents opened by address draw with it.
-  'pdf',
-  // The video player: the product page's media and the testers' video page play with it.
-  'brightcove',
-  // The signed-in customer's account, which the account tab, the loyalty screens and the action router read.
-  'user',
-]);
-const isFoundation = (pkg: string) => FOUNDATIONS.has(pkg) || pkg.startsWith('bff_');
 
 function walk(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -49,95 +15,92 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const importPattern =
-  /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
-
-/** The package ("kova_app" or a folder of packages/) that a file lies in. */
-function ownerOf(file: string): string | undefined {
-  const rel = relative(root, file);
-  if (rel.startsWith('kova_app')) return 'kova_app';
-  const m = /^packages\/([^/]+)\//.exec(rel);
-  return m?.[1];
-}
-
-interface Edge {
-  from: string;
-  to: string;
-  file: string;
-  spec: string;
-}
-
-function collect(): { edges: Edge[]; violations: string[] } {
-  const files = [...walk(join(root, 'packages')), ...walk(join(root, 'kova_app'))];
-  const edges: Edge[] = [];
-  const violations: string[] = [];
-  for (const file of files) {
-    const from = ownerOf(file);
-    if (!from) continue;
-    const text = readFileSync(file, 'utf8');
-    for (const m of text.matchAll(importPattern)) {
-      const spec = m[1] ?? m[2] ?? m[3];
-      let to: string | undefined;
-      if (spec.startsWith('@kova/')) {
-        const rest = spec.slice('@kova/'.length);
-        if (rest.includes('/'))
-          violations.push(`${relative(root, file)} reaches into ${spec}: import '@kova/${rest.split('/')[0]}' instead`);
-        to = rest.split('/')[0];
-      } else if (spec.startsWith('.')) {
-        const target = resolve(dirname(file), spec);
-        to = ownerOf(`${target}/x`) ?? ownerOf(target);
-        if (to && to !== from) {
-          const rel = relative(root, target);
-          const isAsset = /\.(svg|png|json|css|woff2?)$/.test(spec);
-          if (!isAsset) violations.push(`${relative(root, file)} imports ${rel} by a relative path: use '@kova/${to}'`);
-        }
-      }
-      if (to && to !== from) edges.push({ from, to, file: relative(root, file), spec });
-    }
-  }
-  return { edges, violations };
-}
-
 describe('package boundaries', () => {
-  const { edges, violations } = collect();
+  const files = [...walk(join(root, 'packages')), ...walk(join(root, 'kova_app'))].map((full) => ({
+    path: relative(root, full),
+    text: readFileSync(full, 'utf8'),
+  }));
+  const report = checkBoundaries(files);
 
   it('packages are used only through their public index', () => {
-    expect(violations).toEqual([]);
+    expect(report.entries).toEqual([]);
   });
 
-  it('features import no other feature and no package imports the app', () => {
-    const bad = edges
-      .filter((e) => e.to === 'kova_app' || (e.from !== 'kova_app' && !isFoundation(e.from) && !isFoundation(e.to)))
-      .map((e) => `${e.file}: ${e.from} -> ${e.to}`);
-    const foundationToFeature = edges
-      .filter((e) => e.from !== 'kova_app' && isFoundation(e.from) && !isFoundation(e.to))
-      .map((e) => `${e.file}: foundation ${e.from} -> feature ${e.to}`);
-    expect([...bad, ...foundationToFeature]).toEqual([]);
+  it('features import foundations alone, foundations no higher floor, and nothing imports the app', () => {
+    expect(report.layers).toEqual([]);
   });
 
-  it('package imports form no cycle', () => {
-    const graph = new Map<string, Set<string>>();
-    for (const e of edges) {
-      if (!graph.has(e.from)) graph.set(e.from, new Set());
-      graph.get(e.from)!.add(e.to);
-    }
-    const cycles: string[] = [];
-    const state = new Map<string, 'visiting' | 'done'>();
-    const stack: string[] = [];
-    const visit = (n: string) => {
-      if (state.get(n) === 'done') return;
-      if (state.get(n) === 'visiting') {
-        cycles.push([...stack.slice(stack.indexOf(n)), n].join(' -> '));
-        return;
-      }
-      state.set(n, 'visiting');
-      stack.push(n);
-      for (const m of graph.get(n) ?? []) visit(m);
-      stack.pop();
-      state.set(n, 'done');
-    };
-    for (const n of graph.keys()) visit(n);
-    expect(cycles).toEqual([]);
+  it('neither packages nor the files of a package import each other in a cycle', () => {
+    expect(report.packageCycles).toEqual([]);
+    expect(report.fileCycles).toEqual([]);
+  });
+});
+
+describe('the boundary check', () => {
+  const floors = { core: 1, network: 2, navigation: 3 };
+  const tree = (files: Record<string, string>) =>
+    checkBoundaries(
+      Object.entries(files).map(([path, text]) => ({ path, text })),
+      floors,
+    );
+  const clean = {
+    'packages/core/index.ts': "export * from './src/a.ts';",
+    'packages/core/src/a.ts': "import { b } from './b.ts';",
+    'packages/core/src/b.ts': "export const b = 1;\nexport const later = () => import('./a.ts');",
+    'packages/network/index.ts': "import { b } from '@kova/core';",
+    'packages/cart/index.ts': "import { n } from '@kova/network';\nimport type { C } from '@kova/core';",
+    'kova_app/main.ts': "import { cart } from '@kova/cart';",
+  };
+
+  it('finds nothing in a tree that keeps the rules', () => {
+    expect(tree(clean)).toEqual({ entries: [], layers: [], packageCycles: [], fileCycles: [] });
+  });
+
+  it.each([
+    [
+      'a file cycle inside a package, through a type import',
+      { 'packages/core/src/b.ts': "import type { A } from './a';" },
+      'fileCycles',
+      'packages/core/src/a.ts -> packages/core/src/b.ts -> packages/core/src/a.ts',
+    ],
+    [
+      'a feature importing a feature',
+      { 'packages/wishlist/index.ts': "import { cart } from '@kova/cart';" },
+      'layers',
+      'packages/wishlist/index.ts: feature wishlist -> feature cart',
+    ],
+    [
+      'a foundation importing a feature',
+      { 'packages/network/src/c.ts': "const cart = import('@kova/cart');" },
+      'layers',
+      'packages/network/src/c.ts: foundation network -> feature cart',
+    ],
+    [
+      'a foundation importing a higher floor',
+      { 'packages/core/src/c.ts': "export { go } from '@kova/navigation';" },
+      'layers',
+      'packages/core/src/c.ts: core (floor 1) -> navigation (floor 3)',
+    ],
+    [
+      'a package importing the app',
+      { 'packages/core/src/c.ts': "import '../../../kova_app/main.ts';" },
+      'layers',
+      'packages/core/src/c.ts: core -> the app',
+    ],
+    [
+      "an import of another package's src",
+      { 'packages/cart/src/c.ts': "import { a } from '@kova/core/src/a.ts';" },
+      'entries',
+      "packages/cart/src/c.ts reaches into @kova/core/src/a.ts: import '@kova/core' instead",
+    ],
+    [
+      'packages in a cycle',
+      { 'packages/core/src/c.ts': "import { n } from '@kova/network';" },
+      'packageCycles',
+      'network -> core -> network',
+    ],
+  ] as const)('finds %s', (_, planted, kind, finding) => {
+    expect(tree({ ...clean, ...planted })[kind]).toContain(finding);
   });
 });
 

@@ -58,7 +58,7 @@ import {
   notificationNavigatorProvider,
 } from '@kova/notification';
 import * as onboarding from '@kova/onboarding';
-import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
+import { productDetailPageNavigatorProvider, productVideoPlayerProvider } from '@kova/product_detail_page';
 import { ordersNavigatorProvider } from '@kova/order';
 import * as receipt from '@kova/receipt';
 import { scannerSearchAndOpenProvider } from '@kova/scanner';
@@ -69,6 +69,7 @@ import {
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
   settingsTesterRoutesProvider,
+  settingsVideoTestRouteProvider,
   debugScreenRouteProvider,
   settingsNavigatorProvider,
 } from '@kova/settings';
@@ -93,6 +94,8 @@ import { userTokenProvider } from '@kova/user';
 import * as webview from '@kova/webview';
 import { createElement } from 'react';
 import { cartWebviewBuilderProvider } from '@kova/cart';
+import { PdfContent } from '@kova/pdf';
+import { BrightcovePlayerWidget, brightcoveTestRouteProvider } from '@kova/brightcove';
 import { AppNavigator } from '../presentation/routes/navigator.ts';
 import { askFirstScreenDataAhead, type StartRouter } from './first_screen_data.ts';
 import { appAnalyticsUserState } from './analytics_user_state.ts';
@@ -314,6 +317,7 @@ export function featureOverrides(): Override[] {
     ...(__KOVA_TEST_BUILD__
       ? [
           settingsTesterRoutesProvider.overrideWith((ref) => [ref.watch(debugScreenRouteProvider)]),
+          settingsVideoTestRouteProvider.overrideWith((ref) => ref.watch(brightcoveTestRouteProvider)),
           settingsAppRatingTestRouteProvider.overrideWith((ref) => ref.watch(appRatingTestPageRouteProvider)),
         ]
       : []),
@@ -328,6 +332,10 @@ export function featureOverrides(): Override[] {
     // The loyalty tab, the card's barcode and the receipts list count the visits of the rating prompt.
     loyalty.incrementAppRatingVisitUseCaseProvider.overrideWith(countAppRatingVisit),
     receipt.incrementAppRatingVisitUseCaseProvider.overrideWith(countAppRatingVisit),
+    // The product gallery's videos play in the video service's player.
+    productVideoPlayerProvider.overrideWithValue(BrightcovePlayerWidget),
+    // A receipt's document is drawn by the document view.
+    receipt.receiptDocumentViewProvider.overrideWithValue(PdfContent),
     // A code the scanner reads is searched as the product search would search it.
     scannerSearchAndOpenProvider.overrideWithValue(searchAndOpen),
     ...webviewIdentityOverrides(),

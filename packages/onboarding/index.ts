@@ -1,7 +1,6 @@
 export * from './src/data/app_tracking.ts';
 export * from './src/domain/analytics.ts';
 export * from './src/domain/cookies_settings_view_model.ts';
-export * from './src/domain/country_selection_notifier.ts';
 export * from './src/domain/onboarding_notifier.ts';
 export * from './src/domain/ports.ts';
 export * from './src/domain/splash_screen_notifier.ts';

@@ -4,3 +4,4 @@ export * from './src/router/product_detail_page_routes.tsx';
 export * from './src/router/product_detail_page_screens.ts';
 export * from './src/router/product_preview.ts';
 export type { ProductDetailPageScreenProps } from './src/presentation/product_detail_page_screen.tsx';
+export * from './src/domain/video_player_port.ts';

@@ -4,6 +4,7 @@ export * from './src/domain/social_login_icons.ts';
 export * from './src/domain/theme_extension.ts';
 export * from './src/domain/root_navigator_key.ts';
 export * from './src/domain/device.ts';
+export * from './src/domain/value_entity.ts';
 export * from './src/presentation/company_logo.tsx';
 export * from './src/helpers/locale.ts';
 export * from './src/helpers/date_pattern.ts';

@@ -117,7 +117,7 @@ describe('AppEnvironment', () => {
     const first = container.listen(appEnvironmentProvider, () => {});
     await container.read(appEnvironmentProvider.future);
     first.close();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await container.flush();
     expect((await container.read(appEnvironmentProvider.future)).urlApiV3).toBe('https://prod.example.test');
     expect(remote.fetches).toBe(1);
   });
@@ -176,14 +176,20 @@ describe('engineering mode', () => {
   });
 
   it('waits for a slow remote fetch instead of losing it', async () => {
+    let fetched!: () => void;
+    const slow = new Promise<void>((resolve) => {
+      fetched = resolve;
+    });
     class SlowRemoteConfig extends InMemoryRemoteConfig {
       override async fetchAndActivate() {
-        await new Promise((r) => setTimeout(r, 20));
+        await slow;
         return super.fetchAndActivate();
       }
     }
     const { container } = setup({ qa: true, remote: new SlowRemoteConfig({ ENGINEERING_MODE_PWD: 'c' }) });
-    expect(await container.read(engineeringModeNotifierProvider.notifier).switchModeWithCode('c')).toBe(true);
+    const answer = container.read(engineeringModeNotifierProvider.notifier).switchModeWithCode('c');
+    fetched();
+    expect(await answer).toBe(true);
   });
 
   it('an empty remote code never matches', async () => {

@@ -9,9 +9,10 @@ import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvid
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
+import { settled } from '../../../../scripts/settled.ts';
 import { authAnalyticsRepositoryProvider } from '../domain/analytics.ts';
 import { Auth, authProvider } from '../domain/auth.ts';
 import { AuthStateFailure, AuthStateSuccess, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
@@ -286,14 +287,11 @@ describe('after a sign-in', () => {
     type('login_screen_password_input', 'secret');
     await tapLogin();
   };
-  // Long enough for the screen's own check, which waits a turn and the router's navigations.
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
   it('with no screen to close it (opened by its address), it closes itself', async () => {
     const { router } = open(LoginScreenType.signIn);
     await signIn();
-    await settle();
-    expect(router.location).toBe('/');
+    await waitFor(() => expect(router.location).toBe('/'));
   });
 
   it('opened by a screen that closes it, nothing more closes', async () => {
@@ -303,7 +301,8 @@ describe('after a sign-in', () => {
       if (next instanceof AuthStateSuccess) router.pop();
     });
     await signIn();
-    await settle();
+    // The screen's own check waits a turn and the router's navigations: the page settles after it.
+    await settled();
     expect(router.location).toBe('/account');
   });
 });

@@ -14,7 +14,7 @@ import {
   providerFamily,
   type Ref,
   UnimplementedError,
-} from './container.ts';
+} from './index.ts';
 
 class Counter extends Notifier<number> {
   build() {

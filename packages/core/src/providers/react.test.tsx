@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Notifier, notifierProvider, ProviderContainer } from './container.ts';
+import { Notifier, notifierProvider, ProviderContainer } from './index.ts';
 import { ProviderScope, useWatch } from './react.tsx';
 
 class Counter extends Notifier<number> {

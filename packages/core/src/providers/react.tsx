@@ -1,13 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import {
-  type Listenable,
-  type ListenOptions,
-  type Override,
-  ProviderContainer,
-  type Ref,
-  type Subscription,
-  type ValueOf,
-} from './container.ts';
+import { ProviderContainer } from './container.ts';
+import type { Listenable, ListenOptions, Override, Ref, Subscription, ValueOf } from './providers.ts';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

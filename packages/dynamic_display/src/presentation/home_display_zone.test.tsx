@@ -303,10 +303,16 @@ describe("the zone's first frame and what its window's features show", () => {
     const { overrides } = answers();
     const container = new ProviderContainer({ overrides });
     let done = false;
-    whenWindowDataIn(container, [feature('highlights')].map(componentFromItem), 0, () => (done = true), 20);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(done).toBe(false);
-    await waitFor(() => expect(done).toBe(true));
+    vi.useFakeTimers();
+    try {
+      whenWindowDataIn(container, [feature('highlights')].map(componentFromItem), 0, () => (done = true), 20);
+      await vi.advanceTimersByTimeAsync(19);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the highlight in the first frame that shows the zone, never the place it holds while loading', async () => {

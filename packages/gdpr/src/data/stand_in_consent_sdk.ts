@@ -1,5 +1,5 @@
 import { clientTimeoutMs, fetchOrAhead, timedFetch } from '@kova/core';
-import type { ConsentInteractionType, ConsentSdk } from './consent_sdk.ts';
+import type { ConsentInteractionType, ConsentSdk } from './consent_sdk_interface.ts';
 
 /** A decision is asked again once it is this old. */
 export const CONSENT_LIFETIME_MS = 183 * 24 * 60 * 60 * 1000;

@@ -2,9 +2,10 @@ import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { settled } from '../../../../scripts/settled.ts';
 import type { LoyaltyNavigator } from '../router/loyalty_navigator.ts';
 import { loyaltyNavigatorProvider } from '../router/loyalty_navigator.ts';
 import { loyaltyProgramsScreenRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes.tsx';
@@ -117,7 +118,7 @@ describe('a loyalty page opened by its address', () => {
     expect(await screen.findByTestId('loyalty_subscription_screen')).toBeTruthy();
     await expect.poll(() => world.calls).toContain('accountPrograms');
     // The answer is in, and holds the programme: the page stays.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     expect(screen.queryByTestId('cannot_open')).toBeNull();
   });
 

@@ -925,19 +925,17 @@ describe('browser', () => {
       await router.idle();
     });
     expect(window.location.pathname).toBe('/sheet');
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 20));
+    act(() => window.history.back());
+    await waitFor(() => {
+      expect(screen.queryByText('sheet content')).toBeNull();
+      expect(window.location.pathname + window.location.search).toBe('/catalog/detail/3?q=deep');
     });
-    expect(screen.queryByText('sheet content')).toBeNull();
-    expect(window.location.pathname + window.location.search).toBe('/catalog/detail/3?q=deep');
 
-    await act(async () => {
-      window.history.back();
-      await new Promise((r) => setTimeout(r, 20));
+    act(() => window.history.back());
+    await waitFor(() => {
+      expect(screen.getByText('open detail')).toBeTruthy();
+      expect(window.location.pathname).toBe('/catalog');
     });
-    expect(screen.getByText('open detail')).toBeTruthy();
-    expect(window.location.pathname).toBe('/catalog');
     router.dispose();
   });
 

@@ -1,5 +1,17 @@
-import { Notifier, notifierProvider, type Subscription } from '@kova/core';
-import { type AvailableCountryEntity, countryConfigNotifierProvider } from '@kova/country_config';
+import {
+  firebaseExceptionThrowerProvider,
+  Notifier,
+  notifierProvider,
+  type Result,
+  type Subscription,
+  stackTraceOf,
+} from '@kova/core';
+import {
+  type AvailableCountryEntity,
+  type CountryConfigEntity,
+  countryConfigNotifierProvider,
+  fetchNewCountryConfigUsecaseProvider,
+} from '@kova/country_config';
 import { PrefKeys } from '@kova/preferences';
 import { rootNavigatorKey } from '@kova/utils';
 import {
@@ -7,7 +19,6 @@ import {
   type OnboardingNavigator,
   onboardingNavigatorProvider,
 } from '../router/onboarding_navigator.ts';
-import { countrySelectionNotifierProvider } from './country_selection_notifier.ts';
 import {
   airshipTakeOffUseCaseProvider,
   initOneTrustUseCaseProvider,
@@ -140,4 +151,51 @@ export class OnboardingNotifier extends Notifier<OnboardingState> {
 
 export const onboardingNotifierProvider = notifierProvider(() => new OnboardingNotifier(), {
   name: 'onboardingNotifierProvider',
+});
+
+// The country step and the flow call each other: the flow validates a lone country at once, and a
+// validated country lets the flow go on.
+
+export type CountrySelectionState = 'initial' | 'loading' | 'success' | 'error';
+
+/** Fetches and stores the chosen country's configuration, then lets the flow go on. */
+export class CountrySelectionNotifier extends Notifier<CountrySelectionState> {
+  /** The country last validated: what the failure's retry validates again. */
+  lastCode: string | null = null;
+
+  build(): CountrySelectionState {
+    return 'initial';
+  }
+
+  /** Validates the country that failed once more. */
+  retry(): Promise<void> {
+    return this.lastCode === null ? Promise.resolve() : this.onCountrySelected(this.lastCode);
+  }
+
+  async onCountrySelected(code: string): Promise<void> {
+    const ref = this.ref;
+    this.lastCode = code;
+    this.state = 'loading';
+    const fetch = fetchNewCountryConfigUsecaseProvider(code);
+    ref.invalidate(fetch);
+    let result: Result<CountryConfigEntity>;
+    try {
+      result = await ref.read(fetch.future);
+    } catch (e) {
+      this.state = 'error';
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(e, stackTraceOf(e));
+      return;
+    }
+    if (result.kind === 'failure') {
+      this.state = 'error';
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(result.error, result.stackTrace);
+      return;
+    }
+    this.state = 'success';
+    await ref.read(onboardingNotifierProvider.notifier).onCountrySelected();
+  }
+}
+
+export const countrySelectionNotifierProvider = notifierProvider(() => new CountrySelectionNotifier(), {
+  name: 'countrySelectionNotifierProvider',
 });

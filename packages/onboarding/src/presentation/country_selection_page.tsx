@@ -2,7 +2,7 @@ import { useProviderRef, useWatch } from '@kova/core';
 import type { AvailableCountryEntity } from '@kova/country_config';
 import { DefaultErrorView } from '@kova/core_views';
 import { useLocale } from '@kova/internationalization';
-import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier.ts';
+import { countrySelectionNotifierProvider } from '../domain/onboarding_notifier.ts';
 import { countryListViewProvider } from '../domain/ports.ts';
 import { OnboardingTitle } from './shared.tsx';
 

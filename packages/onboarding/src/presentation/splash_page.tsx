@@ -5,7 +5,7 @@ import { whenIdle } from '@kova/navigation';
 import { black, ODSButton, ODSButtonGhostColors, textStyleCss, useOdsTheme } from '@kova/orvane_design_system';
 import { CompanyLargeLogo, isQaModeProvider } from '@kova/utils';
 import { useEffect, useRef } from 'react';
-import { countrySelectionNotifierProvider } from '../domain/country_selection_notifier.ts';
+import { countrySelectionNotifierProvider } from '../domain/onboarding_notifier.ts';
 import { onboardingLogoutUseCaseProvider } from '../domain/ports.ts';
 import { splashscreenNotifierProvider } from '../domain/splash_screen_notifier.ts';
 import { resetEnvTexts } from './onboarding_texts.ts';

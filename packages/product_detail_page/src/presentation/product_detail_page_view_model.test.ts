@@ -2,13 +2,14 @@ import { productsReviewsApiProvider } from '@kova/country_config';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type.ts';
 import { type ProductWorld, productWorld } from '../testing/product_world.tsx';
-import { type ProductDetailPageState, productDetailPageViewModelProvider } from './product_detail_page_view_model.ts';
 import {
   mediaGalleryViewModelProvider,
+  type ProductDetailPageState,
+  productDetailPageViewModelProvider,
   productPriceViewModelProvider,
   productReviewsViewModelProvider,
   productTitleViewModelProvider,
-} from './sections/section_view_models.ts';
+} from './product_detail_page_view_model.ts';
 
 const PRODUCT = '10102947';
 const PAGE_PATH = `/product-details/api/v2/products/${PRODUCT}`;

@@ -8,21 +8,22 @@ import {
   stackTraceOf,
 } from '@kova/core';
 import { ImageScaleType, preloadOptimizedImage, screenWidth } from '@kova/core_views';
-import { type ProductDetailPageEntity, TypeMedia } from '../domain/entities/product_detail_page_entities.ts';
+import {
+  type MediaEntity,
+  type PricesEntity,
+  type ProductAssistanceEntity,
+  type ProductDetailPageEntity,
+  type ProductReviewEntity,
+  type ProductReviewsEntity,
+  type ProductTitleEntity,
+  TypeMedia,
+} from '../domain/entities/product_detail_page_entities.ts';
 import { featureIndexOf, ProductDetailPageFeatureType } from '../domain/product_detail_page_feature_type.ts';
 import {
   getProductPageUseCaseProvider,
+  getProductPricesUseCaseProvider,
   getProductReviewsUseCaseProvider,
 } from '../domain/usecases/product_usecases.ts';
-import {
-  mediaGalleryViewModelProvider,
-  productAssistanceViewModelProvider,
-  productPriceViewModelProvider,
-  productReviewsViewModelProvider,
-  productSocialReviewsViewModelProvider,
-  productTitleViewModelProvider,
-  type SectionKey,
-} from './sections/section_view_models.ts';
 
 /** The page's states: its skeleton while it loads, the product, or a failure the customer can retry. */
 export type ProductDetailPageState =
@@ -165,4 +166,108 @@ export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState>
 export const productDetailPageViewModelProvider = notifierProviderFamily(
   (uuid: string) => new ProductDetailPageViewModel(uuid),
   { name: 'productDetailPageViewModelProvider' },
+);
+
+// The sections' view models: the page fills them, and each keeps itself alive through its page.
+
+/** A section of one page: the page's identifier and the section's index as decimal text. */
+export interface SectionKey {
+  readonly uuid: string;
+  readonly featureIndex: string;
+}
+
+/**
+ * A section's data, empty until the page sets it. It keeps itself alive through a handle that its
+ * page holds, so that data set before its view subscribes survive until the page goes.
+ */
+abstract class SectionViewModel<S> extends Notifier<S | null> {
+  constructor(readonly key: SectionKey) {
+    super();
+  }
+
+  build(): S | null {
+    const page = this.ref.read(productDetailPageViewModelProvider(this.key.uuid).notifier);
+    page.keepAliveLinks.push(this.ref.keepAlive());
+    return null;
+  }
+}
+
+export class MediaGalleryViewModel extends SectionViewModel<readonly MediaEntity[]> {
+  /** The gallery page last shown: a rebuilt gallery starts there again. */
+  currentPage = 0;
+}
+
+export class ProductTitleViewModel extends SectionViewModel<ProductTitleEntity> {}
+
+export class ProductReviewsViewModel extends SectionViewModel<ProductReviewsEntity> {}
+
+/** The reviews block's list: the reviews the service has, empty when it has none. */
+export class ProductSocialReviewsViewModel extends SectionViewModel<readonly ProductReviewEntity[]> {}
+
+/** The price block: the offer's prices, or the failure of their request, or that request again. */
+export type PriceBlock =
+  | { readonly kind: 'prices'; readonly prices: PricesEntity }
+  | { readonly kind: 'failed'; readonly productId: string }
+  | { readonly kind: 'loading' };
+
+export class ProductPriceViewModel extends SectionViewModel<PriceBlock> {
+  /** Shows the offer's prices; without any the price block stays empty. */
+  updatePrices(prices: PricesEntity | null): PricesEntity | null {
+    this.state = prices ? { kind: 'prices', prices } : null;
+    return prices;
+  }
+
+  /** The product's offers could not be fetched: the block says so, and its retry asks again. */
+  showFailure(productId: string): void {
+    this.state = { kind: 'failed', productId };
+  }
+
+  /** Asks for the product's offers again, after a failure. */
+  async retry(): Promise<void> {
+    const block = this.state;
+    if (block?.kind !== 'failed') return;
+    const ref = this.ref;
+    this.state = { kind: 'loading' };
+    try {
+      const prices = await ref.read(getProductPricesUseCaseProvider(block.productId).future);
+      if (ref.mounted) this.updatePrices(prices);
+    } catch (error) {
+      if (!ref.mounted) return;
+      ref.read(firebaseExceptionThrowerProvider.notifier).throwFirebaseException(error, stackTraceOf(error));
+      this.showFailure(block.productId);
+    }
+  }
+}
+
+export class ProductAssistanceViewModel extends SectionViewModel<ProductAssistanceEntity> {}
+
+export const mediaGalleryViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new MediaGalleryViewModel(key),
+  {
+    name: 'mediaGalleryViewModelProvider',
+  },
+);
+export const productTitleViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductTitleViewModel(key),
+  {
+    name: 'productTitleViewModelProvider',
+  },
+);
+export const productReviewsViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductReviewsViewModel(key),
+  { name: 'productReviewsViewModelProvider' },
+);
+export const productSocialReviewsViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductSocialReviewsViewModel(key),
+  { name: 'productSocialReviewsViewModelProvider' },
+);
+export const productPriceViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductPriceViewModel(key),
+  {
+    name: 'productPriceViewModelProvider',
+  },
+);
+export const productAssistanceViewModelProvider = notifierProviderFamily(
+  (key: SectionKey) => new ProductAssistanceViewModel(key),
+  { name: 'productAssistanceViewModelProvider' },
 );

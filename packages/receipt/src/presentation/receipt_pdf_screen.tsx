@@ -1,7 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { ODSAppBar, ODSAppBarColors, useOdsTheme } from '@kova/orvane_design_system';
-import { PdfContent } from '@kova/pdf';
 import { PdfScreenType } from '../domain/entities/receipt_entities.ts';
+import { receiptDocumentViewProvider } from '../domain/ports.ts';
 import { receiptPdfScreenViewModelProvider, retryReceiptPdf } from '../domain/receipt_pdf_view_model.ts';
 
 export type ReceiptPdfScreenProps =
@@ -15,6 +15,7 @@ export function ReceiptPdfScreen(props: ReceiptPdfScreenProps) {
   // Equal documents are one member of the view model's family, whatever object names them.
   const type = 'receipt' in props ? PdfScreenType.receipt(props.receipt) : PdfScreenType.invoice(props.invoice);
   const value = useWatch(receiptPdfScreenViewModelProvider(type));
+  const DocumentView = useWatch(receiptDocumentViewProvider);
   return (
     <div
       data-testid="receipt_pdf_screen"
@@ -22,7 +23,7 @@ export function ReceiptPdfScreen(props: ReceiptPdfScreenProps) {
     >
       <ODSAppBar colors={ODSAppBarColors.primary(theme)} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PdfContent value={value} onRetry={() => retryReceiptPdf(ref, type)} />
+        <DocumentView value={value} onRetry={() => retryReceiptPdf(ref, type)} />
       </div>
     </div>
   );

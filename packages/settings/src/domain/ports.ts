@@ -30,6 +30,12 @@ export const debugResetContextStoreProvider = port<() => void>(
   'Missing debugResetContextStoreProvider override in main',
 );
 
+/** The video test page's route ("try-brightcove"), placed under the debug screen. */
+export const settingsVideoTestRouteProvider = port<RouteConfig>(
+  'settingsVideoTestRouteProvider',
+  'Missing settingsVideoTestRouteProvider override in main',
+);
+
 /** The rating test page's route (with its survey test page), placed under the debug screen. */
 export const settingsAppRatingTestRouteProvider = port<RouteConfig>(
   'settingsAppRatingTestRouteProvider',

@@ -17,6 +17,7 @@ import {
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
+  settingsVideoTestRouteProvider,
 } from '../domain/ports.ts';
 import { type SettingsNavigator, settingsNavigatorProvider } from '../router/settings_navigator.ts';
 import { debugScreenRouteProvider } from '../router/debug_routes.tsx';
@@ -45,6 +46,11 @@ function open(options: { identifier?: Promise<string | null>; storeName?: string
       debugPushIdentifierProvider.overrideWith(() => options.identifier ?? Promise.resolve('channel-42')),
       debugContextStoreNameProvider.overrideWithValue(options.storeName ?? null),
       debugResetContextStoreProvider.overrideWithValue(() => void log.push('resetContextStore')),
+      settingsVideoTestRouteProvider.overrideWithValue({
+        path: 'try-brightcove',
+        name: 'try-brightcove',
+        build: () => <p data-testid="video_test">video test</p>,
+      } satisfies RouteConfig),
       settingsAppRatingTestRouteProvider.overrideWithValue({
         path: 'appRatingTest',
         name: 'appRatingTest',

@@ -42,6 +42,7 @@ import {
   debugPushIdentifierProvider,
   debugResetContextStoreProvider,
   settingsAppRatingTestRouteProvider,
+  settingsVideoTestRouteProvider,
 } from '../domain/ports.ts';
 import type { SettingsNavigator } from '../router/settings_navigator.ts';
 import { settingsNavigatorProvider } from '../router/settings_navigator.ts';
@@ -112,6 +113,7 @@ function open(
     goOnboarding: async () => void log.push('goOnboarding'),
   };
   const ratingTest: RouteConfig = { path: 'appRatingTest', name: 'appRatingTest', build: () => <p>rating test</p> };
+  const videoTest: RouteConfig = { path: 'try-brightcove', name: 'try-brightcove', build: () => <p>video test</p> };
   const overrides: Override[] = [
     secureStorageProvider.overrideWithValue(new InMemorySecureStore()),
     oldSharedPrefProvider.overrideWithValue(new InMemoryPreviousStore()),
@@ -127,6 +129,7 @@ function open(
     }),
     systemVersionInfoProvider.overrideWithValue({ androidSdkLevel: async () => options.sdkLevel ?? null }),
     settingsNavigatorProvider.overrideWithValue(navigator),
+    settingsVideoTestRouteProvider.overrideWithValue(videoTest),
     settingsAppRatingTestRouteProvider.overrideWithValue(ratingTest),
     settingsTesterRoutesProvider.overrideWith((ref) => [ref.watch(debugScreenRouteProvider)]),
     debugLogoutUseCaseProvider.overrideWith(async () => {}),
@@ -296,6 +299,15 @@ describe('the engineering mode', () => {
     return screen.findByTestId('engineering_mode_dialog');
   }
 
+  /** Presses OK and waits for the mode's answer to the code, and for what the dialog does with it. */
+  const submitCode = async (w: ReturnType<typeof open>) => {
+    const check = vi.spyOn(w.container.read(engineeringModeNotifierProvider.notifier), 'switchModeWithCode');
+    fireEvent.click(screen.getByTestId('engineering_mode_ok'));
+    expect(check).toHaveBeenCalledOnce();
+    await act(() => check.mock.results[0].value);
+    check.mockRestore();
+  };
+
   const typeCode = (code: string) => {
     const input = within(screen.getByTestId('engineering_mode_dialog')).getByLabelText('Password');
     fireEvent.input(input, { target: { value: code } });
@@ -308,8 +320,7 @@ describe('the engineering mode', () => {
     expect(within(dialog).getByRole('heading').textContent).toBe('Engineering mode (OFF)');
     for (const wrong of ['Open sesame', ' open sesame', '']) {
       typeCode(wrong);
-      fireEvent.click(screen.getByTestId('engineering_mode_ok'));
-      await new Promise((r) => setTimeout(r, 20));
+      await submitCode(w);
       expect(screen.getByTestId('engineering_mode_dialog')).toBeTruthy();
     }
     expect(w.container.read(engineeringModeNotifierProvider)).toBe(EngineeringMode.off);
@@ -329,8 +340,7 @@ describe('the engineering mode', () => {
   it('Cancel closes the dialog with nothing changed; an empty remote code never opens the mode', async () => {
     const w = open({ remote: { ENGINEERING_MODE_PWD: '' } });
     await holdCountryRow();
-    fireEvent.click(screen.getByTestId('engineering_mode_ok'));
-    await new Promise((r) => setTimeout(r, 20));
+    await submitCode(w);
     fireEvent.click(screen.getByTestId('engineering_mode_cancel'));
     await waitFor(() => expect(screen.queryByTestId('engineering_mode_dialog')).toBeNull());
     expect(w.log).toEqual([]);

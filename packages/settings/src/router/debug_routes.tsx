@@ -1,7 +1,6 @@
-import { BrightcovePage } from '@kova/brightcove';
 import { provider } from '@kova/core';
-import { defaultPage, lazyScreen, lazyRoute, plainPage, type RouteConfig } from '@kova/navigation';
-import { settingsAppRatingTestRouteProvider } from '../domain/ports.ts';
+import { defaultPage, lazyRoute, lazyScreen, type RouteConfig } from '@kova/navigation';
+import { settingsAppRatingTestRouteProvider, settingsVideoTestRouteProvider } from '../domain/ports.ts';
 
 // The testers' screens: a build that leaves them out has none of their code.
 
@@ -9,15 +8,6 @@ const DebugScreen = lazyScreen(
   () => import('../presentation/debug_screen.tsx'),
   (m) => m.DebugScreen,
   { name: 'DebugScreen', texts: ['settings'] },
-);
-
-/** "try-brightcove": the video test page, shown at once. */
-export const brightcoveTestRouteProvider = provider<RouteConfig>(
-  () =>
-    lazyRoute({ path: 'try-brightcove', name: 'try-brightcove', page: plainPage(), build: () => <BrightcovePage /> }, [
-      BrightcovePage,
-    ]),
-  { name: 'brightcoveTestRouteProvider' },
 );
 
 /** "debug": the testers' screen, with the video and rating test pages under it. */
@@ -29,7 +19,7 @@ export const debugScreenRouteProvider = provider<RouteConfig>(
         name: 'debug',
         page: defaultPage(),
         build: () => <DebugScreen />,
-        routes: [ref.watch(brightcoveTestRouteProvider), ref.watch(settingsAppRatingTestRouteProvider)],
+        routes: [ref.watch(settingsVideoTestRouteProvider), ref.watch(settingsAppRatingTestRouteProvider)],
       },
       [DebugScreen],
     ),

@@ -112,8 +112,7 @@ describe('country switch screen', () => {
     fireEvent.click(await screen.findByTestId('country_list_item_ES_button'));
     fireEvent.click(screen.getByTestId('country_selection_validate_my_country_button'));
     await screen.findByTestId('switch_bu_screen');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(w.log).toEqual(['logout', 'clearStore', 'goOnboarding']);
+    await waitFor(() => expect(w.log).toEqual(['logout', 'clearStore', 'goOnboarding']));
     expect(w.container.read(countryConfigNotifierProvider)?.isoCode2).toBe('ES');
   });
 });

@@ -1,4 +1,4 @@
-import type { NavigationDelegate, WebViewController, WebViewLoadRequest } from './webview_controller.ts';
+import type { NavigationDelegate, WebViewController, WebViewLoadRequest } from './webview_interface.ts';
 
 /** Messages between the app and the page script of the web view carry this mark. */
 export const pageMessageTag = 'kovaWebView';

@@ -1,6 +1,6 @@
 import { defineModel, f, type Model } from '@kova/client_engine';
 import { FieldTypeNotificationTypeEnum, FieldTypeRichInfoAlignmentEnum, FieldTypeSpacerSizeEnum } from './enums.ts';
-import { FieldTypeButton } from './field_type.ts';
+import { FieldTypeButton } from './field_button.ts';
 import { LinkAction } from './interactions.ts';
 
 export const FieldTypeRichInfo = defineModel('FieldTypeRichInfo', () => ({

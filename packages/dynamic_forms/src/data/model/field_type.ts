@@ -1,17 +1,11 @@
-import { defineModel, f, type Model, t } from '@kova/client_engine';
-import {
-  ButtonColorType,
-  ButtonStyle,
-  ButtonType,
-  ButtonTypeLegacy,
-  FieldTypeLinkLinkStyleEnum,
-  FieldTypeLinkModeEnum,
-} from './enums.ts';
+import { defineModel, f, type Model } from '@kova/client_engine';
+import { FieldTypeLinkLinkStyleEnum, FieldTypeLinkModeEnum } from './enums.ts';
+import { FieldTypeButton } from './field_button.ts';
 import { FieldTypeCalloutPicker, FieldTypeOptions, FieldTypeYesNo } from './field_choices.ts';
 import { FieldTypeDatePicker } from './field_date.ts';
 import { FieldTypeImage, FieldTypeNotification, FieldTypeRichInfo, FieldTypeSpacer } from './field_display.ts';
 import { FieldTypePassword, FieldTypePhone, FieldTypeText } from './field_inputs.ts';
-import { Analytics, LinkAction, OnInteractAction } from './interactions.ts';
+import { LinkAction } from './interactions.ts';
 
 /** The kind container of a field: which sub-object is present decides how the field is drawn. */
 export const FieldType = defineModel('FieldType', () => ({
@@ -33,23 +27,6 @@ export const FieldType = defineModel('FieldType', () => ({
   datePicker: f.model(() => FieldTypeDatePicker),
 }));
 export type FieldType = Model<typeof FieldType>;
-
-export const FieldTypeButton = defineModel('FieldTypeButton', () => ({
-  title: f.string({ required: true }),
-  colorType: f.enum(ButtonColorType),
-  buttonStyle: f.enum(ButtonStyle, { required: true }),
-  buttonType: f.enum(ButtonType, { required: true }),
-  fieldIdsToValidateOnTheFly: f.list(t.string, { required: true }),
-  onInteractActions: f.list(
-    t.model(() => OnInteractAction),
-    { required: true },
-  ),
-  type: f.enum(ButtonTypeLegacy),
-  analytics: f.model(() => Analytics),
-  /** Shown in the page's footer, apart from the body fields. */
-  sticky: f.bool(),
-}));
-export type FieldTypeButton = Model<typeof FieldTypeButton>;
 
 export const FieldTypeLink = defineModel('FieldTypeLink', () => ({
   title: f.string(),

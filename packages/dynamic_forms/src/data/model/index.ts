@@ -1,4 +1,5 @@
 export * from './enums.ts';
+export * from './field_button.ts';
 export * from './field_choices.ts';
 export * from './field_date.ts';
 export * from './field_display.ts';

@@ -129,6 +129,15 @@ function Owned({ initial, onChanged }: { initial: boolean; onChanged?: (v: boole
 describe('toggle', () => {
   const thumb = () => screen.getByTestId('ods_toggle_thumb');
   const position = () => Number(thumb().getAttribute('data-position'));
+  // The thumb runs frame by frame: the tests move the frames' clock instead of waiting for it.
+  const runFrames = () => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  const frames = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it.each([true, false])('starts at the end of %s without running', (value) => {
     renderThemed('vindral', () => <ODSToggle value={value} onChanged={() => {}} testId="toggle" />);
@@ -145,6 +154,7 @@ describe('toggle', () => {
   });
 
   it('moves the thumb 2 px per px of drag and snaps back when released before the middle', async () => {
+    runFrames();
     const onChanged = vi.fn();
     renderThemed('vindral', () => <Owned initial={false} onChanged={onChanged} />);
     const row = screen.getByTestId('toggle');
@@ -155,12 +165,13 @@ describe('toggle', () => {
     expect(thumb().style.transform).toBe('translateX(-6px)');
     fireEvent.pointerUp(row, { pointerId: 1, clientX: 103 });
     fireEvent.click(row);
-    await act(() => new Promise((r) => setTimeout(r, 120)));
+    await frames(120);
     expect(onChanged).not.toHaveBeenCalled();
     expect(position()).toBe(0);
   });
 
   it('asks for the other value when dragged past the middle, then runs to it', async () => {
+    runFrames();
     const onChanged = vi.fn();
     renderThemed('vindral', () => <Owned initial={false} onChanged={onChanged} />);
     const row = screen.getByTestId('toggle');
@@ -169,17 +180,18 @@ describe('toggle', () => {
     fireEvent.pointerUp(row, { pointerId: 1, clientX: 108 });
     fireEvent.click(row);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await frames(150);
     expect(position()).toBe(1);
   });
 
   it('runs back to the old value when the owner does not apply the asked one', async () => {
+    runFrames();
     renderThemed('vindral', () => <ODSToggle value={false} onChanged={() => {}} testId="toggle" />);
     const row = screen.getByTestId('toggle');
     fireEvent.pointerDown(row, { pointerId: 1, clientX: 100, button: 0 });
     fireEvent.pointerMove(row, { pointerId: 1, clientX: 110 });
     fireEvent.pointerUp(row, { pointerId: 1, clientX: 110 });
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await frames(250);
     expect(position()).toBe(0);
   });
 

@@ -1,23 +1,30 @@
-import { BrightcovePlayerWidget } from '@kova/brightcove';
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { screensLoaded } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MediaEntity, TypeMedia } from '../../domain/entities/product_detail_page_entities.ts';
-import { productWorld } from '../../testing/product_world.tsx';
+import { type ProductVideoPlayerProps, productVideoPlayerProvider } from '../../domain/video_player_port.ts';
+import { countryConfigOf, productWorld } from '../../testing/product_world.tsx';
+import { mediaGalleryViewModelProvider } from '../product_detail_page_view_model.ts';
 import { MediaGalleryWidget } from './product_sections.tsx';
-import { mediaGalleryViewModelProvider } from './section_view_models.ts';
 
-beforeAll(() => screensLoaded(BrightcovePlayerWidget));
 afterEach(cleanup);
 
 const video = (id: string | null, accountCode: string | null) =>
   new MediaEntity(id, null, null, TypeMedia.videoBrightcove, null, accountCode);
 
-async function galleryOf(media: MediaEntity, businessUnit: 'VDFR' | null) {
-  const world = productWorld({ businessUnit });
+/** What the gallery handed the video player, the last time it drew it. */
+async function playerOf(media: MediaEntity, businessUnit: 'VDFR' | null): Promise<ProductVideoPlayerProps> {
+  let handed: ProductVideoPlayerProps | undefined;
+  const RecordingPlayer = (props: ProductVideoPlayerProps) => {
+    handed = props;
+    return <div data-testid="video_player" />;
+  };
+  const world = productWorld({
+    businessUnit,
+    overrides: [productVideoPlayerProvider.overrideWithValue(RecordingPlayer)],
+  });
   const key = { uuid: 'page-1', featureIndex: '0' };
   world.container.listen(mediaGalleryViewModelProvider(key), () => {});
   world.container.read(mediaGalleryViewModelProvider(key).notifier).state = [media];
@@ -30,22 +37,28 @@ async function galleryOf(media: MediaEntity, businessUnit: 'VDFR' | null) {
       </ODSTheme>
     </ProviderScope>,
   );
-  return within(await screen.findByTestId('media_gallery_video'));
+  await screen.findByTestId('video_player');
+  return handed!;
 }
 
 describe('a video of the gallery', () => {
+  const policyKey = countryConfigOf('VDFR').brightcove?.policyKey;
+
+  it('plays in place with its video, its account and the country policy key', async () => {
+    expect(policyKey).toBeTruthy();
+    expect(await playerOf(video('6301', 'acc-1'), 'VDFR')).toEqual({
+      videoId: '6301',
+      policyKey,
+      customerId: 'acc-1',
+      fullScreen: false,
+    });
+  });
+
   it.each([
-    [
-      'its video, account and the country policy key play in place',
-      video('6301', 'acc-1'),
-      'VDFR',
-      'brightcove_inline_player',
-    ],
-    ['without its account it shows the poster', video('6301', null), 'VDFR', 'brightcove_poster'],
-    ['without its video it shows the poster', video(null, 'acc-1'), 'VDFR', 'brightcove_poster'],
-    ['without a country policy key it shows the poster', video('6301', 'acc-1'), null, 'brightcove_poster'],
-  ] as const)('%s', async (_name, media, businessUnit, shown) => {
-    const gallery = await galleryOf(media, businessUnit);
-    expect(await gallery.findByTestId(shown)).toBeTruthy();
+    ['without its account', video('6301', null), 'VDFR'],
+    ['without its video', video(null, 'acc-1'), 'VDFR'],
+    ['without a country policy key', video('6301', 'acc-1'), null],
+  ] as const)('%s it shows the poster', async (_name, media, businessUnit) => {
+    expect((await playerOf(media, businessUnit)).fullScreen).toBe(true);
   });
 });

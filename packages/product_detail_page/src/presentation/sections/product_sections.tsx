@@ -1,5 +1,4 @@
 import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler';
-import { BrightcovePlayerWidget } from '@kova/brightcove';
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import {
@@ -43,6 +42,7 @@ import {
   type ProductReviewEntity,
   TypeMedia,
 } from '../../domain/entities/product_detail_page_entities.ts';
+import { productVideoPlayerProvider } from '../../domain/video_player_port.ts';
 import { phoneCallAddress } from './phone_call.ts';
 import {
   type MediaGalleryViewModel,
@@ -53,7 +53,7 @@ import {
   productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
-} from './section_view_models.ts';
+} from '../product_detail_page_view_model.ts';
 
 /** Each section is drawn from its own view model: a change rebuilds that section alone. */
 export type SectionProps = SectionKey;
@@ -163,13 +163,14 @@ function MediaPage({ media, first }: { media: MediaEntity; first: boolean }) {
  * without one of them it shows the player's poster.
  */
 function MediaVideo({ media }: { media: MediaEntity }) {
+  const VideoPlayer = useWatch(productVideoPlayerProvider);
   const policyKey = useWatch(countryConfigNotifierProvider)?.brightcove?.policyKey ?? '';
   const videoId = media.id ?? '';
   const accountCode = media.accountCode ?? '';
   const playable = videoId !== '' && accountCode !== '' && policyKey !== '';
   return (
     <div data-testid="media_gallery_video" style={{ position: 'absolute', inset: 0 }}>
-      <BrightcovePlayerWidget videoId={videoId} policyKey={policyKey} customerId={accountCode} fullScreen={!playable} />
+      <VideoPlayer videoId={videoId} policyKey={policyKey} customerId={accountCode} fullScreen={!playable} />
     </div>
   );
 }

@@ -8,8 +8,8 @@ import type {
   ReceiptProductPrices,
 } from '@kova/bff_buy_experience';
 import type { DateTime } from '@kova/client_engine';
-import { hashEntity, PaginationInfoEntity, printEntity, valueEquals } from '@kova/country_config';
-import { formatAsPrice, formatShownDate } from '@kova/utils';
+import { PaginationInfoEntity } from '@kova/country_config';
+import { formatAsPrice, formatShownDate, hashEntity, ValueEntity } from '@kova/utils';
 
 /**
  * The receipt feature's own values, built from the buy-experience client's models: the screens
@@ -18,25 +18,11 @@ import { formatAsPrice, formatShownDate } from '@kova/utils';
 
 type Fields = readonly (readonly [string, unknown])[];
 
-abstract class ReceiptValue {
+/** The receipt's values: the app's value base, named by `entityName`. */
+abstract class ReceiptValue extends ValueEntity {
   protected abstract get entityName(): string;
-  protected abstract fields(): Fields;
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof ReceiptValue) || other.entityName !== this.entityName) return false;
-    const theirs = other.fields();
-    return this.fields().every(([, v], i) => valueEquals(v, theirs[i][1]));
-  }
-
-  hashCode(): number {
-    return hashEntity(
-      this.entityName,
-      this.fields().map(([, v]) => v),
-    );
-  }
-
-  toString(): string {
-    return printEntity(this.entityName, this.fields());
+  protected get typeName() {
+    return this.entityName;
   }
 
   /** Provider families keyed by a value share one member for equal values. */

@@ -20,7 +20,8 @@ import type {
   StoresResult,
 } from '@kova/bff_stores';
 import { type DateTime, defineEnum, type EnumOf, type JsonObject } from '@kova/client_engine';
-import { hashEntity, PaginationInfoEntity, printEntity, valueEquals } from '@kova/country_config';
+import { PaginationInfoEntity } from '@kova/country_config';
+import { ValueEntity } from '@kova/utils';
 
 /**
  * The store feature's own values. Screens never see the store client's wire models: each is turned
@@ -105,26 +106,11 @@ export type RedirectEntityTypeEnum = EnumOf<typeof RedirectEntityTypeEnum>;
 
 type Fields = readonly (readonly [string, unknown])[];
 
-/** Value equality, hash and text form over the fields in their declared order. */
-abstract class StoreValue {
+/** The store's values: the app's value base, named by `entityName`, and written back as JSON to be kept. */
+abstract class StoreValue extends ValueEntity {
   protected abstract get entityName(): string;
-  protected abstract fields(): Fields;
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof StoreValue) || other.constructor !== this.constructor) return false;
-    const theirs = other.fields();
-    return this.fields().every(([, v], i) => valueEquals(v, theirs[i][1]));
-  }
-
-  hashCode(): number {
-    return hashEntity(
-      this.entityName,
-      this.fields().map(([, v]) => v),
-    );
-  }
-
-  toString(): string {
-    return printEntity(this.entityName, this.fields());
+  protected get typeName() {
+    return this.entityName;
   }
 
   /**
@@ -133,10 +119,6 @@ abstract class StoreValue {
    */
   toJson(): JsonObject {
     return JSON.parse(JSON.stringify(this));
-  }
-
-  toJSON(): Record<string, unknown> {
-    return Object.fromEntries(this.fields().filter(([, v]) => v !== null));
   }
 }
 

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { settled } from '../../../../../scripts/settled.ts';
 import { contextStoreProvider } from '../../domain/context_store.ts';
 import { openStoreScreens } from '../../testing/store_screen_harness.tsx';
 
@@ -120,7 +121,7 @@ describe('the store page', () => {
     void failing.router.push('/storeDetails?storeId=11');
     const content = await page();
     await waitFor(() => expect(failing.requests.some((r) => r.includes('/banners/in-store'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(within(content).queryByTestId('store_detail_in_store_banner')).toBeNull();
     expect(within(content).getByTestId('store_detail_contact')).toBeTruthy();
   });

@@ -1,20 +1,24 @@
 import { PermissionStatus } from '@kova/core_views';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contextStoreProvider } from '../../domain/context_store.ts';
 import { StoreSearchOrigin } from '../../domain/store_search_origin.ts';
 import { openStoreScreens } from '../../testing/store_screen_harness.tsx';
 import { storeEntityOf } from '../../testing/store_world.ts';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const field = () => screen.getByTestId('store_search_field') as HTMLInputElement;
 const type = (text: string) => fireEvent.input(field(), { target: { value: text } });
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const cityRequests = (requests: string[]) => requests.filter((r) => r.includes('/api/v1/cities'));
 
 describe('the store search field', () => {
   it('searches a text only once it has rested 300 ms, and clears the cities at once under three characters', async () => {
+    // The field's rest is timed on a faked clock that also moves with the real one.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const w = await openStoreScreens('/store');
     await screen.findByTestId('store_search_geolocation_prompt');
     type('Lil');
@@ -24,7 +28,7 @@ describe('the store search field', () => {
     expect(cityRequests(w.requests)).toEqual(['GET /stores/api/v1/cities?query=Lille']);
     type('Li');
     expect(screen.queryByTestId('city_item_0')).toBeNull();
-    await pause(350);
+    await act(() => vi.advanceTimersByTimeAsync(350));
     expect(cityRequests(w.requests)).toHaveLength(1);
   });
 
