@@ -82,6 +82,9 @@ test("an address added through its form appears in the customer's list", async (
   const main = page.getByTestId('address_list_item_addr-1_button');
   await expect(main).toContainText('14 rue des Tanneurs');
   await expect(main.getByTestId('address_main_tag')).toHaveText('Principale');
+  // Each usage tag draws its own icon, none the picture of a missing one.
+  await expect(main.locator('img[data-icon]')).toHaveCount(3);
+  await expect(main.locator('img[data-icon="assets/icons/media_no-picture_24.svg"]')).toHaveCount(0);
   await expect(page.getByTestId('address_list_item_addr-2_button')).toContainText('26400 Crest');
   await expectAccessible(page, 'my addresses');
 

@@ -15,12 +15,15 @@ test.describe('the loyal customer’s points', () => {
   // Each test signs a customer of its own in, then walks through several pages.
   test.slow();
 
-  test('converts 500 points into a voucher once, and sees the new balance and the voucher', async ({
+  test('converts 500 points into a voucher once, and sees the new balance, the voucher and the movement at its Paris time', async ({
     page,
     request,
     context,
+    clock,
   }, testInfo) => {
     const requests = await recordRequests(context, page, testInfo);
+    // A winter morning: Paris is an hour ahead of UTC.
+    await clock.set('2026-12-02T08:02:00+01:00');
     await signIn(page, request, 'loyal');
     await page.goto('/loyalty');
     await page.getByTestId('loyalty_details_convert_points_button').click();
@@ -62,6 +65,12 @@ test.describe('the loyal customer’s points', () => {
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1230 points');
     const vouchers = page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity');
     await expect(vouchers.first()).toContainText('5 €');
+
+    await page.getByTestId('loyalty_details_history_button').click();
+    const history = page.getByTestId('loyalty_history_points_screen');
+    const movement = history.getByTestId('history_point_item_-500 points').first();
+    await expect(movement).toContainText("Bon d'achat de 5 € créé");
+    await expect(movement.getByTestId('loyalty_history_item_time')).toHaveText('08:02');
   });
 
   test.describe('in Spain', () => {

@@ -235,10 +235,13 @@ function receiptJson(r: ReceiptRecord, c: Customer, origin: string, now: number)
     afterSalesUrl: words.afterSales(frontBaseUrl(origin, siteOf(c))),
     barcode: r.barcode,
     invoiceGenerable: r.invoiceGenerable,
-    loyaltyPoints: c.loyaltyAccount ? [`+${Math.floor(r.total)} ${words.points}`] : undefined,
+    loyaltyPoints: c.loyaltyAccount ? [`+${pointsEarned(r.total)} ${words.points}`] : undefined,
     nbArticles: r.lines.reduce((n, l) => n + l.quantity, 0),
   };
 }
+
+/** The loyalty programme's rule: 10 points per euro spent, counted on whole cents so that 124,90 € earns 1249. */
+export const pointsEarned = (total: number): number => Math.floor(Math.round(total * 100) / 10);
 
 function orderJson(o: OrderRecord, c: Customer, origin: string): Json {
   return {

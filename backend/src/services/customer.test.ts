@@ -153,12 +153,12 @@ describe('points conversion', () => {
       status: 'ACTIVATED',
     });
     expect(account.pointsConversion.predictiveRewards.map((r: Body) => r.description)).toEqual([
-      'Encore 1\u202f270 points',
-      'Encore 2\u202f270 points',
+      'Encore 1270 points',
+      'Encore 2270 points',
     ]);
     const page = (await c.get(history(1, printed(1)))).body;
     const [first] = Object.values(page.historiesByDay as Record<string, Body[]>)[0];
-    expect(first).toMatchObject({ operation: 'BURN', title: '-1\u202f000 points' });
+    expect(first).toMatchObject({ operation: 'BURN', title: '-1000 points' });
     expect(await points(other)).toBe(1730);
   });
 
@@ -173,6 +173,30 @@ describe('points conversion', () => {
     expect(res.status).toBe(400);
     expect(await points(c)).toBe(1730);
   });
+
+  it.each([
+    ['FR', '2026-12-02T23:30:00Z', '2026-12-03', '2026-12-03T00:30:00+01:00'],
+    ['FR', '2026-06-17T06:02:00Z', '2026-06-17', '2026-06-17T08:02:00+02:00'],
+    ['ES', '2026-03-29T00:59:00Z', '2026-03-29', '2026-03-29T01:59:00+01:00'],
+    ['ES', '2026-03-29T01:00:00Z', '2026-03-29', '2026-03-29T03:00:00+02:00'],
+  ])(
+    'in %s at %s keeps the movement on the customer’s clock, with its offset, under that day',
+    async (country, at, day, date) => {
+      const c = await customer('loyal', country);
+      const scope = `conversion-${c.created.id}`;
+      expect((await post('/__stand-in/clock', { scope, time: at })).status).toBe(200);
+      const code =
+        country === 'FR' ? 'activationCode=CONV-BA&amountValue=500' : 'activationCode=CONV-5&amountValue=500';
+      const res = await app.request(`/customer/api/v1/loyalty/points-conversion?${code}`, {
+        method: 'POST',
+        headers: { ...c.headers, 'x-test-clock-scope': scope },
+      });
+      expect(res.status).toBe(200);
+      const page = (await c.get(history(1, printed(1)))).body;
+      const [firstDay, movements] = Object.entries(page.historiesByDay as Record<string, Body[]>)[0];
+      expect([firstDay, movements[0].date]).toEqual([day, date]);
+    },
+  );
 
   it('Spanish fixed rewards each convert their own amount', async () => {
     const c = await customer('loyal', 'ES');
