@@ -54,6 +54,14 @@ test.describe('the loyal customer’s points', () => {
     await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1230 points');
     // The amount is asked for again: the button waits for a new pick.
     await expect(screen.getByTestId('loyalty_points_conversion_convert_button')).toBeDisabled();
+    // An amount beyond the new balance says what it lacks, and stays out of reach.
+    await screen.getByTestId('loyalty_conversion_points_drop_down_menu_field').click();
+    await menu.getByRole('option', { name: '20 € - 2000 points', exact: true }).click();
+    await expect(screen.getByTestId('loyalty_points_conversion_missing_points')).toHaveText(
+      'Il vous manque 770 points pour ce montant.',
+    );
+    await expect(screen.getByTestId('loyalty_points_conversion_convert_button')).toBeDisabled();
+    await expectAccessible(page, 'points conversion beyond the balance');
     const conversions = (await requests.received()).filter(
       (r) => r.method === 'POST' && r.url.includes('/loyalty/points-conversion'),
     );
