@@ -65,6 +65,7 @@ test.describe('in Spain', () => {
     await expect(page).toHaveURL(/\/paymentMethod$/);
     const first = page.getByTestId('payment_method_list_item_card-1_button');
     await expect(first).toContainText('•••• •••• •••• 5100');
+    await expect(first).toContainText('Cad.: 03/2029');
     await expect(page.getByTestId('payment_method_card-1_default_badge')).toBeVisible();
     await expect(page.getByTestId('payment_method_list_item_card-2_button')).toContainText('Visa de empresa');
     await expect(page.getByTestId('payment_method_card-2_default_badge')).toHaveCount(0);
