@@ -149,8 +149,13 @@ test('the company search finds a company by its number and hands it back to the 
   await expectAccessible(page, 'company search modes');
   await page.getByTestId('search_company_mode_0_button').click();
   const view = page.getByTestId('search_company_view');
-  await expect(view.getByTestId('search_company_not_found')).toBeVisible();
   const number = view.getByRole('textbox');
+  await expect(number).toBeVisible();
+  // Nothing is said to be missing before anything is looked for, and once after a search in vain.
+  await expect(view.getByTestId('search_company_not_found')).toHaveCount(0);
+  await number.fill('999999999');
+  await expect(view.getByTestId('search_company_not_found')).toHaveText(/^Aucune entreprise trouvée/);
+  await expect(view.getByText('Aucune entreprise trouvée')).toHaveCount(1);
   await number.fill('4430618');
   await expect(view).toContainText('Champ non valide');
   await number.fill('443061841');

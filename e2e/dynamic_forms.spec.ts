@@ -481,7 +481,8 @@ test.describe('every form finishes in French', () => {
     await expect(modes.getByRole('button', { name: 'Fermer' })).toBeVisible();
     await page.getByTestId('search_company_mode_0_button').tap();
     const view = page.getByTestId('search_company_view');
-    await expect(view.getByTestId('search_company_not_found')).toContainText('Aucune entreprise trouvée');
+    await expect(view.getByRole('textbox')).toBeVisible();
+    await expect(view.getByTestId('search_company_not_found')).toHaveCount(0);
     await view.getByRole('textbox').fill('443061841');
     await page.getByTestId('search_company_result_co-44306184100047').getByRole('radio').tap();
     await page.getByRole('button', { name: 'Sélectionner mon entreprise' }).tap();

@@ -322,10 +322,9 @@ describe('companies', () => {
     expect(names((await search(query)).body)).toEqual(sirets);
   });
 
-  it('says so when nothing is found', async () => {
+  it('answers an empty list when nothing is found, with no notice that would repeat what the app says', async () => {
     const { body } = await search('&name=zzzz');
-    expect(body.results).toEqual([]);
-    expect(body.metadata.notifications[0].title).toBe('Aucune entreprise trouvée');
+    expect(body).toEqual({ results: [] });
   });
 
   it.each([
