@@ -5,7 +5,6 @@ import { spanish } from '../es/loyalty.ts';
 export const texts: Texts<'loyalty'> = {
   ...spanish('ca'),
   loyalty_kept_copy_as_of: (arg1: string): string => `Actualitzat el ${arg1}`,
-  loyalty_points_conversion_missing_points: (arg1: string): string => `Et falten ${arg1} per a aquest import.`,
   loyalty_voucher_notification_expired_soon_message:
     'Utilitza aquests descomptes abans de la data de caducitat per no perdre’ls',
   loyalty_voucher_notification_expired_soon_title: 'Hi ha descomptes a punt de caducar!',

@@ -5,7 +5,6 @@ import { spanish } from '../es/loyalty.ts';
 export const texts: Texts<'loyalty'> = {
   ...spanish('eu'),
   loyalty_kept_copy_as_of: (arg1: string): string => `Eguneratua: ${arg1}`,
-  loyalty_points_conversion_missing_points: (arg1: string): string => `${arg1} falta zaizkizu zenbateko honetarako.`,
   loyalty_voucher_notification_expired_soon_message:
     'Erabili deskontu hauek iraungitze-data baino lehen, gal ez ditzazun',
   loyalty_voucher_notification_expired_soon_title: 'Deskontu batzuk iraungitzear daude!',

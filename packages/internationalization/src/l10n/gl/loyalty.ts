@@ -5,7 +5,6 @@ import { spanish } from '../es/loyalty.ts';
 export const texts: Texts<'loyalty'> = {
   ...spanish('gl'),
   loyalty_kept_copy_as_of: (arg1: string): string => `Actualizado o ${arg1}`,
-  loyalty_points_conversion_missing_points: (arg1: string): string => `Fáltanche ${arg1} para este importe.`,
   loyalty_voucher_notification_expired_soon_message:
     'Usa estes descontos antes da data de caducidade para non perdelos',
   loyalty_voucher_notification_expired_soon_title: 'Hai descontos a piques de caducar!',
