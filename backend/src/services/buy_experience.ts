@@ -240,7 +240,7 @@ function receiptJson(r: ReceiptRecord, c: Customer, origin: string, now: number)
   };
 }
 
-/** The loyalty programme's rule: 10 points per euro spent, counted on whole cents so that 124,90 € earns 1249. */
+/** The loyalty programme's rule: 10 points per euro spent (124,90 € earns 1249); a half point is not earned. */
 export const pointsEarned = (total: number): number => Math.floor(Math.round(total * 100) / 10);
 
 function orderJson(o: OrderRecord, c: Customer, origin: string): Json {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app.ts';
-import { customerByCredentials } from './customer_store.ts';
+import { pointsEarned } from './buy_experience.ts';
+import { createCustomer, customerByCredentials } from './customer_store.ts';
+import { masterStores } from './master_lists.ts';
 
 const { app } = createStandIn({ testMode: true });
 
@@ -340,5 +342,35 @@ describe('companies', () => {
     expect(((await ok.json()) as Body).id).toBe('co-52148773900015');
     expect((await app.request('/customer/api/v1/companies/co-52148773900015?countryCode=ESP')).status).toBe(400);
     expect((await app.request('/customer/api/v1/companies/nope?countryCode=FRA')).status).toBe(404);
+  });
+});
+
+describe('a loyal customer’s fixture', () => {
+  it.each([
+    ['FR', 'vindral', 'Vindral Lyon'],
+    ['FR', 'tolvik', 'Tolvik Lyon Vaise'],
+    ['ES', 'vindral', 'Vindral Madrid'],
+  ])('in %s (%s) shops at %s, a store of the list, and earns by the receipts’ rule', (country, brand, store) => {
+    const c = createCustomer('loyal', country, brand);
+    expect(masterStores.some((s) => s.name === store && s.brand === brand && s.country === country)).toBe(true);
+    expect(c.account.declaredStoreAttachement).toBe(store);
+    const purchases = c.history.filter((m) => /\(\d[\d\s.]*,\d\d\s€\)$/.test(String(m.description)));
+    expect(purchases.length).toBeGreaterThan(5);
+    for (const m of purchases) {
+      const [, shop, amount] = /(?:– (.+) )?\(([\d\s.]+,\d\d)\s€\)$/.exec(String(m.description)) ?? [];
+      // A purchase in store names the customer's store; one on the web its site.
+      if (shop !== undefined) expect(shop, String(m.description)).toBe(store);
+      const euros = Number(amount.replace(/[\s.]/g, '').replace(',', '.'));
+      expect(m.title, String(m.description)).toMatch(new RegExp(`^\\+${pointsEarned(euros)} `));
+    }
+  });
+
+  it.each([
+    [124.9, 1249],
+    [430.73, 4307],
+    [89.95, 899],
+    [0.04, 0],
+  ])('a receipt of %s € earns %i points', (total, points) => {
+    expect(pointsEarned(total)).toBe(points);
   });
 });

@@ -7,6 +7,7 @@ import loyaltyFR from '../../fixtures/customer/loyalty-FR.json';
 import { verifyBearer } from './customer_auth.ts';
 import { type Brand, errorBody } from './customization.ts';
 import { now } from '../clock.ts';
+import { masterStores } from './master_lists.ts';
 
 /**
  * The customer service's state, one record per customer. Each record starts as a copy of a
@@ -58,6 +59,11 @@ const FIXTURES: Record<CustomerCountry, CountryFixtures> = {
 
 const BUSINESS_UNITS: Record<string, string> = { 'vindral-FR': 'VDFR', 'vindral-ES': 'VDES', 'tolvik-FR': 'TKFR' };
 const BRAND_NAMES: Record<Brand, string> = { vindral: 'Vindral', tolvik: 'Tolvik' };
+
+/** The store each business unit's customers shop at, by its number in the store list: Lyon, Lyon Vaise, Madrid. */
+const HOME_STORES: Record<string, number> = { VDFR: 14, TKFR: 505, VDES: 201 };
+const homeStoreOf = (businessUnit: string | undefined) =>
+  masterStores.find((s) => s.id === HOME_STORES[businessUnit ?? ''])?.name ?? '';
 
 const customers = new Map<string, Customer>();
 let serial = 0;
@@ -155,6 +161,8 @@ interface Vars {
   cardNumber: string;
   /** Where the fixture's times are read. */
   timeZone: string;
+  /** The name of the customer's own store, as the store list has it. */
+  homeStore: string;
 }
 
 /** Fills a fixture's placeholders; "{{origin}}" stays until a response knows its origin. */
@@ -183,6 +191,8 @@ export function fill<T>(value: T, vars: Vars): T {
           return String(vars.n);
         case 'cardNumber':
           return vars.cardNumber;
+        case 'homeStore':
+          return vars.homeStore;
         default:
           return whole;
       }
@@ -210,6 +220,7 @@ function varsOf(brand: Brand, country: CustomerCountry, n: number): Vars {
     n,
     cardNumber: ean13(`29${pad(n, 10)}`),
     timeZone: TIME_ZONES[country],
+    homeStore: homeStoreOf(BUSINESS_UNITS[`${brand}-${country}`]),
   };
 }
 
