@@ -31,7 +31,10 @@ test.describe('the loyal customer’s points', () => {
     await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     const convert = screen.getByTestId('loyalty_points_conversion_convert_button');
     await expect(convert).toBeDisabled();
-    await expect(screen.getByTestId('loyalty_points_conversion_soon_to_be_available_rewards')).toContainText('20€');
+    const soon = screen.getByTestId('loyalty_points_conversion_soon_to_be_available_rewards');
+    await expect(soon).toContainText('20€');
+    // Its counts read the way the balance does.
+    await expect(soon).toContainText('Encore 1270 points');
     await expectAccessible(page, 'points conversion');
 
     await screen.getByTestId('loyalty_conversion_points_drop_down_menu_field').click();
