@@ -203,7 +203,7 @@ function receiptJson(r: ReceiptRecord, c: Customer, origin: string, now: number)
   const { withoutVat, vat } = vatOf(r.total, rate);
   const discount = round2(r.lines.reduce((s, l) => s + l.discount, 0));
   const gross = round2(r.lines.reduce((s, l) => s + l.unitPrice * l.quantity, 0));
-  const recent = now - Date.parse(`${r.createdDate}Z`) < 365 * 86_400_000;
+  const recent = now - Date.parse(r.createdDate) < 365 * 86_400_000;
   return {
     ...receiptLight(r, c, origin),
     channel: r.channel,

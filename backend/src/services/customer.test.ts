@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app.ts';
 import { pointsEarned } from './buy_experience.ts';
+import { purchasesOf } from './buy_experience_data.ts';
 import { createCustomer, customerByCredentials } from './customer_store.ts';
 import { masterStores } from './master_lists.ts';
 
@@ -362,6 +363,19 @@ describe('a loyal customer’s fixture', () => {
       if (shop !== undefined) expect(shop, String(m.description)).toBe(store);
       const euros = Number(amount.replace(/[\s.]/g, '').replace(',', '.'));
       expect(m.title, String(m.description)).toMatch(new RegExp(`^\\+${pointsEarned(euros)} `));
+    }
+  });
+
+  it.each([
+    ['FR', 'Europe/Paris'],
+    ['ES', 'Europe/Madrid'],
+  ])('in %s dates its receipts and orders with their offset, in shop hours on the clock of %s', (country, zone) => {
+    const { receipts, orders } = purchasesOf(createCustomer('loyal', country));
+    const hour = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' });
+    for (const { createdDate } of [...receipts, ...orders]) {
+      expect(createdDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00[+-]\d\d:\d\d$/);
+      // The time written is the one the zone's clock reads at that instant.
+      expect(Number(hour.format(Date.parse(createdDate)))).toBe(Number(createdDate.slice(11, 13)));
     }
   });
 

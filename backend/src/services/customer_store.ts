@@ -115,7 +115,7 @@ function offsetText(minutes: number): string {
 }
 
 /** A day and time on the clock of `zone`, with the offset that zone has then: "2027-01-31T14:32:00+01:00". */
-function zonedAt(y: number, m: number, d: number, h: number, min: number, zone: string): string {
+export function zonedAt(y: number, m: number, d: number, h: number, min: number, zone: string): string {
   const asUtc = Date.UTC(y, m - 1, d, h, min);
   // The zone's offset at that wall time; around a change of hour the second guess settles it.
   let ahead = minutesAhead(asUtc, zone);
