@@ -65,6 +65,7 @@ test.describe('in Spain', () => {
     await expect(page).toHaveURL(/\/paymentMethod$/);
     const first = page.getByTestId('payment_method_list_item_card-1_button');
     await expect(first).toContainText('•••• •••• •••• 5100');
+    await expect(first).toContainText('Cad.: 03/2029');
     await expect(page.getByTestId('payment_method_card-1_default_badge')).toBeVisible();
     await expect(page.getByTestId('payment_method_list_item_card-2_button')).toContainText('Visa de empresa');
     await expect(page.getByTestId('payment_method_card-2_default_badge')).toHaveCount(0);
@@ -82,6 +83,9 @@ test("an address added through its form appears in the customer's list", async (
   const main = page.getByTestId('address_list_item_addr-1_button');
   await expect(main).toContainText('14 rue des Tanneurs');
   await expect(main.getByTestId('address_main_tag')).toHaveText('Principale');
+  // Each usage tag draws its own icon, none the picture of a missing one.
+  await expect(main.locator('img[data-icon]')).toHaveCount(3);
+  await expect(main.locator('img[data-icon="assets/icons/media_no-picture_24.svg"]')).toHaveCount(0);
   await expect(page.getByTestId('address_list_item_addr-2_button')).toContainText('26400 Crest');
   await expectAccessible(page, 'my addresses');
 
@@ -145,8 +149,13 @@ test('the company search finds a company by its number and hands it back to the 
   await expectAccessible(page, 'company search modes');
   await page.getByTestId('search_company_mode_0_button').click();
   const view = page.getByTestId('search_company_view');
-  await expect(view.getByTestId('search_company_not_found')).toBeVisible();
   const number = view.getByRole('textbox');
+  await expect(number).toBeVisible();
+  // Nothing is said to be missing before anything is looked for, and once after a search in vain.
+  await expect(view.getByTestId('search_company_not_found')).toHaveCount(0);
+  await number.fill('999999999');
+  await expect(view.getByTestId('search_company_not_found')).toHaveText(/^Aucune entreprise trouvée/);
+  await expect(view.getByText('Aucune entreprise trouvée')).toHaveCount(1);
   await number.fill('4430618');
   await expect(view).toContainText('Champ non valide');
   await number.fill('443061841');

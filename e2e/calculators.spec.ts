@@ -167,7 +167,7 @@ test.describe('DIY calculators at the phone viewport', () => {
     await expect(page.getByTestId('calculator_counter_coatsCount_choice_field')).toHaveValue('2');
     expect(await calculateAndRead(page)).toEqual([
       ['Surface nécessaire', '22,5 m²'],
-      ['Quantité de peinture', '4,5  litres'],
+      ['Quantité de peinture', '4,5 litres'],
     ]);
     expect(await scrollTop(screen)).toBeGreaterThan(0);
 

@@ -52,6 +52,8 @@ test.describe('in French', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('30 mai 2026');
     await expect(page.getByTestId('receipt_price_0')).toHaveText(/^Total TTC430,73\s€$/);
+    // Ten points per euro, as the loyalty programme says.
+    await expect(page.getByTestId('receipt_detail_info')).toContainText('+4307 points');
     const articles = page.getByTestId('receipt_detail_products');
     expect(await plain(articles.getByTestId('product_2_prices'))).toBe('285,0 €');
     // An article with a discount: the price paid, then the price with VAT.
@@ -155,6 +157,7 @@ test.describe('in Spanish', () => {
     await first.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('ods_app_bar_title').filter({ visible: true })).toHaveText('16 de junio de 2026');
+    await expect(page.getByTestId('receipt_detail_info')).toContainText('+3626 puntos');
     const articles = page.getByTestId('receipt_detail_products');
     expect(await plain(articles.getByTestId('product_0_prices'))).toBe('27,81 €30,9 €');
     expect(await plain(articles.getByTestId('product_2_prices'))).toBe('316,0 €');

@@ -466,12 +466,12 @@ test.describe('every form finishes in French', () => {
     );
   });
 
-  test('a third-party invoice filled through the company search is asked for, and its dialog says where it goes', async ({
+  test('a third-party invoice filled through the company search is asked for, and its confirmation names the address typed', async ({
     page,
     request,
   }) => {
     test.slow();
-    const { customer } = await signIn(page, request, 'loyal');
+    await signIn(page, request, 'loyal');
     await page.goto(
       `/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/generate-invoice-third-party?receiptBarcode=2900000000123')}`,
     );
@@ -481,7 +481,8 @@ test.describe('every form finishes in French', () => {
     await expect(modes.getByRole('button', { name: 'Fermer' })).toBeVisible();
     await page.getByTestId('search_company_mode_0_button').tap();
     const view = page.getByTestId('search_company_view');
-    await expect(view.getByTestId('search_company_not_found')).toContainText('Aucune entreprise trouvée');
+    await expect(view.getByRole('textbox')).toBeVisible();
+    await expect(view.getByTestId('search_company_not_found')).toHaveCount(0);
     await view.getByRole('textbox').fill('443061841');
     await page.getByTestId('search_company_result_co-44306184100047').getByRole('radio').tap();
     await page.getByRole('button', { name: 'Sélectionner mon entreprise' }).tap();
@@ -491,12 +492,15 @@ test.describe('every form finishes in French', () => {
     await expect(page.getByTestId('search_company_details_view')).toHaveCount(0);
     await expect(page.getByTestId('companyId')).toHaveValue('44306184100047');
 
+    // The form starts with the customer's own address; the invoice goes to the one typed instead.
+    await page.getByTestId('recipientEmail').fill('compta@menuiserie-durand.fr');
     await page.getByTestId('generate').tap();
-    const dialog = page.getByRole('dialog', { name: 'Boîte de dialogue' });
-    await expect(dialog).toContainText('Demande envoyée');
-    await expect(dialog).toContainText(`Votre facture sera envoyée à ${customer.email} sous 48 heures.`);
+    await expect(title(page)).toHaveText('Demande envoyée');
+    await expect(page.getByTestId('summary')).toContainText(
+      'Votre facture sera envoyée à compta@menuiserie-durand.fr sous 48 heures.',
+    );
     await expectAccessible(page, 'invoice requested');
-    await dialog.getByTestId('df_modal_confirm_button').tap();
+    await page.getByTestId('finish').getByRole('button').or(page.getByTestId('finish')).first().tap();
     await expect(page).not.toHaveURL(/dynamicForm/);
   });
 });

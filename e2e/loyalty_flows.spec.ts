@@ -15,12 +15,15 @@ test.describe('the loyal customer’s points', () => {
   // Each test signs a customer of its own in, then walks through several pages.
   test.slow();
 
-  test('converts 500 points into a voucher once, and sees the new balance and the voucher', async ({
+  test('converts 500 points into a voucher once, and sees the new balance, the voucher and the movement at its Paris time', async ({
     page,
     request,
     context,
+    clock,
   }, testInfo) => {
     const requests = await recordRequests(context, page, testInfo);
+    // A winter morning: Paris is an hour ahead of UTC.
+    await clock.set('2026-12-02T08:02:00+01:00');
     await signIn(page, request, 'loyal');
     await page.goto('/loyalty');
     await page.getByTestId('loyalty_details_convert_points_button').click();
@@ -28,7 +31,10 @@ test.describe('the loyal customer’s points', () => {
     await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1730 points');
     const convert = screen.getByTestId('loyalty_points_conversion_convert_button');
     await expect(convert).toBeDisabled();
-    await expect(screen.getByTestId('loyalty_points_conversion_soon_to_be_available_rewards')).toContainText('20€');
+    const soon = screen.getByTestId('loyalty_points_conversion_soon_to_be_available_rewards');
+    await expect(soon).toContainText('20€');
+    // Its counts read the way the balance does.
+    await expect(soon).toContainText('Encore 1270 points');
     await expectAccessible(page, 'points conversion');
 
     await screen.getByTestId('loyalty_conversion_points_drop_down_menu_field').click();
@@ -51,6 +57,14 @@ test.describe('the loyal customer’s points', () => {
     await expect(screen.getByTestId('loyalty_points_text')).toHaveText('1230 points');
     // The amount is asked for again: the button waits for a new pick.
     await expect(screen.getByTestId('loyalty_points_conversion_convert_button')).toBeDisabled();
+    // An amount beyond the new balance says what it lacks, and stays out of reach.
+    await screen.getByTestId('loyalty_conversion_points_drop_down_menu_field').click();
+    await menu.getByRole('option', { name: '20 € - 2000 points', exact: true }).click();
+    await expect(screen.getByTestId('loyalty_points_conversion_missing_points')).toHaveText(
+      'Il vous manque 770 points pour ce montant.',
+    );
+    await expect(screen.getByTestId('loyalty_points_conversion_convert_button')).toBeDisabled();
+    await expectAccessible(page, 'points conversion beyond the balance');
     const conversions = (await requests.received()).filter(
       (r) => r.method === 'POST' && r.url.includes('/loyalty/points-conversion'),
     );
@@ -62,6 +76,12 @@ test.describe('the loyal customer’s points', () => {
     await expect(page.getByTestId('loyalty_points_text')).toHaveText('1230 points');
     const vouchers = page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity');
     await expect(vouchers.first()).toContainText('5 €');
+
+    await page.getByTestId('loyalty_details_history_button').click();
+    const history = page.getByTestId('loyalty_history_points_screen');
+    const movement = history.getByTestId('history_point_item_-500 points').first();
+    await expect(movement).toContainText("Bon d'achat de 5 € créé");
+    await expect(movement.getByTestId('loyalty_history_item_time')).toHaveText('08:02');
   });
 
   test.describe('in Spain', () => {

@@ -72,6 +72,16 @@ describe('master lists', () => {
     }
   });
 
+  it('never price a drill with more in its box below a smaller one: 12 V, 18 V, 18 V with two batteries, 20 V', () => {
+    const drills = buildProducts().filter((p) => p.categoryPath[2].id === 'perceuses-visseuses');
+    const byVariant = ['12 V', '18 V', '18 V, 2 batteries', '20 V brushless'].map((variant) =>
+      drills.filter((p) => p.name.includes(` ${variant} `)).map((p) => p.price),
+    );
+    expect(byVariant.flat()).toHaveLength(drills.length);
+    for (let v = 1; v < byVariant.length; v++)
+      expect(Math.min(...byVariant[v]), `${v}`).toBeGreaterThanOrEqual(Math.max(...byVariant[v - 1]));
+  });
+
   it('hold at least forty stores in France and Spain with unique numbers', () => {
     const stores = buildStores();
     expect(stores.length).toBeGreaterThanOrEqual(40);

@@ -111,6 +111,11 @@ interface Leaf {
   variants: Label[];
   /** Price range in euros. */
   price: [number, number];
+  /**
+   * The variants build on one another (a kit with more in the box): each draws its price from its
+   * own slice of the range, in order, so that no variant costs less than the one before it.
+   */
+  rising?: true;
 }
 
 interface Family {
@@ -145,6 +150,7 @@ const TREE: Department[] = [
             base: l('Perceuse-visseuse sans fil', 'Taladro atornillador inalámbrico'),
             variants: [same('12 V'), same('18 V'), l('18 V, 2 batteries', '18 V, 2 baterías'), same('20 V brushless')],
             price: [39, 219],
+            rising: true,
           },
           {
             id: 'perforateurs',
@@ -796,6 +802,12 @@ function shelfPrice(random: () => number, [low, high]: [number, number]): number
   return Math.floor(raw) + (random() < 0.5 ? 0.5 : 0.99);
 }
 
+/** The `index`-th of `count` equal slices of a price range. */
+function sliceOf([low, high]: [number, number], index: number, count: number): [number, number] {
+  const step = (high - low) / count;
+  return [low + step * index, low + step * (index + 1)];
+}
+
 export function buildProducts(): CatalogProduct[] {
   const random = seeded(20);
   const products: CatalogProduct[] = [];
@@ -822,7 +834,7 @@ export function buildProducts(): CatalogProduct[] {
                 ref(family.id, family.label),
                 ref(leaf.id, leaf.label),
               ],
-              price: shelfPrice(random, leaf.price),
+              price: shelfPrice(random, leaf.rising ? sliceOf(leaf.price, v, leaf.variants.length) : leaf.price),
               picture: serial % 9 === 0 ? null : `/media/catalog/${family.picture}.jpg`,
             });
           }

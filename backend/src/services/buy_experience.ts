@@ -203,7 +203,7 @@ function receiptJson(r: ReceiptRecord, c: Customer, origin: string, now: number)
   const { withoutVat, vat } = vatOf(r.total, rate);
   const discount = round2(r.lines.reduce((s, l) => s + l.discount, 0));
   const gross = round2(r.lines.reduce((s, l) => s + l.unitPrice * l.quantity, 0));
-  const recent = now - Date.parse(`${r.createdDate}Z`) < 365 * 86_400_000;
+  const recent = now - Date.parse(r.createdDate) < 365 * 86_400_000;
   return {
     ...receiptLight(r, c, origin),
     channel: r.channel,
@@ -235,10 +235,13 @@ function receiptJson(r: ReceiptRecord, c: Customer, origin: string, now: number)
     afterSalesUrl: words.afterSales(frontBaseUrl(origin, siteOf(c))),
     barcode: r.barcode,
     invoiceGenerable: r.invoiceGenerable,
-    loyaltyPoints: c.loyaltyAccount ? [`+${Math.floor(r.total)} ${words.points}`] : undefined,
+    loyaltyPoints: c.loyaltyAccount ? [`+${pointsEarned(r.total)} ${words.points}`] : undefined,
     nbArticles: r.lines.reduce((n, l) => n + l.quantity, 0),
   };
 }
+
+/** The loyalty programme's rule: 10 points per euro spent (124,90 € earns 1249); a half point is not earned. */
+export const pointsEarned = (total: number): number => Math.floor(Math.round(total * 100) / 10);
 
 function orderJson(o: OrderRecord, c: Customer, origin: string): Json {
   return {

@@ -1,5 +1,5 @@
 import { seeded } from '../../scripts/master_lists.ts';
-import type { Customer } from './customer_store.ts';
+import { type Customer, TIME_ZONES, zonedAt } from './customer_store.ts';
 import {
   type CatalogProduct,
   catalogProducts,
@@ -93,10 +93,11 @@ function hashOf(text: string): number {
   return h >>> 0;
 }
 
-/** The local wall-clock date and time, without zone, `days` before `from` at the given minute of the day. */
-function localAt(from: number, days: number, minuteOfDay: number): string {
+/** The day `days` before `from` at the given minute of the day on the clock of `zone`, with its offset. */
+function localAt(from: number, days: number, minuteOfDay: number, zone: string): string {
   const d = new Date(from - days * DAY);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(Math.floor(minuteOfDay / 60))}:${pad(minuteOfDay % 60)}:00`;
+  const [h, min] = [Math.floor(minuteOfDay / 60), minuteOfDay % 60];
+  return zonedAt(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), h, min, zone);
 }
 
 const compact = (local: string) => local.slice(0, 10).replaceAll('-', '');
@@ -148,7 +149,7 @@ function receiptsOf(customer: Customer, from: number): ReceiptRecord[] {
       : random() < 0.75
         ? home[Math.floor(random() * home.length)]
         : stores[Math.floor(random() * stores.length)];
-    const createdDate = localAt(from, days, 8 * 60 + 30 + Math.floor(random() * 11 * 60));
+    const createdDate = localAt(from, days, 8 * 60 + 30 + Math.floor(random() * 11 * 60), TIME_ZONES[customer.country]);
     const checkoutNumber = web ? '00' : pad(1 + Math.floor(random() * 12));
     const ticket = pad(1000 + Math.floor(random() * 9000), 4);
     const code = store?.code ?? '900';
@@ -178,10 +179,9 @@ function receiptsOf(customer: Customer, from: number): ReceiptRecord[] {
   }
   // Some older purchases came with an invoice; the last year's others may still ask for one.
   for (const [i, r] of receipts.entries()) {
-    const ageDays = (from - Date.parse(`${r.createdDate}Z`)) / DAY;
-    if (i % 5 === 3) r.invoices.push(invoiceFor(customer, r, r.invoices.length, Date.parse(`${r.createdDate}Z`)));
-    if (i % 10 === 8)
-      r.invoices.push(invoiceFor(customer, r, r.invoices.length, Date.parse(`${r.createdDate}Z`) + DAY));
+    const ageDays = (from - Date.parse(r.createdDate)) / DAY;
+    if (i % 5 === 3) r.invoices.push(invoiceFor(customer, r, r.invoices.length, Date.parse(r.createdDate)));
+    if (i % 10 === 8) r.invoices.push(invoiceFor(customer, r, r.invoices.length, Date.parse(r.createdDate) + DAY));
     r.invoiceGenerable = r.invoices.length === 0 && ageDays <= 365;
   }
   return receipts;
@@ -210,7 +210,7 @@ function ordersOf(customer: Customer, from: number): OrderRecord[] {
   let days = 2;
   for (let i = 0; i < LOYAL_ORDERS; i++) {
     const lines = drawLines(random, 1 + Math.floor(random() * 4));
-    const createdDate = localAt(from, days, 7 * 60 + Math.floor(random() * 15 * 60));
+    const createdDate = localAt(from, days, 7 * 60 + Math.floor(random() * 15 * 60), TIME_ZONES[customer.country]);
     const marketplace = random() < 0.2;
     orders.push({
       id: `ord-${hashOf(`${seedOf(customer)}:${i}`).toString(36)}`,

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createStandIn } from '../app.ts';
-import { customerByCredentials } from './customer_store.ts';
+import { pointsEarned } from './buy_experience.ts';
+import { purchasesOf } from './buy_experience_data.ts';
+import { createCustomer, customerByCredentials } from './customer_store.ts';
+import { masterStores } from './master_lists.ts';
 
 const { app } = createStandIn({ testMode: true });
 
@@ -153,12 +156,12 @@ describe('points conversion', () => {
       status: 'ACTIVATED',
     });
     expect(account.pointsConversion.predictiveRewards.map((r: Body) => r.description)).toEqual([
-      'Encore 1\u202f270 points',
-      'Encore 2\u202f270 points',
+      'Encore 1270 points',
+      'Encore 2270 points',
     ]);
     const page = (await c.get(history(1, printed(1)))).body;
     const [first] = Object.values(page.historiesByDay as Record<string, Body[]>)[0];
-    expect(first).toMatchObject({ operation: 'BURN', title: '-1\u202f000 points' });
+    expect(first).toMatchObject({ operation: 'BURN', title: '-1000 points' });
     expect(await points(other)).toBe(1730);
   });
 
@@ -173,6 +176,30 @@ describe('points conversion', () => {
     expect(res.status).toBe(400);
     expect(await points(c)).toBe(1730);
   });
+
+  it.each([
+    ['FR', '2026-12-02T23:30:00Z', '2026-12-03', '2026-12-03T00:30:00+01:00'],
+    ['FR', '2026-06-17T06:02:00Z', '2026-06-17', '2026-06-17T08:02:00+02:00'],
+    ['ES', '2026-03-29T00:59:00Z', '2026-03-29', '2026-03-29T01:59:00+01:00'],
+    ['ES', '2026-03-29T01:00:00Z', '2026-03-29', '2026-03-29T03:00:00+02:00'],
+  ])(
+    'in %s at %s keeps the movement on the customer’s clock, with its offset, under that day',
+    async (country, at, day, date) => {
+      const c = await customer('loyal', country);
+      const scope = `conversion-${c.created.id}`;
+      expect((await post('/__stand-in/clock', { scope, time: at })).status).toBe(200);
+      const code =
+        country === 'FR' ? 'activationCode=CONV-BA&amountValue=500' : 'activationCode=CONV-5&amountValue=500';
+      const res = await app.request(`/customer/api/v1/loyalty/points-conversion?${code}`, {
+        method: 'POST',
+        headers: { ...c.headers, 'x-test-clock-scope': scope },
+      });
+      expect(res.status).toBe(200);
+      const page = (await c.get(history(1, printed(1)))).body;
+      const [firstDay, movements] = Object.entries(page.historiesByDay as Record<string, Body[]>)[0];
+      expect([firstDay, movements[0].date]).toEqual([day, date]);
+    },
+  );
 
   it('Spanish fixed rewards each convert their own amount', async () => {
     const c = await customer('loyal', 'ES');
@@ -298,10 +325,9 @@ describe('companies', () => {
     expect(names((await search(query)).body)).toEqual(sirets);
   });
 
-  it('says so when nothing is found', async () => {
+  it('answers an empty list when nothing is found, with no notice that would repeat what the app says', async () => {
     const { body } = await search('&name=zzzz');
-    expect(body.results).toEqual([]);
-    expect(body.metadata.notifications[0].title).toBe('Aucune entreprise trouvée');
+    expect(body).toEqual({ results: [] });
   });
 
   it.each([
@@ -317,5 +343,48 @@ describe('companies', () => {
     expect(((await ok.json()) as Body).id).toBe('co-52148773900015');
     expect((await app.request('/customer/api/v1/companies/co-52148773900015?countryCode=ESP')).status).toBe(400);
     expect((await app.request('/customer/api/v1/companies/nope?countryCode=FRA')).status).toBe(404);
+  });
+});
+
+describe('a loyal customer’s fixture', () => {
+  it.each([
+    ['FR', 'vindral', 'Vindral Lyon'],
+    ['FR', 'tolvik', 'Tolvik Lyon Vaise'],
+    ['ES', 'vindral', 'Vindral Madrid'],
+  ])('in %s (%s) shops at %s, a store of the list, and earns by the receipts’ rule', (country, brand, store) => {
+    const c = createCustomer('loyal', country, brand);
+    expect(masterStores.some((s) => s.name === store && s.brand === brand && s.country === country)).toBe(true);
+    expect(c.account.declaredStoreAttachement).toBe(store);
+    const purchases = c.history.filter((m) => /\(\d[\d\s.]*,\d\d\s€\)$/.test(String(m.description)));
+    expect(purchases.length).toBeGreaterThan(5);
+    for (const m of purchases) {
+      const [, shop, amount] = /(?:– (.+) )?\(([\d\s.]+,\d\d)\s€\)$/.exec(String(m.description)) ?? [];
+      // A purchase in store names the customer's store; one on the web its site.
+      if (shop !== undefined) expect(shop, String(m.description)).toBe(store);
+      const euros = Number(amount.replace(/[\s.]/g, '').replace(',', '.'));
+      expect(m.title, String(m.description)).toMatch(new RegExp(`^\\+${pointsEarned(euros)} `));
+    }
+  });
+
+  it.each([
+    ['FR', 'Europe/Paris'],
+    ['ES', 'Europe/Madrid'],
+  ])('in %s dates its receipts and orders with their offset, in shop hours on the clock of %s', (country, zone) => {
+    const { receipts, orders } = purchasesOf(createCustomer('loyal', country));
+    const hour = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' });
+    for (const { createdDate } of [...receipts, ...orders]) {
+      expect(createdDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00[+-]\d\d:\d\d$/);
+      // The time written is the one the zone's clock reads at that instant.
+      expect(Number(hour.format(Date.parse(createdDate)))).toBe(Number(createdDate.slice(11, 13)));
+    }
+  });
+
+  it.each([
+    [124.9, 1249],
+    [430.73, 4307],
+    [89.95, 899],
+    [0.04, 0],
+  ])('a receipt of %s € earns %i points', (total, points) => {
+    expect(pointsEarned(total)).toBe(points);
   });
 });

@@ -5,19 +5,16 @@ import { errorBody } from './customization.ts';
 import { registerCustomerAccount } from './customer_account.ts';
 import { registerCustomerCompanies } from './customer_companies.ts';
 import { registerCustomerLoyalty } from './customer_loyalty.ts';
-import { CustomerRequestError, createCustomer, customerById } from './customer_store.ts';
+import { CustomerRequestError, createCustomer, customerById, dates, TIME_ZONES } from './customer_store.ts';
 
 /** Stand-in of the customer service (the token endpoints stand apart, in customer_auth). */
 /** `count` points movements, newest first: the template's over and over, four a day, one day after another. */
-export function longHistory(template: readonly Json[], count: number): Json[] {
+export function longHistory(template: readonly Json[], count: number, timeZone: string): Json[] {
   if (template.length === 0) return [];
-  const today = new Date();
-  return Array.from({ length: count }, (_, i) => {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - Math.floor(i / 4), 18 - (i % 4));
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const date = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(day.getHours())}:00:00`;
-    return { ...template[i % template.length], date };
-  });
+  return Array.from({ length: count }, (_, i) => ({
+    ...template[i % template.length],
+    date: dates.at(-Math.floor(i / 4), `${18 - (i % 4)}:00`, timeZone),
+  }));
 }
 
 export function registerCustomer(app: Hono) {
@@ -45,7 +42,8 @@ export function registerCustomer(app: Hono) {
       // A loyal customer's history may be made longer (or shorter) than the template's.
       if (typeof receipts === 'number') customer.receiptCount = receipts;
       // …and so may its points history: the template's movements again, four a day further back.
-      if (typeof history === 'number') customer.history = longHistory(customer.history, history);
+      if (typeof history === 'number')
+        customer.history = longHistory(customer.history, history, TIME_ZONES[customer.country]);
       const { id, email, password, businessUnit, country, brand, clientId, template } = customer;
       return c.json({ id, email, password, businessUnit, country, brand, clientId, template }, 201);
     } catch (e) {

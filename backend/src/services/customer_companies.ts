@@ -56,9 +56,8 @@ export function registerCustomerCompanies(app: Hono) {
     if (!companyNumber && (!name || name.trim().length < 3)) {
       return c.json(errorBody('400 BAD_REQUEST', 'Give a company number, or a name of at least 3 characters'), 400);
     }
-    const results = searchCompanies({ companyNumber, name: name?.trim(), postalCode });
-    if (results.length > 0) return c.json({ results });
-    return c.json({ results, metadata: { notifications: [fixture.texts.noResult], blockedProcess: false } });
+    // No match is an empty list and nothing more: the app says so itself, once.
+    return c.json({ results: searchCompanies({ companyNumber, name: name?.trim(), postalCode }) });
   });
 
   app.get('/customer/api/v1/companies/:companyId', (c) => {

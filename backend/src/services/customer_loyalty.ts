@@ -7,6 +7,7 @@ import {
   loyaltyFixture,
   nextNumber,
   requireCustomer,
+  TIME_ZONES,
   withOrigin,
 } from './customer_store.ts';
 import { errorBody, originOf } from './customization.ts';
@@ -62,7 +63,6 @@ const HISTORY_MAX_LIMIT = 100;
 const VOUCHER_VALIDITY_YEAR = 365;
 
 const fixtureOf = (c: Customer) => loyaltyFixture(c) as unknown as Fixture;
-const locale = (c: Customer) => (c.country === 'ES' ? 'es-ES' : 'fr-FR');
 const fillIn = (template: string, values: Record<string, string>) =>
   template.replace(/\{(\w+)\}/g, (whole, k: string) => values[k] ?? whole);
 const bad = (c: Context, message: string) => c.json(errorBody('400 BAD_REQUEST', message), 400);
@@ -73,15 +73,16 @@ function programView(c: Customer, p: Program): Json {
   return { ...shown, currentAccountProgram: p.id === c.currentProgramId };
 }
 
-function conversionOffer(c: Customer, fx: Fixture, points: number): Json {
-  const format = new Intl.NumberFormat(locale(c));
+// Counts of points are written as the app writes a balance, digits only ("1270 points"), so that the
+// conversion screen and the history read one way beside the balance.
+function conversionOffer(fx: Fixture, points: number): Json {
   const predictiveRewards = fx.predictiveTiers
     .filter((t) => t.points > points)
     .map((t) => ({
       label: t.label,
       value: t.value,
       unitLabel: t.unitLabel,
-      description: fillIn(fx.texts.predictiveDescription, { points: format.format(t.points - points) }),
+      description: fillIn(fx.texts.predictiveDescription, { points: String(t.points - points) }),
     }));
   return predictiveRewards.length ? { ...fx.pointsConversion, predictiveRewards } : { ...fx.pointsConversion };
 }
@@ -91,7 +92,7 @@ export function accountPrograms(c: Customer): Json {
   const body: Json = {};
   if (c.loyaltyAccount) body.loyaltyAccount = c.loyaltyAccount;
   body.programs = fx.programs.map((p) => programView(c, p));
-  if (c.loyaltyAccount) body.pointsConversion = conversionOffer(c, fx, Number(c.loyaltyAccount.rewardPoints));
+  if (c.loyaltyAccount) body.pointsConversion = conversionOffer(fx, Number(c.loyaltyAccount.rewardPoints));
   const current = fx.programs.find((p) => p.id === c.currentProgramId);
   if (c.loyaltyExtraInfo) {
     body.loyaltyExtraInfo = current ? { program: programView(c, current), ...c.loyaltyExtraInfo } : c.loyaltyExtraInfo;
@@ -126,7 +127,11 @@ function subscribe(c: Customer, program: Program, fx: Fixture) {
     };
     c.loyaltyInvitation = undefined;
     const m = fx.texts.welcomeMovement;
-    c.history.unshift({ ...m, date: dates.now(), description: fillIn(m.description, { program: program.title }) });
+    c.history.unshift({
+      ...m,
+      date: dates.now(TIME_ZONES[c.country]),
+      description: fillIn(m.description, { program: program.title }),
+    });
   }
   Object.assign(c.loyaltyAccount, {
     canUpgrade: !premium,
@@ -181,9 +186,9 @@ function convert(
   };
   account.rewards = [voucher, ...((account.rewards as Json[]) ?? [])];
   const m = fx.texts.conversionMovement;
-  const values = { points: new Intl.NumberFormat(locale(c)).format(points), amount };
+  const values = { points: String(points), amount };
   c.history.unshift({
-    date: dates.now(),
+    date: dates.now(TIME_ZONES[c.country]),
     typology: m.typology,
     operation: m.operation,
     title: fillIn(m.title, values),

@@ -7,6 +7,7 @@ import loyaltyFR from '../../fixtures/customer/loyalty-FR.json';
 import { verifyBearer } from './customer_auth.ts';
 import { type Brand, errorBody } from './customization.ts';
 import { now } from '../clock.ts';
+import { masterStores } from './master_lists.ts';
 
 /**
  * The customer service's state, one record per customer. Each record starts as a copy of a
@@ -59,6 +60,11 @@ const FIXTURES: Record<CustomerCountry, CountryFixtures> = {
 const BUSINESS_UNITS: Record<string, string> = { 'vindral-FR': 'VDFR', 'vindral-ES': 'VDES', 'tolvik-FR': 'TKFR' };
 const BRAND_NAMES: Record<Brand, string> = { vindral: 'Vindral', tolvik: 'Tolvik' };
 
+/** The store each business unit's customers shop at, by its number in the store list: Lyon, Lyon Vaise, Madrid. */
+const HOME_STORES: Record<string, number> = { VDFR: 14, TKFR: 505, VDES: 201 };
+const homeStoreOf = (businessUnit: string | undefined) =>
+  masterStores.find((s) => s.id === HOME_STORES[businessUnit ?? ''])?.name ?? '';
+
 const customers = new Map<string, Customer>();
 let serial = 0;
 
@@ -71,20 +77,73 @@ function dayFrom(offset: number, today = now()): Date {
 const ymd = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 const dmy = (d: Date) => `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 
+/** Where the customers of a country live: the times the service keeps are read on their clocks. */
+export const TIME_ZONES: Record<CustomerCountry, string> = { FR: 'Europe/Paris', ES: 'Europe/Madrid' };
+
+const wallClocks = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall clock of `zone` at an instant: its day, hours and minutes. */
+function wallClockAt(ms: number, zone: string): { y: number; m: number; d: number; h: number; min: number } {
+  let format = wallClocks.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    wallClocks.set(zone, format);
+  }
+  const part = Object.fromEntries(format.formatToParts(ms).map((p) => [p.type, Number(p.value)]));
+  return { y: part.year, m: part.month, d: part.day, h: part.hour, min: part.minute };
+}
+
+/** How many minutes `zone` is ahead of UTC at an instant. */
+function minutesAhead(ms: number, zone: string): number {
+  const w = wallClockAt(ms, zone);
+  return Math.round((Date.UTC(w.y, w.m - 1, w.d, w.h, w.min) - Math.floor(ms / 60_000) * 60_000) / 60_000);
+}
+
+/** "+01:00", "+02:00" … */
+function offsetText(minutes: number): string {
+  const sign = minutes < 0 ? '-' : '+';
+  const abs = Math.abs(minutes);
+  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+/** A day and time on the clock of `zone`, with the offset that zone has then: "2027-01-31T14:32:00+01:00". */
+export function zonedAt(y: number, m: number, d: number, h: number, min: number, zone: string): string {
+  const asUtc = Date.UTC(y, m - 1, d, h, min);
+  // The zone's offset at that wall time; around a change of hour the second guess settles it.
+  let ahead = minutesAhead(asUtc, zone);
+  ahead = minutesAhead(asUtc - ahead * 60_000, zone);
+  const w = new Date(asUtc);
+  return `${ymd(w)}T${pad(w.getUTCHours())}:${pad(w.getUTCMinutes())}:00${offsetText(ahead)}`;
+}
+
 /** Formats of dates relative to now that the fixtures use, so that they never go stale. */
 export const dates = {
   /** An instant, midnight UTC: "2027-01-31T00:00:00.000Z". */
   iso: (offset: number) => dayFrom(offset).toISOString(),
   /** A day: "2027-01-31". */
   day: (offset: number) => ymd(dayFrom(offset)),
-  /** A local date and time without zone: "2027-01-31T14:32:00". */
-  at: (offset: number, hm: string) => `${ymd(dayFrom(offset))}T${hm}:00`,
+  /** A time of the day `offset` days from today on the clock of `zone`, with its offset: "2027-01-31T14:32:00+01:00". */
+  at: (offset: number, hm: string, zone: string) => {
+    const today = wallClockAt(now().getTime(), zone);
+    const [h, min] = hm.split(':').map(Number);
+    const day = new Date(Date.UTC(today.y, today.m - 1, today.d + offset));
+    return zonedAt(day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate(), h, min, zone);
+  },
   /** A day as customers read it in France and Spain: "31/01/2027". */
   dmy: (offset: number) => dmy(dayFrom(offset)),
-  /** Now, as a local date and time to the minute. */
-  now: () => {
-    const d = now();
-    return `${ymd(d)}T${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
+  /** Now on the clock of `zone`, to the minute, with its offset. */
+  now: (zone: string) => {
+    const ms = now().getTime();
+    const w = wallClockAt(ms, zone);
+    return `${w.y}-${pad(w.m)}-${pad(w.d)}T${pad(w.h)}:${pad(w.min)}:00${offsetText(minutesAhead(ms, zone))}`;
   },
 };
 
@@ -100,6 +159,10 @@ interface Vars {
   media: string;
   n: number;
   cardNumber: string;
+  /** Where the fixture's times are read. */
+  timeZone: string;
+  /** The name of the customer's own store, as the store list has it. */
+  homeStore: string;
 }
 
 /** Fills a fixture's placeholders; "{{origin}}" stays until a response knows its origin. */
@@ -113,7 +176,7 @@ export function fill<T>(value: T, vars: Vars): T {
         case 'day':
           return dates.day(n);
         case 'at':
-          return dates.at(n, hm ?? '00:00');
+          return dates.at(n, hm ?? '00:00', vars.timeZone);
         case 'dmy':
           return dates.dmy(n);
         case 'uuid':
@@ -128,6 +191,8 @@ export function fill<T>(value: T, vars: Vars): T {
           return String(vars.n);
         case 'cardNumber':
           return vars.cardNumber;
+        case 'homeStore':
+          return vars.homeStore;
         default:
           return whole;
       }
@@ -154,6 +219,8 @@ function varsOf(brand: Brand, country: CustomerCountry, n: number): Vars {
     media: `https://media.${brand}.${cc}`,
     n,
     cardNumber: ean13(`29${pad(n, 10)}`),
+    timeZone: TIME_ZONES[country],
+    homeStore: homeStoreOf(BUSINESS_UNITS[`${brand}-${country}`]),
   };
 }
 

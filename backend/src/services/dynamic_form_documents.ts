@@ -737,35 +737,18 @@ export function invoiceThirdPartyForm(scope: FormScope, t: Texts, receiptBarcode
             'generate',
             x.submit,
             [
-              submit(
-                'generate-invoice-third-party',
-                [
-                  'receiptBarcode',
-                  'companyName',
-                  'companyId',
-                  'vatNumber',
-                  'streetNameNumber',
-                  'complementaryLocalizationAddress',
-                  'postalCode',
-                  'city',
-                  'recipientEmail',
-                  'documents',
-                ],
-                {
-                  onResultActions: [
-                    {
-                      codes: ['201'],
-                      action: {
-                        dialog: dialog(
-                          t.results.invoiceRequestedTitle,
-                          fill(t.results.invoiceRequested, { email }),
-                          t.results.ok,
-                        ),
-                      },
-                    },
-                  ],
-                },
-              ),
+              submit('generate-invoice-third-party', [
+                'receiptBarcode',
+                'companyName',
+                'companyId',
+                'vatNumber',
+                'streetNameNumber',
+                'complementaryLocalizationAddress',
+                'postalCode',
+                'city',
+                'recipientEmail',
+                'documents',
+              ]),
             ],
             ['companyName', 'companyId', 'streetNameNumber', 'postalCode', 'city', 'recipientEmail'],
             { enableRules: [{ dependsOnRegex: { fieldId: 'documents', regex: 'INVOICE' } }] },
@@ -776,35 +759,38 @@ export function invoiceThirdPartyForm(scope: FormScope, t: Texts, receiptBarcode
   };
 }
 
-/** What a declared move answers: a page of its own that sums the move up, and a way out. */
-export function moveDoneForm(t: Texts, moveDate: string, address: string): Json {
-  const r = t.results;
+/** A page of its own that sums up what the submission did, and a way out. */
+function doneForm(t: Texts, formTitle: string, title: string, description: string): Json {
   return {
-    title: t.declareMove.title,
+    title: formTitle,
     valid: true,
     pageToGo: 'done',
     pages: [
       {
         id: 'done',
-        title: r.moveDoneTitle,
+        title,
         backNavigationEnabled: false,
         fields: [
-          {
-            id: 'summary',
-            type: {
-              notification: {
-                title: r.moveDoneTitle,
-                description: fill(r.moveDone, { moveDate, address }),
-                type: 'success',
-              },
-            },
-          },
-          button('finish', r.close, [{ exit: true }], {}, { sticky: true }),
+          { id: 'summary', type: { notification: { title, description, type: 'success' } } },
+          button('finish', t.results.close, [{ exit: true }], {}, { sticky: true }),
         ],
       },
     ],
   };
 }
+
+/** What a declared move answers. */
+export const moveDoneForm = (t: Texts, moveDate: string, address: string): Json =>
+  doneForm(t, t.declareMove.title, t.results.moveDoneTitle, fill(t.results.moveDone, { moveDate, address }));
+
+/** What an invoice request answers: where the invoice goes is the address the form was sent with. */
+export const invoiceRequestedForm = (t: Texts, recipientEmail: string): Json =>
+  doneForm(
+    t,
+    t.invoice.title,
+    t.results.invoiceRequestedTitle,
+    fill(t.results.invoiceRequested, { email: recipientEmail }),
+  );
 
 /** The texts of a country. */
 export const formTexts = (country: FormCountry): Texts => (country === 'ES' ? texts.ES : texts.FR) as Texts;

@@ -11,6 +11,7 @@ import {
   type FormCountry,
   type FormScope,
   formTexts,
+  invoiceRequestedForm,
   invoiceThirdPartyForm,
   moveDoneForm,
   resetPasswordForm,
@@ -371,7 +372,8 @@ function registerSubmissions(app: Hono) {
       ];
       const form = invoiceThirdPartyForm(scope, t, barcode, customer.email);
       const refusal = check(form, values, names, t, checkPostalCode({ ...values, countryCode: scope.country }, t));
-      return refusal ?? accepted('invoiceRequested');
+      // The invoice goes to the address typed in the form, which need not be the customer's own.
+      return refusal ?? invoiceRequestedForm(t, values.recipientEmail ?? '');
     }, 201),
   );
 }

@@ -15,9 +15,10 @@ export const contactUsSettingsProvider = provider<ContactUsSettings>(
   () =>
     Object.freeze({
       helpPagesUrl: 'https://www.vindral.fr/aide-et-contact',
-      storeName: 'Magasin de Lyon Vaise ',
-      storeEmail: 'relation.client.lyon-vaise@vindral.fr',
-      storePhone: '+33478470000',
+      // The Vindral store of Lyon (no. 14 of the store list), with its own e-mail and telephone.
+      storeName: 'Magasin de Lyon ',
+      storeEmail: 'magasin.lyon@vindral.fr',
+      storePhone: '+33320101918',
     }),
   { name: 'contactUsSettingsProvider' },
 );

@@ -115,7 +115,7 @@ describe('results as shown', () => {
       ],
       [
         ['Required surface', '9.6 m²'],
-        ['Quantity of paint', '1.0  liter'],
+        ['Quantity of paint', '1.0 liter'],
       ],
     ],
     [
@@ -129,7 +129,7 @@ describe('results as shown', () => {
       ],
       [
         ['Required surface', '10 m²'],
-        ['Quantity of paint', '0  liters'],
+        ['Quantity of paint', '0 liters'],
       ],
     ],
     [
@@ -164,7 +164,7 @@ describe('results as shown', () => {
       ],
       [
         ['Required surface', '0 m²'],
-        ['Quantity of paint', '0  liters'],
+        ['Quantity of paint', '0 liters'],
       ],
       /^Your windows and doors cover more than the surface of your walls/,
     ],
@@ -209,9 +209,9 @@ describe('results as shown', () => {
     vm.updateCoatsCount(1);
     vm.calculateResults();
     const quantity = paintResultsView(sub.read())!.rows[1].value;
-    expect(renderText(quantity, calculatorTranslate(languageTables.fr))).toBe('1,0  litre');
-    expect(renderText(quantity, calculatorTranslate(languageTables.es))).toBe('1,0  litro');
-    expect(renderText(quantity, englishTranslate)).toBe('1.0  liter');
+    expect(renderText(quantity, calculatorTranslate(languageTables.fr))).toBe('1,0 litre');
+    expect(renderText(quantity, calculatorTranslate(languageTables.es))).toBe('1,0 litro');
+    expect(renderText(quantity, englishTranslate)).toBe('1.0 liter');
   });
 });
 

@@ -106,7 +106,7 @@ export function paintResultsView(state: CalculatorPaintState): ResultsView | und
   const r = state.result;
   const quantity: TextPieces = [
     { number: r.paintQuantity },
-    { literal: '  ' },
+    { literal: ' ' },
     { key: 'calculator_liters', args: [r.paintQuantity.value] },
   ];
   return {

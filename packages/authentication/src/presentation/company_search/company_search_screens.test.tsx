@@ -84,7 +84,8 @@ describe('the company search', () => {
         screen.getByTestId('search_company_mode_0_button'),
     );
     await screen.findByTestId('search_company_view');
-    expect(screen.getByTestId('search_company_not_found').textContent).toContain('No companies found');
+    // Before any search there is nothing to have found.
+    expect(screen.queryByTestId('search_company_not_found')).toBeNull();
     const select = screen.getByTestId('search_company_select_button');
     expect(select.getAttribute('aria-disabled') === 'true' || (select as HTMLButtonElement).disabled).toBe(true);
     type('companyNumber', '4430618');
@@ -127,7 +128,12 @@ describe('the company search', () => {
     );
     const view = await screen.findByTestId('search_company_view');
     expect(view.textContent).toContain('Rechercher mon entreprise');
-    expect(screen.getByTestId('search_company_not_found').textContent).toContain('Aucune entreprise trouvée');
+    expect(screen.queryByTestId('search_company_not_found')).toBeNull();
+    // A number that no company has: the list says so once, with no notice repeating it.
+    type('companyNumber', '999999999');
+    await waitFor(() => expect(screen.queryAllByTestId('search_company_not_found')).toHaveLength(1));
+    expect(view.textContent?.split('Aucune entreprise trouvée')).toHaveLength(2);
+    expect(screen.queryByTestId('search_company_notice_0')).toBeNull();
     expect(screen.getByTestId('search_company_select_button').textContent).toBe('Sélectionner mon entreprise');
     type('companyNumber', '44x');
     expect(view.textContent).toContain('Champ non valide');

@@ -219,11 +219,8 @@ export function SearchCompanyView({ mode }: { mode: CompaniesConfigurationModesE
   let results: ReactNode;
   switch (step.kind) {
     case 'initial':
-      results = (
-        <div style={{ paddingTop: 16 }}>
-          <CompanyNotFound />
-        </div>
-      );
+      // Nothing has been looked for yet: there is nothing to say "not found" about.
+      results = null;
       break;
     case 'loading':
       results = <ResultsLoader />;
@@ -279,7 +276,7 @@ export function SearchCompanyView({ mode }: { mode: CompaniesConfigurationModesE
             testId={`search_company_input_${input.id}`}
           />
         ))}
-        <div>{results}</div>
+        {results !== null && <div>{results}</div>}
       </div>
     </SearchScreenWrapper>
   );

@@ -83,7 +83,7 @@ describe('calculator screens', () => {
     fireEvent.click(screen.getByTestId('calculator_calculate_button'));
     expect(rows()).toEqual([
       ['Required surface', '10 m²'],
-      ['Quantity of paint', '2  liters'],
+      ['Quantity of paint', '2 liters'],
     ]);
     const iconOf = (id: string) =>
       screen.getByTestId(id).querySelector('[data-ods-icon]')?.getAttribute('data-ods-icon');

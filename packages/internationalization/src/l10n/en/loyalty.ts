@@ -34,6 +34,7 @@ export const texts = {
   loyalty_points_conversion_confirmation_message: (arg1: string): string => `Discount of ${arg1} added`,
   loyalty_points_conversion_convert_button: 'Convert',
   loyalty_points_conversion_next_available_voucher: (arg1: number): string => `Next voucher available in ${arg1}`,
+  loyalty_points_conversion_missing_points: (arg1: string): string => `You need ${arg1} more for this amount.`,
   loyalty_points_conversion_page_title: 'Convert my points',
   loyalty_points_conversion_soon_to_be_available_rewards: 'Discounts coming soon',
   loyalty_points_conversion_to_currency_custom_voucher_title: 'Personalized discount',

@@ -37,6 +37,7 @@ export function spanish(localeName: string): Texts<'loyalty'> {
     loyalty_points_conversion_convert_button: 'Canjear',
     loyalty_points_conversion_next_available_voucher: (arg1: number): string =>
       `Próximo descuento disponible dentro de ${arg1}`,
+    loyalty_points_conversion_missing_points: (arg1: string): string => `Te faltan ${arg1} para este importe.`,
     loyalty_points_conversion_page_title: 'Canjear mis puntos',
     loyalty_points_conversion_soon_to_be_available_rewards: 'Próximamente disponibles',
     loyalty_points_conversion_to_currency_custom_voucher_title: 'Descuento personalizado',

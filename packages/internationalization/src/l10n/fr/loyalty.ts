@@ -32,6 +32,7 @@ export const texts: Texts<'loyalty'> = {
   loyalty_points_conversion_convert_button: 'Convertir',
   loyalty_points_conversion_next_available_voucher: (arg1: number): string =>
     `Prochaine remise disponible dans ${arg1}`,
+  loyalty_points_conversion_missing_points: (arg1: string): string => `Il vous manque ${arg1} pour ce montant.`,
   loyalty_points_conversion_page_title: 'Convertir mes points',
   loyalty_points_conversion_soon_to_be_available_rewards: 'Bientôt disponibles',
   loyalty_points_conversion_to_currency_custom_voucher_title: 'Remise personnalisée',

@@ -31,6 +31,7 @@ export const texts: Texts<'loyalty'> = {
   loyalty_points_conversion_confirmation_message: (arg1: string): string => `Sconto di ${arg1} aggiunto`,
   loyalty_points_conversion_convert_button: 'Converti',
   loyalty_points_conversion_next_available_voucher: (arg1: number): string => `Prossimo sconto disponibile tra ${arg1}`,
+  loyalty_points_conversion_missing_points: (arg1: string): string => `Ti mancano ${arg1} per questo importo.`,
   loyalty_points_conversion_page_title: 'Converti i miei punti',
   loyalty_points_conversion_soon_to_be_available_rewards: 'Presto disponibili',
   loyalty_points_conversion_to_currency_custom_voucher_title: 'Sconto personalizzato',

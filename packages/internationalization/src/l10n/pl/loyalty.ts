@@ -31,6 +31,7 @@ export const texts: Texts<'loyalty'> = {
   loyalty_points_conversion_confirmation_message: (arg1: string): string => `Dodano rabat ${arg1}`,
   loyalty_points_conversion_convert_button: 'Wymień',
   loyalty_points_conversion_next_available_voucher: (arg1: number): string => `Następny rabat dostępny za ${arg1}`,
+  loyalty_points_conversion_missing_points: (arg1: string): string => `Do tej kwoty brakuje Ci ${arg1}.`,
   loyalty_points_conversion_page_title: 'Wymień moje punkty',
   loyalty_points_conversion_soon_to_be_available_rewards: 'Wkrótce dostępne',
   loyalty_points_conversion_to_currency_custom_voucher_title: 'Rabat spersonalizowany',

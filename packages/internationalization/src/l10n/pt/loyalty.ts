@@ -32,6 +32,7 @@ export const texts: Texts<'loyalty'> = {
   loyalty_points_conversion_convert_button: 'Converter',
   loyalty_points_conversion_next_available_voucher: (arg1: number): string =>
     `Próximo desconto disponível dentro de ${arg1}`,
+  loyalty_points_conversion_missing_points: (arg1: string): string => `Faltam-lhe ${arg1} para este montante.`,
   loyalty_points_conversion_page_title: 'Converter os meus pontos',
   loyalty_points_conversion_soon_to_be_available_rewards: 'Brevemente disponíveis',
   loyalty_points_conversion_to_currency_custom_voucher_title: 'Desconto personalizado',

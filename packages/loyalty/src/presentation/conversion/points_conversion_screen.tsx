@@ -76,6 +76,26 @@ function useConfirmConversion() {
   };
 }
 
+/**
+ * Why an amount cannot be taken: the points the balance still lacks for it, written as the balance
+ * is. Said as soon as the amount is picked, right above the button that it keeps greyed.
+ */
+function MissingPoints({ points, balance }: { points: number; balance: number }) {
+  const theme = useOdsTheme();
+  const texts = useLocale();
+  const missing = points - balance;
+  if (missing <= 0) return null;
+  return (
+    <p
+      data-testid="loyalty_points_conversion_missing_points"
+      role="status"
+      style={{ margin: 0, ...textStyleCss(theme.typography.bodyMedium, black) }}
+    >
+      {texts.loyalty_points_conversion_missing_points(`${missing} ${texts.point(missing)}`)}
+    </p>
+  );
+}
+
 /** The conversion of points into vouchers: the balance, the vouchers on offer, a custom amount. */
 export function LoyaltyPointsConversionScreen() {
   const texts = useLocale();
@@ -284,6 +304,7 @@ export function PointsConversionAmounts({
           onSelected={(item) => setChosen(item ?? Item.empty())}
         />
       </div>
+      {chosen.pointsLabel !== '' && <MissingPoints points={chosen.points} balance={rewardPoints} />}
       <ODSButtonFilled
         label={texts.loyalty_points_conversion_convert_button}
         colors={ODSButtonFilledColors.accentButtonColors(theme)}
@@ -344,7 +365,8 @@ export function LoyaltyPointsConversionsPointsSheetScreen({ item, points }: { it
           {block(texts.targetedofferdetails_termsofuse, item.terms, 'loyalty_points_conversion_sheet_terms')}
         </>
       )}
-      <div style={{ padding: '0 16px' }}>
+      <div style={{ ...column, gap: 16, padding: '0 16px' }}>
+        {!done && <MissingPoints points={item.points} balance={points} />}
         <ODSButtonFilled
           label={texts.loyalty_points_conversion_voucher_details_button}
           colors={ODSButtonFilledColors.accentButtonColors(theme)}

@@ -39,6 +39,21 @@ function reformat(text: string, input: string, output: string, language: string)
   }
 }
 
+/**
+ * A movement's time of day. A time that carries its offset is an instant, shown on the customer's
+ * own clock; one without is already the wall-clock time to show.
+ */
+export function movementTime(date: string, language: string): string {
+  if (/T\d\d:\d\d:\d\d(?:\.\d+)?(?:Z|[+-]\d\d:?\d\d)$/.test(date)) {
+    try {
+      return toDateStringWithFormat(date.replace(/\.\d+/, ''), "yyyy-MM-dd'T'HH:mm:ssZ", 'HH:mm', language);
+    } catch {
+      // Not a date after all: read its first minutes as a local time below.
+    }
+  }
+  return reformat(date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'HH:mm', language);
+}
+
 const operationIcon = {
   [PurchaseItemOperationType.burn]: { asset: 'assets/icons/ui_arrow-bottom-right_24.svg', status: 'danger' },
   [PurchaseItemOperationType.earn]: { asset: 'assets/icons/ui_arrow-top-right_24.svg', status: 'success' },
@@ -202,8 +217,7 @@ function PurchaseItem({
   const language = useLocale().localeName;
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
-  const time =
-    movement.date === null ? undefined : reformat(movement.date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'HH:mm', language);
+  const time = movement.date === null ? undefined : movementTime(movement.date, language);
   return (
     <div
       data-testid={`history_point_item_${movement.title}`}
