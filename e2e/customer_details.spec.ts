@@ -122,7 +122,10 @@ test('a country tab the app does not build is left out of the bar, whose tabs ke
     'keyNavbarAccount',
   ]);
   await expect(page.getByText('Wishlist Screen')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: /Onglet 4 sur 5/ })).toHaveAttribute('data-testid', 'keyNavbarStores');
+  await expect(page.getByRole('tab', { name: 'Magasin', exact: true })).toHaveAttribute(
+    'data-testid',
+    'keyNavbarStores',
+  );
   await expectAccessible(page, 'bar without the favourites');
   // By keyboard, the last tab opens the stores.
   await page.getByTestId('keyNavbarStores').focus();

@@ -9,6 +9,7 @@ import {
   odsIconUrl,
   ODSNavigationBar,
   ODSNavigationDestination,
+  navigationPanelProps,
   svgOfBuiltUrl,
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
@@ -154,7 +155,12 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
 
   return (
     <div data-testid="root_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
+      <div
+        {...navigationPanelProps(selectedIndex, tabs.length)}
+        style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
+      >
+        {children}
+      </div>
       <TabBar selectedIndex={selectedIndex} tabs={tabs} currencyCode={currencyCode} onSelected={select} />
     </div>
   );

@@ -73,6 +73,30 @@ export interface NavigationDestinationInfo {
   readonly onTap: () => void;
   /** The destination Tab stops at in the bar (the others are reached with the arrow keys). */
   readonly tabStop: boolean;
+  /** The element id of the destination's tab, which labels its panel. */
+  readonly tabId: string;
+  /** The element id of the panel the destination controls (see `navigationPanelProps`). */
+  readonly panelId: string;
+}
+
+/** The element id of the bar's tab at that position. */
+export const navigationTabId = (index: number) => `ods_navigation_tab_${index}`;
+
+/** The element id of the panel of the bar's tab at that position. */
+export const navigationPanelId = (index: number) => `ods_navigation_panel_${index}`;
+
+/**
+ * The attributes of the box that shows the selected destination's content: the panel of the tab
+ * selected, labelled by it. One box serves every tab, taking the id of the selected tab's panel;
+ * the tabs not selected name panels that are not on show. None while no tab is selected.
+ */
+export function navigationPanelProps(selectedIndex: number, count: number) {
+  if (selectedIndex < 0 || selectedIndex >= count) return {};
+  return {
+    role: 'tabpanel',
+    id: navigationPanelId(selectedIndex),
+    'aria-labelledby': navigationTabId(selectedIndex),
+  } as const;
 }
 
 const DestinationContext = createContext<NavigationDestinationInfo | null>(null);
@@ -228,6 +252,8 @@ const DestinationSlot = memo(function DestinationSlot({
       indicatorColor,
       onTap,
       tabStop,
+      tabId: navigationTabId(index),
+      panelId: navigationPanelId(index),
     }),
     [index, total, selected, animation, indicatorColor, onTap, tabStop],
   );
@@ -306,11 +332,13 @@ export interface ODSNavigationDestinationProps {
   testId?: string;
 }
 
-/** One destination of the bar: indicator and icon, the label under them, a tab for assistive tools. */
+/**
+ * One destination of the bar: indicator and icon, the label under them, a tab for assistive tools,
+ * which say its position in the tab list themselves.
+ */
 export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationDestinationProps) {
   const { tokens, typography } = useOdsTheme();
   const info = useNavigationDestinationInfo();
-  const texts = useOdsTexts();
   // The look follows the selection in the render that changes it, not once its animation has
   // started: a tab tap then renders the destinations once, not again after its effects.
   const selected = info.selected;
@@ -348,6 +376,8 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       ref={button}
       type="button"
       role="tab"
+      id={info.tabId}
+      aria-controls={info.panelId}
       aria-selected={selected}
       tabIndex={info.tabStop ? 0 : -1}
       data-testid={testId}
@@ -393,9 +423,6 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       </span>
       <span ref={labelBox} data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
         {label}
-      </span>
-      <span style={visuallyHidden}>
-        {texts.accessibility_tab_position(info.index + 1, info.totalNumberOfDestinations)}
       </span>
       {tooltip && (
         <span
@@ -479,12 +506,3 @@ export function rovingTarget(key: string, at: number, count: number): number | u
       return undefined;
   }
 }
-
-const visuallyHidden = {
-  position: 'absolute' as const,
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap' as const,
-};
