@@ -19,9 +19,10 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
 
 /**
- * Rules of the page's outline that fail a test all the same: each screen names itself with a heading
- * of the first level, and its headings go down one level at a time, so that a screen reader's list
- * of headings reads as the screen is drawn.
+ * Rules of the page's outline that fail a test all the same: the screen on show names itself with a
+ * heading of the first level (one under a hidden tab or a page covered by another does not count),
+ * and its headings go down one level at a time, so that a screen reader's list of headings reads as
+ * the screen is drawn.
  */
 const OUTLINE_RULES = new Set(['page-has-heading-one', 'heading-order']);
 
@@ -41,30 +42,19 @@ interface OwnFault {
 }
 
 /**
- * The checks axe has no rule for, run in the page: the screen on show (what is neither hidden nor
- * under `aria-hidden` or `inert`) has a heading of the first level of its own, unless a modal
- * surface stands over it; and each tab list is the tabs pattern in full: every tab names the panel
- * it controls, and the selected tab's panel is there, a `tabpanel` labelled by that tab.
+ * The check axe has no rule for, run in the page: each tab list on show is the tabs pattern in full:
+ * every tab names the panel it controls, and the selected tab's panel is there, a `tabpanel`
+ * labelled by that tab.
  */
 function ownFaults(): OwnFault[] {
   const faults: OwnFault[] = [];
   const describeEl = (el: Element) => {
-    const id = el.getAttribute('data-testid') ?? el.id;
-    return `${el.tagName.toLowerCase()}${id ? `[${el.getAttribute('data-testid') ? 'data-testid' : 'id'}="${id}"]` : ''}`;
+    const testId = el.getAttribute('data-testid');
+    return `${el.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : el.id ? `#${el.id}` : ''}`;
   };
   const shown = (el: Element) =>
     !el.closest('[aria-hidden="true"], [inert]') &&
     el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true } as CheckVisibilityOptions);
-  const modalOpen = [...document.querySelectorAll('[aria-modal="true"], dialog[open]')].some(shown);
-  const firstLevel = [
-    ...document.querySelectorAll('h1:not([role], [aria-level]), [role="heading"][aria-level="1"]'),
-  ].filter(shown);
-  if (!modalOpen && firstLevel.length === 0)
-    faults.push({
-      id: 'screen-has-heading-one',
-      help: 'The screen on show has a heading of the first level of its own',
-      targets: ['body'],
-    });
   for (const list of document.querySelectorAll('[role="tablist"]')) {
     if (!shown(list)) continue;
     const tabs = [...list.querySelectorAll('[role="tab"]')];

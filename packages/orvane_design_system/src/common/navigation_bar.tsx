@@ -85,12 +85,24 @@ export const navigationTabId = (index: number) => `ods_navigation_tab_${index}`;
 /** The element id of the panel of the bar's tab at that position. */
 export const navigationPanelId = (index: number) => `ods_navigation_panel_${index}`;
 
+/** The bar's selection, for the panel of the selected destination (see `useNavigationPanelProps`). */
+export interface NavigationPanelSelection {
+  readonly selectedIndex: number;
+  readonly count: number;
+}
+
+/** Given by the bar's owner around the content the bar's destinations show. */
+export const NavigationPanelContext = createContext<NavigationPanelSelection | null>(null);
+
 /**
- * The attributes of the box that shows the selected destination's content: the panel of the tab
- * selected, labelled by it. One box serves every tab, taking the id of the selected tab's panel;
- * the tabs not selected name panels that are not on show. None while no tab is selected.
+ * The attributes of the box that shows the selected destination's content, when `shown` (the page on
+ * show in it): the panel of the tab selected, labelled by it. The tabs not selected name panels that
+ * are not on show. None outside a bar's content, or while no tab is selected.
  */
-export function navigationPanelProps(selectedIndex: number, count: number) {
+export function useNavigationPanelProps(shown: boolean) {
+  const selection = useContext(NavigationPanelContext);
+  if (!shown || !selection) return {};
+  const { selectedIndex, count } = selection;
   if (selectedIndex < 0 || selectedIndex >= count) return {};
   return {
     role: 'tabpanel',
