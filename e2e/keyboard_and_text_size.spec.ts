@@ -393,14 +393,28 @@ for (const width of [390, 320]) {
       await expectAccessible(page, `loyalty at 200 % text, ${width} px`);
 
       await page.goto('/account');
-      const tiles = page.getByTestId('dynamic_links_grid').locator(':scope > div > div');
-      await expect(tiles.first()).toBeVisible();
-      for (const tile of await tiles.all()) {
-        await tile.scrollIntoViewIfNeeded();
-        expect(await insideWindow(tile), 'tile inside the window').toBe(true);
-        for (const text of await tile.locator('[data-testid$="_title"], [data-testid$="_subtitle"]').all())
-          expect(await shownWhole(text), `tile text ${await text.textContent()} whole`).toBe(true);
-      }
+      const grid = page.getByTestId('dynamic_links_grid');
+      await expect(grid).toBeVisible();
+      await grid.scrollIntoViewIfNeeded();
+      // Every tile inside the grid, the grid inside the screen, and every text of a tile whole.
+      const tiles = await grid.evaluate((el) => {
+        const own = el.getBoundingClientRect();
+        const cut = (text: Element) =>
+          text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+        const texts = [...el.querySelectorAll('span')].filter((span) =>
+          [...span.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+        );
+        return {
+          count: el.children.length,
+          gridInside: own.left >= -0.5 && own.right <= document.documentElement.clientWidth + 0.5,
+          outside: [...el.children].filter(
+            (cell) => cell.firstElementChild!.getBoundingClientRect().right > own.right + 0.5,
+          ).length,
+          cut: texts.filter(cut).map((text) => text.textContent),
+        };
+      });
+      expect(tiles).toEqual({ count: tiles.count, gridInside: true, outside: 0, cut: [] });
+      expect(tiles.count).toBeGreaterThan(1);
     });
   });
 }
