@@ -418,3 +418,28 @@ for (const width of [390, 320]) {
     });
   });
 }
+
+for (const { size, fontSizes } of [
+  { size: 'default', fontSizes: null },
+  { size: '200 %', fontSizes: { standard: 32, fixed: 26 } },
+]) {
+  test(`at the ${size} text size a form's labels keep apart from the field above`, async ({ page }) => {
+    await storeCountry(page, 'FR');
+    if (fontSizes) await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes });
+    await page.goto(`/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/create-customer')}`);
+    await expect(page.getByTestId('firstName')).toBeVisible();
+    // Between each field and a label under it: room of at least a quarter of the text's size.
+    const gaps = await page.getByTestId('df_page_body').evaluate((body) => {
+      const frames = [...body.querySelectorAll('[data-field-id]')].filter((f) => f.getBoundingClientRect().height > 0);
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      return frames.slice(1).flatMap((frame, i) => {
+        const label = frame.querySelector('label');
+        if (!label) return [];
+        const gap = label.getBoundingClientRect().top - frames[i].getBoundingClientRect().bottom;
+        return [{ field: frame.getAttribute('data-field-id'), apart: gap >= rem / 4 }];
+      });
+    });
+    expect(gaps.length).toBeGreaterThan(1);
+    for (const gap of gaps) expect(gap).toEqual({ field: gap.field, apart: true });
+  });
+}
