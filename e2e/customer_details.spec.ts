@@ -122,7 +122,7 @@ test('a country that names the wish lists gets that tab in its place, with its p
     'keyNavbarStores',
     'keyNavbarAccount',
   ]);
-  await expect(page.getByRole('tab', { name: /Onglet 4 sur 6/ })).toHaveAttribute('data-testid', 'keyNavbarWishlists');
+  await expect(page.getByRole('tab').nth(3)).toHaveAttribute('data-testid', 'keyNavbarWishlists');
   // By touch, the fourth tab opens the wish-list page.
   await page.getByTestId('keyNavbarWishlists').tap();
   await expect(page).toHaveURL(/\/wishlist$/);

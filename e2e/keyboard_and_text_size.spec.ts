@@ -78,9 +78,16 @@ test('a first run by keyboard alone: the country step, the consent centre, the s
   await tabTo(page, page.getByTestId('country_selection_validate_my_country_button'));
   await page.keyboard.press('Enter');
 
-  // Each new step's title takes the focus: nothing is lost to the page's body between the steps.
-  const cookies = page.getByTestId('onboarding_cookies_settings_page');
-  await expect(cookies.getByRole('heading', { level: 1 })).toBeFocused();
+  // Each new step's screen takes the focus at its top, named by the step's title: nothing is lost to
+  // the page's body between the steps, and the keyboard goes on from the top, the skip button first.
+  const steps = page.getByTestId('onboarding_steps');
+  const stepShown = async (testId: string) => {
+    const title = page.getByTestId(testId).getByRole('heading', { level: 1 }).first();
+    await expect(title).toBeVisible();
+    await expect(steps).toBeFocused();
+    await expect(page.getByRole('region', { name: (await title.textContent())!, exact: true })).toBeFocused();
+  };
+  await stepShown('onboarding_cookies_settings_page');
   const customise = page.getByTestId('privacy_banner_customise_button_filled');
   await tabTo(page, customise);
   await page.keyboard.press('Enter');
@@ -90,12 +97,13 @@ test('a first run by keyboard alone: the country step, the consent centre, the s
 
   await tabTo(page, page.getByTestId('privacy_banner_accept_all_button'));
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('onboarding_contextualization_page').getByRole('heading', { level: 1 })).toBeFocused();
-  await tabTo(page, page.getByTestId('onboardingstore_ignore_button'));
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('onboarding_authentication_page').getByRole('heading', { level: 1 })).toBeFocused();
-  await tabTo(page, page.getByTestId('onboardingstore_ignore_button'));
-  await page.keyboard.press('Enter');
+  for (const step of ['onboarding_contextualization_page', 'onboarding_authentication_page']) {
+    await stepShown(step);
+    // The skip button above the step is the first stop, before the step's own controls.
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('onboardingstore_ignore_button')).toBeFocused();
+    await page.keyboard.press('Enter');
+  }
   await expect(page.getByTestId('home_screen')).toBeVisible();
   await expectAccessible(page, 'home');
 
@@ -182,6 +190,13 @@ test('signed in by keyboard alone: the sign-in, the barcode sheet and the logout
   await page.keyboard.press('Enter');
   const confirm = page.getByRole('alertdialog');
   await expect(confirm).toBeVisible();
+  // The keyboard meets the buttons in the order they are shown: the upper one first.
+  const [upper, lower] = [page.getByTestId('adaptive_dialog_cancel'), page.getByTestId('adaptive_dialog_confirm')];
+  expect((await upper.boundingBox())!.y).toBeLessThan((await lower.boundingBox())!.y);
+  await page.keyboard.press('Tab');
+  await expect(upper).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(lower).toBeFocused();
   await expectAccessible(page, 'logout dialog');
   await expectModal(page, confirm, logout);
   await expect(page.getByTestId('account_header_name')).toBeVisible();
@@ -332,3 +347,99 @@ test.describe('at 200 % page zoom, 206 px wide', () => {
     await expectAccessible(page, 'loyalty at 206 px');
   });
 });
+
+/** Whether the element's box lies inside the window, across and down. */
+const insideWindow = (element: Locator) =>
+  element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.left >= -0.5 && box.right <= window.innerWidth + 0.5 && box.bottom <= window.innerHeight + 0.5;
+  });
+
+for (const width of [390, 320]) {
+  test.describe(`at the browser’s 200 % text size, ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the scanner button lies inside the screen, and amounts, offer titles and shortcut tiles show whole', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await storeSession(page, request, 'loyal', { ratingAsked: true });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+
+      await page.goto('/');
+      const scanner = page.getByTestId('home_scanner_button');
+      await expect(scanner).toBeVisible();
+      expect(await insideWindow(scanner), 'scanner button inside the window').toBe(true);
+      await scanner.click();
+      await expect(page.getByTestId('scanner_screen')).toBeVisible();
+
+      await page.goto('/loyalty');
+      const amount = page.getByTestId('loyalty_vouchers').getByTestId('rewards_fidelity_value').first();
+      await expect(amount).toHaveText(/^10\s€$/);
+      await amount.scrollIntoViewIfNeeded();
+      expect(await shownWhole(amount), 'voucher amount whole').toBe(true);
+      const offer = page.getByTestId('loyalty_targeted_offers').getByTestId('rewards_targeted_offer').first();
+      const title = offer.getByTestId('rewards_targeted_offer_title');
+      await title.scrollIntoViewIfNeeded();
+      expect(await shownWhole(title), 'offer title whole').toBe(true);
+      // The line under the title starts below it.
+      const [titleBox, below] = await Promise.all([
+        title.boundingBox(),
+        offer.getByTestId('rewards_targeted_offer_description').boundingBox(),
+      ]);
+      expect(titleBox!.y + titleBox!.height).toBeLessThanOrEqual(below!.y + 0.5);
+      await expectAccessible(page, `loyalty at 200 % text, ${width} px`);
+
+      await page.goto('/account');
+      const grid = page.getByTestId('dynamic_links_grid');
+      await expect(grid).toBeVisible();
+      await grid.scrollIntoViewIfNeeded();
+      // Every tile inside the grid, the grid inside the screen, and every text of a tile whole.
+      const tiles = await grid.evaluate((el) => {
+        const own = el.getBoundingClientRect();
+        const cut = (text: Element) =>
+          text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+        const texts = [...el.querySelectorAll('span')].filter((span) =>
+          [...span.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+        );
+        return {
+          count: el.children.length,
+          gridInside: own.left >= -0.5 && own.right <= document.documentElement.clientWidth + 0.5,
+          outside: [...el.children].filter(
+            (cell) => cell.firstElementChild!.getBoundingClientRect().right > own.right + 0.5,
+          ).length,
+          cut: texts.filter(cut).map((text) => text.textContent),
+        };
+      });
+      expect(tiles).toEqual({ count: tiles.count, gridInside: true, outside: 0, cut: [] });
+      expect(tiles.count).toBeGreaterThan(1);
+    });
+  });
+}
+
+for (const { size, fontSizes } of [
+  { size: 'default', fontSizes: null },
+  { size: '200 %', fontSizes: { standard: 32, fixed: 26 } },
+]) {
+  test(`at the ${size} text size a form's labels keep apart from the field above`, async ({ page }) => {
+    await storeCountry(page, 'FR');
+    if (fontSizes) await (await page.context().newCDPSession(page)).send('Page.setFontSizes', { fontSizes });
+    await page.goto(`/dynamicForm?url=${encodeURIComponent('/customer/api/v1/dynamic-forms/create-customer')}`);
+    await expect(page.getByTestId('firstName')).toBeVisible();
+    // Between each field and a label under it: room of at least a quarter of the text's size.
+    const gaps = await page.getByTestId('df_page_body').evaluate((body) => {
+      const frames = [...body.querySelectorAll('[data-field-id]')].filter((f) => f.getBoundingClientRect().height > 0);
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      return frames.slice(1).flatMap((frame, i) => {
+        const label = frame.querySelector('label');
+        if (!label) return [];
+        const gap = label.getBoundingClientRect().top - frames[i].getBoundingClientRect().bottom;
+        return [{ field: frame.getAttribute('data-field-id'), apart: gap >= rem / 4 }];
+      });
+    });
+    expect(gaps.length).toBeGreaterThan(1);
+    for (const gap of gaps) expect(gap).toEqual({ field: gap.field, apart: true });
+  });
+}

@@ -43,7 +43,10 @@ test('a product found by its barcode opens its page with its own pictures, name,
   await expect(sections).toBeVisible();
   await expect(screen.getByTestId('ods_app_bar_title')).toHaveText(PRODUCT.name);
   await expect(sections.getByTestId('product_ref')).toHaveText(`Réf. ${PRODUCT.id}`);
-  await expect(sections.getByRole('heading', { name: PRODUCT.name })).toBeVisible();
+  await expect(sections.getByTestId('product_title_text')).toHaveText(PRODUCT.name);
+  // The name is the page's one heading of its own, in the bar.
+  await expect(screen.getByRole('heading', { name: PRODUCT.name })).toHaveCount(1);
+  await expect(screen.getByRole('heading', { level: 1 })).toHaveText(PRODUCT.name);
   await expect(sections.getByTestId('product_reviews')).toHaveText('2 avis');
   const price = sections.getByTestId('product_price');
   await expect(price.getByTestId('occ_prices_main')).toHaveText(`${euros(displayPrice.amount)}/ pièceTTC`);

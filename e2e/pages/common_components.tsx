@@ -42,6 +42,8 @@ import {
   ODSLinkIconArrangement,
   ODSModal,
   ODSModalActionSlot,
+  navigationPanelId,
+  navigationTabId,
   ODSNavigationBar,
   ODSNavigationDestination,
   ODSNotification,
@@ -133,7 +135,14 @@ function Page() {
       ),
     });
   return (
-    <div style={{ paddingBottom: 96 }}>
+    // The page is the panel of the bar's selected tab.
+    <div
+      role="tabpanel"
+      id={navigationPanelId(tab)}
+      aria-labelledby={navigationTabId(tab)}
+      style={{ paddingBottom: 96 }}
+    >
+      <h1 style={{ ...textStyleCss(t.typography.titleMediumBold, black), margin: 16 }}>Common components</h1>
       <output data-testid="cc_taps" style={{ display: 'none' }}>
         {taps.join(',')}
       </output>

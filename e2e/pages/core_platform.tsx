@@ -53,6 +53,7 @@ function Checks() {
 const container = new ProviderContainer();
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
+    <h1 style={{ margin: 16, font: '700 20px sans-serif' }}>Core platform</h1>
     <Checks />
     <Online />
   </ProviderScope>,

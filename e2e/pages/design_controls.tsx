@@ -126,6 +126,7 @@ await loadLanguageTable('en');
 createRoot(document.getElementById('root') as HTMLElement).render(
   <ODSSnackBarProvider>
     <ODSTheme preset="vindral">
+      <h1 style={{ margin: 16, font: '700 20px sans-serif' }}>Design controls</h1>
       <Controls />
       <ODSSnackBarHost />
     </ODSTheme>

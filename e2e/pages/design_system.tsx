@@ -136,6 +136,7 @@ function Page() {
   const onPressed = (what: string) => setPresses((p) => [...p, what]);
   return (
     <main style={{ maxWidth: 430, margin: '0 auto' }}>
+      <h1 style={{ margin: 16, font: '700 20px sans-serif' }}>Design system</h1>
       <output data-testid="ds_presses" style={{ display: 'block', padding: 16, fontFamily: 'monospace' }}>
         {presses.join(',')}
       </output>

@@ -18,9 +18,63 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
  */
 const isLandmarkRule = (id: string) => id === 'region' || id.startsWith('landmark-');
 
-/** The violations that fail a test: serious or critical ones, and those of the landmarks. */
+/**
+ * Rules of the page's outline that fail a test all the same: the screen on show names itself with a
+ * heading of the first level (one under a hidden tab or a page covered by another does not count),
+ * and its headings go down one level at a time, so that a screen reader's list of headings reads as
+ * the screen is drawn.
+ */
+const OUTLINE_RULES = new Set(['page-has-heading-one', 'heading-order']);
+
+/** The violations that fail a test: serious or critical ones, those of the landmarks and of the outline. */
 export function blockingViolations(violations: readonly Result[]): Result[] {
-  return violations.filter((v) => (BLOCKING_IMPACTS.has(v.impact ?? '') || isLandmarkRule(v.id)) && v.nodes.length > 0);
+  return violations.filter(
+    (v) =>
+      (BLOCKING_IMPACTS.has(v.impact ?? '') || isLandmarkRule(v.id) || OUTLINE_RULES.has(v.id)) && v.nodes.length > 0,
+  );
+}
+
+/** A fault of the checks of this helper's own, in the words of a violation. */
+interface OwnFault {
+  readonly id: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+/**
+ * The check axe has no rule for, run in the page: each tab list on show is the tabs pattern in full:
+ * every tab names the panel it controls, and the selected tab's panel is there, a `tabpanel`
+ * labelled by that tab.
+ */
+function ownFaults(): OwnFault[] {
+  const faults: OwnFault[] = [];
+  const describeEl = (el: Element) => {
+    const testId = el.getAttribute('data-testid');
+    return `${el.tagName.toLowerCase()}${testId ? `[data-testid="${testId}"]` : el.id ? `#${el.id}` : ''}`;
+  };
+  const shown = (el: Element) =>
+    !el.closest('[aria-hidden="true"], [inert]') &&
+    el.checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true } as CheckVisibilityOptions);
+  for (const list of document.querySelectorAll('[role="tablist"]')) {
+    if (!shown(list)) continue;
+    const tabs = [...list.querySelectorAll('[role="tab"]')];
+    const unnamed = tabs.filter((tab) => !tab.getAttribute('aria-controls'));
+    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+    const panel = selected ? document.getElementById(selected.getAttribute('aria-controls') ?? '') : null;
+    const labelledBy = panel?.getAttribute('aria-labelledby')?.split(/\s+/) ?? [];
+    const whole =
+      tabs.length > 0 &&
+      unnamed.length === 0 &&
+      (!selected ||
+        (panel?.getAttribute('role') === 'tabpanel' && selected.id !== '' && labelledBy.includes(selected.id)));
+    if (!whole)
+      faults.push({
+        id: 'tablist-has-tabpanels',
+        help: 'Each tab names its panel (aria-controls), and the selected tab has a tabpanel labelled by it',
+        targets: [describeEl(list), ...unnamed.map(describeEl)],
+      });
+  }
+  return faults;
 }
 
 function describe(violations: readonly Result[]): string {
@@ -87,10 +141,17 @@ async function settle(page: Page) {
  * customer sees. Call it on every screen a test opens, after the screen's content is visible.
  */
 export async function expectAccessible(page: Page, screen?: string) {
+  expect(await accessibilityFaults(page), `accessibility of ${screen ?? page.url()}`).toBe('');
+}
+
+/** What fails the page as it shows now, once it has settled, described; empty when nothing does. */
+export async function accessibilityFaults(page: Page): Promise<string> {
   await settle(page);
   // The app's own document and its same-origin frames, in one run in the page. The web view's
   // pages are sandboxed frames of the brands' web fronts, which are not the app's to check.
   const results = await new AxeBuilder({ page, axeSource: axeOncePerDocument }).setLegacyMode().analyze();
-  const blocking = blockingViolations(results.violations);
-  expect(describe(blocking), `accessibility of ${screen ?? page.url()}`).toBe('');
+  const own = (await page.evaluate(ownFaults)).map(
+    (f) => `serious ${f.id}: ${f.help} (${f.targets.length})\n${f.targets.map((t) => `    ${t}`).join('\n')}`,
+  );
+  return [describe(blockingViolations(results.violations)), ...own].filter(Boolean).join('\n');
 }

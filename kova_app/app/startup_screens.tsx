@@ -23,7 +23,8 @@ export function StartupErrorPage({ flavor, locale, onRetry }: { flavor: Flavor; 
     <ODSTheme preset={new ThemeExtension(flavor).preset}>
       <LocalizationsScope locale={locale} failure={() => <DefaultErrorView onRetry={onRetry} />}>
         <main className="kova-app kova-startup-error" data-testid="startup_error_page">
-          <DefaultErrorView onRetry={onRetry} />
+          {/* The whole screen: its title is the screen's heading. */}
+          <DefaultErrorView onRetry={onRetry} screenTitle />
         </main>
       </LocalizationsScope>
     </ODSTheme>

@@ -9,6 +9,7 @@ import {
   odsIconUrl,
   ODSNavigationBar,
   ODSNavigationDestination,
+  NavigationPanelContext,
   svgOfBuiltUrl,
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
@@ -151,10 +152,14 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   const latestSelected = useRef(onDestinationSelected);
   latestSelected.current = onDestinationSelected;
   const select = useCallback((barIndex: number) => latestSelected.current(barIndex), []);
+  // The page on show in the tab's branch is the selected tab's panel.
+  const panel = useMemo(() => ({ selectedIndex, count: tabs.length }), [selectedIndex, tabs.length]);
 
   return (
     <div data-testid="root_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{children}</div>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <NavigationPanelContext.Provider value={panel}>{children}</NavigationPanelContext.Provider>
+      </div>
       <TabBar selectedIndex={selectedIndex} tabs={tabs} currencyCode={currencyCode} onSelected={select} />
     </div>
   );

@@ -33,12 +33,13 @@ afterEach(() => {
 });
 
 describe('showAdaptiveAlertDialog', () => {
-  it('shows the title, the message and the confirm action before the cancel action', () => {
+  it('shows the title, the message and the actions stacked upwards, in the order they are shown: cancel above, confirm below', () => {
     open();
     expect(screen.getByText('Delete the card?')).toBeTruthy();
     expect(screen.getByText('It cannot be undone.')).toBeTruthy();
     const actions = screen.getByTestId('adaptive_dialog_actions');
-    expect([...actions.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Delete', 'Keep']);
+    expect(actions.style.flexDirection).toBe('column');
+    expect([...actions.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Keep', 'Delete']);
   });
 
   it.each([

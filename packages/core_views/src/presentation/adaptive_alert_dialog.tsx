@@ -181,21 +181,25 @@ function AlertDialog({ title, message, confirmLabel, cancelLabel, onConfirm, onC
       >
         {message}
       </p>
-      {/* Confirm first; when the actions do not fit in a row they stack upwards, confirm at the bottom. */}
-      <div data-testid="adaptive_dialog_actions" style={{ display: 'flex', flexDirection: 'column-reverse', gap: 8 }}>
-        <ODSButtonGhost
-          label={confirmLabel}
-          colors={colors}
-          size={size}
-          onPressed={onConfirm}
-          testId="adaptive_dialog_confirm"
-        />
+      {/*
+        Confirm first; the actions do not fit in a row, so they stack upwards, confirm at the bottom.
+        They are written in the order shown, so that the Tab order and a screen reader meet them as
+        they are seen: cancel above, confirm below.
+      */}
+      <div data-testid="adaptive_dialog_actions" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <ODSButtonGhost
           label={cancelLabel}
           colors={colors}
           size={size}
           onPressed={onCancel}
           testId="adaptive_dialog_cancel"
+        />
+        <ODSButtonGhost
+          label={confirmLabel}
+          colors={colors}
+          size={size}
+          onPressed={onConfirm}
+          testId="adaptive_dialog_confirm"
         />
       </div>
     </AdaptiveDialogFrame>

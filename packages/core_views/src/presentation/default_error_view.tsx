@@ -14,7 +14,7 @@ import {
 import warningIcon from '../../assets/icons/ui_warning-circle-filled_48.svg';
 
 /** The loading-error page with a retry button; the screen that shows it decides what retry does. */
-export function DefaultErrorView({ onRetry }: { onRetry: () => void }) {
+export function DefaultErrorView({ onRetry, screenTitle }: { onRetry: () => void; screenTitle?: boolean }) {
   const l10n = useLocale();
   const theme = useOdsTheme();
   return (
@@ -22,6 +22,7 @@ export function DefaultErrorView({ onRetry }: { onRetry: () => void }) {
       testId="default_error_view"
       picture={<img src={warningIcon} alt="" aria-hidden="true" width={48} height={48} />}
       title={l10n.default_error_title}
+      screenTitle={screenTitle}
       text={l10n.default_error_message}
       button={
         <ODSButtonFilled

@@ -4,6 +4,7 @@ import type { FieldNotifier, FieldState } from '../domain/state/field_state.ts';
 import { useFormHost } from './form_host.tsx';
 import { FieldProvider, useDynamicForm, useFieldState } from './form_context.tsx';
 import { SizeTransition } from './size_transition.tsx';
+import './dynamic_forms.css';
 import { DFBottomSheet } from './fields/df_bottom_sheet.tsx';
 import { DFButton } from './fields/df_button.tsx';
 import { DFDatePicker } from './fields/df_date_picker.tsx';
@@ -90,8 +91,16 @@ export function DFFieldVisibility({ gapBelow }: { gapBelow: boolean }) {
 export function DFField({ state }: { state: FieldState }) {
   const { field } = state;
   const space = field.topSpacer ? TOP_SPACER[field.topSpacer.value as keyof typeof TOP_SPACER] : 0;
+  const { type } = field;
+  // A field whose label is drawn above it keeps its label apart from the field before, at any text
+  // size, where the form asks for no space of its own.
+  const labelled = space === 0 && (type.text || type.password || type.datePicker || type.bottomSheet) != null;
   return (
-    <div data-field-id={field.id} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-field-id={field.id}
+      className={labelled ? 'df-labelled-field' : undefined}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
       {space > 0 && <div style={{ height: space }} />}
       <DFFieldPadding state={state}>
         <DFFieldByType state={state} />

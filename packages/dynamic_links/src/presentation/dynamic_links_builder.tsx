@@ -75,7 +75,12 @@ function GridView({ items, onItemTap }: { items: readonly Item[]; onItemTap: OnL
   return (
     <div
       data-testid="dynamic_links_grid"
-      style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16, gridAutoRows: `minmax(${height}px, auto)` }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        gap: 16,
+        gridAutoRows: `minmax(${height}px, auto)`,
+      }}
     >
       {items.map((item, index) => (
         <div key={index} style={{ minWidth: 0, display: 'flex' }}>

@@ -82,6 +82,9 @@ function SearchField() {
         style={{
           position: 'relative',
           flex: 1,
+          // The field's width is the screen's, whatever the text size: its placeholder is cut, and
+          // the scanner button stays inside the screen.
+          minWidth: 0,
           display: 'flex',
           alignItems: 'center',
           gap: 8,
@@ -119,7 +122,15 @@ function SearchField() {
           aria-label={texts.accessibility_scan_barcode_button}
           data-testid="home_scanner_button"
           onClick={() => ref.read(homeNavigatorProvider).pushScanner(router)}
-          style={{ width: 40, height: 40, border: 'none', background: 'none', cursor: 'pointer', padding: 8 }}
+          style={{
+            flex: '0 0 auto',
+            width: 40,
+            height: 40,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            padding: 8,
+          }}
         >
           <ODSIcon asset="assets/icons/media_barcode-scanner_24.svg" src={scannerIcon} size={24} />
         </button>
@@ -143,9 +154,14 @@ export function HomePageContent() {
 /** The home tab: the current store, the search field with the scanner, then the display zone. */
 export function Home() {
   const theme = useOdsTheme();
+  const texts = useLocale();
   const background = theme.tokens.functionalColors.backgroundSecondary;
   return (
-    <div data-testid="home_screen" style={{ height: '100%' }}>
+    <div data-testid="home_screen" style={{ position: 'relative', height: '100%' }}>
+      {/* The header shows no title; a screen reader still finds the screen by its name. */}
+      <h1 data-testid="home_title" style={visuallyHidden}>
+        {texts.menu_navigation_home}
+      </h1>
       <ODSAppBarSliverFrame
         option={{
           primary: true,
@@ -167,3 +183,16 @@ export function Home() {
     </div>
   );
 }
+
+/** Read by assistive technology, not drawn. */
+const visuallyHidden = {
+  position: 'absolute' as const,
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap' as const,
+  border: 0,
+};

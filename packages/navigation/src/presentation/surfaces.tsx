@@ -1,5 +1,5 @@
 import { DefaultErrorView } from '@kova/core_views';
-import { usePageSurface } from '@kova/orvane_design_system';
+import { useNavigationPanelProps, usePageSurface } from '@kova/orvane_design_system';
 import {
   createContext,
   type CSSProperties,
@@ -172,6 +172,7 @@ function FullSurface({
   };
   useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, entered);
   const Box = landmark ? 'main' : 'div';
+  const panel = useNavigationPanelProps(landmark && active);
   return (
     <Box
       ref={ref}
@@ -179,9 +180,12 @@ function FullSurface({
       data-page-kind={kind.kind}
       style={{ ...fill, background: surfaceStyle.pageBackground, overflow: 'auto', overscrollBehavior: 'contain' }}
     >
-      <FadingInContext.Provider value={fading || insideFade}>
-        <DrawnAfterFadeStart>{children}</DrawnAfterFadeStart>
-      </FadingInContext.Provider>
+      {/* The page on show in a tab's branch is its tab's panel; the box lays out nothing. */}
+      <div {...panel} style={{ display: 'contents' }}>
+        <FadingInContext.Provider value={fading || insideFade}>
+          <DrawnAfterFadeStart>{children}</DrawnAfterFadeStart>
+        </FadingInContext.Provider>
+      </div>
     </Box>
   );
 }

@@ -110,17 +110,28 @@ describe('onboarding screen', () => {
     ]);
   });
 
-  it("gives each step's title the focus once the control that moved on has gone with its step", async () => {
+  it("gives the screen's top, named by the step's title, the focus once the control that moved on has gone with its step, so that the skip button comes first", async () => {
     open();
+    const top = () => screen.getByTestId('onboarding_steps');
     const pick = await screen.findByText('pick FR');
     pick.focus();
     fireEvent.click(pick);
     const cookies = await screen.findByTestId('onboarding_cookies_settings_page');
-    await waitFor(() => expect(document.activeElement).toBe(within(cookies).getAllByRole('heading', { level: 1 })[0]));
+    const cookiesTitle = within(cookies).getAllByRole('heading', { level: 1 })[0];
+    await waitFor(() => expect(document.activeElement).toBe(top()));
+    await waitFor(() => expect(top().getAttribute('aria-labelledby')).toBe(cookiesTitle.id));
     screen.getByTestId('privacy_banner_accept_all_button').focus();
     fireEvent.click(screen.getByTestId('privacy_banner_accept_all_button'));
     const store = await screen.findByTestId('onboarding_contextualization_page');
-    await waitFor(() => expect(document.activeElement).toBe(within(store).getByRole('heading', { level: 1 })));
+    await waitFor(() => expect(document.activeElement).toBe(top()));
+    await waitFor(() =>
+      expect(top().getAttribute('aria-labelledby')).toBe(within(store).getByRole('heading', { level: 1 }).id),
+    );
+    const skip = screen.getByTestId('onboardingstore_ignore_button');
+    const firstControl = [...top().querySelectorAll<HTMLElement>('button, a[href], input')].find(
+      (el) => el.tabIndex >= 0,
+    );
+    expect(firstControl).toBe(skip);
   });
 
   it.each([

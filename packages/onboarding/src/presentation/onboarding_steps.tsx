@@ -4,7 +4,7 @@ import { useLocale } from '@kova/internationalization';
 import { lazyScreen, useRouter } from '@kova/navigation';
 import {
   argbToCss,
-  focusStartOf,
+  focusOn,
   ODSButtonGhost,
   ODSButtonGhostColors,
   odsGreys,
@@ -113,27 +113,57 @@ function stepPage(step: OnboardingState): { key: string; page: ReactNode } {
   return { key: 'empty_page', page: null };
 }
 
+/**
+ * Gives the focus to the top of the steps' screen, above the header, and names the screen by the
+ * step's title once it is there (a step's code may still be coming): the next Tab then meets the
+ * screen's controls in the order shown, the skip button above the step before the step's own.
+ * Returns the cancel of the wait for the title.
+ */
+function focusScreenTop(screenBox: HTMLElement, stepBox: HTMLElement): () => void {
+  focusOn(screenBox);
+  const named = () => {
+    const title = stepBox.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+    if (!title) return false;
+    title.id ||= `onboarding_step_title_${Math.random().toString(36).slice(2)}`;
+    screenBox.setAttribute('aria-labelledby', title.id);
+    return true;
+  };
+  screenBox.removeAttribute('aria-labelledby');
+  if (named() || typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    if (named()) observer.disconnect();
+  });
+  observer.observe(stepBox, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 /** Every step after the splash: the header above the current step's page. */
 export function OnboardingSteps({ step }: { step: OnboardingState }) {
   const { key, page } = stepPage(step);
   useEffect(() => afterFirstScreen(() => void LaterStep.preload()), []);
+  const screenBox = useRef<HTMLElement>(null);
   const stepBox = useRef<HTMLDivElement>(null);
   const shownKey = useRef(key);
-  // The control that moved on to this step has gone with the step before: the new step's title
-  // takes the focus, as a new page's does.
+  // The control that moved on to this step has gone with the step before: the screen, named by the
+  // new step's title, takes the focus at its top.
   useEffect(() => {
-    if (shownKey.current === key || !stepBox.current) return;
+    if (shownKey.current === key || !screenBox.current || !stepBox.current) return;
     shownKey.current = key;
-    return focusStartOf(stepBox.current);
+    return focusScreenTop(screenBox.current, stepBox.current);
   }, [key]);
   return (
-    <div className="kova-onboarding-fade" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <section
+      ref={screenBox}
+      data-testid="onboarding_steps"
+      className="kova-onboarding-fade"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <OnboardingHeader step={step} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
         <div ref={stepBox} key={key} data-testid={key} className="kova-onboarding-step" style={{ height: '100%' }}>
           {page}
         </div>
       </div>
-    </div>
+    </section>
   );
 }

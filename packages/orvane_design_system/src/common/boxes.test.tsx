@@ -139,7 +139,7 @@ describe('navigation bar', () => {
     const label = screen.getByTestId('tab_Catalog_label');
     expect(label.style.fontWeight).toBe('600');
     expect(screen.getByTestId('tab_Home_label').style.color).toBe(argbToCss(0xff333333));
-    expect(tabs[1].textContent).toContain('Tab 2 of 3');
+    expect(tabs[1].textContent).toBe('Catalog');
     fireEvent.click(tabs[1]);
     fireEvent.click(tabs[2]);
     expect(onSelect.mock.calls).toEqual([[1], [2]]);

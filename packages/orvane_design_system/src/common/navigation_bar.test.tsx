@@ -4,7 +4,12 @@ import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../components/test_support.tsx';
-import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar.tsx';
+import {
+  NavigationPanelContext,
+  ODSNavigationBar,
+  ODSNavigationDestination,
+  useNavigationPanelProps,
+} from './navigation_bar.tsx';
 
 afterEach(() => {
   cleanup();
@@ -108,4 +113,49 @@ describe('the navigation bar by keyboard', () => {
     expect(screen.getByTestId('tab_Home').tabIndex).toBe(0);
     expect(screen.getByTestId('tab_Store').tabIndex).toBe(-1);
   });
+});
+
+describe('the bar as a tab list', () => {
+  function Shell({ selected, shown }: { selected: number; shown: boolean }) {
+    const labels = ['Home', 'Catalog', 'Store'];
+    return (
+      <>
+        <NavigationPanelContext.Provider value={{ selectedIndex: selected, count: labels.length }}>
+          <Panel shown={shown} />
+        </NavigationPanelContext.Provider>
+        <ODSNavigationBar
+          selectedIndex={selected}
+          onDestinationSelected={() => {}}
+          destinations={labels.map((label) => (
+            <ODSNavigationDestination key={label} icon={<span />} label={label} testId={`tab_${label}`} />
+          ))}
+        />
+      </>
+    );
+  }
+  function Panel({ shown }: { shown: boolean }) {
+    return <div data-testid="panel" {...useNavigationPanelProps(shown)} />;
+  }
+
+  it.each([
+    { selected: 1, shown: true, panel: 'Catalog' },
+    { selected: 1, shown: false, panel: null },
+    { selected: -1, shown: true, panel: null },
+  ])(
+    'each tab controls its panel; the page on show is the selected tab’s, named by it: %o',
+    ({ selected, shown, panel }) => {
+      renderThemed('vindral', () => <Shell selected={selected} shown={shown} />);
+      const tabs = screen.getAllByRole('tab');
+      // Each tab is named by its label alone: the list says its position.
+      expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Catalog', 'Store']);
+      expect(new Set(tabs.map((t) => t.getAttribute('aria-controls'))).size).toBe(3);
+      if (panel === null) {
+        expect(screen.queryByRole('tabpanel')).toBeNull();
+        return;
+      }
+      const tabpanel = screen.getByRole('tabpanel', { name: panel });
+      expect(tabpanel.dataset.testid).toBe('panel');
+      expect(screen.getByRole('tab', { name: panel }).getAttribute('aria-controls')).toBe(tabpanel.id);
+    },
+  );
 });

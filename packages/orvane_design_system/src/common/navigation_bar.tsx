@@ -73,6 +73,42 @@ export interface NavigationDestinationInfo {
   readonly onTap: () => void;
   /** The destination Tab stops at in the bar (the others are reached with the arrow keys). */
   readonly tabStop: boolean;
+  /** The element id of the destination's tab, which labels its panel. */
+  readonly tabId: string;
+  /** The element id of the panel the destination controls (see `navigationPanelProps`). */
+  readonly panelId: string;
+}
+
+/** The element id of the bar's tab at that position. */
+export const navigationTabId = (index: number) => `ods_navigation_tab_${index}`;
+
+/** The element id of the panel of the bar's tab at that position. */
+export const navigationPanelId = (index: number) => `ods_navigation_panel_${index}`;
+
+/** The bar's selection, for the panel of the selected destination (see `useNavigationPanelProps`). */
+export interface NavigationPanelSelection {
+  readonly selectedIndex: number;
+  readonly count: number;
+}
+
+/** Given by the bar's owner around the content the bar's destinations show. */
+export const NavigationPanelContext = createContext<NavigationPanelSelection | null>(null);
+
+/**
+ * The attributes of the box that shows the selected destination's content, when `shown` (the page on
+ * show in it): the panel of the tab selected, labelled by it. The tabs not selected name panels that
+ * are not on show. None outside a bar's content, or while no tab is selected.
+ */
+export function useNavigationPanelProps(shown: boolean) {
+  const selection = useContext(NavigationPanelContext);
+  if (!shown || !selection) return {};
+  const { selectedIndex, count } = selection;
+  if (selectedIndex < 0 || selectedIndex >= count) return {};
+  return {
+    role: 'tabpanel',
+    id: navigationPanelId(selectedIndex),
+    'aria-labelledby': navigationTabId(selectedIndex),
+  } as const;
 }
 
 const DestinationContext = createContext<NavigationDestinationInfo | null>(null);
@@ -228,6 +264,8 @@ const DestinationSlot = memo(function DestinationSlot({
       indicatorColor,
       onTap,
       tabStop,
+      tabId: navigationTabId(index),
+      panelId: navigationPanelId(index),
     }),
     [index, total, selected, animation, indicatorColor, onTap, tabStop],
   );
@@ -306,11 +344,13 @@ export interface ODSNavigationDestinationProps {
   testId?: string;
 }
 
-/** One destination of the bar: indicator and icon, the label under them, a tab for assistive tools. */
+/**
+ * One destination of the bar: indicator and icon, the label under them, a tab for assistive tools,
+ * which say its position in the tab list themselves.
+ */
 export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationDestinationProps) {
   const { tokens, typography } = useOdsTheme();
   const info = useNavigationDestinationInfo();
-  const texts = useOdsTexts();
   // The look follows the selection in the render that changes it, not once its animation has
   // started: a tab tap then renders the destinations once, not again after its effects.
   const selected = info.selected;
@@ -348,6 +388,8 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       ref={button}
       type="button"
       role="tab"
+      id={info.tabId}
+      aria-controls={info.panelId}
       aria-selected={selected}
       tabIndex={info.tabStop ? 0 : -1}
       data-testid={testId}
@@ -393,9 +435,6 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
       </span>
       <span ref={labelBox} data-testid={testId ? `${testId}_label` : undefined} style={{ ...labelCss, paddingTop: 4 }}>
         {label}
-      </span>
-      <span style={visuallyHidden}>
-        {texts.accessibility_tab_position(info.index + 1, info.totalNumberOfDestinations)}
       </span>
       {tooltip && (
         <span
@@ -479,12 +518,3 @@ export function rovingTarget(key: string, at: number, count: number): number | u
       return undefined;
   }
 }
-
-const visuallyHidden = {
-  position: 'absolute' as const,
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap' as const,
-};

@@ -19,44 +19,48 @@ afterEach(cleanup);
 
 describe('names and roles', () => {
   it.each([
-    ['en', 'Loading', 'Progress', 'Tab 2 of 3', 'Open the list'],
-    ['fr', 'Chargement', 'Progression', 'Onglet 2 sur 3', 'Ouvrir la liste'],
-  ])('in "%s" the loader, the progress bar, a tab and a chevron are read in that language', (code, ...names) => {
-    const [loading, progress, tab, chevron] = names;
-    function View() {
-      const theme = useOdsTheme();
-      return (
-        <>
-          <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />
-          <ODSProgressBar value={0.25} style={ODSProgressBarBufferStyle.medium(theme)} />
-          <ODSNavigationBar
-            selectedIndex={0}
-            onDestinationSelected={() => {}}
-            destinations={['Home', 'Catalog', 'Store'].map((label) => (
-              <ODSNavigationDestination key={label} icon={<span />} label={label} />
-            ))}
-          />
-          <ODSDropdownMenu
-            decoration={ODSDropdownMenuDecoration.medium(theme)}
-            entries={[{ value: 1, label: 'One' }]}
-            onSelected={() => {}}
-            ariaLabel="Number"
-          />
-        </>
+    ['en', 'Loading', 'Progress', 'Open the list'],
+    ['fr', 'Chargement', 'Progression', 'Ouvrir la liste'],
+  ])(
+    'in "%s" the loader, the progress bar and a chevron are read in that language, a tab by its label alone',
+    (code, ...names) => {
+      const [loading, progress, chevron] = names;
+      function View() {
+        const theme = useOdsTheme();
+        return (
+          <>
+            <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} />
+            <ODSProgressBar value={0.25} style={ODSProgressBarBufferStyle.medium(theme)} />
+            <ODSNavigationBar
+              selectedIndex={0}
+              onDestinationSelected={() => {}}
+              destinations={['Home', 'Catalog', 'Store'].map((label) => (
+                <ODSNavigationDestination key={label} icon={<span />} label={label} />
+              ))}
+            />
+            <ODSDropdownMenu
+              decoration={ODSDropdownMenuDecoration.medium(theme)}
+              entries={[{ value: 1, label: 'One' }]}
+              onSelected={() => {}}
+              ariaLabel="Number"
+            />
+          </>
+        );
+      }
+      render(
+        <ODSTheme preset="vindral">
+          <LocalizationsScope locale={new Locale(code)}>
+            <View />
+          </LocalizationsScope>
+        </ODSTheme>,
       );
-    }
-    render(
-      <ODSTheme preset="vindral">
-        <LocalizationsScope locale={new Locale(code)}>
-          <View />
-        </LocalizationsScope>
-      </ODSTheme>,
-    );
-    expect(screen.getByRole('progressbar', { name: loading }).getAttribute('aria-valuenow')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: progress }).getAttribute('aria-valuenow')).toBe('25');
-    expect(screen.getAllByRole('tab')[1].textContent).toContain(tab);
-    expect(screen.getByRole('button', { name: chevron })).toBeTruthy();
-  });
+      expect(screen.getByRole('progressbar', { name: loading }).getAttribute('aria-valuenow')).toBeNull();
+      expect(screen.getByRole('progressbar', { name: progress }).getAttribute('aria-valuenow')).toBe('25');
+      // The tab list says a tab's position: the tab's name repeats none of it.
+      expect(screen.getAllByRole('tab')[1].textContent).toBe('Catalog');
+      expect(screen.getByRole('button', { name: chevron })).toBeTruthy();
+    },
+  );
 
   it('keeps an icon button round when it is given a size', () => {
     renderThemed('vindral', (t) => (

@@ -67,7 +67,10 @@ describe('the product page', () => {
     expect(screen.getByTestId('ods_app_bar_divider')).toBeTruthy();
 
     expect(within(await section('productTitle')).getByTestId('product_ref').textContent).toBe(`Ref. ${DISCOUNTED}`);
-    expect(within(await section('productTitle')).getByRole('heading').textContent).toBe(page.label);
+    // The name is said once as a heading: the bar's, the page's first level.
+    expect(within(await section('productTitle')).getByTestId('product_title_text').textContent).toBe(page.label);
+    expect(within(await section('productTitle')).queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(page.label);
     // The reviews come with an answer of their own, after the product.
     await waitFor(async () => expect((await section('productReviews')).textContent).toBe('12 reviews'));
     if (shown.includes('seller')) {
@@ -257,7 +260,7 @@ describe('the product page', () => {
       faults: [{ path: `/product-details/api/v1/products/${DISCOUNTED}/offers`, status: 503, times: 1 }],
     });
     const price = await section('productPrice');
-    expect(within(await section('productTitle')).getByRole('heading')).toBeTruthy();
+    expect(within(await section('productTitle')).getByTestId('product_title_text')).toBeTruthy();
     fireEvent.click(within(price).getByTestId('product_price_error_retry'));
     expect(await within(await section('productPrice')).findByTestId('occ_prices_main')).toBeTruthy();
     const offers = world.requests.filter(([r]) => r.includes(`/products/${DISCOUNTED}/offers`));

@@ -153,12 +153,12 @@ function ProductPreviewBlock({ preview }: { preview: ProductPreview }) {
       </div>
       <div style={{ height: 72 }} />
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 8 }}>
-        <h2
+        <p
           data-testid="product_preview_title"
           style={{ margin: 0, ...textStyleCss(theme.typography.titleSmallBold, black) }}
         >
           {preview.title}
-        </h2>
+        </p>
         {preview.price && (
           <span data-testid="product_preview_price" style={textStyleCss(theme.typography.bodyMediumBold, black)}>
             {preview.price}

@@ -17,12 +17,22 @@ export interface OCCInfoViewProps {
   text: string;
   /** A button, stretched to the full width. */
   button?: ReactNode;
+  /** The title is the screen's heading (its first level), where the view is the whole screen. */
+  screenTitle?: boolean;
   testId?: string;
 }
 
 /** The centred information or empty-state view: picture in a light circle, title, text, optional button. */
-export function OCCInfoView({ picture, title, text, button, testId = 'occ_info_view' }: OCCInfoViewProps) {
+export function OCCInfoView({
+  picture,
+  title,
+  text,
+  button,
+  screenTitle = false,
+  testId = 'occ_info_view',
+}: OCCInfoViewProps) {
   const { tokens, typography: ty } = useOdsTheme();
+  const Title = screenTitle ? 'h1' : 'span';
   return (
     <div
       data-testid={testId}
@@ -53,9 +63,11 @@ export function OCCInfoView({ picture, title, text, button, testId = 'occ_info_v
       </span>
       <span style={{ height: 24 }} />
       <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ ...textStyleCss(ty.titleSmallBold, black), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <Title
+          style={{ ...textStyleCss(ty.titleSmallBold, black), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}
+        >
           {title}
-        </span>
+        </Title>
         <span style={{ height: 8 }} />
         {/* Line breaks inside a text are part of it (two-line descriptions). */}
         <span style={{ ...textStyleCss(ty.bodySmall, odsGreys.grey666), textAlign: 'center', whiteSpace: 'pre-line' }}>

@@ -10,7 +10,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
-import { maxLines } from '../../foundation/text_css.ts';
+import { wrapping } from '../../foundation/text_css.ts';
 import { OCCDecoratedIcon } from '../icons/occ_decorated_icon.tsx';
 
 export interface OCCSquareButtonProps {
@@ -36,7 +36,9 @@ export function OCCSquareButton({
   const theme = useOdsTheme();
   const ty = theme.typography;
   return (
-    <div data-testid={testId} style={{ width: 164, flex: 'none' }}>
+    // Narrower than its width where its place is (a grid cell on a narrow screen); its texts wrap
+    // rather than being cut, a word too long for the tile included.
+    <div data-testid={testId} style={{ width: 164, maxWidth: '100%', flex: 'none' }}>
       <ODSClickableTile hasBorder purpose="custom" onTap={onTap}>
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <div style={{ position: 'relative', width: 48, height: 48 }}>
@@ -48,13 +50,15 @@ export function OCCSquareButton({
             )}
           </div>
           <span style={{ height: 8 }} />
-          <span style={{ ...textStyleCss(ty.bodyMediumBold, black), ...maxLines(2) }}>{title}</span>
+          <span data-testid={`${testId}_title`} style={{ ...textStyleCss(ty.bodyMediumBold, black), ...wrapping }}>
+            {title}
+          </span>
           {subtitle !== undefined && (
             <span
               data-testid={`${testId}_subtitle`}
               style={{
                 ...textStyleCss(ty.bodySmall, odsGreys.grey666),
-                ...maxLines(2),
+                ...wrapping,
                 minHeight: remOf(ty.bodySmall.fontSize * ty.bodySmall.height),
               }}
             >

@@ -190,9 +190,10 @@ export function ProductTitleWidget({ uuid, featureIndex }: SectionProps) {
       <span data-testid="product_ref" style={textStyleCss(typography.caption, odsGreys.grey666)}>
         {texts.product_ref(title.ref)}
       </span>
-      <h2 data-testid="product_title_text" style={{ margin: 0, ...textStyleCss(typography.titleSmallBold, black) }}>
+      {/* The name is the page's heading in its bar already: said once, it is plain text here. */}
+      <p data-testid="product_title_text" style={{ margin: 0, ...textStyleCss(typography.titleSmallBold, black) }}>
         {title.title}
-      </h2>
+      </p>
     </div>
   );
 }

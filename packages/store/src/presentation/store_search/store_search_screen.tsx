@@ -182,7 +182,7 @@ function StoresList({
     );
   }
   const heading = (text: string) => (
-    <h3 style={{ margin: '8px 0', ...textStyleCss(theme.typography.titleSmallBold, black) }}>{text}</h3>
+    <h2 style={{ margin: '8px 0', ...textStyleCss(theme.typography.titleSmallBold, black) }}>{text}</h2>
   );
   const title =
     state.method === StoreSearchMethod.city

@@ -39,6 +39,8 @@ export function HomeCalculators() {
             key={tab.labelKey}
             type="button"
             role="tab"
+            id={`home_calculators_tab_${i}`}
+            aria-controls={`home_calculators_panel_${i}`}
             aria-selected={selected === i}
             data-testid={`home_calculators_tab_${i}`}
             onClick={() => show(i)}
@@ -61,11 +63,18 @@ export function HomeCalculators() {
         onScroll={followSwipe}
         style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', minHeight: 0 }}
       >
-        <div role="tabpanel" style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
+        <div
+          role="tabpanel"
+          id="home_calculators_panel_0"
+          aria-labelledby="home_calculators_tab_0"
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
+        >
           <CalculatorList />
         </div>
         <div
           role="tabpanel"
+          id="home_calculators_panel_1"
+          aria-labelledby="home_calculators_tab_1"
           style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'grid', placeItems: 'center' }}
         >
           {homeCalculatorsSecondTabText}

@@ -19,7 +19,7 @@ import {
 import type { Argb } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 import { OCCAssets, OCCSvg } from '../../../foundation/occ_assets.tsx';
-import { maxLines, oneLineEllipsis } from '../../../foundation/text_css.ts';
+import { maxLines, oneLineEllipsis, wrapping } from '../../../foundation/text_css.ts';
 
 export const OCC_VOUCHER_CARD_TYPES = ['fidelity', 'targeted', 'noVoucher'] as const;
 export type OCCVoucherCardType = (typeof OCC_VOUCHER_CARD_TYPES)[number];
@@ -177,11 +177,16 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
       onPressed={tappable ? data.onTap : undefined}
       borderRadius={8}
       innerControls={data.trailingElement?.isControl === true}
-      contentStyle={{ position: 'absolute', inset: 0 }}
+      contentStyle={{ flex: 1, display: 'flex', flexDirection: 'column' }}
       testId={testId}
       attributes={{ 'data-type': data.type, 'data-enabled': enabled }}
       style={{
         ...cardBox,
+        // The card keeps its shape, and grows taller when its texts need more room (a large text
+        // size): none of them is cut.
+        overflow: 'visible',
+        display: 'flex',
+        flexDirection: 'column',
         border: `1px solid ${argbToCss(enabled ? data.style.borderColor : tokens.functionalColors.borderPrimary)}`,
         backgroundColor: argbToCss(enabled ? data.style.backgroundColor : odsGreys.greyCCC),
         cursor: tappable ? 'pointer' : 'default',
@@ -189,8 +194,9 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
     >
       <div
         style={{
-          position: 'absolute',
-          inset: 0,
+          position: 'relative',
+          flex: 1,
+          boxSizing: 'border-box',
           padding: 16,
           display: 'flex',
           flexDirection: 'column',
@@ -199,10 +205,11 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
       >
         {data.type === 'fidelity' ? (
           <>
-            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            {/* The badge goes under the amount where both do not fit on one line. */}
+            <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 8, rowGap: 4 }}>
               <span
                 data-testid={`${testId}_value`}
-                style={{ ...textStyleCss(ty.headlineBold, content), ...oneLineEllipsis, flex: 1 }}
+                style={{ ...textStyleCss(ty.headlineBold, content), ...wrapping, flex: '1 1 auto' }}
               >
                 {data.title}
               </span>
@@ -220,7 +227,9 @@ function VoucherCard({ data, testId }: { data: VoucherData; testId: string }) {
               <Badge data={data} />
             </div>
             <span style={{ height: 8, flex: 'none' }} />
-            <span style={{ ...textStyleCss(ty.titleSmallBold, content), ...oneLineEllipsis }}>{data.title}</span>
+            <span data-testid={`${testId}_title`} style={{ ...textStyleCss(ty.titleSmallBold, content), ...wrapping }}>
+              {data.title}
+            </span>
             <span
               data-testid={`${testId}_description`}
               data-max-lines={3}
