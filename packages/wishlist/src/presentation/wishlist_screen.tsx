@@ -5,7 +5,8 @@ export function WishlistScreen() {
       data-testid="wishlist_screen"
       style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      Wishlist Screen
+      {/* The page's only text is its heading, so that the tab's screen has one of its own. */}
+      <h1 style={{ font: 'inherit', margin: 0 }}>Wishlist Screen</h1>
     </div>
   );
 }
