@@ -19,7 +19,6 @@ import {
   productAssistanceViewModelProvider,
   productPriceViewModelProvider,
   productReviewsViewModelProvider,
-  productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
 } from './sections/section_view_models.ts';
@@ -117,28 +116,17 @@ export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState>
     this.state = { kind: 'loaded', product };
   }
 
-  /**
-   * Loads the reviews, at once: their summary into its section and the reviews into the reviews
-   * block. A failure leaves the summary out and the block empty.
-   */
+  /** Loads the reviews summary into its section, at once; a failure leaves the section empty. */
   async fetchReviews(productId: string): Promise<void> {
     if (this.reviewsStarted && this.productId === productId) return;
     this.productId = productId;
     this.reviewsStarted = true;
     const ref = this.ref;
-    const key = (type: ProductDetailPageFeatureType): SectionKey => ({
-      uuid: this.uuid,
-      featureIndex: featureIndexOf(type),
-    });
+    const key = { uuid: this.uuid, featureIndex: featureIndexOf(ProductDetailPageFeatureType.productReviews) };
     try {
-      const { summary, reviews } = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
+      const reviews = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
       this.reviewsFailed = false;
-      if (!ref.mounted) return;
-      ref.read(productReviewsViewModelProvider(key(ProductDetailPageFeatureType.productReviews)).notifier).state =
-        summary;
-      ref.read(
-        productSocialReviewsViewModelProvider(key(ProductDetailPageFeatureType.productSocialReviews)).notifier,
-      ).state = reviews;
+      if (ref.mounted) ref.read(productReviewsViewModelProvider(key).notifier).state = reviews;
     } catch (error) {
       this.reviewsFailed = true;
       if (ref.mounted) this.report(ref, error);

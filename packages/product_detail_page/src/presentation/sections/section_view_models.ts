@@ -3,7 +3,6 @@ import type {
   MediaEntity,
   PricesEntity,
   ProductAssistanceEntity,
-  ProductReviewEntity,
   ProductReviewsEntity,
   ProductTitleEntity,
 } from '../../domain/entities/product_detail_page_entities.ts';
@@ -40,9 +39,6 @@ export class MediaGalleryViewModel extends SectionViewModel<readonly MediaEntity
 export class ProductTitleViewModel extends SectionViewModel<ProductTitleEntity> {}
 
 export class ProductReviewsViewModel extends SectionViewModel<ProductReviewsEntity> {}
-
-/** The reviews block's list: the reviews the service has, empty when it has none. */
-export class ProductSocialReviewsViewModel extends SectionViewModel<readonly ProductReviewEntity[]> {}
 
 /** The price block: the offer's prices, or the failure of their request, or that request again. */
 export type PriceBlock =
@@ -96,10 +92,6 @@ export const productTitleViewModelProvider = notifierProviderFamily(
 export const productReviewsViewModelProvider = notifierProviderFamily(
   (key: SectionKey) => new ProductReviewsViewModel(key),
   { name: 'productReviewsViewModelProvider' },
-);
-export const productSocialReviewsViewModelProvider = notifierProviderFamily(
-  (key: SectionKey) => new ProductSocialReviewsViewModel(key),
-  { name: 'productSocialReviewsViewModelProvider' },
 );
 export const productPriceViewModelProvider = notifierProviderFamily(
   (key: SectionKey) => new ProductPriceViewModel(key),
