@@ -182,13 +182,31 @@ test.describe('the rating sheet', () => {
     return sheet;
   }
 
-  test('holds nothing behind it: a receipt tapped opens, and the sheet goes', async ({ page, request, clock }) => {
+  test('a tap outside it closes it and leaves the page below as it was', async ({ page, request, clock }) => {
     await storeSession(page, request, 'loyal');
     const sheet = await visitsUpToTheSheet(page, clock);
     await expectAccessible(page, 'rating sheet over the receipts');
-    await receiptRows(page).first().tap();
-    await expect(page).toHaveURL(/\/receipts\/receipt_detail\?id=/);
+    // The tap lands where the first receipt shows, above the sheet: the barrier takes it.
+    const row = (await receiptRows(page).first().boundingBox())!;
+    const top = (await sheet.boundingBox())!.y;
+    expect(row.y + row.height / 2).toBeLessThan(top);
+    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
     await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('receipts_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/receipts$/);
+  });
+
+  test('a drag down closes it without an answer', async ({ page, request, clock }) => {
+    await storeSession(page, request, 'loyal');
+    const sheet = await visitsUpToTheSheet(page, clock);
+    const handle = (await page.getByTestId('sheet_handle').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, handle.y + 400, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/receipts$/);
   });
 
   test('closes on its close control, by keyboard', async ({ page, request, clock }) => {
