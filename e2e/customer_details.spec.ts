@@ -196,7 +196,7 @@ test.describe('the rating sheet', () => {
     await expect(page).toHaveURL(/\/receipts$/);
   });
 
-  test('a drag down closes it without an answer', async ({ page, request, clock }) => {
+  test('a drag down closes it', async ({ page, request, clock }) => {
     await storeSession(page, request, 'loyal');
     const sheet = await visitsUpToTheSheet(page, clock);
     const handle = (await page.getByTestId('sheet_handle').boundingBox())!;
