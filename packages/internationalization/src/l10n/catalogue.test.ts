@@ -18,9 +18,9 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 566 keys, 41 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(566);
-    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(41);
+  it('has 564 keys, 39 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(564);
+    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(39);
   });
 
   it.each(tables)('%s has exactly the English keys, with the same parameters, and a text for each', (code, t) => {
@@ -62,8 +62,8 @@ describe('insertion', () => {
   const withArguments = englishKeys.filter((k) => typeof en[k] === 'function' && !paramsOf(k).includes('count'));
   const inserting = withArguments.filter((k) => k !== 'cookie_preferences_identifier');
 
-  it('has 35 keys with arguments and 6 plural keys', () => {
-    expect(withArguments).toHaveLength(35);
+  it('has 33 keys with arguments and 6 plural keys', () => {
+    expect(withArguments).toHaveLength(33);
     expect(englishKeys.filter((k) => paramsOf(k) === 'count')).toEqual([
       'articles',
       'calculator_liters',
