@@ -135,23 +135,33 @@ test('a country that names the wish lists gets that tab in its place, with its p
 });
 
 test.describe('the product page', () => {
-  test('lists the reviews it counts, each with its rating, author and day', async ({ page }) => {
+  test('counts the reviews of the statistics over an empty first page, and invites an opinion', async ({
+    page,
+    faults,
+  }) => {
+    await storeCountry(page);
+    await faults.set({
+      path: '/product-social/api/v1/products/10031676/reviews',
+      method: 'GET',
+      status: 200,
+      body: { overall: { totalReviewCount: 12, averageOverallRating: 4.25 }, reviews: [] },
+    });
+    await page.goto('/productDetailPage?productId=10031676');
+    await expect(page.getByTestId('product_feature_productReviews')).toHaveText('12 avis');
+    const block = page.getByTestId('product_feature_productSocialReviews');
+    await expect(block.getByTestId('occ_social_empty')).toBeVisible();
+    await expect(block).toContainText('Donnez votre avis');
+    await expect(block.getByRole('listitem')).toHaveCount(0);
+    await expect(block.getByRole('button')).toHaveCount(0);
+    await expectAccessible(page, 'product page with a count over an empty first page');
+  });
+
+  test('shows the empty reviews block for a product whose reviews the service lists', async ({ page }) => {
     await storeCountry(page);
     await page.goto('/productDetailPage?productId=10079190');
     await expect(page.getByTestId('product_feature_productReviews')).toHaveText('12 avis');
-    const reviews = page.getByTestId('product_social_reviews').getByRole('listitem');
-    await expect(reviews).toHaveCount(12);
-    await expect(reviews.first().getByRole('img')).toHaveAttribute('aria-label', /^Note : [1-5] sur 5$/);
-    await expect(reviews.first().getByTestId('product_review_author')).toHaveText(/^.+, le \d{1,2} [a-zéû]+ \d{4}$/);
-    await expectAccessible(page, 'product page with its reviews');
-  });
-
-  test('shows no count over an empty block: a product without review invites an opinion', async ({ page }) => {
-    await storeCountry(page);
-    await page.goto('/productDetailPage?productId=10031676');
-    await expect(page.getByTestId('product_feature_productReviews')).toHaveText('0 avis');
     const block = page.getByTestId('product_feature_productSocialReviews');
-    await expect(block).toContainText('Donnez votre avis');
+    await expect(block.getByTestId('occ_social_empty')).toBeVisible();
     await expect(block.getByRole('listitem')).toHaveCount(0);
   });
 });
@@ -176,13 +186,31 @@ test.describe('the rating sheet', () => {
     return sheet;
   }
 
-  test('holds nothing behind it: a receipt tapped opens, and the sheet goes', async ({ page, request, clock }) => {
+  test('a tap outside it closes it and leaves the page below as it was', async ({ page, request, clock }) => {
     await storeSession(page, request, 'loyal');
     const sheet = await visitsUpToTheSheet(page, clock);
     await expectAccessible(page, 'rating sheet over the receipts');
-    await receiptRows(page).first().tap();
-    await expect(page).toHaveURL(/\/receipts\/receipt_detail\?id=/);
+    // The tap lands where the first receipt shows, above the sheet: the barrier takes it.
+    const row = (await receiptRows(page).first().boundingBox())!;
+    const top = (await sheet.boundingBox())!.y;
+    expect(row.y + row.height / 2).toBeLessThan(top);
+    await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
     await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('receipts_screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/receipts$/);
+  });
+
+  test('a drag down closes it', async ({ page, request, clock }) => {
+    await storeSession(page, request, 'loyal');
+    const sheet = await visitsUpToTheSheet(page, clock);
+    const handle = (await page.getByTestId('sheet_handle').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    await page.mouse.move(x, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, handle.y + 400, { steps: 8 });
+    await page.mouse.up();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/receipts$/);
   });
 
   test('closes on its close control, by keyboard', async ({ page, request, clock }) => {

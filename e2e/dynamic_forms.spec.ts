@@ -490,7 +490,13 @@ test.describe('every form finishes in French', () => {
     await expectAccessible(page, 'company details in French');
     await page.getByRole('button', { name: 'Confirmer les informations' }).tap();
     await expect(page.getByTestId('search_company_details_view')).toHaveCount(0);
-    await expect(page.getByTestId('companyId')).toHaveValue('44306184100047');
+    // The search hands back the company's name; its number and address are the customer's to type.
+    await expect(page.getByTestId('companyName')).toHaveValue('Menuiserie Durand et Fils');
+    await expect(page.getByTestId('companyId')).toHaveValue('');
+    await page.getByTestId('companyId').fill('44306184100047');
+    await page.getByTestId('streetNameNumber').fill('12 rue de la Scierie');
+    await page.getByTestId('postalCode').fill('69007');
+    await page.getByTestId('city').fill('Lyon');
 
     // The form starts with the customer's own address; the invoice goes to the one typed instead.
     await page.getByTestId('recipientEmail').fill('compta@menuiserie-durand.fr');

@@ -38,18 +38,6 @@ async function expectModal(page: Page, surface: Locator, opener: Locator) {
 const dialog = (page: Page) => page.getByRole('dialog');
 
 /**
- * A sheet that leaves the page below usable: it has taken the focus, Tab may leave it for the page,
- * and Escape closes it and gives the focus back to `opener`.
- */
-async function expectNonModal(page: Page, surface: Locator, opener: Locator) {
-  await expect.poll(() => focusIsIn(surface), { message: 'the focus moved into the surface' }).toBe(true);
-  await expect(page.locator('[inert]').filter({ has: opener })).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(surface).toHaveCount(0);
-  await expect(opener).toBeFocused();
-}
-
-/**
  * Whether the control draws a focus ring that shows inside its own box once the keyboard brings the
  * focus to it: its pixels change, where a ring clipped by the list around it would leave them as they were.
  */
@@ -244,7 +232,7 @@ test('a server-driven form by keyboard alone, with its information sheet', async
   await expectModal(page, dialog(page), why);
 });
 
-test('the rating sheet the app opens takes the focus, leaves the page below usable, and gives the focus back on Escape', async ({
+test('the rating sheet the app opens takes the focus, keeps it, and gives it back on Escape', async ({
   page,
   request,
   clock,
@@ -263,7 +251,7 @@ test('the rating sheet the app opens takes the focus, leaves the page below usab
   const sheet = page.getByTestId('like_dislike_screen');
   await expect(sheet).toBeVisible();
   await expectAccessible(page, 'rating sheet');
-  await expectNonModal(page, dialog(page), receipts);
+  await expectModal(page, dialog(page), receipts);
 });
 
 test('at the browser’s 200 % text size the home draws its text twice as large, and the tab labels keep apart', async ({

@@ -234,7 +234,14 @@ test('a customer without a card joins the club once, after accepting its terms, 
 
   const screen = page.getByTestId('loyalty_subscription_screen');
   const join = screen.getByTestId('subscribe_loyalty_submit_button_text');
-  await expect(screen.getByTestId('loyalty_subscription_user_info')).toBeVisible();
+  const account = screen.getByTestId('loyalty_subscription_user_info');
+  await expect(account).toBeVisible();
+  // The name, the e-mail and the phone each on a line of its own.
+  const lines = account.getByTestId('occ_user_information_detail').locator(':scope > span:not([data-testid])');
+  await expect(lines).toHaveCount(3);
+  const tops = await lines.evaluateAll((spans) => spans.map((s) => s.getBoundingClientRect().top));
+  expect(new Set(tops).size).toBe(3);
+  await expect(lines.nth(1)).toContainText('@');
   await expect(join).toBeDisabled();
   await expectAccessible(page, 'loyalty subscription');
   const terms = screen.getByTestId('subscribe_loyalty_terms_checkbox');

@@ -679,7 +679,7 @@ export function invoiceThirdPartyForm(scope: FormScope, t: Texts, receiptBarcode
               richInfo: { message: `<p>${fill(x.intro, { receiptBarcode })}</p>`, alignment: 'left', textSize: 14 },
             },
           },
-          // The company search covers French companies: it fills the company's name, number and address.
+          // The company search covers French companies: it fills the company's name.
           ...(scope.country === 'FR'
             ? [
                 button(

@@ -317,7 +317,7 @@ describe('pages', () => {
   it.each([
     ['/storeSearch', { kind: 'sheet', initialSize: 0.9, maxSize: 0.9, snap: true }],
     ['/scanner', { kind: 'sheet', initialSize: 0.9, maxSize: 0.9, snap: true }],
-    ['/likeDislike', { kind: 'bottomSheet', modal: false }],
+    ['/likeDislike', { kind: 'bottomSheet' }],
     [
       '/loyalty/loyaltyPointsConversion/loyaltyPointsConversionSheet',
       { kind: 'sheet', initialSize: 0.5, maxSize: 0.5, snap: true },

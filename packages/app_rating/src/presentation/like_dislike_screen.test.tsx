@@ -1,12 +1,12 @@
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { bottomSheetPage, createRouter, MemoryHistory, RouterView } from '@kova/navigation';
+import { createRouter, MemoryHistory, preloadRoutes, RouterView } from '@kova/navigation';
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRatingNotifierProvider } from '../domain/app_rating_notifier.ts';
 import { type SurveyProject, SurveyProjectNotifier, surveyProjectProvider } from '../domain/survey_project.ts';
-import { LikeDislikeScreen } from './like_dislike_screen.tsx';
+import { appRatingLikeDislikeScreenPageRouteProvider } from '../router/app_rating_routes.tsx';
 
 afterEach(cleanup);
 
@@ -28,13 +28,20 @@ async function openSheet(surveyId: string | null) {
       ),
     ],
   });
-  const router = createRouter({
-    routes: [
-      { path: '/', build: () => <p>receipts</p> },
-      { path: '/likeDislike', name: 'likeDislike', page: bottomSheetPage({ modal: false }), build: LikeDislikeScreen },
-    ],
-    history: new MemoryHistory('/'),
-  });
+  const below = vi.fn();
+  const routes = [
+    {
+      path: '/',
+      build: () => (
+        <button type="button" onClick={below}>
+          receipts
+        </button>
+      ),
+    },
+    container.read(appRatingLikeDislikeScreenPageRouteProvider),
+  ];
+  await preloadRoutes(routes);
+  const router = createRouter({ routes, history: new MemoryHistory('/') });
   render(
     <ProviderScope container={container}>
       <ODSTheme preset="vindral">
@@ -53,7 +60,7 @@ async function openSheet(surveyId: string | null) {
     await router.idle();
   });
   await screen.findByTestId('like_dislike_screen');
-  return { container, router };
+  return { container, router, below };
 }
 
 describe('the rating sheet', () => {
@@ -65,6 +72,20 @@ describe('the rating sheet', () => {
     expect(router.location).toBe('/');
     expect(container.read(appRatingNotifierProvider).kind).toBe('initial');
     expect(screen.queryByTestId('occ_snack_bar')).toBeNull();
+  });
+
+  it.each([
+    ['a tap outside it', () => fireEvent.click(screen.getByTestId('page_barrier'))],
+    ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
+  ])('closes on %s without an answer, and the page below is left as it was', async (_name, dismiss) => {
+    const { container, router, below } = await openSheet(null);
+    // The sheet holds the page below: it cannot be reached while the sheet shows.
+    await waitFor(() => expect(screen.getByText('receipts').closest('[inert]')).toBeTruthy());
+    await act(async () => dismiss());
+    await waitFor(() => expect(screen.queryByTestId('like_dislike_screen')).toBeNull());
+    expect(router.location).toBe('/');
+    expect(below).not.toHaveBeenCalled();
+    expect(container.read(appRatingNotifierProvider).kind).toBe('initial');
   });
 
   it.each([

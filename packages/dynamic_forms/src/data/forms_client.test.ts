@@ -110,11 +110,16 @@ describe('placeholders of a command', () => {
   it.each<[string, string, Record<string, string> | null, string]>([
     ['a name in braces', '/a/{id}/b', { '{id}': '42' }, '/a/42/b'],
     ['no placeholder map', '/a/{id}', null, '/a/{id}'],
+    // A placeholder naming a field the submission does not hold gives the empty text.
     ['an empty value in a query', '/a?id={id}', { '{id}': '' }, '/a?id='],
+    ['an empty segment', '/items/{id}/delete', { '{id}': '' }, '/items//delete'],
+    ['an empty last segment', '/items/{id}', { '{id}': '' }, '/items/'],
     ['dots inside a name', '/a/{id}/b', { '{id}': 'v1.2..3' }, '/a/v1.2..3/b'],
+    ['dots within a segment', '/a/x{id}', { '{id}': '..' }, '/a/x..'],
+    ['a parent segment in the query, which leaves the path', '/items?id={id}', { '{id}': '..' }, '/items?id=..'],
+    ['query and fragment marks in the query', '/a?q={q}', { '{q}': 'x?y=1#z' }, '/a?q=x%3Fy%3D1%23z'],
     ['every occurrence', '/{id}/x/{id}', { '{id}': '7' }, '/7/x/7'],
     ['a bare name only where it stands alone', '/ids/id/idx', { id: '9' }, '/ids/9/idx'],
-    ['a value that would add a query', '/a/{id}', { '{id}': 'x?y=1#z' }, '/a/x%3Fy%3D1%23z'],
     ['a value holding another placeholder', '/{a}/{b}', { '{a}': '{b}', '{b}': 'B' }, '/%7Bb%7D/B'],
   ])('%s', (_, path, placeholders, expected) => {
     expect(fillPlaceholders(path, placeholders)).toBe(expected);
@@ -125,20 +130,23 @@ describe('placeholders of a command', () => {
     ['the same segment', '/items/{id}/delete', { '{id}': '.' }],
     ['an encoded parent segment', '/items/{id}/delete', { '{id}': '%2e%2E' }],
     ['a twice-encoded parent segment', '/items/{id}/delete', { '{id}': '%252e%252e' }],
-    ['a parent segment in the query', '/items?id={id}', { '{id}': '..' }],
-    ['a slash', '/items/{id}/delete', { '{id}': '../x' }],
+    ['a parent segment made of two values', '/items/{a}{b}/delete', { '{a}': '.', '{b}': '.' }],
+    ['a separator', '/items/{id}/delete', { '{id}': '../x' }],
     ['an encoded backslash', '/items/{id}/delete', { '{id}': '%5C' }],
-    ['an empty segment', '/items/{id}/delete', { '{id}': '' }],
-    ['an empty last segment', '/items/{id}', { '{id}': '' }],
+    ['a query mark', '/items/{id}/delete', { '{id}': 'x?y=1' }],
+    ['an encoded query mark', '/items/{id}', { '{id}': 'x%3Fy' }],
+    ['a fragment mark', '/items/{id}/delete', { '{id}': 'x#y' }],
   ])('refuses %s', (_, path, placeholders) => {
     expect(() => fillPlaceholders(path, placeholders)).toThrow(UnsafePlaceholderError);
   });
 
-  it('a refused value sends nothing', async () => {
+  it('a refused value sends nothing; an empty one is sent as the empty text', async () => {
     const { repository, sent } = client();
-    await expect(
-      repository.submitForm('VDFR', 'DELETE', {}, 'customer/api/v1/items/{id}/delete', { '{id}': '..' }),
-    ).rejects.toBeInstanceOf(UnsafePlaceholderError);
+    const submit = (id: string) =>
+      repository.submitForm('VDFR', 'DELETE', {}, 'customer/api/v1/items/{id}/delete', { '{id}': id });
+    await expect(submit('..')).rejects.toBeInstanceOf(UnsafePlaceholderError);
     expect(sent).toEqual([]);
+    await submit('');
+    expect(sent.map((r) => [r.method, r.url])).toEqual([['DELETE', 'https://back.test/customer/api/v1/items//delete']]);
   });
 });

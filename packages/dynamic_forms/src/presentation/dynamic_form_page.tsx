@@ -34,7 +34,6 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { DynamicForm } from '../data/model/index.ts';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature.ts';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider.ts';
-import { sendFormAnalytics } from '../domain/form_analytics.ts';
 import { DynamicFormNotifier, type DynamicFormHost, type FormSignIn } from '../domain/state/dynamic_form_notifier.ts';
 import { FormSubmitter, type SubmissionContext } from '../domain/submission.ts';
 import { DFAppBar, DF_APP_BAR_HEIGHT } from './df_app_bar.tsx';
@@ -358,13 +357,8 @@ function DynamicFormsBuilder({
   const [made] = useState((): { notifier: DynamicFormNotifier | null; submitter: FormSubmitter } => {
     const callbacks: DynamicFormHost = {
       onExternalAction: (action) => latest.current.actions.onExternalAction(action),
-      // A described press is reported with the values its parameters name, as they stand.
-      onAnalytics: (analytics) =>
-        sendFormAnalytics(
-          ref,
-          analytics,
-          (fieldId) => made.notifier?.getNullableField(fieldId, { fromFullForm: true })?.state.value,
-        ),
+      // The presses a form's document describes for analytics are not reported from the form page.
+      onAnalytics: () => {},
       onSuccess: (result, signIn) => {
         if (!open.current) return;
         // The sign-in goes back with the result to the screen that opened the form, which runs it.

@@ -24,7 +24,8 @@ export const oneTrustUpdateConsentUseCaseProvider = futureProviderFamily<boolean
     try {
       for (const { id, accepted } of choices.items) {
         fireAndReport(ref, () => sdk.updatePurposeConsent(id, accepted));
-        if (id === ConsentsType.performance) await writeFlag(ref, PrefKeys.refuseAllTracking.key, !accepted);
+        // Performance accepted clears the tracking flag; refused, it leaves the flag as it was stored.
+        if (id === ConsentsType.performance && accepted) await writeFlag(ref, PrefKeys.refuseAllTracking.key, false);
       }
       fireAndReport(ref, () => sdk.saveConsent('preferenceCenterConfirm'));
       const performance = oneTrustIsCategoryEnabledUseCaseProvider(ConsentsType.performance);

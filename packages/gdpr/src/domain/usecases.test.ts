@@ -76,19 +76,29 @@ describe('the banner answers', () => {
     ]);
   });
 
-  it('reject all saves the refusal, refuses tracking, disables push analytics and sends its two events', async () => {
-    const w = gdprWorld();
-    await w.container.read(oneTrustRejectAllUseCaseProvider.future);
-    await w.settle();
-    expect(w.sdk.callsOf('saveConsent')).toEqual([['bannerRejectAll']]);
-    expect(await w.flags()).toEqual({ pref_gdpr_set: 'true', refuse_all_tracking: 'true' });
-    expect(w.push.calls).toEqual(['disable']);
-    const location = { button_name: 'continue without accepting', button_location: 'consent popin' };
-    expect(w.analytics.events.map(asSent)).toEqual([
-      { eventName: 'button.click', pageName: '', data: location },
-      { eventName: 'consent.reply', pageName: '', data: { ...location, categories_optin: ['C0001'] } },
-    ]);
-  });
+  it.each([
+    ['never stored', undefined],
+    ['stored false by an earlier acceptance', 'false'],
+  ])(
+    'reject all saves the refusal, leaves the tracking flag as it was (%s), disables push analytics and sends its two events',
+    async (_name, stored) => {
+      const w = gdprWorld();
+      if (stored !== undefined) await w.store.write('refuse_all_tracking', stored);
+      await w.container.read(oneTrustRejectAllUseCaseProvider.future);
+      await w.settle();
+      expect(w.sdk.callsOf('saveConsent')).toEqual([['bannerRejectAll']]);
+      expect(await w.flags()).toEqual({
+        pref_gdpr_set: 'true',
+        ...(stored !== undefined && { refuse_all_tracking: stored }),
+      });
+      expect(w.push.calls).toEqual(['disable']);
+      const location = { button_name: 'continue without accepting', button_location: 'consent popin' };
+      expect(w.analytics.events.map(asSent)).toEqual([
+        { eventName: 'button.click', pageName: '', data: location },
+        { eventName: 'consent.reply', pageName: '', data: { ...location, categories_optin: ['C0001'] } },
+      ]);
+    },
+  );
 
   it.each([
     ['accept all', oneTrustAcceptAllUseCaseProvider],
@@ -112,14 +122,21 @@ describe('saving the preference centre', () => {
     ]);
 
   it.each([
-    [true, 'false', ['enable']],
-    [false, 'true', ['disable']],
+    [true, undefined, 'false', ['enable']],
+    [true, 'true', 'false', ['enable']],
+    [false, undefined, undefined, ['disable']],
+    [false, 'true', 'true', ['disable']],
+    [false, 'false', 'false', ['disable']],
   ])(
-    'with performance accepted=%s writes refuse_all_tracking=%s and switches push analytics %j',
-    async (performance, refuse, push) => {
+    'with performance accepted=%s over a stored refuse_all_tracking=%s leaves it %s and switches push analytics %j',
+    async (performance, stored, refuse, push) => {
       const w = gdprWorld();
+      if (stored !== undefined) await w.store.write('refuse_all_tracking', stored);
       expect(await w.container.read(oneTrustUpdateConsentUseCaseProvider(choices(performance)).future)).toBe(true);
-      expect(await w.flags()).toEqual({ pref_gdpr_set: 'true', refuse_all_tracking: refuse });
+      expect(await w.flags()).toEqual({
+        pref_gdpr_set: 'true',
+        ...(refuse !== undefined && { refuse_all_tracking: refuse }),
+      });
       expect(w.push.calls).toEqual(push);
     },
   );

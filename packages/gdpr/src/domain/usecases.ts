@@ -29,8 +29,7 @@ export const oneTrustRejectAllUseCaseProvider = futureProvider<void>(
   async (ref) => {
     try {
       fireAndReport(ref, () => ref.read(consentSdkProvider).saveConsent('bannerRejectAll'));
-      // Refusing everything refuses tracking too; the flag says so for whoever reads it.
-      await writeFlag(ref, PrefKeys.refuseAllTracking.key, true);
+      // The tracking flag is only ever cleared: a refusal leaves it as it was stored.
       await writeFlag(ref, PrefKeys.prefGdprSet.key, true);
       fireAndReport(ref, () => ref.read(airshipDisableAnalyticsUseCaseProvider.future));
       await send(ref, (events) => [

@@ -18,9 +18,9 @@ function sample(t: Table, key: TextKey, args: unknown[] = ['A', 'B']): string {
 }
 
 describe('the key set', () => {
-  it('has 567 keys, 42 of them with parameters', () => {
-    expect(englishKeys).toHaveLength(567);
-    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(42);
+  it('has 565 keys, 40 of them with parameters', () => {
+    expect(englishKeys).toHaveLength(565);
+    expect(englishKeys.filter((k) => typeof en[k] === 'function')).toHaveLength(40);
   });
 
   it.each(tables)('%s has exactly the English keys, with the same parameters, and a text for each', (code, t) => {
@@ -62,8 +62,8 @@ describe('insertion', () => {
   const withArguments = englishKeys.filter((k) => typeof en[k] === 'function' && !paramsOf(k).includes('count'));
   const inserting = withArguments.filter((k) => k !== 'cookie_preferences_identifier');
 
-  it('has 36 keys with arguments and 6 plural keys', () => {
-    expect(withArguments).toHaveLength(36);
+  it('has 34 keys with arguments and 6 plural keys', () => {
+    expect(withArguments).toHaveLength(34);
     expect(englishKeys.filter((k) => paramsOf(k) === 'count')).toEqual([
       'articles',
       'calculator_liters',

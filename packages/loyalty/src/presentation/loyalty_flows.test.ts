@@ -93,6 +93,16 @@ describe('points history', () => {
     expect(calls.filter((c) => c.startsWith('history'))).toEqual(['history 1', 'history 2']);
   });
 
+  it('asks for the key after the one it asked for, whatever page number the answers give themselves', async () => {
+    const { vm, state, calls } = await history({
+      history: [historyPage(1, 3, { '2026-12-20': ['a'] }), historyPage(1, 3, { '2026-12-18': ['b'] })],
+    });
+    vm.loadMore();
+    await settle();
+    expect(state()).toMatchObject({ nextPageKey: 3, status: 'idle' });
+    expect(calls.filter((c) => c.startsWith('history'))).toEqual(['history 1', 'history 2']);
+  });
+
   it('a failed page keeps the days shown and is asked again on retry', async () => {
     const { vm, state, shown, calls } = await history({
       history: [

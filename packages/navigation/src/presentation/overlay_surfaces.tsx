@@ -78,8 +78,8 @@ export function settleOffset(offset: number, velocity: number, points: readonly 
  * A bottom sheet over a barrier. A sheet of a share of the screen opens at its initial size and
  * can be dragged between nothing (closed) and its largest size, snapping to the nearest of them;
  * a sheet sized by its content can be dragged down to close. Drags start on the handle, or on the
- * content when it is scrolled to its top. A sheet that is not modal has no barrier: a tap outside
- * it closes it and goes on to the page below.
+ * content when it is scrolled to its top. A tap on the barrier closes the sheet and reaches
+ * nothing below it.
  */
 function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onClose, children }: ShownSurfaceProps) {
   const dialogLabel = useOdsTexts().accessibility_dialog_label;
@@ -92,9 +92,7 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
   const suppressClick = useRef(false);
   const closing = useRef(false);
   const sized = kind.kind === 'sheet' ? kind : undefined;
-  const modal = kind.kind !== 'bottomSheet' || kind.modal;
-  // A sheet that holds nothing below it takes the focus and Escape, but keeps neither the focus nor the page below.
-  useModalSurface(panel, { active, modal, takesFocus: true, closing: leaving, onEscape: onClose, frame });
+  useModalSurface(panel, { active, modal: true, takesFocus: true, closing: leaving, onEscape: onClose, frame });
 
   const panelHeight = () => panel.current?.getBoundingClientRect().height ?? 0;
   const areaHeight = () => panel.current?.parentElement?.getBoundingClientRect().height ?? 0;
@@ -218,17 +216,6 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
     settle(e.type === 'pointercancel' || resting ? 0 : d.velocity);
   };
 
-  // Without a barrier, a press anywhere outside the sheet closes it; the press itself goes on.
-  useEffect(() => {
-    if (modal || leaving) return;
-    const onPress = (e: PointerEvent) => {
-      if (e.target instanceof Node && panel.current?.contains(e.target)) return;
-      close();
-    };
-    document.addEventListener('pointerdown', onPress, true);
-    return () => document.removeEventListener('pointerdown', onPress, true);
-  }, [modal, leaving]);
-
   // A touch that drags the sheet must not also scroll its content.
   useEffect(() => {
     const el = body.current;
@@ -241,24 +228,17 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
   }, []);
 
   return (
-    <div
-      ref={frame}
-      data-page-key={pageKey}
-      data-page-kind={kind.kind}
-      style={modal ? fill : { ...fill, pointerEvents: 'none' }}
-    >
-      {modal && (
-        <div
-          ref={barrier}
-          data-testid="page_barrier"
-          style={{ ...fill, background: surfaceStyle.barrier }}
-          onClick={() => close()}
-        />
-      )}
+    <div ref={frame} data-page-key={pageKey} data-page-kind={kind.kind} style={fill}>
+      <div
+        ref={barrier}
+        data-testid="page_barrier"
+        style={{ ...fill, background: surfaceStyle.barrier }}
+        onClick={() => close()}
+      />
       <div
         ref={panel}
         role="dialog"
-        aria-modal={modal}
+        aria-modal="true"
         aria-label={dialogLabel}
         data-testid="sheet_panel"
         onPointerDown={onPointerDown}
@@ -278,9 +258,7 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
           bottom: 0,
           display: 'flex',
           flexDirection: 'column',
-          pointerEvents: 'auto',
           background: surfaceStyle.sheetBackground,
-          ...(modal ? {} : { boxShadow: '0 -4px 16px rgba(0, 0, 0, 0.2)' }),
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           paddingBottom: 'env(safe-area-inset-bottom)',

@@ -89,7 +89,6 @@ const routes: RouteNode[] = [
   { path: '/sheet', page: sheetPage(), build: () => <p>sheet content</p> },
   { path: '/half', page: sheetPage({ maxSize: 0.5 }), build: () => <p>half content</p> },
   { path: '/like', page: bottomSheetPage(), build: () => <p>like content</p> },
-  { path: '/prompt', page: bottomSheetPage({ modal: false }), build: () => <p>prompt content</p> },
   { path: '/dialog', page: dialogPage(), build: () => <p>dialog content</p> },
   { path: '/maintenanceMode', name: 'maintenance', page: plainPage(), build: () => <p>maintenance content</p> },
   { path: '/item', build: () => <p>item content</p> },
@@ -641,33 +640,12 @@ describe('sheets and dialogs', () => {
 
   it.each([
     ['sheet', '/sheet', 'sheet content'],
+    ['sheet sized by its content', '/like', 'like content'],
     ['dialog', '/dialog', 'dialog content'],
   ])('a %s closes on a tap outside it', async (_l, location, text) => {
     await open(location);
     fireEvent.click(screen.getByTestId('page_barrier'));
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-  });
-
-  it('a sheet that is not modal leaves the page below usable: a press outside closes it and reaches that page', async () => {
-    const { router, result } = await open('/prompt');
-    expect(screen.queryByTestId('page_barrier')).toBeNull();
-    expect(screen.getByRole('dialog').getAttribute('aria-modal')).toBe('false');
-    // Only the sheet itself takes presses; around it they reach the page below.
-    const host = screen.getByText('prompt content').closest<HTMLElement>('[style*="isolation"]');
-    expect([host?.style.pointerEvents, screen.getByRole('dialog').style.pointerEvents]).toEqual(['none', 'auto']);
-    const note = screen.getByLabelText('note');
-    expect(note.closest('[inert]')).toBeNull();
-    expect(note.closest('[aria-hidden]')).toBeNull();
-    // A press on the sheet keeps it.
-    fireEvent.pointerDown(screen.getByText('prompt content'));
-    expect(router.location).toBe('/prompt');
-    const reached = vi.fn();
-    note.addEventListener('pointerdown', reached);
-    fireEvent.pointerDown(note);
-    expect(reached).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('prompt content')).toBeNull());
-    expect(router.location).toBe('/');
-    await expect(result).resolves.toBeUndefined();
   });
 
   it.each([
@@ -789,16 +767,19 @@ describe('page kinds', () => {
     expect(screen.getByText('later part')).toBeTruthy();
   });
 
-  it('pages below the top take no input while they stay mounted', async () => {
+  it.each([
+    ['/sheet', 'sheet content'],
+    ['/like', 'like content'],
+  ])('pages below %s take no input while they stay mounted', async (location, text) => {
     const router = createRouter({ routes, history: new MemoryHistory('/') });
     await show(router);
     await act(async () => {
-      void router.push('/sheet');
+      void router.push(location);
       await router.idle();
     });
     // Covered once the frame showing the sheet is drawn; input comes back as soon as it closes.
     await waitFor(() => expect(screen.getByLabelText('note').closest('[inert]')).toBeTruthy());
-    expect(screen.getByText('sheet content').closest('[inert]')).toBeNull();
+    expect(screen.getByText(text).closest('[inert]')).toBeNull();
     await act(() => router.pop());
     expect(screen.getByLabelText('note').closest('[inert]')).toBeNull();
   });

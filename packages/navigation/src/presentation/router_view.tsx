@@ -16,7 +16,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router.ts';
-import { holdsPagesBelow, isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes.ts';
+import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes.ts';
 import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces.tsx';
 import { whenIdle } from '../lazy/lazy_screen.tsx';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
@@ -204,19 +204,13 @@ const NavigatorStack = memo(function NavigatorStack({
     over ||= !isModalPage(kind) && isIn(above, kind);
     behind[i] = over;
   }
-  // A page takes no input under one that holds it; a sheet that is not modal holds nothing.
-  const held = new Array<boolean>(entries.length).fill(false);
-  for (let i = entries.length - 2, over = false; i >= 0; i--) {
-    over ||= holdsPagesBelow(pageKindOf(entries[i + 1]));
-    held[i] = over;
-  }
   // One list for the pages that stay and those playing their way out: a page that starts to leave
   // keeps its place among its siblings' keys, so it is not mounted again (its effects run once).
   const pages = [
     ...entries.map((entry, i) => ({
       entry,
       below: i > 0,
-      covered: covered || held[i],
+      covered: covered || i < entries.length - 1,
       behind: behind[i],
       out: false,
     })),
@@ -338,8 +332,6 @@ const PageHost = memo(function PageHost({
         ...fill,
         isolation: 'isolate',
         contentVisibility: behind ? 'hidden' : undefined,
-        // A page that holds nothing below it takes only the presses on what it draws.
-        pointerEvents: holdsPagesBelow(kind) ? undefined : 'none',
       }}
     >
       {/* The state, not the entry: a shell's entry is new at each page pushed in one of its branches

@@ -29,12 +29,8 @@ export type PageKind =
    * `maxSize`, and closes when dragged down to nothing.
    */
   | { readonly kind: 'sheet'; readonly initialSize: number; readonly maxSize: number; readonly snap: boolean }
-  /**
-   * A bottom sheet sized by its content, at most nine sixteenths of the screen high. One that is not
-   * modal holds nothing below it: it has no barrier, the page under it takes taps, and a tap outside
-   * the sheet also closes it.
-   */
-  | { readonly kind: 'bottomSheet'; readonly modal: boolean }
+  /** A bottom sheet sized by its content, at most nine sixteenths of the screen high. */
+  | { readonly kind: 'bottomSheet' }
   | { readonly kind: 'dialog'; readonly barrierDismissible: boolean };
 
 export const plainPage = (): PageKind => ({ kind: 'plain' });
@@ -50,10 +46,7 @@ export const sheetPage = (options: { maxSize?: number; initialSize?: number; sna
   };
 };
 export const halfSheetPage = (): PageKind => sheetPage({ maxSize: 0.5, initialSize: 0.5 });
-export const bottomSheetPage = (options: { modal?: boolean } = {}): PageKind => ({
-  kind: 'bottomSheet',
-  modal: options.modal ?? true,
-});
+export const bottomSheetPage = (): PageKind => ({ kind: 'bottomSheet' });
 export const dialogPage = (options: { barrierDismissible?: boolean } = {}): PageKind => ({
   kind: 'dialog',
   barrierDismissible: options.barrierDismissible ?? true,
@@ -64,9 +57,6 @@ export type PageSpec = PageKind | ((state: RouteState) => PageKind);
 /** A page shown over the one below it, which cannot stand alone: a sheet or a dialog. */
 export const isModalPage = (kind: PageKind): boolean =>
   kind.kind === 'sheet' || kind.kind === 'bottomSheet' || kind.kind === 'dialog';
-
-/** Whether the pages below this one take no input while it shows: all but a sheet that is not modal. */
-export const holdsPagesBelow = (kind: PageKind): boolean => kind.kind !== 'bottomSheet' || kind.modal;
 
 /** The kind of a route's (or shell's) page for a navigation; `fallback` when the route gives none. */
 export function resolvePageKind(spec: PageSpec | undefined, state: RouteState, fallback: PageKind): PageKind {

@@ -12,7 +12,7 @@ import {
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderIn } from '../test/render.tsx';
-import { menuEntryIdentifiers, type OCCButtonMenuEntry, OCCButtonMenu } from './button_menu/occ_button_menu.tsx';
+import { type OCCButtonMenuEntry, OCCButtonMenu } from './button_menu/occ_button_menu.tsx';
 import { insetsAll } from './cards/card_slot/occ_card_slots.tsx';
 import { OCCContextStore, openingHourOf } from './context_store/occ_context_store.tsx';
 import { OCCDecoratedIcon } from './icons/occ_decorated_icon.tsx';
@@ -152,11 +152,20 @@ describe('button menu', () => {
       semanticLabel: `Entry ${i}`,
     }));
 
-  it('gives the first entry its identifier and suffixes the others', () => {
-    expect(menuEntryIdentifiers(entries(3))).toEqual([
-      'product_cell_menu_share_product',
-      'product_cell_menu_share_product_1',
-      'product_cell_menu_share_product_2',
+  it('gives every entry the one identifier, each still named by its label', () => {
+    renderIn('pell', (t) => (
+      <OCCButtonMenu
+        identifier="line_1_button_menu"
+        entries={entries(3).map((e) => ({ ...e, style: OCCButtonMenuEntryStyle.standard(t) }))}
+      />
+    ));
+    fireEvent.click(screen.getByTestId('line_1_button_menu'));
+    expect(
+      screen.getAllByRole('menuitem').map((item) => [item.dataset.testid, item.getAttribute('aria-label')]),
+    ).toEqual([
+      ['product_cell_menu_share_product', 'Entry 0'],
+      ['product_cell_menu_share_product', 'Entry 1'],
+      ['product_cell_menu_share_product', 'Entry 2'],
     ]);
   });
 
@@ -178,7 +187,7 @@ describe('button menu', () => {
     fireEvent.click(trigger);
     expect(screen.queryByRole('menu')).toBeNull();
     fireEvent.click(trigger);
-    fireEvent.click(screen.getByTestId('product_cell_menu_share_product'));
+    fireEvent.click(screen.getAllByRole('menuitem')[n - 1]);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('menu')).toBeNull();
   });

@@ -15,6 +15,8 @@ afterEach(() => {
 const DISCOUNTED = '10079190';
 /** One picture, the full price, an assistance offer, no review yet. */
 const PLAIN = '10031676';
+/** Twelve reviews in the statistics, none on the first page. */
+const EMPTY_FIRST_PAGE = { overall: { totalReviewCount: 12, averageOverallRating: 4.25 }, reviews: [] };
 /** No picture, no assistance. */
 const BARE = '10071271';
 
@@ -87,20 +89,25 @@ describe('the product page', () => {
   });
 
   it.each([
-    ['lists the reviews its count counts', DISCOUNTED, '12 reviews', 12],
-    ['invites an opinion where there is no review to list', PLAIN, '0 review', 0],
-  ])('the reviews block %s', async (_name, id, count, listed) => {
-    await openProductPage(`/productDetailPage?productId=${id}`);
+    ['a product with reviews', DISCOUNTED, [], '12 reviews'],
+    ['a product without review', PLAIN, [], '0 review'],
+    [
+      'statistics counting reviews that the first page does not list',
+      PLAIN,
+      [{ path: `/product-social/api/v1/products/${PLAIN}/reviews`, status: 200, body: EMPTY_FIRST_PAGE }],
+      '12 reviews',
+    ],
+  ])('shows the count and the empty reviews block for %s', async (_name, id, faults, count) => {
+    await openProductPage(`/productDetailPage?productId=${id}`, { faults });
     await waitFor(async () => expect((await section('productReviews')).textContent).toBe(count));
     const block = await section('productSocialReviews');
-    expect(within(block).queryAllByRole('listitem')).toHaveLength(listed);
-    expect(within(block).queryAllByTestId('occ_social_empty')).toHaveLength(listed === 0 ? 1 : 0);
-    if (listed === 0) return;
-    const first = within(block).getAllByRole('listitem')[0];
-    expect(within(first).getByRole('img').getAttribute('aria-label')).toMatch(/^Rated [1-5] out of 5$/);
-    expect(within(first).getByTestId('product_review_author').textContent).toMatch(
-      /^.+ on [A-Z][a-z]+ \d{1,2}, \d{4}$/,
-    );
+    expect(within(block).getAllByTestId('occ_social_empty')).toHaveLength(1);
+    expect(
+      within(block).getByText(
+        'Give your opinion and help other customers by sharing your experience with this product.',
+      ),
+    ).toBeTruthy();
+    expect(within(block).queryAllByRole('listitem')).toEqual([]);
   });
 
   it("shows the offer's price with its reduction, its period and its legal mentions", async () => {

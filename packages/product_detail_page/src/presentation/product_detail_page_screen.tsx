@@ -35,7 +35,6 @@ import {
   ProductAssistanceWidget,
   ProductPriceWidget,
   ProductReviewsWidget,
-  ProductSocialReviewsWidget,
   ProductTitleWidget,
   type SectionProps,
 } from './sections/product_sections.tsx';
@@ -291,7 +290,7 @@ function section(type: ProductDetailPageFeatureType, key: SectionProps): ReactNo
     case ProductDetailPageFeatureType.productAssistance:
       return inset(<ProductAssistanceWidget {...key} />);
     case ProductDetailPageFeatureType.productSocialReviews:
-      return <ProductSocialReviewsWidget {...key} empty={<SocialEmptyBlock kind="reviews" />} />;
+      return <SocialEmptyBlock kind="reviews" />;
     case ProductDetailPageFeatureType.productSocialQuestions:
       return <SocialEmptyBlock kind="questions" />;
     default:

@@ -13,7 +13,6 @@ import {
   type PricesEntity,
   type ProductAssistanceEntity,
   type ProductDetailPageEntity,
-  type ProductReviewEntity,
   type ProductReviewsEntity,
   type ProductTitleEntity,
   TypeMedia,
@@ -118,28 +117,17 @@ export class ProductDetailPageViewModel extends Notifier<ProductDetailPageState>
     this.state = { kind: 'loaded', product };
   }
 
-  /**
-   * Loads the reviews, at once: their summary into its section and the reviews into the reviews
-   * block. A failure leaves the summary out and the block empty.
-   */
+  /** Loads the reviews summary into its section, at once; a failure leaves the section empty. */
   async fetchReviews(productId: string): Promise<void> {
     if (this.reviewsStarted && this.productId === productId) return;
     this.productId = productId;
     this.reviewsStarted = true;
     const ref = this.ref;
-    const key = (type: ProductDetailPageFeatureType): SectionKey => ({
-      uuid: this.uuid,
-      featureIndex: featureIndexOf(type),
-    });
+    const key = { uuid: this.uuid, featureIndex: featureIndexOf(ProductDetailPageFeatureType.productReviews) };
     try {
-      const { summary, reviews } = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
+      const reviews = await ref.watch(getProductReviewsUseCaseProvider(productId).future);
       this.reviewsFailed = false;
-      if (!ref.mounted) return;
-      ref.read(productReviewsViewModelProvider(key(ProductDetailPageFeatureType.productReviews)).notifier).state =
-        summary;
-      ref.read(
-        productSocialReviewsViewModelProvider(key(ProductDetailPageFeatureType.productSocialReviews)).notifier,
-      ).state = reviews;
+      if (ref.mounted) ref.read(productReviewsViewModelProvider(key).notifier).state = reviews;
     } catch (error) {
       this.reviewsFailed = true;
       if (ref.mounted) this.report(ref, error);
@@ -201,9 +189,6 @@ export class ProductTitleViewModel extends SectionViewModel<ProductTitleEntity> 
 
 export class ProductReviewsViewModel extends SectionViewModel<ProductReviewsEntity> {}
 
-/** The reviews block's list: the reviews the service has, empty when it has none. */
-export class ProductSocialReviewsViewModel extends SectionViewModel<readonly ProductReviewEntity[]> {}
-
 /** The price block: the offer's prices, or the failure of their request, or that request again. */
 export type PriceBlock =
   | { readonly kind: 'prices'; readonly prices: PricesEntity }
@@ -256,10 +241,6 @@ export const productTitleViewModelProvider = notifierProviderFamily(
 export const productReviewsViewModelProvider = notifierProviderFamily(
   (key: SectionKey) => new ProductReviewsViewModel(key),
   { name: 'productReviewsViewModelProvider' },
-);
-export const productSocialReviewsViewModelProvider = notifierProviderFamily(
-  (key: SectionKey) => new ProductSocialReviewsViewModel(key),
-  { name: 'productSocialReviewsViewModelProvider' },
 );
 export const productPriceViewModelProvider = notifierProviderFamily(
   (key: SectionKey) => new ProductPriceViewModel(key),

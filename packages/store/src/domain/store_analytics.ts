@@ -5,6 +5,7 @@ import {
   StoreDetailPage,
   StorePageCallStoreClickEvent,
   StorePageCategoryKeypointsClickEvent,
+  StorePageCategoryServicesClickEvent,
   StorePageCategorySocialNetworkClickEvent,
   StorePageChangeStoreClick,
   StorePageEmailStoreClickEvent,
@@ -31,6 +32,8 @@ export const StoreEvents = {
   changeStoreClick: (storeId: string): AnalyticsEvent => new StorePageChangeStoreClick(storeId),
   socialNetworkClick: (storeId: string, networkName: string): AnalyticsEvent =>
     new StorePageCategorySocialNetworkClickEvent(storeId, networkName),
+  servicesClick: (storeId: string, label: string): AnalyticsEvent =>
+    new StorePageCategoryServicesClickEvent(storeId, label),
   keypointsClick: (storeId: string, title: string): AnalyticsEvent =>
     new StorePageCategoryKeypointsClickEvent(storeId, title),
   scheduleGetInfoClick: (storeId: string, tileTitle: string): AnalyticsEvent =>

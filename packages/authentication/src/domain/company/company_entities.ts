@@ -158,21 +158,9 @@ export class CompanyEntity {
   }
 
   /** The fields the search hands back to the form that opened it. */
-  /**
-   * The address, name and legal form, then what the confirmation also shows when it is known: the
-   * company's number (as "companyId", the form fields' name for it) and the registered address in
-   * its parts, so that a form fills every field it names.
-   */
+  /** What the company search hands back to its opener: the address, the name and the legal form. */
   toMap(): Record<string, string> {
-    const map: Record<string, string> = { address: this.address, companyName: this.label, legalForm: this.legalForm };
-    if (this.siret) map.companyId = this.siret;
-    const registered = this.professionalOrganizationCompany?.registeredAddress;
-    if (registered) {
-      map.streetNameNumber = registered.streetNameNumber;
-      map.postalCode = registered.postalCode;
-      map.city = registered.city;
-    }
-    return map;
+    return { address: this.address, companyName: this.label, legalForm: this.legalForm };
   }
 
   toString() {

@@ -135,25 +135,36 @@ describe('a company', () => {
       null,
     ]);
     expect(read.professionalOrganizationCompany?.registeredAddress.city).toBe('Lyon');
-    // The name, address and legal form, then the registered address in the form fields' names.
-    expect(read.toMap()).toEqual({
-      address: '12 rue, 69007 Lyon',
-      companyName: 'Durand et Fils',
-      legalForm: '',
-      streetNameNumber: '12 rue',
-      postalCode: '69007',
-      city: 'Lyon',
-    });
-    expect(Object.keys(read.toMap()).slice(0, 3)).toEqual(['address', 'companyName', 'legalForm']);
     expect(String(read)).toMatch(
       /^CompanyEntity\(id: co-1, address: 12 rue, 69007 Lyon, label: Durand et Fils, legalForm: , siret: null, professionalOrganizationCompany: ProfessionalOrganizationCompany\(/,
     );
   });
 
-  it('hands back its number when it shows one, and without a record the three texts alone', () => {
-    const read = company([property('registeredName', 'Bâti Sud'), property('siret', '44306184100047')]);
-    expect(read.toMap()).toEqual({ address: '', companyName: 'Bâti Sud', legalForm: '', companyId: '44306184100047' });
-    expect(company().toMap()).toEqual({ address: '', companyName: '', legalForm: '' });
+  it.each([
+    [
+      'a company with its number and record',
+      [
+        property('registeredName', 'Durand et Fils'),
+        property('companyFullAddress', '12 rue, 69007 Lyon'),
+        property('legalFormLabel', 'SARL'),
+        property('siret', '44306184100047'),
+        property('professionalOrganizationCompany', JSON.stringify(record)),
+      ],
+      ['12 rue, 69007 Lyon', 'Durand et Fils', 'SARL'],
+    ],
+    [
+      'an empty legal form',
+      [property('registeredName', 'Bâti Sud'), property('legalFormLabel', '')],
+      ['', 'Bâti Sud', ''],
+    ],
+    ['no properties', undefined, ['', '', '']],
+  ])('hands back the address, the name and the legal form alone, in that order, for %s', (_name, properties, texts) => {
+    const map = company(properties).toMap();
+    expect(Object.entries(map)).toEqual([
+      ['address', texts[0]],
+      ['companyName', texts[1]],
+      ['legalForm', texts[2]],
+    ]);
   });
 
   it('without properties has empty texts and no number or record', () => {

@@ -109,10 +109,6 @@ describe('the company search', () => {
         address: '12 rue de la Scierie, 69007 Lyon',
         companyName: 'Menuiserie Durand et Fils',
         legalForm: 'SARL',
-        companyId: '44306184100047',
-        streetNameNumber: '12 rue de la Scierie',
-        postalCode: '69007',
-        city: 'Lyon',
       },
     ]);
   });

@@ -13,26 +13,20 @@ export class UnsafePlaceholderError extends Error {
   }
 }
 
-/**
- * Whether a value may stand where its placeholder is: never a dot segment ("." or "..", typed or
- * percent-encoded, which a server or a URL parser resolves to another path); in the path, never a
- * slash or backslash (another segment for a server that decodes them) nor an empty whole segment
- * (which a server may fold away).
- */
-function isSafeValue(value: string, inPath: boolean, wholeSegment: boolean): boolean {
-  const decoded = fullyDecoded(value);
-  if (decoded === '.' || decoded === '..') return false;
-  if (!inPath) return true;
-  if (/[/\\]/.test(decoded)) return false;
-  return !(wholeSegment && value === '');
-}
+/** The path part of a command: what comes before its query or fragment. */
+const pathPartOf = (path: string) => {
+  const end = path.search(/[?#]/);
+  return end < 0 ? path : path.slice(0, end);
+};
 
 /**
- * Replaces each placeholder of the path, in the map's order, by its value percent-encoded. Only a
- * whole placeholder is replaced: an occurrence that runs on into more name characters ("id" in
- * "ids") is part of another word and stays. Encoded values cannot form a placeholder again, nor
- * turn into a query or another host; a value that would change the path (a dot segment, a slash,
- * an empty segment) is refused with `UnsafePlaceholderError`.
+ * Replaces each placeholder of the path, in the map's order, by its value percent-encoded; an empty
+ * value leaves the empty text. Only a whole placeholder is replaced: an occurrence that runs on into
+ * more name characters ("id" in "ids") is part of another word and stays. Encoded values cannot form
+ * a placeholder again, nor turn into a query or another host. A value that would change the path is
+ * refused with `UnsafePlaceholderError`: in the path, one holding a separator ("/" or "\\") or a
+ * query or fragment mark, typed or percent-encoded (a server may decode them), or one that makes a
+ * segment a dot segment ("." or "..", which a server or a URL parser resolves to another path).
  */
 export function fillPlaceholders(path: string, placeholders: Record<string, string> | null | undefined): string {
   if (!placeholders) return path;
@@ -40,7 +34,7 @@ export function fillPlaceholders(path: string, placeholders: Record<string, stri
   for (const [key, value] of Object.entries(placeholders)) {
     if (key === '') continue;
     const encoded = encodeURIComponent(value);
-    const pathEnd = result.search(/[?#]/) < 0 ? result.length : result.search(/[?#]/);
+    const pathEnd = pathPartOf(result).length;
     let out = '';
     let from = 0;
     for (let at = result.indexOf(key); at >= 0; at = result.indexOf(key, at + key.length)) {
@@ -50,15 +44,23 @@ export function fillPlaceholders(path: string, placeholders: Record<string, stri
         !(before !== undefined && PLACEHOLDER_NAME.test(before) && PLACEHOLDER_NAME.test(key[0])) &&
         !(after !== undefined && PLACEHOLDER_NAME.test(after) && PLACEHOLDER_NAME.test(key[key.length - 1]));
       if (!whole) continue;
-      const inPath = at < pathEnd;
-      const end = at + key.length;
-      const wholeSegment = before === '/' && (end === pathEnd || after === '/');
-      if (!isSafeValue(value, inPath, wholeSegment)) throw new UnsafePlaceholderError(key);
+      if (at < pathEnd && /[/\\?#]/.test(fullyDecoded(value))) throw new UnsafePlaceholderError(key);
       out += result.slice(from, at) + encoded;
       from = at + key.length;
     }
     result = out + result.slice(from);
   }
+  // Encoded values add no separator: the path keeps its segments, and a segment that a value
+  // changed must not have become a dot segment.
+  const before = pathPartOf(path).split('/');
+  const after = pathPartOf(result).split('/');
+  after.forEach((segment, i) => {
+    const decoded = fullyDecoded(segment);
+    if (segment !== before[i] && (decoded === '.' || decoded === '..')) {
+      const key = Object.keys(placeholders).find((k) => k !== '' && before[i].includes(k)) ?? before[i];
+      throw new UnsafePlaceholderError(key);
+    }
+  });
   return result;
 }
 

@@ -23,8 +23,6 @@ export const texts = {
   productpage_post_review_button: 'Give your opinion',
   productpage_qanda_title: 'Questions & answers',
   productpage_reviews_title: 'Customer ratings',
-  product_review_author: (name: string, date: string): string => `${name} on ${date}`,
-  product_review_rating: (rating: string): string => `Rated ${rating} out of 5`,
   scan_bottomsheet_description: 'Scan the product barcode or QR code',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Bar code',
   scan_bottomsheet_manual_barcode_alert_title: 'Manual entry',

@@ -25,8 +25,6 @@ export function spanish(localeName: string): Texts<'catalog'> {
     productpage_post_review_button: 'Dar mi opinión',
     productpage_qanda_title: 'Preguntas y respuestas',
     productpage_reviews_title: 'Opiniones de clientes',
-    product_review_author: (name: string, date: string): string => `${name}, el ${date}`,
-    product_review_rating: (rating: string): string => `Valoración: ${rating} de 5`,
     scan_bottomsheet_description: 'Escanea el código de barras o el código QR del producto',
     scan_bottomsheet_manual_barcode_alert_placeholder: 'Código de barras',
     scan_bottomsheet_manual_barcode_alert_title: 'Introducción manual',

@@ -20,8 +20,6 @@ export const texts: Texts<'catalog'> = {
   productpage_post_review_button: 'Donner mon avis',
   productpage_qanda_title: 'Questions & réponses',
   productpage_reviews_title: 'Avis clients',
-  product_review_author: (name: string, date: string): string => `${name}, le ${date}`,
-  product_review_rating: (rating: string): string => `Note : ${rating} sur 5`,
   scan_bottomsheet_description: 'Scannez le code-barres ou le QR code du produit',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Code-barres',
   scan_bottomsheet_manual_barcode_alert_title: 'Saisie manuelle',

@@ -20,8 +20,6 @@ export const texts: Texts<'catalog'> = {
   productpage_post_review_button: 'Dai la tua opinione',
   productpage_qanda_title: 'Domande e risposte',
   productpage_reviews_title: 'Recensioni dei clienti',
-  product_review_author: (name: string, date: string): string => `${name}, il ${date}`,
-  product_review_rating: (rating: string): string => `Voto: ${rating} su 5`,
   scan_bottomsheet_description: 'Scansiona il codice a barre o il codice QR del prodotto',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Codice a barre',
   scan_bottomsheet_manual_barcode_alert_title: 'Inserimento manuale',

@@ -26,8 +26,6 @@ export const texts: Texts<'catalog'> = {
   productpage_post_review_button: 'Wyraź opinię',
   productpage_qanda_title: 'Pytania i odpowiedzi',
   productpage_reviews_title: 'Opinie klientów',
-  product_review_author: (name: string, date: string): string => `${name}, ${date}`,
-  product_review_rating: (rating: string): string => `Ocena: ${rating} na 5`,
   scan_bottomsheet_description: 'Zeskanuj kod kreskowy lub kod QR produktu',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Kod kreskowy',
   scan_bottomsheet_manual_barcode_alert_title: 'Wpisywanie ręczne',

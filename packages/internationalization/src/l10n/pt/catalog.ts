@@ -20,8 +20,6 @@ export const texts: Texts<'catalog'> = {
   productpage_post_review_button: 'Dar a minha opinião',
   productpage_qanda_title: 'Perguntas e respostas',
   productpage_reviews_title: 'Avaliações de clientes',
-  product_review_author: (name: string, date: string): string => `${name}, em ${date}`,
-  product_review_rating: (rating: string): string => `Classificação: ${rating} em 5`,
   scan_bottomsheet_description: 'Leia o código de barras ou o código QR do produto',
   scan_bottomsheet_manual_barcode_alert_placeholder: 'Código de barras',
   scan_bottomsheet_manual_barcode_alert_title: 'Introdução manual',

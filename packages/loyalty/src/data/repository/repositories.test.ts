@@ -115,6 +115,6 @@ describe('loyalty repositories', () => {
   it('a history page without body is an empty last page, not a failure', async () => {
     const history = repositories(() => Promise.resolve(ok(null))).operations[3][1];
     const result = await history();
-    expect(result.kind === 'success' && [result.value.historyPoints, result.value.nextPageKey]).toEqual([[], null]);
+    expect(result.kind === 'success' && [result.value.historyPoints, result.value.nextPageKey(1)]).toEqual([[], null]);
   });
 });

@@ -75,10 +75,13 @@ export class HistoryPointsCollection extends entityClass<HistoryPointsCollection
     });
   }
 
-  /** Whether another page follows: only when the page says which it is and how many there are. */
-  get nextPageKey(): number | null {
+  /**
+   * The key of the page after this one, asked for as `requestedKey`: the key after it, when the page
+   * says which it is and how many there are and it is not the last; none otherwise.
+   */
+  nextPageKey(requestedKey: number): number | null {
     const { page, nbPage } = this.paginationInfo;
-    return page !== null && nbPage !== null && page < nbPage ? page + 1 : null;
+    return page !== null && nbPage !== null && page < nbPage ? requestedKey + 1 : null;
   }
 }
 

@@ -140,18 +140,21 @@ describe('points history pages', () => {
   });
 
   it.each([
-    ['page 1 of 3', { page: 1, nbPage: 3 }, 2],
-    ['page 3 of 3', { page: 3, nbPage: 3 }, null],
-    ['no page count', { page: 1 }, null],
-    ['no page number', { nbPage: 3 }, null],
-    ['no paging at all', undefined, null],
-  ])('%s: the next page is %s', (_, metadata, next) => {
-    expect(page({}, metadata).nextPageKey).toBe(next);
+    ['page 1 of 3 asked as 1', 1, { page: 1, nbPage: 3 }, 2],
+    // The next key follows the key asked for, whatever page number the answer gives itself.
+    ['page 1 of 3 asked as 2', 2, { page: 1, nbPage: 3 }, 3],
+    ['page 5 of 9 asked as 1', 1, { page: 5, nbPage: 9 }, 2],
+    ['page 3 of 3', 3, { page: 3, nbPage: 3 }, null],
+    ['no page count', 1, { page: 1 }, null],
+    ['no page number', 1, { nbPage: 3 }, null],
+    ['no paging at all', 1, undefined, null],
+  ])('%s: the next key is %s', (_, requested, metadata, next) => {
+    expect(page({}, metadata).nextPageKey(requested)).toBe(next);
   });
 
   it('an answer without body is an empty last page', () => {
     const empty = HistoryPointsCollection.empty();
-    expect([empty.historyPoints, empty.nextPageKey, empty.paginationInfo.page]).toEqual([[], null, 1]);
+    expect([empty.historyPoints, empty.nextPageKey(1), empty.paginationInfo.page]).toEqual([[], null, 1]);
   });
 
   it.each([

@@ -58,7 +58,7 @@ export class HistoryPointsViewModel extends Notifier<HistoryPointsState> {
     }
     this.state = Object.freeze({
       days: mergeHistoryDays(this.state.days, result.value.historyPoints),
-      nextPageKey: result.value.nextPageKey,
+      nextPageKey: result.value.nextPageKey(pageKey),
       status: 'idle',
     });
   }

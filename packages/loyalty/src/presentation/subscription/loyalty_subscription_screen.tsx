@@ -236,7 +236,9 @@ function SubscriptionLoaded({
             {heading(texts.subscribe_loyalty_user_info_header)}
             <OCCUserInformationItem
               titles={[firstLine ?? '']}
-              details={otherLines.length > 0 ? [otherLines.join('\n')] : []}
+              // Each of the account's lines on a line of its own, under the first: the card's text
+              // element would run lines joined by a line break into one.
+              details={otherLines}
               missingDetails={[]}
               types={[]}
               onTap={() =>

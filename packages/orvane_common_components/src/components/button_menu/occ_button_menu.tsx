@@ -23,15 +23,13 @@ export interface OCCButtonMenuEntry {
   readonly icon: OdsIconSource;
   readonly onTap: () => void;
   readonly style: OCCButtonMenuEntryStyle;
-  /** The entry's accessibility identifier. */
+  /** The entry's accessibility identifier: "product_cell_menu_share_product", as for every entry. */
   readonly identifier: string;
   readonly semanticLabel: string;
 }
 
-/** The entry identifiers: the first keeps its own, the others are told apart by "_1", "_2", … */
-export function menuEntryIdentifiers(entries: readonly OCCButtonMenuEntry[]): string[] {
-  return entries.map((e, i) => (i === 0 ? e.identifier : `${e.identifier}_${i}`));
-}
+/** The accessibility identifier of every entry of the menu. */
+const menuEntryIdentifier = 'product_cell_menu_share_product';
 
 export interface OCCButtonMenuProps {
   entries: readonly OCCButtonMenuEntry[];
@@ -63,7 +61,6 @@ export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
       document.removeEventListener('keydown', onKey);
     };
   }, [open]);
-  const ids = menuEntryIdentifiers(entries);
   return (
     <div
       ref={anchor}
@@ -102,12 +99,13 @@ export function OCCButtonMenu({ entries, identifier }: OCCButtonMenuProps) {
           }}
         >
           {entries.map((entry, i) => (
-            <div key={ids[i]}>
+            // Entries are positional.
+            <div key={i}>
               <button
                 type="button"
                 role="menuitem"
                 aria-label={entry.semanticLabel}
-                data-testid={ids[i]}
+                data-testid={menuEntryIdentifier}
                 onClick={() => {
                   setOpen(false);
                   entry.onTap();

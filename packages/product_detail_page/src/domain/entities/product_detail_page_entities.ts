@@ -1,5 +1,5 @@
 import type { Media, OfferPrice, RemoteSelling } from '@kova/bff_product_details';
-import type { Review, ReviewsStatistics } from '@kova/bff_product_social';
+import type { ReviewsStatistics } from '@kova/bff_product_social';
 import { defineEnum, type EnumOf } from '@kova/client_engine';
 import { frozenList, ValueEntity } from '@kova/country_config';
 
@@ -275,58 +275,6 @@ export class ProductReviewsEntity extends ValueEntity {
       ['totalReviews', this.totalReviews],
     ] as const;
   }
-}
-
-/** One customer's review of the product, as the reviews block lists it. */
-export class ProductReviewEntity extends ValueEntity {
-  constructor(
-    readonly id: number,
-    readonly nickname: string,
-    readonly title: string | null,
-    /** Out of five; none when the review gives no rating. */
-    readonly rating: number | null,
-    readonly text: string,
-    /** When it was written; none when the service gives no readable time. */
-    readonly submittedAt: Date | null,
-  ) {
-    super();
-  }
-
-  static fromReview(review: Review): ProductReviewEntity {
-    const at = review.submissionTime ? new Date(review.submissionTime) : null;
-    return new ProductReviewEntity(
-      review.id,
-      review.userNickname,
-      review.title || null,
-      review.rating ?? null,
-      review.reviewText,
-      at && !Number.isNaN(at.getTime()) ? at : null,
-    );
-  }
-
-  protected get typeName() {
-    return 'ProductReviewEntity';
-  }
-  protected fields() {
-    return [
-      ['id', this.id],
-      ['nickname', this.nickname],
-      ['title', this.title],
-      ['rating', this.rating],
-      ['text', this.text],
-      ['submittedAt', this.submittedAt],
-    ] as const;
-  }
-}
-
-/**
- * What the product page shows of the product's reviews: the summary above the page and the
- * reviews listed in the reviews block. A count comes only with the list it counts: none when the
- * service counts reviews it does not list.
- */
-export interface ProductReviewsPage {
-  readonly summary: ProductReviewsEntity | null;
-  readonly reviews: readonly ProductReviewEntity[];
 }
 
 /** The assistance button: its text and the number it calls. */

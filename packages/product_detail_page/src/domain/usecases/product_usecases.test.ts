@@ -7,7 +7,6 @@ import {
   MoneyEntity,
   PriceDiscountEntity,
   PricesEntity,
-  ProductReviewEntity,
   ProductReviewsEntity,
   TypeMedia,
 } from '../entities/product_detail_page_entities.ts';
@@ -173,51 +172,28 @@ describe('the product page use case', () => {
 });
 
 describe('the reviews use case', () => {
-  it.each([
-    ['statistics', DISCOUNTED, new ProductReviewsEntity(4.25, 5, 12), 12],
-    ['statistics of no review', PLAIN, new ProductReviewsEntity(0, 5, 0), 0],
-  ])('sums up the %s, with the reviews it counts', async (_name, id, summary, listed) => {
-    const world = productWorld();
-    const reviews = await reviewsOf(world, id);
-    expect(reviews.summary).toEqual(summary);
-    expect(reviews.reviews).toHaveLength(listed);
-    expect(world.requests).toEqual([[`GET /product-social/api/v1/products/${id}/reviews`, 'VDFR']]);
-  });
-
-  it('lists each review with its author, rating, words and day; a time it cannot read is none', async () => {
-    const world = productWorld();
-    const path = `/product-social/api/v1/products/${PLAIN}/reviews`;
-    const review = { id: 7, userNickname: 'Lea59', rating: 4, reviewText: 'Solide.', title: 'Bon produit' };
-    world.standIn.faults.set({
-      path,
-      status: 200,
-      body: {
-        overall: { totalReviewCount: 2, averageOverallRating: 4 },
-        reviews: [
-          { ...review, submissionTime: '2026-03-12T14:00:00.000Z' },
-          { ...review, id: 8, title: '', submissionTime: 'soon' },
-        ],
-      },
-    });
-    expect((await reviewsOf(world, PLAIN)).reviews).toEqual([
-      new ProductReviewEntity(7, 'Lea59', 'Bon produit', 4, 'Solide.', new Date('2026-03-12T14:00:00.000Z')),
-      new ProductReviewEntity(8, 'Lea59', null, 4, 'Solide.', null),
-    ]);
-  });
+  const path = (id: string) => `/product-social/api/v1/products/${id}/reviews`;
+  const EMPTY_PAGE_OF_SIX = { overall: { totalReviewCount: 6, averageOverallRating: 4.5 }, reviews: [] };
 
   it.each([
-    ['no statistics', { reviews: [] }],
-    [
-      'a count of reviews it does not list',
-      { overall: { totalReviewCount: 6, averageOverallRating: 4.5 }, reviews: [] },
-    ],
-  ])('gives no summary for %s, and fails with the failed request', async (_name, body) => {
+    ['statistics', DISCOUNTED, undefined, new ProductReviewsEntity(4.25, 5, 12)],
+    ['statistics of no review', PLAIN, undefined, new ProductReviewsEntity(0, 5, 0)],
+    // The summary is the statistics' own: a first page that lists none does not hide their count.
+    ['statistics over an empty first page', PLAIN, EMPTY_PAGE_OF_SIX, new ProductReviewsEntity(4.5, 5, 6)],
+    ['statistics without their figures', PLAIN, { overall: {} }, new ProductReviewsEntity(0, 5, 0)],
+  ])('sums up the %s', async (_name, id, body, summary) => {
     const world = productWorld();
-    const path = `/product-social/api/v1/products/${PLAIN}/reviews`;
-    world.standIn.faults.set({ path, status: 200, body, times: 1 });
-    expect(await reviewsOf(world, PLAIN)).toEqual({ summary: null, reviews: [] });
+    if (body) world.standIn.faults.set({ path: path(id), status: 200, body });
+    expect(await reviewsOf(world, id)).toEqual(summary);
+    expect(world.requests).toEqual([[`GET ${path(id)}`, 'VDFR']]);
+  });
+
+  it('gives no summary without statistics, and fails with the failed request', async () => {
+    const world = productWorld();
+    world.standIn.faults.set({ path: path(PLAIN), status: 200, body: { reviews: [] }, times: 1 });
+    expect(await reviewsOf(world, PLAIN)).toBeNull();
     world.container.invalidate(getProductReviewsUseCaseProvider(PLAIN));
-    world.standIn.faults.set({ path, status: 502 });
+    world.standIn.faults.set({ path: path(PLAIN), status: 502 });
     await expect(reviewsOf(world, PLAIN)).rejects.toBeTruthy();
   });
 });

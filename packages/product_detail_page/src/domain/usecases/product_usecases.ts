@@ -5,9 +5,7 @@ import {
   PricesEntity,
   ProductAssistanceEntity,
   ProductDetailPageEntity,
-  ProductReviewEntity,
   ProductReviewsEntity,
-  type ProductReviewsPage,
   ProductTitleEntity,
 } from '../entities/product_detail_page_entities.ts';
 
@@ -50,23 +48,14 @@ export const getProductPricesUseCaseProvider = futureProviderFamily(getProductPr
   name: 'getProductPricesUseCaseProvider',
 });
 
-/**
- * A product's reviews: the summary of their statistics (none when the service gives none) and the
- * reviews of the service's page. A summary that counts reviews while the page lists none is left
- * out, so that no count stands over an empty list.
- */
-async function getProductReviewsUseCase(ref: Ref, productId: string): Promise<ProductReviewsPage> {
+/** The summary of a product's reviews statistics, or none when the service gives no statistics. */
+async function getProductReviewsUseCase(ref: Ref, productId: string): Promise<ProductReviewsEntity | null> {
   const repository = await ref.watch(productReviewsRepositoryProvider.future);
   const result = await repository.getReviews(productId);
   if (result.kind === 'failure') throw result.error;
   const overall = result.value.overall ?? null;
   ref.read(appLoggerProvider).log(`ProductReviewsEntity: ${overall === null ? 'null' : String(overall)}`);
-  const summary = overall === null ? null : ProductReviewsEntity.fromReviewsStatistics(overall);
-  const reviews = (result.value.reviews ?? []).map(ProductReviewEntity.fromReview);
-  return {
-    summary: summary !== null && reviews.length === 0 && summary.totalReviews > 0 ? null : summary,
-    reviews,
-  };
+  return overall === null ? null : ProductReviewsEntity.fromReviewsStatistics(overall);
 }
 
 /** One product's page, shared by every page of that product that is open. */

@@ -32,14 +32,13 @@ import {
   uiPhone24Icon,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { formatLocalDate, formatPercent, formatPrice } from '@kova/utils';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { formatPercent, formatPrice } from '@kova/utils';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type MediaEntity,
   type MoneyEntity,
   type PriceEntity,
   type PricesEntity,
-  type ProductReviewEntity,
   TypeMedia,
 } from '../../domain/entities/product_detail_page_entities.ts';
 import { productVideoPlayerProvider } from '../../domain/video_player_port.ts';
@@ -50,7 +49,6 @@ import {
   productAssistanceViewModelProvider,
   productPriceViewModelProvider,
   productReviewsViewModelProvider,
-  productSocialReviewsViewModelProvider,
   productTitleViewModelProvider,
   type SectionKey,
 } from '../product_detail_page_view_model.ts';
@@ -216,69 +214,6 @@ export function ProductReviewsWidget({ uuid, featureIndex }: SectionProps) {
         colors={{ color: black }}
       />
     </div>
-  );
-}
-
-// ---- reviews block ------------------------------------------------------------------------------
-
-/** The reviews the product service has for the product; `empty` until they come, and when there is none. */
-export function ProductSocialReviewsWidget({ uuid, featureIndex, empty }: SectionProps & { empty: ReactNode }) {
-  const reviews = useWatch(productSocialReviewsViewModelProvider({ uuid, featureIndex }));
-  const texts = useLocale();
-  const theme = useOdsTheme();
-  if (!reviews || reviews.length === 0) return <>{empty}</>;
-  return (
-    <section
-      data-testid="product_social_reviews"
-      aria-labelledby={`product_social_reviews_title_${uuid}`}
-      style={{ backgroundColor: '#ffffff', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      <h2
-        id={`product_social_reviews_title_${uuid}`}
-        style={{ margin: 0, ...textStyleCss(theme.typography.titleSmallBold, black) }}
-      >
-        {texts.productpage_reviews_title}
-      </h2>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        {reviews.map((review) => (
-          <ReviewItem key={review.id} review={review} />
-        ))}
-      </ul>
-    </section>
-  );
-}
-
-function ReviewItem({ review }: { review: ProductReviewEntity }) {
-  const texts = useLocale();
-  const theme = useOdsTheme();
-  const { typography } = theme;
-  const date = review.submittedAt && formatLocalDate(review.submittedAt, 'long');
-  return (
-    <li
-      data-testid={`product_review_${review.id}`}
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingTop: 16, borderTop: '1px solid #cccccc' }}
-    >
-      {review.rating !== null && (
-        <span role="img" aria-label={texts.product_review_rating(String(review.rating))} style={{ display: 'flex' }}>
-          <ODSRatingStars
-            score={review.rating}
-            maxScore={5}
-            label=""
-            size={ODSRatingStarsSize.small(theme)}
-            type={ODSRatingStarsType.stars}
-            colors={{ color: black }}
-          />
-        </span>
-      )}
-      {review.title && <h3 style={{ margin: 0, ...textStyleCss(typography.bodySmallBold, black) }}>{review.title}</h3>}
-      <p style={{ margin: 0, ...textStyleCss(typography.bodySmall, black) }}>{review.text}</p>
-      <p
-        data-testid="product_review_author"
-        style={{ margin: 0, ...textStyleCss(typography.caption, odsGreys.grey666) }}
-      >
-        {date ? texts.product_review_author(review.nickname, date) : review.nickname}
-      </p>
-    </li>
   );
 }
 

@@ -25,12 +25,19 @@ describe('the store page', () => {
     expect(within(content).queryAllByTestId('store_detail_services')).toHaveLength(expected.services);
   });
 
-  it('lists the services by name, as rows that lead nowhere and so are no controls', async () => {
-    await openStoreScreens('/storeDetails?storeId=11');
+  it('lists the services by name; a tap on one is counted with its name and opens nothing', async () => {
+    const w = await openStoreScreens('/storeDetails?storeId=11');
     const services = within(await page()).getByTestId('store_detail_services');
     expect(services.textContent).toBe('ServicesRetrait en 2 hLivraison à domicile');
-    expect(within(services).queryAllByRole('button')).toEqual([]);
-    expect(services.querySelectorAll('[tabindex]')).toHaveLength(0);
+    const rows = within(services).getAllByRole('button');
+    expect(rows).toHaveLength(2);
+    const before = w.analytics.events.length;
+    fireEvent.click(rows[1]);
+    expect(w.analytics.events.slice(before).map((e) => [e.constructor.name, e.eventData])).toEqual([
+      ['StorePageCategoryServicesClickEvent', { button_name: 'services', link_destination: 'Livraison à domicile' }],
+    ]);
+    expect(w.router.location).toBe('/storeDetails?storeId=11');
+    expect(w.navigator.calls).toEqual([]);
   });
 
   it('made the current store from a page of its own, stays and offers to change store', async () => {

@@ -45,7 +45,7 @@ function StoreDetailsContent({ store, onSetFavoriteStore }: { store: StoreEntity
       <StoreContactSection storeId={store.id} storeInfo={store.storeInfo} socialNetworks={store.socialNetworks ?? []} />
       <InStoreBannerSection store={store} />
       {servicesEnabled && store.type === StoreType.store && services.length > 0 && (
-        <StoreServicesSection services={services} />
+        <StoreServicesSection storeId={store.id} services={services} />
       )}
       {store.keyPoints.length > 0 && <StoreKeyPointsSection storeId={store.id} keyPoints={store.keyPoints} />}
       {attributes.length > 0 && <StoreAssetsSection attributes={attributes} />}

@@ -169,8 +169,9 @@ export function InStoreBannerSection({ store }: { store: StoreEntity }) {
 
 // ---- services, key points, assets ----------------------------------------------------------------
 
-/** The store's services, each by its picture and name; the rows lead nowhere, so they are no controls. */
-export function StoreServicesSection({ services }: { services: readonly ServiceEntity[] }) {
+/** The store's services, each by its picture and name; a tap on one is counted and opens nothing. */
+export function StoreServicesSection({ storeId, services }: { storeId: number; services: readonly ServiceEntity[] }) {
+  const ref = useProviderRef();
   const theme = useOdsTheme();
   const texts = useLocale();
   return (
@@ -199,6 +200,8 @@ export function StoreServicesSection({ services }: { services: readonly ServiceE
                   </span>
                 ),
               }}
+              trailingElement={OCCListItemTrailingElement.navigation(black)}
+              onTap={() => sendStoreEvent(ref, StoreEvents.servicesClick(String(storeId), service.label ?? ''))}
               style={OCCListItemStyle.standard(theme)}
               insets={rowInsets}
               semanticsIdentifier={`store_detail_service_${i}`}

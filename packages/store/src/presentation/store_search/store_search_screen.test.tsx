@@ -98,33 +98,42 @@ describe('choosing a store', () => {
     );
   });
 
-  it('"My store" is the current store, ticked and drawn once and whole: no rule without a distance, not listed again', async () => {
+  /** The radio tiles in their order, each as its store's id and whether it is ticked. */
+  const tiles = () => screen.getAllByRole('radio').map((t) => [t.dataset.testid, t.getAttribute('aria-checked')]);
+  const ticked = () => tiles().filter(([, checked]) => checked === 'true');
+
+  it('"My store" is the answer\'s main store, ticked as the current one, above every store of the answer', async () => {
     const w = await openStoreScreens('/');
     w.container.read(contextStoreProvider.notifier).state = await storeEntityOf(w, 84);
     void w.router.push('/storeSearch', { extra: StoreSearchOrigin.otherCases });
     await screen.findByTestId('store_search_stores');
-    const tiles = screen.getAllByRole('radio');
-    expect(tiles.map((t) => [t.dataset.testid, t.getAttribute('aria-checked')]).slice(0, 2)).toEqual([
+    expect(screen.getByTestId('store_search_stores').textContent).toMatch(/^My storeVindral Roubaix/);
+    // The answer lists the main store too, 0 m from where the search looks: there it is not ticked.
+    expect(tiles().slice(0, 3)).toEqual([
       ['store_item_84', 'true'],
+      ['store_item_84', 'false'],
       ['store_item_32', 'false'],
     ]);
-    expect(screen.getAllByTestId('store_item_84')).toHaveLength(1);
     expect(screen.queryByTestId('store_item_84_rule')).toBeNull();
     expect(screen.getByTestId('store_item_32_rule')).toBeTruthy();
   });
 
-  it('a store made the current one elsewhere while the sheet stays open (its own page) is ticked there as "My store"', async () => {
+  it('a store made the current one from its page while the sheet stays open is ticked; "My store" stays the answer\'s', async () => {
     const w = await openStoreScreens('/');
     w.container.read(contextStoreProvider.notifier).state = await storeEntityOf(w, 84);
     void w.router.push('/storeSearch', { extra: StoreSearchOrigin.otherCases });
     await screen.findByTestId('store_search_stores');
     const villeneuve = await storeEntityOf(w, 32);
     act(() => w.container.read(contextStoreProvider.notifier).choose(villeneuve));
-    const checked = () => screen.getAllByRole('radio').filter((t) => t.getAttribute('aria-checked') === 'true');
-    await waitFor(() => expect(checked().map((t) => t.dataset.testid)).toEqual(['store_item_32']));
-    expect(screen.getByTestId('store_search_stores').textContent).toMatch(/^My storeVindral Villeneuve-d’Ascq/);
-    expect(screen.getAllByTestId('store_item_32')).toHaveLength(1);
-    expect(screen.getAllByTestId('store_item_84')).toHaveLength(1);
+    await waitFor(() => expect(ticked()).toEqual([['store_item_32', 'true']]));
+    expect(screen.getByTestId('store_search_stores').textContent).toMatch(/^My storeVindral Roubaix/);
+    // The main store's radio ticks it and chooses nothing.
+    const events = w.analytics.events.length;
+    fireEvent.click(screen.getAllByTestId('store_item_84')[0]);
+    expect(ticked()).toEqual([['store_item_84', 'true']]);
+    expect(w.container.read(contextStoreProvider)?.id).toBe(32);
+    expect(w.analytics.events).toHaveLength(events);
+    expect(w.router.location).toBe('/storeSearch');
   });
 
   it('an answer without stores shows the empty view, even with a main store', async () => {

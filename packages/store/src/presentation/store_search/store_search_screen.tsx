@@ -169,6 +169,20 @@ function StoresList({
   const theme = useOdsTheme();
   const texts = useLocale();
   const current = useWatch(contextStoreProvider);
+  const currentId = current?.id ?? null;
+  // The tile of the current store: "My store" (the answer's main store) when it is that store, else
+  // its first place in the list; -1 when no tile shows it.
+  const currentIndex = () => {
+    if (currentId === null) return -1;
+    if (state.mainStore?.id === currentId) return 0;
+    const at = state.stores.findIndex((s) => s.id === currentId);
+    return at < 0 ? -1 : at + 1;
+  };
+  // The ticked tile: 0 is "My store", i + 1 the i-th store of the list. It goes to the current
+  // store's tile with each answer and whenever the current store changes (chosen here, or from a
+  // store page opened over the sheet).
+  const [selection, setSelection] = useState(() => ({ index: currentIndex(), forStore: currentId, forList: state }));
+  const selected = selection.forStore === currentId && selection.forList === state ? selection.index : currentIndex();
   if (state.stores.length === 0) {
     return (
       <Filling testId="store_search_empty">
@@ -190,16 +204,8 @@ function StoresList({
       : state.method === StoreSearchMethod.nearStore && current
         ? texts.store_search_origin_context_store
         : texts.store_search_section_near;
-  // "My store" is the current store, ticked, drawn once: the list under it leaves it out. A store
-  // chosen from its own page while the search stays open takes that place at once.
-  const mine =
-    current === null
-      ? null
-      : state.mainStore?.id === current.id
-        ? state.mainStore
-        : (state.stores.find((s) => s.id === current.id) ?? current);
-  const others = mine === null ? state.stores : state.stores.filter((s) => s.id !== mine.id);
-  const choose = (store: StoreEntity) => {
+  const choose = (store: StoreEntity, index: number) => {
+    setSelection({ index: index + 1, forStore: store.id, forList: state });
     sendStoreEvent(ref, StoreEvents.searchStoreClick(originAnalyticsValue(origin)));
     ref.read(contextStoreProvider.notifier).choose(store);
     if (isModal) router.pop();
@@ -207,17 +213,28 @@ function StoresList({
   const vm = () => ref.read(storeSearchViewModelProvider.notifier);
   return (
     <div data-testid="store_search_stores" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      {mine && (
+      {state.mainStore && (
         <>
           {heading(texts.store_search_section_title_my_store)}
-          <StoreTile store={mine} selected onSelected={() => {}} isModal={isModal} />
+          <StoreTile
+            store={state.mainStore}
+            selected={selected === 0}
+            // Ticks the answer's main store, and chooses nothing.
+            onSelected={() => setSelection({ index: 0, forStore: currentId, forList: state })}
+            isModal={isModal}
+          />
         </>
       )}
       {heading(title)}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {others.map((store) => (
+        {state.stores.map((store, i) => (
           <li key={store.id}>
-            <StoreTile store={store} selected={false} onSelected={() => choose(store)} isModal={isModal} />
+            <StoreTile
+              store={store}
+              selected={selected === i + 1}
+              onSelected={() => choose(store, i)}
+              isModal={isModal}
+            />
           </li>
         ))}
       </ul>
