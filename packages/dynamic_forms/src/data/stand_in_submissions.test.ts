@@ -218,7 +218,7 @@ describe("the stand-in's answers to submissions", () => {
     expect(twice.document?.pages.find((p) => p.fields.some((f) => f.id === 'email'))?.id).toBe('identity');
   });
 
-  it('answers an invoice request with 201, the receipt coming from the form', async () => {
+  it("answers an invoice request with 201 and a page naming the address typed, not the customer's own", async () => {
     const { headers } = await signedIn('ES');
     const values = {
       companyName: 'Reformas Sol',
@@ -226,6 +226,7 @@ describe("the stand-in's answers to submissions", () => {
       streetNameNumber: 'Calle Mayor 5',
       postalCode: '28013',
       city: 'Madrid',
+      recipientEmail: 'facturas@reformas-sol.es',
     };
     const answer = await fillAndSubmit(
       'generate-invoice-third-party?receiptBarcode=2900000000123',
@@ -233,8 +234,9 @@ describe("the stand-in's answers to submissions", () => {
       values,
       'generate',
     );
-    expect([answer.status, answer.document?.result]).toEqual([201, 'invoiceRequested']);
-    expect(answer.submit.onResultActions?.[0].codes).toEqual(['201']);
+    expect([answer.status, answer.document?.pageToGo]).toEqual([201, 'done']);
+    const summary = answer.document?.pages[0].fields.find((f) => f.id === 'summary')?.type.notification;
+    expect(summary?.description).toContain('facturas@reformas-sol.es');
   });
 
   it.each<[string, Record<string, string>, unknown, number]>([
