@@ -65,13 +65,15 @@ describe('the parts of the catalogue', () => {
   it('hold the texts each package reads, in its own part or the shared one', () => {
     // A key is read as a member (`texts.key`) or named as text (`'key'`, a table of keys).
     const read = /\.([a-z][a-z0-9_]*)\b|['"`]([a-z][a-z0-9_]*)['"`]/g;
+    // An accessibility identifier that happens to share a text key's name is not a text read.
+    const identifiers = new Set(['product_cell_menu_share_product']);
     const misplaced: string[] = [];
     for (const file of files) {
       const own = partOfPackage[packageOf(file)] ?? 'common';
       for (const m of readFileSync(file, 'utf8').matchAll(read)) {
         const key = m[1] ?? m[2];
         const part = partOfKey.get(key);
-        if (part && part !== 'common' && part !== own) {
+        if (part && part !== 'common' && part !== own && !identifiers.has(key)) {
           misplaced.push(`${relative(root, file)} reads ${key} of the "${part}" part; it shows the "${own}" part`);
         }
       }
