@@ -387,8 +387,13 @@ export function PagedListView<T>({
     for (let i = 0; i < rows.length; i++) {
       const el = rows[i] as HTMLElement;
       const measured = heights.current.has(keys[range.first + i] ?? el.dataset.key ?? '');
-      if (!measured && (!observer || inSight(el))) fresh.push([el, el.offsetHeight]);
+      if (!measured && !observer) fresh.push([el, el.offsetHeight]);
       if (!observer) continue;
+      if (!measured && inSight(el)) {
+        // A row of no height is not laid out yet (a hidden page): the observer measures it once it is.
+        const height = el.offsetHeight;
+        if (height > 0) fresh.push([el, height]);
+      }
       if (!observed.has(el)) {
         observed.add(el);
         observer.observe(el);
