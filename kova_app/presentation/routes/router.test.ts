@@ -494,6 +494,7 @@ describe('a page over the tabs opened by its address', () => {
     ['the orders, from the account', '/orders', null, '/account'],
     ['the receipts of a bar without their tab, from the account', '/receipts/receipt_detail?id=3', null, '/account'],
     ['a category, from the catalogue', '/category?categoryId=c-1', null, '/catalog'],
+    ['a web view, to the catalogue', '/webview?url=x', storeFirstConfig(), '/catalog'],
     [
       'a page of no tab of its own, from the default tab',
       '/productDetailPage?productId=1',

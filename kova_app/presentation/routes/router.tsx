@@ -194,7 +194,8 @@ export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
 /**
  * The tab each page over the tabs is opened from in the app (the customer's own pages from the
  * account, a category from the catalogue, a store's page from the store locator), by the path of
- * its branch's first page; the others come from the default tab.
+ * its branch's first page; a web view goes back to the catalogue, where its close leads when
+ * nothing is below it. The others come from the default tab.
  */
 const openedFromTab: Readonly<Record<string, string>> = {
   '/myAddresses': '/account',
@@ -209,6 +210,8 @@ const openedFromTab: Readonly<Record<string, string>> = {
   '/notification': '/account',
   '/category': '/catalog',
   '/storeDetails': '/store',
+  '/webview': '/catalog',
+  '/cart': '/catalog',
 };
 
 /**
