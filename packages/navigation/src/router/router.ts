@@ -958,7 +958,13 @@ export class Router {
     const over = this.options.openedOver(first.state);
     if (over === undefined) return pages;
     const target = this.table.match(parseLocation(over).path)?.find((s) => s.type === 'shell' && s.node === shell);
-    if (target?.type !== 'shell' || target.branch === branch) return pages;
+    // Back shows the branch's pages as they were left, or builds its start: a branch must have one.
+    if (
+      target?.type !== 'shell' ||
+      target.branch === branch ||
+      shell.branches[target.branch].initialLocation === undefined
+    )
+      return pages;
     return [{ ...first, returnTo: target.branch }, ...pages.slice(1)];
   }
 
