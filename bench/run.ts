@@ -446,6 +446,40 @@ async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Pro
   }
 }
 
+/** The lists whose rows are measured as they show, opened by their addresses, and a row of each. */
+const measuredLists = [
+  { address: '/category?categoryId=cat-long-list', row: '[data-testid^="category_product_"]' },
+  { address: '/receipts', row: '[data-testid^="receipts_item_"]' },
+] as const;
+
+/**
+ * A signed-in customer opens a category's list and the receipts list by their addresses, each with
+ * the HTTP cache emptied: the layout shift of each until its data has come and its rows are
+ * measured, the worst of the two.
+ */
+async function listShiftRun(browser: Browser, url: string, mode: NetworkMode): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    await (await signIn(context, url, { receipts: 40 })).close();
+    let worstShift = 0;
+    for (const list of measuredLists) {
+      const opened = await openPage(context, mode);
+      await opened.page.goto(new URL(list.address, url).href);
+      await visible(opened, list.row);
+      const until = Date.now() + COMPLETE_WAIT_MS;
+      const { requests } = opened;
+      while (Date.now() < until && (requests.inFlight.size > 0 || Date.now() - requests.lastEnd < COMPLETE_QUIET_MS)) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      worstShift = Math.max(worstShift, layoutShift(await settled(opened)));
+      await opened.page.close();
+    }
+    return worstShift;
+  } finally {
+    await context.close();
+  }
+}
+
 /** How long the earlier start of a warm run stays open. */
 const EARLIER_START_MS = 3000;
 
@@ -637,6 +671,9 @@ async function main() {
     blockingWarm: figure(`Blocking time before a warm returning home, ${modeLabel[mode]} (ms)`),
     loyalty: figure(`Signed-in start on /loyalty: points seen vs bare LCP, ${modeLabel[mode]} (ms)`),
     shift: figure(`Layout shift of the starts (worst of first, returning, signed-in), ${modeLabel[mode]}`),
+    listShift: figure(
+      `Layout shift of a category list and the receipts list, rows measured (worst), ${modeLabel[mode]}`,
+    ),
     tab: figure(`Tab switch: tap to catalogue painted vs bare tab, ${modeLabel[mode]} (ms)`),
     product: figure(`Open a product from a list: tap to page painted vs bare row, ${modeLabel[mode]} (ms)`),
   });
@@ -679,6 +716,7 @@ async function main() {
           add(f.home, (b) => b.usable, returning.usable);
           add(f.loyalty, (b) => b.usable, loyalty.usable);
           add(f.shift, (b) => b.shift, Math.max(first.shift, returning.shift, loyalty.shift));
+          add(f.listShift, (b) => b.shift, await listShiftRun(browser, app.url, mode));
           const bareWarm = await bareWarmRun(browser, baseline.url, mode);
           const preactWarm = await bareWarmRun(browser, preactBaseline.url, mode);
           const warm = await warmReturningRun(browser, app.url, mode);
@@ -755,7 +793,7 @@ async function main() {
   };
   const n = figures.network;
   const c = figures.cpu;
-  const shiftWorst = worst(...n.shift.app, ...c.shift.app);
+  const shiftWorst = worst(...n.shift.app, ...c.shift.app, ...n.listShift.app, ...c.listShift.app);
   const goals: Goal[] = [];
   if (wants('starts')) {
     goals.push(

@@ -234,6 +234,9 @@ test.describe('product search', () => {
     await rows.first().tap();
     await expect(page).toHaveURL(/\/productDetailPage\?productId=/);
     await page.goBack();
+    // Reloaded, the list stands over the catalogue tab; before it, the search of the earlier start.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/catalog$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/search$/);
   });

@@ -365,6 +365,9 @@ describe('pages', () => {
   });
 });
 
+/** The French configuration: its bar has the receipts tab. */
+const frenchConfig = () => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
+
 /** The French configuration, with the store tab as the default tab. */
 function storeFirstConfig(): CountryConfigEntity {
   const json = structuredClone(vindralFR) as { tabbar: { items: { type: string; selectedByDefault: boolean }[] } };
@@ -466,7 +469,10 @@ describe('the default tab', () => {
 
 describe('addresses going back', () => {
   it("a receipt's page opened by its address leaves its own parameters out of its parents' addresses", async () => {
-    const app = await testApp({ start: '/receipts/receipt_detail/generate_invoice?id=7&barcode=X1' });
+    const app = await testApp({
+      start: '/receipts/receipt_detail/generate_invoice?id=7&barcode=X1',
+      config: frenchConfig(),
+    });
     expect(app.history.locations).toEqual([
       '/receipts',
       '/receipts/receipt_detail?id=7',
@@ -478,6 +484,38 @@ describe('addresses going back', () => {
     app.history.back();
     await app.router.idle();
     expect(app.router.location).toBe('/receipts');
+    app.close();
+  });
+});
+
+describe('a page over the tabs opened by its address', () => {
+  it.each([
+    ['the addresses, from the account', '/myAddresses', null, '/account'],
+    ['the orders, from the account', '/orders', null, '/account'],
+    ['the receipts of a bar without their tab, from the account', '/receipts/receipt_detail?id=3', null, '/account'],
+    ['a category, from the catalogue', '/category?categoryId=c-1', null, '/catalog'],
+    ['a web view, to the catalogue', '/webview?url=x', storeFirstConfig(), '/catalog'],
+    [
+      'a page of no tab of its own, from the default tab',
+      '/productDetailPage?productId=1',
+      storeFirstConfig(),
+      '/store',
+    ],
+    ['the receipts of a bar with their tab, alone', '/receipts', frenchConfig(), undefined],
+  ])('%s goes back to where the app opens it from', async (_label, start, config, expected) => {
+    const app = await testApp({ start, config });
+    while (app.router.location !== '/receipts' && app.router.location.startsWith('/receipts')) {
+      app.history.back();
+      await app.router.idle();
+    }
+    expect(app.router.canPop()).toBe(expected !== undefined);
+    if (expected === undefined) return app.close();
+    const shown = app.router.location;
+    expect(app.history.locations.slice(0, app.history.position + 1).slice(-2)).toEqual([expected, shown]);
+    app.router.pop();
+    await app.router.idle();
+    expect(app.router.location).toBe(expected);
+    expect(app.history.location).toBe(expected);
     app.close();
   });
 });

@@ -11,7 +11,7 @@ import {
   provider,
   type Ref,
 } from '@kova/core';
-import { countryConfigNotifierProvider } from '@kova/country_config';
+import { countryConfigNotifierProvider, tabBarItemProvider } from '@kova/country_config';
 import { homePageScreenRouteProvider } from '@kova/home';
 import { HomeDisplayZone } from '@kova/dynamic_display';
 import { loyaltyCardAvailableOffline } from '@kova/loyalty';
@@ -33,6 +33,7 @@ import {
   type RouteAddition,
   type RouteConfig,
   type RouteNode,
+  type RouteState,
   type Router,
   type ShellConfig,
   whenIdle,
@@ -191,6 +192,43 @@ export function defaultTabLocation(ref: Pick<Ref, 'read'>): string {
 }
 
 /**
+ * The tab each page over the tabs is opened from in the app (the customer's own pages from the
+ * account, a category from the catalogue, a store's page from the store locator), by the path of
+ * its branch's first page; a web view goes back to the catalogue, where its close leads when
+ * nothing is below it. The others come from the default tab.
+ */
+const openedFromTab: Readonly<Record<string, string>> = {
+  '/myAddresses': '/account',
+  '/orders': '/account',
+  '/receipts': '/account',
+  '/paymentMethod': '/account',
+  '/contactUs': '/account',
+  '/settings': '/account',
+  '/switchBu': '/account',
+  '/loyalty': '/account',
+  '/loyaltyPrograms': '/account',
+  '/notification': '/account',
+  '/category': '/catalog',
+  '/storeDetails': '/store',
+  '/webview': '/catalog',
+  '/cart': '/catalog',
+};
+
+/**
+ * Where the first page of a tab-shell branch opened with nothing below it (by its address, a
+ * reload) goes back to: the tab it is opened from in the app when the bar shows that tab, else the
+ * default tab. A tab the bar shows stands alone.
+ */
+export function openedOverLocation(ref: Pick<Ref, 'read'>, state: RouteState): string | undefined {
+  const root = `/${state.fullPath.split('/')[1] ?? ''}`;
+  const tabs = ref.read(tabBarItemProvider);
+  const shown = (path: string) => tabs.some((tab) => tabPaths[tab.index] === path);
+  if (shown(root)) return undefined;
+  const from = openedFromTab[root];
+  return from !== undefined && shown(from) ? from : defaultTabLocation(ref);
+}
+
+/**
  * The routes that stay open without a connection: the loyalty tab, which shows the card kept from an
  * earlier visit or says it needs the connection, and the account tab, whose footer signs the
  * customer out without one. The card's barcode opens only when a card is kept.
@@ -270,6 +308,7 @@ export const routerProvider = provider<Router>(
       laterRoutes: tree.laterRoutes,
       entryLocation: initialLocation,
       defaultLocation: () => defaultTabLocation(ref),
+      openedOver: (state) => openedOverLocation(ref, state),
       redirect: (state) => appRedirect(ref, state),
       redirectLimit: 5,
       refreshListenable: connectivity,

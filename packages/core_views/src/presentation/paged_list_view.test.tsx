@@ -70,7 +70,7 @@ afterEach(() => {
   LayoutObserver.all.clear();
 });
 
-function renderList(controller: PagingController<number, string>) {
+function renderList(controller: PagingController<number, string>, { laidOut = true } = {}) {
   render(
     <ViewHarness>
       <PagedListView
@@ -94,7 +94,7 @@ function renderList(controller: PagingController<number, string>) {
       />
     </ViewHarness>,
   );
-  layOut();
+  if (laidOut) layOut();
 }
 
 const shown = () => [...document.querySelectorAll('li')].map((li) => [li.textContent, li.style.top]);
@@ -120,6 +120,19 @@ describe('paged list view', () => {
       ['short 3', '220px'],
     ]);
     expect(screen.getByTestId('paged_list').querySelector('ul')?.style.height).toBe('240px');
+  });
+
+  it('places the rows in sight by their heights before the observer reports them, so that none moves once seen', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    controller.appendLastPage(['tall 0', 'short 1', 'tall 2', 'short 3', 'tall 4']);
+    renderList(controller, { laidOut: false });
+    expect(shown()).toEqual([
+      ['tall 0', '0px'],
+      ['short 1', '100px'],
+      ['tall 2', '120px'],
+      ['short 3', '220px'],
+      ['tall 4', '240px'],
+    ]);
   });
 
   it('lays out only the rows around the visible ones, and follows the scroll', () => {

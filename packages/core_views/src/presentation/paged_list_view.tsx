@@ -237,7 +237,7 @@ export function PagedListView<T>({
   }, [keys, version, estimatedItemHeight]);
 
   // The rows to lay out: those in sight of the scrolling box, and some around them.
-  const layout = useRef({ offsets, count: keys.length, listTop: 0 });
+  const layout = useRef({ offsets, count: keys.length, listTop: 0, boxHeight: 0 });
   layout.current.offsets = offsets;
   layout.current.count = keys.length;
   // Which way the list last scrolled: down (1) or up (-1).
@@ -251,6 +251,7 @@ export function PagedListView<T>({
     way.top = scrollTop;
     const top = scrollTop - listTop;
     const height = box?.clientHeight || 844;
+    layout.current.boxHeight = height;
     const above = way.direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_AHEAD_PX;
     const below = way.direction > 0 ? OVERSCAN_AHEAD_PX : OVERSCAN_BEHIND_PX;
     return {
@@ -261,6 +262,8 @@ export function PagedListView<T>({
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
   const shownRange = useRef(range);
   shownRange.current = range;
+  // True while a scroll step draws the rows it brings in.
+  const stepping = useRef(false);
   const follow = useCallback(
     (now: boolean) => {
       const next = rangeFor(scroller.current);
@@ -270,8 +273,13 @@ export function PagedListView<T>({
       const update = () =>
         setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
       // At a scroll step the rows coming into sight are drawn in that same frame.
-      if (now) flushSync(update);
-      else update();
+      if (!now) return update();
+      stepping.current = true;
+      try {
+        flushSync(update);
+      } finally {
+        stepping.current = false;
+      }
     },
     [rangeFor],
   );
@@ -365,13 +373,28 @@ export function PagedListView<T>({
     if (!rows) return;
     const observer = resizes.current;
     const fresh: (readonly [HTMLElement, number])[] = [];
+    // Rows drawn in sight of the box, other than by a scroll step (the list's first rows, rows
+    // that a measurement brought in), are measured now, before their first frame: measured by the
+    // observer after it, they would be seen at their estimated places and then move. A scroll step
+    // brings its rows in ahead of the sight, where the observer measures them unseen.
+    const { listTop, boxHeight } = layout.current;
+    const seenTop = heading.current.top - listTop;
+    const inSight = (el: HTMLElement) => {
+      const top = Number(el.dataset.top);
+      return !stepping.current && top < seenTop + boxHeight && top + Number(el.dataset.height) > seenTop;
+    };
     // The elements are the rows of the range, in their order.
     for (let i = 0; i < rows.length; i++) {
       const el = rows[i] as HTMLElement;
       const measured = heights.current.has(keys[range.first + i] ?? el.dataset.key ?? '');
-      if (!observer) {
-        if (!measured) fresh.push([el, el.offsetHeight]);
-      } else if (!observed.has(el)) {
+      if (!measured && !observer) fresh.push([el, el.offsetHeight]);
+      if (!observer) continue;
+      if (!measured && inSight(el)) {
+        // A row of no height is not laid out yet (a hidden page): the observer measures it once it is.
+        const height = el.offsetHeight;
+        if (height > 0) fresh.push([el, height]);
+      }
+      if (!observed.has(el)) {
         observed.add(el);
         observer.observe(el);
       } else if (!measured) {

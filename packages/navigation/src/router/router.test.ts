@@ -663,6 +663,45 @@ describe('a back with nothing below', () => {
   });
 });
 
+describe('a branch page that the app opens over another branch', () => {
+  // The loyalty branch's pages come from the catalogue in the app; the tabs stand alone.
+  const openedOver = (state: { fullPath: string }) => (state.fullPath === '/loyalty' ? '/catalog' : undefined);
+
+  it.each([
+    ['its first page', '/loyalty', ['/catalog', '/loyalty']],
+    ['a deeper page', '/loyalty/card?card=7', ['/catalog', '/loyalty', '/loyalty/card?card=7']],
+  ])(
+    'opened by its address (%s) goes back through its parents to the other branch, by pop and by the history',
+    async (_label, start, depths) => {
+      for (const how of ['pop', 'history'] as const) {
+        const { router, history } = await started({ start, openedOver, defaultLocation: () => '/' });
+        await router.idle();
+        expect(history.locations.slice(-depths.length)).toEqual(depths);
+        for (let i = depths.length - 2; i >= 0; i--) {
+          expect(router.canPop()).toBe(true);
+          if (how === 'pop') router.pop();
+          else history.back();
+          await router.idle();
+          expect(router.location).toBe(depths[i]);
+        }
+        expect(shell(router).current).toBe(1);
+        expect(router.canPop()).toBe(false);
+      }
+    },
+  );
+
+  it('a page that stands alone, or one pushed from elsewhere, keeps its own way back', async () => {
+    const { router } = await started({ start: '/catalog', openedOver, defaultLocation: () => '/' });
+    expect(router.canPop()).toBe(false);
+    await router.go('/');
+    void router.push('/loyalty');
+    await router.idle();
+    router.pop();
+    await router.idle();
+    expect(router.location).toBe('/');
+  });
+});
+
 describe('parents of a deeper page', () => {
   it('keep only the query parameters they read, also in the address after going back', async () => {
     const { router, history } = await started({ start: '/catalog/detail/4/reviews?tab=1&sort=new' });

@@ -91,6 +91,13 @@ export interface RouterOptions {
    * beneath a sheet or dialog that would otherwise be the first page.
    */
   readonly defaultLocation?: () => string;
+  /**
+   * Where the first page of a shell's branch came from in the app's own navigation, when the
+   * location opens it with nothing of its own below (an address, a reload, a go): a location in
+   * another branch of the same shell, which its back then shows (the branch as it was left, or
+   * its first page); undefined for a page that stands alone (a tab's first page).
+   */
+  readonly openedOver?: (state: RouteState) => string | undefined;
   readonly redirect?: (state: RedirectState) => RedirectResult | Promise<RedirectResult>;
   /** Redirects in a row allowed before the navigation ends on a redirect-limit error. */
   readonly redirectLimit?: number;
@@ -240,10 +247,22 @@ function closeHolderIn(stack: Stack, key: string): Stack | null {
   return inner && withAt(stack, stack.length - 1, { ...top, branches: withAt(top.branches, top.current, inner) });
 }
 
+/**
+ * The location on show: the page on top, or the start of a shown branch that has no pages yet
+ * (the one a back to where a page came from shows, built once it is shown).
+ */
+function shownLocation(stack: Stack): string {
+  const top = visibleTop(stack);
+  if (top?.type === 'shell' && top.branches[top.current].length === 0) {
+    return top.shell.branches[top.current].initialLocation ?? top.state.location;
+  }
+  return top?.state.location ?? '';
+}
+
 /** The locations of the page on top after each back step, the current one last. */
 function locationsByDepth(stack: Stack): string[] {
   const out: string[] = [];
-  for (let s: Stack | null = stack; s; s = popIn(s)) out.unshift(visibleTop(s)?.state.location ?? '');
+  for (let s: Stack | null = stack; s; s = popIn(s)) out.unshift(shownLocation(s));
   return out;
 }
 
@@ -898,7 +917,8 @@ export class Router {
       if (seg.type === 'shell') {
         const prev = existing.find((e): e is ShellEntry => e.type === 'shell' && e.shell === seg.node);
         const branches = prev ? [...prev.branches] : seg.node.branches.map(() => []);
-        branches[seg.branch] = this.buildChain(chain, i + 1, prev?.branches[seg.branch] ?? [], parsed, extra);
+        const pages = this.buildChain(chain, i + 1, prev?.branches[seg.branch] ?? [], parsed, extra);
+        branches[seg.branch] = this.withOrigin(seg.node, seg.branch, pages);
         const key = prev?.key ?? this.newKey();
         out.push({
           type: 'shell',
@@ -926,6 +946,26 @@ export class Router {
       });
     }
     return out;
+  }
+
+  /**
+   * A branch's pages whose first one came, in the app's navigation, from another branch of the
+   * shell (see `RouterOptions.openedOver`): back from it shows that branch, as after a push from there.
+   */
+  private withOrigin(shell: CompiledShell, branch: number, pages: PageEntry[]): PageEntry[] {
+    const first = pages[0];
+    if (first?.type !== 'route' || first.returnTo !== undefined || !this.options.openedOver) return pages;
+    const over = this.options.openedOver(first.state);
+    if (over === undefined) return pages;
+    const target = this.table.match(parseLocation(over).path)?.find((s) => s.type === 'shell' && s.node === shell);
+    // Back shows the branch's pages as they were left, or builds its start: a branch must have one.
+    if (
+      target?.type !== 'shell' ||
+      target.branch === branch ||
+      shell.branches[target.branch].initialLocation === undefined
+    )
+      return pages;
+    return [{ ...first, returnTo: target.branch }, ...pages.slice(1)];
   }
 
   /** Puts `leaf` on top of the navigator its route lives in: the root, or its shell's branch. */
