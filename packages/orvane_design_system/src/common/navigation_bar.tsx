@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { countRender } from '@kova/utils';
 import { type Argb, argbToCss, white } from '../foundations/colors.ts';
 import { useOdsTheme } from '../foundations/theme/theme.tsx';
 import { navigationBarHeightProperty } from './screen_insets.ts';
@@ -133,6 +134,7 @@ export function ODSNavigationBar({
   onDestinationSelected,
   testId = 'ods_navigation_bar',
 }: ODSNavigationBarProps) {
+  countRender('ODSNavigationBar');
   const bar = useRef<HTMLElement>(null);
   usePublishedHeight(bar);
   // Each destination keeps its tap handler and its data from one selection to the next, so that a
@@ -216,6 +218,7 @@ const DestinationSlot = memo(function DestinationSlot({
   onTap: () => void;
   children: ReactNode;
 }) {
+  countRender('DestinationSlot');
   const { tokens } = useOdsTheme();
   const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
   const indicatorColor = tokens.navigationBar.indicator;
@@ -308,6 +311,7 @@ export interface ODSNavigationDestinationProps {
 
 /** One destination of the bar: indicator and icon, the label under them, a tab for assistive tools. */
 export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationDestinationProps) {
+  countRender('ODSNavigationDestination');
   const { tokens, typography } = useOdsTheme();
   const info = useNavigationDestinationInfo();
   const texts = useOdsTexts();
