@@ -8,10 +8,16 @@ export type FirstScreenCode = Readonly<Record<FirstScreenName, () => Promise<unk
 
 const screensCode: FirstScreenCode = { home: fetchHomeZoneDataCode, loyalty: fetchLoyaltyTabCode };
 
+/** What the store says of each need. */
+const storeMeets: Readonly<Record<StartNeed, (store: StartStore) => Promise<boolean>>> = {
+  onboarded: (store) => store.onboarded(),
+  signedIn: (store) => store.hasToken(),
+};
+
 /** Whether the store meets each need, read in the table's order and no further than the first unmet. */
 async function meets(store: StartStore, needs: readonly StartNeed[]): Promise<boolean> {
   for (const need of needs) {
-    if (!(await (need === 'onboarded' ? store.onboarded() : store.hasToken()))) return false;
+    if (!(await storeMeets[need](store))) return false;
   }
   return true;
 }

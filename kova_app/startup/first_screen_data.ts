@@ -1,7 +1,13 @@
 import { type ProviderContainer, whenRequestsSettled } from '@kova/core';
 import { askHomeZoneAhead } from '@kova/dynamic_display';
 import { askLoyaltyTabAhead } from '@kova/loyalty';
-import { type FirstScreen, type FirstScreenName, firstScreenAt, firstScreens } from './first_screens.ts';
+import {
+  type FirstScreen,
+  type FirstScreenName,
+  firstScreenAt,
+  firstScreens,
+  type StartNeed,
+} from './first_screens.ts';
 
 /** The first screen whose data a returning start asks for as it opens, when the start can tell which screen that is. */
 export interface FirstScreenData {
@@ -18,6 +24,12 @@ export interface StartBeforeSplashEnds {
   readonly signedIn: boolean;
 }
 
+/** What the splash knows of each need: a stored country stands for a finished onboarding. */
+const startMeets: Readonly<Record<StartNeed, (start: StartBeforeSplashEnds) => boolean>> = {
+  onboarded: (start) => start.config !== null,
+  signedIn: (start) => start.signedIn,
+};
+
 /**
  * The first screen's data: the home's display zone when the start opens the country's default tab
  * and that is the home, the loyalty tab's data on a signed-in start at its address. A first run
@@ -30,7 +42,7 @@ export function firstScreenData(start: StartBeforeSplashEnds): FirstScreenData |
   if (!screen) return null;
   const wanted: FirstScreen = firstScreens[screen];
   if (wanted.defaultTab !== undefined && wanted.defaultTab !== config.defaultTab.name) return null;
-  if (wanted.needs.includes('signedIn') && !start.signedIn) return null;
+  if (!wanted.needs.every((need) => startMeets[need](start))) return null;
   return { screen, businessUnit: config.businessUnit };
 }
 
