@@ -1,5 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import {
+  firstScreenChunks,
+  firstScreenFilesName,
+  firstScreenPreloads,
+  linkedSheets,
+} from './kova_app/startup/first_screens.ts';
 import { appCodePreloadPlugin } from './scripts/app_code_preload_plugin.ts';
 import { presetTokens } from './packages/orvane_design_system/src/foundations/presets/preset.ts';
 import { builtThemeJson } from './packages/orvane_design_system/src/foundations/tokens/built_theme.ts';
@@ -21,45 +27,6 @@ if (!flavors.includes(flavor)) {
 
 const buildPreset = flavor.startsWith('tolvik') ? 'pell' : 'vindral';
 
-/**
- * What each first screen of a start fetches before it shows, beside the start-up's own chunks, and
- * the sheets opened by a link, which fetch only their own code.
- */
-const everyStart = ['packages/api_state_handler/src/presentation/no_connectivity_screen.tsx'];
-// A returning start's consent check comes before its first screen (the consent code keeps its own file);
-// the push service, the analytics and the identity client come once that screen is on show.
-const returningStart = [
-  ...everyStart,
-  'kova_app/presentation/navigation/root_screen.tsx',
-  'kova_app/startup/consent_wiring.ts',
-];
-/** The sheets a link opens, which keep chunks of their own. */
-const sheets = {
-  barcode: ['packages/loyalty/src/presentation/loyalty_barcode_screens.tsx'],
-  webview: ['packages/webview/src/presentation/webview_screen.tsx'],
-};
-const screens = {
-  home: [
-    ...returningStart,
-    'packages/home/src/presentation/home.tsx',
-    'packages/dynamic_display/src/presentation/home_display_zone.tsx',
-  ],
-  // A screen's data code is asked for ahead of its views: it keeps files of its own.
-  home_data: ['packages/dynamic_display/src/domain/home_zone_ahead.ts'],
-  loyalty: [
-    ...returningStart,
-    'packages/loyalty/src/presentation/loyalty_tab.tsx',
-    'kova_app/presentation/routes/later_routes.tsx',
-  ],
-  loyalty_data: ['packages/loyalty/src/domain/tab_requests.ts'],
-  first_run: [
-    ...everyStart,
-    'packages/onboarding/src/presentation/onboarding_steps.tsx',
-    'packages/switch_bu/src/presentation/country_list.tsx',
-  ],
-  ...sheets,
-};
-
 /** Small assets become data: addresses, except fonts. */
 export const keepFontsAsFiles = (file: string) => (/\.woff2?$/.test(file) ? false : undefined);
 
@@ -70,17 +37,14 @@ export default defineConfig({
     offlineShellPlugin(root),
     criticalCssPlugin(`${root}kova_app/app/critical.css`),
     // A returning start asks for its first screen's code (data code first) while its start-up runs.
-    appCodePreloadPlugin(flavor, {
-      home: [...screens.home_data, ...screens.home],
-      loyalty: [...screens.loyalty_data, ...screens.loyalty],
-    }),
+    appCodePreloadPlugin(flavor, firstScreenPreloads(), firstScreenFilesName),
     // The product page's code comes while its list shows; compiled then, not in the tap that opens it.
     compileAheadPlugin(['packages/product_detail_page/src/presentation/product_detail_page_screen.tsx']),
     // A screen's code gives way to the requests its loading state waits for.
     lowPriorityPreloadPlugin(),
     precompressPlugin(),
     // A first screen fetches one file for each set of first screens it shares code with.
-    screenChunksPlugin(screens, [`kova_app/main_${flavor}.tsx`], Object.values(sheets).flat()),
+    screenChunksPlugin(firstScreenChunks(), [`kova_app/main_${flavor}.tsx`], Object.values(linkedSheets).flat()),
   ],
   resolve: {
     alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }, ...preactCompatAliases],

@@ -43,9 +43,6 @@ export function appCodeStyles(chunks: readonly BuiltChunk[], files: readonly str
   return [...new Set(files.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))];
 }
 
-/** The name of the page's lists of each first screen's files ("<name>-home"), which the entry reads. */
-export const FIRST_SCREEN_FILES = 'kova-first-screen-files';
-
 /**
  * Each first screen's files (code, then style sheets) beyond what the page already loads for the
  * start-up: the entry asks for them while the start-up runs, once the stored state says that this
@@ -73,9 +70,11 @@ export function firstScreenFiles(
  * compiled, not run) while the entry itself loads. The first run's steps are not among them: the
  * splash fetches them only once it knows the start is a first run.
  */
-export function appCodePreloadPlugin(
+export function appCodePreloadPlugin<Screen extends string>(
   flavor: string,
-  firstScreens: Readonly<Record<string, readonly string[]>> = {},
+  firstScreens: Readonly<Record<Screen, readonly string[]>>,
+  /** The name of the page's list of a screen's files, which the entry reads. */
+  listName: (screen: Screen) => string,
 ): Plugin {
   return {
     name: 'kova-app-code-preload',
@@ -100,7 +99,7 @@ export function appCodePreloadPlugin(
         // Data only, no script: the entry picks the list of the screen this start will show.
         const screens = Object.entries(firstScreenFiles(chunks, startModules, firstScreens)).map(([screen, list]) => ({
           tag: 'meta',
-          attrs: { name: `${FIRST_SCREEN_FILES}-${screen}`, content: list.join(' ') },
+          attrs: { name: listName(screen as Screen), content: list.join(' ') },
           injectTo: 'head' as const,
         }));
         return [...styles, ...code, ...screens];

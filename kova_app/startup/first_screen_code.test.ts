@@ -15,10 +15,10 @@ const readToken = `read ${PrefKeys.oauthToken.key}`;
 // callers' tests cover it.
 describe("the code of the first screen's data asked ahead", () => {
   it.each([
-    ['a returning start at the root', '/', onboarded, ['homeZone'], [readFlag]],
+    ['a returning start at the root', '/', onboarded, ['home'], [readFlag]],
     ['a first run at the root', '/', {}, [], [readFlag]],
     ['an onboarding left before its end', '/', { [PrefKeys.onboardingCompleted.key]: 'false' }, [], [readFlag]],
-    ['a signed-in start at "/loyalty"', '/loyalty', signedIn, ['loyaltyTab'], [readFlag, readToken]],
+    ['a signed-in start at "/loyalty"', '/loyalty', signedIn, ['loyalty'], [readFlag, readToken]],
     ['a start at "/loyalty" with no session', '/loyalty', onboarded, [], [readFlag, readToken]],
     ['a start at "/loyalty" before the onboarding', '/loyalty', {}, [], [readFlag]],
     ['a start at another page', '/catalog', signedIn, [], []],
@@ -27,8 +27,8 @@ describe("the code of the first screen's data asked ahead", () => {
     const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });
     const loads: string[] = [];
     await fetchFirstScreenCodeAhead(startStore(container), path, {
-      homeZone: async () => loads.push('homeZone'),
-      loyaltyTab: async () => loads.push('loyaltyTab'),
+      home: async () => loads.push('home'),
+      loyalty: async () => loads.push('loyalty'),
     });
     expect(loads).toEqual(asked);
     expect(store.operations).toEqual(reads);
@@ -42,9 +42,9 @@ describe("the code of the first screen's data asked ahead", () => {
     await Promise.all([
       fetchConsentCodeAhead(stored, load('consent')),
       fetchSignedInCodeAhead(stored, load('customer')),
-      fetchFirstScreenCodeAhead(stored, '/loyalty', { homeZone: load('homeZone'), loyaltyTab: load('loyaltyTab') }),
+      fetchFirstScreenCodeAhead(stored, '/loyalty', { home: load('home'), loyalty: load('loyalty') }),
     ]);
-    expect([...loads].sort()).toEqual(['consent', 'customer', 'loyaltyTab']);
+    expect([...loads].sort()).toEqual(['consent', 'customer', 'loyalty']);
     expect([...store.operations].sort()).toEqual([readToken, readFlag].sort());
   });
 });

@@ -1,14 +1,26 @@
 import { fetchHomeZoneDataCode } from '@kova/dynamic_display';
 import { fetchLoyaltyTabCode } from '@kova/loyalty';
 import { fetchCodeAhead, type StartStore } from './code_ahead.ts';
+import { type FirstScreenName, firstScreenAt, firstScreens, type StartNeed } from './first_screens.ts';
 
 /** The code that asks for a first screen's data, by screen. */
-export interface FirstScreenCode {
-  homeZone(): Promise<unknown>;
-  loyaltyTab(): Promise<unknown>;
-}
+export type FirstScreenCode = Readonly<Record<FirstScreenName, () => Promise<unknown>>>;
 
-const screensCode: FirstScreenCode = { homeZone: fetchHomeZoneDataCode, loyaltyTab: fetchLoyaltyTabCode };
+const screensCode: FirstScreenCode = { home: fetchHomeZoneDataCode, loyalty: fetchLoyaltyTabCode };
+
+/** What the store says of each need. */
+const storeMeets: Readonly<Record<StartNeed, (store: StartStore) => Promise<boolean>>> = {
+  onboarded: (store) => store.onboarded(),
+  signedIn: (store) => store.hasToken(),
+};
+
+/** Whether the store meets each need, read in the table's order and no further than the first unmet. */
+async function meets(store: StartStore, needs: readonly StartNeed[]): Promise<boolean> {
+  for (const need of needs) {
+    if (!(await storeMeets[need](store))) return false;
+  }
+  return true;
+}
 
 /**
  * The splash asks for its first screen's data once it has read the stored country and session, and
@@ -24,9 +36,7 @@ export function fetchFirstScreenCodeAhead(
   path: string,
   code: FirstScreenCode = screensCode,
 ): Promise<void> {
-  if (path === '/') return fetchCodeAhead(store.onboarded, code.homeZone);
-  if (path === '/loyalty') {
-    return fetchCodeAhead(async () => (await store.onboarded()) && (await store.hasToken()), code.loyaltyTab);
-  }
-  return Promise.resolve();
+  const screen = firstScreenAt(path);
+  if (!screen) return Promise.resolve();
+  return fetchCodeAhead(() => meets(store, firstScreens[screen].needs), code[screen]);
 }

@@ -15,14 +15,14 @@ describe('the first screen whose data a start asks for while the splash runs', (
     [
       'the default tab, the home',
       { startLocation: undefined, config: config('home'), signedIn: false },
-      { kind: 'homeZone', businessUnit: 'VDFR' },
+      { screen: 'home', businessUnit: 'VDFR' },
     ],
     ['the default tab, another one', { startLocation: undefined, config: config('store'), signedIn: true }, null],
     ['a first run', { startLocation: undefined, config: null, signedIn: false }, null],
     [
       'the loyalty tab, signed in',
       { startLocation: '/loyalty?from=mail', config: config('home'), signedIn: true },
-      { kind: 'loyaltyTab' },
+      { screen: 'loyalty', businessUnit: 'VDFR' },
     ],
     ['the loyalty tab, signed out', { startLocation: '/loyalty', config: config('home'), signedIn: false }, null],
     [
@@ -58,8 +58,8 @@ function homeStart() {
   });
   const container = new ProviderContainer();
   const askers: FirstScreenAskers = {
-    homeZone: async (c) => holdProviders(c, [zoneProvider]),
-    loyaltyTab: async () => () => {},
+    home: async (c) => holdProviders(c, [zoneProvider]),
+    loyalty: async () => () => {},
   };
   const router = new FakeRouter();
   askFirstScreenDataAhead(

@@ -1,17 +1,17 @@
-import { EncryptedIndexedDbStore, PrefKeys } from '@kova/preferences';
-import { IDBFactory } from 'fake-indexeddb';
+import { PrefKeys } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
-import { fetchFirstScreenFilesAhead, firstScreenFilesName, storedKeysIn } from './first_screen_files.ts';
+import { fetchFirstScreenFilesAhead } from './first_screen_files.ts';
+import { type FirstScreenName, firstScreenFilesName } from './first_screens.ts';
 
 const onboarded = [PrefKeys.onboardingCompleted.key];
 const signedIn = [...onboarded, PrefKeys.oauthToken.key];
 const listed = { home: ['assets/home.js', 'assets/home.css'], loyalty: ['assets/loyalty.js'] };
 
-function pageListing(files: Record<string, string | string[]>): Document {
+function pageListing(files: Partial<Record<FirstScreenName, string | string[]>>): Document {
   const doc = document.implementation.createHTMLDocument();
-  for (const [screen, list] of Object.entries(files)) {
+  for (const [screen, list] of Object.entries(files) as [FirstScreenName, string | string[]][]) {
     const meta = doc.createElement('meta');
-    meta.name = `${firstScreenFilesName}-${screen}`;
+    meta.name = firstScreenFilesName(screen);
     meta.content = typeof list === 'string' ? list : list.join(' ');
     doc.head.append(meta);
   }
@@ -58,24 +58,5 @@ describe("a start's first screen's files and texts fetched ahead", () => {
       );
       expect(aheadLinks(doc)).toEqual([]);
     }
-  });
-});
-
-describe('the stored keys a start reads first', () => {
-  it('finds the keys that hold a value, without opening them', async () => {
-    const indexedDB = new IDBFactory();
-    const store = new EncryptedIndexedDbStore({ indexedDB });
-    await store.write(PrefKeys.onboardingCompleted.key, 'true');
-    expect(await storedKeysIn(indexedDB)(signedIn)).toEqual(new Set(onboarded));
-  });
-
-  it('makes no database on a first run, and the store then makes its own', async () => {
-    const indexedDB = new IDBFactory();
-    expect(await storedKeysIn(indexedDB)(signedIn)).toEqual(new Set());
-    expect(await indexedDB.databases()).toEqual([]);
-    const store = new EncryptedIndexedDbStore({ indexedDB });
-    await store.write(PrefKeys.oauthToken.key, '{}');
-    expect(await store.read(PrefKeys.oauthToken.key)).toBe('{}');
-    expect(await storedKeysIn(indexedDB)(signedIn)).toEqual(new Set([PrefKeys.oauthToken.key]));
   });
 });

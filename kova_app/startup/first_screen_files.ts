@@ -1,69 +1,26 @@
 import { fetchTextParts, type TextPartName } from '@kova/internationalization';
-import { PrefKeys, secureDatabaseName } from '@kova/preferences';
+import { PrefKeys, storedKeys } from '@kova/preferences';
+import {
+  type FirstScreenName,
+  firstRunTexts,
+  firstScreenAt,
+  firstScreenFilesName,
+  firstScreens,
+  type StartNeed,
+} from './first_screens.ts';
 
-/** The name of the page's lists of each first screen's files ("<name>-home"; the build writes them). */
-export const firstScreenFilesName = 'kova-first-screen-files';
-
-const onboarded = PrefKeys.onboardingCompleted.key;
-
-/** Which stored keys a start's first screen needs, and the texts it shows, by the address the start opens. */
-const screenByPath: Readonly<
-  Record<string, { screen: string; needs: readonly string[]; texts: readonly TextPartName[] }>
-> = {
-  '/': { screen: 'home', needs: [onboarded], texts: ['home'] },
-  '/loyalty': { screen: 'loyalty', needs: [onboarded, PrefKeys.oauthToken.key], texts: ['loyalty'] },
+/** The stored key that says each need is met: any value will do, none is opened. */
+const neededKey: Readonly<Record<StartNeed, string>> = {
+  onboarded: PrefKeys.onboardingCompleted.key,
+  signedIn: PrefKeys.oauthToken.key,
 };
-
-/** The texts of a first run's steps, which come first whatever address it opens. */
-const firstRunTexts: readonly TextPartName[] = ['onboarding'];
 
 /** Which of the keys the store holds a value for; none when there is no store yet (a first run). */
 export type StoredKeys = (keys: readonly string[]) => Promise<ReadonlySet<string>>;
 
-/**
- * Only whether each key holds a value: that needs no decryption, and so no key of the store's.
- * A page that has never stored anything gets no database: the one the open would make is
- * abandoned, so that the store makes its own as before.
- */
-export const storedKeysIn =
-  (factory: IDBFactory | undefined = globalThis.indexedDB): StoredKeys =>
-  (keys) =>
-    new Promise((resolve) => {
-      const none = new Set<string>();
-      let open: IDBOpenDBRequest | undefined;
-      try {
-        open = factory?.open(secureDatabaseName);
-      } catch {
-        // A page whose storage is blocked: the store's own reads report it.
-      }
-      if (!open) return resolve(none);
-      open.onupgradeneeded = () => open.transaction?.abort();
-      open.onerror = () => resolve(none);
-      open.onsuccess = () => {
-        const db = open.result;
-        const held = new Set<string>();
-        const done = () => {
-          db.close();
-          resolve(held);
-        };
-        // The store's values, by key name.
-        if (!db.objectStoreNames.contains('values')) return done();
-        const tx = db.transaction('values');
-        for (const key of keys) {
-          const found = tx.objectStore('values').getKey(key);
-          found.onsuccess = () => {
-            if (found.result !== undefined) held.add(key);
-          };
-        }
-        tx.oncomplete = done;
-        tx.onerror = done;
-        tx.onabort = done;
-      };
-    });
-
 /** The files the page lists for the screen, separated by spaces; none when it lists none. */
-function listedFiles(doc: Document, screen: string): string[] {
-  const list = doc.querySelector(`meta[name="${firstScreenFilesName}-${screen}"]`)?.getAttribute('content') ?? '';
+function listedFiles(doc: Document, screen: FirstScreenName): string[] {
+  const list = doc.querySelector(`meta[name="${firstScreenFilesName(screen)}"]`)?.getAttribute('content') ?? '';
   return list.split(' ').filter((file) => file !== '');
 }
 
@@ -97,14 +54,15 @@ function aheadLink(doc: Document, file: string): HTMLLinkElement {
 export function fetchFirstScreenFilesAhead(
   doc: Document = document,
   path: string = globalThis.location?.pathname ?? '',
-  stored: StoredKeys = storedKeysIn(),
+  stored: StoredKeys = storedKeys,
   loadTexts: (parts: readonly TextPartName[]) => Promise<void> = fetchTextParts,
 ): Promise<void> {
-  const wanted = screenByPath[path];
-  return stored(wanted?.needs ?? [onboarded]).then((held) => {
-    if (!held.has(onboarded)) return void loadTexts(firstRunTexts).catch(() => {});
-    if (!wanted?.needs.every((key) => held.has(key))) return;
-    void loadTexts(wanted.texts).catch(() => {});
-    for (const file of listedFiles(doc, wanted.screen)) doc.head.append(aheadLink(doc, file));
+  const screen = firstScreenAt(path);
+  const needs: readonly StartNeed[] = screen ? firstScreens[screen].needs : ['onboarded'];
+  return stored(needs.map((need) => neededKey[need])).then((held) => {
+    if (!held.has(neededKey.onboarded)) return void loadTexts(firstRunTexts).catch(() => {});
+    if (!screen || !needs.every((need) => held.has(neededKey[need]))) return;
+    void loadTexts(firstScreens[screen].texts).catch(() => {});
+    for (const file of listedFiles(doc, screen)) doc.head.append(aheadLink(doc, file));
   });
 }

@@ -41,6 +41,7 @@ import {
 } from '@kova/gdpr';
 import { homeNavigatorProvider } from '@kova/home';
 import { incrementAppRatingVisitUseCaseProvider as loyaltyVisit, loyaltyNavigatorProvider } from '@kova/loyalty';
+import { createRouter, MemoryHistory, type Router } from '@kova/navigation';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
 import {
   InMemoryPushSdk,
@@ -84,8 +85,9 @@ import {
   versionProvider,
 } from '@kova/utils';
 import { getOneTrustConsentForWebViewUseCaseProvider, webviewNavigatorProvider } from '@kova/webview';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../presentation/routes/navigator.ts';
+import { routerProvider } from '../presentation/routes/router.tsx';
 import { appServicesStateProvider } from './app_services_state.ts';
 import { buildOverrides, navigatorPorts } from './overrides.ts';
 import vindralFR from '../../backend/fixtures/customization/config-vindral-FR.json';
@@ -189,6 +191,35 @@ describe('the override list', () => {
       expect(secure.values.has('context_store')).toBe(false);
       expect((await start()).read(contextStoreProvider)).toBeNull();
     }
+  });
+
+  it("the splash's stored-state step asks for the first screen's data through the app's router, and completes in a container without one", async () => {
+    const config = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
+    const stepWith = async (router?: Router) => {
+      const secure = new InMemorySecureStore({ country_config: JSON.stringify(config.toJson()) });
+      const container = appContainer({
+        overrides: [
+          secureStorageProvider.overrideWithValue(secure),
+          ...(router ? [routerProvider.overrideWithValue(router)] : []),
+        ],
+      });
+      if (router) container.read(routerProvider);
+      await container.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
+      await container.read(loadStoredTokenUseCaseProvider.future);
+    };
+    const router = createRouter({
+      routes: [{ path: '/', build: () => null }],
+      history: new MemoryHistory('/'),
+      entryLocation: '/',
+    });
+    const watched = vi.spyOn(router, 'subscribe');
+    // The start leads to the country's default tab, the home: the zone asked for is kept until the
+    // start leaves the splash, which the step watches the router for.
+    expect(config.defaultTab.name).toBe('home');
+    await stepWith(router);
+    expect(watched).toHaveBeenCalledTimes(1);
+    await expect(stepWith()).resolves.toBeUndefined();
+    router.dispose();
   });
 
   it("the first run's sign-in step follows the sign-in, and counts a customer already signed in as signed in", () => {

@@ -87,7 +87,6 @@ import {
   type DeviceType,
   deviceTypeProvider,
   packageNameProvider,
-  rootNavigatorKey,
   versionProvider,
 } from '@kova/utils';
 import { userTokenProvider } from '@kova/user';
@@ -97,7 +96,8 @@ import { cartWebviewBuilderProvider } from '@kova/cart';
 import { PdfContent } from '@kova/pdf';
 import { BrightcovePlayerWidget, brightcoveTestRouteProvider } from '@kova/brightcove';
 import { AppNavigator } from '../presentation/routes/navigator.ts';
-import { askFirstScreenDataAhead, type StartRouter } from './first_screen_data.ts';
+import { askFirstScreenDataAhead, type StartAddress } from './first_screen_data.ts';
+import { routerProvider } from '../presentation/routes/router.tsx';
 import { appAnalyticsUserState } from './analytics_user_state.ts';
 import { appServicesStateProvider } from './app_services_state.ts';
 import { signedInCustomerProvider } from './signed_in_customer.ts';
@@ -207,12 +207,6 @@ export function navigationOverrides(): Override[] {
   return navigatorPorts.map((port) => port.overrideWithValue(new AppNavigator()));
 }
 
-/** What the entry step's router offers: the address the app was started on, which it opens last. */
-interface StartAddress extends StartRouter {
-  readonly startLocation: string | undefined;
-  replaceStartLocation(location: string | undefined): void;
-}
-
 /**
  * The splash's sign-in step: the stored token, then, for a start on the return address of a social
  * sign-in, that sign-in's end, so that the start leads on to where the sign-in began (also in the
@@ -221,19 +215,19 @@ interface StartAddress extends StartRouter {
  */
 async function loadSessionAtStart(ref: Ref): Promise<void> {
   await Promise.all([ref.read(tokenNotifierProvider.notifier).fetchFromStorage(), restoreContextStore(ref)]);
-  const router = rootNavigatorKey.currentContext as Partial<StartAddress> | undefined;
-  const start = router?.startLocation;
-  if (start !== undefined && router?.replaceStartLocation) {
+  // The router the start runs in; none in a container that never built one.
+  const router: StartAddress | null = ref.container.exists(routerProvider) ? ref.read(routerProvider) : null;
+  if (!router) return;
+  const start = router.startLocation;
+  if (start !== undefined) {
     const next = await completeSocialReturn(ref, start);
     if (next !== undefined) router.replaceStartLocation(next ?? undefined);
   }
-  if (router?.subscribe && router.location !== undefined) {
-    askFirstScreenDataAhead(ref.container, router as StartRouter, {
-      startLocation: router.startLocation,
-      config: ref.read(countryConfigNotifierProvider),
-      signedIn: ref.read(tokenNotifierProvider) !== null,
-    });
-  }
+  askFirstScreenDataAhead(ref.container, router, {
+    startLocation: router.startLocation,
+    config: ref.read(countryConfigNotifierProvider),
+    signedIn: ref.read(tokenNotifierProvider) !== null,
+  });
 }
 
 /**

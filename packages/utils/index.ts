@@ -12,3 +12,4 @@ export * from './src/helpers/date_extension.ts';
 export * from './src/helpers/string_extension.ts';
 export * from './src/helpers/number_extension.ts';
 export * from './src/helpers/debouncer.ts';
+export * from './src/domain/render_count.ts';

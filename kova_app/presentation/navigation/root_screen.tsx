@@ -12,7 +12,7 @@ import {
   NavigationPanelContext,
   svgOfBuiltUrl,
 } from '@kova/orvane_design_system';
-import { ThemeExtension } from '@kova/utils';
+import { countRender, ThemeExtension } from '@kova/utils';
 import { webviewStateNotifierProvider } from '@kova/webview';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import favouriteIcon from './assets/icons/ui_favourite_24.svg';
@@ -81,6 +81,7 @@ export interface RootScreenProps {
  * tabs and marks the branch on screen, however it was reached.
  */
 export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
+  countRender('RootScreen');
   const ref = useProviderRef();
   const tabs = useWatch(tabBarItemProvider);
   // Once the screen on show has its data and the page is idle, the tabs built ahead render hidden

@@ -1,4 +1,5 @@
 import { useLocale } from '@kova/internationalization';
+import { countRender } from '@kova/utils';
 import {
   ODSButtonOutlined,
   ODSButtonOutlinedColors,
@@ -204,6 +205,7 @@ export function PagedListView<T>({
   scrollTestId = `${testId}_scroll`,
   scrollLabel,
 }: PagedListViewProps<T>) {
+  countRender('PagedListView');
   const state = usePagingState(controller);
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLUListElement>(null);

@@ -80,6 +80,42 @@ describe('texts loaded by part, in the language shown', () => {
     expect(inOrder()).toEqual(['fr/catalog', 'fr/common', 'pl/catalog', 'pl/common']);
   });
 
+  it('shows a language whose shared part is in only once the part still on its way has come too', async () => {
+    // Polish was shown once, before any screen needed the catalogue's part.
+    const { rerender } = render(
+      <LocalizationsScope locale={new Locale('pl')}>
+        <Texts />
+      </LocalizationsScope>,
+    );
+    await settle();
+    const scoped = (code: string) => (
+      <LocalizationsScope locale={new Locale(code)}>
+        <Texts />
+      </LocalizationsScope>
+    );
+    rerender(scoped('fr'));
+    await settle();
+    await act(() => loadTextParts(['catalog']));
+    expect(inOrder()).toEqual(['fr/catalog', 'fr/common', 'pl/common']);
+
+    let arrive: () => void = () => {};
+    const catalog = textPartImporters['pl/catalog'];
+    vi.spyOn(textPartImporters, 'pl/catalog').mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(catalog()))),
+    );
+    rerender(scoped('pl'));
+    await settle();
+    try {
+      // The page draws again while the catalogue's Polish part is on its way: French stays.
+      rerender(scoped('pl'));
+      expect(shown()).toBe('Accueil / Rechercher');
+    } finally {
+      arrive();
+    }
+    await settle();
+    expect(shown()).toBe('Start / Szukaj');
+  });
+
   it('brings a part asked for during a switch in both languages, the one shown and the one coming', async () => {
     const { rerender } = render(
       <LocalizationsScope locale={new Locale('fr')}>

@@ -1,3 +1,4 @@
+import { countRender } from '@kova/utils';
 import { rendersDuring } from '../../../../scripts/render_counter.ts';
 import { act, cleanup, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { rootNavigatorKey } from '@kova/utils';
@@ -211,15 +212,19 @@ describe('tab shell', () => {
 
 describe('what a push renders', () => {
   function HomePage() {
+    countRender('HomePage');
     return <p>home page</p>;
   }
   function CataloguePage() {
+    countRender('CataloguePage');
     return <p>catalogue page</p>;
   }
   function DetailPage() {
+    countRender('DetailPage');
     return <p>detail page</p>;
   }
   function ProductPage() {
+    countRender('ProductPage');
     return <p>product page</p>;
   }
   function Frame({ children }: { children: ReactNode }) {

@@ -28,6 +28,7 @@ import {
   VisibilityHoldScope,
 } from '@kova/orvane_design_system';
 import { RenderErrorReportContext } from '@kova/core';
+import { countRender } from '@kova/utils';
 
 /** The page shown where a location cannot be: the app gives it, in its own texts and language. */
 export type ErrorBuilder = (error: RouterError, state: RouteState) => ReactNode;
@@ -285,6 +286,7 @@ const PageHost = memo(function PageHost({
   onExited,
   onEntered,
 }: PageHostProps) {
+  countRender('PageHost');
   const router = useRouter();
   const holder = useContext(CurrentPageContext);
   const wrapPage = useContext(WrapPageContext);
@@ -518,6 +520,7 @@ const Branch = memo(function Branch({
   /** Told once the branch asked to be parked is parked, or shows instead. */
   onParked: (index: number) => void;
 }) {
+  countRender('Branch');
   // A transition in hidden content is drawn only once the content shows again, so the branch is
   // parked once its pictures have come (and any fade in has played).
   const [still, setStill] = useState(false);

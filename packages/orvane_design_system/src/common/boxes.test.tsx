@@ -169,7 +169,9 @@ describe('navigation bar', () => {
       renderThemed('vindral', () => <Bar />);
       const pills = () => screen.getAllByTestId('ods_navigation_indicator').map((i) => Number(i.dataset.scale));
       expect(pills()).toEqual([1, 0, 0]);
-      act(() => select(1));
+      // The selection renders the bar (so the count below sees its parts), then its frames draw.
+      const selecting = await rendersDuring(() => act(() => select(1)));
+      expect(selecting.get('DestinationSlot')).toBeGreaterThan(0);
       // The frames in which any part of the bar renders.
       let framesRendering = 0;
       const scales: number[] = [];

@@ -1,3 +1,4 @@
+import { countRender } from '@kova/utils';
 import { rendersDuring } from '../../../../scripts/render_counter.ts';
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -27,6 +28,7 @@ describe('a selection in the navigation bar', () => {
       <ODSNavigationDestination key={label} icon={<span />} label={label} testId={`tab_${label}`} />
     ));
     function Bar() {
+      countRender('Bar');
       const [index, setIndex] = useState(0);
       select = setIndex;
       return <ODSNavigationBar selectedIndex={index} onDestinationSelected={() => {}} destinations={destinations} />;

@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { countRender } from '@kova/utils';
 import { type Argb, argbToCss, white } from '../foundations/colors.ts';
 import { useOdsTheme } from '../foundations/theme/theme.tsx';
 import { navigationBarHeightProperty } from './screen_insets.ts';
@@ -169,6 +170,7 @@ export function ODSNavigationBar({
   onDestinationSelected,
   testId = 'ods_navigation_bar',
 }: ODSNavigationBarProps) {
+  countRender('ODSNavigationBar');
   const bar = useRef<HTMLElement>(null);
   usePublishedHeight(bar);
   // Each destination keeps its tap handler and its data from one selection to the next, so that a
@@ -252,6 +254,7 @@ const DestinationSlot = memo(function DestinationSlot({
   onTap: () => void;
   children: ReactNode;
 }) {
+  countRender('DestinationSlot');
   const { tokens } = useOdsTheme();
   const animation = useSelectableAnimation({ isSelected: selected, duration: NAVIGATION_SELECTION_MS });
   const indicatorColor = tokens.navigationBar.indicator;
@@ -349,6 +352,7 @@ export interface ODSNavigationDestinationProps {
  * which say its position in the tab list themselves.
  */
 export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationDestinationProps) {
+  countRender('ODSNavigationDestination');
   const { tokens, typography } = useOdsTheme();
   const info = useNavigationDestinationInfo();
   // The look follows the selection in the render that changes it, not once its animation has

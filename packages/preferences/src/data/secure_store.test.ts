@@ -1,7 +1,8 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
 import { requestResult } from './idb.ts';
 import { IndexedDbPreviousStore, previousEntriesStore } from './previous_store.ts';
-import { EncryptedIndexedDbStore } from './secure_store.ts';
+import { EncryptedIndexedDbStore, storedKeys } from './secure_store.ts';
 
 let dbCounter = 0;
 const stores: EncryptedIndexedDbStore[] = [];
@@ -83,6 +84,35 @@ describe('EncryptedIndexedDbStore', () => {
     db.close();
     await expect(store.read('env')).rejects.toThrow('could not be decrypted');
     expect(await store.read('oauth_token')).toBe(token);
+  });
+});
+
+describe('the keys the store holds, looked up before it opens', () => {
+  it('finds the keys that hold a value, without opening them', async () => {
+    const indexedDB = new IDBFactory();
+    await new EncryptedIndexedDbStore({ indexedDB }).write('onboarding_completed', 'true');
+    expect(await storedKeys(['onboarding_completed', 'oauth_token'], indexedDB)).toEqual(
+      new Set(['onboarding_completed']),
+    );
+  });
+
+  it('makes no database on a first run, and the store then makes its own', async () => {
+    const indexedDB = new IDBFactory();
+    expect(await storedKeys(['oauth_token'], indexedDB)).toEqual(new Set());
+    expect(await indexedDB.databases()).toEqual([]);
+    const store = new EncryptedIndexedDbStore({ indexedDB });
+    await store.write('oauth_token', '{}');
+    expect(await store.read('oauth_token')).toBe('{}');
+    expect(await storedKeys(['onboarding_completed', 'oauth_token'], indexedDB)).toEqual(new Set(['oauth_token']));
+  });
+
+  it('finds nothing where the page may not store', async () => {
+    const blocked = {
+      open: () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+    } as unknown as IDBFactory;
+    expect(await storedKeys(['oauth_token'], blocked)).toEqual(new Set());
   });
 });
 

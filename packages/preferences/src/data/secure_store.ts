@@ -240,3 +240,47 @@ export function appSecureStore(): EncryptedIndexedDbStore {
   appStore ??= new EncryptedIndexedDbStore();
   return appStore;
 }
+
+/**
+ * Which of the keys the app's store holds a value for, without opening any: that needs no
+ * decryption, and so no key of the store's, which lets a page's entry look before the store is
+ * set up. A page that has never stored anything gets no database: the one this open would make is
+ * abandoned, so that the store makes its own as before. A page whose storage is blocked finds none;
+ * the store's own reads report it.
+ */
+export function storedKeys(
+  keys: readonly string[],
+  factory: IDBFactory | undefined = globalThis.indexedDB,
+): Promise<ReadonlySet<string>> {
+  return new Promise((resolve) => {
+    const none = new Set<string>();
+    let open: IDBOpenDBRequest | undefined;
+    try {
+      open = factory?.open(secureDatabaseName);
+    } catch {
+      // Blocked storage: nothing is held as far as this look can tell.
+    }
+    if (!open) return resolve(none);
+    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onerror = () => resolve(none);
+    open.onsuccess = () => {
+      const db = open.result;
+      const held = new Set<string>();
+      const done = () => {
+        db.close();
+        resolve(held);
+      };
+      if (!db.objectStoreNames.contains(valueStore)) return done();
+      const tx = db.transaction(valueStore);
+      for (const key of keys) {
+        const found = tx.objectStore(valueStore).getKey(key);
+        found.onsuccess = () => {
+          if (found.result !== undefined) held.add(key);
+        };
+      }
+      tx.oncomplete = done;
+      tx.onerror = done;
+      tx.onabort = done;
+    };
+  });
+}

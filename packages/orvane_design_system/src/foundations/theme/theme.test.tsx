@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset.ts';
+import { tokensToCssVariables } from '../tokens/css_variables.ts';
 import { OrvaneTypography, PellTypography, TEXT_STYLE_NAMES, VindralTypography } from '../typography/typography.ts';
 import { ODSTheme, type ODSThemeData, useOdsPreset, useOdsTheme, useOdsTokens, useOdsTypography } from './theme.tsx';
 
@@ -89,10 +90,15 @@ describe('ODSTheme', () => {
     expect(screen.getByTestId('probe').textContent).toBe(text);
   });
 
-  it('publishes the tokens as CSS custom properties', () => {
-    const { container } = render(<ODSTheme preset="pell">x</ODSTheme>);
-    const el = container.querySelector('[data-ods-preset="pell"]') as HTMLElement;
-    expect(el.style.getPropertyValue('--ods-button-filled-standard-background')).toBe('rgb(18, 9, 73)');
+  it("publishes the tokens as CSS custom properties, and another preset's when it changes", () => {
+    const { container, rerender } = render(<ODSTheme preset="pell">x</ODSTheme>);
+    const el = container.querySelector('.ods-theme') as HTMLElement;
+    const background = () => el.style.getPropertyValue('--ods-button-filled-standard-background');
+    expect([background(), el.style.display]).toEqual(['rgb(18, 9, 73)', 'contents']);
+    rerender(<ODSTheme preset="vindral">x</ODSTheme>);
+    expect(container.querySelector('.ods-theme')).toBe(el);
+    expect(background()).toBe(tokensToCssVariables(presetTokens('vindral'))['--ods-button-filled-standard-background']);
+    expect(background()).not.toBe('rgb(18, 9, 73)');
   });
 
   it('gives a nested theme of the same preset the same token object', () => {

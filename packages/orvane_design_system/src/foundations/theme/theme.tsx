@@ -1,4 +1,4 @@
-import { type CSSProperties, createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 import { type ODSPreset, presetTokens, presetTypography } from '../presets/preset.ts';
 import { tokensToCssVariables } from '../tokens/css_variables.ts';
 import type { ODSTokens } from '../tokens/types.ts';
@@ -35,22 +35,28 @@ export function ODSTheme({ preset, children }: ODSThemeProps) {
   const tokens = presetTokens(preset);
   // The theme changes exactly when its token set does.
   const data = useMemo<ODSThemeData>(() => ({ preset, tokens, typography: presetTypography(preset) }), [tokens]);
-  // One declaration text rather than an object: Preact hands a text style to the element whole,
-  // where its hundreds of properties, set one by one, were a visible part of every start's first
-  // render (the splash's and the app's). React's own renderer refuses a text style: this holds only
-  // under the compatibility layer the build and the tests render with.
-  const style = useMemo(
+  const declarations = useMemo(
     () =>
       cssText({
         display: 'contents',
         ...tokensToCssVariables(tokens),
         '--ods-font-family': fontFamilyCss[data.typography.bodyMedium.fontFamily],
-      }) as CSSProperties,
+      }),
     [tokens, data],
+  );
+  // One write of the whole declaration text, as the element comes and whenever the token set
+  // changes: its hundreds of properties, set one by one through a style object, were a visible part
+  // of every start's first render (the splash's and the app's). Through the element itself, not a
+  // text handed to `style`, which only some renderers take.
+  const setVariables = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element) element.style.cssText = declarations;
+    },
+    [declarations],
   );
   return (
     <ThemeContext.Provider value={data}>
-      <div className="ods-theme" data-ods-preset={preset} style={style}>
+      <div className="ods-theme" data-ods-preset={preset} ref={setVariables}>
         {children}
       </div>
     </ThemeContext.Provider>
