@@ -24,8 +24,23 @@ const unreachedStatuses = new Set([502, 503, 504]);
  */
 function answered(error: unknown): boolean {
   if (error instanceof ApiException) return true;
-  if (!isHttpError(error) || error.response === undefined || httpErrorKind(error) === 'receiveTimeout') return false;
-  return !unreachedStatuses.has(error.response.status);
+  if (!isHttpError(error)) return false;
+  const kind = httpErrorKind(error);
+  switch (kind) {
+    case 'badResponse':
+      return !unreachedStatuses.has(error.response?.status ?? 0);
+    // An answer came but could not be read: the server heard the call.
+    case 'unknown':
+      return error.response !== undefined;
+    case 'connectionError':
+    case 'timeout':
+    case 'cancel':
+      return false;
+    default: {
+      const unhandled: never = kind;
+      return unhandled;
+    }
+  }
 }
 
 /** The call's result, or none when it got no answer in time (its request is then abandoned). */
