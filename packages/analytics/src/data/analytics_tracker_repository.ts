@@ -56,7 +56,7 @@ export function propertiesJson(properties: ReadonlyMap<string, AnalyticsValue>):
  * list handed out never changes: a hit is written only past the end of every list made so far.
  */
 export class ReadableHits implements Iterable<ReadableHit> {
-  static readonly limit = 200;
+  static readonly limit = 50;
   static readonly empty = new ReadableHits([], 0, 0);
 
   private constructor(
