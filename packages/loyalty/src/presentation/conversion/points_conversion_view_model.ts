@@ -10,7 +10,8 @@ export const convertPointsUseCaseProvider = futureProviderFamily<
   { activationCode: string; amountValue: number }
 >(
   async (ref, { activationCode, amountValue }) =>
-    (await ref.watch(loyaltyProgramsRepositoryProvider.future)).postLoyaltyConvertPoints(activationCode, amountValue),
+    // Read, not watched: a new token (a refresh on the way) must not convert the points again.
+    (await ref.read(loyaltyProgramsRepositoryProvider.future)).postLoyaltyConvertPoints(activationCode, amountValue),
   { name: 'convertPointsUseCaseProvider' },
 );
 
