@@ -29,11 +29,11 @@ async function inPage<T>(cdp: CDPSession, expression: string): Promise<T> {
 }
 
 /** Waits until the `nth` element of the selector shows, then returns its centre. */
-function shown(cdp: CDPSession, selector: string, nth = 0) {
+function shown(cdp: CDPSession, selector: string, nth = 0, waitMs = WAIT_MS) {
   return inPage<{ x: number; y: number }>(
     cdp,
     `new Promise((resolve, reject) => {
-      const until = performance.now() + ${WAIT_MS};
+      const until = performance.now() + ${waitMs};
       const poll = () => {
         const el = document.querySelectorAll(${JSON.stringify(selector)})[${nth}];
         const r = el && el.checkVisibility() ? el.getBoundingClientRect() : null;
@@ -53,21 +53,50 @@ function shown(cdp: CDPSession, selector: string, nth = 0) {
 async function tap(cdp: CDPSession, selector: string, nth = 0) {
   const point = await shown(cdp, selector, nth);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // A finger rests on the glass before it lifts.
+  await new Promise((resolve) => setTimeout(resolve, 80));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const back = (cdp: CDPSession) => inPage(cdp, 'history.back()');
+/**
+ * Taps until the `nth` element of `then` shows: a tap that lands while its screen still settles is
+ * lost, so the next attempts activate the element as a click does.
+ */
+async function tapUntil(cdp: CDPSession, selector: string, then: string, nth: number) {
+  for (let attempt = 1; ; attempt++) {
+    if (attempt === 1) await tap(cdp, selector);
+    else {
+      await shown(cdp, selector);
+      await inPage(cdp, `document.querySelector(${JSON.stringify(selector)}).click()`);
+    }
+    try {
+      return await shown(cdp, then, nth, 5_000);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/** Goes back until the `nth` element of `selector` shows (a page pushed twice by one tap takes two). */
+async function backTo(cdp: CDPSession, selector: string, nth = 0) {
+  for (let attempt = 1; ; attempt++) {
+    await inPage(cdp, 'history.back()');
+    try {
+      return await shown(cdp, selector, nth, 5_000);
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
 
 /** One round: the catalogue tab, a category's product, back to the catalogue, then the home tab. */
 async function round(cdp: CDPSession) {
   await tap(cdp, byTestId('keyNavbarCatalog'));
-  await tap(cdp, byTestId('universe_card_cat-long-list'));
+  await tapUntil(cdp, byTestId('universe_card_cat-long-list'), rows, 3);
   await tap(cdp, rows, 3);
   await shown(cdp, byTestId('product_detail_page_screen'));
-  await back(cdp);
-  await shown(cdp, rows, 3);
-  await back(cdp);
-  await shown(cdp, byTestId('universe_card_cat-long-list'));
+  await backTo(cdp, rows, 3);
+  await backTo(cdp, byTestId('universe_card_cat-long-list'));
   await tap(cdp, byTestId('keyNavbarHome'));
   await shown(cdp, byTestId('home_screen'));
 }
