@@ -81,6 +81,7 @@ export const GOAL_NAMES = [
   'route-chunks',
   'returning-home-warm',
   'lab-score',
+  'heap-growth',
 ] as const;
 
 /** The last lines of the benchmark: `goal <name>: <figure> (<ratio>x, target <target>): met|missed`. */

@@ -19,7 +19,7 @@
  *   BENCH_RUNS=15 npm run bench            more runs of each
  *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
  *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
- *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks, lab); the
+ *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks, lab, heap); the
  *                                          goals of the others print as missed
  *   BENCH_HTTP2=1 npm run bench            serves both pages over HTTP/2 (TLS, a certificate made for the
  *                                          run with openssl), as a CDN serves them: chunks and API calls
@@ -36,6 +36,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { createStandIn } from '../backend/src/app.ts';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { GOAL_NAMES, type Goal, median, p75, printGoals, ratioGoal, ratios, scriptGoal } from './goals.ts';
+import { type HeapResult, measureHeap } from './heap.ts';
 import { labGoal, type LabResult, measureLab, printLab } from './lab.ts';
 import { measureLists } from './lists.ts';
 import { type MainThreadWork, summarizeTrace, traceMainThread, WORK_KINDS } from './main_thread.ts';
@@ -60,7 +61,7 @@ const ONLY = new Set(
     .filter((x) => x.trim() !== '')
     .map((x) => x.trim()),
 );
-const wants = (part: 'starts' | 'taps' | 'lists' | 'chunks' | 'lab') => ONLY.size === 0 || ONLY.has(part);
+const wants = (part: 'starts' | 'taps' | 'lists' | 'chunks' | 'lab' | 'heap') => ONLY.size === 0 || ONLY.has(part);
 /** Both pages served over HTTP/2 (`BENCH_HTTP2=1`) instead of HTTP/1.1. */
 const HTTP2 = process.env.BENCH_HTTP2 === '1';
 const CPU_SLOWDOWN = 4;
@@ -676,6 +677,7 @@ async function main() {
   const app = await startServer(APP_DIR, true);
   let lists: Awaited<ReturnType<typeof measureLists>> | undefined;
   let lab: LabResult[] | undefined;
+  let heap: HeapResult | undefined;
   const warmRequests: DataRequest[][] = [];
   const profiles: MainThreadWork[] = [];
   try {
@@ -730,6 +732,10 @@ async function main() {
       process.stdout.write('\nScrolling the long lists...');
       lists = await measureLists(browser, { app: app.url, baseline: baseline.url, rows: LONG_LIST });
     }
+    if (wants('heap')) {
+      process.stdout.write('\n');
+      heap = await measureHeap(browser, app.url);
+    }
     if (wants('lab')) {
       process.stdout.write('\n');
       lab = await measureLab(app.url, LAB_RUNS, (line) => process.stdout.write(`\r${line}      `));
@@ -747,6 +753,7 @@ async function main() {
   const chunks = wants('chunks') ? routeChunks(APP_DIR) : undefined;
   chunks?.print();
   if (lab) printLab(lab);
+  heap?.print();
 
   // ---- goals ----------------------------------------------------------------------------------
   const worst = (...xs: number[]) => Math.max(...xs);
@@ -782,6 +789,7 @@ async function main() {
   if (chunks) goals.push(chunks.goal('route-chunks'));
   if (wants('starts')) goals.push(ratioGoal('returning-home-warm', 2.0, [n.warm], ms));
   if (lab) goals.push(labGoal(lab));
+  if (heap) goals.push(heap.goal('heap-growth'));
   printGoals(goals);
 }
 

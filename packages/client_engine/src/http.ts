@@ -34,7 +34,11 @@ export interface RequestOptions {
   body?: string | Uint8Array<ArrayBuffer>;
   /** `json` unless set. */
   responseType?: ResponseType;
-  /** Milliseconds from the sending until the request gives up; the client's default when unset or 0. */
+  /**
+   * Milliseconds from the moment the client is asked until the request gives up, its whole way
+   * through the interceptor chain included (a token refresh it waits for, a replay); the client's
+   * default when unset or 0.
+   */
   timeout?: number;
   signal?: AbortSignal;
   /** Data that travels with the request through the interceptors and is never sent ("secure", retry counters …). */
@@ -125,24 +129,31 @@ export function isHttpError(e: unknown): e is HttpError {
   return e instanceof HttpError;
 }
 
-/** The kinds an HTTP failure falls into. */
-export type HttpErrorKind =
-  'badResponse' | 'unknown' | 'cancel' | 'connectionTimeout' | 'receiveTimeout' | 'connectionError' | 'badCertificate';
+/**
+ * The kinds an HTTP failure falls into, each one a path of the transport produces: an answer with
+ * a refused status, no connection, no whole answer within the time-out (which never has an answer),
+ * the caller's cancellation, and anything else (a request that could not be built, an answer that
+ * could not be read, an error that is no request's).
+ */
+export const httpErrorKinds = ['badResponse', 'connectionError', 'timeout', 'cancel', 'unknown'] as const;
+export type HttpErrorKind = (typeof httpErrorKinds)[number];
 
 /** Sorts an HTTP client error into its kind; anything that is not one is `unknown`. */
 export function httpErrorKind(e: unknown): HttpErrorKind {
   if (!(e instanceof HttpError)) return 'unknown';
   switch (e.code) {
-    case HttpErrorCode.generic:
-      return 'unknown';
     case HttpErrorCode.canceled:
       return 'cancel';
     case HttpErrorCode.timedOut:
-      return e.response ? 'receiveTimeout' : 'connectionTimeout';
+      return 'timeout';
     case HttpErrorCode.network:
       return 'connectionError';
+    case HttpErrorCode.badRequest:
+    case HttpErrorCode.badResponse:
+      return e.response ? 'badResponse' : 'unknown';
+    default:
+      return 'unknown';
   }
-  return e.response ? 'badResponse' : 'unknown';
 }
 
 /**

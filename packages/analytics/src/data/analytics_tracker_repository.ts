@@ -50,25 +50,76 @@ export function propertiesJson(properties: ReadonlyMap<string, AnalyticsValue>):
   );
 }
 
+/**
+ * The readable copies of the latest hits, oldest first, as the testers' page shows them: the last
+ * `limit` only, each added in constant time (a copy of the kept ones only every `limit` hits). A
+ * list handed out never changes: a hit is written only past the end of every list made so far.
+ */
+export class ReadableHits implements Iterable<ReadableHit> {
+  static readonly limit = 50;
+  static readonly empty = new ReadableHits([], 0, 0);
+
+  private constructor(
+    private readonly buffer: ReadableHit[],
+    private readonly start: number,
+    private readonly end: number,
+  ) {}
+
+  get length(): number {
+    return this.end - this.start;
+  }
+
+  /** The hit at `index` (from the end when negative), or none. */
+  at(index: number): ReadableHit | undefined {
+    const k = index < 0 ? this.length + index : index;
+    return k >= 0 && k < this.length ? this.buffer[this.start + k] : undefined;
+  }
+
+  toArray(): ReadableHit[] {
+    return this.buffer.slice(this.start, this.end);
+  }
+
+  map<T>(f: (hit: ReadableHit, index: number) => T): T[] {
+    return this.toArray().map(f);
+  }
+
+  [Symbol.iterator](): Iterator<ReadableHit> {
+    return this.toArray()[Symbol.iterator]();
+  }
+
+  /** This list with `hit` after its last, the oldest left out past the limit. */
+  with(hit: ReadableHit): ReadableHits {
+    const { limit } = ReadableHits;
+    let { buffer, start, end } = this;
+    // Past the end of the buffer only this list reaches; a full buffer starts again with the kept hits.
+    if (end !== buffer.length || end >= 2 * limit) {
+      buffer = buffer.slice(Math.max(start, end - limit + 1), end);
+      start = 0;
+      end = buffer.length;
+    }
+    buffer.push(hit);
+    end += 1;
+    return new ReadableHits(buffer, Math.max(start, end - limit), end);
+  }
+}
+
 interface PianoInstance {
   readonly consents: PianoConsents;
   readonly analytics: PianoAnalytics;
 }
 
 /**
- * The tracker, alive as long as the app: its state is the readable copy of every hit, oldest first.
+ * The tracker, alive as long as the app: its state is the readable copy of the latest hits, oldest
+ * first (a bounded number: the app may run for days).
  * It owns the analytics service's instance once `initPianoSDK` has run.
  */
-export class AnalyticsTrackerRepositoryImpl
-  extends Notifier<readonly ReadableHit[]>
-  implements AnalyticsTrackerRepository
-{
+export class AnalyticsTrackerRepositoryImpl extends Notifier<ReadableHits> implements AnalyticsTrackerRepository {
   private instance: PianoInstance | undefined;
   /** Hits are made one after another, so that they keep the order in which they were asked for. */
   private chain: Promise<void> = Promise.resolve();
 
-  build(): readonly ReadableHit[] {
-    return [];
+  build(): ReadableHits {
+    return ReadableHits.empty;
   }
 
   /** Whether an analytics instance exists (it may still be starting). */
@@ -128,7 +179,7 @@ export class AnalyticsTrackerRepositoryImpl
   }
 
   private saveHit(hit: ReadableHit) {
-    this.state = [...this.state, hit];
+    this.state = this.state.with(hit);
   }
 
   /**
@@ -192,7 +243,7 @@ export class AnalyticsTrackerRepositoryImpl
   }
 
   removeAll(): void {
-    this.state = [];
+    this.state = ReadableHits.empty;
   }
 
   private log(message: string, level: Level = Level.debug) {

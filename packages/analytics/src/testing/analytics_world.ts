@@ -61,7 +61,7 @@ export function analyticsWorld(options: AnalyticsWorldOptions = {}) {
     crashes,
     store,
     tracker,
-    hits: () => container.read(analyticsTrackerRepositoryImplProvider),
+    hits: () => container.read(analyticsTrackerRepositoryImplProvider).toArray(),
     setState: (next: AnalyticsUserState) => {
       state = next;
     },

@@ -22,6 +22,7 @@ import { identityModels, type LoginSignupApi, loginSignupApiProvider, oAuthApiPr
 import { AuthCallbackResponse, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
 import { AuthenticationModel } from '../domain/authentication_model.ts';
 import { newProofKey, type ProofKey, randomUrlSafe } from './pkce.ts';
+import { sessionEndStoreProvider } from './session_ends.ts';
 import { socialLoginLauncherProvider } from './social_launcher.ts';
 import { tokenNotifierProvider } from './token_notifier.ts';
 
@@ -108,16 +109,21 @@ export class AuthRepository extends Notifier<null> {
       const { clientId, scope } = this.config().reachFive;
       const api = await this.ref.read(loginSignupApiProvider.future);
       const { LoginWithPasswordRequest } = await identityModels();
-      const response = await api.loginWithPassword(
-        new LoginWithPasswordRequest({
-          clientId: clientId ?? '',
-          email,
-          password,
-          scope,
-          phoneNumber: '',
-          customIdentifier: '',
-        }),
-      );
+      const request = new LoginWithPasswordRequest({
+        clientId: clientId ?? '',
+        email,
+        password,
+        scope,
+        phoneNumber: '',
+        customIdentifier: '',
+      });
+      // The login sets the device's sign-on cookie: a logout kept for an earlier customer would end it.
+      const ends = this.ref.read(sessionEndStoreProvider);
+      const response = await ends.atIdentity(async () => {
+        const answer = await api.loginWithPassword(request);
+        if (answer.statusCode === 200 && answer.data?.tkn) await ends.forgetIdentityLogouts().catch(() => undefined);
+        return answer;
+      });
       const tkn = response.statusCode === 200 ? response.data?.tkn : null;
       if (tkn) return new ResultSuccess(tkn);
       return failure(ApiException.http(unexpectedResponseFromApi, response.statusCode, LOGIN_PATH));

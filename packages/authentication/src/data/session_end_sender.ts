@@ -11,7 +11,7 @@ import { bffAuthenticationRepositoryProvider, countryConfigNotifierProvider } fr
 import { loginSignupApiProvider } from '@kova/reach5';
 import { authRepositoryProvider } from './auth_repository.ts';
 import { logoutServerTimeoutMs } from './logout_use_case.ts';
-import { nowMs } from './token_notifier.ts';
+import { nowMs, tokenNotifierProvider } from './token_notifier.ts';
 import { type ServerClients, type SessionEnd, type SessionEndStore, sessionEndStoreProvider } from './session_ends.ts';
 
 /** What a gateway answers for a server it could not reach. */
@@ -24,8 +24,23 @@ const unreachedStatuses = new Set([502, 503, 504]);
  */
 function answered(error: unknown): boolean {
   if (error instanceof ApiException) return true;
-  if (!isHttpError(error) || error.response === undefined || httpErrorKind(error) === 'receiveTimeout') return false;
-  return !unreachedStatuses.has(error.response.status);
+  if (!isHttpError(error)) return false;
+  const kind = httpErrorKind(error);
+  switch (kind) {
+    case 'badResponse':
+      return !unreachedStatuses.has(error.response?.status ?? 0);
+    // An answer came but could not be read: the server heard the call.
+    case 'unknown':
+      return error.response !== undefined;
+    case 'connectionError':
+    case 'timeout':
+    case 'cancel':
+      return false;
+    default: {
+      const unhandled: never = kind;
+      return unhandled;
+    }
+  }
 }
 
 /** The call's result, or none when it got no answer in time (its request is then abandoned). */
@@ -110,11 +125,19 @@ export class SessionEndSender {
     for (const end of kept) if (end.revocation) await this.revoke(store, end, clients);
   }
 
-  /** One identity logout ends the browser's single-sign-on session, for every kept end. */
-  private async logOutAtIdentity(store: SessionEndStore, clients: ServerClients) {
-    const repository = this.container.read(authRepositoryProvider.notifier);
-    const result = await withinTime((signal) => repository.logout(signal, clients.identity));
-    if (result) await store.update((ends) => ends.map((e) => ({ ...e, identityLogout: false })));
+  /**
+   * One identity logout ends the browser's single-sign-on session, for every kept end, as long as
+   * that sign-on is still theirs: once a customer has signed in since, the cookie is the new
+   * customer's, and the kept logouts are dropped unsent.
+   */
+  private logOutAtIdentity(store: SessionEndStore, clients: ServerClients) {
+    return store.atIdentity(async () => {
+      if (!(await store.read()).some((e) => e.identityLogout)) return;
+      if (this.container.read(tokenNotifierProvider) !== null) return store.forgetIdentityLogouts();
+      const repository = this.container.read(authRepositoryProvider.notifier);
+      const result = await withinTime((signal) => repository.logout(signal, clients.identity));
+      if (result) await store.forgetIdentityLogouts();
+    });
   }
 
   private async revoke(store: SessionEndStore, end: SessionEnd, clients: ServerClients) {

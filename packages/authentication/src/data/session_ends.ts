@@ -65,6 +65,7 @@ export const isPending = (end: SessionEnd) => end.identityLogout || end.revocati
  */
 export class SessionEndStore {
   private queue: Promise<unknown> = Promise.resolve();
+  private identityCalls: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly local: () => LocalRepository) {}
 
@@ -89,6 +90,26 @@ export class SessionEndStore {
     });
     this.queue = done.catch(() => undefined);
     return done;
+  }
+
+  /**
+   * Runs the calls that set or delete the device's single-sign-on cookie at the identity service (a
+   * kept identity logout, a password login) one after the other, so that a logout's answer never
+   * lands after the sign-in that replaced the cookie it was meant for.
+   */
+  atIdentity<T>(call: () => Promise<T>): Promise<T> {
+    const done = this.identityCalls.then(call);
+    this.identityCalls = done.catch(() => undefined);
+    return done;
+  }
+
+  /**
+   * A sign-in at the identity service replaced the device's sign-on: the kept identity logouts
+   * can no longer end the sign-ons they were kept for, and sent now they would end the new one.
+   * The revocations stay, each with its own session's tokens.
+   */
+  forgetIdentityLogouts(): Promise<void> {
+    return this.update((ends) => ends.map((e) => ({ ...e, identityLogout: false })));
   }
 
   /**

@@ -33,6 +33,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app.ts';
+import { authRepositoryProvider } from '../data/auth_repository.ts';
 import { logoutUseCaseProvider } from '../data/logout_use_case.ts';
 import { sendSessionEnds } from '../data/session_ends.ts';
 import { tokenNotifierProvider } from '../data/token_notifier.ts';
@@ -287,6 +288,25 @@ describe('a logout the servers did not hear', () => {
     connectivity.emit([ConnectivityResult.wifi]);
     await sendSessionEnds(container);
     expect([after('GET', IDENTITY_LOGOUT).length, after('POST', REVOKE).length]).toEqual(again ? [1, 1] : [0, 0]);
+  });
+
+  it("drops the identity logout once another customer signs in, which would end that customer's sign-on", async () => {
+    const { token: old, store, container, connectivity, calls } = await loggedOut({ offline: true });
+    const next = (await post('/__stand-in/customers', { template: 'new', country: 'FR' })) as {
+      email: string;
+      password: string;
+    };
+    const signedIn = await container.read(authRepositoryProvider.notifier).login(next.email, next.password);
+    expect(signedIn.kind).toBe('success');
+    const before = state.seen.length;
+    connectivity.emit([ConnectivityResult.none]);
+    connectivity.emit([ConnectivityResult.wifi]);
+    await sendSessionEnds(container);
+    const after = (method: string, path: string) => calls(method, path).filter((r) => state.seen.indexOf(r) >= before);
+    expect(after('GET', IDENTITY_LOGOUT)).toHaveLength(0);
+    expect(bearers(after('POST', REVOKE))).toEqual([`Bearer ${old.accessToken}`]);
+    expect(await refreshWith(old.refreshToken)).toBe(401);
+    expect(await kept(store)).toBe(false);
   });
 
   it('at a later start, with another customer signed in, revokes the old session with its own bearer alone', async () => {

@@ -45,17 +45,26 @@ const PERMISSION_DENIED = 1;
 /**
  * The browser's permission: "prompt" can still be asked (denied), a refusal is remembered by the
  * browser (permanently denied). Browsers offer no way to open their settings from a page.
+ *
+ * The browser makes a new status object at each query and may keep each one alive as long as it
+ * listens for its changes. So the app holds one status only, and only while some screen listens
+ * (its change handler removed and the object let go when the last one stops); a status asked for
+ * meanwhile is read from it, any other is a query of its own that nothing keeps.
  */
 export class BrowserLocationPermission implements LocationPermissionLayer {
+  private readonly listeners = new Set<() => void>();
+  private watched: { status: Promise<BrowserPermissionStatus | undefined>; stop: () => void } | undefined;
+
   constructor(
     private readonly env: BrowserGeolocationEnvironment = globalThis as unknown as BrowserGeolocationEnvironment,
   ) {}
 
   async status(): Promise<PermissionStatus> {
     if (!this.env.navigator.geolocation) return PermissionStatus.restricted;
-    const query = this.env.navigator.permissions?.query;
-    if (!query) return PermissionStatus.denied;
-    const { state } = await query.call(this.env.navigator.permissions, { name: 'geolocation' });
+    const permissions = this.env.navigator.permissions;
+    if (!permissions?.query) return PermissionStatus.denied;
+    const watched = await this.watched?.status;
+    const { state } = watched ?? (await permissions.query.call(permissions, { name: 'geolocation' }));
     if (state === 'granted') return PermissionStatus.granted;
     if (state === 'denied') return PermissionStatus.permanentlyDenied;
     return PermissionStatus.denied;
@@ -80,19 +89,39 @@ export class BrowserLocationPermission implements LocationPermissionLayer {
   onChange(listener: () => void): () => void {
     const permissions = this.env.navigator.permissions;
     if (!permissions?.query) return () => {};
-    let stopped = false;
-    let status: BrowserPermissionStatus | undefined;
-    permissions.query.call(permissions, { name: 'geolocation' }).then(
-      (found) => {
-        if (stopped) return;
-        status = found;
-        found.addEventListener?.('change', listener);
-      },
-      () => {},
-    );
+    const entry = () => listener();
+    this.listeners.add(entry);
+    if (!this.watched) this.watched = this.watch(permissions);
     return () => {
-      stopped = true;
-      status?.removeEventListener?.('change', listener);
+      if (!this.listeners.delete(entry) || this.listeners.size > 0) return;
+      this.watched?.stop();
+      this.watched = undefined;
+    };
+  }
+
+  /** The one status the app listens to, with its change handler, and the way to let it go. */
+  private watch(permissions: NonNullable<BrowserGeolocationEnvironment['navigator']['permissions']>) {
+    let stopped = false;
+    let found: BrowserPermissionStatus | undefined;
+    const changed = () => {
+      for (const listener of [...this.listeners]) listener();
+    };
+    const status = permissions.query.call(permissions, { name: 'geolocation' }).then(
+      (s) => {
+        if (stopped) return undefined;
+        found = s;
+        s.addEventListener?.('change', changed);
+        return s;
+      },
+      () => undefined,
+    );
+    return {
+      status,
+      stop: () => {
+        stopped = true;
+        found?.removeEventListener?.('change', changed);
+        found = undefined;
+      },
     };
   }
 }

@@ -9,8 +9,6 @@ import {
   OCCListItemStyle,
   OCCListItemTrailingElement,
   type OdsIconSource,
-  ODSNotification,
-  ODSNotificationEmpty,
   ODSNotificationStyle,
   uiInfoCircle24Icon,
   useOdsTheme,
@@ -28,6 +26,7 @@ import {
 import { useLoyaltyPageView } from './loyalty_analytics.ts';
 import { useLoyaltyActions } from './loyalty_actions.ts';
 import { useAppRatingVisit } from './visits.ts';
+import { KeptCopyNotice } from './views/kept_copy_notice.tsx';
 import { laterSection } from './views/later_section.tsx';
 import { LoyaltyIcon } from './views/loyalty_icon.tsx';
 import {
@@ -129,24 +128,6 @@ function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
         />
       )}
       <LoyaltySections entity={entity} />
-    </div>
-  );
-}
-
-/** The figures below come from the copy kept on the device: when it was kept, in the app's language. */
-function KeptCopyNotice({ keptAt }: { keptAt: Date }) {
-  const theme = useOdsTheme();
-  const texts = useLocale();
-  const time = formatLocalDate(keptAt, 'dayMonthTime', { locale: texts.localeName });
-  if (time === undefined) return null;
-  return (
-    <div style={{ padding: '16px 16px 0' }}>
-      <ODSNotification
-        message={texts.loyalty_kept_copy_as_of(time)}
-        style={ODSNotificationStyle.infoStatusNotificationStyle(theme)}
-        action={ODSNotificationEmpty}
-        testId="loyalty_kept_copy_time"
-      />
     </div>
   );
 }

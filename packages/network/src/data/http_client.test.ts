@@ -1,9 +1,21 @@
 // @vitest-environment node
-import { cameAsFloat, HttpError, httpErrorKind, type RequestInput, type RequestOptions } from '@kova/client_engine';
+import {
+  cameAsFloat,
+  HttpError,
+  httpErrorKind,
+  httpErrorKinds,
+  type RequestInput,
+  type RequestOptions,
+} from '@kova/client_engine';
 import { clientTimeoutMs, requestsInFlight } from '@kova/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createHttpClient, requestUrl } from './http_client.ts';
-import { Interceptor, installChain, type RequestInterceptorHandler } from './interceptor_chain.ts';
+import {
+  type ErrorInterceptorHandler,
+  Interceptor,
+  installChain,
+  type RequestInterceptorHandler,
+} from './interceptor_chain.ts';
 
 /** A client whose fetch records what it was handed and answers with `answer`. */
 function client(answer: () => Response | Promise<Response> = () => new Response(null), base = 'http://api.test/base') {
@@ -250,7 +262,7 @@ describe('client time-out', () => {
       `timeout of ${ms}ms exceeded`,
       undefined,
     ]);
-    expect(httpErrorKind(error)).toBe('connectionTimeout');
+    expect(httpErrorKind(error)).toBe('timeout');
     expect(seen.signal?.aborted).toBe(true);
     expect(requestsInFlight()).toBe(0);
   });
@@ -270,18 +282,60 @@ describe('client time-out', () => {
     expect(seen.signal?.aborted).toBe(true);
   });
 
-  it('also covers a request whose interceptor chain waited first, counting from the sending', async () => {
-    const { http, seen } = silentTransport();
-    class Slow extends Interceptor {
-      override onRequest(o: RequestOptions, h: RequestInterceptorHandler) {
-        setTimeout(() => h.next(o), 5_000);
-      }
+  /** Interceptors that hold a request on its way, as one waiting behind a token refresh does. */
+  class SlowRequest extends Interceptor {
+    override onRequest(o: RequestOptions, h: RequestInterceptorHandler) {
+      setTimeout(() => h.next(o), 5_000);
     }
-    installChain(http, [new Slow()]);
+  }
+  class HungRequest extends Interceptor {
+    override onRequest() {}
+  }
+  class HungError extends Interceptor {
+    override onError(_e: unknown, _h: ErrorInterceptorHandler) {}
+  }
+
+  it.each([
+    ['held 5 s before its sending', () => new SlowRequest(), () => new Promise<Response>(() => {}), 1],
+    ['held for ever before its sending', () => new HungRequest(), () => new Promise<Response>(() => {}), 0],
+    ['whose refusal waits for ever to be repaired', () => new HungError(), () => json('', 'application/json', 401), 0],
+  ])('covers the whole way of a request %s, from the moment it was asked', async (_, interceptor, answer, hung) => {
+    const { http, seen } = client(answer);
+    installChain(http, [interceptor()]);
     const failed = http.request({ url: '/slow' }).catch((e: unknown) => e);
-    await vi.advanceTimersByTimeAsync(5_000 + clientTimeoutMs - 1);
-    expect(seen.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(clientTimeoutMs - 1);
+    expect(seen.every((s) => s.init.signal?.aborted === false)).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(((await failed) as HttpError).code).toBe('ETIMEDOUT');
+    const error = (await failed) as HttpError;
+    expect([error.code, httpErrorKind(error)]).toEqual(['ETIMEDOUT', 'timeout']);
+    // The sending still waiting for its answer is abandoned.
+    expect(seen.filter((s) => s.init.signal?.aborted)).toHaveLength(hung);
+  });
+
+  it("ends at once, as a cancellation, on the caller's signal while its chain holds it", async () => {
+    const { http } = client();
+    installChain(http, [new HungRequest()]);
+    const controller = new AbortController();
+    const failed = http.request({ url: '/x', signal: controller.signal }).catch((e: unknown) => e);
+    controller.abort();
+    expect(httpErrorKind(await failed)).toBe('cancel');
+  });
+
+  it('sorts every failure into a kind that some path of the transport produces, and every kind has one', async () => {
+    const met = new Set<string>();
+    const failure = async (answer: () => Response | Promise<Response>, input: Partial<RequestInput> = {}) => {
+      const pending = client(answer)
+        .http.request({ url: '/x', ...input })
+        .catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(clientTimeoutMs);
+      met.add(httpErrorKind(await pending));
+    };
+    await failure(() => json('', 'application/json', 503));
+    await failure(() => Promise.reject(new TypeError('fetch failed')));
+    await failure(() => new Promise<Response>(() => {}));
+    await failure(() => new Promise<Response>(() => {}), { signal: AbortSignal.abort() });
+    await failure(() => json('{"a":'));
+    met.add(httpErrorKind(new Error('not a request')));
+    expect([...met].sort()).toEqual([...httpErrorKinds].sort());
   });
 });

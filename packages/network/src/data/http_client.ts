@@ -77,7 +77,12 @@ function transportError(error: unknown, options: RequestOptions, timeoutMs: numb
   if (error instanceof HttpError) return error;
   if (error instanceof RequestTimeoutError)
     return new HttpError(`timeout of ${timeoutMs}ms exceeded`, HttpErrorCode.timedOut, options);
-  if (options.signal?.aborted) return new HttpError('canceled', HttpErrorCode.canceled, options, undefined, error);
+  if (options.signal?.aborted) {
+    const reason: unknown = options.signal.reason;
+    return reason instanceof HttpError
+      ? reason
+      : new HttpError('canceled', HttpErrorCode.canceled, options, undefined, error);
+  }
   if (error instanceof TypeError) {
     const cause = (error as { cause?: unknown }).cause ?? error;
     return new HttpError('Network Error', HttpErrorCode.network, options, undefined, cause);
@@ -88,7 +93,8 @@ function transportError(error: unknown, options: RequestOptions, timeoutMs: numb
 /**
  * An HTTP client over fetch, with the default options: JSON bodies decoded, 200 to 299 accepted
  * (any other status fails with the response attached), and a client time-out on every request
- * (`clientTimeoutMs` unless the request sets its own), counted from the sending, after the chain.
+ * (`clientTimeoutMs` unless the request sets its own) over its whole way: from the moment it is
+ * asked, through the interceptor chain (a token refresh it waits behind, its replay), to its answer.
  */
 export class FetchClient implements HttpClient {
   /** @internal Put there by `installChain`. */
@@ -100,6 +106,10 @@ export class FetchClient implements HttpClient {
   ) {}
 
   async request<T = unknown>(input: RequestInput): Promise<HttpResponse<T>> {
+    const timeoutMs = input.timeout || clientTimeoutMs;
+    const caller = input.signal;
+    // Ends whatever still carries this request when it gives up: its sending, a replay of it.
+    const controller = new AbortController();
     const options: RequestOptions = {
       ...input,
       method: input.method ?? 'GET',
@@ -108,9 +118,31 @@ export class FetchClient implements HttpClient {
       extra: { ...input.extra },
       validateStatus: input.validateStatus ?? this.settings.validateStatus,
       redirect: input.redirect ?? this.settings.redirect,
+      signal: controller.signal,
     };
-    const sent = this.dispatch ? this.dispatch(options, this.send) : this.send(options);
-    return (await sent) as HttpResponse<T>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let onCancel: (() => void) | undefined;
+    const givenUp = new Promise<never>((_, reject) => {
+      const end = (error: HttpError) => {
+        reject(error);
+        controller.abort(error);
+      };
+      timer = setTimeout(
+        () => end(new HttpError(`timeout of ${timeoutMs}ms exceeded`, HttpErrorCode.timedOut, options)),
+        timeoutMs,
+      );
+      onCancel = () => end(new HttpError('canceled', HttpErrorCode.canceled, options, undefined, caller?.reason));
+      if (caller?.aborted) onCancel();
+      else caller?.addEventListener('abort', onCancel, { once: true });
+    });
+    try {
+      const sent = this.dispatch ? this.dispatch(options, this.send) : this.send(options);
+      sent.catch(() => undefined);
+      return (await Promise.race([sent, givenUp])) as HttpResponse<T>;
+    } finally {
+      clearTimeout(timer);
+      if (onCancel) caller?.removeEventListener('abort', onCancel);
+    }
   }
 
   private readonly send: Send = (options) => trackRequest(this.transmit(options));

@@ -62,6 +62,8 @@ export interface GenerateInvoiceKey {
 /** Asks for an invoice; refreshed for every attempt, so that each sends a new request. */
 export const generateInvoiceUseCaseProvider = futureProviderFamily(
   async (ref, key: GenerateInvoiceKey): Promise<Result<void>> =>
-    (await ref.watch(invoiceRepositoryProvider.future)).generateInvoice(key.addressId, key.barcode),
+    // Read, not watched: a new token (a refresh on the way) rebuilds the repository, and a request
+    // that asks for an invoice must not go again for it.
+    (await ref.read(invoiceRepositoryProvider.future)).generateInvoice(key.addressId, key.barcode),
   { name: 'generateInvoiceUseCaseProvider' },
 );

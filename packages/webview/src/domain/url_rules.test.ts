@@ -36,6 +36,8 @@ describe('which pages the web view shows', () => {
     ['another domain under the same two-label suffix', 'https://other.co.uk/', false],
     ['a host that only ends like a site', 'https://notvindral.fr/', false],
     ['plain http', 'http://www.vindral.fr/panier', false],
+    ['the front on its default port written out', 'https://www.vindral.fr:443/panier', true],
+    ['the front on another port', 'https://www.vindral.fr:8443/', false],
     ['a look-alike host', 'https://www.vindral.fr.evil.example/', false],
     ['the app-store link', 'https://play.example/app', false],
     ['a telephone link', 'tel:+33100000000', false],

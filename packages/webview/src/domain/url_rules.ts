@@ -46,8 +46,9 @@ export function allowedSites(config: CountryConfigEntity | null): ReadonlySet<st
 }
 
 /**
- * Whether the web view may show the address: https, or the app's own origin, on a site of the
- * configuration's pages. Any other scheme (telephone, mail, javascript, data) is refused.
+ * Whether the web view may show the address: https on its default port, or the app's own origin,
+ * on a site of the configuration's pages. Any other scheme (telephone, mail, javascript, data) or
+ * port of an allowed host (another server there) is refused.
  */
 export function isAllowedPage(address: string | URL, config: CountryConfigEntity | null, appOrigin: string): boolean {
   let url: URL;
@@ -57,7 +58,7 @@ export function isAllowedPage(address: string | URL, config: CountryConfigEntity
     return false;
   }
   const ownOrigin = url.origin === appOrigin;
-  if (url.protocol !== 'https:' && !ownOrigin) return false;
+  if (!ownOrigin && (url.protocol !== 'https:' || url.port !== '')) return false;
   if (url.username || url.password) return false;
   return isHostOfSites(url.hostname, allowedSites(config));
 }

@@ -90,8 +90,14 @@ function rigFor(options: RigOptions) {
       (r) => ({ ok: r.data.path, by: r.options.headers.get('Authorization') }),
       (e: HttpError) => ({ failed: e.response?.status ?? e.message, error: e }),
     );
+  const write = (method: 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string) =>
+    client.request({ method, url: path, body: '{}', extra: { secure: BEARER_AUTH } }).then(
+      (r) => ({ ok: r.status }),
+      (e: HttpError) => ({ failed: e.response?.status ?? e.message, error: e }),
+    );
   return {
     get,
+    write,
     client,
     sent,
     counts,
@@ -202,6 +208,28 @@ describe.each(handlings)('refresh of refused requests, by %s', (_handling, build
     expect(counts).toEqual({ refresh: 3, logout: 1 });
     expect(sent.map((s) => s.authorization)).toEqual(['Bearer t0', 'Bearer t1', 'Bearer t2', 'Bearer t3']);
     expect((result as { error: HttpError }).error.options?.extra.auth_retry_attempt).toBe(3);
+  });
+
+  it.each(['POST', 'PUT', 'PATCH', 'DELETE'] as const)(
+    'sends a %s refused again after its refresh no more: one refresh, one replay, its refusal, no logout',
+    async (method) => {
+      const { write, counts, sent } = rig({ refuseAll: true, refusal: 403 });
+      const result = await write(method, '/invoices');
+      expect(result).toMatchObject({ failed: 403 });
+      expect(counts).toEqual({ refresh: 1, logout: 0 });
+      expect(sent.map((s) => `${s.as.split(' ')[0]} ${s.authorization}`)).toEqual([
+        `${method} Bearer t0`,
+        `${method} Bearer t1`,
+      ]);
+    },
+  );
+
+  it('replays a write only with a token a refresh gave: a refresh that fails sends it no more', async () => {
+    const { write, sent } = rig({
+      refresh: async () => new ResultFailure(new HttpError('Network Error', HttpErrorCode.network)),
+    });
+    expect(await write('POST', '/invoices')).toMatchObject({ failed: 'Network Error' });
+    expect(sent).toHaveLength(1);
   });
 
   const refusal = (status: number, data: unknown = {}) =>

@@ -78,10 +78,15 @@ export function isRefusedRefresh(error: unknown): boolean {
   return body.error === 'invalid_grant' || body.code === 'invalid_grant';
 }
 
+/** Whether a request only reads: any other may have done its work before it was refused. */
+const isRead = (options: RequestOptions) => options.method === 'GET' || (options.method as string) === 'HEAD';
+
 /**
  * Repairs requests refused with 401 or 403: the token is refreshed once for all of them and each
- * is sent again with the new one, at most `maxCycles` times per request; a request refused again
- * after that logs the customer out. Refused requests are handled one at a time in arrival order,
+ * is sent again with the new one. A read goes round at most `maxCycles` times, and one refused
+ * again after that logs the customer out. A write is sent again once at most, and only with a
+ * token that a refresh gave: a back end may have acted before it refused (a gateway that gave up
+ * after the write), so a write refused again ends with its refusal. Refused requests are handled one at a time in arrival order,
  * and every refresh decision runs under one lock.
  *
  * A refresh serves every request that waited on it, whatever it came to: renewed, they all go
@@ -175,8 +180,10 @@ export class RefreshTokenInterceptor extends Interceptor implements FreshTokenSo
     // A request of a session that is over: its refusal is its answer.
     if (failed !== null && this.ended.has(failed)) return { error };
     const attempt = Number(options.extra?.[AUTH_RETRY_ATTEMPT] ?? 0);
-    if (attempt >= this.maxCycles) {
-      this.endSession(failed);
+    const read = isRead(options);
+    if (attempt >= (read ? this.maxCycles : 1)) {
+      // A write refused after a refresh that succeeded is refused for itself, not for the session.
+      if (read) this.endSession(failed);
       return { error };
     }
     options.extra = { ...options.extra, [AUTH_RETRY_ATTEMPT]: attempt + 1 };

@@ -40,6 +40,7 @@ import {
   LoyaltyTitleHeaderDetailsView,
 } from '../views/loyalty_views.tsx';
 import { pointsConversionViewModelProvider } from './points_conversion_view_model.ts';
+import { KeptCopyNotice } from '../views/kept_copy_notice.tsx';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;
@@ -121,6 +122,7 @@ export function LoyaltyPointsConversionScreen() {
     >
       {state.kind === 'loading' && <LoyaltyLoader />}
       {state.kind === 'error' && <LoyaltyErrorView onRetry={() => void vm().retry()} />}
+      {state.kind === 'loaded' && state.keptAt && <KeptCopyNotice keptAt={state.keptAt} />}
       {state.kind === 'loaded' && (
         <ConversionContent
           rewardPoints={state.rewardPoints}

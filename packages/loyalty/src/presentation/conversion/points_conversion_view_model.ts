@@ -10,7 +10,8 @@ export const convertPointsUseCaseProvider = futureProviderFamily<
   { activationCode: string; amountValue: number }
 >(
   async (ref, { activationCode, amountValue }) =>
-    (await ref.watch(loyaltyProgramsRepositoryProvider.future)).postLoyaltyConvertPoints(activationCode, amountValue),
+    // Read, not watched: a new token (a refresh on the way) must not convert the points again.
+    (await ref.read(loyaltyProgramsRepositoryProvider.future)).postLoyaltyConvertPoints(activationCode, amountValue),
   { name: 'convertPointsUseCaseProvider' },
 );
 
@@ -21,6 +22,8 @@ export type LoyaltyPointsConversionState =
       readonly rewardPoints: number;
       readonly pointsConversion: LoyaltyPointsConversionEntity | null;
       readonly historyFeatureAvailable: boolean;
+      /** When the copy shown was kept on the device; none for a fresh answer. */
+      readonly keptAt: Date | null;
       /** The conversion that this load follows, told once by the page that shows it. */
       readonly converted?: { readonly rewardLabel: string };
     }
@@ -50,6 +53,7 @@ export class PointsConversionViewModel extends Notifier<LoyaltyPointsConversionS
         rewardPoints: card?.rewardPoints ?? 0,
         pointsConversion: entity.pointsConversion,
         historyFeatureAvailable: card?.historyFeatureAvailable ?? false,
+        keptAt: entity.keptAt,
         ...(converted ? { converted: Object.freeze({ ...converted }) } : {}),
       });
       return true;

@@ -29,6 +29,7 @@ import { getLoyaltyAccountAndProgramsUseCaseProvider } from '../../domain/usecas
 import { LoyaltyNavigatorExtension as Push, loyaltyNavigatorProvider } from '../../router/loyalty_navigator.ts';
 import { useLoyaltyPageView } from '../loyalty_analytics.ts';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views.tsx';
+import { KeptCopyNotice } from '../views/kept_copy_notice.tsx';
 import { AdvantagesListView } from '../views/loyalty_offer_views.tsx';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
@@ -75,6 +76,7 @@ function LoadedProgramsContent({ entity }: { entity: LoyaltyEntity }) {
   const notices = entity.legalNotices ?? [];
   return (
     <div data-testid="loyalty_programs_content" style={{ ...column, flex: 1, minHeight: 0 }}>
+      {entity.keptAt && <KeptCopyNotice keptAt={entity.keptAt} />}
       <div style={{ ...column, flex: 1, overflowY: 'auto', padding: '32px 16px 16px' }}>
         {currentFlavor() !== undefined && <div style={{ alignSelf: 'center' }}>{companyLogo(96)}</div>}
         <p style={{ margin: 0, textAlign: 'center', ...textStyleCss(theme.typography.bodySmall, black) }}>

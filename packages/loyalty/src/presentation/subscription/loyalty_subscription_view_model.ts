@@ -18,7 +18,8 @@ export const getLoyaltySubscribeInfoUseCaseProvider = futureProviderFamily<
 /** Joins the programme. */
 export const subscribeToLoyaltyProgramUseCaseProvider = futureProviderFamily<Result<void>, string>(
   async (ref, programId) =>
-    (await ref.watch(loyaltySubscribeInfoRepositoryProvider.future)).subscribeLoyaltyProgram(programId),
+    // Read, not watched: a new token (a refresh on the way) must not send the request again.
+    (await ref.read(loyaltySubscribeInfoRepositoryProvider.future)).subscribeLoyaltyProgram(programId),
   { name: 'subscribeToLoyaltyProgramUseCaseProvider' },
 );
 
