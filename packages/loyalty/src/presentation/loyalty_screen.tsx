@@ -14,7 +14,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { formatLocalDate, formatShownDate } from '@kova/utils';
+import { formatShownDate } from '@kova/utils';
 import { type ReactNode, useEffect } from 'react';
 import type { LoyaltyBadgeEntity, LoyaltyCardEntity, LoyaltyEntity } from '../domain/entity/loyalty_entity.ts';
 import { loyaltyBadgeDrawable } from '../domain/entity/loyalty_enums.ts';
