@@ -280,7 +280,14 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
   return (
     <div
       data-testid="shortcuts_widget"
-      style={{ padding: inset(padding), display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+      // The gap keeps two long labels apart when a large text size makes them fill their halves.
+      style={{
+        padding: inset(padding),
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'flex-start',
+        gap: '0.5rem',
+      }}
     >
       {shortcuts.map((shortcut) => (
         <div key={shortcut.id} style={{ flex: '1 1 0', maxWidth: 228, minWidth: 0 }}>
