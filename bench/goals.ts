@@ -9,6 +9,65 @@ export interface Goal {
   readonly met: boolean;
 }
 
+/** The value at quantile `q` (0 to 1) of the figures, interpolated between the two nearest; NaN for none. */
+export function quantile(xs: readonly number[], q: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return Number.NaN;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.ceil(at)] - s[lo]) * (at - lo);
+}
+export const median = (xs: readonly number[]) => quantile(xs, 0.5);
+export const p75 = (xs: readonly number[]) => quantile(xs, 0.75);
+
+/** A figure's runs: the app's and, run by run, the bare page's it is held against. */
+export interface Measured {
+  readonly baseline: readonly number[];
+  readonly app: readonly number[];
+}
+
+/** The per-run ratios of a figure (app over bare page); a run without its bare page's figure is left out. */
+export const ratios = (r: Measured) => r.app.map((a, i) => a / r.baseline[i]).filter((x) => Number.isFinite(x));
+
+/**
+ * A goal held against the bare page: the worst of the figures, at the median and at the 75th
+ * percentile of their per-run ratios, met when that is at most the target. The figure shown is the
+ * app's own at the same point.
+ */
+export function ratioGoal(
+  name: string,
+  target: number,
+  measured: readonly Measured[],
+  unit: (x: number) => string,
+): Goal {
+  let ratio = -1;
+  let shown = '';
+  for (const r of measured) {
+    const rs = ratios(r);
+    for (const [x, value] of [
+      [median(rs), median(r.app)],
+      [p75(rs), p75(r.app)],
+    ]) {
+      if (x > ratio) {
+        ratio = x;
+        shown = unit(value);
+      }
+    }
+  }
+  return { name, figure: shown, ratio, target: `${target.toFixed(1)}x`, met: ratio <= target };
+}
+
+/**
+ * The script before the first usable screen has a target per screen (the first run's country
+ * step, a returning home): the goal shows the one further from its own target, and is met when
+ * both are.
+ */
+export function scriptGoal(...screens: Goal[]): Goal {
+  const relative = (g: Goal) => g.ratio / Number.parseFloat(g.target);
+  const worse = screens.reduce((a, b) => (relative(b) > relative(a) ? b : a));
+  return { ...worse, met: screens.every((g) => g.met) };
+}
+
 /** Every goal, in the order they are printed. */
 export const GOAL_NAMES = [
   'js-first-usable',

@@ -35,7 +35,7 @@ import { serve } from '@hono/node-server';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { createStandIn } from '../backend/src/app.ts';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
-import { GOAL_NAMES, type Goal, printGoals } from './goals.ts';
+import { GOAL_NAMES, type Goal, median, p75, printGoals, ratioGoal, ratios, scriptGoal } from './goals.ts';
 import { labGoal, type LabResult, measureLab, printLab } from './lab.ts';
 import { measureLists } from './lists.ts';
 import { type MainThreadWork, summarizeTrace, traceMainThread, WORK_KINDS } from './main_thread.ts';
@@ -511,16 +511,6 @@ async function warmReturningRun(browser: Browser, url: string, mode: NetworkMode
 
 // ---- figures ----------------------------------------------------------------------------------
 
-function quantile(xs: readonly number[], q: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  if (s.length === 0) return Number.NaN;
-  const at = (s.length - 1) * q;
-  const lo = Math.floor(at);
-  return s[lo] + (s[Math.ceil(at)] - s[lo]) * (at - lo);
-}
-const median = (xs: readonly number[]) => quantile(xs, 0.5);
-const p75 = (xs: readonly number[]) => quantile(xs, 0.75);
-
 interface Row {
   label: string;
   baseline: number[];
@@ -535,9 +525,6 @@ function figure(label: string): Row {
   rows.push(row);
   return row;
 }
-
-/** The per-run ratios of a figure (app over bare page). */
-const ratios = (r: Row) => r.app.map((a, i) => a / r.baseline[i]).filter((x) => Number.isFinite(x));
 
 function print() {
   if (rows.every((r) => r.app.length === 0)) return;
@@ -725,34 +712,6 @@ async function main() {
 
   // ---- goals ----------------------------------------------------------------------------------
   const worst = (...xs: number[]) => Math.max(...xs);
-  const ratioGoal = (name: string, target: number, measured: Row[], unit: (x: number) => string): Goal => {
-    // The worst of the figures, at the median and at the 75th percentile of the per-run ratios.
-    let ratio = -1;
-    let shown = '';
-    for (const r of measured) {
-      const rs = ratios(r);
-      for (const [x, value] of [
-        [median(rs), median(r.app)],
-        [p75(rs), p75(r.app)],
-      ]) {
-        if (x > ratio) {
-          ratio = x;
-          shown = unit(value);
-        }
-      }
-    }
-    return { name, figure: shown, ratio, target: `${target.toFixed(1)}x`, met: ratio <= target };
-  };
-  /**
-   * The script before the first usable screen has a target per screen (the first run's country
-   * step, a returning home): the goal shows the one further from its own target, and is met when
-   * both are.
-   */
-  const scriptGoal = (...screens: Goal[]): Goal => {
-    const relative = (g: Goal) => g.ratio / Number.parseFloat(g.target);
-    const worse = screens.reduce((a, b) => (relative(b) > relative(a) ? b : a));
-    return { ...worse, met: screens.every((g) => g.met) };
-  };
   const n = figures.network;
   const c = figures.cpu;
   const shiftWorst = worst(...n.shift.app, ...c.shift.app);
