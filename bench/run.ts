@@ -363,6 +363,13 @@ interface BareRun extends Start {
   tabNext: number;
 }
 
+/** Input to next paint of the last input of a record: its last tap, or with `key`, its last key. */
+function inputNextPaint(record: ProbeRecord, key = false): number {
+  const input = (key ? record.keys : record.taps).at(-1);
+  if (input === undefined) throw new Error(`No ${key ? 'key' : 'tap'} was seen`);
+  return nextPaint(record.events, input);
+}
+
 /** A bare page's start, read once the fade it may show in is over (its start ends with it). */
 async function bareStart(opened: Opened, url: string): Promise<Start> {
   await opened.page.goto(url);
@@ -381,7 +388,7 @@ async function bareRun(browser: Browser, url: string, mode: NetworkMode): Promis
     await visible(opened, byTestId('bench_tab_1'));
     const tabRecord = await settled(opened);
     const tab = tapLatency(tabRecord, 'bareTab');
-    const tabNext = nextPaint(tabRecord.events, tabRecord.taps.at(-1)!);
+    const tabNext = inputNextPaint(tabRecord);
     await tap(opened, byTestId('bench_row_3'));
     await visible(opened, byTestId('bench_detail'));
     const row = tapLatency(await settled(opened), 'bareDetail');
@@ -423,9 +430,6 @@ interface ReturningRun extends Start {
   /** When the store sheet was first painted after the tap. */
   storeSheetShown: number;
 }
-
-/** Input to next paint of the last tap of a record. */
-const tapNextPaint = (record: ProbeRecord) => nextPaint(record.events, record.taps.at(-1) ?? Number.NaN);
 
 /** A pause of the customer's before an input, timed in the page from the moment given. */
 const lookFrom = (opened: Opened, from: number, pauseMs: number) =>
@@ -473,9 +477,9 @@ async function storeAndSearch(opened: Opened, url: string): Promise<{ sheet: num
   await typeKey(opened, field, 'm');
   const typed = await settled(opened);
   return {
-    sheet: tapNextPaint(sheet),
+    sheet: inputNextPaint(sheet),
     shown: tapLatency(sheet, 'storeSheet'),
-    key: nextPaint(typed.events, typed.keys.at(-1) ?? Number.NaN),
+    key: inputNextPaint(typed, true),
   };
 }
 
@@ -505,7 +509,7 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
     await visible(opened, byTestId('catalog_screen'));
     const tabRecord = await settled(opened);
     const tab = tapLatency(tabRecord, 'catalog');
-    const tabNext = tapNextPaint(tabRecord);
+    const tabNext = inputNextPaint(tabRecord);
 
     await tap(opened, byTestId('universe_card_cat-long-list'));
     const rows = `${byTestId('category_product_list')} [data-testid^="category_product_"][data-testid$="_box"]`;
@@ -520,7 +524,7 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
       ...start,
       tab,
       product,
-      next: { tab: tabNext, product: tapNextPaint(productRecord), storeSheet: more.sheet, searchKey: more.key },
+      next: { tab: tabNext, product: inputNextPaint(productRecord), storeSheet: more.sheet, searchKey: more.key },
       storeSheetShown: more.shown,
     };
   } finally {
@@ -552,7 +556,7 @@ async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Pro
     await tap(opened, byTestId('account_home_logged_fid_display_barcode_button'));
     await visible(opened, byTestId('loyalty_barcode_screen'));
     const sheet = await settled(opened);
-    return { ...start, barcode: tapNextPaint(sheet), barcodeShown: tapLatency(sheet, 'barcodeSheet') };
+    return { ...start, barcode: inputNextPaint(sheet), barcodeShown: tapLatency(sheet, 'barcodeSheet') };
   } finally {
     await context.close();
   }
