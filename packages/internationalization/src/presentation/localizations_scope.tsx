@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { TextPartName } from '../l10n/app_localizations.ts';
+import type { ScreenTexts, TextPartName, TextPartSet } from '../l10n/app_localizations.ts';
 import type { OverTheAirTexts } from '../data/over_the_air_texts.ts';
 import { noOverTheAirTexts } from '../data/over_the_air_texts.ts';
 import type { Locale, SupportedLanguageCode } from '../domain/locale.ts';
@@ -156,17 +156,20 @@ export function useTextPartsShown(parts: readonly TextPartName[]): TextPartsShow
   return { shown, failed: failed && !shown, retry };
 }
 
-/** The texts of the enclosing localisation scope, or null outside of one. */
-export function useAppLocalizations(): PhraseLocalizations | null {
+/** The shared part's texts of the enclosing localisation scope, or null outside of one. */
+export function useAppLocalizations(): ScreenTexts | null {
   return useContext(LocalizationsContext);
 }
 
 /**
- * The texts every screen reads: `const l10n = useLocale(); l10n.default_error_retry`. A component
- * outside the app's localisation scope is a programming error and fails here.
+ * The texts a screen reads: the shared part's, and those of the parts it shows, named by the same
+ * value its route fetches them with (`const texts = useTexts(loyaltyTexts)`); without one, the
+ * shared part's alone. A key of a part not named fails the typecheck. A component outside the
+ * app's localisation scope is a programming error and fails here.
  */
-export function useLocale(): PhraseLocalizations {
+export function useTexts<P extends TextPartName = never>(_parts?: TextPartSet<P>): ScreenTexts<P> {
   const texts = useContext(LocalizationsContext);
-  if (!texts) throw new Error('useLocale() was called outside of a LocalizationsScope');
-  return texts;
+  if (!texts) throw new Error('useTexts() was called outside of a LocalizationsScope');
+  // The scope holds every part that is in; the type lets the screen read only the parts it names.
+  return texts as unknown as ScreenTexts<P>;
 }

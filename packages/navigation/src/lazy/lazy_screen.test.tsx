@@ -4,7 +4,8 @@ import {
   Locale,
   LocalizationsScope,
   loadAllLanguageTables,
-  useLocale,
+  textParts,
+  useTexts,
 } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -116,8 +117,9 @@ describe("a lazy screen's texts", () => {
   ])('come with its code: in %s it shows only once they are in, never without them', async (code, title) => {
     forgetLanguageTables();
     const shown: (string | undefined)[] = [];
+    const calculatorTexts = textParts('calculator');
     function Calculators() {
-      const texts = useLocale();
+      const texts = useTexts(calculatorTexts);
       shown.push(texts.title_calculators);
       return <h1 data-testid="calculators">{texts.title_calculators}</h1>;
     }
@@ -125,7 +127,7 @@ describe("a lazy screen's texts", () => {
     const Screen = lazyScreen(
       async () => ({ Calculators }),
       (m) => m.Calculators,
-      { texts: ['calculator'] },
+      { texts: calculatorTexts },
     );
     render(
       <LocalizationsScope locale={new Locale(code)}>
