@@ -72,6 +72,7 @@ export {
   LocalizationsScope,
   type LocalizationsScopeProps,
   StartupLocalizationsScope,
+  TextPartsBrought,
   useAppLocalizations,
   useTexts,
   useTextPartsShown,

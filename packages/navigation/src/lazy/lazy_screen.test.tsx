@@ -4,6 +4,7 @@ import {
   Locale,
   LocalizationsScope,
   loadAllLanguageTables,
+  type TextPartSet,
   textParts,
   useTexts,
 } from '@kova/internationalization';
@@ -136,6 +137,42 @@ describe("a lazy screen's texts", () => {
     );
     expect(await screen.findByTestId('calculators')).toHaveProperty('textContent', title);
     expect(shown.every((text) => text === title)).toBe(true);
+  });
+
+  it('are the only parts its views, and those of the parts drawn inside it, may ask for', async () => {
+    const catalogTexts = textParts('catalog');
+    function Search() {
+      return <p data-testid="search">{useTexts(catalogTexts).search_page_title}</p>;
+    }
+    const Inner = lazyScreen(
+      async () => ({ Search }),
+      (m) => m.Search,
+    );
+    const screenBringing = (texts?: TextPartSet) =>
+      lazyScreen(
+        async () => ({ Outer: () => <Inner /> }),
+        (m) => m.Outer,
+        { texts },
+      );
+    const Bringing = screenBringing(catalogTexts);
+    const NotBringing = screenBringing(textParts('calculator'));
+    await Promise.all([Inner.preload(), Bringing.preload(), NotBringing.preload()]);
+
+    render(
+      <LocalizationsScope locale={new Locale('fr')}>
+        <Bringing />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByTestId('search').textContent).toBe('Rechercher');
+    cleanup();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <LocalizationsScope locale={new Locale('fr')}>
+          <NotBringing />
+        </LocalizationsScope>,
+      ),
+    ).toThrow('A view reads the texts of "catalog", which its screen does not bring');
   });
 });
 

@@ -1,6 +1,12 @@
 import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
-import { fetchTextParts, type TextPartName, type TextPartSet, useTextPartsShown } from '@kova/internationalization';
+import {
+  fetchTextParts,
+  type TextPartName,
+  type TextPartSet,
+  TextPartsBrought,
+  useTextPartsShown,
+} from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RouteConfig, RouteNode } from '../router/routes.ts';
 
@@ -152,7 +158,13 @@ export function lazyPart<M, P extends object>(
     }, []);
     if (state.status === 'loaded' && textsShown.shown) {
       const Component = pick(state.module);
-      return <Component {...props} />;
+      // In development its views are told which parts it brought, so that one asking for another fails.
+      if (!import.meta.env.DEV) return <Component {...props} />;
+      return (
+        <TextPartsBrought parts={texts}>
+          <Component {...props} />
+        </TextPartsBrought>
+      );
     }
     if (state.status === 'failed') return fallbacks.failed(retry);
     if (state.status === 'loaded' && textsShown.failed) return fallbacks.failed(textsShown.retry);
