@@ -30,7 +30,6 @@ export {
   type LocalizationsDelegate,
   loadPhraseLocalizationsNow,
   lookupAppLocalizations,
-  type PhraseLocalizations,
   phraseLocalizationsDelegate,
   wrapLocalizations,
 } from './src/l10n/lookup.ts';
