@@ -1,17 +1,18 @@
 import { lazyScreen } from '@kova/navigation';
+import { settingsTexts } from '../presentation/text_parts.ts';
 
 // The settings screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/settings_screens.ts');
 
 export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, {
   name: 'SettingsScreen',
-  texts: ['settings'],
+  texts: settingsTexts,
 });
 export const SwitchLanguageScreen = lazyScreen(screens, (m) => m.SwitchLanguageScreen, {
   name: 'SwitchLanguageScreen',
-  texts: ['settings'],
+  texts: settingsTexts,
 });
 export const EngineeringModeDialog = lazyScreen(screens, (m) => m.EngineeringModeDialog, {
   name: 'EngineeringModeDialog',
-  texts: ['settings'],
+  texts: settingsTexts,
 });

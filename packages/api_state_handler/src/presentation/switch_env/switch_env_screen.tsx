@@ -1,6 +1,6 @@
 import { appEnvironmentProvider, type EnvironmentEntity } from '@kova/app_config';
 import { firebaseExceptionThrowerProvider, stackTraceOf, useProviderRef, useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -26,7 +26,7 @@ import { switchEnvScreenNotifierProvider } from './switch_env_screen_notifier.ts
 /** The testers' choice of back-end environment; production builds show an empty page. */
 export function SwitchEnvScreen() {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts();
   const isQa = useWatch(isQaModeProvider);
   const router = useRouter();
   const background = theme.tokens.functionalColors.backgroundSecondary;
