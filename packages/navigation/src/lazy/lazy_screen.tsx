@@ -2,6 +2,7 @@ import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { fetchTextParts, type TextPartName, useTextPartsShown } from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { useHoldFade } from '../presentation/fade_hold.ts';
 import type { RouteConfig, RouteNode } from '../router/routes.ts';
 
 /** How long a screen's code may take to arrive before its page offers a retry. */
@@ -149,6 +150,8 @@ export function lazyPart<M, P extends object>(
     useEffect(() => {
       if (loader.snapshot.status === 'idle') retry();
     }, []);
+    // A page fading in waits for the part while its code comes.
+    useHoldFade(state.status !== 'failed' && !(state.status === 'loaded' && (textsShown.shown || textsShown.failed)));
     if (state.status === 'loaded' && textsShown.shown) {
       const Component = pick(state.module);
       return <Component {...props} />;
