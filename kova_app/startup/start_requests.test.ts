@@ -75,6 +75,19 @@ describe('a start sends the last start requests ahead', () => {
     expect(send.mock.calls).toEqual(calls);
   });
 
+  it('sends nothing on a start at an address that opens no first screen, whose data its query names', async () => {
+    const path = '/productDetailPage';
+    const send = vi.fn();
+    const plain = new InMemoryPlainStore({ [plainKey]: kept(path, [zone]) });
+    await sendStartRequestsAhead(
+      path,
+      new InMemorySecureStore({ ...signedIn, start_requests: kept(path, [card]) }),
+      plain,
+      send,
+    );
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it('sends no signed-in request when the secure store cannot be read', async () => {
     const store = new InMemorySecureStore(signedIn);
     store.failWith = new Error('blocked');
@@ -86,7 +99,7 @@ describe('a start sends the last start requests ahead', () => {
 
 describe('a start keeps its first screen requests for the next one', () => {
   const later: StartRequest = { url: 'http://app.test/nodes/api/v1/nodes/root', headers: [], bearer: false };
-  const run = async (returning: boolean, options: { actsFirst?: boolean; signedIn?: boolean } = {}) => {
+  const run = async (returning: boolean, options: { actsFirst?: boolean; signedIn?: boolean; path?: string } = {}) => {
     // What an earlier start kept, which this one replaces or drops.
     const store = new InMemorySecureStore({ start_requests: kept('/', [card]) });
     const plain = new InMemoryPlainStore({ [plainKey]: kept('/', [zone]) });
@@ -104,7 +117,7 @@ describe('a start keeps its first screen requests for the next one', () => {
         acts = callback;
       },
     };
-    recordStartRequests('/', async () => returning, store, moments, plain);
+    recordStartRequests(options.path ?? '/', async () => returning, store, moments, plain);
     const answer = async () => new Response('{}');
     await fetchOrAhead(zone.url, { headers: { 'X-BU-Code': 'FR' } }, answer);
     if (options.signedIn) await fetchOrAhead(card.url, { headers: { Authorization: 'Bearer tok' } }, answer);
@@ -141,6 +154,12 @@ describe('a start keeps its first screen requests for the next one', () => {
       { plain: { path: '/', requests: [zone] }, secure: { path: '/', requests: [card] } },
     ],
     ["a first run's steps, which keep nothing and drop what was kept", false, { signedIn: true }, {}],
+    [
+      'a returning start at an address that opens no first screen, which keeps nothing and leaves what was kept',
+      true,
+      { signedIn: true, path: '/productDetailPage' },
+      { plain: { path: '/', requests: [zone] }, secure: { path: '/', requests: [card] } },
+    ],
   ])('%s', async (_, returning, options, expected) => {
     expect(await run(returning, options)).toEqual({ plain: undefined, secure: undefined, ...expected });
   });

@@ -15,6 +15,7 @@ import {
   PrefKeys,
   type SecureStore,
 } from '@kova/preferences';
+import { firstScreenAt } from './first_screens.ts';
 
 /**
  * The requests of the last returning start's first screen, and the address that start opened. Those
@@ -66,8 +67,8 @@ const plainKey = PlainKeys.startRequests;
 const withToken = (requests: readonly StartRequest[], bearer: boolean) => requests.filter((r) => r.bearer === bearer);
 
 /**
- * The page's entry, before the app's code: a start at the address of the last returning start gets
- * that start's first-screen requests sent ahead. Those without a token (the country's configuration,
+ * The page's entry, before the app's code: a start at the address of the last returning start, an
+ * address of the table of first screens, gets that start's first-screen requests sent ahead. Those without a token (the country's configuration,
  * the home's zone and catalogue nodes, consent) go at once, their list read from the plain store;
  * the signed-in ones (the loyalty reads) once the secure store has given the kept token, when the
  * onboarding was finished. The app's own requests take their answers. Any other start sends nothing
@@ -80,6 +81,7 @@ export async function sendStartRequestsAhead(
   send: typeof sendRequestsAhead = sendRequestsAhead,
   now: () => number = Date.now,
 ): Promise<void> {
+  if (firstScreenAt(path) === undefined) return;
   const open = decodeStartRequests(plain.read(plainKey));
   if (open && open.path === path) send(withToken(open.requests, false), undefined);
   const [onboarded, stored, token, expiry] = await Promise.all([
@@ -123,7 +125,8 @@ const firstScreenMoments: FirstScreenMoments = {
 };
 
 /**
- * Records the requests of this start until its first screen has its data (what comes later, work
+ * On a start at an address of the table of first screens, records the requests of this start until
+ * its first screen has its data (what comes later, work
  * fetched ahead for the next taps, is not the screen's), or until the customer acts on it, if that
  * comes first (a search typed on a screen that has no data of its own is the customer's, never the
  * next start's), and once it is shown keeps them for the next start when this one is a returning
@@ -139,7 +142,10 @@ export function recordStartRequests(
   moments: FirstScreenMoments = firstScreenMoments,
   plain: PlainStore = appPlainStore(),
 ): void {
-  recordRequests();
+  // Another address (a product's page, a link into a flow) names its own data in its query or its
+  // steps: what it asked for at one start is not what the next one at that address asks for.
+  const keeps = firstScreenAt(path) !== undefined;
+  if (keeps) recordRequests();
   let requests: StartRequest[] | undefined;
   const stop = () => {
     requests ??= stopRecordingRequests();
@@ -155,7 +161,7 @@ export function recordStartRequests(
           plain.delete(plainKey);
           return store.delete(PrefKeys.startRequests.key);
         }
-        if (!requests || requests.length === 0) return;
+        if (!keeps || !requests || requests.length === 0) return;
         const keep = (bearer: boolean): StartRequests => ({ path, requests: withToken(requests ?? [], bearer) });
         plain.write(plainKey, JSON.stringify(keep(false)));
         const signedIn = keep(true);
