@@ -94,7 +94,9 @@ export class ReadableHits implements Iterable<ReadableHit> {
     const { limit, slack } = ReadableHits;
     let { buffer, start, end } = this;
     // Past the end of the buffer only this list reaches; a full buffer starts again with the kept hits.
-    if (end !== buffer.length || end >= limit + slack) {
+    // An empty list starts a buffer of its own: the one of `empty` is every new tracker's, and would
+    // keep the first hits of all of them.
+    if (end === 0 || end !== buffer.length || end >= limit + slack) {
       buffer = buffer.slice(Math.max(start, end - limit + 1), end);
       start = 0;
       end = buffer.length;

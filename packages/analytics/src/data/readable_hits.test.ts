@@ -1,6 +1,6 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReadableHit } from '../domain/analytics_event.ts';
 import { ReadableHits } from './analytics_tracker_repository.ts';
 
@@ -33,8 +33,11 @@ describe("the tracker's readable hits", () => {
   it.each([limit + ReadableHits.slack, 2 * limit, 3 * limit - 1])(
     'holds on to no more than a few hits past the latest: %i hits added',
     async (count) => {
+      // A module of its own: no earlier list has been made from its empty one.
+      vi.resetModules();
+      const fresh = (await import('./analytics_tracker_repository.ts')).ReadableHits;
       const refs: WeakRef<ReadableHit>[] = [];
-      let hits = ReadableHits.empty;
+      let hits = fresh.empty;
       for (let n = 0; n < count; n++) {
         const h = hit(n);
         refs.push(new WeakRef(h));
