@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test.ts';
 import { expectAccessible } from './support/a11y.ts';
+import { storeCountry } from './support/app.ts';
 
 const visible = (page: Page, testId: string) => expect(page.getByTestId(testId)).toBeVisible();
 
@@ -143,4 +144,37 @@ test('a page whose iframe navigated closes, and the history goes on following th
   await page.goBack();
   await expect(page.getByTestId('frame')).toHaveCount(0);
   await expect(page).toHaveURL(/#\/$/);
+});
+
+test('a back as soon as a product opened from a category shows closes the product alone', async ({ page }) => {
+  const screen = (testId: string) =>
+    page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] [data-testid="${testId}"])`);
+  await storeCountry(page);
+  await page.goto('/catalog');
+  await page.getByTestId('universe_card_outillage').tap();
+  await expect(screen('category_screen').getByTestId('ods_app_bar_title')).toHaveText('Outillage');
+  await screen('category_screen').getByTestId('category_item_perceuses-visseuses_box').tap();
+  const shelf = screen('category_screen');
+  await expect(shelf.getByTestId('ods_app_bar_title')).toHaveText('Perceuses-visseuses');
+  const row = shelf.locator('[data-testid^="category_product_"][data-testid$="_box"]').first();
+  // The back goes as soon as the product's page is in the document, before it is even drawn.
+  const backed = page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="product_detail_page_screen"]')) return;
+          observer.disconnect();
+          const shown = `${location.pathname}${location.search}`;
+          history.back();
+          resolve(shown);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await row.tap();
+  // The product's address is there with its page: a reload then reopens the product.
+  expect(await backed).toMatch(/^\/productDetailPage\?productId=/);
+  await expect(screen('category_screen').getByTestId('ods_app_bar_title')).toHaveText('Perceuses-visseuses');
+  await expect(page.getByTestId('product_detail_page_screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/category\?categoryId=perceuses-visseuses$/);
 });

@@ -40,7 +40,6 @@ import {
 } from '@kova/navigation';
 import { onboardingRouteProvider } from '@kova/onboarding';
 import { currentFlavor, rootNavigatorKey } from '@kova/utils';
-import { afterNextPaint } from '../../startup/app_root.ts';
 import { fromSplashScreen } from './navigator.ts';
 import { shellBranchCount, tabPaths } from './route_parts.tsx';
 import { testOnlyRouteNames, withoutUnsafeParameter } from './route_guards.ts';
@@ -313,8 +312,6 @@ export const routerProvider = provider<Router>(
       redirectLimit: 5,
       refreshListenable: connectivity,
       history: ref.watch(routerHistoryProvider),
-      // The address and the history entry of a new page are written once its first frame is drawn.
-      writeHistory: afterNextPaint,
       navigatorKey: rootNavigatorKey,
     });
     ref.onDispose(() => router.dispose());

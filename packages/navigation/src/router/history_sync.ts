@@ -29,13 +29,10 @@ export class HistorySync {
   private historyIndex = 0;
   /** A step through the history that this router started and has not seen the end of. */
   private historyStep: Promise<void> | undefined;
-  /** A write of the history asked for after a change of pages and not made yet. */
-  private historyWrite: Promise<void> | undefined;
   private readonly unlistenHistory: () => void;
 
   constructor(
     private readonly history: HistoryAdapter,
-    private readonly writeHistory: ((write: () => void) => void) | undefined,
     private readonly host: HistoryHost,
     opened: string,
   ) {
@@ -43,9 +40,9 @@ export class HistorySync {
     this.unlistenHistory = this.history.listen(() => this.onHistoryMove());
   }
 
-  /** A step or a write under way, for whoever waits for the history to catch up. */
+  /** A step under way, for whoever waits for the history to catch up. */
   get unsettled(): Promise<void> | undefined {
-    return this.historyWrite ?? this.historyStep;
+    return this.historyStep;
   }
 
   dispose(): void {
@@ -60,24 +57,13 @@ export class HistorySync {
     return mark?.session === this.session ? mark.index : undefined;
   }
 
-  /** Brings the history in step with the pages through `writeHistory`: one write serves every change made before it runs. */
-  writeHistorySoon(): void {
-    const schedule = this.writeHistory;
-    if (!schedule) {
-      this.syncHistory();
-      return;
-    }
-    if (this.historyWrite) return;
-    let written = () => {};
-    const write = new Promise<void>((resolve) => {
-      written = resolve;
-    });
-    this.historyWrite = write;
-    schedule(() => {
-      if (this.historyWrite === write) this.historyWrite = undefined;
-      this.syncHistory();
-      written();
-    });
+  /**
+   * Brings the history in step with the pages, as part of the change itself: a back or a reload that
+   * comes before the next frame finds the entry of the page that shows (a write left for later would
+   * have the back counted from an entry the user was not on, closing one page too many).
+   */
+  write(): void {
+    this.syncHistory();
   }
 
   /**

@@ -393,52 +393,35 @@ describe('browser history', () => {
     expect(history.position).toBe(0);
   });
 
-  it('written later when told: one write for the changes before it, and a back meanwhile closes the page on top', async () => {
-    const writes: (() => void)[] = [];
-    const write = () => {
-      for (const w of writes.splice(0)) w();
-    };
-    const { router, history } = fixtureRouter({ initialLocation: '/', writeHistory: (w) => writes.push(w) });
-    await vi.waitFor(() => expect(router.location).toBe('/'));
-    write();
-    void router.push('/catalog');
+  it('a back as soon as a pushed page is there, heard a while later as a browser tells of it, closes that page alone', async () => {
+    // A browser tells of a back (popstate) once the step is over, some tasks after it was asked for.
+    const history = new (class extends MemoryHistory {
+      override listen(listener: () => void) {
+        return super.listen(() => setTimeout(listener, 10));
+      }
+    })('/');
+    const { router } = await started({ initialLocation: '/catalog', history });
+    void router.push('/catalog/detail/1');
+    await router.idle();
+    let entries: string[] = [];
+    const backed = new Promise<void>((resolve) => {
+      const unsubscribe = router.subscribe(() => {
+        if (router.location !== '/item/1') return;
+        unsubscribe();
+        entries = history.locations.slice(0, history.position + 1);
+        history.back();
+        resolve();
+      });
+    });
     void router.push('/item/1');
-    await vi.waitFor(() => expect(router.location).toBe('/item/1'));
-    // The pages show before the history has them; both wait for the one write.
-    expect(history.locations).toEqual(['/']);
-    expect(writes).toHaveLength(1);
-    let idle = false;
-    void router.idle().then(() => (idle = true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(idle).toBe(false);
-    write();
+    await backed;
+    await vi.waitFor(() => expect(shownPages(router)).toEqual(['/catalog', '/catalog/detail/1']));
     await router.idle();
-    expect(history.locations).toEqual(['/', '/catalog', '/item/1']);
-
-    // Back pressed on a page whose entry is not written yet: it is the page that closes.
-    void router.push('/item/2');
-    await vi.waitFor(() => expect(router.location).toBe('/item/2'));
-    history.back();
-    await vi.waitFor(() => expect(router.location).toBe('/item/1'));
-    write();
-    await router.idle();
-    expect(shownPages(router)).toEqual(['/catalog', '/item/1']);
-    expect(history.locations).toEqual(['/', '/catalog', '/item/1']);
-    expect(history.position).toBe(2);
-    history.back();
-    await vi.waitFor(() => expect(router.location).toBe('/catalog'));
-    write();
-    await router.idle();
+    // The page's entry was there with it: a reload then reopens it.
+    expect(entries).toEqual(['/catalog', '/catalog/detail/1', '/item/1']);
+    expect(shownPages(router)).toEqual(['/catalog', '/catalog/detail/1']);
+    expect(history.location).toBe('/catalog/detail/1');
     expect(history.position).toBe(1);
-  });
-
-  it('written at once by a `writeHistory` that runs the write as it is given (a page not on screen)', async () => {
-    const { router, history } = await started({ initialLocation: '/', writeHistory: (w) => w() });
-    void router.push('/catalog');
-    await router.idle();
-    void router.push('/item/1');
-    await router.idle();
-    expect(history.locations).toEqual(['/', '/catalog', '/item/1']);
   });
 
   it('an entry it did not write opens what it shows', async () => {

@@ -88,13 +88,6 @@ export interface RouterOptions {
   readonly redirectLimit?: number;
   readonly refreshListenable?: RefreshListenable;
   readonly history?: HistoryAdapter;
-  /**
-   * Runs the history's write after a change of pages; at once when not given. A write held back
-   * this way (until the frame that shows the new pages is drawn) is no part of the work before
-   * that frame. Changes made meanwhile are written together; a back or
-   * forward step meanwhile is answered from the history as it stands.
-   */
-  readonly writeHistory?: (write: () => void) => void;
   readonly navigatorKey?: NavigatorKey;
 }
 
@@ -143,7 +136,6 @@ export class Router {
     this.start = new StartLocation(history.location, options);
     this.history = new HistorySync(
       history,
-      options.writeHistory,
       {
         current: () => this.current,
         disposed: () => this.disposed,
@@ -638,8 +630,9 @@ export class Router {
       this.resolvers.delete(key);
       resolve(popped?.key === key ? popped.value : undefined);
     }
+    // Written before anyone hears of the new pages: whatever they do next (a back, a reload) finds its entry.
+    this.history.write();
     for (const l of [...this.listeners]) l();
-    this.history.writeHistorySoon();
   }
 }
 
