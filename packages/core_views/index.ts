@@ -13,7 +13,6 @@ export * from './src/presentation/on_show.tsx';
 export * from './src/presentation/placeholder_widget.tsx';
 export * from './src/presentation/size_reader.tsx';
 export * from './src/presentation/sliver_dynamic_height_grid_view.tsx';
-export * from './src/presentation/screen_placeholder.tsx';
 export * from './src/presentation/screen_width.ts';
 export * from './src/domain/paging_controller.ts';
 export * from './src/presentation/paged_list_view.tsx';

@@ -28,7 +28,6 @@ export {
   canonicalLanguageCode,
   defaultLocale,
   deprecatedLanguageSubtags,
-  isSupportedLanguageCode,
   Locale,
   resolveAppLocale,
   shownLocale,

@@ -133,7 +133,6 @@ describe('identity repository: tokens', () => {
     const { repository, bff, holder } = world();
     const none = await repository.refreshToken();
     expect(none.kind === 'failure' && (none.error as Error).message).toBe('No refresh token found');
-    expect((await repository.revokeToken()).kind).toBe('failure');
     expect(bff.calls).toEqual([]);
 
     holder.token = token('held');

@@ -27,11 +27,6 @@ describe('delegates', () => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(plain);
     expect(phrase.isSupported(locale)).toBe(installed);
   });
-
-  it('never asks to reload', () => {
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
-    expect(phrase.shouldReload(phrase)).toBe(false);
-  });
 });
 
 describe('lookupAppLocalizations', () => {

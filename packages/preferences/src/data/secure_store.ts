@@ -81,7 +81,7 @@ export interface EncryptedStoreOptions {
 }
 
 /** The current store's database. */
-export const secureDatabaseName = 'appvd_encrypted';
+const secureDatabaseName = 'appvd_encrypted';
 const keyStore = 'keys';
 const valueStore = 'values';
 const valueKeyId = 'value-key';

@@ -1,7 +1,5 @@
 import { provider } from '@kova/core';
 
-export const switchBuChannelName = 'com.orvane.kovamobile/switch_bu';
-
 export type SwitchBuMethod = 'getStartupCountry' | 'isStartupCountryVerified';
 
 /** The app host's answers about the country it derives from the device's network. */
