@@ -37,6 +37,9 @@ const partOfPackage: Readonly<Record<string, TextPartName>> = {
   gdpr: 'gdpr',
 };
 
+/** The testers' screens' part, which only the test builds carry, read by the packages of those screens. */
+const readsTestersPart = new Set(['settings', 'api_state_handler']);
+
 function sources(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     if (name === 'node_modules' || name === 'assets' || name === 'testing') continue;
@@ -73,7 +76,8 @@ describe('the parts of the catalogue', () => {
       for (const m of readFileSync(file, 'utf8').matchAll(read)) {
         const key = m[1] ?? m[2];
         const part = partOfKey.get(key);
-        if (part && part !== 'common' && part !== own && !identifiers.has(key)) {
+        const testers = part === 'testers' && readsTestersPart.has(packageOf(file));
+        if (part && part !== 'common' && part !== own && !testers && !identifiers.has(key)) {
           misplaced.push(`${relative(root, file)} reads ${key} of the "${part}" part; it shows the "${own}" part`);
         }
       }
@@ -96,7 +100,7 @@ describe('the parts of the catalogue', () => {
           if ('([{'.includes(c)) depth++;
           else if (')]}'.includes(c)) depth--;
         }
-        const texts = /texts: \[([^\]]*)\]/.exec(text.slice(m.index, end))?.[1] ?? '';
+        const texts = /texts: ([^\n]*)/.exec(text.slice(m.index, end))?.[1] ?? '';
         if (!texts.includes(`'${own}'`))
           without.push(`${relative(root, file)}: ${text.slice(m.index, end).split('\n')[0]}`);
       }

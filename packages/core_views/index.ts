@@ -17,4 +17,3 @@ export * from './src/presentation/screen_width.ts';
 export * from './src/domain/paging_controller.ts';
 export * from './src/presentation/paged_list_view.tsx';
 export * from './src/presentation/screen_top_bar.tsx';
-export * from './src/testing/harness.tsx';

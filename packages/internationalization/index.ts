@@ -1,10 +1,8 @@
 export type { AppLocalizations, TextKey, TextPartName, TextParts, Texts } from './src/l10n/app_localizations.ts';
 export {
-  forgetLanguageTables,
   type LanguageTableState,
   languageTable,
   languageTableState,
-  loadAllLanguageTables,
   loadLanguageTable,
   fetchTextParts,
   loadTextParts,
@@ -35,7 +33,7 @@ export {
   supportedLanguageCodes,
   supportedLocales,
 } from './src/domain/locale.ts';
-export { type LocaleLog, localeLogProvider, RecordingLocaleLog } from './src/domain/locale_log.ts';
+export { type LocaleLog, localeLogProvider } from './src/domain/locale_log.ts';
 export {
   AppLocale,
   appLocaleProvider,
@@ -47,7 +45,6 @@ export {
 } from './src/domain/usecase/app_locale.ts';
 export {
   BrowserLanguageChannel,
-  InMemoryLanguageChannel,
   type LanguageChannel,
   type LanguageChannelCall,
   languageChannelName,
@@ -55,8 +52,8 @@ export {
   MissingPluginException,
   PlatformException,
 } from './src/data/language_channel.ts';
-export { BrowserSystemLocales, InMemorySystemLocales, type SystemLocales } from './src/data/system_locales.ts';
-export { noOverTheAirTexts, type OverTheAirTexts, RecordingOverTheAirTexts } from './src/data/over_the_air_texts.ts';
+export { BrowserSystemLocales, type SystemLocales } from './src/data/system_locales.ts';
+export { noOverTheAirTexts, type OverTheAirTexts } from './src/data/over_the_air_texts.ts';
 export {
   LocalizationsScope,
   type LocalizationsScopeProps,

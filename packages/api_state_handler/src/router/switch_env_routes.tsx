@@ -6,7 +6,7 @@ import { ApiStateRoutes } from './api_state_routes.tsx';
 export const SwitchEnvScreen = lazyScreen(
   () => import('../presentation/switch_env/switch_env_screen.tsx'),
   (m) => m.SwitchEnvScreen,
-  { name: 'SwitchEnvScreen' },
+  { name: 'SwitchEnvScreen', texts: ['testers'] },
 );
 
 export const switchEnvScreenRouteProvider = provider<RouteConfig>(

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingOverTheAirTexts } from '../data/over_the_air_texts.ts';
 import { Locale } from '../domain/locale.ts';
 import type { AppLocalizations } from './app_localizations.ts';
 import {
@@ -9,6 +8,7 @@ import {
   wrapLocalizations,
 } from './lookup.ts';
 import { loadAllLanguageTables } from './tables.ts';
+import { RecordingOverTheAirTexts } from '../testing/recording_over_the_air_texts.ts';
 
 const languageTables = await loadAllLanguageTables();
 

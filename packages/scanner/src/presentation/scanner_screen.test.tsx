@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { PermissionStatus } from '@kova/core_views';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -11,6 +11,7 @@ import { cameraPermissionLayerProvider, InMemoryCameraPermission } from '../data
 import { InMemoryBarcodeCaptureSdk } from '../data/in_memory_barcode_capture.tsx';
 import { barcodeCaptureSdkProvider, captureSettingsUseCase } from '../domain/scanner_providers.ts';
 import { ScannerScreen } from './scanner_screen.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 

@@ -107,7 +107,8 @@ function useRefreshOnReturn() {
 
 function SettingsScreenContent() {
   useRefreshOnReturn();
-  const qa = currentFlavor()?.isQa ?? false;
+  // Only the test builds have the testers' tile: the other builds have none of its code.
+  const qa = __KOVA_TEST_BUILD__ && (currentFlavor()?.isQa ?? false);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 32 }}>
       <div style={{ height: 0 }} />

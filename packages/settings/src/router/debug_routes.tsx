@@ -7,7 +7,7 @@ import { settingsAppRatingTestRouteProvider, settingsVideoTestRouteProvider } fr
 const DebugScreen = lazyScreen(
   () => import('../presentation/debug_screen.tsx'),
   (m) => m.DebugScreen,
-  { name: 'DebugScreen', texts: ['settings'] },
+  { name: 'DebugScreen', texts: ['settings', 'testers'] },
 );
 
 /** "debug": the testers' screen, with the video and rating test pages under it. */

@@ -5,7 +5,8 @@ const screens = () => import('../presentation/settings_screens.ts');
 
 export const SettingsScreen = lazyScreen(screens, (m) => m.SettingsScreen, {
   name: 'SettingsScreen',
-  texts: ['settings'],
+  // The test builds' settings have the testers' tile.
+  texts: __KOVA_TEST_BUILD__ ? ['settings', 'testers'] : ['settings'],
 });
 export const SwitchLanguageScreen = lazyScreen(screens, (m) => m.SwitchLanguageScreen, {
   name: 'SwitchLanguageScreen',

@@ -1,8 +1,7 @@
 import { AppLogger, appLoggerProvider, Notifier, notifierProvider, ProviderContainer, ProviderScope } from '@kova/core';
-import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '@kova/core_views';
+import { VisibilityDetectorScope } from '@kova/core_views';
 import {
   countryConfigNotifierProvider,
-  HeldCountryConfig,
   InMemoryWebViewCookieStore,
   webViewCookieStoreProvider,
 } from '@kova/country_config';
@@ -27,6 +26,8 @@ import { type WebviewNavigator, webviewNavigatorProvider } from '../router/webvi
 import { frontConfig } from '../testing/front_config.ts';
 import { bridgeScript } from './webview_view_model.ts';
 import { WebviewScreen } from './webview_screen.tsx';
+import { InMemoryVisibilityDetector } from '@kova/core_views/testing';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 afterEach(cleanup);
 
