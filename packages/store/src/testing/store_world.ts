@@ -11,7 +11,8 @@ import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-F
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { createStandIn } from '../../../../backend/src/app.ts';
-import { geolocationLayerProvider, InMemoryGeolocationLayer } from '../data/geolocation.ts';
+import { geolocationLayerProvider } from '../data/geolocation.ts';
+import { InMemoryGeolocationLayer } from './in_memory_geolocation.ts';
 import { StoreEntity } from '../domain/entities/store_entities.ts';
 import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 import { InMemoryTelephony } from '@kova/api_state_handler/testing';

@@ -11,8 +11,10 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension, versionProvider } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingSecuredView, securedViewChannelProvider } from '../data/secured_view_channel.ts';
-import { InMemoryWebViewController, webViewControllerFactoryProvider } from '../data/webview_controller.ts';
+import { securedViewChannelProvider } from '../data/secured_view_channel.ts';
+import { webViewControllerFactoryProvider } from '../data/webview_controller.ts';
+import { InMemoryWebViewController } from '../testing/in_memory_webview_controller.ts';
+import { RecordingSecuredView } from '../testing/recording_secured_view.ts';
 import { getOneTrustConsentForWebViewUseCaseProvider } from '../domain/consent_script.ts';
 import {
   isAuthenticatedUsecaseProvider,
