@@ -1,5 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GOAL_NAMES, type Goal, median, p75, printGoals, quantile, ratioGoal, ratios, scriptGoal } from './goals.ts';
+import {
+  GOAL_NAMES,
+  type Goal,
+  median,
+  p75,
+  printGoals,
+  quantile,
+  ratioGoal,
+  ratios,
+  scriptGoal,
+  times,
+  worstGoal,
+} from './goals.ts';
+import { nextPaint } from './interactions.ts';
 
 const ms = (x: number) => `${Math.round(x)} ms`;
 
@@ -47,12 +60,58 @@ describe('a goal held against the bare page', () => {
     });
   });
 
+  it.each<[string, { app: number[]; baseline: number[] }[], number, Partial<Goal>]>([
+    [
+      'with its own target at the 75th percentile, is missed by a median over the target though the 75th percentile is within its own',
+      [{ app: [125, 130, 135, 140], baseline: [100, 100, 100, 100] }],
+      1.45,
+      { ratio: expect.closeTo(1.325), figure: '133 ms', target: '1.3x, p75 1.45x', met: false },
+    ],
+    [
+      'shows the point furthest from its own target, the 75th percentile when that is worse',
+      [{ app: [100, 100, 100, 200], baseline: [100, 100, 100, 100] }],
+      1.45,
+      { ratio: 1.25, figure: '125 ms', met: true },
+    ],
+    ['is missed with no runs at all', [{ app: [], baseline: [] }], 1.45, { figure: '-', met: false }],
+  ])('%s', (_, measured, p75Target, expected) => {
+    expect(ratioGoal('returning-home-warm', 1.3, measured, ms, p75Target)).toMatchObject(expected);
+  });
+
+  it.each([
+    [1.3, '1.3x'],
+    [1.45, '1.45x'],
+    [2, '2.0x'],
+  ])('prints the target %d as %s', (target, shown) => {
+    expect(times(target)).toBe(shown);
+  });
+
+  it('over several interactions, names the one furthest from its target and is met only when all are', () => {
+    const held = (label: string, app: number[]) =>
+      ratioGoal('interactions', 1.3, [{ app, baseline: app.map(() => 40) }], (x) => `${label} ${ms(x)}`);
+    const goal = worstGoal(held('tab switch', [44, 48]), held('barcode sheet', [100, 112]), held('key', [16, 16]));
+    expect(goal).toMatchObject({ figure: 'barcode sheet 109 ms', met: false });
+    expect(worstGoal(held('tab switch', [44, 48]), held('key', [16, 16])).met).toBe(true);
+  });
+
   it('over two targets, shows the one further from its own and is met only when both are', () => {
     const country = ratioGoal('js-first-usable', 1.6, [{ app: [150], baseline: [100] }], ms);
     const home = ratioGoal('js-first-usable', 2.0, [{ app: [190], baseline: [100] }], ms);
     expect(scriptGoal(country, home)).toEqual({ ...home, met: true });
     const heavyCountry = ratioGoal('js-first-usable', 1.6, [{ app: [170], baseline: [100] }], ms);
     expect(scriptGoal(heavyCountry, home)).toEqual({ ...heavyCountry, met: false });
+  });
+});
+
+describe('input to next paint', () => {
+  const event = (start: number, duration: number, interaction = 7) => ({ start, duration, interaction });
+  it.each([
+    ['the longest event of the input from its time on', [event(1000, 48), event(1000.4, 64)], 64],
+    ['not an event before the input (the press of the finger before its lift)', [event(900, 120), event(1000, 40)], 40],
+    ['not an event of no interaction (a move)', [event(1000, 200, 0), event(1000, 24)], 24],
+    ['the least the browser reports when no event was reported', [], 16],
+  ])('counts %s', (_, events, expected) => {
+    expect(nextPaint(events, 1000)).toBe(expected);
   });
 });
 

@@ -29,32 +29,42 @@ export interface Measured {
 /** The per-run ratios of a figure (app over bare page); a run without its bare page's figure is left out. */
 export const ratios = (r: Measured) => r.app.map((a, i) => a / r.baseline[i]).filter((x) => Number.isFinite(x));
 
+/** A target ratio as printed: "1.3x", "1.45x", "2.0x". */
+export const times = (target: number) => `${target.toFixed(Number.isInteger(target * 10) ? 1 : 2)}x`;
+
 /**
  * A goal held against the bare page: the worst of the figures, at the median and at the 75th
- * percentile of their per-run ratios, met when that is at most the target. The figure shown is the
- * app's own at the same point.
+ * percentile of their per-run ratios, met when each is at most its target (`p75Target` for the
+ * 75th percentile, the same target unless told). The ratio and the figure shown are the app's at
+ * the point furthest from its own target.
  */
 export function ratioGoal(
   name: string,
   target: number,
   measured: readonly Measured[],
   unit: (x: number) => string,
+  p75Target = target,
 ): Goal {
-  let ratio = -1;
+  let worst = Number.NEGATIVE_INFINITY;
+  let ratio = Number.NaN;
   let shown = '';
+  let met = measured.length > 0;
   for (const r of measured) {
     const rs = ratios(r);
-    for (const [x, value] of [
-      [median(rs), median(r.app)],
-      [p75(rs), p75(r.app)],
+    for (const [x, value, held] of [
+      [median(rs), median(r.app), target],
+      [p75(rs), p75(r.app), p75Target],
     ]) {
-      if (x > ratio) {
-        ratio = x;
-        shown = unit(value);
-      }
+      // A figure with no runs is missed, never met by default.
+      if (!(x <= held)) met = false;
+      if (Number.isNaN(x) || x / held <= worst) continue;
+      worst = x / held;
+      ratio = x;
+      shown = unit(value);
     }
   }
-  return { name, figure: shown, ratio, target: `${target.toFixed(1)}x`, met: ratio <= target };
+  const targets = p75Target === target ? times(target) : `${times(target)}, p75 ${times(p75Target)}`;
+  return { name, figure: shown || '-', ratio, target: targets, met };
 }
 
 /**
@@ -68,20 +78,27 @@ export function scriptGoal(...screens: Goal[]): Goal {
   return { ...worse, met: screens.every((g) => g.met) };
 }
 
+/**
+ * A goal over several figures held to one target each (the interactions, one by one): it shows the
+ * one furthest from its target, and is met when every one is.
+ */
+export const worstGoal = scriptGoal;
+
 /** Every goal, in the order they are printed. */
 export const GOAL_NAMES = [
   'js-first-usable',
   'country-step',
   'returning-home',
   'signed-in-loyalty',
+  'reduced-motion-home',
   'tab-switch',
   'open-product',
+  'interactions',
   'layout-shift',
   'list-scroll',
   'route-chunks',
   'returning-home-warm',
   'lab-score',
-  'heap-growth',
 ] as const;
 
 /** The last lines of the benchmark: `goal <name>: <figure> (<ratio>x, target <target>): met|missed`. */

@@ -1,6 +1,6 @@
 /**
  * The standard lab audit (Lighthouse, its default mobile profile: a mid-range phone, 4x CPU and a
- * slow 4G link, simulated) on six screens a customer starts on, each audited in the same browser
+ * slow 4G link, simulated) on eight screens a customer starts on, each audited in the same browser
  * the set-ups ran in, so that a returning or signed-in screen finds the state its start reads.
  */
 import { launch } from 'chrome-launcher';
@@ -27,10 +27,12 @@ export const LAB_SCREENS: readonly LabScreen[] = [
   { name: 'country step', path: '/', setUp: 'none', target: 90 },
   { name: 'returning home', path: '/', setUp: 'onboarded', target: 90 },
   { name: 'catalogue', path: '/catalog', setUp: 'onboarded', target: 90 },
+  { name: 'category list', path: '/category?categoryId=perceuses-visseuses', setUp: 'onboarded', target: 90 },
   // The product page waits a fixed two seconds before its sections: its target allows for it.
   { name: 'product page', path: `/productDetailPage?productId=${PRODUCT_ID}`, setUp: 'onboarded', target: 85 },
   { name: 'store locator', path: '/store', setUp: 'onboarded', target: 90 },
   { name: 'signed-in loyalty', path: '/loyalty', setUp: 'signedIn', target: 90 },
+  { name: 'receipts list', path: '/receipts', setUp: 'signedIn', target: 90 },
 ];
 
 export interface LabResult {

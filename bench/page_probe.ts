@@ -11,7 +11,7 @@
 export function pageProbe(watch: Record<string, string>): string {
   return `(() => {
   const watch = ${JSON.stringify(watch)};
-  const b = { paints: {}, lcp: [], elements: [], longTasks: [], events: [], taps: [], shifts: [], fades: [], inserted: {}, framed: {} };
+  const b = { paints: {}, lcp: [], elements: [], longTasks: [], events: [], taps: [], keys: [], shifts: [], fades: [], inserted: {}, framed: {} };
   window.__kovaBench = b;
   const observe = (type, each, options) => {
     try {
@@ -75,6 +75,8 @@ export function pageProbe(watch: Record<string, string>): string {
   };
   // A tap's click comes with the finger's lift: its latency runs from there, as event timing counts it.
   addEventListener('pointerup', (e) => b.taps.push(e.timeStamp), { capture: true });
+  // A key's input runs from its press.
+  addEventListener('keydown', (e) => b.keys.push(e.timeStamp), { capture: true });
   // The benchmark's waits: whether the nth element matching a selector shows (laid out with a size,
   // not hidden, not inside hidden content), checked every 50 ms until the time-out.
   window.__kovaBenchVisible = (selector, nth, timeoutMs) => new Promise((resolve, reject) => {
@@ -104,6 +106,8 @@ export interface ProbeRecord {
   longTasks: { start: number; duration: number }[];
   events: { start: number; duration: number; interaction: number }[];
   taps: number[];
+  /** When each key was pressed. */
+  keys: number[];
   shifts: { t: number; value: number }[];
   /** Fades in from transparent: when each began and ended, and the watched part it holds, if any. */
   fades: { start: number; end: number | null; part: string | null }[];

@@ -4,8 +4,12 @@
  * viewport with 4x CPU throttling, and again on the mobile network of the lab tools (150 ms round
  * trip, 1.6 Mbit/s down, 750 kbit/s up).
  *
- * The same bare page built on Preact through the app's aliases is measured beside it: the lowest
- * the app's runtime allows. Its figures are printed; the ratios stay taken against the React page.
+ * The bare page comes in three floors: (a) static; (b) fetching the country configuration before
+ * it paints, as the app's start does; (c) (b) then fading in over 300 ms, as the app's root screen
+ * does after its splash. The starts are held against (c), a start with reduced motion against (b),
+ * script, blocking time and taps against (a); the same bare page built on Preact through the app's
+ * aliases is measured beside them (the lowest the app's runtime allows), its figures printed only.
+ * Everything is built into dist/bench/, so that a start or a test run beside it changes nothing measured.
  *
  * Runs are interleaved (bare pages, then each start of the app, then the bare pages again…), each in
  * a new browser context (cold cache), so that a busy machine slows both alike and the ratios hold.
@@ -18,6 +22,7 @@
  *   npm run bench                          builds the app and the bare pages, serves them on loopback, measures
  *   BENCH_RUNS=15 npm run bench            more runs of each
  *   BENCH_APP_DIR=dist/other npm run bench measures an app built elsewhere (with --manifest), not rebuilt
+ *                                          (dist/bench/app unless told)
  *   BENCH_FLAVOR=tolvik_fr_prod npm run bench  builds and measures another flavour (vindral_prod unless told)
  *   BENCH_ONLY=taps,lists npm run bench    measures only those parts (starts, taps, lists, chunks, lab, heap); the
  *                                          goals of the others print as missed
@@ -35,7 +40,9 @@ import { serve } from '@hono/node-server';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { createStandIn } from '../backend/src/app.ts';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { BENCH_APP_DIR, FLOORS, type Floor, fadesOver } from './floors.ts';
 import { GOAL_NAMES, type Goal, median, p75, printGoals, ratioGoal, ratios, scriptGoal } from './goals.ts';
+import { interactionFigures, nextPaint } from './interactions.ts';
 import { type HeapResult, measureHeap } from './heap.ts';
 import { labGoal, type LabResult, measureLab, printLab } from './lab.ts';
 import { measureLists } from './lists.ts';
@@ -47,13 +54,11 @@ import { routeChunks } from './route_chunks.ts';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 /** Runs of the lab audit on each of its screens (`BENCH_LAB_RUNS`). */
 const LAB_RUNS = Math.max(1, Number(process.env.BENCH_LAB_RUNS ?? 5));
-const APP_DIR = process.env.BENCH_APP_DIR ?? 'dist/app';
+const APP_DIR = process.env.BENCH_APP_DIR ?? BENCH_APP_DIR;
 /** Traced warm returning starts, whose main thread is broken down by kind of work (`BENCH_PROFILE_RUNS`). */
 const PROFILE_RUNS = Math.max(0, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 /** The flavour built when the app is not given (`BENCH_FLAVOR`): a production one, as customers run. */
 const FLAVOR = process.env.BENCH_FLAVOR ?? 'vindral_prod';
-const BASELINE_DIR = 'dist/bench-baseline';
-const PREACT_BASELINE_DIR = 'dist/bench-baseline-preact';
 /** The parts measured (`BENCH_ONLY`, comma-separated): all of them unless told. */
 const ONLY = new Set(
   (process.env.BENCH_ONLY ?? '')
@@ -85,6 +90,8 @@ const parts = {
   catalog: '[data-testid="catalog_screen"]',
   product: '[data-testid="product_detail_page_screen"]',
   points: '[data-testid="loyalty_points_text"]',
+  storeSheet: '[data-testid="store_search_screen"]',
+  barcodeSheet: '[data-testid="loyalty_barcode_screen"]',
 };
 type Part = keyof typeof parts;
 
@@ -104,15 +111,16 @@ interface DataRequest {
   readonly at: number;
 }
 
-function newContext(browser: Browser): Promise<BrowserContext> {
-  // Service workers are blocked: every run starts with nothing cached. Motion is not reduced: a
-  // page that fades in counts from the end of its fade.
+function newContext(browser: Browser, reducedMotion = false): Promise<BrowserContext> {
+  // Service workers are blocked: every run starts with nothing cached. Motion is not reduced unless
+  // told: a page that fades in counts from the end of its fade.
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     locale: 'en-GB',
     serviceWorkers: 'block',
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
   });
 }
 
@@ -352,23 +360,50 @@ async function startFigures(opened: Opened, record: ProbeRecord, usable: number)
 interface BareRun extends Start {
   tab: number;
   row: number;
+  /** The tab's tap, from the finger's lift to the next paint. */
+  tabNext: number;
+}
+
+/** Input to next paint of the last input of a record: its last tap, or with `key`, its last key. */
+function inputNextPaint(record: ProbeRecord, key = false): number {
+  const input = (key ? record.keys : record.taps).at(-1);
+  if (input === undefined) throw new Error(`No ${key ? 'key' : 'tap'} was seen`);
+  return nextPaint(record.events, input);
+}
+
+/** A bare page's start, read once the fade it may show in is over (its start ends with it). */
+async function bareStart(opened: Opened, url: string): Promise<Start> {
+  await opened.page.goto(url);
+  await visible(opened, byTestId('first_screen'));
+  await inPage(opened, fadesOver(WAIT_MS));
+  const record = await settled(opened);
+  return startFigures(opened, record, lcpIn(record, 'bare'));
 }
 
 async function bareRun(browser: Browser, url: string, mode: NetworkMode): Promise<BareRun> {
   const context = await newContext(browser);
   try {
     const opened = await openPage(context, mode);
-    await opened.page.goto(url);
-    await visible(opened, byTestId('first_screen'));
-    const record = await settled(opened);
-    const start = await startFigures(opened, record, lcpIn(record, 'bare'));
+    const start = await bareStart(opened, url);
     await tap(opened, byTestId('bench_tab_button_1'));
     await visible(opened, byTestId('bench_tab_1'));
-    const tab = tapLatency(await settled(opened), 'bareTab');
+    const tabRecord = await settled(opened);
+    const tab = tapLatency(tabRecord, 'bareTab');
+    const tabNext = inputNextPaint(tabRecord);
     await tap(opened, byTestId('bench_row_3'));
     await visible(opened, byTestId('bench_detail'));
     const row = tapLatency(await settled(opened), 'bareDetail');
-    return { ...start, tab, row };
+    return { ...start, tab, row, tabNext };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A floor's start alone, with the HTTP cache emptied. */
+async function floorRun(browser: Browser, url: string, mode: NetworkMode): Promise<Start> {
+  const context = await newContext(browser);
+  try {
+    return await bareStart(await openPage(context, mode), url);
   } finally {
     await context.close();
   }
@@ -391,6 +426,62 @@ async function firstRun(browser: Browser, url: string, mode: NetworkMode): Promi
 interface ReturningRun extends Start {
   tab: number;
   product: number;
+  /** Input to next paint of each interaction. */
+  next: { tab: number; product: number; storeSheet: number; searchKey: number };
+  /** When the store sheet was first painted after the tap. */
+  storeSheetShown: number;
+}
+
+/** A pause of the customer's before an input, timed in the page from the moment given. */
+const lookFrom = (opened: Opened, from: number, pauseMs: number) =>
+  inPage(opened, `new Promise((resolve) => setTimeout(resolve, ${from + pauseMs} - performance.now()))`);
+
+/**
+ * A key's press and release through the DevTools protocol, as a keyboard types it into the focused
+ * field; the field must then hold it.
+ */
+async function typeKey(opened: Opened, field: string, key: string): Promise<void> {
+  const code = `Key${key.toUpperCase()}`;
+  const keyCode = key.toUpperCase().charCodeAt(0);
+  await opened.cdp.send('Input.dispatchKeyEvent', {
+    type: 'keyDown',
+    key,
+    code,
+    text: key,
+    windowsVirtualKeyCode: keyCode,
+  });
+  await opened.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key, code, windowsVirtualKeyCode: keyCode });
+  const typed = await inPage<string>(opened, `document.querySelector(${JSON.stringify(field)})?.value ?? ''`);
+  if (!typed.includes(key)) throw new Error(`The key ${key} did not reach ${field} (it holds "${typed}")`);
+}
+
+/**
+ * After the taps of a returning start, in the same page: a start again (its code in the cache), the
+ * store sheet opened from the home, then the catalogue's search, where a key is typed.
+ */
+async function storeAndSearch(opened: Opened, url: string): Promise<{ sheet: number; shown: number; key: number }> {
+  await opened.page.goto(url);
+  await visible(opened, byTestId('home_screen'));
+  await complete(opened, 'home');
+  const home = await settled(opened);
+  await lookFrom(opened, shownAt(home, 'home'), LOOK_BEFORE_TAB_MS);
+  await tap(opened, byTestId('home_context_store'));
+  await visible(opened, byTestId('store_search_screen'));
+  const sheet = await settled(opened);
+
+  await opened.page.goto(new URL('/catalog', url).href);
+  await tap(opened, byTestId('catalog_search_field'));
+  // The search screen's own field, focused as it opens.
+  const field = `${byTestId('search_screen')} input`;
+  await visible(opened, field);
+  await opened.page.waitForTimeout(1000);
+  await typeKey(opened, field, 'm');
+  const typed = await settled(opened);
+  return {
+    sheet: inputNextPaint(sheet),
+    shown: tapLatency(sheet, 'storeSheet'),
+    key: inputNextPaint(typed, true),
+  };
 }
 
 /**
@@ -417,7 +508,9 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
     );
     await tap(opened, byTestId('keyNavbarCatalog'));
     await visible(opened, byTestId('catalog_screen'));
-    const tab = tapLatency(await settled(opened), 'catalog');
+    const tabRecord = await settled(opened);
+    const tab = tapLatency(tabRecord, 'catalog');
+    const tabNext = inputNextPaint(tabRecord);
 
     await tap(opened, byTestId('universe_card_cat-long-list'));
     const rows = `${byTestId('category_product_list')} [data-testid^="category_product_"][data-testid$="_box"]`;
@@ -425,15 +518,32 @@ async function returningRun(browser: Browser, url: string, mode: NetworkMode): P
     await page.waitForTimeout(1000);
     await tap(opened, rows, 3);
     await visible(opened, byTestId('product_detail_page_screen'));
-    const product = tapLatency(await settled(opened), 'product');
-    return { ...start, tab, product };
+    const productRecord = await settled(opened);
+    const product = tapLatency(productRecord, 'product');
+    const more = await storeAndSearch(opened, url);
+    return {
+      ...start,
+      tab,
+      product,
+      next: { tab: tabNext, product: inputNextPaint(productRecord), storeSheet: more.sheet, searchKey: more.key },
+      storeSheetShown: more.shown,
+    };
   } finally {
     await context.close();
   }
 }
 
-/** A signed-in start on "/loyalty", with the HTTP cache emptied, until the points show. */
-async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Promise<Start> {
+interface LoyaltyRun extends Start {
+  /** The barcode sheet's tap: to the next paint, and to the sheet's first paint. */
+  barcode: number;
+  barcodeShown: number;
+}
+
+/**
+ * A signed-in start on "/loyalty", with the HTTP cache emptied, until the points show; then, once
+ * the tab is complete and looked at, a tap that opens the card's barcode sheet.
+ */
+async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Promise<LoyaltyRun> {
   const context = await newContext(browser);
   try {
     await (await signIn(context, url)).close();
@@ -441,7 +551,13 @@ async function loyaltyRun(browser: Browser, url: string, mode: NetworkMode): Pro
     await opened.page.goto(new URL('/loyalty', url).href);
     await visible(opened, byTestId('loyalty_points_text'));
     const record = await settled(opened);
-    return await startFigures(opened, record, seenAt(record, paintedAt(record, 'points')));
+    const start = await startFigures(opened, record, seenAt(record, paintedAt(record, 'points')));
+    await complete(opened, 'points');
+    await lookFrom(opened, start.usable, LOOK_BEFORE_TAB_MS);
+    await tap(opened, byTestId('account_home_logged_fid_display_barcode_button'));
+    await visible(opened, byTestId('loyalty_barcode_screen'));
+    const sheet = await settled(opened);
+    return { ...start, barcode: inputNextPaint(sheet), barcodeShown: tapLatency(sheet, 'barcodeSheet') };
   } finally {
     await context.close();
   }
@@ -500,15 +616,11 @@ async function warmPage(context: BrowserContext, url: string, ready: string, mod
   return openPage(context, mode, true);
 }
 
-/** The bare page's warm start: its largest paint with its code in the cache. */
-async function bareWarmRun(browser: Browser, url: string, mode: NetworkMode): Promise<Start> {
-  const context = await newContext(browser);
+/** A bare page's warm start: its largest paint (or its fade's end) with its code in the cache. */
+async function bareWarmRun(browser: Browser, url: string, mode: NetworkMode, reducedMotion = false): Promise<Start> {
+  const context = await newContext(browser, reducedMotion);
   try {
-    const opened = await warmPage(context, url, byTestId('first_screen'), mode);
-    await opened.page.goto(url);
-    await visible(opened, byTestId('first_screen'));
-    const record = await settled(opened);
-    return await startFigures(opened, record, lcpIn(record, 'bare'));
+    return await bareStart(await warmPage(context, url, byTestId('first_screen'), mode), url);
   } finally {
     await context.close();
   }
@@ -526,8 +638,13 @@ interface WarmRun extends Start {
  * browser's HTTP cache; the splash, then the home until it is seen whole. With `trace`, the main
  * thread is traced up to then.
  */
-async function warmReturningRun(browser: Browser, url: string, mode: NetworkMode, trace = false): Promise<WarmRun> {
-  const context = await newContext(browser);
+async function warmReturningRun(
+  browser: Browser,
+  url: string,
+  mode: NetworkMode,
+  { trace = false, reducedMotion = false } = {},
+): Promise<WarmRun> {
+  const context = await newContext(browser, reducedMotion);
   try {
     await (await onboard(context, url)).close();
     const opened = await warmPage(context, url, byTestId('home_screen'), mode);
@@ -548,15 +665,19 @@ async function warmReturningRun(browser: Browser, url: string, mode: NetworkMode
 
 interface Row {
   label: string;
+  /** The floor the row's ratios are taken against. */
+  against: Exclude<Floor, 'preact'>;
+  /** Each bare page's figures, run by run; the Preact page's are printed, never a ratio's divisor. */
+  floors: Record<Floor, number[]>;
+  /** The figures of the floor held against (the same list as in `floors`). */
   baseline: number[];
-  /** The bare page on Preact: printed beside the floor, never a ratio's divisor. */
-  preact: number[];
   app: number[];
 }
 
 const rows: Row[] = [];
-function figure(label: string): Row {
-  const row: Row = { label, baseline: [], preact: [], app: [] };
+function figure(label: string, against: Row['against'] = 'static'): Row {
+  const floors: Record<Floor, number[]> = { static: [], preact: [], config: [], fade: [] };
+  const row: Row = { label, against, floors, baseline: floors[against], app: [] };
   rows.push(row);
   return row;
 }
@@ -564,21 +685,26 @@ function figure(label: string): Row {
 function print() {
   if (rows.every((r) => r.app.length === 0)) return;
   const width = Math.max(...rows.map((r) => r.label.length)) + 2;
+  const beside = (['static', 'preact', 'config', 'fade'] as const).map((floor) => FLOORS[floor].mark);
   console.log(
-    `\n${'metric'.padEnd(width)}${'bare p50'.padStart(10)}${'p75'.padStart(8)}${'preact p50'.padStart(12)}${'p75'.padStart(8)}` +
-      `${'app p50'.padStart(10)}${'p75'.padStart(8)}${'ratio'.padStart(8)}${'p75'.padStart(7)}` +
-      `\n(${RUNS} interleaved runs of each, cold cache; bare = the bare React page, preact = the same page on Preact;` +
-      `\n ratio = median of the per-run ratios of the app to the bare React page, p75 = their 75th percentile)`,
+    `\n${'metric'.padEnd(width)}${'vs'.padStart(4)}${'floor p50'.padStart(11)}${'p75'.padStart(7)}` +
+      beside.map((mark) => `${mark} p50`.padStart(12)).join('') +
+      `${'app p50'.padStart(10)}${'p75'.padStart(7)}${'ratio'.padStart(7)}${'p75'.padStart(6)}` +
+      `\n(${RUNS} interleaved runs of each, cold cache unless warm; the floors: (a) the static bare React page,` +
+      `\n (b) the same page fetching the country configuration before it paints, (c) (b) fading in over 300 ms;` +
+      `\n preact = (a) on Preact; vs = the floor of the ratios: ratio = median of the per-run ratios of the app` +
+      `\n to that floor, p75 = their 75th percentile)`,
   );
   const show = (x: number) => (Number.isFinite(x) ? (Math.abs(x) < 10 ? x.toFixed(3) : String(Math.round(x))) : '-');
   for (const r of rows) {
     if (r.app.length === 0) continue;
     const rs = ratios(r);
     console.log(
-      `${r.label.padEnd(width)}${show(median(r.baseline)).padStart(10)}${show(p75(r.baseline)).padStart(8)}` +
-        `${show(median(r.preact)).padStart(12)}${show(p75(r.preact)).padStart(8)}` +
-        `${show(median(r.app)).padStart(10)}${show(p75(r.app)).padStart(8)}` +
-        `${(rs.length ? median(rs).toFixed(2) : '-').padStart(8)}${(rs.length ? p75(rs).toFixed(2) : '-').padStart(7)}`,
+      `${r.label.padEnd(width)}${FLOORS[r.against].mark.padStart(4)}` +
+        `${show(median(r.baseline)).padStart(11)}${show(p75(r.baseline)).padStart(7)}` +
+        (['static', 'preact', 'config', 'fade'] as const).map((f) => show(median(r.floors[f])).padStart(12)).join('') +
+        `${show(median(r.app)).padStart(10)}${show(p75(r.app)).padStart(7)}` +
+        `${(rs.length ? median(rs).toFixed(2) : '-').padStart(7)}${(rs.length ? p75(rs).toFixed(2) : '-').padStart(6)}`,
     );
   }
 }
@@ -637,27 +763,32 @@ async function main() {
   if (!process.env.BENCH_APP_DIR) {
     // A customer runs a production build: its debug log lines are off.
     console.log(`Building the app (${FLAVOR})...`);
-    execSync('npx vite build --manifest --logLevel error', {
+    execSync(`npx vite build --manifest --logLevel error --outDir ${APP_DIR} --emptyOutDir`, {
       stdio: 'inherit',
       env: { ...process.env, KOVA_FLAVOR: FLAVOR },
     });
   }
-  console.log('Building the bare page, on React and on Preact...');
-  execSync('npx vite build --config bench/baseline/vite.config.ts --logLevel error', { stdio: 'inherit' });
-  execSync('npx vite build --config bench/baseline/vite.config.ts --mode preact --logLevel error', {
-    stdio: 'inherit',
-  });
+  console.log('Building the bare pages: static, on Preact, fetching the configuration, fading in...');
+  for (const { mode } of Object.values(FLOORS)) {
+    execSync(`npx vite build --config bench/baseline/vite.config.ts --mode ${mode} --logLevel error`, {
+      stdio: 'inherit',
+    });
+  }
 
   const perMode = (mode: NetworkMode) => ({
     jsCountry: figure(`JavaScript before the country step vs bare LCP, ${modeLabel[mode]} (gzip bytes)`),
     jsHome: figure(`JavaScript before a returning home vs bare LCP, ${modeLabel[mode]} (gzip bytes)`),
     blockingCountry: figure(`Blocking time before the country step, ${modeLabel[mode]} (ms)`),
     blockingHome: figure(`Blocking time before a returning home, ${modeLabel[mode]} (ms)`),
-    country: figure(`First run: country step LCP vs bare LCP, ${modeLabel[mode]} (ms)`),
-    home: figure(`Returning start: home seen vs bare LCP, ${modeLabel[mode]} (ms)`),
-    warm: figure(`Warm returning start: home seen vs bare warm LCP, ${modeLabel[mode]} (ms)`),
+    country: figure(`First run: country step LCP vs bare start, ${modeLabel[mode]} (ms)`, 'fade'),
+    home: figure(`Returning start: home seen vs bare start, ${modeLabel[mode]} (ms)`, 'fade'),
+    warm: figure(`Warm returning start: home seen vs bare warm start, ${modeLabel[mode]} (ms)`, 'fade'),
+    reducedWarm: figure(
+      `Warm returning start, reduced motion: home seen vs bare warm start, ${modeLabel[mode]} (ms)`,
+      'config',
+    ),
     blockingWarm: figure(`Blocking time before a warm returning home, ${modeLabel[mode]} (ms)`),
-    loyalty: figure(`Signed-in start on /loyalty: points seen vs bare LCP, ${modeLabel[mode]} (ms)`),
+    loyalty: figure(`Signed-in start on /loyalty: points seen vs bare start, ${modeLabel[mode]} (ms)`, 'fade'),
     shift: figure(`Layout shift of the starts (worst of first, returning, signed-in), ${modeLabel[mode]}`),
     listShift: figure(
       `Layout shift of a category list and the receipts list, rows measured (worst), ${modeLabel[mode]}`,
@@ -666,14 +797,17 @@ async function main() {
     product: figure(`Open a product from a list: tap to page painted vs bare row, ${modeLabel[mode]} (ms)`),
   });
   const figures = { cpu: perMode('cpu'), network: perMode('network') };
+  const interactions = interactionFigures(modeLabel);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: HTTP2 ? [...chromiumArgs, '--ignore-certificate-errors'] : chromiumArgs,
   });
   if (HTTP2) console.log('Serving both pages over HTTP/2.');
-  const baseline = await startServer(BASELINE_DIR);
-  const preactBaseline = await startServer(PREACT_BASELINE_DIR);
+  const baseline = await startServer(FLOORS.static.dir);
+  const preactBaseline = await startServer(FLOORS.preact.dir);
+  const configBaseline = await startServer(FLOORS.config.dir);
+  const fadeBaseline = await startServer(FLOORS.fade.dir);
   const app = await startServer(APP_DIR, true);
   let lists: Awaited<ReturnType<typeof measureLists>> | undefined;
   let lab: LabResult[] | undefined;
@@ -688,15 +822,19 @@ async function main() {
         const bare = await bareRun(browser, baseline.url, mode);
         const barePreact = await bareRun(browser, preactBaseline.url, mode);
         const returning = await returningRun(browser, app.url, mode);
-        // The bare pages' figure of the same kind as the app's.
-        const add = (row: Row, of: (b: BareRun) => number, appValue: number) => {
-          row.baseline.push(of(bare));
-          row.preact.push(of(barePreact));
-          row.app.push(appValue);
-        };
+        const loyalty = await loyaltyRun(browser, app.url, mode);
         if (wants('starts')) {
+          const config = await floorRun(browser, configBaseline.url, mode);
+          const fade = await floorRun(browser, fadeBaseline.url, mode);
+          // The bare pages' figure of the same kind as the app's.
+          const add = (row: Row, of: (b: Start) => number, appValue: number) => {
+            row.floors.static.push(of(bare));
+            row.floors.preact.push(of(barePreact));
+            row.floors.config.push(of(config));
+            row.floors.fade.push(of(fade));
+            row.app.push(appValue);
+          };
           const first = await firstRun(browser, app.url, mode);
-          const loyalty = await loyaltyRun(browser, app.url, mode);
           add(f.jsCountry, (b) => b.js, first.js);
           add(f.jsHome, (b) => b.js, returning.js);
           add(f.blockingCountry, (b) => b.blocking, first.blocking);
@@ -708,24 +846,43 @@ async function main() {
           add(f.listShift, (b) => b.shift, await listShiftRun(browser, app.url, mode));
           const bareWarm = await bareWarmRun(browser, baseline.url, mode);
           const preactWarm = await bareWarmRun(browser, preactBaseline.url, mode);
+          // No fade of its own: the same in either motion, and run as the reduced start is.
+          const configWarm = await bareWarmRun(browser, configBaseline.url, mode, true);
+          const fadeWarm = await bareWarmRun(browser, fadeBaseline.url, mode);
           const warm = await warmReturningRun(browser, app.url, mode);
-          for (const [row, of] of [
-            [f.warm, (s: Start) => s.usable],
-            [f.blockingWarm, (s: Start) => s.blocking],
+          const reduced = await warmReturningRun(browser, app.url, mode, { reducedMotion: true });
+          for (const [row, of, app] of [
+            [f.warm, (s: Start) => s.usable, warm],
+            [f.blockingWarm, (s: Start) => s.blocking, warm],
+            [f.reducedWarm, (s: Start) => s.usable, reduced],
           ] as const) {
-            row.baseline.push(of(bareWarm));
-            row.preact.push(of(preactWarm));
-            row.app.push(of(warm));
+            row.floors.static.push(of(bareWarm));
+            row.floors.preact.push(of(preactWarm));
+            row.floors.config.push(of(configWarm));
+            row.floors.fade.push(of(fadeWarm));
+            row.app.push(of(app));
           }
           if (mode === 'network') warmRequests.push(warm.sent);
         }
-        add(f.tab, (b) => b.tab, returning.tab);
-        add(f.product, (b) => b.row, returning.product);
+        for (const [row, of, app] of [
+          [f.tab, (b: BareRun) => b.tab, returning.tab],
+          [f.product, (b: BareRun) => b.row, returning.product],
+        ] as const) {
+          row.floors.static.push(of(bare));
+          row.floors.preact.push(of(barePreact));
+          row.app.push(app);
+        }
+        const { next } = returning;
+        interactions.add(mode, 'tab switch', bare.tabNext, next.tab);
+        interactions.add(mode, 'product from a list', bare.tabNext, next.product);
+        interactions.add(mode, 'store sheet', bare.tabNext, next.storeSheet, returning.storeSheetShown);
+        interactions.add(mode, 'a key in search', bare.tabNext, next.searchKey);
+        interactions.add(mode, 'barcode sheet', bare.tabNext, loyalty.barcode, loyalty.barcodeShown);
       }
     }
     for (let i = 0; i < PROFILE_RUNS && wants('starts'); i++) {
       process.stdout.write(`\rTracing warm returning starts: run ${i + 1} of ${PROFILE_RUNS}   `);
-      const traced = await warmReturningRun(browser, app.url, 'network', true);
+      const traced = await warmReturningRun(browser, app.url, 'network', { trace: true });
       if (traced.work) profiles.push(traced.work);
     }
     if (wants('lists')) {
@@ -742,12 +899,12 @@ async function main() {
     }
   } finally {
     process.stdout.write('\n');
-    baseline.close();
-    preactBaseline.close();
+    for (const server of [baseline, preactBaseline, configBaseline, fadeBaseline]) server.close();
     app.close();
     await browser.close();
   }
   print();
+  interactions.print();
   printWarmStart(warmRequests, profiles);
   lists?.print();
   const chunks = wants('chunks') ? routeChunks(APP_DIR) : undefined;
@@ -764,12 +921,13 @@ async function main() {
   if (wants('starts')) {
     goals.push(
       scriptGoal(
-        ratioGoal('js-first-usable', 1.6, [n.jsCountry], kb),
-        ratioGoal('js-first-usable', 2.0, [n.jsHome], kb),
+        ratioGoal('js-first-usable', 1.45, [n.jsCountry], kb),
+        ratioGoal('js-first-usable', 1.85, [n.jsHome], kb),
       ),
-      ratioGoal('country-step', 2.0, [n.country], ms),
-      ratioGoal('returning-home', 2.0, [n.home], ms),
-      ratioGoal('signed-in-loyalty', 2.0, [n.loyalty], ms),
+      ratioGoal('country-step', 1.3, [n.country], ms),
+      ratioGoal('returning-home', 1.45, [n.home], ms),
+      ratioGoal('signed-in-loyalty', 1.35, [n.loyalty], ms),
+      ratioGoal('reduced-motion-home', 1.6, [n.reducedWarm], ms),
       {
         name: 'layout-shift',
         figure: shiftWorst.toFixed(3),
@@ -783,11 +941,12 @@ async function main() {
     goals.push(
       ratioGoal('tab-switch', 1.5, [c.tab, n.tab], ms),
       ratioGoal('open-product', 1.5, [c.product, n.product], ms),
+      interactions.goal('interactions', 1.3),
     );
   }
   if (lists) goals.push(lists.goal('list-scroll', 1.5));
   if (chunks) goals.push(chunks.goal('route-chunks'));
-  if (wants('starts')) goals.push(ratioGoal('returning-home-warm', 2.0, [n.warm], ms));
+  if (wants('starts')) goals.push(ratioGoal('returning-home-warm', 1.3, [n.warm], ms, 1.45));
   if (lab) goals.push(labGoal(lab));
   if (heap) goals.push(heap.goal('heap-growth'));
   printGoals(goals);

@@ -360,6 +360,11 @@ for (const width of [390, 320]) {
       const scanner = page.getByTestId('home_scanner_button');
       await expect(scanner).toBeVisible();
       expect(await insideWindow(scanner), 'scanner button inside the window').toBe(true);
+      // The two shortcut labels fill their halves at this size: they keep apart.
+      const [orders, receipts] = await Promise.all(
+        ['shortcut_orders', 'shortcut_receipts'].map((id) => page.getByTestId(id).boundingBox()),
+      );
+      expect(orders!.x + orders!.width, 'shortcut labels apart').toBeLessThan(receipts!.x);
       await scanner.click();
       await expect(page.getByTestId('scanner_screen')).toBeVisible();
 
@@ -381,6 +386,9 @@ for (const width of [390, 320]) {
       await expectAccessible(page, `loyalty at 200 % text, ${width} px`);
 
       await page.goto('/account');
+      const cardName = page.getByTestId('account_loyalty_card_title');
+      await expect(cardName).toHaveText('Carte de fidélité');
+      expect(await shownWhole(cardName), 'loyalty card name whole').toBe(true);
       const grid = page.getByTestId('dynamic_links_grid');
       await expect(grid).toBeVisible();
       await grid.scrollIntoViewIfNeeded();

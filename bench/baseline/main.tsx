@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /**
@@ -8,6 +8,10 @@ import { createRoot } from 'react-dom/client';
  * another tab's page, a tap on a row shows the row's page, drawn as a product page's first frame
  * is: a square picture box, a title, a price and a few rows. With `?rows=N` it is a plain list of
  * N rows, every one rendered, in its own scrolling box: what a long list is measured against.
+ *
+ * Built in the mode `config`, the page first fetches France's country configuration from the
+ * stand-in, as the app's start does, and paints once it has it; in the mode `fade` it then fades in
+ * over 300 ms, as the app's root screen does after its splash.
  */
 
 const font = 'system-ui, sans-serif';
@@ -48,11 +52,19 @@ function Detail({ index }: { index: number }) {
   );
 }
 
+/** The fade of the app's root screen after its splash: it starts with the frame that first draws the page. */
+const FADES_IN = import.meta.env.MODE === 'fade';
+
 function BarePage() {
   const [tab, setTab] = useState(0);
   const [opened, setOpened] = useState<number | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (FADES_IN) root.current?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'ease-in-out' });
+  }, []);
   return (
     <div
+      ref={root}
       data-testid="first_screen"
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh', fontFamily: font }}
     >
@@ -105,5 +117,33 @@ function PlainList({ rows }: { rows: number }) {
   );
 }
 
+/**
+ * The country configuration, asked for as the app's start asks for it: the same address and the
+ * app's common headers (the gateway key left out: the stand-in does not read it). The page is drawn
+ * from the answer's body, so it is read whole.
+ */
+async function countryConfiguration(): Promise<unknown> {
+  const res = await fetch('/customization/api/v1/countries/FR', {
+    headers: {
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'Operating-System': 'android',
+      'Application-Id': 'com.orvane.kovamobile.vindral',
+      'Application-Version': '0.1.0',
+      'Accept-Language': navigator.language,
+      EngineeringMode: 'false',
+      'X-BU-Code': 'VDFR',
+      'X-Customer-Context-Main-Store': '011',
+      'X-Customer-Context-Nearby-Stores': '032,084',
+      'X-Customer-Context-Postal-Code': '59800',
+    },
+  });
+  if (!res.ok) throw new Error(`The country configuration: ${res.status}`);
+  return res.json();
+}
+
 const rows = Number(new URLSearchParams(location.search).get('rows') ?? 0);
-createRoot(document.getElementById('root')!).render(rows > 0 ? <PlainList rows={rows} /> : <BarePage />);
+const draw = () =>
+  createRoot(document.getElementById('root')!).render(rows > 0 ? <PlainList rows={rows} /> : <BarePage />);
+if (import.meta.env.MODE === 'config' || FADES_IN) void countryConfiguration().then(draw);
+else draw();

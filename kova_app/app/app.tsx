@@ -1,7 +1,7 @@
 import { initPianoSDKProvider } from '@kova/analytics';
 import { afterFirstScreen, connectivityNotifierImplProvider, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import { AppLocalizationsScope, useLocale } from '@kova/internationalization';
+import { AppLocalizationsScope, useTexts } from '@kova/internationalization';
 import { preloadOverlaySurfaces, type Router, RouterView } from '@kova/navigation';
 import { ODSDeferredSnackBarHost, ODSModalHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
@@ -72,7 +72,7 @@ export function App() {
  * design system's sheets, inside the app's texts.
  */
 export function MaterialAppTheme({ router }: { router: Router }) {
-  const language = useLocale().localeName;
+  const language = useTexts().localeName;
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', '#ffffff');
   }, []);

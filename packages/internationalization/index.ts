@@ -1,4 +1,14 @@
-export type { AppLocalizations, TextKey, TextPartName, TextParts, Texts } from './src/l10n/app_localizations.ts';
+export {
+  type AppLocalizations,
+  type ScreenTexts,
+  type TextKey,
+  type TextPartName,
+  type TextParts,
+  type TextPartSet,
+  type Texts,
+  type TextsOf,
+  textParts,
+} from './src/l10n/app_localizations.ts';
 export {
   type LanguageTableState,
   languageTable,
@@ -18,7 +28,6 @@ export {
   type LocalizationsDelegate,
   loadPhraseLocalizationsNow,
   lookupAppLocalizations,
-  type PhraseLocalizations,
   phraseLocalizationsDelegate,
   wrapLocalizations,
 } from './src/l10n/lookup.ts';
@@ -58,8 +67,9 @@ export {
   LocalizationsScope,
   type LocalizationsScopeProps,
   StartupLocalizationsScope,
+  TextPartsBrought,
   useAppLocalizations,
-  useLocale,
+  useTexts,
   useTextPartsShown,
 } from './src/presentation/localizations_scope.tsx';
 export { AppLocalizationsScope } from './src/presentation/app_localizations_scope.tsx';

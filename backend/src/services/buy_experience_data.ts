@@ -1,4 +1,4 @@
-import { seeded } from '../../scripts/master_lists.ts';
+import { seeded } from '../seeded.ts';
 import { type Customer, TIME_ZONES, zonedAt } from './customer_store.ts';
 import {
   type CatalogProduct,

@@ -2,11 +2,78 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
-import type { CatalogProduct, MasterStore } from '../../scripts/master_lists.ts';
 import products from '../../fixtures/catalog/products.json';
 import stores from '../../fixtures/stores/stores.json';
 
-export type { CatalogProduct, MasterStore };
+export interface Label {
+  fr: string;
+  es: string;
+}
+
+export interface CategoryRef {
+  id: string;
+  label: string;
+  labelEs: string;
+}
+
+export interface CatalogProduct {
+  /** The product's reference, eight digits. */
+  id: string;
+  /** EAN-13 with its check digit. */
+  ean: string;
+  name: string;
+  nameEs: string;
+  brand: string;
+  /** From the top of the catalogue tree down to the product's category (three levels). */
+  categoryPath: CategoryRef[];
+  /** Euros, two decimals at most. */
+  price: number;
+  /** Address of the product's picture on the stand-in, or null when it has none. */
+  picture: string | null;
+}
+
+/**
+ * One day of a store's week: null when closed, "09:00-20:00" open without a break, "09:00-12:30/14:00-19:00"
+ * with a lunch break, "09:00-12:30/" open in the morning only.
+ */
+export type DayHours = string | null;
+
+/** Monday to Sunday. */
+export type WeekHours = [DayHours, DayHours, DayHours, DayHours, DayHours, DayHours, DayHours];
+
+export interface MasterStore {
+  /** The store number that the store search and the headers carry. */
+  id: number;
+  /** The same number as the three-digit text that receipts and invoices carry. */
+  code: string;
+  businessUnit: 'VDFR' | 'VDES' | 'TKFR';
+  brand: 'vindral' | 'tolvik';
+  country: 'FR' | 'ES';
+  /** A full store, or a small town-centre concept store that cannot be chosen as one's store. */
+  type: 'Store' | 'Concept';
+  name: string;
+  addressLine1: string;
+  postalCode: string;
+  city: string;
+  coordinates: { latitude: number; longitude: number };
+  timeZone: string;
+  phone: string;
+  email: string;
+  /** Whether the brand's site has a contact form for the store. */
+  contactForm: boolean;
+  week: WeekHours;
+  /** Codes of the services, key points and assets, whose texts the store service holds per language. */
+  services: string[];
+  keyPoints: string[];
+  attributes: string[];
+  features: { productPosition: boolean; storeMap: boolean; blink: boolean; nfc: boolean; customerPosition: boolean };
+  /** Networks on which the store has a page. */
+  socialNetworks: string[];
+  /** Parts of the store with hours of their own (the drive, the garden centre). */
+  subStores: { type: string; week: WeekHours }[];
+  /** A notice about the store ("works", "stock-taking"), by its code, or none. */
+  event: string | null;
+}
 
 /** The products every service of the stand-in shows, in catalogue order. */
 export const catalogProducts: readonly CatalogProduct[] = products as CatalogProduct[];

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import content from '../../fixtures/product_details/content.json';
-import { seeded } from '../../scripts/master_lists.ts';
+import { seeded } from '../seeded.ts';
 import { originOf } from './customization.ts';
 import {
   type CatalogProduct,

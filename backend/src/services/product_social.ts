@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import fixture from '../../fixtures/product_social/reviews.json';
-import { seeded } from '../../scripts/master_lists.ts';
+import { seeded } from '../seeded.ts';
 import { errorBody } from './customization.ts';
 import { type CatalogProduct, productById, storesOfBusinessUnit } from './master_lists.ts';
 import { nowMs } from '../clock.ts';

@@ -1,9 +1,15 @@
 import type { Context, Hono } from 'hono';
 import cities from '../../fixtures/stores/cities.json';
 import texts from '../../fixtures/stores/texts.json';
-import type { DayHours, WeekHours } from '../../scripts/master_lists.ts';
 import { errorBody, originOf } from './customization.ts';
-import { type MasterStore, masterStores, registerPictureFolder, storesOfBusinessUnit } from './master_lists.ts';
+import {
+  type DayHours,
+  type MasterStore,
+  masterStores,
+  registerPictureFolder,
+  storesOfBusinessUnit,
+  type WeekHours,
+} from './master_lists.ts';
 import { now } from '../clock.ts';
 
 /**

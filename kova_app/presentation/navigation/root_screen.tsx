@@ -1,7 +1,7 @@
 import { analyticsRepositoryProvider } from '@kova/analytics';
 import { codeAtDefaultPriority, useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
 import {
   businessCart24Icon,
@@ -269,7 +269,7 @@ const Destination = memo(function Destination({
   tab: TabBarEntityEnum;
   currencyCode: string | null;
 }) {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const look = tabLook(tab, currencyCode);
   // The tabs' pictures are the app's own files: drawn inline, in the destination's text colour.
   return (

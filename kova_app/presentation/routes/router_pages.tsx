@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type RouterError, useCurrentPage, useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
@@ -36,7 +36,7 @@ export const withAppBarRoute = (page: ReactNode): ReactNode => <AppBarRoute>{pag
 export function RouterErrorPage({ error }: { error: RouterError }) {
   const page = useCurrentPage();
   const router = useRouter();
-  const l10n = useLocale();
+  const l10n = useTexts();
   const theme = useOdsTheme();
   const leave = page.inModal ? page.close : () => router.pop();
   return (

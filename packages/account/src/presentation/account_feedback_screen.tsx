@@ -3,17 +3,18 @@ import { DefaultErrorView } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useDynamicActions } from '@kova/dynamic_common';
 import { DynamicLinksFutureBuilder, type DynamicLinksStyle, dynamicLinksProvider } from '@kova/dynamic_links';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useEffect } from 'react';
 import { AccountPages, trackAccountPage } from '../domain/analytics.ts';
 import { AccountLoader, AccountPageFrame } from './page_frame.tsx';
+import { accountTexts } from './text_parts.ts';
 
 const feedbackStyle: DynamicLinksStyle = { bordered: true, rounded: true };
 
 /** "Give your opinion": the back end's feedback menu, each entry run by the shared action router. */
 export function AccountFeedbackScreen() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const feature = useWatch(dynamicLinksProvider);
   const businessUnit = useWatch(countryConfigNotifierProvider)?.businessUnit ?? '';
   const actions = useDynamicActions();

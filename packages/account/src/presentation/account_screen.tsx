@@ -2,7 +2,7 @@ import { appEnvironmentProvider } from '@kova/app_config';
 import { envFileProvider, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { DefaultErrorView, showAdaptiveAlertDialog } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   OCCCardContextual,
@@ -53,13 +53,14 @@ import {
 import { accountNavigatorProvider, pushAccountFeedback } from '../router/account_navigator.ts';
 import { AccountDynamicLinksSection } from './account_dynamic_links_section.tsx';
 import { AccountIcons } from './icons.ts';
+import { accountTexts } from './text_parts.ts';
 
 const side = 16;
 
 /** The account tab: the customer or the invitation to sign in, the menus, the fixed links and the footer. */
 export function AccountScreen() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const router = useRouter();
   const theme = useOdsTheme();
   useEffect(() => {
@@ -151,7 +152,7 @@ function AccountContent({ onSignInOpened }: { onSignInOpened: () => void }) {
 
 export function AccountLoggedHeader({ account }: { account: CustomerAccountEntity }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   return (
     <section
       data-testid="account_logged_header"
@@ -179,7 +180,7 @@ export const showsRenewalWarning = (card: AccountLoyaltyCard) =>
 function LoyaltyBlock() {
   const card = useWatch(accountLoyaltyCardProvider);
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const navigator = () => ref.read(accountNavigatorProvider);
@@ -241,7 +242,7 @@ function LoyaltyBlock() {
 
 export function AccountUnloggedHeader({ onSignInOpened }: { onSignInOpened: () => void }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const wide = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
@@ -281,7 +282,7 @@ export function AccountUnloggedHeader({ onSignInOpened }: { onSignInOpened: () =
 
 function AccountUnloggedContent() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const tips = [
     texts.account_home_unlogged_tips_1,
     texts.account_home_unlogged_tips_2,
@@ -326,7 +327,7 @@ interface StaticRow {
 
 export function AccountStaticLinks() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const urls = useWatch(countryConfigNotifierProvider)?.urls;
@@ -411,7 +412,7 @@ export function AccountStaticLinks() {
 
 export function AccountFooter() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const ref = useProviderRef();
   // Logout stays within reach while a token is held, also when the account cannot be had.
   const signedIn = useWatch(userTokenProvider) !== null;

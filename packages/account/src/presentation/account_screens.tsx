@@ -1,9 +1,10 @@
 // The account feature's screens: one chunk, fetched when the first of them opens or is preloaded.
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { SignedInOnly } from '@kova/user';
 import { type MyAddressesScreenProps, MyAddressesScreen as CustomerAddresses } from './my_addresses_screen.tsx';
 import { Centred, AccountPageFrame } from './page_frame.tsx';
 import { PaymentMethodScreen as CustomerCards } from './payment_method_screen.tsx';
+import { accountTexts } from './text_parts.ts';
 
 export { AccountFeedbackScreen } from './account_feedback_screen.tsx';
 export { AccountScreen } from './account_screen.tsx';
@@ -11,7 +12,7 @@ export { ContactUsScreen } from './contact_us_screen.tsx';
 
 /** The customer's addresses; while nobody is signed in, the page invites them to sign in. */
 export function MyAddressesScreen(props: MyAddressesScreenProps) {
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   return (
     <SignedInOnly
       frame={(body) => (
@@ -31,7 +32,7 @@ export function MyAddressesScreen(props: MyAddressesScreenProps) {
 
 /** The customer's stored cards; while nobody is signed in, the page invites them to sign in. */
 export function PaymentMethodScreen() {
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   return (
     <SignedInOnly
       frame={(body) => (

@@ -1,7 +1,7 @@
 import { ContactTypeEnum } from '@kova/bff_stores';
 import { useProviderRef, useWatch } from '@kova/core';
 import { launchExternalUrl } from '@kova/dynamic_common';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCCardContextual, OCCDecoratedIcon, OCCListItem, OCCListView } from '@kova/orvane_common_components';
 import {
   black,
@@ -35,6 +35,7 @@ import {
 } from '../domain/contact_us.ts';
 import { AccountIcons } from './icons.ts';
 import { AccountLoader, AccountPageFrame } from './page_frame.tsx';
+import { accountTexts } from './text_parts.ts';
 
 const iconOf = (type: ContactTypeEnum | null | undefined): string => {
   switch (type) {
@@ -52,7 +53,7 @@ const iconOf = (type: ContactTypeEnum | null | undefined): string => {
 /** Where to find answers and how to reach the store or the customer service. */
 export function ContactUsScreen() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const content = useWatch(getContactUsUseCaseProvider);
   useEffect(() => {
     trackAccountPage(ref, AccountPages.contactUsPage());
@@ -165,7 +166,7 @@ export function ContactCard({
   onOpen: (url: string) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const [first, second] = details.contacts;
   const wide = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
   return (

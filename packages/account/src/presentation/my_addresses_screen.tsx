@@ -1,7 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
 import { ODCIconsMapping } from '@kova/dynamic_core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   OCCInfoView,
@@ -27,6 +27,7 @@ import { AccountPages, trackAccountPage } from '../domain/analytics.ts';
 import { accountNavigatorProvider } from '../router/account_navigator.ts';
 import { AccountIcons } from './icons.ts';
 import { AccountLoader, AccountPageFrame, Centred } from './page_frame.tsx';
+import { accountTexts } from './text_parts.ts';
 
 export interface MyAddressesScreenProps {
   pickerMode: boolean;
@@ -49,7 +50,7 @@ export function usageBadgesOf(address: CustomerAccountAddressEntity): OCCUserInf
 export function MyAddressesScreen({ pickerMode, forLoyaltySubscription }: MyAddressesScreenProps) {
   const ref = useProviderRef();
   const router = useRouter();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const theme = useOdsTheme();
   const addresses = useWatch(getAddressesUsecaseProvider(forLoyaltySubscription));
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView, OCCPaymentCard, type OCCPaymentNetwork } from '@kova/orvane_common_components';
 import {
@@ -16,6 +16,7 @@ import { type WalletCardEntity, WalletCardType } from '../domain/wallet_card_ent
 import { accountNavigatorProvider } from '../router/account_navigator.ts';
 import { AccountIcons } from './icons.ts';
 import { AccountLoader, AccountPageFrame, Centred } from './page_frame.tsx';
+import { accountTexts } from './text_parts.ts';
 
 /** The network logo of a card type. */
 export function networkOf(type: WalletCardEntity['cardType']): OCCPaymentNetwork {
@@ -34,7 +35,7 @@ export function networkOf(type: WalletCardEntity['cardType']): OCCPaymentNetwork
 /** The customer's stored cards; a tap opens the card's form. */
 export function PaymentMethodScreen() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const cards = useWatch(getPaymentMethodsUsecaseProvider);
   let body: React.ReactNode;
   if (cards.kind === 'loading') body = <AccountLoader testId="payment_methods_loading" />;
@@ -69,7 +70,7 @@ export function PaymentMethodScreen() {
 
 function PaymentMethodContent({ cards }: { cards: readonly WalletCardEntity[] }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(accountTexts);
   const ref = useProviderRef();
   const router = useRouter();
   return (

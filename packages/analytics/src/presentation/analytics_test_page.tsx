@@ -1,5 +1,5 @@
 import { useProviderRef, useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   argbToCss,
   black,
@@ -42,7 +42,7 @@ export function AnalyticsTestPage() {
 
 export function AnalyticsTestPageContent() {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts();
   const ref = useProviderRef();
   const hits = useWatch(analyticsTrackerRepositoryImplProvider);
   const tracker = useWatch(analyticsTrackerRepositoryImplProvider.notifier);

@@ -1,5 +1,5 @@
 import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import homeIcon from '../../assets/icons/ui_home_48.svg';
 import { urlLauncherProvider } from '../data/url_launcher.ts';
@@ -17,7 +17,7 @@ export interface ForceUpdateScreenProps {
  * the page stays.
  */
 export function ForceUpdateScreen({ storeLink }: ForceUpdateScreenProps) {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const ref = useProviderRef();
 
   const openStore = async () => {

@@ -1,5 +1,5 @@
 import { useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import renovationIcon from '../../assets/icons/business_renovation_48.svg';
@@ -8,7 +8,7 @@ import { RefreshButton } from './refresh_button.tsx';
 
 /** Shown while the back end is in maintenance; "Try again" starts the app again from its onboarding. */
 export function MaintenanceModeScreen() {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const router = useRouter();
   const ref = useProviderRef();
   return (

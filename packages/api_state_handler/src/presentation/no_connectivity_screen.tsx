@@ -1,5 +1,5 @@
 import { useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   black,
@@ -23,7 +23,7 @@ const secondaryText = 0xff666666;
  * whose card and benefits are at hand without the network.
  */
 export function NoConnectivityScreen() {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const theme = useOdsTheme();
   const router = useRouter();
   const ref = useProviderRef();

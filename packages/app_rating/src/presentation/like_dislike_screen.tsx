@@ -1,5 +1,5 @@
 import { useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   black,
@@ -17,6 +17,7 @@ import {
 import thumbDownIcon from '../../assets/icons/media_thumb-down_32.svg';
 import thumbUpIcon from '../../assets/icons/media_thumb-up_32.svg';
 import { appRatingNotifierProvider } from '../domain/app_rating_notifier.ts';
+import { appRatingTexts } from './text_parts.ts';
 
 /**
  * The rating prompt's sheet: does the customer like the app? The customer may also close it
@@ -27,7 +28,7 @@ export function LikeDislikeScreen() {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(appRatingTexts);
   const snackBars = useSnackBars();
   const notifier = () => ref.read(appRatingNotifierProvider.notifier);
   const large = ODSButtonSize.copyWith(ODSButtonSize.large(theme), { height: 64, iconSize: 32 });

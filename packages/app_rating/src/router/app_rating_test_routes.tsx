@@ -1,5 +1,6 @@
 import { provider } from '@kova/core';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
+import { appRatingTexts } from '../presentation/text_parts.ts';
 
 // The testers' pages of the rating prompt and the survey service: one chunk of their own, which the
 // builds without test pages leave out.
@@ -7,11 +8,11 @@ const screens = () => import('../presentation/app_rating_test_screens.ts');
 
 export const AppRatingTestScreen = lazyScreen(screens, (m) => m.AppRatingTestScreen, {
   name: 'AppRatingTestScreen',
-  texts: ['settings'],
+  texts: appRatingTexts,
 });
 export const QualtricsTestScreen = lazyScreen(screens, (m) => m.QualtricsTestScreen, {
   name: 'QualtricsTestScreen',
-  texts: ['settings'],
+  texts: appRatingTexts,
 });
 
 /** "qualtrics": the survey service's test panel, shown at once. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@kova/internationalization';
+import type { ScreenTexts } from '@kova/internationalization';
 import { type AssetRef, socialLoginIcons } from '@kova/utils';
 
 export type SocialConnectorName = 'google' | 'apple' | 'facebook';
@@ -10,7 +10,7 @@ export interface SocialConnector {
 
 /** The button of each provider: its label in the app's texts and its icon. */
 export const SocialConnectExtension = {
-  label(provider: SocialConnector, texts: AppLocalizations): string {
+  label(provider: SocialConnector, texts: ScreenTexts<'authentication'>): string {
     switch (provider.name) {
       case 'google':
         return texts.login_screen_google_connect_label;

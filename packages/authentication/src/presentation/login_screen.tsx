@@ -1,6 +1,6 @@
 import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type Router, useRouter, useRouteState } from '@kova/navigation';
 import { OCCTextDivider } from '@kova/orvane_common_components';
 import {
@@ -32,6 +32,7 @@ import { openerLocation } from './opener_location.ts';
 import { SignInForm } from './sign_in_form.tsx';
 import { SocialConnectButtons } from './social_connect_buttons.tsx';
 import { useAuthAnalytics } from './use_auth_analytics.ts';
+import { authenticationTexts } from './text_parts.ts';
 
 /** The providers the current country offers. */
 function useOfferedConnectors(): readonly SocialConnector[] {
@@ -74,7 +75,7 @@ function BottomStrip({ children }: { children: ReactNode }) {
 
 export function SignInView({ onSwitch, email }: { onSwitch: () => void; email?: string }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const providers = useOfferedConnectors();
   const launch = useSocialLaunch();
   const offered = providers.length > 0;
@@ -128,7 +129,7 @@ export interface CreatedAccount {
 function SignUpMailSection({ onCreated }: { onCreated: (account: CreatedAccount) => void }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const router = useRouter();
   const createAccount = async () => {
     const closed = await ref.read(authNavigatorProvider).pushDFCreateCustomer(router);
@@ -164,7 +165,7 @@ export function SignUpView({
   onCreated: (account: CreatedAccount) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const providers = useOfferedConnectors();
   const launch = useSocialLaunch();
   return (
@@ -226,7 +227,7 @@ function useClosedOnceSignedIn(router: Router) {
 export function LoginScreen({ type }: { type: LoginScreenType }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const router = useRouter();
   useClosedOnceSignedIn(router);
   const [shown, setShown] = useState(type);

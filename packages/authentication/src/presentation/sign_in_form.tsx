@@ -1,5 +1,5 @@
 import { useProviderRef, useListenProvider, useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   ODSButton,
@@ -20,6 +20,7 @@ import { authProvider } from '../domain/auth.ts';
 import { type AuthState, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
 import { authNavigatorProvider } from '../router/auth_navigator.ts';
 import { useAuthAnalytics } from './use_auth_analytics.ts';
+import { authenticationTexts } from './text_parts.ts';
 
 /**
  * The e-mail and password form. Its texts, errors and busy state belong to this form: a form shown
@@ -28,7 +29,7 @@ import { useAuthAnalytics } from './use_auth_analytics.ts';
  */
 export function SignInForm({ email: initialEmail = '' }: { email?: string } = {}) {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const theme = useOdsTheme();
   const router = useRouter();
   const snackBars = useSnackBars();

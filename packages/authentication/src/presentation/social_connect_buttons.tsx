@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   ODSButton,
   ODSButtonIconArrangement,
@@ -7,6 +7,7 @@ import {
   useOdsTheme,
 } from '@kova/orvane_design_system';
 import { type SocialConnector, SocialConnectExtension } from '../domain/social_connect.ts';
+import { authenticationTexts } from './text_parts.ts';
 
 /** One full-width outlined button per offered provider, in the given order, 16 apart. */
 export function SocialConnectButtons({
@@ -17,7 +18,7 @@ export function SocialConnectButtons({
   onPressed: (provider: SocialConnector) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const colors = ODSButtonOutlinedColors.standardButtonColors(theme, { shouldTintIcon: false });
   const size = ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
   return (

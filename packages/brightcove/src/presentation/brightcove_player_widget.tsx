@@ -1,5 +1,5 @@
 import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   ODSButtonGhostColors,
   ODSButtonSize,
@@ -15,6 +15,7 @@ import playIcon from '../../assets/icons/media_player_64.svg';
 import { BrightcoveSDK } from '../data/brightcove_sdk.ts';
 import { messageChannels } from '../data/message_channel.ts';
 import { VideoPlayback } from './video_playback.tsx';
+import { brightcoveTexts } from './text_parts.ts';
 
 export interface BrightcovePlayerWidgetProps {
   readonly videoId: string;
@@ -51,7 +52,7 @@ export function BrightcoveFullScreenHost() {
 /** The player over the whole app: a modal surface that Escape and its cross close. */
 function FullScreenPlayer({ opened, onClose }: { opened: Opened; onClose: () => void }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(brightcoveTexts);
   const dialog = useRef<HTMLDivElement>(null);
   useModalSurface(dialog, {
     active: true,
@@ -100,7 +101,7 @@ function FullScreenPlayer({ opened, onClose }: { opened: Opened; onClose: () => 
 export function BrightcovePlayerWidget({ videoId, policyKey, customerId, fullScreen }: BrightcovePlayerWidgetProps) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(brightcoveTexts);
   if (!fullScreen) {
     return (
       <div data-testid="brightcove_inline_player" style={{ position: 'relative', width: '100%', height: '100%' }}>

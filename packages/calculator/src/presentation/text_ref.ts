@@ -1,4 +1,4 @@
-import { type AppLocalizations, languageTable } from '@kova/internationalization';
+import { languageTable, type ScreenTexts } from '@kova/internationalization';
 import { formatDecimal } from '@kova/utils';
 import { CalcNumber, formatCalcNumber } from '../domain/utils/numbers.ts';
 import type { CalculatorTextKey } from './texts.ts';
@@ -47,7 +47,7 @@ export function renderText(pieces: TextPieces, translate: Translate): string {
 }
 
 /** The calculators' texts in the language of the given catalogue table. */
-export function calculatorTranslate(localizations: AppLocalizations): Translate {
+export function calculatorTranslate(localizations: ScreenTexts<'calculator'>): Translate {
   const language = localizations.localeName;
   const translate = (key: CalculatorTextKey, args: TextArgs) => {
     const entry = localizations[key] as string | ((...a: any[]) => string);

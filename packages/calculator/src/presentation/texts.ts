@@ -1,4 +1,4 @@
 import type { TextKey } from '@kova/internationalization';
 
 /** A text the calculators show: a key of the app's catalogue. */
-export type CalculatorTextKey = TextKey;
+export type CalculatorTextKey = TextKey<'calculator'>;

@@ -8,6 +8,7 @@ import {
   type RouteConfig,
 } from '@kova/navigation';
 import { CalculatorRouteName, type CalculatorRouteNameValue } from './calculator_navigator.ts';
+import { calculatorTexts } from '../presentation/text_parts.ts';
 
 /**
  * A route of the calculators: the hub at "/calculator" and each calculator as its child, whose
@@ -41,37 +42,37 @@ const screens: Record<CalculatorScreenName, LazyScreen<object>> = {
   HomeCalculators: lazyScreen(
     () => import('../presentation/screen/home/home_calculators.tsx'),
     (m) => m.HomeCalculators,
-    { name: 'HomeCalculators', texts: ['calculator'] },
+    { name: 'HomeCalculators', texts: calculatorTexts },
   ),
   CalculatorPaintScreen: lazyScreen(
     () => import('../presentation/screen/calculators/paint/calculator_paint_screen.tsx'),
     (m) => m.CalculatorPaintScreen,
-    { name: 'CalculatorPaintScreen', texts: ['calculator'] },
+    { name: 'CalculatorPaintScreen', texts: calculatorTexts },
   ),
   CalculatorWallpaperScreen: lazyScreen(
     () => import('../presentation/screen/calculators/wallpaper/calculator_wallpaper_screen.tsx'),
     (m) => m.CalculatorWallpaperScreen,
-    { name: 'CalculatorWallpaperScreen', texts: ['calculator'] },
+    { name: 'CalculatorWallpaperScreen', texts: calculatorTexts },
   ),
   CalculatorConcreteScreen: lazyScreen(
     () => import('../presentation/screen/calculators/concrete/calculator_concrete_screen.tsx'),
     (m) => m.CalculatorConcreteScreen,
-    { name: 'CalculatorConcreteScreen', texts: ['calculator'] },
+    { name: 'CalculatorConcreteScreen', texts: calculatorTexts },
   ),
   CalculatorMortarScreen: lazyScreen(
     () => import('../presentation/screen/calculators/mortar/calculator_mortar_screen.tsx'),
     (m) => m.CalculatorMortarScreen,
-    { name: 'CalculatorMortarScreen', texts: ['calculator'] },
+    { name: 'CalculatorMortarScreen', texts: calculatorTexts },
   ),
   CalculatorHeaterScreen: lazyScreen(
     () => import('../presentation/screen/calculators/heater/calculator_heater_screen.tsx'),
     (m) => m.CalculatorHeaterScreen,
-    { name: 'CalculatorHeaterScreen', texts: ['calculator'] },
+    { name: 'CalculatorHeaterScreen', texts: calculatorTexts },
   ),
   CalculatorAeratorScreen: lazyScreen(
     () => import('../presentation/screen/calculators/aerator/calculator_aerator_screen.tsx'),
     (m) => m.CalculatorAeratorScreen,
-    { name: 'CalculatorAeratorScreen', texts: ['calculator'] },
+    { name: 'CalculatorAeratorScreen', texts: calculatorTexts },
   ),
 };
 

@@ -1,6 +1,6 @@
 import { useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { cartWebviewBuilderProvider, cartWebviewStateKey } from '../domain/cart_webview.tsx';
 
 /**
@@ -8,7 +8,7 @@ import { cartWebviewBuilderProvider, cartWebviewStateKey } from '../domain/cart_
  * the app's language until the basket's page names itself (while it loads, or when it fails).
  */
 export function CartScreen() {
-  const texts = useLocale();
+  const texts = useTexts();
   const config = useWatch(countryConfigNotifierProvider);
   const build = useWatch(cartWebviewBuilderProvider);
   // Countries that show the cart tab give the address; without one the tab stays an empty page.

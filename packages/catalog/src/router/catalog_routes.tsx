@@ -2,19 +2,23 @@ import { provider } from '@kova/core';
 import { RedirectEntity } from '@kova/country_config';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig, type RouteState } from '@kova/navigation';
 import { CatalogRouteName } from './catalog_navigator.ts';
+import { catalogTexts } from '../presentation/text_parts.ts';
 
 // The catalogue's screens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/catalog_screens.tsx');
 
-export const CatalogScreen = lazyScreen(screens, (m) => m.CatalogScreen, { name: 'CatalogScreen', texts: ['catalog'] });
+export const CatalogScreen = lazyScreen(screens, (m) => m.CatalogScreen, {
+  name: 'CatalogScreen',
+  texts: catalogTexts,
+});
 export const CategoryScreen = lazyScreen(screens, (m) => m.CategoryScreen, {
   name: 'CategoryScreen',
-  texts: ['catalog'],
+  texts: catalogTexts,
 });
-export const SearchScreen = lazyScreen(screens, (m) => m.SearchScreen, { name: 'SearchScreen', texts: ['catalog'] });
+export const SearchScreen = lazyScreen(screens, (m) => m.SearchScreen, { name: 'SearchScreen', texts: catalogTexts });
 export const SearchResultScreen = lazyScreen(screens, (m) => m.SearchResultScreen, {
   name: 'SearchResultScreen',
-  texts: ['catalog'],
+  texts: catalogTexts,
 });
 
 /** The query parameter of a category page's address that names its category. */

@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -15,7 +15,7 @@ import warningIcon from '../../assets/icons/ui_warning-circle-filled_48.svg';
 
 /** The loading-error page with a retry button; the screen that shows it decides what retry does. */
 export function DefaultErrorView({ onRetry, screenTitle }: { onRetry: () => void; screenTitle?: boolean }) {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const theme = useOdsTheme();
   return (
     <OCCInfoView
@@ -43,7 +43,7 @@ export function DefaultErrorView({ onRetry, screenTitle }: { onRetry: () => void
  * ("{testId}" and "{testId}_retry").
  */
 export function BlockErrorView({ onRetry, testId = 'block_error_view' }: { onRetry: () => void; testId?: string }) {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const theme = useOdsTheme();
   const { typography: ty, tokens } = theme;
   return (

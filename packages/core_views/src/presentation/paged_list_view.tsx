@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { countRender } from '@kova/utils';
 import {
   ODSButtonOutlined,
@@ -520,7 +520,7 @@ export function PagedListProgress({ testId }: { testId: string }) {
 /** A later page failed: the rows stay above, and this asks for the page again. */
 export function PagedListNextPageError({ onRetry, testId }: { onRetry: () => void; testId: string }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   return (
     <div data-testid={testId} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <span role="alert" style={textStyleCss(theme.typography.bodySmall, odsGreys.grey666)}>

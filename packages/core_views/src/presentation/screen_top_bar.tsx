@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   type Argb,
   argbToCss,
@@ -36,7 +36,7 @@ export function ScreenTopBar({
   actions,
 }: ScreenTopBarProps) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts();
   return (
     <header
       style={{

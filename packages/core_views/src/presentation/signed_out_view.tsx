@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import { ODSButtonFilled, ODSButtonFilledColors, ODSButtonSize, useOdsTheme } from '@kova/orvane_design_system';
 import profileIcon from '../../assets/icons/ui_profile_32.svg';
@@ -8,7 +8,7 @@ import profileIcon from '../../assets/icons/ui_profile_32.svg';
  * button that opens the sign-in; the screen decides what the button does.
  */
 export function SignedOutView({ onSignIn, testId = 'signed_out_view' }: { onSignIn: () => void; testId?: string }) {
-  const l10n = useLocale();
+  const l10n = useTexts();
   const theme = useOdsTheme();
   return (
     <OCCInfoView

@@ -1,7 +1,7 @@
 import { readFutureOnce, remoteConfigProvider, RemoteConfigKeys } from '@kova/app_config';
 import { appLoggerProvider, futureProviderFamily, type Ref } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import type { AppLocalizations } from '@kova/internationalization';
+import type { ScreenTexts } from '@kova/internationalization';
 import { buildNumberProvider, capitalizeFirstLetter, formatWith, versionProvider } from '@kova/utils';
 import { type Email, emailComposerProvider, feedbackDeviceProvider } from '../data/email_composer.ts';
 import { dynamicContextStoreProvider, dynamicCustomerProvider } from './ports.ts';
@@ -40,7 +40,7 @@ export class SendMailParams {
   constructor(
     readonly businessUnit: string,
     readonly target: EmailTarget,
-    readonly localizations: AppLocalizations,
+    readonly localizations: ScreenTexts,
     readonly mailTo: string,
     readonly email: string | null,
     readonly clientId: string | null,
@@ -64,7 +64,7 @@ type Reader = Pick<Ref, 'read'>;
 export function buildSubject(
   businessUnit: string,
   target: EmailTarget,
-  l10n: AppLocalizations,
+  l10n: ScreenTexts,
   now: Date = new Date(),
 ): string {
   const date = formatWith(now, 'yyyyMMdd-HHmmss') ?? '';
@@ -81,7 +81,7 @@ export function buildSubject(
 /** The question for the target, then the customer's identity, then the device, app and store. */
 export function buildMailBody(
   target: EmailTarget,
-  l10n: AppLocalizations,
+  l10n: ScreenTexts,
   ref: Reader,
   email: string | null,
   clientId: string | null,
@@ -138,7 +138,7 @@ export const sendMailProvider = futureProviderFamily<void, SendMailParams>((ref,
 });
 
 export interface MailContext {
-  readonly localizations: AppLocalizations;
+  readonly localizations: ScreenTexts;
   /** Whether the view that asked is still shown: nothing is composed for a view that is gone. */
   readonly mounted: () => boolean;
 }

@@ -1,6 +1,6 @@
 import type { Action } from '@kova/dynamic_links';
 import { useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { useEffect, useMemo, useRef } from 'react';
 import type { FormExternalAction } from '../domain/action_mappers.ts';
@@ -17,7 +17,7 @@ export interface DynamicActions {
 export function useDynamicActions(): DynamicActions {
   const ref = useProviderRef();
   const router = useRouter();
-  const localizations = useLocale();
+  const localizations = useTexts();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -13,7 +13,7 @@ import {
 } from '@kova/country_config';
 import { ActionMapping, dynamicCommonNavigatorProvider, useDynamicActions } from '@kova/dynamic_common';
 import { getImageForInstoreBanner } from '@kova/dynamic_core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   type EdgeInsets,
@@ -62,6 +62,7 @@ import {
 import { inStoreBannerViewmodelProvider } from '../domain/in_store_banner_view_model.ts';
 import { redirectTargetOf, useZoneActions } from './zone_actions.ts';
 import type { AnalyticsEvent } from '@kova/analytics';
+import { dynamicDisplayTexts } from './text_parts.ts';
 
 const inset = (p: EdgeInsets) => `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 const fullWidth = { width: Number.POSITIVE_INFINITY };
@@ -95,7 +96,7 @@ function CommercialOperation({
 }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicDisplayTexts);
   const actions = useZoneActions();
   // An operation whose redirect leads nowhere the app can go is no control.
   const target = redirectTargetOf(operation.redirect);
@@ -192,7 +193,7 @@ export function SecondaryOpeComComponent({ padding }: { padding: EdgeInsets }) {
 
 export function InstantOffersCardsComponent({ padding }: { padding: EdgeInsets }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicDisplayTexts);
   const actions = useZoneActions();
   const offers = shown(useWatch(getInstantOffersUseCaseProvider)) ?? [];
   if (offers.length === 0) return null;
@@ -252,7 +253,7 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicDisplayTexts);
   const navigator = () => ref.read(dynamicCommonNavigatorProvider);
   // The app has no favourites lists (the wish-list tab holds nothing): the row has no shortcut to them.
   const shortcuts: Shortcut[] = [
@@ -280,7 +281,14 @@ export function ShortcutComponent({ padding }: { padding: EdgeInsets }) {
   return (
     <div
       data-testid="shortcuts_widget"
-      style={{ padding: inset(padding), display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start' }}
+      // The gap keeps two long labels apart when a large text size makes them fill their halves.
+      style={{
+        padding: inset(padding),
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'flex-start',
+        gap: '0.5rem',
+      }}
     >
       {shortcuts.map((shortcut) => (
         <div key={shortcut.id} style={{ flex: '1 1 0', maxWidth: 228, minWidth: 0 }}>
@@ -369,7 +377,7 @@ function ContextualCard({
 export function ApplicationUpdateComponent({ padding }: { padding: EdgeInsets }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicDisplayTexts);
   const show = useWatch(applicationUpdateProvider);
   if (show.kind !== 'data' || !show.value) return null;
   const notifier = () => ref.read(applicationUpdateProvider.notifier);
@@ -414,7 +422,7 @@ export function ApplicationUpdateComponent({ padding }: { padding: EdgeInsets })
 export function ActivateGeolocationComponent({ padding }: { padding: EdgeInsets }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicDisplayTexts);
   const notGranted = useWatch(activateGeolocationProvider);
   const missing = notGranted.kind === 'data' && notGranted.value;
   // A refusal the browser keeps cannot be asked again from a page (nor can the page open the

@@ -2,11 +2,12 @@ import { type Ref, useProviderRef } from '@kova/core';
 import { RedirectEntity, RedirectEntityTypeEnum } from '@kova/country_config';
 import { dynamicCommonNavigatorProvider, useDynamicActions } from '@kova/dynamic_common';
 import { Action, ActionTypeEnum } from '@kova/dynamic_links';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type Router, useRouter } from '@kova/navigation';
 import { useSnackBars } from '@kova/orvane_design_system';
 import { useMemo } from 'react';
 import type { DynamicDisplaysAction } from '../model/components.ts';
+import { dynamicDisplayTexts } from './text_parts.ts';
 
 /** The action of a promo card's code: the code goes on the clipboard. */
 export const copyPromoCodeAction = 'copyPromoCode';
@@ -91,7 +92,7 @@ export function useZoneActions(): ZoneActions {
   const router = useRouter();
   const actions = useDynamicActions();
   const snackBars = useSnackBars();
-  const texts = useLocale();
+  const texts = useTexts(dynamicDisplayTexts);
   return useMemo(() => {
     const report = (e: unknown) => ref.container.reportError(e);
     const copy = async (code: string) => {

@@ -1,5 +1,6 @@
 import type { ProviderContainer } from '@kova/core';
 import { lazyScreen } from '@kova/navigation';
+import { dynamicDisplayTexts } from '../presentation/text_parts.ts';
 
 // The zone and every home feature it may name are one chunk, fetched when the home first shows it.
 const zone = () => import('../presentation/home_display_zone.tsx');
@@ -7,7 +8,10 @@ const zone = () => import('../presentation/home_display_zone.tsx');
 // the zone's views and all they import.
 const zoneData = () => import('../domain/home_zone_ahead.ts');
 
-export const HomeDisplayZone = lazyScreen(zone, (m) => m.HomeDisplayZone, { name: 'HomeDisplayZone', texts: ['home'] });
+export const HomeDisplayZone = lazyScreen(zone, (m) => m.HomeDisplayZone, {
+  name: 'HomeDisplayZone',
+  texts: dynamicDisplayTexts,
+});
 
 /**
  * Asks for the business unit's home zone as soon as the code that fetches it is in (not the zone's

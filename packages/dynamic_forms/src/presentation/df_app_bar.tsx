@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   argbToCss,
   black,
@@ -14,6 +14,7 @@ import { NavigationState } from '../domain/state/dynamic_form_notifier.ts';
 import { useDynamicForm } from './form_context.tsx';
 import { useFormHost } from './form_host.tsx';
 import { formTitleStyle } from './text_styles.ts';
+import { dynamicFormsTexts } from './text_parts.ts';
 
 export const DF_APP_BAR_HEIGHT = 56;
 
@@ -23,7 +24,7 @@ export const DF_APP_BAR_HEIGHT = 56;
  */
 export function DFAppBar({ title }: { title: string | null }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicFormsTexts);
   const form = useDynamicForm();
   const host = useFormHost();
   const page = form.pageState.page;

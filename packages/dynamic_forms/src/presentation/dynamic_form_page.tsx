@@ -10,7 +10,7 @@ import {
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { useDynamicActions } from '@kova/dynamic_common';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter, useRouteState } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
@@ -41,6 +41,7 @@ import { showFormModal } from './df_modal.tsx';
 import { DFPage } from './df_page.tsx';
 import { DynamicFormProvider } from './form_context.tsx';
 import { type FormHost, FormHostProvider } from './form_host.tsx';
+import { dynamicFormsTexts } from './text_parts.ts';
 
 export interface DynamicFormPageProps {
   /** The form's address: a path on the back end, query included. */
@@ -89,7 +90,7 @@ function LoadingScaffold() {
 /** A bar with a cross only, over a page that shows no form (an error or nothing to fill in). */
 function CloseBar({ onClose }: { onClose: () => void }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicFormsTexts);
   return (
     <header
       style={{ flex: 'none', height: DF_APP_BAR_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 4px' }}
@@ -135,7 +136,7 @@ function SignedOutScaffold({ onClose, children }: { onClose: () => void; childre
  */
 function RefusedScaffold({ message, onClose }: { message: string | null; onClose: () => void }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicFormsTexts);
   return (
     <Scaffold testId="df_refused">
       <CloseBar onClose={onClose} />
@@ -182,7 +183,7 @@ export function refusalOf(error: unknown): { message: string | null } | null {
 
 function EmptyScaffold({ onClose }: { onClose: () => void }) {
   const { typography } = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicFormsTexts);
   return (
     <Scaffold testId="df_empty">
       <CloseBar onClose={onClose} />
@@ -335,7 +336,7 @@ function DynamicFormsBuilder({
 }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicFormsTexts);
   const snackBars = useSnackBars();
   const actions = useDynamicActions();
   const open = useRef(true);

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import { type TextKey, useLocale } from '@kova/internationalization';
+import { type TextKey, type TextsOf, useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCListView, OCCSliverList } from '@kova/orvane_common_components';
 import {
@@ -34,10 +34,11 @@ import type { ReactNode } from 'react';
 import { GdprNavigatorInternalRoute, gdprNavigatorProvider } from '../router/gdpr_navigator.ts';
 import type { BodyItem, ItemDetail } from './gdpr_preference_center_state.ts';
 import { gdprPreferenceCenterViewmodelProvider } from './gdpr_preference_center_viewmodel.ts';
+import { gdprTexts } from './text_parts.ts';
 
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 
-const categoryTexts: Record<string, { title: TextKey; description: TextKey }> = {
+const categoryTexts: Record<string, { title: TextKey<'gdpr'>; description: TextKey<'gdpr'> }> = {
   C0001: {
     title: 'privacy_preferences_necessary_cookies_title',
     description: 'privacy_preferences_necessary_cookies_description',
@@ -60,7 +61,7 @@ const categoryTexts: Record<string, { title: TextKey; description: TextKey }> = 
   },
 };
 
-type Texts = ReturnType<typeof useLocale>;
+type Texts = TextsOf<typeof gdprTexts>;
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A category's title; empty for a category the app does not know. */
@@ -113,7 +114,7 @@ function GdprCookieItem({
   onMoreDetails,
   onShowDetails,
 }: Omit<GdprCookieListProps, 'items'> & { index: number; item: BodyItem }) {
-  const texts = useLocale();
+  const texts = useTexts(gdprTexts);
   const theme = useOdsTheme();
   const description = getDescription(item, texts);
   const link = (label: string, testId: string, onPressed: () => void) => (
@@ -175,7 +176,7 @@ function CentreBody({ children }: { children: ReactNode }) {
 }
 
 function PreferenceCenterContent({ isFromOnboarding }: { isFromOnboarding: boolean }) {
-  const texts = useLocale();
+  const texts = useTexts(gdprTexts);
   const theme = useOdsTheme();
   const router = useRouter();
   const ref = useProviderRef();

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { DrawnAfterFadeStart, useRouter } from '@kova/navigation';
 import { OCCContextStore } from '@kova/orvane_common_components';
 import {
@@ -26,10 +26,11 @@ import {
 } from '../domain/ports.ts';
 import { homeNavigatorProvider } from '../router/home_navigator.ts';
 import { PullToRefresh } from './pull_to_refresh.tsx';
+import { homeTexts } from './text_parts.ts';
 
 function StoreBlock() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(homeTexts);
   const router = useRouter();
   const store = useWatch(homeContextStoreProvider);
   const brand = ThemeExtension.current;
@@ -61,7 +62,7 @@ function StoreBlock() {
 
 function SearchField() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(homeTexts);
   const theme = useOdsTheme();
   const router = useRouter();
   // Activating the field (a tap, a click, Enter) opens the catalogue search; it is never typed in.
@@ -154,7 +155,7 @@ export function HomePageContent() {
 /** The home tab: the current store, the search field with the scanner, then the display zone. */
 export function Home() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(homeTexts);
   const background = theme.tokens.functionalColors.backgroundSecondary;
   return (
     <div data-testid="home_screen" style={{ position: 'relative', height: '100%' }}>

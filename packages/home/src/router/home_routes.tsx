@@ -1,10 +1,11 @@
 import { provider } from '@kova/core';
 import { lazyRoute, lazyScreen, plainPage, type RouteConfig } from '@kova/navigation';
+import { homeTexts } from '../presentation/text_parts.ts';
 
 const Home = lazyScreen(
   () => import('../presentation/home.tsx'),
   (m) => m.Home,
-  { name: 'Home', texts: ['home'] },
+  { name: 'Home', texts: homeTexts },
 );
 
 /** The first branch of the tab shell. */

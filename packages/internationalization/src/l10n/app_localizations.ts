@@ -47,11 +47,32 @@ export type Texts<P extends TextPartName> = TextParts[P];
 type AllOf<U> = (U extends unknown ? (u: U) => void : never) extends (all: infer I) => void ? I : never;
 
 /**
- * The app's texts in one language: `localeName` (the language's code, which also picks its plural
- * rules), one text per key without parameters and one function per key with parameters: every
- * part's texts together.
+ * The texts a screen reads in one language: `localeName` (the language's code, which also picks
+ * its plural rules), one text per key without parameters and one function per key with
+ * parameters, of the shared part and of the parts `P`. A key of any other part is not there.
  */
-export type AppLocalizations = { readonly localeName: string } & AllOf<TextParts[TextPartName]>;
+export type ScreenTexts<P extends TextPartName = never> = { readonly localeName: string } & AllOf<
+  TextParts['common' | P]
+>;
 
-/** The name of a text of the catalogue. */
-export type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
+/** The app's texts in one language, every part's together: the tables, and pages that show any screen. */
+export type AppLocalizations = ScreenTexts<TextPartName>;
+
+/** The name of a text of the shared part or of the parts `P` (by default, of any part). */
+export type TextKey<P extends TextPartName = TextPartName> = Exclude<keyof ScreenTexts<P>, 'localeName'>;
+
+/**
+ * The parts of the catalogue that a feature's screens show beside the shared one, as one value:
+ * its routes fetch them with the screens' code (`lazyScreen`'s `texts`), and its views read their
+ * keys through it (`useTexts`), so that the two cannot disagree.
+ */
+export interface TextPartSet<P extends TextPartName = TextPartName> {
+  readonly parts: readonly P[];
+}
+
+export function textParts<const P extends TextPartName>(...parts: P[]): TextPartSet<P> {
+  return Object.freeze({ parts: Object.freeze(parts) });
+}
+
+/** The texts that the screens showing these parts read. */
+export type TextsOf<S extends TextPartSet> = S extends TextPartSet<infer P> ? ScreenTexts<P> : never;

@@ -5,20 +5,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { localeLogProvider } from '../domain/locale_log.ts';
 import { appLocaleProvider, languageChannelProvider, systemLocalesProvider } from '../domain/usecase/app_locale.ts';
 import { AppLocalizationsScope } from './app_localizations_scope.tsx';
-import { useLocale } from './localizations_scope.tsx';
+import { textParts } from '../l10n/app_localizations.ts';
+import { useTexts } from './localizations_scope.tsx';
 import { InMemoryLanguageChannel } from '../testing/in_memory_language_channel.ts';
 import { InMemorySystemLocales } from '../testing/in_memory_system_locales.ts';
 import { RecordingLocaleLog } from '../testing/recording_locale_log.ts';
 
 function Heading() {
-  const l10n = useLocale();
+  const l10n = useTexts(textParts('catalog'));
   return <h1>{l10n.search_page_title}</h1>;
 }
 
 /** Formats without naming a language, as a list's rows are mapped outside their view. */
 function Receipt() {
   // A screen reads its texts, so it is drawn again when the language changes.
-  useLocale();
+  useTexts();
   return (
     <p>
       {formatLocalDate(new Date(2026, 11, 26), 'long')} · {formatAsPrice(69.9, '€')}

@@ -11,18 +11,19 @@ import {
   loadTextParts,
   textPartImporters,
 } from '../l10n/tables.ts';
-import { LocalizationsScope, useLocale, useTextPartsShown } from './localizations_scope.tsx';
+import { textParts } from '../l10n/app_localizations.ts';
+import { LocalizationsScope, useTexts, useTextPartsShown } from './localizations_scope.tsx';
 import { InMemoryLanguageChannel } from '../testing/in_memory_language_channel.ts';
 import { InMemorySystemLocales } from '../testing/in_memory_system_locales.ts';
 
 /** A text of the shared part, and one of the catalogue's. */
 function Texts() {
-  const l10n = useLocale();
+  const l10n = useTexts(textParts('catalog'));
   return <p data-testid="texts">{`${l10n.menu_navigation_home} / ${l10n.search_page_title ?? '(none)'}`}</p>;
 }
 
 function Failure({ retry }: { retry: () => void }) {
-  const l10n = useLocale();
+  const l10n = useTexts();
   return (
     <button type="button" data-testid="failure" onClick={retry}>
       {`${l10n.default_error_title} / ${l10n.default_error_retry}`}

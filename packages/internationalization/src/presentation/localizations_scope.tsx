@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { TextPartName } from '../l10n/app_localizations.ts';
+import type { ScreenTexts, TextPartName, TextPartSet } from '../l10n/app_localizations.ts';
 import type { OverTheAirTexts } from '../data/over_the_air_texts.ts';
 import { noOverTheAirTexts } from '../data/over_the_air_texts.ts';
 import type { Locale, SupportedLanguageCode } from '../domain/locale.ts';
@@ -156,17 +156,43 @@ export function useTextPartsShown(parts: readonly TextPartName[]): TextPartsShow
   return { shown, failed: failed && !shown, retry };
 }
 
-/** The texts of the enclosing localisation scope, or null outside of one. */
-export function useAppLocalizations(): PhraseLocalizations | null {
+/** The shared part's texts of the enclosing localisation scope, or null outside of one. */
+export function useAppLocalizations(): ScreenTexts | null {
   return useContext(LocalizationsContext);
 }
 
+/** The parts that the screens around a view brought with their code; null outside any such screen. */
+const BroughtPartsContext = createContext<readonly TextPartName[] | null>(null);
+
 /**
- * The texts every screen reads: `const l10n = useLocale(); l10n.default_error_retry`. A component
- * outside the app's localisation scope is a programming error and fails here.
+ * Tells the views below which parts their screen brought with its code (besides those of the
+ * screens around it), so that a view asking for another part fails in development.
  */
-export function useLocale(): PhraseLocalizations {
+export function TextPartsBrought({ parts, children }: { parts: readonly TextPartName[]; children?: ReactNode }) {
+  const outer = useContext(BroughtPartsContext);
+  const brought = useMemo(() => (outer ? [...new Set([...outer, ...parts])] : parts), [outer, parts]);
+  return <BroughtPartsContext.Provider value={brought}>{children}</BroughtPartsContext.Provider>;
+}
+
+/**
+ * The texts a screen reads: the shared part's, and those of the parts it shows, named by the same
+ * value its route fetches them with (`const texts = useTexts(loyaltyTexts)`); without one, the
+ * shared part's alone. A key of a part not named fails the typecheck; in development, a view drawn
+ * by a screen that did not bring the parts it names fails here. A component outside the app's
+ * localisation scope is a programming error and fails here too.
+ */
+export function useTexts<P extends TextPartName = never>(set?: TextPartSet<P>): ScreenTexts<P> {
   const texts = useContext(LocalizationsContext);
-  if (!texts) throw new Error('useLocale() was called outside of a LocalizationsScope');
-  return texts;
+  const brought = useContext(BroughtPartsContext);
+  if (!texts) throw new Error('useTexts() was called outside of a LocalizationsScope');
+  if (import.meta.env.DEV && set && brought) {
+    const missing = set.parts.filter((part) => part !== 'common' && !brought.includes(part));
+    if (missing.length > 0) {
+      throw new Error(
+        `A view reads the texts of "${missing.join('", "')}", which its screen does not bring: name them in its route's texts`,
+      );
+    }
+  }
+  // The scope holds every part that is in; the type lets the screen read only the parts it names.
+  return texts as unknown as ScreenTexts<P>;
 }

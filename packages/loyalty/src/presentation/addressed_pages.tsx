@@ -1,5 +1,5 @@
 import { type FutureProvider, useProviderRef, useWatch, whenAsync } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { argbToCss, white } from '@kova/orvane_design_system';
 import type { ReactNode } from 'react';
 import type { LoyaltyEntity } from '../domain/entity/loyalty_entity.ts';
@@ -26,6 +26,7 @@ import {
   LoyaltyVoucherListScreen,
   VoucherListPage,
 } from './voucher/voucher_screens.tsx';
+import { loyaltyTexts } from './text_parts.ts';
 
 // The pages a tap opens with their data, opened by their address instead (a reload, a shared
 // link): each reads what it shows from the customer's loyalty answer or personalised offers, which
@@ -80,14 +81,14 @@ function Addressed<T, V>({
 const at = <T,>(list: readonly T[] | null | undefined, position: number): T | undefined => list?.[position];
 
 function useVoucherItems(): (entity: LoyaltyEntity) => readonly VoucherItem[] {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const currency = useCurrencySymbol();
   return (entity) => cardVoucherItems(entity, texts, currency);
 }
 
 /** The voucher list of its address: the card's vouchers, or the personalised offers under their banner. */
 export function LoyaltyVoucherListByAddress({ list }: { list: LoyaltyVoucherList }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const vouchers = useVoucherItems();
   const frame: Frame = (body) => <VoucherListPage>{body}</VoucherListPage>;
   const show = (items: readonly VoucherItem[], description?: LoyaltyDescriptionEntity) => (
@@ -128,7 +129,7 @@ export function LoyaltyVoucherDetailByAddress({ position }: { position: number }
 
 /** The sheet of the personalised offer at `position`. */
 export function LoyaltyTargetedDetailByAddress({ position }: { position: number }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <Addressed
       source={getTargetedOffersUseCaseProvider}

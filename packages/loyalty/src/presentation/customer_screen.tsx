@@ -1,9 +1,10 @@
 import { connectivityNotifierImplProvider, useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { SignedInOnly } from '@kova/user';
 import type { ComponentType, ReactElement } from 'react';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyPage } from './views/loyalty_views.tsx';
 import { withSnackBars } from './with_snack_bars.tsx';
+import { loyaltyTexts } from './text_parts.ts';
 
 interface SignedOutFrame {
   /** The screen's own identifier, which its signed-out form keeps. */
@@ -21,7 +22,7 @@ export function forCustomer<P extends object>(
   { testId, backButtonId }: SignedOutFrame,
 ): (props: P) => ReactElement {
   return function CustomerLoyaltyScreen(props: P) {
-    const texts = useLocale();
+    const texts = useTexts(loyaltyTexts);
     const online = useWatch(connectivityNotifierImplProvider);
     return (
       <SignedInOnly

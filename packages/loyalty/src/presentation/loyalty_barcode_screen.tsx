@@ -1,5 +1,5 @@
 import { useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCListItem } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -27,6 +27,7 @@ import { getUserUsecaseProvider } from '../domain/ports.ts';
 import { useAppRatingVisit } from './visits.ts';
 import { LoyaltyIcon } from './views/loyalty_icon.tsx';
 import { StripWidget, useCopyText } from './views/loyalty_views.tsx';
+import { loyaltyTexts } from './text_parts.ts';
 
 const rowInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -74,7 +75,7 @@ export function useScreenKeptOn(): void {
 /** The loyalty card as a Code 128 barcode for the till, with its number to copy. */
 export function LoyaltyBarcodeScreen({ cardNumber }: { cardNumber: string }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const snackBars = useSnackBars();
   const copy = useCopyText();
   const user = useWatch(getUserUsecaseProvider);

@@ -1,6 +1,6 @@
 import { LoyaltyProgramsListPage } from '@kova/analytics';
 import { type AsyncValue, useProviderRef, useWatch, whenAsync } from '@kova/core';
-import { type AppLocalizations, useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCListItem, OCCListSeparator, OCCListView } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -39,6 +39,7 @@ import {
   LoyaltyStatusNotification,
   useCopyText,
 } from './views/loyalty_views.tsx';
+import { type LoyaltyTexts, loyaltyTexts } from './text_parts.ts';
 
 /**
  * The sections below the points (vouchers, offers, advantages, terms), whose code comes after the
@@ -56,7 +57,7 @@ const dataOf = <T,>(value: AsyncValue<T>): T | undefined => (value.kind === 'dat
 
 /** The loyalty tab: the customer's card, points, vouchers, personalised offers and advantages. */
 export function LoyaltyScreen() {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const loyalty = useWatch(getLoyaltyAccountAndProgramsUseCaseProvider);
   // What the page shows beside the card is asked for with it, not once it has come.
@@ -90,7 +91,7 @@ export function LoyaltyScreen() {
 
 function LoyaltyContent({ entity }: { entity: LoyaltyEntity }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const actions = useLoyaltyActions();
   const customerValue = useWatch(getUserUsecaseProvider);
   const customer = dataOf(customerValue) ?? undefined;
@@ -180,7 +181,7 @@ function LoyaltyInfosList({
   customerLoading: boolean;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const copy = useCopyText();
   const rows: ReactNode[] = [];
   if (card) {
@@ -236,6 +237,6 @@ export function expiryText(date: Date, language: string): string {
   return formatShownDate(date, 'dd MMM. yyyy', language) ?? '';
 }
 
-function customerType(customer: LoyaltyCustomer, texts: AppLocalizations): string {
+function customerType(customer: LoyaltyCustomer, texts: LoyaltyTexts): string {
   return customer.clientType === 'professionalOrganization' ? texts.professional : texts.individual;
 }

@@ -1,6 +1,6 @@
 import { isData, useProviderRef, useWatch } from '@kova/core';
 import { BlockErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { whenIdle } from '@kova/navigation';
 import { argbToCss, black, white } from '@kova/orvane_design_system';
 import { useEffect } from 'react';
@@ -13,6 +13,7 @@ import { LoyaltyLinkFooter } from './views/loyalty_views.tsx';
 import { useCurrencySymbol, useOpenVoucher } from './voucher/open_voucher.ts';
 import { LoyaltyRewards } from './voucher/voucher_cards.tsx';
 import { cardVoucherItems, targetedOfferItems } from './voucher/voucher_item.ts';
+import { loyaltyTexts } from './text_parts.ts';
 
 // The tab's sections below the points: code of their own, which comes after the card and points.
 
@@ -23,7 +24,7 @@ const ADVANTAGES_SHOWN = 6;
 
 /** The card's vouchers, the personalised offers, the advantages and the terms. */
 export function LoyaltyTabSections({ entity }: { entity: LoyaltyEntity }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const actions = useLoyaltyActions();
   const rewards = cardVoucherItems(entity, texts, useCurrencySymbol());
   const open = useOpenVoucher(rewards);
@@ -77,7 +78,7 @@ export function LoyaltyTabSections({ entity }: { entity: LoyaltyEntity }) {
  */
 function TargetedOffersSection() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const actions = useLoyaltyActions();
   const value = useWatch(getTargetedOffersUseCaseProvider);
   const items = isData(value) ? targetedOfferItems(value.value, texts) : [];
@@ -125,7 +126,7 @@ function TargetedOffersSection() {
  * customer service ends a membership.
  */
 function LoyaltyFooter({ termsUrl, onTerms }: { termsUrl: string | undefined; onTerms: (url: string) => void }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   if (termsUrl === undefined) return null;
   return (
     <footer data-testid="loyalty_footer" style={{ marginTop: 16, backgroundColor: argbToCss(white) }}>

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@kova/navigation';
+import { loyaltyTexts } from '../presentation/text_parts.ts';
 
 // The pages the tab opens are one chunk, fetched when the first of them opens or is preloaded.
 const screens = () => import('../presentation/loyalty_screens.tsx');
@@ -13,75 +14,75 @@ export function preloadLoyaltyPages(): Promise<void> {
 
 export const LoyaltyHistoryPointsScreen = lazyScreen(screens, (m) => m.LoyaltyHistoryPointsScreen, {
   name: 'LoyaltyHistoryPointsScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltySubscriptionScreen = lazyScreen(screens, (m) => m.LoyaltySubscriptionScreen, {
   name: 'LoyaltySubscriptionScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyVoucherDetailScreen = lazyScreen(screens, (m) => m.LoyaltyVoucherDetailScreen, {
   name: 'LoyaltyVoucherDetailScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyTargetedDetailScreen = lazyScreen(screens, (m) => m.LoyaltyTargetedDetailScreen, {
   name: 'LoyaltyTargetedDetailScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyVoucherListScreen = lazyScreen(screens, (m) => m.LoyaltyVoucherListScreen, {
   name: 'LoyaltyVoucherListScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyPointsConversionScreen = lazyScreen(screens, (m) => m.LoyaltyPointsConversionScreen, {
   name: 'LoyaltyPointsConversionScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyPointsConversionsPointsSheetScreen = lazyScreen(
   screens,
   (m) => m.LoyaltyPointsConversionsPointsSheetScreen,
-  { name: 'LoyaltyPointsConversionsPointsSheetScreen', texts: ['loyalty'] },
+  { name: 'LoyaltyPointsConversionsPointsSheetScreen', texts: loyaltyTexts },
 );
 export const LoyaltyTargetedRewardedActionsDetailScreen = lazyScreen(
   screens,
   (m) => m.LoyaltyTargetedRewardedActionsDetailScreen,
-  { name: 'LoyaltyTargetedRewardedActionsDetailScreen', texts: ['loyalty'] },
+  { name: 'LoyaltyTargetedRewardedActionsDetailScreen', texts: loyaltyTexts },
 );
 export const LoyaltyProgramsScreen = lazyScreen(screens, (m) => m.LoyaltyProgramsScreen, {
   name: 'LoyaltyProgramsScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyProgramsLegalNoticeScreen = lazyScreen(screens, (m) => m.LoyaltyProgramsLegalNoticeScreen, {
   name: 'LoyaltyProgramsLegalNoticeScreen',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyBarcodeScreen = lazyScreen(
   () => import('../presentation/loyalty_barcode_screens.tsx'),
   (m) => m.LoyaltyBarcodeScreen,
-  { name: 'LoyaltyBarcodeScreen', texts: ['loyalty'] },
+  { name: 'LoyaltyBarcodeScreen', texts: loyaltyTexts },
 );
 
 export const LoyaltyVoucherListByAddress = lazyScreen(screens, (m) => m.LoyaltyVoucherListByAddress, {
   name: 'LoyaltyVoucherListByAddress',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyVoucherDetailByAddress = lazyScreen(screens, (m) => m.LoyaltyVoucherDetailByAddress, {
   name: 'LoyaltyVoucherDetailByAddress',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyTargetedDetailByAddress = lazyScreen(screens, (m) => m.LoyaltyTargetedDetailByAddress, {
   name: 'LoyaltyTargetedDetailByAddress',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyConversionSheetByAddress = lazyScreen(screens, (m) => m.LoyaltyConversionSheetByAddress, {
   name: 'LoyaltyConversionSheetByAddress',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltyLegalNoticeByAddress = lazyScreen(screens, (m) => m.LoyaltyLegalNoticeByAddress, {
   name: 'LoyaltyLegalNoticeByAddress',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 export const LoyaltySubscriptionByAddress = lazyScreen(screens, (m) => m.LoyaltySubscriptionByAddress, {
   name: 'LoyaltySubscriptionByAddress',
-  texts: ['loyalty'],
+  texts: loyaltyTexts,
 });
 
 /** The pages of the screens' chunk, which the tab opens. */

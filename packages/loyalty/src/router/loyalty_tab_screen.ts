@@ -1,5 +1,6 @@
 import { holdProviders, type ProviderContainer } from '@kova/core';
 import { lazyScreen } from '@kova/navigation';
+import { loyaltyTexts } from '../presentation/text_parts.ts';
 
 // The tab's page is a chunk of its own; the pages it opens are one more, fetched when the first of
 // them opens or is preloaded.
@@ -7,7 +8,7 @@ const tab = () => import('../presentation/loyalty_tab.tsx');
 // What the tab asks for, without its views: its requests need not wait for the screens' code.
 const tabRequests = () => import('../domain/tab_requests.ts');
 
-export const LoyaltyScreen = lazyScreen(tab, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen', texts: ['loyalty'] });
+export const LoyaltyScreen = lazyScreen(tab, (m) => m.LoyaltyScreen, { name: 'LoyaltyScreen', texts: loyaltyTexts });
 /**
  * Asks for the loyalty tab's data as soon as the code that fetches it is in (not the tab's views),
  * ahead of the tab (a start on its address asks while the splash runs); the tab then takes the same

@@ -1,5 +1,5 @@
 import { requestsInFlight } from '@kova/core';
-import { Locale, LocalizationsScope, useLocale } from '@kova/internationalization';
+import { Locale, LocalizationsScope, type TextPartSet, textParts, useTexts } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -111,8 +111,9 @@ describe("a lazy screen's texts", () => {
   ])('come with its code: in %s it shows only once they are in, never without them', async (code, title) => {
     forgetLanguageTables();
     const shown: (string | undefined)[] = [];
+    const calculatorTexts = textParts('calculator');
     function Calculators() {
-      const texts = useLocale();
+      const texts = useTexts(calculatorTexts);
       shown.push(texts.title_calculators);
       return <h1 data-testid="calculators">{texts.title_calculators}</h1>;
     }
@@ -120,7 +121,7 @@ describe("a lazy screen's texts", () => {
     const Screen = lazyScreen(
       async () => ({ Calculators }),
       (m) => m.Calculators,
-      { texts: ['calculator'] },
+      { texts: calculatorTexts },
     );
     render(
       <LocalizationsScope locale={new Locale(code)}>
@@ -129,6 +130,42 @@ describe("a lazy screen's texts", () => {
     );
     expect(await screen.findByTestId('calculators')).toHaveProperty('textContent', title);
     expect(shown.every((text) => text === title)).toBe(true);
+  });
+
+  it('are the only parts its views, and those of the parts drawn inside it, may ask for', async () => {
+    const catalogTexts = textParts('catalog');
+    function Search() {
+      return <p data-testid="search">{useTexts(catalogTexts).search_page_title}</p>;
+    }
+    const Inner = lazyScreen(
+      async () => ({ Search }),
+      (m) => m.Search,
+    );
+    const screenBringing = (texts?: TextPartSet) =>
+      lazyScreen(
+        async () => ({ Outer: () => <Inner /> }),
+        (m) => m.Outer,
+        { texts },
+      );
+    const Bringing = screenBringing(catalogTexts);
+    const NotBringing = screenBringing(textParts('calculator'));
+    await Promise.all([Inner.preload(), Bringing.preload(), NotBringing.preload()]);
+
+    render(
+      <LocalizationsScope locale={new Locale('fr')}>
+        <Bringing />
+      </LocalizationsScope>,
+    );
+    expect(screen.getByTestId('search').textContent).toBe('Rechercher');
+    cleanup();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <LocalizationsScope locale={new Locale('fr')}>
+          <NotBringing />
+        </LocalizationsScope>,
+      ),
+    ).toThrow('A view reads the texts of "catalog", which its screen does not bring');
   });
 });
 

@@ -1,6 +1,12 @@
 import { trackRequest } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
-import { fetchTextParts, type TextPartName, useTextPartsShown } from '@kova/internationalization';
+import {
+  fetchTextParts,
+  type TextPartName,
+  type TextPartSet,
+  TextPartsBrought,
+  useTextPartsShown,
+} from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
 import type { RouteConfig, RouteNode } from '../router/routes.ts';
 
@@ -115,10 +121,11 @@ export interface LazyOptions {
   /** How long the code may take before the part offers a retry. */
   readonly timeoutMs?: number;
   /**
-   * The parts of the text catalogue it shows beside the shared one: they come with its code, in the
-   * language shown, so that it never shows before its texts.
+   * The parts of the text catalogue it shows beside the shared one, the value its views read them
+   * through (`useTexts`): they come with its code, in the language shown, so that it never shows
+   * before its texts.
    */
-  readonly texts?: readonly TextPartName[];
+  readonly texts?: TextPartSet;
 }
 
 /** The import of a module together with the texts its views show; resolves with the module. */
@@ -138,9 +145,9 @@ export function lazyPart<M, P extends object>(
   fallbacks: LazyFallbacks,
   options: LazyOptions = {},
 ): LazyPart<P> {
-  const loader = new ChunkLoader(withTexts(load, options.texts), options.timeoutMs);
+  const texts = options.texts?.parts ?? [];
+  const loader = new ChunkLoader(withTexts(load, texts), options.timeoutMs);
   const retry = () => void loader.load().catch(() => {});
-  const texts = options.texts ?? [];
 
   function Part(props: P): ReactElement {
     const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
@@ -151,7 +158,13 @@ export function lazyPart<M, P extends object>(
     }, []);
     if (state.status === 'loaded' && textsShown.shown) {
       const Component = pick(state.module);
-      return <Component {...props} />;
+      // In development its views are told which parts it brought, so that one asking for another fails.
+      if (!import.meta.env.DEV) return <Component {...props} />;
+      return (
+        <TextPartsBrought parts={texts}>
+          <Component {...props} />
+        </TextPartsBrought>
+      );
     }
     if (state.status === 'failed') return fallbacks.failed(retry);
     if (state.status === 'loaded' && textsShown.failed) return fallbacks.failed(textsShown.retry);

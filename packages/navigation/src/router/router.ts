@@ -1,62 +1,47 @@
-import { type HistoryAdapter, type HistoryMark, MemoryHistory } from './history.ts';
+import { type HistoryAdapter, MemoryHistory } from './history.ts';
+import { HistorySync } from './history_sync.ts';
+import { type CompiledShell, parseLocation, type RouteAddition, RouteTable, type Segment } from './matcher.ts';
+import { PageBuilder } from './page_builder.ts';
 import {
-  buildLocation,
-  type CompiledRoute,
-  type CompiledShell,
-  type ParsedLocation,
-  parseLocation,
-  type RouteAddition,
-  RouteTable,
-  type Segment,
-} from './matcher.ts';
+  closeHolderIn,
+  type ErrorEntry,
+  type PageEntry,
+  popIn,
+  removeTop,
+  type RouteEntry,
+  type RouterSnapshot,
+  type ShellEntry,
+  type Stack,
+  visibleTop,
+  walk,
+  withAt,
+} from './page_stack.ts';
 import {
-  defaultPage,
-  isModalPage,
-  type PageKind,
-  plainPage,
-  resolvePageKind,
-  type RouteNode,
-  type RouteState,
-} from './routes.ts';
+  type Outcome,
+  type RedirectResult,
+  type RedirectState,
+  RouterError,
+  resolveLocation,
+} from './resolve_location.ts';
+import type { RouteNode, RouteState } from './routes.ts';
+import { StartLocation } from './start_location.ts';
 
-export type RouterErrorKind = 'notFound' | 'redirectLimit' | 'redirectFailed' | 'buildFailed';
-
-/** Why a location could not be shown. */
-export class RouterError extends Error {
-  constructor(
-    readonly kind: RouterErrorKind,
-    readonly location: string,
-    message: string,
-    cause?: unknown,
-  ) {
-    super(message, cause === undefined ? undefined : { cause });
-    this.name = 'RouterError';
-  }
-}
-
-/**
- * A redirect's answer that keeps the page stacks as they are and shows `location` over them until
- * a later redirect no longer asks for it.
- */
-export interface OverlayRedirect {
-  readonly overlay: string;
-}
-export const overlay = (location: string): OverlayRedirect => ({ overlay: location });
-const isOverlay = (r: unknown): r is OverlayRedirect =>
-  typeof r === 'object' && r !== null && typeof (r as OverlayRedirect).overlay === 'string';
-
-/** What the redirect sees of the navigation about to happen. */
-export interface RedirectState {
-  readonly location: string;
-  readonly path: string;
-  readonly queryParameters: Readonly<Record<string, string>>;
-  readonly extra: unknown;
-  /** The name of the route the location opens, when it opens one. */
-  readonly name: string | undefined;
-}
-
-/** The answer of a redirect: another location, an overlay, or nothing (the navigation goes ahead). */
-export type RedirectResult = string | OverlayRedirect | null | undefined;
+export {
+  type ErrorEntry,
+  type PageEntry,
+  pageKindOf,
+  type RouteEntry,
+  type RouterSnapshot,
+  type ShellEntry,
+} from './page_stack.ts';
+export {
+  type OverlayRedirect,
+  overlay,
+  type RedirectResult,
+  type RedirectState,
+  RouterError,
+  type RouterErrorKind,
+} from './resolve_location.ts';
 
 /** Something that signals when the redirect should run again (the connectivity notifier). */
 export interface RefreshListenable {
@@ -127,154 +112,6 @@ export interface NamedNavigationOptions extends NavigationOptions {
   readonly queryParameters?: Record<string, string>;
 }
 
-export interface RouteEntry {
-  readonly type: 'route';
-  readonly key: string;
-  readonly route: CompiledRoute;
-  readonly state: RouteState;
-  /** Put on top by push or replace rather than by the location's route chain. */
-  readonly pushed: boolean;
-  /** The branch its shell showed before this page was pushed into another branch. */
-  readonly returnTo?: number;
-}
-
-export interface ShellEntry {
-  readonly type: 'shell';
-  readonly key: string;
-  readonly shell: CompiledShell;
-  readonly state: RouteState;
-  readonly current: number;
-  readonly branches: readonly (readonly PageEntry[])[];
-}
-
-export interface ErrorEntry {
-  readonly type: 'error';
-  readonly key: string;
-  readonly state: RouteState;
-  readonly error: RouterError;
-}
-
-export type PageEntry = RouteEntry | ShellEntry | ErrorEntry;
-type Stack = readonly PageEntry[];
-
-export interface RouterSnapshot {
-  /** The root navigator's pages, bottom first. */
-  readonly stack: Stack;
-  /** A page shown over everything, keeping the stacks below as they are. */
-  readonly overlay: RouteEntry | ErrorEntry | undefined;
-  /** The location of the page on top (the overlay when there is one): path and query. */
-  readonly location: string;
-}
-
-type Outcome =
-  | { readonly type: 'location'; readonly parsed: ParsedLocation; readonly chain: Segment[] }
-  | { readonly type: 'overlay'; readonly parsed: ParsedLocation; readonly requested: ParsedLocation }
-  | { readonly type: 'error'; readonly error: RouterError };
-
-let sessions = 0;
-
-/** How a page enters and covers what is below it: routes slide by default, shells and error pages show at once. */
-export function pageKindOf(entry: PageEntry): PageKind {
-  if (entry.type === 'error') return plainPage();
-  if (entry.type === 'route') return resolvePageKind(entry.route.config.page, entry.state, defaultPage());
-  return resolvePageKind(entry.shell.config.page, entry.state, plainPage());
-}
-
-/** Times the router tries to step back to its entry when a frame inside the page takes the step. */
-const historyStepAttempts = 4;
-
-function withAt<T>(list: readonly T[], index: number, value: T): T[] {
-  const copy = [...list];
-  copy[index] = value;
-  return copy;
-}
-
-function walk(stack: Stack, visit: (e: PageEntry) => void): void {
-  for (const e of stack) {
-    visit(e);
-    if (e.type === 'shell') for (const b of e.branches) walk(b, visit);
-  }
-}
-
-/** The page that shows on top of a stack, looking into the shown branch of a shell. */
-function visibleTop(stack: Stack): PageEntry | undefined {
-  const top = stack[stack.length - 1];
-  if (top?.type === 'shell') return visibleTop(top.branches[top.current]) ?? top;
-  return top;
-}
-
-/** The stack after the back button: the shown page removed, or null when nothing can go. */
-function popIn(stack: Stack): Stack | null {
-  const top = stack[stack.length - 1];
-  if (!top) return null;
-  if (top.type === 'shell') {
-    const branch = top.branches[top.current];
-    const last = branch[branch.length - 1];
-    if (last?.type === 'route' && last.returnTo !== undefined) {
-      const next = { ...top, current: last.returnTo, branches: withAt(top.branches, top.current, branch.slice(0, -1)) };
-      return withAt(stack, stack.length - 1, next);
-    }
-    const inner = popIn(branch);
-    if (inner) return withAt(stack, stack.length - 1, { ...top, branches: withAt(top.branches, top.current, inner) });
-  }
-  return stack.length > 1 ? stack.slice(0, -1) : null;
-}
-
-/** Removes the shown page even when it is the last one of its navigator (replace puts another there). */
-function removeTop(stack: Stack): Stack {
-  const top = stack[stack.length - 1];
-  if (top?.type === 'shell') {
-    const branch = top.branches[top.current];
-    const last = branch[branch.length - 1];
-    if (last) {
-      const inner = last.type === 'shell' ? removeTop(branch) : branch.slice(0, -1);
-      const current = last.type === 'route' && last.returnTo !== undefined ? last.returnTo : top.current;
-      return withAt(stack, stack.length - 1, { ...top, current, branches: withAt(top.branches, top.current, inner) });
-    }
-  }
-  return stack.slice(0, -1);
-}
-
-/**
- * The stack with a page that holds the shown one closed (a sheet with its own navigator, and the
- * pages inside it); null when no such page has that key or nothing would be left below it.
- */
-function closeHolderIn(stack: Stack, key: string): Stack | null {
-  const top = stack[stack.length - 1];
-  if (top?.type !== 'shell') return null;
-  if (top.key === key) return stack.length > 1 ? stack.slice(0, -1) : null;
-  const inner = closeHolderIn(top.branches[top.current], key);
-  return inner && withAt(stack, stack.length - 1, { ...top, branches: withAt(top.branches, top.current, inner) });
-}
-
-/**
- * The location on show: the page on top, or the start of a shown branch that has no pages yet
- * (the one a back to where a page came from shows, built once it is shown).
- */
-function shownLocation(stack: Stack): string {
-  const top = visibleTop(stack);
-  if (top?.type === 'shell' && top.branches[top.current].length === 0) {
-    return top.shell.branches[top.current].initialLocation ?? top.state.location;
-  }
-  return top?.state.location ?? '';
-}
-
-/** The locations of the page on top after each back step, the current one last. */
-function locationsByDepth(stack: Stack): string[] {
-  const out: string[] = [];
-  for (let s: Stack | null = stack; s; s = popIn(s)) out.unshift(shownLocation(s));
-  return out;
-}
-
-function findLastIndex<T>(list: readonly T[], test: (t: T) => boolean): number {
-  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
-  return -1;
-}
-
-/**
- * The app's router: route table, the root page stack with its shells (one stack per branch),
- * redirects before every navigation, and the browser history kept in step with the pages.
- */
 /**
  * The app's router: route table, the root page stack with its shells (one stack per branch),
  * redirects before every navigation (the browser's back and forward buttons included), and the
@@ -286,21 +123,12 @@ export class Router {
   private readonly listeners = new Set<() => void>();
   private readonly resolvers = new Map<string, (value: unknown) => void>();
   private queue: Promise<unknown> = Promise.resolve();
-  private nextKey = 0;
   private disposed = false;
-  private pendingStart: string | undefined;
+  private readonly start: StartLocation;
   private laterAdded: Promise<void> | undefined;
   private allRoutesIn: boolean;
-
-  private readonly history: HistoryAdapter;
-  private readonly session = `${Date.now().toString(36)}.${sessions++}`;
-  /** The depth of the entry the history is on, as this router wrote it. */
-  private historyIndex = 0;
-  /** A step through the history that this router started and has not seen the end of. */
-  private historyStep: Promise<void> | undefined;
-  /** A write of the history asked for after a change of pages and not made yet. */
-  private historyWrite: Promise<void> | undefined;
-  private readonly unlistenHistory: () => void;
+  private readonly pages: PageBuilder;
+  private readonly history: HistorySync;
   private readonly onRefresh = () => {
     void this.refresh();
   };
@@ -310,19 +138,28 @@ export class Router {
   constructor(private readonly options: RouterOptions) {
     this.allRoutesIn = options.laterRoutes === undefined;
     this.table = new RouteTable(options.routes, this.allRoutesIn);
-    this.history = options.history ?? new MemoryHistory(options.initialLocation ?? '/');
-    const start = parseLocation(this.history.location || '/');
-    let initial: string;
-    if (options.entryLocation !== undefined) {
-      initial = options.entryLocation;
-      if (start.path !== '/' && start.location !== parseLocation(initial).location) this.pendingStart = start.location;
-    } else {
-      initial = start.path === '/' ? (options.initialLocation ?? start.location) : start.location;
-    }
-    this.history.replace(start.location, this.mark(0));
-    this.unlistenHistory = this.history.listen(() => this.onHistoryMove());
+    this.pages = new PageBuilder(this.table, options);
+    const history: HistoryAdapter = options.history ?? new MemoryHistory(options.initialLocation ?? '/');
+    this.start = new StartLocation(history.location, options);
+    this.history = new HistorySync(
+      history,
+      options.writeHistory,
+      {
+        current: () => this.current,
+        disposed: () => this.disposed,
+        topHoldsOn: () => this.topHoldsOn(),
+        go: (location) => void this.go(location),
+        back: (steps) =>
+          void this.enqueue(() => {
+            let stack: Stack = this.current.stack;
+            for (let n = steps; n > 0; n--) stack = popIn(stack) ?? stack;
+            return this.redirectShown(stack);
+          }),
+      },
+      this.start.opened,
+    );
     options.refreshListenable?.addListener(this.onRefresh);
-    this.ready = this.go(initial);
+    this.ready = this.go(this.start.initial);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -342,7 +179,7 @@ export class Router {
    * undefined once cleared, or when the start was on the entry location or "/".
    */
   get startLocation(): string | undefined {
-    return this.pendingStart;
+    return this.start.pending;
   }
 
   /**
@@ -414,7 +251,7 @@ export class Router {
 
   /** The start address has been opened (or given up on): later entries into the app lead elsewhere. */
   clearStartLocation(): void {
-    this.pendingStart = undefined;
+    this.start.clear();
   }
 
   /**
@@ -422,7 +259,7 @@ export class Router {
    * has dealt with itself (the return of a sign-in leads on to where that sign-in began).
    */
   replaceStartLocation(location: string | undefined): void {
-    if (this.pendingStart !== undefined) this.pendingStart = location;
+    this.start.replace(location);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -450,7 +287,7 @@ export class Router {
     for (;;) {
       const queue = this.queue;
       await queue;
-      while (this.historyStep || this.historyWrite) await (this.historyWrite ?? this.historyStep);
+      while (this.history.unsettled) await this.history.unsettled;
       if (queue === this.queue) return;
     }
   }
@@ -464,7 +301,7 @@ export class Router {
       const outcome = await this.resolve(location, options.extra);
       const kept = this.keptOnTop(options.keepOnTop);
       this.apply(outcome, options.extra, (stack, o) => {
-        const built = this.buildChain(o.chain, 0, stack, o.parsed, options.extra);
+        const built = this.pages.buildChain(o.chain, 0, stack, o.parsed, options.extra);
         return kept ? [...built, kept] : built;
       });
     });
@@ -556,7 +393,7 @@ export class Router {
         this.commit(switchTo(this.current.stack), undefined);
         return;
       }
-      this.apply(outcome, undefined, (stack, o) => this.buildChain(o.chain, 0, stack, o.parsed, undefined));
+      this.apply(outcome, undefined, (stack, o) => this.pages.buildChain(o.chain, 0, stack, o.parsed, undefined));
     });
   }
 
@@ -600,7 +437,7 @@ export class Router {
         if (outcome.parsed.location !== parseLocation(location).location) return false;
         const at = outcome.chain.findIndex((s) => s.type === 'shell' && s.node === shell.shell);
         if (at < 0) return false;
-        const pages = this.buildChain(outcome.chain, at + 1, [], outcome.parsed, undefined);
+        const pages = this.pages.buildChain(outcome.chain, at + 1, [], outcome.parsed, undefined);
         const fill = (stack: Stack): Stack =>
           stack.map((e) =>
             e.type !== 'shell'
@@ -631,7 +468,7 @@ export class Router {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.unlistenHistory();
+    this.history.dispose();
     this.options.refreshListenable?.removeListener?.(this.onRefresh);
     this.options.navigatorKey?.detach(this);
     for (const resolve of this.resolvers.values()) resolve(undefined);
@@ -680,7 +517,7 @@ export class Router {
     this.apply(
       outcome,
       top.state.extra,
-      (base, o) => this.buildChain(o.chain, 0, base, o.parsed, top.state.extra),
+      (base, o) => this.pages.buildChain(o.chain, 0, base, o.parsed, top.state.extra),
       undefined,
       stack,
     );
@@ -706,7 +543,7 @@ export class Router {
     const routes = (chain ?? []).filter((s): s is Extract<Segment, { type: 'route' }> => s.type === 'route');
     const parent = routes.at(-2);
     if (!parent) return undefined;
-    return this.stateOf(parent.node, parent.params, parsed, undefined, '', false).location;
+    return this.pages.stateOf(parent.node, parent.params, parsed, undefined, '', false).location;
   }
 
   /** The page on top of the root stack when its route is one of `names`. */
@@ -726,8 +563,8 @@ export class Router {
           outcome,
           extra,
           (stack, o) => {
-            const leaf = this.leafEntry(o.chain, o.parsed, extra);
-            return { stack: this.pushChain(replace ? removeTop(stack) : stack, o.chain, 0, leaf), key: leaf.key };
+            const leaf = this.pages.leafEntry(o.chain, o.parsed, extra);
+            return { stack: this.pages.pushChain(replace ? removeTop(stack) : stack, o.chain, 0, leaf), key: leaf.key };
           },
           resolveResult as (v: unknown) => void,
         );
@@ -737,51 +574,12 @@ export class Router {
   }
 
   /** Follows the redirects from `location` to where the navigation ends. */
-  private async resolve(location: string, extra: unknown): Promise<Outcome> {
-    const limit = this.options.redirectLimit ?? 5;
-    let parsed = parseLocation(location);
-    const seen: string[] = [parsed.location];
-    for (;;) {
-      const chain = await this.matchWhenIn(parsed.path);
-      const leaf = chain?.[chain.length - 1];
-      const redirect = this.options.redirect;
-      let result: RedirectResult;
-      try {
-        result = redirect
-          ? await redirect({
-              location: parsed.location,
-              path: parsed.path,
-              queryParameters: parsed.queryParameters,
-              extra,
-              name: leaf?.type === 'route' ? leaf.node.config.name : undefined,
-            })
-          : undefined;
-      } catch (cause) {
-        return {
-          type: 'error',
-          error: new RouterError('redirectFailed', parsed.location, `The redirect of ${parsed.location} failed`, cause),
-        };
-      }
-      if (isOverlay(result)) return { type: 'overlay', parsed: parseLocation(result.overlay), requested: parsed };
-      const next = result == null ? undefined : parseLocation(result);
-      if (next === undefined || next.location === parsed.location) {
-        if (!chain) {
-          return {
-            type: 'error',
-            error: new RouterError('notFound', parsed.location, `No route for ${parsed.location}`),
-          };
-        }
-        return { type: 'location', parsed, chain };
-      }
-      seen.push(next.location);
-      if (seen.length - 1 > limit) {
-        return {
-          type: 'error',
-          error: new RouterError('redirectLimit', parsed.location, `Too many redirects: ${seen.join(' => ')}`),
-        };
-      }
-      parsed = next;
-    }
+  private resolve(location: string, extra: unknown): Promise<Outcome> {
+    return resolveLocation(location, extra, {
+      redirect: this.options.redirect,
+      redirectLimit: this.options.redirectLimit,
+      match: (path) => this.matchWhenIn(path),
+    });
   }
 
   /**
@@ -800,20 +598,20 @@ export class Router {
     base: Stack = this.current.stack,
   ): string | undefined {
     if (outcome.type === 'error') {
-      const entry = this.errorEntry(outcome.error, extra);
+      const entry = this.pages.errorEntry(outcome.error, extra);
       if (resolver) this.resolvers.set(entry.key, resolver);
       this.commit([...base, entry], undefined);
       return resolver && entry.key;
     }
     if (outcome.type === 'overlay') {
-      const shown = this.overlayEntry(outcome.parsed, extra);
+      const shown = this.pages.overlayEntry(outcome.parsed, extra, this.current.overlay);
       // A router that shows nothing yet builds what was asked below the overlay, to come back to.
       let stack = base;
       if (stack.length === 0) {
         const chain = this.table.match(outcome.requested.path);
         stack = chain
-          ? this.buildChain(chain, 0, [], outcome.requested, extra)
-          : [this.errorEntry(new RouterError('notFound', outcome.requested.location, 'No route'), extra)];
+          ? this.pages.buildChain(chain, 0, [], outcome.requested, extra)
+          : [this.pages.errorEntry(new RouterError('notFound', outcome.requested.location, 'No route'), extra)];
       }
       this.commit(stack, shown);
       return undefined;
@@ -824,227 +622,12 @@ export class Router {
     this.commit(stack, undefined);
     return key;
   }
-
-  private newKey(): string {
-    return `p${this.nextKey++}`;
-  }
-
-  /**
-   * A route's state in a navigation. The page of the location gets all of its query; a page below
-   * it on the way there (a parent) only the query parameters it reads.
-   */
-  private stateOf(
-    route: CompiledRoute,
-    params: Record<string, string>,
-    parsed: ParsedLocation,
-    extra: unknown,
-    pageKey: string,
-    leaf: boolean,
-  ): RouteState {
-    const path = route.toPath(params);
-    let queryParameters: Record<string, string> = parsed.queryParameters;
-    if (!leaf) {
-      queryParameters = {};
-      for (const name of route.config.queryParameters ?? []) {
-        const value = parsed.queryParameters[name];
-        if (value !== undefined) queryParameters[name] = value;
-      }
-    }
-    return {
-      location: leaf ? parsed.location : buildLocation(path, queryParameters),
-      path,
-      fullPath: route.fullPath,
-      name: route.config.name,
-      pathParameters: params,
-      queryParameters,
-      extra,
-      pageKey,
-    };
-  }
-
-  private plainState(parsed: ParsedLocation, extra: unknown, pageKey: string): RouteState {
-    return {
-      location: parsed.location,
-      path: parsed.path,
-      fullPath: '',
-      name: undefined,
-      pathParameters: {},
-      queryParameters: parsed.queryParameters,
-      extra,
-      pageKey,
-    };
-  }
-
-  private errorEntry(error: RouterError, extra: unknown): ErrorEntry {
-    const key = this.newKey();
-    return { type: 'error', key, error, state: this.plainState(parseLocation(error.location), extra, key) };
-  }
-
-  private overlayEntry(parsed: ParsedLocation, extra: unknown): RouteEntry | ErrorEntry {
-    const chain = this.table.match(parsed.path);
-    const leaf = chain?.[chain.length - 1];
-    if (!chain || leaf?.type !== 'route') {
-      return this.errorEntry(new RouterError('notFound', parsed.location, `No route for ${parsed.location}`), extra);
-    }
-    const shown = this.current.overlay;
-    if (shown?.type === 'route' && shown.route === leaf.node && shown.state.location === parsed.location) return shown;
-    return this.leafEntry(chain, parsed, extra);
-  }
-
-  private leafEntry(chain: Segment[], parsed: ParsedLocation, extra: unknown): RouteEntry {
-    const seg = chain[chain.length - 1] as Extract<Segment, { type: 'route' }>;
-    const key = this.newKey();
-    return {
-      type: 'route',
-      key,
-      route: seg.node,
-      state: this.stateOf(seg.node, seg.params, parsed, extra, key, true),
-      pushed: true,
-    };
-  }
-
-  /** The pages of a location's route chain from segment `from`, reusing the pages already there. */
-  private buildChain(
-    chain: readonly Segment[],
-    from: number,
-    existing: Stack,
-    parsed: ParsedLocation,
-    extra: unknown,
-  ): PageEntry[] {
-    const out: PageEntry[] = [];
-    for (let i = from; i < chain.length; i++) {
-      const seg = chain[i];
-      if (seg.type === 'shell') {
-        const prev = existing.find((e): e is ShellEntry => e.type === 'shell' && e.shell === seg.node);
-        const branches = prev ? [...prev.branches] : seg.node.branches.map(() => []);
-        const pages = this.buildChain(chain, i + 1, prev?.branches[seg.branch] ?? [], parsed, extra);
-        branches[seg.branch] = this.withOrigin(seg.node, seg.branch, pages);
-        const key = prev?.key ?? this.newKey();
-        out.push({
-          type: 'shell',
-          key,
-          shell: seg.node,
-          state: this.plainState(parsed, extra, key),
-          current: seg.branch,
-          branches,
-        });
-        return out;
-      }
-      const leaf = i === chain.length - 1;
-      const needs = seg.node.config.requiredQueryParameters ?? [];
-      if (!leaf && needs.some((name) => parsed.queryParameters[name] === undefined)) continue;
-      const prev = existing[out.length];
-      const path = seg.node.toPath(seg.params);
-      const same = prev?.type === 'route' && prev.route === seg.node && prev.state.path === path;
-      const key = same ? prev.key : this.newKey();
-      out.push({
-        type: 'route',
-        key,
-        route: seg.node,
-        state: this.stateOf(seg.node, seg.params, parsed, extra, key, leaf),
-        pushed: false,
-      });
-    }
-    return out;
-  }
-
-  /**
-   * A branch's pages whose first one came, in the app's navigation, from another branch of the
-   * shell (see `RouterOptions.openedOver`): back from it shows that branch, as after a push from there.
-   */
-  private withOrigin(shell: CompiledShell, branch: number, pages: PageEntry[]): PageEntry[] {
-    const first = pages[0];
-    if (first?.type !== 'route' || first.returnTo !== undefined || !this.options.openedOver) return pages;
-    const over = this.options.openedOver(first.state);
-    if (over === undefined) return pages;
-    const target = this.table.match(parseLocation(over).path)?.find((s) => s.type === 'shell' && s.node === shell);
-    // Back shows the branch's pages as they were left, or builds its start: a branch must have one.
-    if (
-      target?.type !== 'shell' ||
-      target.branch === branch ||
-      shell.branches[target.branch].initialLocation === undefined
-    )
-      return pages;
-    return [{ ...first, returnTo: target.branch }, ...pages.slice(1)];
-  }
-
-  /** Puts `leaf` on top of the navigator its route lives in: the root, or its shell's branch. */
-  private pushChain(stack: Stack, chain: readonly Segment[], from: number, leaf: RouteEntry): Stack {
-    const at = chain.findIndex((s, i) => i >= from && s.type === 'shell');
-    if (at < 0) return [...stack, leaf];
-    const seg = chain[at] as Extract<Segment, { type: 'shell' }>;
-    const deeper = chain.slice(at + 1).some((s) => s.type === 'shell');
-    const index = findLastIndex(stack, (e) => e.type === 'shell' && e.shell === seg.node);
-    if (index < 0) {
-      const branches: Stack[] = seg.node.branches.map(() => []);
-      branches[seg.branch] = this.pushChain([], chain, at + 1, leaf);
-      const key = this.newKey();
-      const shell: ShellEntry = {
-        type: 'shell',
-        key,
-        shell: seg.node,
-        state: leaf.state,
-        current: seg.branch,
-        branches,
-      };
-      return [...stack, shell];
-    }
-    const shell = stack[index] as ShellEntry;
-    const placed = !deeper && seg.branch !== shell.current ? { ...leaf, returnTo: shell.current } : leaf;
-    const branches = withAt(
-      shell.branches,
-      seg.branch,
-      this.pushChain(shell.branches[seg.branch], chain, at + 1, placed),
-    );
-    return withAt(stack, index, { ...shell, current: seg.branch, branches });
-  }
-
-  /** A shown branch that lost all its pages starts again from its initial location. */
-  private fillEmptyBranches(stack: Stack): Stack {
-    let changed = false;
-    const out = stack.map((e) => {
-      if (e.type !== 'shell') return e;
-      let branches = e.branches.map((b) => this.fillEmptyBranches(b));
-      if (branches[e.current].length === 0) {
-        const location = e.shell.branches[e.current].initialLocation;
-        if (location === undefined) throw new Error('The shown shell branch has no routes yet');
-        const parsed = parseLocation(location);
-        const chain = this.table.match(parsed.path) ?? [];
-        const at = chain.findIndex((s) => s.type === 'shell' && s.node === e.shell);
-        if (at < 0) throw new Error(`The initial location ${location} is not in its shell branch`);
-        branches = withAt(branches, e.current, this.buildChain(chain, at + 1, [], parsed, undefined));
-      }
-      if (branches.every((b, i) => b === e.branches[i])) return e;
-      changed = true;
-      return { ...e, branches };
-    });
-    return changed ? out : stack;
-  }
-
-  /**
-   * A sheet or dialog cannot be the first page (opened by its address, or by a go): beneath it
-   * goes the shell the app showed before, or else the pages of the default location.
-   */
-  private withPageBeneath(stack: Stack): Stack {
-    const bottom = stack[0];
-    if (!bottom || !isModalPage(pageKindOf(bottom))) return stack;
-    const shown = this.current.stack.find((e) => e.type === 'shell' && !isModalPage(pageKindOf(e)));
-    if (shown) return [shown, ...stack];
-    const location = this.options.defaultLocation?.();
-    if (location === undefined) return stack;
-    const parsed = parseLocation(location);
-    const chain = this.table.match(parsed.path);
-    if (!chain) return stack;
-    const beneath = this.buildChain(chain, 0, [], parsed, undefined);
-    return beneath.length > 0 && !isModalPage(pageKindOf(beneath[0])) ? [...beneath, ...stack] : stack;
-  }
-
   private commit(
     stack: Stack,
     shownOver: RouteEntry | ErrorEntry | undefined,
     popped?: { readonly key: string; readonly value: unknown },
   ): void {
-    const filled = this.fillEmptyBranches(this.withPageBeneath(stack));
+    const filled = this.pages.fillEmptyBranches(this.pages.withPageBeneath(stack, this.current.stack));
     const top = shownOver ?? visibleTop(filled);
     this.current = { stack: filled, overlay: shownOver, location: top?.state.location ?? '' };
     const alive = new Set<string>();
@@ -1056,132 +639,7 @@ export class Router {
       resolve(popped?.key === key ? popped.value : undefined);
     }
     for (const l of [...this.listeners]) l();
-    this.writeHistorySoon();
-  }
-
-  // ---------------------------------------------------------------------------------------------
-  // History
-
-  private mark(index: number): HistoryMark {
-    return { session: this.session, index };
-  }
-
-  private ownIndex(mark: HistoryMark | undefined): number | undefined {
-    return mark?.session === this.session ? mark.index : undefined;
-  }
-
-  /** Brings the history in step with the pages through `writeHistory`: one write serves every change made before it runs. */
-  private writeHistorySoon(): void {
-    const schedule = this.options.writeHistory;
-    if (!schedule) {
-      this.syncHistory();
-      return;
-    }
-    if (this.historyWrite) return;
-    let written = () => {};
-    const write = new Promise<void>((resolve) => {
-      written = resolve;
-    });
-    this.historyWrite = write;
-    schedule(() => {
-      if (this.historyWrite === write) this.historyWrite = undefined;
-      this.syncHistory();
-      written();
-    });
-  }
-
-  /**
-   * Makes the history show the pages: one entry per page the back button can close, each with the
-   * location that shows after going back to it. Closing pages steps back through the entries; while
-   * such a step runs, nothing else is written (a push would land on the wrong entry).
-   */
-  private syncHistory(): void {
-    if (this.disposed || this.historyStep) return;
-    const locations = locationsByDepth(this.current.stack);
-    if (this.current.overlay) locations[locations.length - 1] = this.current.location;
-    const depth = locations.length - 1;
-    if (depth < this.historyIndex) {
-      this.stepHistoryTo(depth);
-      return;
-    }
-    const here = locations[this.historyIndex];
-    const mark = this.history.mark;
-    if (this.history.location !== here || this.ownIndex(mark) !== this.historyIndex) {
-      this.history.replace(here, this.mark(this.historyIndex));
-    }
-    while (this.historyIndex < depth) {
-      this.historyIndex++;
-      this.history.push(locations[this.historyIndex], this.mark(this.historyIndex));
-    }
-  }
-
-  /**
-   * Steps the history to this router's entry of `target`. The step is checked by where the history
-   * is afterwards, not by an event: when a frame inside the page takes the step (an iframe that
-   * navigated), the window's entry is still the old one and the router steps again.
-   */
-  private stepHistoryTo(target: number): void {
-    const run = async () => {
-      for (let attempt = 0; attempt < historyStepAttempts; attempt++) {
-        const at = this.ownIndex(this.history.mark);
-        if (at === undefined || at === target) break;
-        await this.history.go(target - at);
-        if (this.disposed) return;
-      }
-    };
-    // A history that tells of the step before `go` returns finds the step under way.
-    this.historyStep = Promise.resolve();
-    const step = run().finally(() => {
-      if (this.historyStep === step) this.historyStep = undefined;
-      if (this.disposed) return;
-      const at = this.ownIndex(this.history.mark);
-      this.historyIndex = target;
-      // Still on another entry of ours after every try: that entry now stands for the target.
-      if (at !== undefined && at !== target) this.history.replace(this.current.location, this.mark(target));
-      this.onHistoryMove();
-    });
-    this.historyStep = step;
-  }
-
-  /** The user moved through the history (back, forward, or an entry this router did not write). */
-  private onHistoryMove(): void {
-    if (this.disposed || this.historyStep) return;
-    const mark = this.history.mark;
-    const at = this.ownIndex(mark);
-    if (at === undefined) {
-      if (this.topHoldsOn()) {
-        // Nothing leaves a page that holds on: the entry shows it again.
-        this.history.replace(this.current.location, this.mark(this.historyIndex));
-        return;
-      }
-      // An entry this router did not write (typed in, or from before a reload): open what it shows.
-      const location = parseLocation(this.history.location).location;
-      this.historyIndex = 0;
-      this.history.replace(location, this.mark(0));
-      void this.go(location);
-      return;
-    }
-    if (at < this.historyIndex) {
-      if (this.current.overlay || this.topHoldsOn()) {
-        // Nothing below an overlay, or below a page that holds on, can be closed: step forward again.
-        this.stepHistoryTo(this.historyIndex);
-        return;
-      }
-      const steps = this.historyIndex - at;
-      this.historyIndex = at;
-      void this.enqueue(() => {
-        let stack: Stack = this.current.stack;
-        for (let n = steps; n > 0; n--) stack = popIn(stack) ?? stack;
-        return this.redirectShown(stack);
-      });
-      return;
-    }
-    if (at > this.historyIndex) {
-      // Forward: closed pages cannot come back, so step back again.
-      this.stepHistoryTo(this.historyIndex);
-      return;
-    }
-    this.syncHistory();
+    this.history.writeHistorySoon();
   }
 }
 

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView, ScreenTopBar } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -28,6 +28,7 @@ import { pushSdkProvider } from '../data/push_sdk_provider.ts';
 import type { MessageDayModel, MessageModel } from '../domain/message_models.ts';
 import { airshipGetMessageNotifierProvider, type MessageCentreState } from '../domain/message_notifier.ts';
 import { NotificationNavigatorExtension, notificationNavigatorProvider } from '../router/notification_navigator.ts';
+import { notificationTexts } from './text_parts.ts';
 
 /** The red of the delete mark. */
 const deleteRed = 0xffea302d;
@@ -37,7 +38,7 @@ export function NotificationScreen() {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(notificationTexts);
   const [editMode, setEditMode] = useState(false);
   const model = useWatch(airshipGetMessageNotifierProvider);
   // Opening the message centre lets the push service show notifications (asking once, where needed).
@@ -153,7 +154,7 @@ function NotificationContent({ model, editMode }: { model: MessageCentreState; e
 
 function NotificationMessageDayWidget({ day, editMode }: { day: MessageDayModel; editMode: boolean }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(notificationTexts);
   return (
     <section
       data-testid="notification_day"
@@ -185,7 +186,7 @@ function NotificationMessageWidget({ message, editMode }: { message: MessageMode
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(notificationTexts);
   const background = message.isRead ? theme.tokens.functionalColors.backgroundSecondary : white;
   const open = () =>
     void NotificationNavigatorExtension.pushNotificationDetail(

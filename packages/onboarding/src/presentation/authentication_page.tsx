@@ -1,5 +1,5 @@
 import { useListenProvider, useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCDecoratedIcon } from '@kova/orvane_common_components';
 import {
@@ -25,6 +25,7 @@ import { authProvider } from '../domain/ports.ts';
 import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
 import { OnboardingTitle } from './shared.tsx';
 import './onboarding_pages.css';
+import { onboardingTexts } from './text_parts.ts';
 
 const CARD_WIDTH = 148;
 const GAP = 24;
@@ -81,7 +82,7 @@ function InfiniteRow({ cards, reversed }: { cards: ReactNode[]; reversed: boolea
 
 export function AuthenticationPage() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const theme = useOdsTheme();
   const router = useRouter();
   // Also a customer already signed in when the step shows (back from a social sign-in) is done here.

@@ -1,5 +1,5 @@
 import { useListenProvider, useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCDecoratedIcon } from '@kova/orvane_common_components';
 import {
@@ -25,6 +25,7 @@ import { contextStoreProvider } from '../domain/ports.ts';
 import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
 import { OnboardingTitle } from './shared.tsx';
 import './onboarding_pages.css';
+import { onboardingTexts } from './text_parts.ts';
 
 const icon = (src: string) => <img src={src} alt="" aria-hidden="true" width={24} height={24} />;
 
@@ -73,7 +74,7 @@ function ContextualizationItem({
 
 export function ContextualizationPage() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const theme = useOdsTheme();
   const router = useRouter();
   useListenProvider(contextStoreProvider, (_previous, store) => {

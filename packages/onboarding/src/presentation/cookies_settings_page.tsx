@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   black,
@@ -23,13 +23,14 @@ import { onboardingAnalyticsRepositoryProvider } from '../domain/analytics_port.
 import { cookiesSettingsViewModelProvider } from '../domain/cookies_settings_view_model.ts';
 import { onboardingNotifierProvider } from '../domain/onboarding_notifier.ts';
 import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
+import { onboardingTexts } from './text_parts.ts';
 
 function Gap({ size }: { size: number }) {
   return <div style={{ height: size, flex: 'none' }} />;
 }
 
 function CookiesSettingsBody({ cookiePolicy }: { cookiePolicy: string | null }) {
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();
@@ -81,7 +82,7 @@ function CookiesSettingsBody({ cookiePolicy }: { cookiePolicy: string | null }) 
 }
 
 function CookiesSettingsBottom({ harmonized }: { harmonized: boolean }) {
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();

@@ -1,10 +1,11 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import type { AvailableCountryEntity } from '@kova/country_config';
 import { DefaultErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { countrySelectionNotifierProvider } from '../domain/onboarding_notifier.ts';
 import { countryListViewProvider } from '../domain/ports.ts';
 import { OnboardingTitle } from './shared.tsx';
+import { onboardingTexts } from './text_parts.ts';
 
 interface CountrySelectionPageProps {
   countries: readonly AvailableCountryEntity[];
@@ -18,7 +19,7 @@ interface CountrySelectionPageProps {
  */
 export function CountrySelectionPage({ countries, initialCode }: CountrySelectionPageProps) {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const CountryList = useWatch(countryListViewProvider);
   const state = useWatch(countrySelectionNotifierProvider);
   const notifier = () => ref.read(countrySelectionNotifierProvider.notifier);

@@ -4,12 +4,13 @@ import { onboardingNotifierProvider, SplashScreenStep } from '../domain/onboardi
 import { countryListViewProvider } from '../domain/ports.ts';
 import { firstRunProvider } from '../domain/splash_screen_notifier.ts';
 import { SplashScreenPage } from './splash_page.tsx';
+import { onboardingTexts } from './text_parts.ts';
 
 /** The steps after the splash: one chunk, fetched on a first run while the splash asks for the countries. */
 const OnboardingSteps = lazyScreen(
   () => import('./onboarding_steps.tsx'),
   (m) => m.OnboardingSteps,
-  { name: 'OnboardingSteps', texts: ['onboarding'] },
+  { name: 'OnboardingSteps', texts: onboardingTexts },
 );
 
 /**

@@ -1,6 +1,6 @@
 import { afterFirstScreen, useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { lazyScreen, useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -27,6 +27,7 @@ import {
 import { onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
 import { CountrySelectionPage } from './country_selection_page.tsx';
 import './onboarding_pages.css';
+import { onboardingTexts } from './text_parts.ts';
 
 /**
  * The pages after the country's, a chunk of their own: a first run's country step shows without
@@ -35,12 +36,12 @@ import './onboarding_pages.css';
 const LaterStep = lazyScreen(
   () => import('./later_steps.tsx'),
   (m) => m.LaterStepPage,
-  { name: 'LaterStepPage', texts: ['onboarding'] },
+  { name: 'LaterStepPage', texts: onboardingTexts },
 );
 
 /** The brand line under the header's bar: the logo and the welcome text. */
 export function CompanyHeader() {
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const theme = useOdsTheme();
   const brand = ThemeExtension.current;
   return (
@@ -56,7 +57,7 @@ export function CompanyHeader() {
 /** The bar above every step but the splash, with the skip button where the country allows skipping. */
 export function OnboardingHeader({ step }: { step: OnboardingState }) {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(onboardingTexts);
   const theme = useOdsTheme();
   const router = useRouter();
   const onboarding = useWatch(countryConfigNotifierProvider)?.onboarding;

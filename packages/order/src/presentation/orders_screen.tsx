@@ -10,7 +10,7 @@ import {
   PlaceholderSize,
   PlaceholderWidget,
 } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
@@ -31,6 +31,7 @@ import checkoutIcon from '../../assets/icons/business_checkout_24.svg';
 import type { OrderItem } from '../domain/order_item.ts';
 import { ordersViewModelProvider } from '../domain/orders_view_model.ts';
 import { ordersNavigatorProvider } from '../router/orders_navigator.ts';
+import { orderTexts } from './text_parts.ts';
 
 const ROW_HEIGHT = 121;
 
@@ -65,7 +66,7 @@ function Picture({ url }: { url: string | null }) {
 
 function OrderItemWidget({ order, onTap }: { order: OrderItem; onTap: () => void }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(orderTexts);
   const { typography: ty } = theme;
   const grey = textStyleCss(ty.bodySmall, odsGreys.grey666);
   return (
@@ -98,7 +99,7 @@ export function OrdersScreen() {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(orderTexts);
   const [uuid] = useState(() => crypto.randomUUID());
   useWatch(ordersViewModelProvider(uuid));
   const { pagingController } = ref.read(ordersViewModelProvider(uuid).notifier);

@@ -17,15 +17,6 @@ export const wrapping: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
-/** One line that fades out at its end instead of wrapping. */
-export const oneLineFade: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  minWidth: 0,
-  maskImage: 'linear-gradient(to right, #000 calc(100% - 24px), transparent)',
-  WebkitMaskImage: 'linear-gradient(to right, #000 calc(100% - 24px), transparent)',
-};
-
 /** At most `lines` lines, the last ending with an ellipsis; `noWrap` keeps lines to the text's own breaks. */
 export function maxLines(lines: number, noWrap = false): CSSProperties {
   return {

@@ -1,11 +1,11 @@
 import {
   defaultLocale,
   loadPhraseLocalizationsNow,
-  type PhraseLocalizations,
+  type ScreenTexts,
   useAppLocalizations,
 } from '@kova/internationalization';
 
-let defaultTexts: PhraseLocalizations | undefined;
+let defaultTexts: ScreenTexts | undefined;
 
 /**
  * The texts the shared components add themselves (accessible names of icon-only buttons, the tab
@@ -13,7 +13,7 @@ let defaultTexts: PhraseLocalizations | undefined;
  * outside any scope (a bare test page) reads the app's default language, whose table that page
  * loads before it draws.
  */
-export function useOdsTexts(): PhraseLocalizations {
+export function useOdsTexts(): ScreenTexts {
   const texts = useAppLocalizations();
   if (texts) return texts;
   defaultTexts ??= loadPhraseLocalizationsNow(defaultLocale);

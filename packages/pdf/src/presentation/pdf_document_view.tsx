@@ -1,6 +1,6 @@
 import { appLoggerProvider, useProviderRef } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -19,6 +19,7 @@ import {
   PdfPasswordError,
   pdfEngineProvider,
 } from '../data/pdf_engine.ts';
+import { pdfTexts } from './text_parts.ts';
 
 /** The space between two pages. */
 const pageGap = 8;
@@ -158,7 +159,7 @@ export function PdfDocumentView({ bytes, onRetry }: PdfDocumentViewProps) {
 }
 
 function ProtectedDocument() {
-  const l10n = useLocale();
+  const l10n = useTexts(pdfTexts);
   return (
     <OCCInfoView
       testId="pdf_protected_document"
@@ -180,7 +181,7 @@ interface PageViewProps {
 
 /** One page at the width of the view, drawn once it comes near the screen and again when the width changes. */
 function PageView({ page, index, count, onLink, onRendered, onPageError }: PageViewProps) {
-  const l10n = useLocale();
+  const l10n = useTexts(pdfTexts);
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const [width, setWidth] = useState(0);

@@ -1,12 +1,13 @@
 import { useWatch } from '@kova/core';
 import { ScreenTopBar } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import { argbToCss, uiWarningCircleFilled32Icon, white } from '@kova/orvane_design_system';
 import { isAllowedPdfAddress } from '../domain/pdf_address.ts';
 import { PdfAddressView } from './pdf_content.tsx';
+import { pdfTexts } from './text_parts.ts';
 
 export interface PdfScreenProps {
   readonly route?: string;
@@ -15,7 +16,7 @@ export interface PdfScreenProps {
 
 /** A document opened by its address, under a white bar with its title and a way back. */
 export function PdfScreen({ values: { title, url } }: PdfScreenProps) {
-  const l10n = useLocale();
+  const l10n = useTexts(pdfTexts);
   const router = useRouter();
   const config = useWatch(countryConfigNotifierProvider);
   const allowed = url !== '' && isAllowedPdfAddress(url, config, globalThis.location?.origin ?? '');

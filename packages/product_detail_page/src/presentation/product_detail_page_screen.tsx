@@ -7,7 +7,7 @@ import {
   PlaceholderWidget,
   screenWidth,
 } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCSocial } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -39,6 +39,7 @@ import {
   type SectionProps,
 } from './sections/product_sections.tsx';
 import './product_detail_page.css';
+import { productDetailPageTexts } from './text_parts.ts';
 
 export { readScreenWidthAhead } from '@kova/core_views';
 
@@ -58,7 +59,7 @@ export function ProductDetailPageScreen({ productId, preview = null }: ProductDe
   const [uuid] = useState(() => crypto.randomUUID());
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const _texts = useLocale();
+  const _texts = useTexts(productDetailPageTexts);
   // The page paints first, then builds its view model, asks for the product and its reviews, and
   // draws the skeleton's shapes under a preview: none of it is seen in the first frame, which shows
   // the loading state.
@@ -201,7 +202,7 @@ function ProductDetailPageSkeleton({ preview, shapes }: { preview: ProductPrevie
 /** The skeleton's grey shapes; under a preview, without the picture and name it shows. */
 function SkeletonShapes({ preview }: { preview: ProductPreview | null }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(productDetailPageTexts);
   const rating = (
     <SkeletonBox>
       <ODSRatingStars
@@ -263,7 +264,7 @@ const slot = (text: string) =>
   currentFlavor()?.isQa === true ? <ODSContentSlot text={text} horizontalMargin={16} /> : null;
 
 function SocialEmptyBlock({ kind }: { kind: 'reviews' | 'questions' }) {
-  const texts = useLocale();
+  const texts = useTexts(productDetailPageTexts);
   const reviews = kind === 'reviews';
   return OCCSocial.empty(
     reviews ? texts.productpage_reviews_title : texts.productpage_qanda_title,

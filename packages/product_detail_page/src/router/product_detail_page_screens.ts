@@ -1,4 +1,5 @@
 import { lazyScreen, whenIdle } from '@kova/navigation';
+import { productDetailPageTexts } from '../presentation/text_parts.ts';
 
 // The product page, its view models and its sections are one chunk, fetched when the page first opens.
 // Once it is in, the screen's width that its pictures are asked at is read at an idle moment, not
@@ -11,5 +12,5 @@ const screens = () =>
 
 export const ProductDetailPageScreen = lazyScreen(screens, (m) => m.ProductDetailPageScreen, {
   name: 'ProductDetailPageScreen',
-  texts: ['catalog'],
+  texts: productDetailPageTexts,
 });

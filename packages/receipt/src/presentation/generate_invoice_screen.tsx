@@ -2,7 +2,7 @@ import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView, PagedListProgress } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { ODCIconsMapping } from '@kova/dynamic_core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCCta, OCCUserInformationItem, OCCUserInformationStateStandard } from '@kova/orvane_common_components';
 import {
@@ -26,6 +26,7 @@ import { useEffect, useRef } from 'react';
 import { generateInvoiceViewModelProvider } from '../domain/generate_invoice_view_model.ts';
 import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics.ts';
 import { receiptNavigatorProvider } from '../router/receipt_navigator.ts';
+import { receiptTexts } from './text_parts.ts';
 
 const present = (texts: readonly (string | null | undefined)[]) =>
   texts.filter((t): t is string => t !== null && t !== undefined && t !== '');
@@ -34,7 +35,7 @@ function GenerateInvoiceAddress({ address }: { address: CustomerAccountAddressEn
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const viewModel = () => ref.read(generateInvoiceViewModelProvider.notifier);
   if (address === null) {
     return (
@@ -95,7 +96,7 @@ function GenerateInvoiceForm({
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const config = useWatch(countryConfigNotifierProvider);
   const { customerAccount, address } = info;
   const [first, ...others] = customerAccount.data;
@@ -186,7 +187,7 @@ export function GenerateInvoiceScreen({ barcode }: { barcode: string }) {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const state = useWatch(generateInvoiceViewModelProvider);
   const shown = useRef(true);
   useEffect(

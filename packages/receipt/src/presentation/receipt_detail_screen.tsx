@@ -8,7 +8,7 @@ import {
   PlaceholderWidget,
 } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   OCCImage,
@@ -56,6 +56,7 @@ import { ReceiptEvents, sendReceiptEvent } from '../domain/receipt_analytics.ts'
 import { receiptDetailViewModelProvider } from '../domain/receipt_detail_view_model.ts';
 import { receiptNavigatorProvider, ReceiptNavigatorExtension } from '../router/receipt_navigator.ts';
 import { ListDivider } from './receipt_views.tsx';
+import { receiptTexts } from './text_parts.ts';
 
 const rowInsets = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -69,7 +70,7 @@ function useCurrencyIcons() {
 const iconOf = (url: string) => ({ view: <ODSIcon asset={url} size={24} /> });
 
 function ReceiptDetailHeader({ prices }: { prices: readonly ReceiptPriceEntity[] }) {
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const { typography: ty } = useOdsTheme();
   return (
     <section data-testid="receipt_detail_header" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -97,7 +98,7 @@ function ReceiptDetailHeader({ prices }: { prices: readonly ReceiptPriceEntity[]
 
 function ReceiptDetailInfo({ information }: { information: readonly ReceiptInformationEntity[] }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const icons = useCurrencyIcons();
   const row = (info: ReceiptInformationEntity): [string, string, string] => {
     switch (info.kind) {
@@ -156,7 +157,7 @@ function ReceiptDetailActionList({
   onGenerateInvoice: (barcode: string, receiptId: string) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const icons = useCurrencyIcons();
@@ -228,7 +229,7 @@ function ReceiptDetailActionList({
 }
 
 function ProductRow({ product, index, symbol }: { product: ReceiptProductEntity; index: number; symbol: string }) {
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const { amountWithDiscount, amountWithVat } = product.prices;
   // The shortest decimals that read back as the amount, one at least: 19.9 €, 20.0 €.
   const price = (n: number) => ({
@@ -286,7 +287,7 @@ function ReceiptDetailProductList({ products }: { products: readonly ReceiptProd
 }
 
 function ReceiptDetailContent({ receipt }: { receipt: ReceiptEntity }) {
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const { typography: ty } = useOdsTheme();

@@ -1,7 +1,8 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import { ODSDividerColors, ODSDividerSize, ODSRule, useOdsTheme } from '@kova/orvane_design_system';
 import receiptIcon from '../../assets/icons/business_receipt-euro_24.svg';
+import { receiptTexts } from './text_parts.ts';
 
 /** Between two rows of a list. */
 export function ListDivider() {
@@ -11,7 +12,7 @@ export function ListDivider() {
 
 /** No receipt at all. */
 export function ReceiptsEmptyView() {
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   return (
     <OCCInfoView
       testId="receipts_empty"

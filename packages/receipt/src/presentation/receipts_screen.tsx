@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView, PagedListNextPageError, PagedListProgress, PagedListView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   black,
@@ -21,6 +21,7 @@ import { receiptsViewModelProvider } from '../domain/receipts_view_model.ts';
 import { ReceiptNavigatorExtension } from '../router/receipt_navigator.ts';
 import { ListDivider, ReceiptsEmptyView } from './receipt_views.tsx';
 import './receipts_screen.css';
+import { receiptTexts } from './text_parts.ts';
 
 /** About how tall a row is: four lines of text in the tile, its margins and the divider. */
 const ROW_HEIGHT = 121;
@@ -38,7 +39,7 @@ function useReceiptTextStyles() {
 
 function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; onTap: () => void }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   const line = useReceiptTextStyles();
   return (
     <ODSClickableTile
@@ -61,7 +62,7 @@ function ReceiptItemWidget({ receipt, onTap }: { receipt: ReceiptLightEntity; on
 export function ReceiptsScreen() {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(receiptTexts);
   useEffect(() => {
     trackPage(ref, receiptListPage());
     // Each opening of the list is a visit towards the rating prompt; a fresh read is a fresh visit.

@@ -1,6 +1,6 @@
 import { isData, isError, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { AdaptiveDialogFrame } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -40,6 +40,7 @@ import {
   scannerCaptureViewModelProvider,
   scannerScreenViewModelProvider,
 } from '../domain/scanner_providers.ts';
+import { scannerTexts } from './text_parts.ts';
 
 /**
  * The scanner sheet's page: the screen, whose close button closes the sheet. A code read or typed
@@ -64,7 +65,7 @@ export function ScannerSheet() {
  */
 export function ScannerScreen({ onClose, onCode }: { onClose: () => void; onCode: (code: string) => Promise<void> }) {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(scannerTexts);
   const theme = useOdsTheme();
   const snackBars = useSnackBars();
   const settings = useWatch(captureSettingsUseCaseProvider);
@@ -235,7 +236,7 @@ function ScannerPermissionLoader() {
 
 function ScannerPermissionError() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(scannerTexts);
   const theme = useOdsTheme();
   return (
     <DarkBox testId="scanner_permission_error">
@@ -259,7 +260,7 @@ function ScannerPermissionError() {
  * cancel, Escape and a tap beside the dialog close it.
  */
 function BarcodeInputDialog({ onSubmit, onClose }: { onSubmit: (code: string) => void; onClose: () => void }) {
-  const texts = useLocale();
+  const texts = useTexts(scannerTexts);
   const theme = useOdsTheme();
   const [code, setCode] = useState('');
   const titleId = useId();
@@ -315,7 +316,7 @@ function AdaptiveTextField({
   onChanged: (value: string) => void;
   onSubmitted: () => void;
 }) {
-  const texts = useLocale();
+  const texts = useTexts(scannerTexts);
   const theme = useOdsTheme();
   const id = useId();
   const [focused, setFocused] = useState(false);

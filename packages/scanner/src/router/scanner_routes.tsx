@@ -1,12 +1,13 @@
 import { provider } from '@kova/core';
 import { lazyRoute, lazyScreen, type RouteConfig, sheetPage } from '@kova/navigation';
+import { scannerTexts } from '../presentation/text_parts.ts';
 
 // The scanner's screen is one chunk, fetched when the sheet first opens; the decoder comes later
 // still, once the camera shows something to read.
 const ScannerSheet = lazyScreen(
   () => import('../presentation/scanner_screen.tsx'),
   (m) => m.ScannerSheet,
-  { name: 'ScannerSheet', texts: ['catalog'] },
+  { name: 'ScannerSheet', texts: scannerTexts },
 );
 
 /** The scanner: a sheet of nine tenths of the screen that snaps, closed by dragging it down. */

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { ScreenTopBar } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem } from '@kova/orvane_common_components';
 import {
@@ -48,6 +48,7 @@ import {
 } from '../domain/ports.ts';
 import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator.ts';
 import { languageNameIn } from './settings_screen.tsx';
+import { debugTexts } from './text_parts.ts';
 
 /** The product that "Show product" opens: one of the stand-in's catalogue (a drill). */
 export const debugProductId = '10007919';
@@ -148,7 +149,7 @@ function Section({
 function DebugContent() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useLocale();
+  const l10n = useTexts(debugTexts);
   const mounted = useMounted();
   const navigator = () => ref.read(settingsNavigatorProvider);
   const showOnboarding = async () => {

@@ -1,6 +1,6 @@
 import { engineeringModeNotifierProvider } from '@kova/app_config';
 import { currentStackTrace, firebaseExceptionThrowerProvider, useProviderRef, useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -15,6 +15,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { useEffect, useRef, useState } from 'react';
+import { settingsTexts } from './text_parts.ts';
 
 /**
  * The testers' code dialog. A code equal to the remote configuration's switches the engineering
@@ -25,7 +26,7 @@ export function EngineeringModeDialog() {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   const mode = useWatch(engineeringModeNotifierProvider);
   const [code, setCode] = useState('');
   const mounted = useRef(true);

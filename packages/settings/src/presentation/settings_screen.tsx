@@ -6,7 +6,7 @@ import {
 import { useProviderRef, useWatch } from '@kova/core';
 import { LongPressDetector, ScreenTopBar, showAdaptiveAlertDialog } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { getCountryNameProvider, getFlagEmojiProvider, useLocale } from '@kova/internationalization';
+import { getCountryNameProvider, getFlagEmojiProvider, useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem } from '@kova/orvane_common_components';
 import {
@@ -29,6 +29,7 @@ import coffeeIcon from '../../assets/icons/business_coffee_24.svg';
 import worldwideIcon from '../../assets/icons/ui_worldwide_24.svg';
 import { settingsNotifierProvider } from '../domain/settings_notifier.ts';
 import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator.ts';
+import { settingsTexts, testersTexts } from './text_parts.ts';
 
 const insets = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -66,7 +67,7 @@ export function SettingsScreen() {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   useEffect(() => {
     ref.read(analyticsRepositoryProvider).trackScreen(new AdvancedSettingsPage());
   }, [ref]);
@@ -196,7 +197,7 @@ const arrow = () => OCCListItemTrailingElement.navigation(black).view;
 function AccessSectionWidget() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   useWatch(settingsNotifierProvider);
   return (
     <SettingsSectionWidget
@@ -228,7 +229,7 @@ function AccessSectionWidget() {
 function NotificationsSectionWidget() {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   const state = useWatch(settingsNotifierProvider);
   const confirm = () =>
     showAdaptiveAlertDialog({
@@ -269,7 +270,7 @@ function NotificationsSectionWidget() {
 function CountrySectionWidget() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   useWatch(settingsNotifierProvider);
   const config = useWatch(countryConfigNotifierProvider);
   const code = config?.isoCode2 ?? '';
@@ -335,7 +336,7 @@ function CountrySectionWidget() {
 function QaSectionWidget() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useLocale();
+  const l10n = useTexts(testersTexts);
   const analytics = useWatch(analyticsRepositoryProvider);
   return (
     <SettingsSectionWidget

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { ScreenTopBar } from '@kova/core_views';
-import { appLocaleProvider, supportedLocales, type Locale, useLocale } from '@kova/internationalization';
+import { appLocaleProvider, supportedLocales, type Locale, useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -13,12 +13,13 @@ import {
 } from '@kova/orvane_design_system';
 import { useState } from 'react';
 import { languageNameIn } from './settings_screen.tsx';
+import { settingsTexts } from './text_parts.ts';
 
 /** The language screen: the nine languages of the app, each in its own name. */
 export function SwitchLanguageScreen() {
   const router = useRouter();
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   const background = theme.tokens.functionalColors.backgroundSecondary;
   return (
     <div
@@ -39,7 +40,7 @@ export function SwitchLanguageScreen() {
 function SwitchLanguageScreenContent() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   useWatch(appLocaleProvider);
   const current = l10n.localeName.split(/[-_]/)[0];
   return (
@@ -63,7 +64,7 @@ export interface LanguageListProps {
 /** The languages as radio tiles; the tapped one is marked at once. */
 export function LanguageList({ locales, selectedLanguageCode, onLanguageSelected }: LanguageListProps) {
   const [marked, setMarked] = useState(selectedLanguageCode);
-  const l10n = useLocale();
+  const l10n = useTexts(settingsTexts);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
       <div

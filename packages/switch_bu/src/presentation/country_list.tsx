@@ -1,6 +1,6 @@
 import { useWatch } from '@kova/core';
 import type { AvailableCountryEntity } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   argbToCss,
   black,
@@ -39,7 +39,7 @@ function CountryListItemButton({
   onTap: () => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   const flag = useWatch(getFlagEmojiProvider(country.isoCode2));
   // The name follows the language the texts are shown in.
   const name = getCountryName(country.isoCode2, texts.localeName.split(/[-_]/)[0]);
@@ -65,7 +65,7 @@ function CountryListItemButton({
 /** The countries to choose from, with the validate button enabled once another country is picked. */
 export function CountryList({ countries, initialCode, onValidate, busy = false }: CountryListProps) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   const [selected, setSelected] = useState(initialCode);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="country_list">

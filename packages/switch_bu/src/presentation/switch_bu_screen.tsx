@@ -1,7 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
 import { DefaultErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   black,
@@ -78,7 +78,7 @@ function SwitchBuScreenContent() {
 /** The country screen of the settings: choose another country and start the onboarding again. */
 export function SwitchBuScreen() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   const router = useRouter();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="switch_bu_screen">

@@ -1,6 +1,6 @@
 import { appLoggerProvider, useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView, LoaderWidget, VisibilityDetector } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type Router, useRouter, useRouteState } from '@kova/navigation';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
@@ -88,7 +88,7 @@ function WebviewScreenState({
   viewModelKey,
 }: WebviewScreenProps & { viewModelKey: string }) {
   const ref = useProviderRef();
-  const l10n = useLocale();
+  const l10n = useTexts();
   const theme = useOdsTheme();
   const router = useRouter();
   const { pageKey } = useRouteState();

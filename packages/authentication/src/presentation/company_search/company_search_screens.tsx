@@ -1,5 +1,5 @@
 import { useProviderRef, useWatch } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCSquareButton, OCCUserInformationItem } from '@kova/orvane_common_components';
 import {
@@ -53,6 +53,7 @@ import {
   searchCompanyViewModelProvider,
   selectedCompanyStepViewModelProvider,
 } from './company_search_view_models.ts';
+import { authenticationTexts } from '../text_parts.ts';
 
 /** The pages of the search's sheet. */
 const searchLocations = new Set(['/searchCompanyChooseType', '/searchCompany', '/searchCompanyDetail']);
@@ -77,7 +78,7 @@ export function SearchScreenWrapper({
 }) {
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const closeAll = async () => {
     while (searchLocations.has(router.location.split('?')[0])) {
       router.pop();
@@ -134,7 +135,7 @@ export function SearchTypeView() {
   const theme = useOdsTheme();
   const ref = useProviderRef();
   const router = useRouter();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const configuration = useWatch(searchCompanyViewModelProvider);
   const closeWith = useCloseWith();
   return (
@@ -182,7 +183,7 @@ function ResultsLoader() {
 /** The search form with its live results. */
 export function SearchCompanyView({ mode }: { mode: CompaniesConfigurationModesEntity }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const closeWith = useCloseWith();
@@ -363,7 +364,7 @@ export function CompanyListView({
 
 export function CompanyNotFound() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   return (
     <div
       data-testid="search_company_not_found"
@@ -383,7 +384,7 @@ export function CompanyNotFound() {
 }
 
 export function CompanySearchError() {
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   return (
     <p data-testid="search_company_error" role="alert" style={{ margin: 16 }}>
       {texts.company_search_error_message}
@@ -407,7 +408,7 @@ function InfoItem({ label, value, showDivider }: { label: string; value: string;
 /** The last page: the chosen company's details, confirmed to hand it back. */
 export function CompanyDetailsView() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(authenticationTexts);
   const selection = useWatch(selectedCompanyStepViewModelProvider);
   const router = useRouter();
   const company = selection.kind === 'data' ? selection.value.company : null;

@@ -8,7 +8,7 @@ import {
   SliverDynamicHeightGridView,
   screenWidth,
 } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { usePageShown, useRouter } from '@kova/navigation';
 import { OCCCardSmall } from '@kova/orvane_common_components';
 import {
@@ -39,7 +39,7 @@ import { catalogViewModelProvider } from './catalog_view_model.ts';
 /** The catalogue tab: the first level of the catalogue tree as picture tiles, under a search row. */
 export function CatalogScreen() {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts();
   const theme = useOdsTheme();
   const router = useRouter();
   const input = useRef<HTMLInputElement>(null);
@@ -93,7 +93,7 @@ function CatalogScreenContent() {
   const state = useWatch(catalogViewModelProvider);
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   switch (state.kind) {
     case 'loading':
       return (

@@ -8,7 +8,7 @@ import {
   PlaceholderWidget,
   usePagedListSource,
 } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCListSeparator, OCCSliverList } from '@kova/orvane_common_components';
 import {
@@ -192,7 +192,7 @@ function NodeRow({ node }: { node: NodeEntity }) {
 function ProductList({ screenKey, state }: { screenKey: string; state: ProductListState }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   const { hasNextPage, loadingMore, loadMoreFailed } = state;
   const next = () => void ref.read(categoryViewModelProvider(screenKey).notifier).loadNextPage();
   // A customer who sees products opens one: its page's code comes while they look.
@@ -246,7 +246,7 @@ function ProductRow({ product, first }: { product: CatalogProductEntity; first: 
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const router = useRouter();
-  const texts = useLocale();
+  const texts = useTexts();
   const price = priceLabel(product, texts.localeName);
   const details = [product.brand, price].filter((x): x is string => x !== null).join(' · ');
   return (

@@ -2,7 +2,7 @@ import { useProviderRef } from '@kova/core';
 import { type RedirectEntity, RedirectEntityTypeEnum } from '@kova/country_config';
 import { type DynamicActionContext, DynamicActionMixin, launchExternalUrl } from '@kova/dynamic_common';
 import { Action, ActionTypeEnum } from '@kova/dynamic_links';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type Router, useRouter } from '@kova/navigation';
 import {
   ODSAppBarColors,
@@ -18,6 +18,7 @@ import { searchNoResultPage, trackCatalogPage } from '../../domain/catalog_analy
 import { getRedirectUseCaseProvider } from '../../domain/usecases/catalog_usecases.ts';
 import { type CatalogNavigator, catalogNavigatorProvider } from '../../router/catalog_navigator.ts';
 import { NoResultWidget } from '../category/no_result_widget.tsx';
+import { catalogTexts } from '../text_parts.ts';
 
 /** What opening a redirect needs of the result page: its navigator, its stack and its providers. */
 interface OpeningContext {
@@ -126,7 +127,7 @@ export function SearchResultScreen({ query = '', redirect }: { query?: string; r
 /** The result page under its bar, titled with the text searched for. */
 function ResultPage({ query, children }: { query: string; children: ReactNode }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(catalogTexts);
   return (
     <div data-testid="search_result_screen" style={{ height: '100%' }}>
       <ODSAppBarSliver
@@ -141,7 +142,7 @@ function ResultPage({ query, children }: { query: string; children: ReactNode })
 /** The page while its result comes, or while the page it leads to opens in its place. */
 function ResultLoader() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(catalogTexts);
   return (
     <div
       data-testid="search_result_screen"
@@ -160,7 +161,7 @@ function ResultLoader() {
 function SearchResult({ redirect, query }: { redirect: RedirectEntity; query: string }) {
   const ref = useProviderRef();
   const router = useRouter();
-  const texts = useLocale();
+  const texts = useTexts(catalogTexts);
   const started = useRef(false);
   const [noResult, setNoResult] = useState(() => !redirectOpens(redirect));
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCListItem, OCCSliverList } from '@kova/orvane_common_components';
 import {
@@ -25,6 +25,7 @@ import { searchMainPage, trackCatalogPage } from '../../domain/catalog_analytics
 import type { AutocompleteEntity } from '../../domain/entities/autocomplete_entities.ts';
 import { catalogNavigatorProvider, InternalRoute } from '../../router/catalog_navigator.ts';
 import { searchViewModelProvider } from './search_view_model.ts';
+import { catalogTexts } from '../text_parts.ts';
 
 /** Asks where a text leads and, while the screen is still there, opens the result. */
 function useSearchAndOpen(identifier: string) {
@@ -53,7 +54,7 @@ export function SearchScreen() {
   const [text, setText] = useState('');
   const ref = useProviderRef();
   const router = useRouter();
-  const texts = useLocale();
+  const texts = useTexts(catalogTexts);
   const theme = useOdsTheme();
   const input = useRef<HTMLInputElement>(null);
   const searchAndOpen = useSearchAndOpen(identifier);
@@ -169,7 +170,7 @@ function SearchScreenHistoryWidget({
   historyWords: readonly string[];
   searchAndOpen: SearchAndOpen;
 }) {
-  const texts = useLocale();
+  const texts = useTexts(catalogTexts);
   return (
     <div data-testid="search_history">
       <SectionTitle>{texts.search_recent_search_title}</SectionTitle>
@@ -196,7 +197,7 @@ function SearchScreenAutocompleteWidget({
   autocomplete: AutocompleteEntity;
   searchAndOpen: SearchAndOpen;
 }) {
-  const texts = useLocale();
+  const texts = useTexts(catalogTexts);
   const { categories, keywords } = autocomplete;
   return (
     <div data-testid="search_autocomplete">

@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   argbToCss,
   black,
@@ -61,7 +61,7 @@ function InformationSheet({
   testId: string;
 }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts();
   // The links reach the form through the field that opened the sheet.
   const onLinkAction = useLinkAction();
   const frame = useRef<HTMLDivElement>(null);

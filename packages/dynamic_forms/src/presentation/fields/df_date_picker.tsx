@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   ODSAssetIcon,
   ODSInputText,
@@ -17,6 +17,7 @@ import { useDynamicFormOnce } from '../form_context.tsx';
 import { ModalButtons } from '../df_modal.tsx';
 import { useFormHost } from '../form_host.tsx';
 import { Calendar, type CalendarTexts } from './calendar.tsx';
+import { dynamicFormsTexts } from '../text_parts.ts';
 
 interface PickerTexts extends CalendarTexts {
   readonly title: string;
@@ -62,7 +63,7 @@ function pickDate(
  */
 export function DFDatePicker({ state }: { state: FieldState }) {
   const theme = useOdsTheme();
-  const l10n = useLocale();
+  const l10n = useTexts(dynamicFormsTexts);
   const form = useDynamicFormOnce();
   const host = useFormHost();
   const { field } = state;

@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCPasswordRegex, ODSInputPassword } from '@kova/orvane_design_system';
 import type { FieldState } from '../../domain/state/field_state.ts';
 import { helpOf, labelOf, necessityIndicatorOf, placeholderOf } from '../field_texts.ts';
@@ -11,7 +11,7 @@ import { useDynamicFormOnce } from '../form_context.tsx';
  */
 export function DFInputPassword({ state }: { state: FieldState }) {
   const form = useDynamicFormOnce();
-  const l10n = useLocale();
+  const l10n = useTexts();
   const { field } = state;
   const toggle = field.type.password?.passwordToggle;
   const showLabel = toggle?.showText || l10n.login_screen_show_password_button_label;

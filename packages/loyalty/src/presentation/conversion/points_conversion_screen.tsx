@@ -1,6 +1,6 @@
 import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { showAdaptiveAlertDialog } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCVoucherCard, OCCVoucherCardData, OCCVoucherTrailingElement } from '@kova/orvane_common_components';
 import {
@@ -41,6 +41,7 @@ import {
 } from '../views/loyalty_views.tsx';
 import { pointsConversionViewModelProvider } from './points_conversion_view_model.ts';
 import { KeptCopyNotice } from '../views/kept_copy_notice.tsx';
+import { loyaltyTexts } from '../text_parts.ts';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;
@@ -54,7 +55,7 @@ const CARD_WIDTH = 288;
  */
 function useConfirmConversion() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   return (item: ItemFields, activationCode: string, balance: number, onConverted: () => void) => {
     const remaining = balance - item.points;
@@ -83,7 +84,7 @@ function useConfirmConversion() {
  */
 function MissingPoints({ points, balance }: { points: number; balance: number }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const missing = points - balance;
   if (missing <= 0) return null;
   return (
@@ -99,7 +100,7 @@ function MissingPoints({ points, balance }: { points: number; balance: number })
 
 /** The conversion of points into vouchers: the balance, the vouchers on offer, a custom amount. */
 export function LoyaltyPointsConversionScreen() {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const snackBars = useSnackBars();
   const state = useWatch(pointsConversionViewModelProvider);
@@ -147,7 +148,7 @@ function ConversionContent({
   historyFeatureAvailable: boolean;
   sections: ReturnType<typeof pointsConversionSections>;
 }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const confirm = useConfirmConversion();
@@ -218,7 +219,7 @@ function ConversionCarousel({
   testId: string;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const scroller = useRef<HTMLElement>(null);
   return (
     <section data-testid={testId} style={{ ...column, padding: '32px 0' }}>
@@ -282,7 +283,7 @@ export function PointsConversionAmounts({
   onConvert: (item: Item, onConverted: () => void) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const [chosen, setChosen] = useState<Item>(Item.empty());
   const enabled = chosen.pointsLabel !== '' && chosen.points <= rewardPoints;
   return (
@@ -336,7 +337,7 @@ export function PointsConversionAmounts({
 /** One voucher of the conversion, over the page: what it gives, its terms and "Get my discount". */
 export function LoyaltyPointsConversionsPointsSheetScreen({ item, points }: { item: ItemFields; points: number }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const router = useRouter();
   const confirm = useConfirmConversion();
   const state = useWatch(pointsConversionViewModelProvider);

@@ -1,7 +1,7 @@
 import { LoyaltyPointHistoryPage } from '@kova/analytics';
 import { useProviderRef, useWatch } from '@kova/core';
 import { PagedListView, usePagedListSource } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCInfoView } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -27,6 +27,7 @@ import { LoyaltyIcon } from '../views/loyalty_icon.tsx';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader } from '../views/loyalty_views.tsx';
 import { historyPointsViewModelProvider } from './history_points_view_model.ts';
 import './history_points.css';
+import { loyaltyTexts } from '../text_parts.ts';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
@@ -91,7 +92,7 @@ const rowKey = (row: HistoryRow) => (row.kind === 'day' ? `day:${row.day.date}` 
 /** The points history, day by day; further pages come as the customer nears the end. */
 export function LoyaltyHistoryPointsScreen() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const state = useWatch(historyPointsViewModelProvider);
   useLoyaltyPageView(() => new LoyaltyPointHistoryPage());
@@ -153,7 +154,7 @@ export function LoyaltyHistoryPointsScreen() {
 }
 
 function HistoryEmptyView() {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <OCCInfoView
       testId="loyalty_history_empty_view"
@@ -181,7 +182,7 @@ function useRowStyles() {
 
 function HistoryRowView({ row }: { row: HistoryRow }) {
   const styles = useRowStyles();
-  const language = useLocale().localeName;
+  const language = useTexts(loyaltyTexts).localeName;
   if (row.kind === 'day') {
     return (
       <h2 data-testid="loyalty_history_day" data-day={row.day.date} className="loyalty-history-day" style={styles.day}>
@@ -214,7 +215,7 @@ function PurchaseItem({
 }) {
   const theme = useOdsTheme();
   const styles = useRowStyles();
-  const language = useLocale().localeName;
+  const language = useTexts(loyaltyTexts).localeName;
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
   const time = movement.date === null ? undefined : movementTime(movement.date, language);

@@ -1,6 +1,6 @@
 import { LoyaltyProgramsListPage } from '@kova/analytics';
 import { useProviderRef, useWatch, whenAsync } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -31,6 +31,7 @@ import { useLoyaltyPageView } from '../loyalty_analytics.ts';
 import { LoyaltyAppBar, LoyaltyErrorView, LoyaltyLoader, LoyaltyPage } from '../views/loyalty_views.tsx';
 import { KeptCopyNotice } from '../views/kept_copy_notice.tsx';
 import { AdvantagesListView } from '../views/loyalty_offer_views.tsx';
+import { loyaltyTexts } from '../text_parts.ts';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 
@@ -42,7 +43,7 @@ export function initialProgram(programs: readonly LoyaltyProgramEntity[] | null)
 
 /** The programmes the customer may belong to, the current one marked, and the way to join another. */
 export function LoyaltyProgramsScreen() {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const loyalty = useWatch(getLoyaltyAccountAndProgramsUseCaseProvider);
   useLoyaltyPageView(() => new LoyaltyProgramsListPage());
@@ -68,7 +69,7 @@ export function LoyaltyProgramsScreen() {
 
 function LoadedProgramsContent({ entity }: { entity: LoyaltyEntity }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const programs = entity.programs ?? [];
@@ -126,7 +127,7 @@ export function LoyaltyProgramWidget({
   onChanged: (value: boolean) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <ODSSelectableTile
       type="radioButton"

@@ -6,7 +6,7 @@ import {
 } from '@kova/analytics';
 import { useListenProvider, useProviderRef, useWatch } from '@kova/core';
 import { AdaptiveDialogFrame } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   OCCUserInformationItem,
@@ -54,6 +54,7 @@ import { loyaltySubscriptionViewModelProvider } from './loyalty_subscription_vie
 // The design system has no such icons: the buttons draw the package's own.
 import editIcon from '../../../assets/icons/ui_edit_24.svg';
 import moreIcon from '../../../assets/icons/ui_more_24.svg';
+import { loyaltyTexts } from '../text_parts.ts';
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 const fullWidth = Number.POSITIVE_INFINITY;
@@ -78,7 +79,7 @@ export function splitLinkText(html: string): { before: string; link: string; aft
 
 /** The subscription's page: its bar, over what it shows. */
 export function SubscriptionPage({ children }: { children: ReactNode }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <LoyaltyPage
       testId="loyalty_subscription_screen"
@@ -164,7 +165,7 @@ function WelcomeDialog({
   onConfirm: () => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const title = useId();
   const text = useId();
   return (
@@ -213,7 +214,7 @@ function SubscriptionLoaded({
   busy: boolean;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const router = useRouter();
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -324,7 +325,7 @@ function AddressWidget({
   onEdit: (id: string) => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   if (!address)
     return (
       <ODSButtonOutlined
@@ -378,7 +379,7 @@ function TermsCheckbox({
   onOpenTerms: () => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const parts = splitLinkText(texts.subscribe_loyalty_terms_checkbox_text_html);
   const style = textStyleCss(theme.typography.bodyMedium, black);
   return (

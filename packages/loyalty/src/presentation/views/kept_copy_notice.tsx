@@ -1,6 +1,7 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { ODSNotification, ODSNotificationEmpty, ODSNotificationStyle, useOdsTheme } from '@kova/orvane_design_system';
 import { formatLocalDate } from '@kova/utils';
+import { loyaltyTexts } from '../text_parts.ts';
 
 /**
  * Over a screen drawn from the copy kept on the device (no connection, or an answer that did not
@@ -8,7 +9,7 @@ import { formatLocalDate } from '@kova/utils';
  */
 export function KeptCopyNotice({ keptAt }: { keptAt: Date }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const time = formatLocalDate(keptAt, 'dayMonthTime', { locale: texts.localeName });
   if (time === undefined) return null;
   return (

@@ -1,5 +1,5 @@
 import { BlockErrorView } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { type LazyPart, lazyPart, useSlowLoad } from '@kova/navigation';
 import { ODSLoader, ODSLoaderColors, ODSLoaderSize, useOdsTheme } from '@kova/orvane_design_system';
 import type { ComponentType } from 'react';
@@ -29,7 +29,7 @@ export function laterSection<M, P extends object>(
 
 function SectionLoading({ testId }: { testId: string }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   const slow = useSlowLoad();
   return (
     <div data-testid={testId} aria-busy="true" style={{ display: 'grid', placeItems: 'center', padding: 16 }}>

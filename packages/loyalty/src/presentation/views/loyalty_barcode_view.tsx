@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import {
   black,
   OCCBarcodeView,
@@ -7,6 +7,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
+import { loyaltyTexts } from '../text_parts.ts';
 
 // Apart from the other views: the drawing of codes is needed only by the pages that show one.
 
@@ -28,7 +29,7 @@ export function LoyaltyBarcodeView({
   showCode: boolean;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <div
       data-testid="loyalty_barcode_view"

@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCCheckList } from '@kova/orvane_common_components';
 import {
   argbToCss,
@@ -17,6 +17,7 @@ import {
 } from '@kova/orvane_design_system';
 import { type CSSProperties, useState } from 'react';
 import { LoyaltyIcon } from './loyalty_icon.tsx';
+import { loyaltyTexts } from '../text_parts.ts';
 
 // The views of the sections below the loyalty tab's points (and of the pages that list advantages),
 // apart from the views the card and points need: they come with those sections' code.
@@ -37,7 +38,7 @@ export function AdvantagesListView({
   maximum?: number;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const [expanded, setExpanded] = useState(false);
   const foldable = maximum !== undefined && maximum < items.length;
   const shown = foldable && !expanded ? items.slice(0, maximum) : items;
@@ -85,7 +86,7 @@ export function LoyaltyRewardEmptyView({
   testId: string;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const clamp = (lines: number): CSSProperties => ({
     display: '-webkit-box',
     WebkitLineClamp: lines,

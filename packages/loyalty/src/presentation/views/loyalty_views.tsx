@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView, OCCListItem } from '@kova/orvane_common_components';
 import {
@@ -39,6 +39,7 @@ import {
 } from '@kova/orvane_design_system';
 import type { CSSProperties, ReactNode } from 'react';
 import { LoyaltyIcon, loyaltyAssetUrl } from './loyalty_icon.tsx';
+import { loyaltyTexts } from '../text_parts.ts';
 
 const fullWidth = Number.POSITIVE_INFINITY;
 const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
@@ -47,7 +48,7 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
 export function LoyaltyAppBar({ title, backButtonId }: { title: string; backButtonId: string }) {
   const theme = useOdsTheme();
   const router = useRouter();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <ODSAppBar
       colors={ODSAppBarColors.primary(theme, { backgroundColor: white })}
@@ -109,7 +110,7 @@ export function LoyaltyPage({
 /** The centred loader of a loading loyalty page. */
 export function LoyaltyLoader() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <div data-testid="loyalty_loader" style={{ flex: 1, display: 'grid', placeItems: 'center', padding: 16 }}>
       <ODSLoader
@@ -128,7 +129,7 @@ export function LoyaltyLoader() {
  */
 export function LoyaltyErrorView({ onRetry }: { onRetry?: () => void }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <OCCInfoView
       testId="loyalty_error_view"
@@ -154,7 +155,7 @@ export function LoyaltyErrorView({ onRetry }: { onRetry?: () => void }) {
 /** Puts a text on the clipboard; a browser that refuses says so with the generic error. */
 export function useCopyText(): (text: string, onCopied?: () => void) => Promise<void> {
   const snackBars = useSnackBars();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return async (text, onCopied) => {
     try {
       // A page without clipboard access (not a secure context) has no clipboard at all.
@@ -242,7 +243,7 @@ export function pointsToNextVoucher(
 
 function PointCounter({ points, next }: { points: number; next: number | null }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const { remainder, span, missing } = pointsToNextVoucher(points, next);
   const label = `${texts.loyalty_points_conversion_next_available_voucher(missing)} ${texts.point(missing)}.`;
   return (
@@ -291,7 +292,7 @@ export interface LoyaltyPointsWidgetProps {
 /** The points balance, with the progress to the next voucher and the ways to use the points. */
 export function LoyaltyPointsWidget(props: LoyaltyPointsWidgetProps) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const medium = ODSButtonSize.medium(theme, { width: fullWidth });
   const hasButtons = props.showConvertButton || props.showHistoryButton;
   return (
@@ -440,7 +441,7 @@ export function LoyaltyDetailTermsView({
   onTermsTap: () => void;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <div data-testid="loyalty_detail_terms" style={{ ...column, gap: 4 }}>
       <div style={{ ...column, gap: 4, padding: '0 16px' }}>

@@ -1,5 +1,5 @@
 import { cameAsFloat } from '@kova/client_engine';
-import type { AppLocalizations } from '@kova/internationalization';
+import type { LoyaltyTexts } from '../text_parts.ts';
 import type { OCCBarcodeType } from '@kova/orvane_design_system';
 import { formatPrice } from '@kova/utils';
 import type { LoyaltyEntity, LoyaltyRewardEntity } from '../../domain/entity/loyalty_entity.ts';
@@ -47,7 +47,7 @@ export interface VoucherItem {
 /** The status text and card style of a voucher or offer state. */
 export function statusLook(
   status: LoyaltyVoucherStatus,
-  texts: AppLocalizations,
+  texts: LoyaltyTexts,
 ): { statusLabel: string; style: VoucherCardStyleName } {
   switch (status) {
     case LoyaltyVoucherStatus.active:
@@ -80,7 +80,7 @@ export function voucherValueText(reward: LoyaltyRewardEntity, currencySymbol: st
 const orNothing = (v: string | null | undefined): string | undefined => v ?? undefined;
 
 export const VoucherItem = Object.freeze({
-  fromLoyaltyReward(reward: LoyaltyRewardEntity, texts: AppLocalizations, currencySymbol: string): VoucherItem {
+  fromLoyaltyReward(reward: LoyaltyRewardEntity, texts: LoyaltyTexts, currencySymbol: string): VoucherItem {
     const { statusLabel, style } = statusLook(reward.status, texts);
     const codeType = reward.code?.type;
     const barcodeType: OCCBarcodeType | undefined =
@@ -110,7 +110,7 @@ export const VoucherItem = Object.freeze({
     });
   },
 
-  fromTargetedOffers(offer: LoyaltyTargetedOfferEntity, texts: AppLocalizations): VoucherItem {
+  fromTargetedOffers(offer: LoyaltyTargetedOfferEntity, texts: LoyaltyTexts): VoucherItem {
     const { statusLabel, style } = statusLook(offer.status, texts);
     return Object.freeze({
       title: offer.label,
@@ -133,7 +133,7 @@ export const VoucherItem = Object.freeze({
     });
   },
 
-  fromLoyaltyRewardActionsEntity(actions: LoyaltyRewardActionsEntity, texts: AppLocalizations): VoucherItem {
+  fromLoyaltyRewardActionsEntity(actions: LoyaltyRewardActionsEntity, texts: LoyaltyTexts): VoucherItem {
     const common = {
       cardType: 'noVoucher',
       style: 'noVoucher',
@@ -158,14 +158,14 @@ export const VoucherItem = Object.freeze({
 /** The vouchers of the card, in its order: what the tab's carousel and its full list show. */
 export function cardVoucherItems(
   entity: LoyaltyEntity,
-  texts: AppLocalizations,
+  texts: LoyaltyTexts,
   currencySymbol: string,
 ): readonly VoucherItem[] {
   return (entity.loyaltyCard?.rewards ?? []).map((r) => VoucherItem.fromLoyaltyReward(r, texts, currencySymbol));
 }
 
 /** The personalised offers in their order, then the rewarded action when there is one. */
-export function targetedOfferItems(offers: TargetedOffersEntity, texts: AppLocalizations): readonly VoucherItem[] {
+export function targetedOfferItems(offers: TargetedOffersEntity, texts: LoyaltyTexts): readonly VoucherItem[] {
   const items = offers.rewards.map((o) => VoucherItem.fromTargetedOffers(o, texts));
   if (offers.rewardedActions) items.push(VoucherItem.fromLoyaltyRewardActionsEntity(offers.rewardedActions, texts));
   return items;

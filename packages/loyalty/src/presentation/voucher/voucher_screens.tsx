@@ -1,6 +1,6 @@
 import { LoyaltyVoucherListPage } from '@kova/analytics';
 import { useProviderRef } from '@kova/core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -35,12 +35,13 @@ import { useLoyaltyPageView } from '../loyalty_analytics.ts';
 import { VoucherCardView } from './voucher_cards.tsx';
 import type { VoucherItem } from './voucher_item.ts';
 import { useOpenVoucher } from './open_voucher.ts';
+import { loyaltyTexts } from '../text_parts.ts';
 
 const sheet: CSSProperties = { display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) };
 
 /** The voucher list's page: its bar, over what it shows. */
 export function VoucherListPage({ children }: { children: ReactNode }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <LoyaltyPage
       testId="loyalty_voucher_list_screen"
@@ -61,7 +62,7 @@ export function LoyaltyVoucherListScreen({
   description?: LoyaltyDescriptionEntity;
 }) {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const open = useOpenVoucher(items);
   useLoyaltyPageView(() => new LoyaltyVoucherListPage());
   const warning = ODSNotificationStyle.warningStatusNotificationStyle(theme);
@@ -127,7 +128,7 @@ function CodeBlock({ item, gapAbove }: { item: VoucherItem; gapAbove: number }) 
 
 /** A voucher of the card: its value and name, the code for the till, and its conditions. */
 export function LoyaltyVoucherDetailScreen({ item }: { item: VoucherItem }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const openTerms = useOpenTerms();
   const title = item.subtitle !== undefined ? `${item.title} ${item.subtitle}` : item.title;
   return (
@@ -155,7 +156,7 @@ export function LoyaltyVoucherDetailScreen({ item }: { item: VoucherItem }) {
 
 /** A personalised offer: its label, the code for the till, the code for the app, and its terms of use. */
 export function LoyaltyTargetedDetailScreen({ item }: { item: VoucherItem }) {
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   return (
     <div data-testid="loyalty_targeted_detail_screen" style={sheet}>
       <LoyaltyTitleHeaderDetailsView title={texts.account_home_logged_fid_loyalty_card_title} />
@@ -194,7 +195,7 @@ export function LoyaltyTargetedDetailScreen({ item }: { item: VoucherItem }) {
 /** The invitation to declare a move, whatever card opened it. */
 export function LoyaltyTargetedRewardedActionsDetailScreen() {
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(loyaltyTexts);
   const ref = useProviderRef();
   const router = useRouter();
   return (

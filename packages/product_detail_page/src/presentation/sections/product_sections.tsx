@@ -10,7 +10,7 @@ import {
   PlaceholderWidget,
   screenWidth,
 } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { OCCPriceFlag, OCCPrices, PriceFlagDiscountWithLabel, type Prices } from '@kova/orvane_common_components';
 import {
   black,
@@ -52,6 +52,7 @@ import {
   productTitleViewModelProvider,
   type SectionKey,
 } from '../product_detail_page_view_model.ts';
+import { productDetailPageTexts } from '../text_parts.ts';
 
 /** Each section is drawn from its own view model: a change rebuilds that section alone. */
 export type SectionProps = SectionKey;
@@ -68,7 +69,7 @@ export function MediaGalleryWidget({ uuid, featureIndex }: SectionProps) {
 
 /** A square pager of the product's media, one page per item, with its position under it. */
 function MediaPager({ viewModel, medias }: { viewModel: MediaGalleryViewModel; medias: readonly MediaEntity[] }) {
-  const texts = useLocale();
+  const texts = useTexts(productDetailPageTexts);
   const pager = useRef<HTMLDivElement>(null);
   // The pages next to the one shown are built; the others wait until the customer comes near.
   const [shown, setShown] = useState(() => Math.min(viewModel.currentPage, medias.length - 1));
@@ -177,7 +178,7 @@ function MediaVideo({ media }: { media: MediaEntity }) {
 
 export function ProductTitleWidget({ uuid, featureIndex }: SectionProps) {
   const title = useWatch(productTitleViewModelProvider({ uuid, featureIndex }));
-  const texts = useLocale();
+  const texts = useTexts(productDetailPageTexts);
   const { typography } = useOdsTheme();
   if (!title) return null;
   return (
@@ -200,7 +201,7 @@ export function ProductTitleWidget({ uuid, featureIndex }: SectionProps) {
 
 export function ProductReviewsWidget({ uuid, featureIndex }: SectionProps) {
   const reviews = useWatch(productReviewsViewModelProvider({ uuid, featureIndex }));
-  const texts = useLocale();
+  const texts = useTexts(productDetailPageTexts);
   const theme = useOdsTheme();
   if (!reviews) return null;
   return (
@@ -234,7 +235,7 @@ export function formatDiscount(prices: PricesEntity, locale: string): string | n
 export function ProductPriceWidget({ uuid, featureIndex }: SectionProps) {
   const ref = useProviderRef();
   const block = useWatch(productPriceViewModelProvider({ uuid, featureIndex }));
-  const texts = useLocale();
+  const texts = useTexts(productDetailPageTexts);
   if (!block) return null;
   if (block.kind === 'failed') {
     const retry = () => void ref.read(productPriceViewModelProvider({ uuid, featureIndex }).notifier).retry();

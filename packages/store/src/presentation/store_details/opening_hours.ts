@@ -1,5 +1,5 @@
 import type { DateTime } from '@kova/client_engine';
-import type { AppLocalizations } from '@kova/internationalization';
+import type { StoreTexts } from '../text_parts.ts';
 import { formatLocalDate } from '@kova/utils';
 import {
   type ScheduleDayEntity,
@@ -29,7 +29,7 @@ const listsOf = (info: StoreInfoEntity) => ({
 
 export function scheduleTileItem(
   info: StoreInfoEntity,
-  texts: AppLocalizations,
+  texts: StoreTexts,
   initiallyExpanded: boolean,
   title: string,
 ): ScheduleTileItem {
@@ -42,7 +42,7 @@ export function scheduleTileItem(
 }
 
 /** The store's own tile (open), then one per sub-store with any hours (closed), in order. */
-export function scheduleItems(store: StoreEntity, texts: AppLocalizations): ScheduleTileItem[] {
+export function scheduleItems(store: StoreEntity, texts: StoreTexts): ScheduleTileItem[] {
   const hasHours = (info: StoreInfoEntity) => {
     const { regular, exceptional } = listsOf(info);
     return regular.length > 0 || exceptional.length > 0;
@@ -113,7 +113,7 @@ const DAY_KEYS = {
  * The weekday's name, or the day's date in the app's language when it has one ("24 décembre"; the
  * weekday is then not shown).
  */
-export function readableDay(day: ScheduleDayEntity, texts: AppLocalizations): string {
+export function readableDay(day: ScheduleDayEntity, texts: StoreTexts): string {
   if (day.date !== null)
     return formatLocalDate(day.date.toDate(), 'dayMonth', { locale: texts.localeName, utc: day.date.isUtc }) ?? '';
   if (day.day === ScheduleDayEntityDayEnum.unknown) return '';
@@ -124,7 +124,7 @@ export function readableDay(day: ScheduleDayEntity, texts: AppLocalizations): st
  * "Closed" unless the day is open; two lines with a lunch break, one line without; a day open in
  * the morning only (or the afternoon only) shows those hours.
  */
-export function readableOpeningHours(day: ScheduleDayEntity, texts: AppLocalizations): string {
+export function readableOpeningHours(day: ScheduleDayEntity, texts: StoreTexts): string {
   if (day.open !== true) return texts.store_detail_schedule_closed;
   const { morningOpeningHour: mo, morningClosingHour: mc, afternoonOpeningHour: ao, afternoonClosingHour: ac } = day;
   if (mo !== null && ac !== null) return mc !== null && ao !== null ? `${mo} - ${mc}\n${ao} - ${ac}` : `${mo} - ${ac}`;

@@ -1,7 +1,7 @@
 import { useProviderRef, useWatch } from '@kova/core';
 import { DefaultErrorView, LoaderWidget } from '@kova/core_views';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { ODSAppBar, ODSAppBarColors, useOdsTheme } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
@@ -58,7 +58,7 @@ export function StoreDetailsScreen({ storeId, isModal, uuid }: StoreDetailsScree
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts();
   const key = { storeId, uuid };
   const state = useWatch(storeDetailsViewModelProvider(key));
   // The page view is reported once per page, after its first frame, while the store may still load.

@@ -1,7 +1,7 @@
 import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler';
 import { useProviderRef } from '@kova/core';
 import { showAdaptiveAlertDialog } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -54,6 +54,7 @@ import { StoreSearchOrigin } from '../../domain/store_search_origin.ts';
 
 import { storeNavigatorProvider } from '../../router/store_navigator.ts';
 import { geoAddress, mailtoAddress, openableAddress, telAddress } from './store_links.ts';
+import { storeTexts } from '../text_parts.ts';
 
 const fullWidth = (theme: ODSThemeData) => ODSButtonSize.medium(theme, { width: Number.POSITIVE_INFINITY });
 
@@ -93,7 +94,7 @@ function ChangeStoreButton() {
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   return (
     <ODSButtonFilled
       label={texts.store_detail_change_store}
@@ -111,7 +112,7 @@ function ChangeStoreButton() {
 function SetFavoriteStoreButton({ store, onSetFavoriteStore }: { store: StoreEntity; onSetFavoriteStore: () => void }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const confirm = () => {
     sendStoreEvent(ref, StoreEvents.changeStoreClick(String(store.id)));
     showAdaptiveAlertDialog({
@@ -139,7 +140,7 @@ function SetFavoriteStoreButton({ store, onSetFavoriteStore }: { store: StoreEnt
 function GetRouteButton({ store }: { store: StoreEntity }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const go = () => {
     const c = store.storeInfo.address?.coordinates;
     if (c?.latitude == null || c.longitude == null) return;
@@ -162,7 +163,7 @@ function ExceptionalEventNotification({ event }: { event: ExceptionalEventEntity
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const url = event.url;
   return (
     <ODSNotification
@@ -253,7 +254,7 @@ export function StoreContactSection({
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const id = String(storeId);
   const phone = firstContactValue(storeInfo.contacts, StoreContactEntityTypeEnum.phone);
   const mail = firstContactValue(storeInfo.contacts, StoreContactEntityTypeEnum.mail);

@@ -10,7 +10,7 @@ import {
 import { getInStoreBannerUseCaseProvider } from '@kova/country_config';
 import { ActionMapping, useDynamicActions } from '@kova/dynamic_common';
 import { getImageForInstoreBanner } from '@kova/dynamic_core';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   OCCCardLarge,
@@ -39,6 +39,7 @@ import type { KeyPointEntity, ServiceEntity, StoreEntity } from '../../domain/en
 import { sendStoreEvent, StoreEvents } from '../../domain/store_analytics.ts';
 import { storeNavigatorProvider } from '../../router/store_navigator.ts';
 import { readableDay, readableOpeningHours, type ScheduleTileItem, scheduleItems, todayRows } from './opening_hours.ts';
+import { storeTexts } from '../text_parts.ts';
 
 const rowInsets = { left: 16, top: 12, right: 16, bottom: 12 };
 
@@ -52,7 +53,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 function ScheduleTile({ item, storeId, now }: { item: ScheduleTileItem; storeId: number; now: Date }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const today = todayRows(item, now);
   const bold = textStyleCss(theme.typography.bodySmallBold, black);
   const regular = textStyleCss(theme.typography.bodySmall, odsGreys.grey666);
@@ -96,7 +97,7 @@ function ScheduleTile({ item, storeId, now }: { item: ScheduleTileItem; storeId:
 
 /** "Opening times": the store's own tile, open, then one closed tile per sub-store with hours. */
 export function StoreScheduleSection({ store }: { store: StoreEntity }) {
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const now = new Date();
   const items = scheduleItems(store, texts);
   return (
@@ -173,7 +174,7 @@ export function InStoreBannerSection({ store }: { store: StoreEntity }) {
 export function StoreServicesSection({ storeId, services }: { storeId: number; services: readonly ServiceEntity[] }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   return (
     <section data-testid="store_detail_services">
       <SectionTitle>{texts.store_detail_services_title}</SectionTitle>
@@ -217,7 +218,7 @@ function KeyPointCard({ storeId, keyPoint, width }: { storeId: number; keyPoint:
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const url = keyPoint.redirectUrl;
   const open = () => {
     if (!url) return;
@@ -270,7 +271,7 @@ export function StoreKeyPointsSection({
   storeId: number;
   keyPoints: readonly KeyPointEntity[];
 }) {
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const width = Math.round((globalThis.innerWidth || 390) * 0.8);
   return (
     <section data-testid="store_detail_keypoints">
@@ -285,7 +286,7 @@ export function StoreKeyPointsSection({
 }
 
 export function StoreAssetsSection({ attributes }: { attributes: readonly string[] }) {
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   return (
     <section data-testid="store_detail_assets">
       <SectionTitle>{texts.store_detail_assets_title}</SectionTitle>

@@ -5,7 +5,7 @@ import {
   locationPermissionProvider,
   PermissionStatus,
 } from '@kova/core_views';
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import { OCCInfoView, OCCListItem, OCCListView, OCCStoreInfoTile } from '@kova/orvane_common_components';
 import {
@@ -51,6 +51,7 @@ import {
   storeSearchViewModelProvider,
 } from '../../domain/store_search_view_model.ts';
 import { pushStoreDetails } from '../../router/store_navigator.ts';
+import { storeTexts } from '../text_parts.ts';
 
 export interface StoreSearchScreenProps {
   /** Shown as a sheet over another screen: choosing a store closes it. */
@@ -125,7 +126,7 @@ function StoreTile({
 }) {
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const choosable = store.type === StoreType.store;
   const distance = store.storeInfo.distance;
   return (
@@ -167,7 +168,7 @@ function StoresList({
   const ref = useProviderRef();
   const router = useRouter();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const current = useWatch(contextStoreProvider);
   const currentId = current?.id ?? null;
   // The tile of the current store: "My store" (the answer's main store) when it is that store, else
@@ -264,7 +265,7 @@ function StoresList({
 function GeolocationPrompt({ blocked, origin }: { blocked: boolean; origin: StoreSearchOrigin }) {
   const ref = useProviderRef();
   const theme = useOdsTheme();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   return (
     <Filling testId="store_search_ask_geolocation">
       <OCCInfoView
@@ -347,7 +348,7 @@ function useRecheckPermissionOnResume() {
 /** Finding a store: around the device, the current store or a typed city, and making one the current store. */
 export function StoreSearchScreen({ isModal, origin }: StoreSearchScreenProps) {
   const ref = useProviderRef();
-  const texts = useLocale();
+  const texts = useTexts(storeTexts);
   const theme = useOdsTheme();
   const flag = useWatch(activateGeolocationProvider);
   const [text, setText] = useState('');

@@ -16,7 +16,7 @@ import {
   useOdsTheme,
   white,
 } from '@kova/orvane_design_system';
-import { oneLineEllipsis, oneLineFade } from '../../../foundation/text_css.ts';
+import { oneLineEllipsis, wrapping } from '../../../foundation/text_css.ts';
 
 export interface OCCLoyaltyCardProps {
   title: string;
@@ -67,7 +67,14 @@ export function OCCLoyaltyCard({
             alignItems: 'center',
           }}
         >
-          <span style={{ ...textStyleCss(ty.titleSmallBold, white), ...oneLineFade, flex: 1 }}>{title}</span>
+          {/* A name too long for the header wraps rather than lose its end: at a large text size even the
+              usual "Carte de fidélité" no longer fits on one line. */}
+          <span
+            data-testid={`${testId}_title`}
+            style={{ ...textStyleCss(ty.titleSmallBold, white), ...wrapping, flex: 1 }}
+          >
+            {title}
+          </span>
           <span style={{ width: 8, flex: 'none' }} />
           <span
             onClick={(e) => e.stopPropagation()}

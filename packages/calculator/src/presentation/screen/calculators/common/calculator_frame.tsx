@@ -1,4 +1,4 @@
-import { useLocale } from '@kova/internationalization';
+import { useTexts } from '@kova/internationalization';
 import { useRouter } from '@kova/navigation';
 import {
   argbToCss,
@@ -20,10 +20,11 @@ import { type ReactNode, useMemo } from 'react';
 import { calculatorTranslate, type Translate } from '../../../text_ref.ts';
 import type { CalculatorTextKey } from '../../../texts.ts';
 import { calculatorBackButtonKey } from '../../home/calculator_list.ts';
+import { calculatorTexts } from '../../../text_parts.ts';
 
 /** The calculators' texts in the app's language. */
 export function useCalculatorTexts(): Translate {
-  const l10n = useLocale();
+  const l10n = useTexts(calculatorTexts);
   return useMemo(() => calculatorTranslate(l10n), [l10n]);
 }
 
@@ -72,7 +73,7 @@ export function CalculatorAppBar({ titleKey }: { titleKey: CalculatorTextKey }) 
   const theme = useOdsTheme();
   const router = useRouter();
   const t = useCalculatorTexts();
-  const l10n = useLocale();
+  const l10n = useTexts();
   return (
     <div style={{ position: 'relative' }}>
       {/* The bar's own back button would lack the key the calculators' back button carries. */}

@@ -1,0 +1,7 @@
+import { textParts } from '@kova/internationalization';
+
+/**
+ * The part of the catalogue the notification screens show beside the shared one: their routes fetch it with
+ * their code, and their views read its keys through it.
+ */
+export const notificationTexts = textParts('settings');
