@@ -1,6 +1,7 @@
 /** One goal of the benchmark: its figure, the figure's ratio to what it is held against, and the target. */
 export interface Goal {
-  readonly name: string;
+  /** One of `GOAL_NAMES`: a goal whose name is not listed would never be printed. */
+  readonly name: GoalName;
   /** The figure as measured (the worst that the goal looks at). */
   readonly figure: string;
   /** Against the bare page (or, for an absolute target, against the target itself). */
@@ -39,7 +40,7 @@ export const times = (target: number) => `${target.toFixed(Number.isInteger(targ
  * the point furthest from its own target.
  */
 export function ratioGoal(
-  name: string,
+  name: GoalName,
   target: number,
   measured: readonly Measured[],
   unit: (x: number) => string,
@@ -99,7 +100,10 @@ export const GOAL_NAMES = [
   'route-chunks',
   'returning-home-warm',
   'lab-score',
+  'heap-growth',
 ] as const;
+
+export type GoalName = (typeof GOAL_NAMES)[number];
 
 /** The last lines of the benchmark: `goal <name>: <figure> (<ratio>x, target <target>): met|missed`. */
 export function printGoals(goals: readonly Goal[]) {

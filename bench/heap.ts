@@ -5,7 +5,7 @@
  * from a round is what an app left open for a day keeps adding.
  */
 import type { Browser, CDPSession } from 'playwright-core';
-import type { Goal } from './goals.ts';
+import type { Goal, GoalName } from './goals.ts';
 import { onboard } from './sign_in.ts';
 
 const WARM_UP_ROUNDS = Math.max(0, Number(process.env.BENCH_HEAP_WARMUP ?? 5));
@@ -121,7 +121,7 @@ export interface HeapResult {
   readonly after: Sample;
   readonly rounds: number;
   print(): void;
-  goal(name: string): Goal;
+  goal(name: GoalName): Goal;
 }
 
 export async function measureHeap(browser: Browser, url: string): Promise<HeapResult> {

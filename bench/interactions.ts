@@ -3,7 +3,7 @@
  * to the next paint, as event timing counts it, against a tap on the bare page's tab bar. What the
  * app then fetches is not part of it; when a sheet's content was first painted is printed beside.
  */
-import { type Goal, type Measured, median, p75, ratioGoal, ratios, worstGoal } from './goals.ts';
+import { type Goal, type GoalName, type Measured, median, p75, ratioGoal, ratios, worstGoal } from './goals.ts';
 
 export const INTERACTIONS = [
   'tab switch',
@@ -76,7 +76,7 @@ export function interactionFigures(modeLabel: Record<Mode, string>) {
       }
     },
     /** Every interaction, on both networks, at most `target` times the bare tab's. */
-    goal(name: string, target: number): Goal {
+    goal(name: GoalName, target: number): Goal {
       return worstGoal(
         ...INTERACTIONS.map((interaction) =>
           ratioGoal(name, target, [runs.cpu[interaction], runs.network[interaction]], (x) => `${interaction} ${ms(x)}`),

@@ -8,6 +8,7 @@ import lighthouse from 'lighthouse';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { onboard, signIn } from './sign_in.ts';
+import type { Goal } from './goals.ts';
 
 /** A product the stand-in knows in France, with pictures and an offer. */
 const PRODUCT_ID = '10102947';
@@ -131,7 +132,7 @@ export function printLab(results: readonly LabResult[]) {
 }
 
 /** The goal over the lab audit: every screen at or above its target at the median; the figure is the worst margin. */
-export function labGoal(results: readonly LabResult[]) {
+export function labGoal(results: readonly LabResult[]): Goal {
   const worst = [...results].sort(
     (a, b) => labMedian(a).score - a.screen.target - (labMedian(b).score - b.screen.target),
   )[0];

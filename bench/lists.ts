@@ -6,7 +6,7 @@
  * before it, in the same round.
  */
 import type { Browser, Page } from 'playwright-core';
-import type { Goal } from './goals.ts';
+import type { Goal, GoalName } from './goals.ts';
 import { signIn } from './sign_in.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -189,7 +189,7 @@ export async function measureLists(
           );
         }
       },
-      goal(name: string, target: number): Goal {
+      goal(name: GoalName, target: number): Goal {
         let worst = { label: '', ratio: -1, p95: 0 };
         for (const [label, r] of results) {
           const ratio = median(r.ratios);

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Goal } from './goals.ts';
+import type { Goal, GoalName } from './goals.ts';
 
 interface ManifestChunk {
   file: string;
@@ -40,7 +40,7 @@ export function routeChunks(appDir: string) {
   if (!existsSync(path)) {
     return {
       print: () => console.log(`\nRoute chunks: no manifest at ${path} (build the app with --manifest)`),
-      goal: (name: string): Goal => ({ name, figure: '-', ratio: Number.NaN, target: '-', met: false }),
+      goal: (name: GoalName): Goal => ({ name, figure: '-', ratio: Number.NaN, target: '-', met: false }),
     };
   }
   const manifest = JSON.parse(readFileSync(path, 'utf8')) as Record<string, ManifestChunk>;
@@ -59,7 +59,7 @@ export function routeChunks(appDir: string) {
         console.log(`  ${m.label}: ${kb(m.bytes)} in ${m.chunks} chunks (budget ${kb(m.budget)})`);
       }
     },
-    goal(name: string): Goal {
+    goal(name: GoalName): Goal {
       const worst = measured.reduce((a, b) => (b.bytes / b.budget > a.bytes / a.budget ? b : a));
       const ratio = worst.bytes / worst.budget;
       return {
