@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/a11y.ts';
 import { storeCountry } from './support/app.ts';
-import { hasStoredKey } from './support/session.ts';
+import { hasKeptStartRequests } from './support/session.ts';
 import { expect, test } from './support/test.ts';
 
 test('switching country asks for the new country’s configuration once, and shows the button busy meanwhile', async ({
@@ -31,10 +31,10 @@ test('a country switch forgets the requests kept for the next start’s home, wh
   await page.goto('/');
   await expect(page.getByTestId('home_search_field')).toBeVisible();
   // A returning start keeps its home's requests for the next start once the home shows.
-  await expect.poll(() => hasStoredKey(page, 'start_requests')).toBe(true);
+  await expect.poll(() => hasKeptStartRequests(page)).toBe(true);
   await page.goto('/switchBu');
   await page.getByTestId('country_list_item_ES_button').tap();
   await page.getByTestId('country_selection_validate_my_country_button').tap();
   await expect(page.getByTestId('onboarding_cookies_settings_page')).toBeVisible();
-  expect(await hasStoredKey(page, 'start_requests')).toBe(false);
+  expect(await hasKeptStartRequests(page)).toBe(false);
 });

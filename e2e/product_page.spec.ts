@@ -107,7 +107,7 @@ test('an unknown product shows the error view, and a failed load is retried', as
   await storeCountry(page);
   await page.goto('/productDetailPage?productId=99999999');
   await expect(page.getByTestId('default_error_view')).toBeVisible();
-  // The page's own bar (the catalogue tab, built ahead while hidden, has its own).
+  // The page's own bar, not another screen's.
   const bar = page.getByTestId('product_detail_page_screen').getByTestId('ods_app_bar_title');
   await expect(bar).toHaveCount(0);
   await expectAccessible(page, 'product page error');
@@ -118,4 +118,30 @@ test('an unknown product shows the error view, and a failed load is retried', as
   await page.getByTestId('default_error_retry').tap();
   await expect(page.getByTestId('skeletons')).toBeVisible();
   await expect(bar).toHaveText(PRODUCT.name);
+});
+
+test("a start on a product page fetches its own pictures, and the catalogue's only once its tab opens", async ({
+  page,
+}) => {
+  await storeCountry(page);
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/media/')) pictures.push(pathname);
+  });
+  // The tabs' code comes for a tap once the page is idle, after what a tab built ahead would have fetched.
+  const tabsCode = page.waitForRequest((r) => /\/assets\/account-account_screens-[^/]*\.js$/.test(r.url()), {
+    timeout: 20_000,
+  });
+  await page.goto(`/productDetailPage?productId=${PRODUCT.id}`);
+  await expect(page.getByRole('region', { name: 'Photos du produit' })).toBeVisible();
+  await tabsCode;
+  // The catalogue's category pictures are pictures of products of their own.
+  const categoryPictures = () =>
+    pictures.filter((path) => path.startsWith('/media/catalog/') && path !== PRODUCT.picture);
+  expect(pictures).toContain(PRODUCT.picture);
+  expect(categoryPictures()).toEqual([]);
+  await page.getByTestId('keyNavbarCatalog').tap();
+  await expect(page.getByTestId('catalog_screen')).toBeVisible();
+  await expect.poll(() => categoryPictures().length).toBeGreaterThan(0);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y.ts';
 import { storeCountry } from './support/app.ts';
-import { hasStoredKey } from './support/session.ts';
+import { hasKeptStartRequests, storeSession } from './support/session.ts';
 import { expect, test } from './support/test.ts';
 
 /** The data a returning start's home asks for: the country's configuration, the zone, its nodes and consent. */
@@ -12,7 +12,7 @@ async function startOnceAtHome(page: Page) {
   await storeCountry(page);
   await page.goto('/');
   await expect(page.getByTestId('highlight_widget')).toBeVisible();
-  await expect.poll(() => hasStoredKey(page, 'start_requests'), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => hasKeptStartRequests(page), { timeout: 15_000 }).toBe(true);
 }
 
 /** The data requests of the page, by path and query, in the order they went out. */
@@ -62,4 +62,27 @@ test.describe("a returning start's first requests", () => {
     await expect(page.getByTestId('highlight_widget')).toBeVisible();
     expect(zoneAsks()).toBe(2);
   });
+});
+
+test('a signed-in start on its loyalty tab sends the signed-in reads ahead with the kept token, which the page keeps apart', async ({
+  page,
+  request,
+}) => {
+  const { token } = await storeSession(page, request, 'loyal');
+  await page.goto('/loyalty');
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+  await expect.poll(() => hasKeptStartRequests(page), { timeout: 15_000 }).toBe(true);
+  const kept = await page.evaluate(() => localStorage.getItem('kova_start_requests') ?? '');
+  // The page keeps the addresses of the requests without a token only, and never the token.
+  expect(kept).toContain('/customization/api/v1/countries/FR');
+  expect(kept).not.toContain('/customer/');
+  expect(kept).not.toContain(token.access_token);
+  const cards: (string | null)[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/customer/api/v1/loyalty/account-programs')
+      cards.push(r.headers().authorization ?? null);
+  });
+  await page.goto('/loyalty');
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+  expect(cards).toEqual([`Bearer ${token.access_token}`]);
 });

@@ -36,12 +36,13 @@ function start(appRoot: AppRoot) {
   });
 }
 
-// A returning start's first screen's code comes while the start-up runs, not after it. Its look
-// into the store goes first: it decrypts nothing, and the requests below wait for their reads.
-void fetchFirstScreenFilesAhead();
-// A returning start's first screen's requests go out at once, with what the store holds: the app's
-// own requests take their answers once its code has come and run.
+// A returning start's first screen's requests go out first: those without a token at once, the
+// signed-in ones once the secure store gives the token. The app's own requests take their answers
+// once its code has come and run.
 void sendStartRequestsAhead();
+// A returning start's first screen's code comes while the start-up runs, not after it. Its look
+// into the store decrypts nothing.
+void fetchFirstScreenFilesAhead();
 // The start's own code gives way to the requests its first screen waits for, until it has them.
 codeAtLowPriorityUntilFirstScreen();
 // What start-up reads first goes out at once, while the app's code comes: the environment file and

@@ -31,6 +31,13 @@ export function hasStoredKey(page: Page, key: string): Promise<boolean> {
   );
 }
 
+/**
+ * Whether the app keeps the requests of a start's first screen for the next start: those without a
+ * token in the page's local storage, which the next start reads before its secure store opens.
+ */
+export const hasKeptStartRequests = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('kova_start_requests') !== null);
+
 /** Whether the app's secure store holds a token. The app stores a new token just after taking it. */
 export const hasStoredToken = (page: Page) => hasStoredKey(page, 'oauth_token');
 

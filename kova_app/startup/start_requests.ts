@@ -7,9 +7,21 @@ import {
   stopRecordingRequests,
   whenFirstScreenHasData,
 } from '@kova/core';
-import { appSecureStore, PrefKeys, type SecureStore } from '@kova/preferences';
+import {
+  appPlainStore,
+  appSecureStore,
+  PlainKeys,
+  type PlainStore,
+  PrefKeys,
+  type SecureStore,
+} from '@kova/preferences';
+import { firstScreenAt } from './first_screens.ts';
 
-/** The requests of the last returning start's first screen, and the address that start opened. */
+/**
+ * The requests of the last returning start's first screen, and the address that start opened. Those
+ * that carried no token are kept in the plain store, which the page's entry reads at once; those
+ * that carried the customer's token in the secure store, with the token they wait for.
+ */
 export interface StartRequests {
   readonly path: string;
   readonly requests: readonly StartRequest[];
@@ -50,28 +62,38 @@ function usableToken(tokenText: string | undefined, expiryText: string | undefin
 
 const read = (store: SecureStore, key: string) => store.read(key).catch(() => undefined);
 
+const plainKey = PlainKeys.startRequests;
+
+const withToken = (requests: readonly StartRequest[], bearer: boolean) => requests.filter((r) => r.bearer === bearer);
+
 /**
- * The page's entry, before the app's code: a customer who went through the onboarding and starts
- * at the address of the last returning start gets that start's first-screen requests sent at once
- * (the country's configuration, the home's zone and catalogue nodes, consent; on a signed-in start
- * the loyalty reads, with the kept token). The app's own requests take their answers. Any other
- * start sends nothing ahead. A store that cannot be read sends nothing: the app reports it.
+ * The page's entry, before the app's code: a start at the address of the last returning start, an
+ * address of the table of first screens, gets that start's first-screen requests sent ahead. Those without a token (the country's configuration,
+ * the home's zone and catalogue nodes, consent) go at once, their list read from the plain store;
+ * the signed-in ones (the loyalty reads) once the secure store has given the kept token, when the
+ * onboarding was finished. The app's own requests take their answers. Any other start sends nothing
+ * ahead. A secure store that cannot be read sends no signed-in request: the app reports it.
  */
 export async function sendStartRequestsAhead(
   path: string = globalThis.location?.pathname ?? '',
   store: SecureStore = appSecureStore(),
+  plain: PlainStore = appPlainStore(),
   send: typeof sendRequestsAhead = sendRequestsAhead,
   now: () => number = Date.now,
 ): Promise<void> {
+  if (firstScreenAt(path) === undefined) return;
+  const open = decodeStartRequests(plain.read(plainKey));
+  if (open && open.path === path) send(withToken(open.requests, false), undefined);
   const [onboarded, stored, token, expiry] = await Promise.all([
     read(store, PrefKeys.onboardingCompleted.key),
     read(store, PrefKeys.startRequests.key),
     read(store, PrefKeys.oauthToken.key),
     read(store, PrefKeys.oauthTokenExpirationTimeUtc.key),
   ]);
-  const last = decodeStartRequests(stored);
-  if (onboarded !== 'true' || !last || last.path !== path) return;
-  send(last.requests, usableToken(token, expiry, now()));
+  const signedIn = decodeStartRequests(stored);
+  const usable = usableToken(token, expiry, now());
+  if (onboarded !== 'true' || !signedIn || signedIn.path !== path || usable === undefined) return;
+  send(withToken(signedIn.requests, true), usable);
 }
 
 /**
@@ -103,20 +125,27 @@ const firstScreenMoments: FirstScreenMoments = {
 };
 
 /**
- * Records the requests of this start until its first screen has its data (what comes later, work
+ * On a start at an address of the table of first screens, records the requests of this start until
+ * its first screen has its data (what comes later, work
  * fetched ahead for the next taps, is not the screen's), or until the customer acts on it, if that
  * comes first (a search typed on a screen that has no data of its own is the customer's, never the
  * next start's), and once it is shown keeps them for the next start when this one is a returning
- * start (the onboarding was finished when it began): a first run's steps need nothing stored.
- * Answers sent ahead that nobody took are dropped then.
+ * start (the onboarding was finished when it began). A first run's steps need nothing stored, and
+ * what an earlier start kept is dropped then: the plain part is sent without a look at the
+ * onboarding, and a first run follows what makes the kept requests wrong (another environment, a
+ * store cleared apart from the plain one). Answers sent ahead that nobody took are dropped then.
  */
 export function recordStartRequests(
   path: string,
   returning: () => Promise<boolean>,
   store: SecureStore = appSecureStore(),
   moments: FirstScreenMoments = firstScreenMoments,
+  plain: PlainStore = appPlainStore(),
 ): void {
-  recordRequests();
+  // Another address (a product's page, a link into a flow) names its own data in its query or its
+  // steps: what it asked for at one start is not what the next one at that address asks for.
+  const keeps = firstScreenAt(path) !== undefined;
+  if (keeps) recordRequests();
   let requests: StartRequest[] | undefined;
   const stop = () => {
     requests ??= stopRecordingRequests();
@@ -128,9 +157,17 @@ export function recordStartRequests(
     dropRequestsAhead();
     void returning()
       .then((yes) => {
-        if (!yes || !requests || requests.length === 0) return;
-        const value: StartRequests = { path, requests };
-        return store.write(PrefKeys.startRequests.key, JSON.stringify(value));
+        if (!yes) {
+          plain.delete(plainKey);
+          return store.delete(PrefKeys.startRequests.key);
+        }
+        if (!keeps || !requests || requests.length === 0) return;
+        const keep = (bearer: boolean): StartRequests => ({ path, requests: withToken(requests ?? [], bearer) });
+        plain.write(plainKey, JSON.stringify(keep(false)));
+        const signedIn = keep(true);
+        return signedIn.requests.length > 0
+          ? store.write(PrefKeys.startRequests.key, JSON.stringify(signedIn))
+          : store.delete(PrefKeys.startRequests.key);
       })
       .catch(() => {});
   });

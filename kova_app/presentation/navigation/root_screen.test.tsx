@@ -233,6 +233,42 @@ describe('RootScreen', () => {
     },
   );
 
+  it('on a page the bar has no tab for, builds nothing ahead, and builds the catalogue once a tab shows', async () => {
+    const steps: string[] = [];
+    const shellAt = (currentIndex: number) => ({
+      currentIndex,
+      goBranch: async () => {},
+      prepareBranch: async (index: number) => {
+        steps.push(`build ${index}`);
+        return false;
+      },
+    });
+    const app = await testApp({
+      start: '/',
+      config: null,
+      overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
+    });
+    const shown = (currentIndex: number) => (
+      <ProviderScope container={app.container}>
+        <ODSTheme preset="vindral">
+          <LocalizationsScope locale={new Locale('en')}>
+            <RootScreen shell={shellAt(currentIndex)} preloadAhead={(indexes) => steps.push(`code ${indexes.join()}`)}>
+              <p>page</p>
+            </RootScreen>
+          </LocalizationsScope>
+        </ODSTheme>
+      </ProviderScope>
+    );
+    // The product page's branch comes after the seven tabs'.
+    const { rerender } = render(shown(7));
+    // The tabs' code still comes for a tap on the bar.
+    await waitFor(() => expect(steps).toContain('code 6'), { timeout: 10_000 });
+    expect(steps.filter((step) => step.startsWith('build'))).toEqual([]);
+    rerender(shown(0));
+    await waitFor(() => expect(steps).toContain('build 1'), { timeout: 10_000 });
+    app.close();
+  });
+
   it('a branch keeps its stack across switches; tapping its tab again brings back its first page', async () => {
     const app = await shownApp({ tabs: withReceipts });
     await app.tap('keyNavbarAccount');

@@ -92,6 +92,9 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
   // still waiting for them.
   const latestShell = useRef(shell);
   latestShell.current = shell;
+  // A page of a branch the bar has no tab for (a product page opened by its address) fetches only
+  // what it shows: the tabs are built ahead once one of them shows.
+  const onTab = tabs.some((tab) => tab.index === shell.currentIndex);
   useEffect(() => {
     let gone = false;
     let cancel: (() => void) | undefined;
@@ -101,7 +104,7 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
       cancel = whenIdle(() => {
         // What is built ahead is for a tap to come: its code goes ahead of the pictures on show.
         codeAtDefaultPriority();
-        const ahead = tabs.filter((tab) => builtAhead.has(tab));
+        const ahead = onTab ? tabs.filter((tab) => builtAhead.has(tab)) : [];
         const built = ahead.map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
         void Promise.all(built).then((done) => {
           if (gone) return;
@@ -128,7 +131,7 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
       clearTimeout(latest);
       cancel?.();
     };
-  }, [tabs, preloadAhead]);
+  }, [tabs, preloadAhead, onTab]);
   const currencyCode = useWatch(countryConfigNotifierProvider)?.defaultCurrency.code ?? null;
   const selectedIndex = navigationShellIndexToBottomNavigationIndex(shell.currentIndex, tabs);
 

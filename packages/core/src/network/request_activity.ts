@@ -80,12 +80,19 @@ export function whenFirstScreenHasData(callback: () => void): () => void {
   };
 }
 
-/** The page's entrance animations still running (a page fading in), which end of themselves. */
+/**
+ * The page's entrance animations still running (a page fading in), or held until their screen is
+ * drawn, which end of themselves.
+ */
 function finiteAnimations(): Promise<unknown>[] {
   if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') return [];
   return document
     .getAnimations()
-    .filter((a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+    .filter(
+      (a) =>
+        (a.playState === 'running' || a.playState === 'paused') &&
+        Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+    )
     .map((a) => a.finished.catch(() => undefined));
 }
 

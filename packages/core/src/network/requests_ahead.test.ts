@@ -32,21 +32,34 @@ afterEach(() => {
 });
 
 describe('requests sent ahead', () => {
-  it('answers the same request once from what was sent ahead; the next one goes out', async () => {
-    const ahead = countingFetch();
-    const app = countingFetch();
-    sendRequestsAhead([request()], undefined, ahead.fn);
-    // The app names its headers in its own case and order.
-    const init = { headers: { 'X-BU-Code': 'FR', Accept: 'application/json' } };
-    expect(await (await fetchOrAhead(url, init, app.fn)).text()).toBe('answer 1');
-    expect(await (await fetchOrAhead(url, init, app.fn)).text()).toBe('answer 1');
-    expect(ahead.calls).toHaveLength(1);
-    expect(app.calls).toHaveLength(1);
-  });
+  it.each([
+    ['a record in its own case and order', () => ({ 'X-BU-Code': 'FR', Accept: 'application/json' })],
+    [
+      'a Headers object, as its client hands them',
+      () => new Headers({ Accept: 'application/json', 'X-BU-Code': 'FR' }),
+    ],
+    ['a list out of order', () => [...headers].reverse()],
+  ])(
+    'answers the same request once from what was sent ahead, its headers as %s; the next one goes out',
+    async (_, given) => {
+      const ahead = countingFetch();
+      const app = countingFetch();
+      sendRequestsAhead([request()], undefined, ahead.fn);
+      expect(await (await fetchOrAhead(url, { headers: given() }, app.fn)).text()).toBe('answer 1');
+      expect(await (await fetchOrAhead(url, { headers: given() }, app.fn)).text()).toBe('answer 1');
+      expect(ahead.calls).toHaveLength(1);
+      expect(app.calls).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['another header value', { headers: { 'X-BU-Code': 'ES', Accept: 'application/json' } }],
     ['a header more', { headers: { 'X-BU-Code': 'FR', Accept: 'application/json', 'X-Other': '1' } }],
+    ['a header less', { headers: new Headers({ Accept: 'application/json' }) }],
+    [
+      'a changed value in a Headers object',
+      { headers: new Headers({ Accept: 'application/json', 'X-BU-Code': 'ES' }) },
+    ],
     ['another method', { method: 'POST', body: '{}', headers: { 'X-BU-Code': 'FR', Accept: 'application/json' } }],
   ])('sends a request that differs by %s, and drops the answer sent ahead', async (_, init) => {
     const ahead = countingFetch();

@@ -17,19 +17,35 @@ export interface StartRequest {
 
 const AUTHORIZATION = 'authorization';
 
-function sortedHeaders(headers: HeadersInit | undefined): [string, string][] {
+type HeaderList = readonly (readonly [string, string])[];
+
+const byName = ([a]: readonly [string, string], [b]: readonly [string, string]) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * The headers as names in lower case with their values, in name order. A `Headers` object (what
+ * the app's client hands over) is read as it stands, not copied, and a browser's already iterates
+ * its names so: the list is sorted only when it comes out of order.
+ */
+function headerList(headers: HeadersInit | undefined): [string, string][] {
   const list: [string, string][] = [];
-  new Headers(headers).forEach((value, name) => {
-    list.push([name.toLowerCase(), value]);
+  if (headers === undefined) return list;
+  let ordered = true;
+  (headers instanceof Headers ? headers : new Headers(headers)).forEach((value, name) => {
+    const lower = name.toLowerCase();
+    if (ordered && list.length > 0 && list[list.length - 1][0] > lower) ordered = false;
+    list.push([lower, value]);
   });
-  return list.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return ordered ? list : list.sort(byName);
 }
 
-const sameHeaders = (a: readonly (readonly [string, string])[], b: readonly (readonly [string, string])[]) =>
-  a.length === b.length && a.every(([name, value], i) => b[i][0] === name && b[i][1] === value);
+/**
+ * One text that stands for the headers, to compare two requests' headers at once: a name holds no
+ * colon and a value no line break, so two lists have the same key only when they are the same.
+ */
+const headersKey = (list: HeaderList) => list.map(([name, value]) => `${name}:${value}`).join('\n');
 
 interface Ahead {
-  readonly headers: readonly (readonly [string, string])[];
+  readonly headersKey: string;
   readonly response: Promise<Response>;
 }
 
@@ -48,11 +64,11 @@ export function sendRequestsAhead(
   for (const request of requests) {
     if (ahead.has(request.url) || (request.bearer && !token)) continue;
     const own = request.headers.map(([name, value]): [string, string] => [name, value]);
-    const headers = sortedHeaders(request.bearer ? [...own, [AUTHORIZATION, `Bearer ${token}`]] : own);
+    const headers = headerList(request.bearer ? [...own, [AUTHORIZATION, `Bearer ${token}`]] : own);
     const response = fetchFn(request.url, { method: 'GET', headers, credentials: 'same-origin' });
     // Nobody may take it: its failure is only reported to the request that takes it.
     response.catch(() => {});
-    ahead.set(request.url, { headers, response });
+    ahead.set(request.url, { headersKey: headersKey(headers), response });
   }
 }
 
@@ -79,12 +95,16 @@ export function stopRecordingRequests(): StartRequest[] {
   return list.filter((r) => !seen.has(r.url) && seen.add(r.url));
 }
 
-function takenAhead(url: string, init: RequestInit | undefined): Promise<Response> | undefined {
+function takenAhead(
+  url: string,
+  init: RequestInit | undefined,
+  headers: () => HeaderList,
+): Promise<Response> | undefined {
   const waiting = ahead.get(url);
   if (!waiting) return undefined;
   // Taken or not, it is used once: a request that differs goes out and the answer ahead is dropped.
   ahead.delete(url);
-  if (!sameHeaders(waiting.headers, sortedHeaders(init?.headers))) return undefined;
+  if (waiting.headersKey !== headersKey(headers())) return undefined;
   const signal = init?.signal;
   if (!signal) return waiting.response;
   if (signal.aborted) return Promise.reject(signal.reason);
@@ -106,10 +126,15 @@ export function fetchOrAhead(
 ): Promise<Response> {
   if ((init?.method ?? 'GET').toUpperCase() !== 'GET' || init?.body) return fetchFn(input, init);
   const url = new URL(input, globalThis.location?.href).href;
+  // Read at most once per request, and only when a start records or an answer waits for it.
+  let list: HeaderList | undefined;
+  const headers = () => {
+    list ??= headerList(init?.headers);
+    return list;
+  };
   if (recorded) {
-    const headers = sortedHeaders(init?.headers);
-    const bearer = headers.some(([name]) => name === AUTHORIZATION);
-    recorded.push({ url, headers: headers.filter(([name]) => name !== AUTHORIZATION), bearer });
+    const bearer = headers().some(([name]) => name === AUTHORIZATION);
+    recorded.push({ url, headers: headers().filter(([name]) => name !== AUTHORIZATION), bearer });
   }
-  return takenAhead(url, init) ?? fetchFn(input, init);
+  return takenAhead(url, init, headers) ?? fetchFn(input, init);
 }

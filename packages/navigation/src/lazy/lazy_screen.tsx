@@ -8,6 +8,7 @@ import {
   useTextPartsShown,
 } from '@kova/internationalization';
 import { type ComponentType, type ReactElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { useHoldFade } from '../presentation/fade_hold.ts';
 import type { RouteConfig, RouteNode } from '../router/routes.ts';
 
 /** How long a screen's code may take to arrive before its page offers a retry. */
@@ -156,6 +157,8 @@ export function lazyPart<M, P extends object>(
     useEffect(() => {
       if (loader.snapshot.status === 'idle') retry();
     }, []);
+    // A page fading in waits for the part while its code comes.
+    useHoldFade(state.status !== 'failed' && !(state.status === 'loaded' && (textsShown.shown || textsShown.failed)));
     if (state.status === 'loaded' && textsShown.shown) {
       const Component = pick(state.module);
       // In development its views are told which parts it brought, so that one asking for another fails.

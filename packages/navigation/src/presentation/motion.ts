@@ -7,13 +7,16 @@ export interface MotionTrack {
   readonly ref: RefObject<HTMLElement | null>;
   /** Keyframes of the way in; the way out plays them backwards. */
   readonly frames: (el: HTMLElement) => Keyframe[];
+  /** The curve of both ways; unless told, the way in eases out and the way out eases in. */
+  readonly easing?: string;
 }
 
-function play(el: HTMLElement, frames: Keyframe[], durationMs: number, out: boolean): Animation | undefined {
+function play(el: HTMLElement, track: MotionTrack, durationMs: number, out: boolean): Animation | undefined {
   if (typeof el.animate !== 'function') return undefined;
+  const frames = track.frames(el);
   return el.animate(out ? [...frames].reverse() : frames, {
     duration: durationMs,
-    easing: out ? 'ease-in' : 'ease-out',
+    easing: track.easing ?? (out ? 'ease-in' : 'ease-out'),
     // The way in leaves the element to its own style afterwards (a sheet may be dragged); the way out holds its end.
     fill: out ? 'forwards' : 'none',
   });
@@ -22,7 +25,8 @@ function play(el: HTMLElement, frames: Keyframe[], durationMs: number, out: bool
 /**
  * Plays the way in once after mount (when `animateIn`), and the way out when `leaving` turns on;
  * `onExited` follows the way out, at once when there is nothing to play, and `onEntered` the way in
- * likewise.
+ * likewise. A way in that is `held` is put in place at its first frame (the element as it is at
+ * the start of the way in) and plays once it is no longer held.
  */
 export function useMotion(
   tracks: readonly MotionTrack[],
@@ -31,6 +35,7 @@ export function useMotion(
   leaving: boolean,
   onExited: () => void,
   onEntered?: () => void,
+  held = false,
 ): void {
   const exited = useRef(onExited);
   exited.current = onExited;
@@ -39,6 +44,10 @@ export function useMotion(
   const enterPlayed = useRef(false);
   const tracksRef = useRef(tracks);
   tracksRef.current = tracks;
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  // Starts the way in that waits for its hold to end.
+  const release = useRef<(() => void) | undefined>(undefined);
 
   useLayoutEffect(() => {
     if (enterPlayed.current) return;
@@ -46,7 +55,7 @@ export function useMotion(
     const running: Animation[] = [];
     if (animateIn && durationMs > 0 && !prefersReducedMotion()) {
       for (const t of tracksRef.current) {
-        const a = t.ref.current && play(t.ref.current, t.frames(t.ref.current), durationMs, false);
+        const a = t.ref.current && play(t.ref.current, t, durationMs, false);
         if (a) running.push(a);
       }
     }
@@ -63,23 +72,43 @@ export function useMotion(
       done = true;
       entered.current?.();
     };
-    let timer: ReturnType<typeof setTimeout>;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const look = () => {
       if (document.visibilityState === 'hidden' || running.every((a) => a.playState !== 'running')) finish();
       else timer = setTimeout(look, durationMs);
     };
-    timer = setTimeout(look, durationMs + 100);
+    const start = () => {
+      timer = setTimeout(look, durationMs + 100);
+    };
     Promise.all(running.map((a) => a.finished)).then(finish, finish);
-    return () => clearTimeout(timer);
+    if (heldRef.current) {
+      for (const a of running) a.pause();
+      release.current = () => {
+        release.current = undefined;
+        for (const a of running) a.play();
+        start();
+      };
+    } else start();
+    return () => {
+      clearTimeout(timer);
+      release.current = undefined;
+    };
   }, [animateIn, durationMs]);
 
   useLayoutEffect(() => {
+    if (!held) release.current?.();
+  }, [held]);
+
+  useLayoutEffect(() => {
     if (!leaving) return;
+    // A way in still held has shown nothing: there is nothing to play out.
+    const shownNothing = release.current !== undefined;
+    release.current = undefined;
     const running: Animation[] = [];
-    if (durationMs > 0 && !prefersReducedMotion()) {
+    if (!shownNothing && durationMs > 0 && !prefersReducedMotion()) {
       for (const t of tracksRef.current) {
         const el = t.ref.current;
-        const a = el && play(el, t.frames(el), durationMs, true);
+        const a = el && play(el, t, durationMs, true);
         if (a) running.push(a);
       }
     }

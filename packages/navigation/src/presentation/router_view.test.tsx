@@ -26,6 +26,7 @@ import {
   useRouterLocation,
 } from './router_view.tsx';
 import { settleOffset } from './overlay_surfaces.tsx';
+import { lazyPart } from '../lazy/lazy_screen.tsx';
 import { DrawnAfterFadeStart, preloadOverlaySurfaces } from './surfaces.tsx';
 import { settled } from '../../../../scripts/settled.ts';
 
@@ -721,14 +722,42 @@ describe('page kinds', () => {
     expect(screen.getByLabelText('note').closest('[data-page-kind]')?.getAttribute('data-page-kind')).toBe('plain');
   });
 
-  it('a page that fades in starts its fade on its empty box and draws its content a task later', async () => {
+  it('a page that fades in draws its screen while transparent, and plays its fade once a frame is drawn with it', async () => {
     reducedMotion(false);
-    const played = vi.spyOn(HTMLElement.prototype, 'animate');
-    await pushFadingPage(() => <p>faded content</p>);
+    const fade = { pause: vi.fn(), play: vi.fn(), finished: new Promise<Animation>(() => {}), playState: 'running' };
+    const animate = vi.spyOn(HTMLElement.prototype, 'animate').mockReturnValue(fade as unknown as Animation);
+    let arrive = () => {};
+    const code = new Promise<{ Part: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ Part: () => <p>late part</p> });
+    });
+    const Late = lazyPart(
+      () => code,
+      (m) => m.Part,
+      { loading: () => <p>coming</p>, failed: () => <p>failed</p> },
+    );
+    await pushFadingPage(() => (
+      <div>
+        <p>header</p>
+        <DrawnAfterFadeStart>
+          <Late />
+        </DrawnAfterFadeStart>
+      </div>
+    ));
     const box = document.querySelector<HTMLElement>('[data-page-kind="fade"]');
-    expect(box?.textContent).toBe('');
-    expect(played.mock.contexts).toContain(box);
-    expect((await screen.findByText('faded content')).closest('[data-page-kind]')).toBe(box);
+    // The fade is in place at its first frame, transparent, from the first render on.
+    expect(animate.mock.contexts).toContain(box);
+    expect(animate).toHaveBeenCalledWith(
+      [{ opacity: 0 }, { opacity: 1 }],
+      expect.objectContaining({ duration: 300, easing: 'ease-in-out' }),
+    );
+    expect(fade.pause).toHaveBeenCalled();
+    expect((await screen.findByText('coming')).closest('[data-page-kind]')).toBe(box);
+    // Frames go by while a part of the screen is still to come: the fade waits.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fade.play).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    await screen.findByText('late part');
+    await waitFor(() => expect(fade.play).toHaveBeenCalledTimes(1));
   });
 
   it('inside a page that fades in, a part that asks for it comes a task after the rest, until the fade has played', async () => {
@@ -736,7 +765,7 @@ describe('page kinds', () => {
     const ends: (() => void)[] = [];
     vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
       const finished = new Promise<Animation>((resolve) => ends.push(() => resolve({} as Animation)));
-      return { finished, playState: 'running' } as Animation;
+      return { finished, playState: 'running', pause() {}, play() {} } as Animation;
     });
     function FadedPage() {
       const [more, setMore] = useState(false);
@@ -799,7 +828,7 @@ describe('a page under a full page', () => {
     const ends: (() => void)[] = [];
     vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
       const finished = new Promise<Animation>((resolve) => ends.push(() => resolve({} as Animation)));
-      return { finished } as Animation;
+      return { finished, pause() {}, play() {} } as Animation;
     });
     return async () => {
       await act(async () => {

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router.ts';
 import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes.ts';
+import { FadeHoldScope, useFadeHolds } from './fade_hold.ts';
 import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces.tsx';
 import { whenIdle } from '../lazy/lazy_screen.tsx';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
@@ -521,6 +522,7 @@ const Branch = memo(function Branch({
   onParked: (index: number) => void;
 }) {
   countRender('Branch');
+  const holds = useFadeHolds();
   // A transition in hidden content is drawn only once the content shows again, so the branch is
   // parked once its pictures have come (and any fade in has played).
   const [still, setStill] = useState(false);
@@ -558,7 +560,10 @@ const Branch = memo(function Branch({
       <ShownContext.Provider value={shown}>
         <ActiveWithin active={current}>
           <SightScope sight={sight}>
-            <NavigatorStack entries={entries} covered={false} />
+            {/* A shell fading in waits for the screen on show only, never for a branch built ahead. */}
+            <FadeHoldScope value={current ? holds : null}>
+              <NavigatorStack entries={entries} covered={false} />
+            </FadeHoldScope>
           </SightScope>
         </ActiveWithin>
       </ShownContext.Provider>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { lazyPart } from '../lazy/lazy_screen.tsx';
 import type { PageKind } from '../router/routes.ts';
+import { FadeHoldScope, useFadeHolds, useFadeHoldsOf, useHoldFade } from './fade_hold.ts';
 import { prefersReducedMotion, useMotion } from './motion.ts';
 
 /** Looks shared by the page surfaces. */
@@ -53,11 +54,12 @@ const FadingInContext = createContext(false);
  * False on the first render of a part mounted inside a page that is fading in (the shell from the
  * splash), true from the next task on; true at once everywhere else. A part drawn this way costs
  * the start its own task instead of a share of one long one, while the page is still transparent:
- * what shows at the end of the fade is the same.
+ * the fade waits for it, and what shows when it plays is the same.
  */
 function useDrawnAfterFadeStart(): boolean {
   const fading = useContext(FadingInContext);
   const [drawn, setDrawn] = useState(!fading);
+  useHoldFade(!drawn);
   useLayoutEffect(() => {
     if (drawn) return;
     const task = setTimeout(() => setDrawn(true), 0);
@@ -156,21 +158,27 @@ function FullSurface({
   // A shell's page holds pages that are surfaces themselves.
   usePageSurface(ref, { enabled: page, active, closing: leaving, onEscape: onBack });
   const duration = fullPageMotionMs(kind);
-  const frames =
-    kind.kind === 'fade'
-      ? () => [{ opacity: 0 }, { opacity: 1 }]
-      : () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
-  // A page that fades in (the shell from the splash) draws its content a task after its box: the
-  // box's fade starts at once, while the content is still transparent, and the parts of the content
-  // that ask for it come in tasks of their own until the fade has played.
-  // A page inside one that fades in (a tab's page in the shell) fades in with it.
+  const fade = kind.kind === 'fade';
+  const track = {
+    ref,
+    ...(fade
+      ? { frames: () => [{ opacity: 0 }, { opacity: 1 }], easing: 'ease-in-out' }
+      : { frames: () => [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }] }),
+  };
+  // A page that fades in (the shell from the splash) draws its content while it is transparent, the
+  // parts that ask for it in tasks of their own, and its fade plays once a frame has been drawn with
+  // its screen: so the fade keeps its whole duration for the customer to see, and shares none of it
+  // with the drawing. A page inside one that fades in (a tab's page in the shell) fades in with it.
   const insideFade = useContext(FadingInContext);
-  const [fading, setFading] = useState(() => animateIn && kind.kind === 'fade' && duration > 0);
+  const fadesIn = animateIn && fade && duration > 0;
+  const [fading, setFading] = useState(fadesIn);
+  const { holds, held } = useFadeHoldsOf(fadesIn);
+  const around = useFadeHolds();
   const entered = () => {
     setFading(false);
     onEntered?.();
   };
-  useMotion([{ ref, frames }], duration, animateIn, leaving, onExited, entered);
+  useMotion([track], duration, animateIn, leaving, onExited, entered, held);
   const Box = landmark ? 'main' : 'div';
   const panel = useNavigationPanelProps(landmark && active);
   return (
@@ -183,7 +191,9 @@ function FullSurface({
       {/* The page on show in a tab's branch is its tab's panel; the box lays out nothing. */}
       <div {...panel} style={{ display: 'contents' }}>
         <FadingInContext.Provider value={fading || insideFade}>
-          <DrawnAfterFadeStart>{children}</DrawnAfterFadeStart>
+          <FadeHoldScope value={fadesIn ? holds : around}>
+            <DrawnAfterFadeStart>{children}</DrawnAfterFadeStart>
+          </FadeHoldScope>
         </FadingInContext.Provider>
       </div>
     </Box>

@@ -6,9 +6,11 @@ import {
   localRepositoryProvider,
   migratePreviousPreferencesUsecaseProvider,
   oldSharedPrefProvider,
+  plainStorageProvider,
   secureStorageProvider,
 } from '../domain/providers.ts';
 import { LocalRepository } from './local_repository.ts';
+import { InMemoryPlainStore } from './plain_store.ts';
 import { InMemoryPreviousStore } from '../testing/in_memory_previous_store.ts';
 import { InMemorySecureStore } from '../testing/in_memory_secure_store.ts';
 
@@ -19,8 +21,9 @@ function setUp(current: Record<string, string> = {}, previous: Record<string, st
   const old = new InMemoryPreviousStore(previous);
   const lines: string[] = [];
   const output: LogOutput = { write: (_level, l) => lines.push(l.join('\n')) };
-  const repository = new LocalRepository(store, old, new AppLogger({ output }));
-  return { store, old, lines, repository };
+  const plain = new InMemoryPlainStore({ kova_start_requests: '{}' });
+  const repository = new LocalRepository(store, old, new AppLogger({ output }), plain);
+  return { store, old, plain, lines, repository };
 }
 
 describe('typed reads', () => {
@@ -114,6 +117,14 @@ describe('the key table', () => {
     expect(seen).toHaveBeenCalledTimes(2);
   });
 
+  it('deletes a value kept in two parts whole, and leaves the plain part to the other keys', async () => {
+    const { repository, store, plain } = setUp({ start_requests: '{}', pref_gdpr_set: 'true' });
+    await repository.delete('pref_gdpr_set');
+    expect(plain.values.has('kova_start_requests')).toBe(true);
+    await repository.delete('start_requests');
+    expect([store.values.has('start_requests'), plain.values.has('kova_start_requests')]).toEqual([false, false]);
+  });
+
   it('passes store failures to the caller', async () => {
     const { repository, store } = setUp();
     store.failWith = new Error('disk full');
@@ -147,12 +158,14 @@ describe('migratePreviousPreferences', () => {
 });
 
 describe('providers', () => {
-  it('clean the data of both stores and run the migration', async () => {
+  it('clean the data of every store and run the migration', async () => {
     const store = new InMemorySecureStore({ country_config: '{"isoCode":"FR"}', oauth_token: '{}' });
     const old = new InMemoryPreviousStore({ legacy: 'x' });
+    const plain = new InMemoryPlainStore({ kova_start_requests: '{}' });
     const container = new ProviderContainer({
       overrides: [
         secureStorageProvider.overrideWithValue(store),
+        plainStorageProvider.overrideWithValue(plain),
         oldSharedPrefProvider.overrideWithValue(old),
         appLoggerProvider.overrideWith(() => new AppLogger({ output: { write() {} } })),
       ],
@@ -161,7 +174,7 @@ describe('providers', () => {
     await container.read(migratePreviousPreferencesUsecaseProvider.future);
     expect(old.values.size).toBe(1);
     await container.read(cleanLocalDataUsecaseProvider.future);
-    expect([store.values.size, old.values.size]).toEqual([0, 0]);
+    expect([store.values.size, old.values.size, plain.values.size]).toEqual([0, 0, 0]);
     expect(debug).toHaveBeenCalledWith('Local data cleaned');
     expect(await container.read(localRepositoryProvider).readJson('country_config')).toBeUndefined();
   });

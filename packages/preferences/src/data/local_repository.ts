@@ -11,6 +11,7 @@ import {
   type PrefValueOf,
   registeredKey,
 } from '../domain/pref_keys.ts';
+import { InMemoryPlainStore, type PlainStore, plainPartOf, plainParts } from './plain_store.ts';
 import type { PreviousStore } from './previous_store.ts';
 import type { SecureStore } from './secure_store.ts';
 
@@ -24,6 +25,8 @@ export class LocalRepository {
     readonly secureStorage: SecureStore,
     readonly previousStore: PreviousStore,
     readonly logger: AppLogger,
+    /** Where the parts of values that hold no secret are kept (see `plainParts`). */
+    readonly plainStorage: PlainStore = new InMemoryPlainStore(),
   ) {}
 
   // The typed surface over the key table.
@@ -74,6 +77,9 @@ export class LocalRepository {
   }
   async delete(key: string): Promise<void> {
     if (!isRegisteredKey(key)) throw new PreferenceKeyError(`"${key}" is not a registered preference key`);
+    // A value kept in two parts goes whole: its plain part first, which the next start reads at once.
+    const plain = plainPartOf(key);
+    if (plain !== undefined) this.plainStorage.delete(plain);
     await this.secureStorage.delete(key);
   }
 
@@ -90,6 +96,7 @@ export class LocalRepository {
   /** Empties both stores, so that the next start is a first start. */
   async cleanData(): Promise<void> {
     await this.previousStore.deleteAll();
+    for (const plain of Object.values(plainParts)) this.plainStorage.delete(plain);
     await this.secureStorage.deleteAll();
     console.debug('Local data cleaned');
   }

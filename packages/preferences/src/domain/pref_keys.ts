@@ -45,7 +45,9 @@ export const PrefKeys = {
   contextStore: key('context_store', 'json'),
   /**
    * The requests the last returning start's first screen made, with the address that start opened:
-   * the next start at that address sends them at once, before the app's code has run.
+   * the next start at that address sends them at once, before the app's code has run. Here those
+   * that carried the customer's token; those that carried none are its plain part (`plainParts`),
+   * which the next start reads without waiting for this store.
    */
   startRequests: key('start_requests', 'json'),
   /** Marks the previous app's preferences as migrated. */

@@ -1,5 +1,6 @@
 import { appLoggerProvider, futureProvider, provider } from '@kova/core';
 import { LocalRepository } from '../data/local_repository.ts';
+import { appPlainStore, type PlainStore } from '../data/plain_store.ts';
 import { IndexedDbPreviousStore, type PreviousStore } from '../data/previous_store.ts';
 import { appSecureStore, type SecureStore } from '../data/secure_store.ts';
 
@@ -8,6 +9,11 @@ let appPreviousStore: IndexedDbPreviousStore | undefined;
 /** The app's secure store; one instance for the process, so change listeners survive rebuilds. */
 export const secureStorageProvider = provider<SecureStore>((_ref) => appSecureStore(), {
   name: 'secureStorageProvider',
+});
+
+/** The app's plain store, the one the page's entry reads. */
+export const plainStorageProvider = provider<PlainStore>((_ref) => appPlainStore(), {
+  name: 'plainStorageProvider',
 });
 
 /** The previous app's store. */
@@ -25,6 +31,7 @@ export const localRepositoryProvider = provider(
       ref.watch(secureStorageProvider),
       ref.watch(oldSharedPrefProvider),
       ref.watch(appLoggerProvider),
+      ref.watch(plainStorageProvider),
     ),
   { name: 'localRepositoryProvider' },
 );
