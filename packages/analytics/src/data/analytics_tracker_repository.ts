@@ -52,11 +52,13 @@ export function propertiesJson(properties: ReadonlyMap<string, AnalyticsValue>):
 
 /**
  * The readable copies of the latest hits, oldest first, as the testers' page shows them: the last
- * `limit` only, each added in constant time (a copy of the kept ones only every `limit` hits). A
- * list handed out never changes: a hit is written only past the end of every list made so far.
+ * `limit` only, each added in constant time (a copy of the kept ones only every `slack` hits, so
+ * that no more than `limit + slack` are held). A list handed out never changes: a hit is written
+ * only past the end of every list made so far.
  */
 export class ReadableHits implements Iterable<ReadableHit> {
   static readonly limit = 50;
+  static readonly slack = 10;
   static readonly empty = new ReadableHits([], 0, 0);
 
   private constructor(
@@ -89,10 +91,12 @@ export class ReadableHits implements Iterable<ReadableHit> {
 
   /** This list with `hit` after its last, the oldest left out past the limit. */
   with(hit: ReadableHit): ReadableHits {
-    const { limit } = ReadableHits;
+    const { limit, slack } = ReadableHits;
     let { buffer, start, end } = this;
     // Past the end of the buffer only this list reaches; a full buffer starts again with the kept hits.
-    if (end !== buffer.length || end >= 2 * limit) {
+    // An empty list starts a buffer of its own: the one of `empty` is every new tracker's, and would
+    // keep the first hits of all of them.
+    if (end === 0 || end !== buffer.length || end >= limit + slack) {
       buffer = buffer.slice(Math.max(start, end - limit + 1), end);
       start = 0;
       end = buffer.length;

@@ -8,6 +8,7 @@ import {
   futureProviderFamily,
   Notifier,
   notifierProvider,
+  notifierProviderFamily,
   ProviderContainer,
   port,
   provider,
@@ -286,6 +287,31 @@ describe('families and auto-dispose', () => {
     await c.flush();
     expect(c.exists(p)).toBe(false);
     expect(disposed).toBe(1);
+  });
+
+  it('lets a member go once no container holds it, and keeps it while any does', async () => {
+    const fam = notifierProviderFamily((_key: string) => new Counter());
+    const first = fam('screen-1');
+    const a = new ProviderContainer();
+    const b = new ProviderContainer();
+    const inA = a.listen(first, () => {});
+    const inB = b.listen(fam('screen-1'), () => {});
+    a.read(first.notifier).increment();
+    inA.close();
+    await a.flush();
+    // B still holds it: the same member, whose state B kept.
+    expect(fam('screen-1')).toBe(first);
+    expect(b.read(fam('screen-1'))).toBe(0);
+    inB.close();
+    await b.flush();
+    const next = fam('screen-1');
+    expect(next).not.toBe(first);
+    expect(a.read(next)).toBe(0);
+    // A disposed container lets go of what it held too.
+    const held = fam('screen-2');
+    a.listen(held, () => {});
+    a.dispose();
+    expect(fam('screen-2')).not.toBe(held);
   });
 
   it('invalidating a family rebuilds every live member', async () => {

@@ -56,6 +56,7 @@ export class ProviderContainer {
     if (!override && this.parent) return this.parent._elementFor(p);
     el = new Element(this, p, override);
     this.elements.set(p, el);
+    p.familyOf?._hold(p, 1);
     this._scheduleDisposeCheck(el);
     return el;
   }
@@ -183,6 +184,7 @@ export class ProviderContainer {
       if (el.mounted && !el.isActive && !el.keepAlive && this.elements.get(el.provider) === el) {
         this.elements.delete(el.provider);
         el.dispose();
+        el.provider.familyOf?._hold(el.provider, -1);
       }
     }
   }
@@ -207,7 +209,10 @@ export class ProviderContainer {
 
   dispose() {
     if (this.disposed) return;
-    for (const el of this.elements.values()) el.dispose();
+    for (const el of this.elements.values()) {
+      el.dispose();
+      el.provider.familyOf?._hold(el.provider, -1);
+    }
     this.elements.clear();
     if (this.disposeTimer !== undefined) clearTimeout(this.disposeTimer);
     this.disposed = true;

@@ -57,6 +57,9 @@ function makeFamily<K, P extends ProviderBase<any>>(
   build: (key: K, memberName: string) => P,
 ): Family<K, P> {
   const members = new Map<string, P>();
+  // Elements built of each member, in every container. A member that none holds any more is let
+  // go: the family is asked again with a screen's own key each time that screen opens.
+  const held = new Map<P, number>();
   const fam = ((key: K) => {
     const k = familyKeyOf(key);
     let p = members.get(k);
@@ -69,6 +72,17 @@ function makeFamily<K, P extends ProviderBase<any>>(
     return p;
   }) as Family<K, P> & { familyName: string };
   Object.defineProperty(fam, 'familyName', { value: name });
+  (fam as { _hold: Family<K, P>['_hold'] })._hold = (p, delta) => {
+    const k = familyKeyOf(p.familyKey);
+    const n = (held.get(p) ?? 0) + delta;
+    if (n > 0) {
+      held.set(p, n);
+      if (!members.has(k)) members.set(k, p);
+      return;
+    }
+    held.delete(p);
+    if (members.get(k) === p) members.delete(k);
+  };
   (fam as { overrideWith: Family<K, P>['overrideWith'] }).overrideWith = (create) => ({
     target: fam,
     create: (ref, key) => create(ref, key),

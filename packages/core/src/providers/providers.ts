@@ -235,6 +235,8 @@ export interface Family<K, P extends ProviderBase<any>> {
   (key: K): P;
   readonly familyName: string;
   overrideWith(create: (ref: Ref, key: K) => any): Override;
+  /** @internal a container built (1) or disposed (-1) an element of the member `provider`. */
+  _hold(provider: P, delta: 1 | -1): void;
 }
 
 export function provider<T>(create: (ref: Ref) => T, options?: ProviderOptions): Provider<T> {

@@ -52,9 +52,23 @@ function layOut() {
   }
 }
 
+/** Callbacks waiting for the next frame (`nextFrame` runs them, then lays the page out). */
+let frameCallbacks: FrameRequestCallback[] = [];
+function nextFrame() {
+  const due = frameCallbacks;
+  frameCallbacks = [];
+  act(() => {
+    for (const callback of due) callback(0);
+  });
+  layOut();
+}
+
 let heightReads = 0;
 beforeEach(() => {
   heightReads = 0;
+  frameCallbacks = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frameCallbacks.push(callback));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     heightReads++;
     return heightOf(this);
@@ -70,13 +84,20 @@ afterEach(() => {
   LayoutObserver.all.clear();
 });
 
-function renderList(controller: PagingController<number, string>, { laidOut = true } = {}) {
+function renderList(
+  controller: PagingController<number, string>,
+  { laidOut = true, kinds = false }: { laidOut?: boolean; kinds?: boolean } = {},
+) {
   render(
     <ViewHarness>
       <PagedListView
         controller={controller}
         itemKey={(item) => item}
-        itemBuilder={(item) => <button type="button">{item}</button>}
+        // With kinds, tall rows are headings, short ones buttons.
+        itemKind={kinds ? (item) => item.split(' ')[0] : undefined}
+        itemBuilder={(item) =>
+          kinds && item.startsWith('tall') ? <h2>{item}</h2> : <button type="button">{item}</button>
+        }
         estimatedItemHeight={50}
         firstPageProgress={() => <span>first page…</span>}
         newPageProgress={() => <span>next page…</span>}
@@ -185,22 +206,56 @@ describe('paged list view', () => {
     expect(indexes()[0]).toBe(0);
   });
 
-  it('measures rows through the resize observer, with no height read while a scroll step draws them', () => {
+  it('measures rows through the resize observer, with no height read while a scroll step draws them', async () => {
     const controller = new PagingController<number, string>(1, 3);
     controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 2 ? 'short' : 'tall'} ${i}`));
     renderList(controller);
     const reads = heightReads;
-    for (const y of [1000, 1360, 2000, 2600, 5000]) {
-      scrollTo(y);
-      // Each row starts where the one above it ends, in elements that drew rows of the same height before.
+    // Each row starts where the one above it ends, from the first row to `until`.
+    const placed = (until: number) => {
       const rows = [...document.querySelectorAll('li')];
-      for (let i = 1; i < rows.length; i++) {
+      for (let i = 1; i < rows.length && Number.parseFloat(rows[i - 1].style.top) < until; i++) {
         expect(Number.parseFloat(rows[i].style.top)).toBe(
           Number.parseFloat(rows[i - 1].style.top) + heightOf(rows[i - 1]),
         );
       }
+    };
+    for (const y of [1000, 1360, 2000, 2600, 5000]) {
+      scrollTo(y);
+      placed(y + 300);
+      nextFrame();
+      placed(Number.POSITIVE_INFINITY);
+      // A step of a scroll lays the list out once: the rows it brings in below the sight, measured
+      // after it, are placed with the next render, those in sight at once.
+      for (const step of [120, 240, 360]) {
+        expect((await rendersDuring(() => scrollTo(y + step))).get('PagedListView')).toBe(1);
+        placed(y + step + 300);
+      }
+      nextFrame();
+      placed(Number.POSITIVE_INFINITY);
     }
     expect(heightReads).toBe(reads);
+  });
+
+  it('draws a row coming in in the element of a row of its kind that left, its content updated in place', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 3 ? 'short' : 'tall'} ${i}`));
+    renderList(controller, { kinds: true });
+    const contents = new Map([...document.querySelectorAll('li')].map((li) => [li, li.lastElementChild]));
+    for (const y of [700, 1400, 2100]) {
+      scrollTo(y);
+      nextFrame();
+    }
+    const rows = [...document.querySelectorAll('li')];
+    const reused = rows.filter((li) => contents.has(li));
+    expect(reused.length).toBeGreaterThan(0);
+    for (const li of reused) {
+      expect(li.dataset.index).not.toBe(undefined);
+      expect(li.lastElementChild).toBe(contents.get(li));
+    }
+    expect(rows.map((li) => li.lastElementChild?.tagName)).toEqual(
+      rows.map((li) => (li.textContent?.startsWith('tall') ? 'H2' : 'BUTTON')),
+    );
   });
 
   it('asks for the next page near the end, shows its failure under the rows and asks again on retry', () => {

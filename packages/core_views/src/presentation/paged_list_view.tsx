@@ -43,6 +43,12 @@ export interface PagedListViewProps<T> {
   itemBuilder: (item: T, index: number) => ReactNode;
   /** A row's identity, the same for its item on every page load. */
   itemKey: (item: T, index: number) => string;
+  /**
+   * For rows of different shapes (a heading between entries): a row's shape, from its item alone.
+   * A row coming into sight is drawn in the element of a row of its shape that left, whose
+   * content is then updated rather than built afresh.
+   */
+  itemKind?: (item: T) => string;
   separator?: ReactNode;
   firstPageProgress: () => ReactNode;
   newPageProgress: () => ReactNode;
@@ -159,25 +165,39 @@ interface Range {
   readonly last: number;
 }
 
+/** The element a laid-out row is drawn in, and the shape of the row it draws. */
+interface Drawn {
+  readonly element: string;
+  readonly kind: string;
+}
+
 /**
- * Which element each laid-out row is drawn in (row key → element key). A row that stays keeps its
- * element. A row coming in takes the element of one that went out, in order, so that a step of the
- * scroll rewrites a few texts and addresses instead of building rows afresh; rows coming in above
- * the ones kept (a scroll back up) get new elements, so that the kept rows never move in the page,
- * which would lose their focus.
+ * Which element each laid-out row is drawn in (row key → element). A row that stays keeps its
+ * element. A row coming in takes the element of one of its kind that went out, in order, so that a
+ * step of the scroll rewrites a few texts and addresses instead of building rows afresh; rows coming
+ * in above the ones kept (a scroll back up) get new elements, so that the kept rows never move in
+ * the page, which would lose their focus.
  */
-function assignElements(previous: ReadonlyMap<string, string>, wanted: readonly string[], fresh: () => string) {
-  const wantedKeys = new Set(wanted);
-  const freed: string[] = [];
-  for (const [key, element] of previous) if (!wantedKeys.has(key)) freed.push(element);
-  const firstKept = wanted.findIndex((key) => previous.has(key));
-  const next = new Map<string, string>();
-  let reused = 0;
+function assignElements(
+  previous: ReadonlyMap<string, Drawn>,
+  wanted: readonly (readonly [key: string, kind: string])[],
+  fresh: () => string,
+) {
+  const wantedKeys = new Set(wanted.map(([key]) => key));
+  const freed = new Map<string, string[]>();
+  for (const [key, drawn] of previous) {
+    if (wantedKeys.has(key)) continue;
+    const ofKind = freed.get(drawn.kind);
+    if (ofKind) ofKind.push(drawn.element);
+    else freed.set(drawn.kind, [drawn.element]);
+  }
+  const firstKept = wanted.findIndex(([key]) => previous.has(key));
+  const next = new Map<string, Drawn>();
   for (let i = 0; i < wanted.length; i++) {
-    const kept = previous.get(wanted[i]);
-    if (kept !== undefined) next.set(wanted[i], kept);
-    else if (i < firstKept || reused >= freed.length) next.set(wanted[i], fresh());
-    else next.set(wanted[i], freed[reused++]);
+    const [key, kind] = wanted[i];
+    const kept = previous.get(key);
+    if (kept !== undefined && kept.kind === kind) next.set(key, kept);
+    else next.set(key, { element: (i < firstKept ? undefined : freed.get(kind)?.shift()) ?? fresh(), kind });
   }
   return next;
 }
@@ -193,6 +213,7 @@ export function PagedListView<T>({
   controller,
   itemBuilder,
   itemKey,
+  itemKind,
   separator,
   firstPageProgress,
   newPageProgress,
@@ -221,8 +242,8 @@ export function PagedListView<T>({
   // Rows not laid out yet count as tall as the first rows measured, on average, in whole pixels:
   // that estimate is taken once, so that measuring more rows never moves those below them.
   const estimate = useRef<number | null>(null);
-  const offsets = useMemo(() => {
-    void version;
+  // The top of each row, then the height of them all, by the heights measured so far.
+  const placeRows = useCallback((rowKeys: readonly string[], estimated: number) => {
     if (estimate.current === null) {
       let measuredSum = 0;
       let measuredCount = 0;
@@ -232,15 +253,21 @@ export function PagedListView<T>({
       }
       if (measuredCount > 0) estimate.current = Math.round(measuredSum / measuredCount);
     }
-    const unmeasured = estimate.current ?? estimatedItemHeight;
-    const out = new Float64Array(keys.length + 1);
-    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (heights.current.get(keys[i]) ?? unmeasured);
+    const unmeasured = estimate.current ?? estimated;
+    const out = new Float64Array(rowKeys.length + 1);
+    for (let i = 0; i < rowKeys.length; i++) out[i + 1] = out[i] + (heights.current.get(rowKeys[i]) ?? unmeasured);
     return out;
-  }, [keys, version, estimatedItemHeight]);
+  }, []);
+  const offsets = useMemo(() => {
+    void version;
+    return placeRows(keys, estimatedItemHeight);
+  }, [placeRows, keys, version, estimatedItemHeight]);
 
   // The rows to lay out: those in sight of the scrolling box, and some around them.
-  const layout = useRef({ offsets, count: keys.length, listTop: 0, boxHeight: 0 });
+  const layout = useRef({ offsets, keys, estimatedItemHeight, count: keys.length, listTop: 0, boxHeight: 0 });
   layout.current.offsets = offsets;
+  layout.current.keys = keys;
+  layout.current.estimatedItemHeight = estimatedItemHeight;
   layout.current.count = keys.length;
   // Which way the list last scrolled: down (1) or up (-1).
   const heading = useRef({ top: 0, direction: 1 });
@@ -266,14 +293,28 @@ export function PagedListView<T>({
   shownRange.current = range;
   // True while a scroll step draws the rows it brings in.
   const stepping = useRef(false);
+  // Rows measured below the sight that are not placed by their heights yet: the next scroll step
+  // places them with the rows it brings in, or else the next frame does.
+  const unplaced = useRef<{ waiting: boolean; frame: number | null }>({ waiting: false, frame: null });
+  const placeUnplaced = useCallback(() => {
+    const later = unplaced.current;
+    if (!later.waiting) return;
+    later.waiting = false;
+    setVersion((v) => v + 1);
+  }, []);
   const follow = useCallback(
     (now: boolean) => {
+      // A scroll step places the rows measured since the last render, and takes its range by them.
+      const at = layout.current;
+      if (now && unplaced.current.waiting) at.offsets = placeRows(at.keys, at.estimatedItemHeight);
       const next = rangeFor(scroller.current);
       // A scroll step that brings no row in nor takes one out draws nothing: the list is not rendered.
       const shown = shownRange.current;
       if (shown.first === next.first && shown.last === next.last) return;
-      const update = () =>
+      const update = () => {
+        placeUnplaced();
         setRange((previous) => (previous.first === next.first && previous.last === next.last ? previous : next));
+      };
       // At a scroll step the rows coming into sight are drawn in that same frame.
       if (!now) return update();
       stepping.current = true;
@@ -283,7 +324,7 @@ export function PagedListView<T>({
         stepping.current = false;
       }
     },
-    [rangeFor],
+    [rangeFor, placeUnplaced, placeRows],
   );
   // Loaded rows or new measurements move the rows: the range follows. Where the rows start in the
   // scrolling box (under a header) is read then, not at every scroll step.
@@ -307,29 +348,50 @@ export function PagedListView<T>({
   // Rows laid out for the first time are measured before they are painted; a row whose height then
   // changes (a picture, a font) is measured again. A row above the visible ones that turns out taller
   // or shorter than its estimate moves the scroll position along, so that what shows stays put.
-  const remeasure = useCallback((sizes: Iterable<readonly [HTMLElement, number]>, inFrame: boolean) => {
-    const box = scroller.current;
-    let changed = false;
-    let above = 0;
-    for (const [li, h] of sizes) {
-      const key = li.dataset.key;
-      if (key === undefined) continue;
-      const before = heights.current.get(key);
-      if (h === before) continue;
-      const estimateOffset = Number(li.dataset.top);
-      if (box && estimateOffset + (before ?? 0) < box.scrollTop - layout.current.listTop) {
-        above += h - (before ?? Number(li.dataset.height));
+  const remeasure = useCallback(
+    (sizes: Iterable<readonly [HTMLElement, number]>, inFrame: boolean) => {
+      const box = scroller.current;
+      const seenTop = (box?.scrollTop ?? 0) - layout.current.listTop;
+      let changed = false;
+      // Whether a row that moves others reaches into the sight or above it.
+      let seen = !box;
+      let above = 0;
+      for (const [li, h] of sizes) {
+        const key = li.dataset.key;
+        if (key === undefined) continue;
+        const before = heights.current.get(key);
+        if (h === before) continue;
+        const estimateOffset = Number(li.dataset.top);
+        if (box && estimateOffset + (before ?? 0) < seenTop) {
+          above += h - (before ?? Number(li.dataset.height));
+        }
+        heights.current.set(key, h);
+        // A row as tall as it was laid out moves nothing: the rows are placed again only when one is not.
+        if (h !== Number(li.dataset.height)) {
+          changed = true;
+          if (estimateOffset < seenTop + layout.current.boxHeight) seen = true;
+        }
       }
-      heights.current.set(key, h);
-      // A row as tall as it was laid out moves nothing: the rows are placed again only when one is not.
-      if (h !== Number(li.dataset.height)) changed = true;
-    }
-    if (!changed) return;
-    const apply = () => setVersion((v) => v + 1);
-    if (inFrame) flushSync(apply);
-    else apply();
-    if (box && above !== 0) box.scrollTop += above;
-  }, []);
+      if (!changed) return;
+      // Rows measured below the sight move only rows below it: placing them at once would lay the
+      // list out a second time in this frame, for nothing seen. They are placed with the next render.
+      const later = unplaced.current;
+      if (inFrame && !seen) {
+        later.waiting = true;
+        later.frame ??= requestAnimationFrame(() => {
+          later.frame = null;
+          placeUnplaced();
+        });
+        return;
+      }
+      later.waiting = false;
+      const apply = () => setVersion((v) => v + 1);
+      if (inFrame) flushSync(apply);
+      else apply();
+      if (box && above !== 0) box.scrollTop += above;
+    },
+    [placeUnplaced],
+  );
   // Rows are measured by a resize observer, which reports their sizes once the frame's layout is
   // done and before it is painted: reading a height while the rows are being drawn would lay the
   // page out once more in the middle of a scroll step.
@@ -362,9 +424,12 @@ export function PagedListView<T>({
       if (!heights.current.has(el.dataset.key ?? '')) unmeasured.push([el, el.offsetHeight]);
     }
     if (unmeasured.length > 0) remeasure(unmeasured, false);
+    const later = unplaced.current;
     return () => {
       observer.disconnect();
       resizes.current = null;
+      if (later.frame !== null) cancelAnimationFrame(later.frame);
+      later.frame = null;
     };
   }, [remeasure, observed]);
   // The row that has the focus: an element that now draws another row lets the focus go, as a row
@@ -431,12 +496,16 @@ export function PagedListView<T>({
   }, [controller, waiting, nearEnd, items.length]);
 
   // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
-  const elements = useRef<{ byKey: Map<string, string>; made: number }>({ byKey: new Map(), made: 0 });
+  const elements = useRef<{ byKey: Map<string, Drawn>; made: number }>({ byKey: new Map(), made: 0 });
+  const kindOf = useRef(itemKind);
+  kindOf.current = itemKind;
   const elementOf = useMemo(() => {
     const made = elements.current;
-    made.byKey = assignElements(made.byKey, keys.slice(range.first, last + 1), () => `row${made.made++}`);
+    const wanted: [string, string][] = [];
+    for (let i = range.first; i <= last; i++) wanted.push([keys[i], kindOf.current?.(items[i]) ?? '']);
+    made.byKey = assignElements(made.byKey, wanted, () => `row${made.made++}`);
     return made.byKey;
-  }, [keys, range.first, last]);
+  }, [keys, items, range.first, last]);
 
   const retry = () => controller.retryLastFailedRequest();
   const hasError = state.error !== undefined && state.error !== null;
@@ -457,7 +526,7 @@ export function PagedListView<T>({
       const item = items[i];
       rows.push(
         <Row
-          key={elementOf.get(keys[i])}
+          key={elementOf.get(keys[i])?.element}
           rowKey={keys[i]}
           index={i}
           top={offsets[i]}

@@ -1,13 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Flavor, FlavorConfig } from '@kova/utils';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProductDetailPageScreen } from '../router/product_detail_page_screens.ts';
 import { openProductPage, standInProduct } from '../testing/product_world.tsx';
 import { screensLoaded } from '@kova/navigation/testing';
+import { productDetailPageViewModelProvider, productTitleViewModelProvider } from './product_detail_page_view_model.ts';
 
 beforeAll(() => screensLoaded(ProductDetailPageScreen));
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   FlavorConfig.resetForTests();
 });
 
@@ -272,6 +274,32 @@ describe('the product page', () => {
     expect(await within(await section('productPrice')).findByTestId('occ_prices_main')).toBeTruthy();
     const offers = world.requests.filter(([r]) => r.includes(`/products/${DISCOUNTED}/offers`));
     expect(offers).toHaveLength(2);
+  });
+
+  it("lets go of the page's state and its sections' once the page is closed", async () => {
+    vi.spyOn(crypto, 'randomUUID').mockReturnValue('0-0-0-0-1');
+    const world = await openProductPage(`/productDetailPage?productId=${DISCOUNTED}`);
+    await section('productTitle');
+    const page = productDetailPageViewModelProvider('0-0-0-0-1');
+    const members = () =>
+      Array.from({ length: 20 }, (_, i) => productTitleViewModelProvider({ uuid: '0-0-0-0-1', featureIndex: `${i}` }));
+    const title = members().find((p) => world.container.exists(p));
+    expect([world.container.exists(page), title]).toEqual([true, expect.anything()]);
+    world.router.pop();
+    // A view that rendered without subscribing holds its provider a moment longer.
+    await waitFor(
+      async () => {
+        await world.container.flush();
+        expect([world.container.exists(page), members().some((p) => world.container.exists(p))]).toEqual([
+          false,
+          false,
+        ]);
+      },
+      { timeout: 3000 },
+    );
+    // Nothing keeps them for the next page asked with the same key.
+    expect(productDetailPageViewModelProvider('0-0-0-0-1')).not.toBe(page);
+    expect(members()).not.toContain(title);
   });
 
   it.each([

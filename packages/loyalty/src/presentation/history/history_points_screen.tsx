@@ -55,6 +55,17 @@ export function movementTime(date: string, language: string): string {
   return reformat(date.slice(0, 16), "yyyy-MM-dd'T'HH:mm", 'HH:mm', language);
 }
 
+/** Each day's and movement's date text as a language writes it, worked out once: a row comes back at every scroll over it. */
+const dateTexts = new WeakMap<object, { readonly language: string; readonly text: string | undefined }>();
+
+function dateText(of: object, language: string, write: () => string | undefined): string | undefined {
+  const kept = dateTexts.get(of);
+  if (kept?.language === language) return kept.text;
+  const text = write();
+  dateTexts.set(of, { language, text });
+  return text;
+}
+
 const operationIcon = {
   [PurchaseItemOperationType.burn]: { asset: 'assets/icons/ui_arrow-bottom-right_24.svg', status: 'danger' },
   [PurchaseItemOperationType.earn]: { asset: 'assets/icons/ui_arrow-top-right_24.svg', status: 'success' },
@@ -130,6 +141,7 @@ export function LoyaltyHistoryPointsScreen() {
           scrollTestId="loyalty_history_points_scroll"
           estimatedItemHeight={76}
           itemKey={rowKey}
+          itemKind={(row) => row.kind}
           itemBuilder={(row) => <HistoryRowView row={row} />}
           firstPageProgress={() => <LoyaltyLoader />}
           newPageProgress={() => <LoyaltyLoader />}
@@ -186,7 +198,7 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
   if (row.kind === 'day') {
     return (
       <h2 data-testid="loyalty_history_day" data-day={row.day.date} className="loyalty-history-day" style={styles.day}>
-        {reformat(row.day.date, 'yyyy-MM-dd', 'dd MMM. yyyy', language)}
+        {dateText(row.day, language, () => reformat(row.day.date, 'yyyy-MM-dd', 'dd MMM. yyyy', language))}
       </h2>
     );
   }
@@ -218,7 +230,8 @@ function PurchaseItem({
   const language = useTexts(loyaltyTexts).localeName;
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
   const icon = operationIcon[operation];
-  const time = movement.date === null ? undefined : movementTime(movement.date, language);
+  const { date } = movement;
+  const time = date === null ? undefined : dateText(movement, language, () => movementTime(date, language));
   return (
     <div
       data-testid={`history_point_item_${movement.title}`}
