@@ -97,6 +97,8 @@ export default defineConfig({
     // The component tests' renderer goes through the same aliases (its module build: the other one
     // would load React's own packages), so that it too renders with Preact.
     alias: [
+      // A package's test doubles, for tests only: the app's build cannot resolve them.
+      { find: /^@kova\/([a-z0-9_]+)\/testing$/, replacement: `${root}packages/$1/testing.ts` },
       {
         find: /^@testing-library\/react$/,
         replacement: `${root}node_modules/@testing-library/react/dist/@testing-library/react.esm.js`,

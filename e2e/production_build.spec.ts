@@ -58,4 +58,17 @@ test.describe('a production build', () => {
     expect(files.length).toBeGreaterThan(0);
     expect(files.filter((file) => !existsSync(join(out, file)))).toEqual([]);
   });
+
+  test("holds none of the testers' texts, nor their tile in the settings", () => {
+    const holding = (needle: string) => [...texts].filter(([, text]) => text.includes(needle)).map(([file]) => file);
+    const [source, text] = ['packages/internationalization/src/l10n/fr/testers.ts', 'Paramètres QA'];
+    expect(readFileSync(source, 'utf8'), "the testers' texts hold it").toContain(`'${text}'`);
+    expect(holding(text), "the files that hold a testers' text").toEqual([]);
+    expect(readFileSync('packages/settings/src/presentation/settings_screen.tsx', 'utf8')).toContain(
+      '"settings_qa_section"',
+    );
+    expect(holding('settings_qa_section'), "the files that hold the testers' tile").toEqual([]);
+    // The settings screen itself is built.
+    expect(holding('settings_country_section')).not.toEqual([]);
+  });
 });

@@ -50,6 +50,9 @@ describe('the boundary check', () => {
     'packages/network/index.ts': "import { b } from '@kova/core';",
     'packages/cart/index.ts': "import { n } from '@kova/network';\nimport type { C } from '@kova/core';",
     'kova_app/main.ts': "import { cart } from '@kova/cart';",
+    'packages/cart/src/c.test.ts': "import { f } from '@kova/core/testing';",
+    'kova_app/test_app.ts': "import { f } from '@kova/core/testing';",
+    'kova_app/main.test.ts': "import { testApp } from './test_app.ts';",
   };
 
   it('finds nothing in a tree that keeps the rules', () => {
@@ -92,6 +95,27 @@ describe('the boundary check', () => {
       { 'packages/cart/src/c.ts': "import { a } from '@kova/core/src/a.ts';" },
       'entries',
       "packages/cart/src/c.ts reaches into @kova/core/src/a.ts: import '@kova/core' instead",
+    ],
+    [
+      "a package's test doubles imported by the app's code",
+      { 'packages/cart/src/c.ts': "import { f } from '@kova/core/testing';" },
+      'entries',
+      "packages/cart/src/c.ts imports @kova/core/testing: a package's test doubles are for tests only",
+    ],
+    [
+      'a helper of the tests that the app imports too',
+      { 'kova_app/main.ts': "import { cart } from '@kova/cart';\nimport './test_app.ts';" },
+      'entries',
+      "kova_app/test_app.ts imports @kova/core/testing: a package's test doubles are for tests only",
+    ],
+    [
+      "a package's own test helper imported by its code",
+      {
+        'packages/core/src/testing/double.ts': 'export const d = 1;',
+        'packages/core/src/b.ts': "import { d } from './testing/double.ts';",
+      },
+      'entries',
+      'packages/core/src/b.ts imports packages/core/src/testing/double.ts: a test helper is for tests only',
     ],
     [
       'packages in a cycle',

@@ -2,7 +2,7 @@ import { dirname, join, normalize } from 'node:path';
 
 /**
  * The boundary check over the import graph of `packages/` and `kova_app/`: a package is used only
- * through its index.ts; a feature imports foundations alone, never another feature nor the app; a
+ * through its index.ts, and by tests also through its testing.ts (its test doubles); a feature imports foundations alone, never another feature nor the app; a
  * foundation imports foundations of its own floor or below; and neither packages nor files import
  * each other in a cycle (lazy imports aside). The check reads sources as text, so that a test can hand it a small tree.
  */
@@ -78,7 +78,10 @@ export interface Edge {
 }
 
 export interface BoundaryReport {
-  /** Imports of another package's src/ or of another package by a relative path. */
+  /**
+   * Imports of another package's src/ or of another package by a relative path, and of a
+   * package's testing entry by code that is not a test's.
+   */
   entries: string[];
   /** A feature importing a feature or the app; a foundation importing a feature or a higher floor. */
   layers: string[];
@@ -96,6 +99,27 @@ export function ownerOf(path: string): string | undefined {
   return /^packages\/([^/]+)\//.exec(path)?.[1];
 }
 
+/** A test, a test helper (under a testing/ folder) or a package's testing entry. */
+const testFilePattern = /\.test\.tsx?$|(^|\/)testing(\/|\.ts$)/;
+
+/**
+ * The files only tests run: the tests and their helpers, and every file that only they import
+ * (a helper beside the tests it serves, such as an app built for tests).
+ */
+function testCode(importers: ReadonlyMap<string, ReadonlySet<string>>, paths: ReadonlySet<string>): Set<string> {
+  const tests = new Set([...paths].filter((p) => testFilePattern.test(p)));
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const [file, by] of importers) {
+      if (!tests.has(file) && by.size > 0 && [...by].every((f) => tests.has(f))) {
+        tests.add(file);
+        grown = true;
+      }
+    }
+  }
+  return tests;
+}
+
 /** The file a relative import names, among the files given (with or without its extension). */
 function resolveFile(from: string, spec: string, paths: ReadonlySet<string>): string | undefined {
   const base = normalize(join(dirname(from), spec));
@@ -110,6 +134,8 @@ export function checkBoundaries(
   const report: BoundaryReport = { entries: [], layers: [], packageCycles: [], fileCycles: [] };
   const edges: Edge[] = [];
   const fileGraph = new Map<string, Set<string>>();
+  const importers = new Map<string, Set<string>>();
+  const testingImports: { file: string; spec: string }[] = [];
   for (const file of files) {
     const from = ownerOf(file.path);
     if (!from) continue;
@@ -120,7 +146,8 @@ export function checkBoundaries(
       let to: string | undefined;
       if (spec.startsWith('@kova/')) {
         const [name, ...rest] = spec.slice('@kova/'.length).split('/');
-        if (rest.length) report.entries.push(`${file.path} reaches into ${spec}: import '@kova/${name}' instead`);
+        if (rest.length === 1 && rest[0] === 'testing') testingImports.push({ file: file.path, spec });
+        else if (rest.length) report.entries.push(`${file.path} reaches into ${spec}: import '@kova/${name}' instead`);
         to = name;
       } else if (spec.startsWith('.')) {
         const target = normalize(join(dirname(file.path), spec));
@@ -130,8 +157,22 @@ export function checkBoundaries(
         // A lazy import() may name the module that loads it: that is how a chunk is split off.
         const resolved = resolveFile(file.path, spec, paths);
         if (resolved && to === from && m[2] === undefined) fileImports.add(resolved);
+        if (resolved) {
+          if (!importers.has(resolved)) importers.set(resolved, new Set());
+          importers.get(resolved)!.add(file.path);
+        }
       }
       if (to && to !== from) edges.push({ from, to, file: file.path });
+    }
+  }
+  const tests = testCode(importers, paths);
+  for (const { file, spec } of testingImports) {
+    if (!tests.has(file)) report.entries.push(`${file} imports ${spec}: a package's test doubles are for tests only`);
+  }
+  for (const [file, by] of importers) {
+    for (const importer of by) {
+      if (testFilePattern.test(file) && !tests.has(importer))
+        report.entries.push(`${importer} imports ${file}: a test helper is for tests only`);
     }
   }
   const foundation = (p: string) => isFoundation(p, floors);

@@ -6,10 +6,11 @@ import {
   ProviderScope,
   useWatch,
 } from '@kova/core';
-import { EncryptedIndexedDbStore, InMemoryPreviousStore, LocalRepository } from '@kova/preferences';
+import { EncryptedIndexedDbStore, LocalRepository } from '@kova/preferences';
 import { AppLogger } from '@kova/core';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { InMemoryPreviousStore } from '@kova/preferences/testing';
 
 /** The browser layers of core and preferences against the stand-in: env file, secure store, connectivity. */
 

@@ -18,7 +18,12 @@ export default defineConfig({
   base: '/__e2e/',
   oxc: reactJsx,
   resolve: {
-    alias: [{ find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` }, ...preactCompatAliases],
+    alias: [
+      { find: /^@kova\/([a-z0-9_]+)$/, replacement: `${root}packages/$1/index.ts` },
+      // The test pages may use a package's test doubles.
+      { find: /^@kova\/([a-z0-9_]+)\/testing$/, replacement: `${root}packages/$1/testing.ts` },
+      ...preactCompatAliases,
+    ],
   },
   define: {
     __KOVA_FLAVOR__: JSON.stringify('vindral_qa'),

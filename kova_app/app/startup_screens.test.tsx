@@ -1,8 +1,9 @@
-import { forgetLanguageTables, Locale, languageStorageKey, loadAllLanguageTables } from '@kova/internationalization';
+import { Locale, languageStorageKey } from '@kova/internationalization';
 import { Flavor } from '@kova/utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootErrorBoundary, StartupErrorPage, StartupSplash, startupLocale } from './startup_screens.tsx';
+import { forgetLanguageTables, loadAllLanguageTables } from '@kova/internationalization/testing';
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,3 @@
-import { InMemoryCrashReporter } from '@kova/core';
 import { Locale } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { Flavor } from '@kova/utils';
@@ -8,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootErrorBoundary, StartupErrorPage } from '../app/startup_screens.tsx';
 import { afterNextPaint, createAppRoot } from './app_root.ts';
 import { frameworkErrorHandler } from './crash_hooks.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 import { ProviderContainer } from '@kova/core';
-import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
+import { PrefKeys, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
 import { startStore } from './code_ahead.ts';
 import { fetchConsentCodeAhead } from './consent_code.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 // A failed read or fetch resolves quietly through the same path as the customer client's code,
 // which its own test covers.

@@ -1,10 +1,11 @@
 import { ProviderContainer } from '@kova/core';
-import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
+import { PrefKeys, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
 import { startStore } from './code_ahead.ts';
 import { fetchConsentCodeAhead } from './consent_code.ts';
 import { fetchFirstScreenCodeAhead } from './first_screen_code.ts';
 import { fetchSignedInCodeAhead } from './signed_in_code.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const onboarded = { [PrefKeys.onboardingCompleted.key]: 'true' };
 const signedIn = { ...onboarded, [PrefKeys.oauthToken.key]: '{"access_token":"a"}' };

@@ -1,4 +1,3 @@
-import { InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core';
 import {
   applicationIdProvider,
   DeviceType,
@@ -10,6 +9,7 @@ import {
 import { afterEach, describe, expect, it } from 'vitest';
 import { runEntry } from './init_app.ts';
 import type { StartupPlatform } from './platform.ts';
+import { InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core/testing';
 
 function fakePlatform(overrides: Partial<StartupPlatform> = {}) {
   const steps: string[] = [];

@@ -12,14 +12,7 @@ import { Token } from '@kova/bff_customer';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { calculatorNavigatorProvider } from '@kova/calculator';
 import { catalogNavigatorProvider } from '@kova/catalog';
-import {
-  envFileProvider,
-  InMemoryEnvFile,
-  markStartupStepsDone,
-  type Override,
-  ProviderContainer,
-  resetStartupSteps,
-} from '@kova/core';
+import { envFileProvider, markStartupStepsDone, type Override, ProviderContainer, resetStartupSteps } from '@kova/core';
 import {
   CountryConfigEntity,
   countryConfigNotifierProvider,
@@ -44,7 +37,6 @@ import { incrementAppRatingVisitUseCaseProvider as loyaltyVisit, loyaltyNavigato
 import { createRouter, MemoryHistory, type Router } from '@kova/navigation';
 import { authInterceptorsProvider, networkNavigatorProvider } from '@kova/network';
 import {
-  InMemoryPushSdk,
   notificationNavigatorProvider,
   PushFeature,
   pushSdkProvider,
@@ -64,7 +56,7 @@ import {
 import { ordersNavigatorProvider } from '@kova/order';
 import { productDetailPageNavigatorProvider } from '@kova/product_detail_page';
 import { incrementAppRatingVisitUseCaseProvider as receiptsVisit, receiptNavigatorProvider } from '@kova/receipt';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { debugResetContextStoreProvider, settingsNavigatorProvider } from '@kova/settings';
 import {
   contextStoreProvider,
@@ -91,6 +83,9 @@ import { routerProvider } from '../presentation/routes/router.tsx';
 import { appServicesStateProvider } from './app_services_state.ts';
 import { buildOverrides, navigatorPorts } from './overrides.ts';
 import vindralFR from '../../backend/fixtures/customization/config-vindral-FR.json';
+import { InMemoryEnvFile } from '@kova/core/testing';
+import { InMemoryPushSdk } from '@kova/notification/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const values = {
   packageInfo: { version: '4.5.6', buildNumber: '789', packageName: 'com.example.kova' },

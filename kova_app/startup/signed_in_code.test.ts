@@ -1,8 +1,9 @@
 import { ProviderContainer } from '@kova/core';
-import { InMemorySecureStore, PrefKeys, secureStorageProvider } from '@kova/preferences';
+import { PrefKeys, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
 import { startStore } from './code_ahead.ts';
 import { fetchSignedInCodeAhead } from './signed_in_code.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 function start(store: InMemorySecureStore, load: () => Promise<unknown>) {
   const container = new ProviderContainer({ overrides: [secureStorageProvider.overrideWithValue(store)] });

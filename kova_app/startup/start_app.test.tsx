@@ -1,4 +1,4 @@
-import { InMemoryCrashReporter, InMemoryEnvFile, ProviderContainer } from '@kova/core';
+import { ProviderContainer } from '@kova/core';
 import { DeviceType, Flavor, FlavorConfig } from '@kova/utils';
 import { isValidElement, type ReactElement, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StartupErrorPage, StartupSplash } from '../app/startup_screens.tsx';
 import type { StartupPlatform } from './platform.ts';
 import { runApp } from './start_app.tsx';
+import { InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core/testing';
 
 const remoteConfigAsks = vi.hoisted(() => [] as boolean[]);
 vi.mock('@kova/app_config', async (original) => ({

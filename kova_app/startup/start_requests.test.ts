@@ -1,7 +1,8 @@
 import { fetchOrAhead, type StartRequest, stopRecordingRequests } from '@kova/core';
-import { InMemoryPlainStore, InMemorySecureStore } from '@kova/preferences';
+import { InMemoryPlainStore } from '@kova/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordStartRequests, sendStartRequestsAhead } from './start_requests.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const zone: StartRequest = {
   url: 'http://app.test/dynamic-displays/api/v1/zones/z1',

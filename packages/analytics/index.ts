@@ -16,4 +16,3 @@ export * from './src/domain/events/store_events.ts';
 export * from './src/domain/qualtrics_analytics.ts';
 export * from './src/domain/tracking_info.ts';
 export * from './src/router/analytics_routes.tsx';
-export * from './src/testing/recording_analytics.ts';

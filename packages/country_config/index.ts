@@ -27,4 +27,3 @@ export {
 } from './src/domain/entities/value_support.ts';
 export * from './src/domain/home_usecases.ts';
 export * from './src/domain/tab_bar_item_provider.ts';
-export * from './src/testing/held_country_config.ts';

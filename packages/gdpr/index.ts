@@ -4,7 +4,6 @@ export {
   type ConsentProfile,
   type ConsentProfileStore,
   IndexedDbConsentProfileStore,
-  MemoryConsentProfileStore,
   StandInConsentSdk,
   type StandInConsentSdkOptions,
 } from './src/data/stand_in_consent_sdk.ts';

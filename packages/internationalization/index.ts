@@ -10,11 +10,9 @@ export {
   textParts,
 } from './src/l10n/app_localizations.ts';
 export {
-  forgetLanguageTables,
   type LanguageTableState,
   languageTable,
   languageTableState,
-  loadAllLanguageTables,
   loadLanguageTable,
   fetchTextParts,
   loadTextParts,
@@ -37,7 +35,6 @@ export {
   canonicalLanguageCode,
   defaultLocale,
   deprecatedLanguageSubtags,
-  isSupportedLanguageCode,
   Locale,
   resolveAppLocale,
   shownLocale,
@@ -45,7 +42,7 @@ export {
   supportedLanguageCodes,
   supportedLocales,
 } from './src/domain/locale.ts';
-export { type LocaleLog, localeLogProvider, RecordingLocaleLog } from './src/domain/locale_log.ts';
+export { type LocaleLog, localeLogProvider } from './src/domain/locale_log.ts';
 export {
   AppLocale,
   appLocaleProvider,
@@ -57,7 +54,6 @@ export {
 } from './src/domain/usecase/app_locale.ts';
 export {
   BrowserLanguageChannel,
-  InMemoryLanguageChannel,
   type LanguageChannel,
   type LanguageChannelCall,
   languageChannelName,
@@ -65,8 +61,8 @@ export {
   MissingPluginException,
   PlatformException,
 } from './src/data/language_channel.ts';
-export { BrowserSystemLocales, InMemorySystemLocales, type SystemLocales } from './src/data/system_locales.ts';
-export { noOverTheAirTexts, type OverTheAirTexts, RecordingOverTheAirTexts } from './src/data/over_the_air_texts.ts';
+export { BrowserSystemLocales, type SystemLocales } from './src/data/system_locales.ts';
+export { noOverTheAirTexts, type OverTheAirTexts } from './src/data/over_the_air_texts.ts';
 export {
   LocalizationsScope,
   type LocalizationsScopeProps,

@@ -88,7 +88,6 @@ export {
   type Preloadable,
   type PreloadableRoute,
   preloadRoutes,
-  screensLoaded,
   useSlowLoad,
   whenIdle,
   withTexts,

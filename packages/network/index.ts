@@ -17,4 +17,3 @@ export * from './src/data/interceptors/header_interceptors.ts';
 export * from './src/domain/network_navigator.ts';
 export * from './src/domain/providers.ts';
 export * from './src/data/download/external_url.ts';
-export * from './src/testing/recording_client.ts';

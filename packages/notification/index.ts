@@ -1,4 +1,3 @@
-export * from './src/data/in_memory_push_sdk.ts';
 export * from './src/data/push_sdk.ts';
 export * from './src/data/push_sdk_provider.ts';
 export * from './src/domain/message_models.ts';

@@ -5,4 +5,3 @@ export * from './src/domain/customer_address_entities.ts';
 export * from './src/domain/user_usecases.ts';
 export * from './src/domain/session.ts';
 export * from './src/presentation/signed_in_only.tsx';
-export * from './src/testing/test_session.ts';

@@ -1,18 +1,12 @@
 import { rendersDuring } from '../../../scripts/render_counter.ts';
-import {
-  analyticsRepositoryProvider,
-  MenuCartClickEvent,
-  MenuSearchClickEvent,
-  RecordingAnalyticsRepository,
-  SearchMainPage,
-} from '@kova/analytics';
+import { analyticsRepositoryProvider, MenuCartClickEvent, MenuSearchClickEvent, SearchMainPage } from '@kova/analytics';
 import { AccountFeedbackScreen } from '@kova/account';
 import { cartWebviewBuilderProvider } from '@kova/cart';
 import { CatalogScreen } from '@kova/catalog';
 import { CODE_PRIORITY_GLOBAL, codeAtLowPriorityUntilFirstScreen, ProviderScope, resetStartupSteps } from '@kova/core';
 import { type CountryConfigEntity, TabBarEntityEnum, tabBarItemProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { RouterView, screensLoaded } from '@kova/navigation';
+import { RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { WebviewState, webviewStateNotifierProvider } from '@kova/webview';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -24,6 +18,8 @@ import {
   RootScreen,
   tabLook,
 } from './root_screen.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { screensLoaded } from '@kova/navigation/testing';
 
 const { home, productCatalog, store, shoppingCart, wishlists, account, receipts } = TabBarEntityEnum;
 const withReceipts = [home, productCatalog, store, account, receipts];

@@ -3,13 +3,14 @@ import type { PageKind, PageSpec, Router, RouteNode, RouteState } from '@kova/na
 import vindralFR from '../../../backend/fixtures/customization/config-vindral-FR.json';
 import { Auth, authProvider } from '@kova/authentication';
 import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, fromSplashScreen } from './navigator.ts';
 import { appRedirect, preloadShellOnceConfigured, routerProvider } from './router.tsx';
 import { isBackEndFormPath } from './route_guards.ts';
 import { shellOf, testApp, topPage } from './test_app.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 function useFlavor(flavor: Flavor) {
   FlavorConfig.resetForTests();

@@ -2,17 +2,17 @@ import {
   ConnectivityResult,
   connectivitySourceProvider,
   crashReporterProvider,
-  InMemoryConnectivitySource,
-  InMemoryCrashReporter,
   type Override,
   ProviderContainer,
 } from '@kova/core';
-import { type CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
+import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { MemoryHistory, type Router, type ShellEntry } from '@kova/navigation';
 import { DeviceType } from '@kova/utils';
 import { buildOverrides } from '../../startup/overrides.ts';
 import { AppNavigator } from './navigator.ts';
 import { routerHistoryProvider, routerProvider } from './router.tsx';
+import { InMemoryConnectivitySource, InMemoryCrashReporter } from '@kova/core/testing';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 export interface TestAppOptions {
   /** The address the app is started on. */

@@ -1,5 +1,5 @@
 import { GENERIC_ERROR_CODE, isHttpError, ModelReadError, parseJson } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { SearchApi } from './api/search_api.ts';
 import { deserialize, registryNames } from './deserialize.ts';
@@ -16,6 +16,7 @@ import {
   Scanner,
   ScannerFormatEnum,
 } from './model/index.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const BASE = 'https://api.example/search';
 

@@ -5,7 +5,7 @@ import {
   ModelReadError,
   skippedRowsOf,
 } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { CityApi } from './api/city_api.ts';
 import { StoreApi } from './api/store_api.ts';
@@ -27,6 +27,7 @@ import {
   StoreOpeningStatusStatusEnum,
   StoresResult,
 } from './model/index.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const BASE = 'https://api.example/stores';
 

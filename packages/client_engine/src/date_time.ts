@@ -29,10 +29,6 @@ export class DateTime {
     return new DateTime(ms, isUtc, microsecond);
   }
 
-  static fromDate(date: Date, isUtc = false): DateTime {
-    return DateTime.fromMillis(date.getTime(), isUtc);
-  }
-
   static now(): DateTime {
     return DateTime.fromMillis(Date.now(), false);
   }
@@ -94,10 +90,6 @@ export class DateTime {
     return DateTime.fromMillis(this.millisecondsSinceEpoch, true, this.microsecond);
   }
 
-  toLocal(): DateTime {
-    return DateTime.fromMillis(this.millisecondsSinceEpoch, false, this.microsecond);
-  }
-
   /** "2024-03-01T10:15:00.000" for a local time, "…Z" for UTC; microseconds only when not zero. */
   toIso8601String(): string {
     const d = this.toDate();
@@ -121,14 +113,6 @@ export class DateTime {
 
   hashCode(): number {
     return combineHash(combineHash(hashNumber(this.millisecondsSinceEpoch), this.microsecond), this.isUtc ? 1 : 0);
-  }
-
-  isBefore(other: DateTime): boolean {
-    return this.compareTo(other) < 0;
-  }
-
-  isAfter(other: DateTime): boolean {
-    return this.compareTo(other) > 0;
   }
 
   compareTo(other: DateTime): number {

@@ -1,9 +1,9 @@
-import { screensLoaded } from '@kova/navigation';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { AccountScreen } from '../router/account_screens.ts';
 import { openAccountScreens } from '../testing/account_world.tsx';
+import { screensLoaded } from '@kova/navigation/testing';
 
 // The screens' chunk takes seconds to load on a shared machine: loaded once, before the first test.
 beforeAll(() => screensLoaded(AccountScreen));

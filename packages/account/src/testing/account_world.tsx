@@ -1,8 +1,8 @@
-import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova/analytics';
-import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
+import { analyticsRepositoryProvider } from '@kova/analytics';
+import { urlLauncherProvider } from '@kova/api_state_handler';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { type Override, ProviderContainer, ProviderScope } from '@kova/core';
-import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import {
   type DynamicCommonNavigator,
   dynamicCommonNavigatorProvider,
@@ -31,6 +31,9 @@ import {
   myAddressesScreenRouteProvider,
   paymentMethodScreenRouteProvider,
 } from '../router/account_routes.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { InMemoryUrlLauncher } from '@kova/api_state_handler/testing';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES };
 

@@ -1,5 +1,4 @@
 import { Level } from '@kova/core';
-import { minimalCountryConfig } from '@kova/country_config';
 import { DeviceType } from '@kova/utils';
 import { describe, expect, it } from 'vitest';
 import { analyticsWorld } from '../testing/analytics_world.ts';
@@ -11,6 +10,7 @@ import { SettingsConsentPageSaveConsentReplyEvent } from './events/consent_event
 import { MenuHomeClickEvent } from './events/navigation_events.ts';
 import { HomePage } from './events/pages.ts';
 import { qualtricsAnalyticsProvider } from './qualtrics_analytics.ts';
+import { minimalCountryConfig } from '@kova/country_config/testing';
 
 const consented = { performance: true, functional: false, targeting: true };
 

@@ -2,19 +2,22 @@ import {
   AppLogger,
   appLoggerProvider,
   crashReporterProvider,
-  InMemoryCrashReporter,
   Level,
   type Override,
   ProviderContainer,
 } from '@kova/core';
-import { type CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
+import { secureStorageProvider } from '@kova/preferences';
 import { DeviceType, deviceTypeProvider, versionProvider } from '@kova/utils';
 import { analyticsTrackerRepositoryImplProvider } from '../data/analytics_tracker_repository.ts';
-import { InMemoryPianoSdk, pianoSdkProvider } from '../data/piano_sdk.ts';
+import { pianoSdkProvider } from '../data/piano_sdk.ts';
 import { screenRotationProvider } from '../domain/analytics_data.ts';
 import { analyticsRepositoryProvider, type DeferredAnalyticsRepository } from '../domain/analytics_repository.ts';
 import { type AnalyticsUserState, analyticsUserStateProvider } from '../domain/analytics_user_state.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { HeldCountryConfig } from '@kova/country_config/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
+import { InMemoryPianoSdk } from './in_memory_piano_sdk.ts';
 
 /** A logger that keeps its lines, level and text. */
 export class RecordingLogger extends AppLogger {

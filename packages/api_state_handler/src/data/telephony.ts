@@ -30,11 +30,3 @@ export const telephonyProvider = provider<TelephonyLayer>(() => new BrowserTelep
   name: 'telephonyProvider',
   keepAlive: true,
 });
-
-/** Telephony for tests: a phone unless told otherwise. */
-export class InMemoryTelephony implements TelephonyLayer {
-  canCall = true;
-  canPlaceCalls(): boolean {
-    return this.canCall;
-  }
-}

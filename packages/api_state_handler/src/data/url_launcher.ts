@@ -34,17 +34,6 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-/** A launcher for tests: records each address and answers with `canLaunch`. */
-export class InMemoryUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  canLaunch = true;
-
-  async launchUrl(url: string): Promise<boolean> {
-    this.launched.push(url);
-    return this.canLaunch;
-  }
-}
-
 export const urlLauncherProvider = provider<UrlLauncher>((_ref) => new BrowserUrlLauncher(), {
   name: 'urlLauncherProvider',
   keepAlive: true,

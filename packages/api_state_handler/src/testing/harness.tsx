@@ -2,7 +2,6 @@ import {
   AppLogger,
   appLoggerProvider,
   crashReporterProvider,
-  InMemoryCrashReporter,
   type Override,
   ProviderContainer,
   ProviderScope,
@@ -19,7 +18,7 @@ import {
 } from '@kova/navigation';
 import { ODSPreset, ODSTheme } from '@kova/orvane_design_system';
 import { render } from '@testing-library/react';
-import { InMemoryUrlLauncher, urlLauncherProvider } from '../data/url_launcher.ts';
+import { urlLauncherProvider } from '../data/url_launcher.ts';
 import {
   type ApiStateNavigationContext,
   type ApiStateNavigator,
@@ -36,6 +35,8 @@ import '../presentation/force_update_screen.tsx';
 import '../presentation/maintenance_mode_screen.tsx';
 import '../presentation/no_connectivity_screen.tsx';
 import '../presentation/switch_env/switch_env_screen.tsx';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemoryUrlLauncher } from './in_memory_url_launcher.ts';
 
 /** The app shell's navigator as far as these screens see it: it records each call and navigates. */
 export class RecordingApiStateNavigator implements ApiStateNavigator {

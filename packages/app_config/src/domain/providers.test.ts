@@ -1,13 +1,7 @@
-import { envFileProvider, InMemoryEnvFile, ProviderContainer, type Override } from '@kova/core';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { envFileProvider, ProviderContainer, type Override } from '@kova/core';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { isQaModeProvider } from '@kova/utils';
 import { describe, expect, it } from 'vitest';
-import { InMemoryRemoteConfig } from '../data/remote_config.ts';
 import { EnvironmentEntity, EnvironmentTargetEnvEntityEnum } from './environment_entity.ts';
 import {
   appEnvironmentProvider,
@@ -17,6 +11,9 @@ import {
   remoteConfigInstanceProvider,
   retryFailedEnvironment,
 } from './providers.ts';
+import { InMemoryEnvFile } from '@kova/core/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
+import { InMemoryRemoteConfig } from '../testing/in_memory_remote_config.ts';
 
 const uat = new EnvironmentEntity({
   name: 'uat1',

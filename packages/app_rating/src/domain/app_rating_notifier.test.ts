@@ -5,12 +5,11 @@ import {
   ConnectivityResult,
   connectivityNotifierImplProvider,
   connectivitySourceProvider,
-  InMemoryConnectivitySource,
   Level,
   type Override,
   ProviderContainer,
 } from '@kova/core';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk.ts';
 import {
@@ -20,6 +19,8 @@ import {
   shouldPromptAppRating,
   visitCountProvider,
 } from './app_rating_notifier.ts';
+import { InMemoryConnectivitySource } from '@kova/core/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const day = 24 * 60 * 60 * 1000;
 const now = new Date('2026-06-01T10:00:00.000Z');

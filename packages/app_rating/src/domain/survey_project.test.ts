@@ -1,10 +1,11 @@
 import { CountryConfigResult } from '@kova/bff_customization';
 import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/core';
-import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { describe, expect, it } from 'vitest';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { StandInSurveySdk, surveySdkProvider } from '../data/survey_sdk.ts';
 import { initQualtricsSDKProvider, surveyProjectProvider } from './survey_project.ts';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 class Lines extends AppLogger {
   readonly errors: string[] = [];

@@ -11,7 +11,7 @@ import {
   InMemoryWebViewCookieStore,
   webViewCookieStoreProvider,
 } from '@kova/country_config';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { type LoginSignupApi, loginSignupApiProvider, type OAuthApi, oAuthApiProvider } from '@kova/reach5';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthenticationModel } from '../domain/authentication_model.ts';
@@ -20,6 +20,7 @@ import { authRepositoryProvider, IncompleteTokenError } from './auth_repository.
 import { logoutServerTimeoutMs, logoutUseCaseProvider } from './logout_use_case.ts';
 import { sessionEndStoreProvider } from './session_ends.ts';
 import { tokenNotifierProvider } from './token_notifier.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const token = (accessToken: string, jwt = true) =>
   new Token({
@@ -133,7 +134,6 @@ describe('identity repository: tokens', () => {
     const { repository, bff, holder } = world();
     const none = await repository.refreshToken();
     expect(none.kind === 'failure' && (none.error as Error).message).toBe('No refresh token found');
-    expect((await repository.revokeToken()).kind).toBe('failure');
     expect(bff.calls).toEqual([]);
 
     holder.token = token('held');

@@ -12,7 +12,6 @@ import {
   unexpectedResponseFromApi,
 } from '@kova/core';
 import {
-  type BffAuthenticationRepository,
   bffAuthenticationRepositoryProvider,
   type CountryConfigEntity,
   countryConfigNotifierProvider,
@@ -224,22 +223,6 @@ export class AuthRepository extends Notifier<null> {
     const bff = await this.ref.read(bffAuthenticationRepositoryProvider.future);
     const { clientId, redirectUrl } = this.config().reachFive;
     return this.onTokenReceived(await bff.refreshToken(clientId ?? '', redirectUrl ?? '', token.refreshToken));
-  }
-
-  /**
-   * Revokes the customer's session at the customer back end: the held one, or `session` when given
-   * (one the app has already forgotten locally). The request carries that session's bearer.
-   */
-  async revokeToken(
-    session?: Token | null,
-    signal?: AbortSignal,
-    client: Promise<BffAuthenticationRepository> = this.ref.read(bffAuthenticationRepositoryProvider.future),
-  ): Promise<Result<boolean>> {
-    const token = session === undefined ? this.ref.read(tokenNotifierProvider) : session;
-    if (!token) return new ResultFailure(new Error(noRefreshTokenFound), emptyStackTrace);
-    const bff = await client;
-    const result = await bff.revokeToken({ accessToken: token.accessToken, signal });
-    return result.kind === 'success' ? new ResultSuccess(true) : new ResultFailure(result.error, result.stackTrace);
   }
 
   /** Ends the single-sign-on session at the identity service; redirects are answers, not followed. */

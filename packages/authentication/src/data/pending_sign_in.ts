@@ -57,18 +57,6 @@ export class SessionPendingSignInStore implements PendingSignInStore {
   }
 }
 
-export class InMemoryPendingSignInStore implements PendingSignInStore {
-  pending: PendingSignIn | null = null;
-  save(pending: PendingSignIn): void {
-    this.pending = pending;
-  }
-  take(): PendingSignIn | null {
-    const pending = this.pending;
-    this.pending = null;
-    return pending;
-  }
-}
-
 export const pendingSignInStoreProvider = provider<PendingSignInStore>(() => new SessionPendingSignInStore(), {
   name: 'pendingSignInStoreProvider',
   keepAlive: true,

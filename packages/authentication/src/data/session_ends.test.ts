@@ -1,8 +1,9 @@
 import { Token } from '@kova/bff_customer';
 import { ProviderContainer } from '@kova/core';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
 import { sessionEndStoreProvider } from './session_ends.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const session = (access: string) =>
   new Token({ idToken: 'i', accessToken: access, expiresIn: 300, refreshToken: `r-${access}`, tokenType: 'Bearer' });

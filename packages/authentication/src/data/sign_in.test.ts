@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { AuthenticationApi } from '@kova/bff_customer';
-import { envFileProvider, InMemoryEnvFile, type Override, ProviderContainer } from '@kova/core';
+import { envFileProvider, type Override, ProviderContainer } from '@kova/core';
 import {
   authenticationApiProvider,
   type CountryConfigEntity,
@@ -10,16 +10,20 @@ import {
   countryConfigNotifierProvider,
 } from '@kova/country_config';
 import { createHttpClient } from '@kova/network';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app.ts';
 import { type Auth, authProvider } from '../domain/auth.ts';
 import { completeSocialReturn } from '../domain/social_return.ts';
 import { AuthStateFailure, SocialStateMismatchError, WrongEmailOrPasswordException } from '../domain/auth_state.ts';
 import { authRepositoryProvider } from './auth_repository.ts';
-import { InMemoryPendingSignInStore, pendingSignInStoreProvider } from './pending_sign_in.ts';
-import { InMemorySocialLoginLauncher, socialLoginLauncherProvider } from './social_launcher.ts';
+import { pendingSignInStoreProvider } from './pending_sign_in.ts';
+import { socialLoginLauncherProvider } from './social_launcher.ts';
 import { tokenNotifierProvider } from './token_notifier.ts';
+import { InMemoryEnvFile } from '@kova/core/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
+import { InMemoryPendingSignInStore } from '../testing/in_memory_pending_sign_in.ts';
+import { InMemorySocialLoginLauncher } from '../testing/in_memory_social_launcher.ts';
 
 const standIn = createStandIn({ testMode: true });
 const seen: { method: string; url: URL; body: string }[] = [];

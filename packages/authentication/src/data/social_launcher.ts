@@ -36,20 +36,6 @@ export class BrowserSocialLoginLauncher implements SocialLoginLauncher {
   }
 }
 
-/** For tests: records what it was asked to open. */
-export class InMemorySocialLoginLauncher implements SocialLoginLauncher {
-  readonly launched: string[] = [];
-  canOpen = true;
-  opens = true;
-  async canLaunch(_url: string) {
-    return this.canOpen;
-  }
-  async launch(url: string) {
-    this.launched.push(url);
-    return this.opens;
-  }
-}
-
 export const socialLoginLauncherProvider = provider<SocialLoginLauncher>(() => new BrowserSocialLoginLauncher(), {
   name: 'socialLoginLauncherProvider',
   keepAlive: true,

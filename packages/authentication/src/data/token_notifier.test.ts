@@ -1,8 +1,10 @@
 import { Token } from '@kova/bff_customer';
-import { crashReporterProvider, InMemoryCrashReporter, ProviderContainer } from '@kova/core';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { crashReporterProvider, ProviderContainer } from '@kova/core';
+import { secureStorageProvider } from '@kova/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenExpireSoonUseCaseProvider, tokenNotifierProvider } from './token_notifier.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const T = Date.UTC(2027, 0, 31, 12);
 

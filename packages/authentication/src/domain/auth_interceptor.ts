@@ -8,13 +8,7 @@ import {
   trackRequest,
 } from '@kova/core';
 import { countryConfigNotifierProvider } from '@kova/country_config';
-import {
-  BotProtectionInterceptor,
-  createHttpClient,
-  type HttpClient,
-  type Interceptor,
-  installChain,
-} from '@kova/network';
+import { BotProtectionInterceptor, createHttpClient, type Interceptor, installChain } from '@kova/network';
 import { rootNavigatorKey } from '@kova/utils';
 import { logoutUseCaseProvider } from '../data/logout_use_case.ts';
 import { AuthenticationModel } from './authentication_model.ts';
@@ -51,12 +45,6 @@ export const refreshTokenInterceptorProvider = provider<DeferredRefreshIntercept
     return interceptor;
   },
   { name: 'refreshTokenInterceptorProvider', keepAlive: true },
-);
-
-/** The client on which requests refused for their token are sent again. */
-export const refreshTokenHttpClientProvider = provider<HttpClient>(
-  (ref) => ref.watch(refreshTokenInterceptorProvider).replayClient,
-  { name: 'refreshTokenHttpClient' },
 );
 
 /**

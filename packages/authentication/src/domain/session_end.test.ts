@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_config';
+import { remoteConfigInstanceProvider } from '@kova/app_config';
 import { Token } from '@kova/bff_customer';
 import { BEARER_AUTH } from '@kova/client_engine';
 import {
@@ -7,9 +7,6 @@ import {
   connectivitySourceProvider,
   crashReporterProvider,
   envFileProvider,
-  InMemoryConnectivitySource,
-  InMemoryCrashReporter,
-  InMemoryEnvFile,
   ProviderContainer,
 } from '@kova/core';
 import {
@@ -27,7 +24,7 @@ import {
   type NetworkNavigator,
   networkNavigatorProvider,
 } from '@kova/network';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { secureStorageProvider } from '@kova/preferences';
 import { applicationIdProvider, rootNavigatorKey, versionProvider } from '@kova/utils';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
@@ -38,6 +35,9 @@ import { logoutUseCaseProvider } from '../data/logout_use_case.ts';
 import { sendSessionEnds } from '../data/session_ends.ts';
 import { tokenNotifierProvider } from '../data/token_notifier.ts';
 import { authInterceptorProvider, refreshTokenUseCaseProvider, SessionEndedError } from './auth_interceptor.ts';
+import { InMemoryRemoteConfig } from '@kova/app_config/testing';
+import { InMemoryConnectivitySource, InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 // The customer service and the identity service of the stand-in, served on a port: a test scripts
 // their answers with faults, and every request they receive is recorded.

@@ -1,8 +1,4 @@
-import {
-  LoginScreenForgottenPasswordButtonClickEvent,
-  LoginScreenLoginClickEvent,
-  RecordingAnalyticsRepository,
-} from '@kova/analytics';
+import { LoginScreenForgottenPasswordButtonClickEvent, LoginScreenLoginClickEvent } from '@kova/analytics';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
@@ -23,6 +19,7 @@ import {
   LoginScreenType,
 } from '../router/auth_navigator.ts';
 import { LoginScreen } from './login_screen.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 

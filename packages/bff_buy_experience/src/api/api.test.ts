@@ -1,10 +1,11 @@
 import { GENERIC_ERROR_CODE, httpErrorKind, isHttpError } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { OrderParams, ReceiptParams } from '../model/index.ts';
 import { InvoiceApi } from './invoice_api.ts';
 import { PurchaseOrdersApi } from './purchase_orders_api.ts';
 import { ReceiptApi } from './receipt_api.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const BASE = 'https://api.example/buy-experience';
 

@@ -1,5 +1,5 @@
 import { type ApiResponse, GENERIC_ERROR_CODE, httpErrorKind, ModelReadError } from '@kova/client_engine';
-import { type HttpClient, recordingClient, requestUrl } from '@kova/network';
+import { type HttpClient, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { HistoriesRequestParams, HistoriesRequestParamsSortModeEnum } from '../model/index.ts';
 import { AccountApi } from './account_api.ts';
@@ -7,6 +7,7 @@ import { CompaniesApi } from './companies_api.ts';
 import { LoyaltyApi } from './loyalty_api.ts';
 import { TargetedOffersApi } from './targeted_offers_api.ts';
 import { WalletApi } from './wallet_api.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const BASE = 'https://api.example/customer';
 

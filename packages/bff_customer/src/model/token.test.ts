@@ -1,9 +1,10 @@
 import { BEARER_AUTH, ModelReadError } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { AuthenticationApi } from '../api/authentication_api.ts';
 import { deserialize } from '../deserialize.ts';
 import { AskToken, Token } from './index.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const answer = { id_token: 'i', access_token: 'a', expires_in: 3599.9, refresh_token: 'r', token_type: 'Bearer' };
 

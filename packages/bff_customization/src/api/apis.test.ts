@@ -1,8 +1,9 @@
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { ActionsApi } from './actions_api.ts';
 import { BannersApi } from './banners_api.ts';
 import { CountriesApi } from './countries_api.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const recording = (data: unknown = '') => recordingClient('https://api.example/customization', { data });
 

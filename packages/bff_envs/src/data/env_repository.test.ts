@@ -2,14 +2,7 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { EnvironmentEntity } from '@kova/app_config';
-import {
-  ApiException,
-  envFileProvider,
-  InMemoryEnvFile,
-  type Override,
-  ProviderContainer,
-  type Result,
-} from '@kova/core';
+import { ApiException, envFileProvider, type Override, ProviderContainer, type Result } from '@kova/core';
 import { CountryConfigNotifier, type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { applicationIdProvider, versionProvider } from '@kova/utils';
 import { HttpError } from '@kova/network';
@@ -17,6 +10,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app.ts';
 import { fetchEnvironmentUsecaseProvider } from '../domain/fetch_environment_usecase.ts';
 import { environmentServiceAddressProvider } from './env_repository.ts';
+import { InMemoryEnvFile } from '@kova/core/testing';
 
 const standIn = createStandIn({ testMode: true });
 const seen: Request[] = [];

@@ -1,9 +1,10 @@
 import { isHttpError } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { CategoryParams } from '../model/index.ts';
 import { CategoryApi } from './category_api.ts';
 import { NodeApi } from './node_api.ts';
+import { recordingClient } from '@kova/network/testing';
 
 /** An HTTP client that records the request and answers what the test gives. */
 const client = (data: unknown, status = 200) => recordingClient('https://api.example/nodes', { data, status });

@@ -16,9 +16,9 @@ import {
   type ResultsView,
   wallpaperResultsView,
 } from './results_view.ts';
-import { loadAllLanguageTables } from '@kova/internationalization';
 import { CalcNumber } from '../domain/utils/numbers.ts';
 import { calculatorTranslate, englishTranslate, renderText, resultText } from './text_ref.ts';
+import { loadAllLanguageTables } from '@kova/internationalization/testing';
 
 const languageTables = await loadAllLanguageTables();
 

@@ -4,7 +4,6 @@ import {
   type CountryConfigEntity,
   CountryConfigEntity as Entity,
   countryConfigNotifierProvider,
-  HeldCountryConfig,
 } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -13,6 +12,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import { type CartWebviewProps, cartWebviewBuilderProvider } from '../domain/cart_webview.tsx';
 import { CartScreen } from './cart_screen.tsx';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, preloadRoutes, RouterView } from '@kova/navigation';
@@ -8,6 +8,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type CatalogNavigator, catalogNavigatorProvider } from '../router/catalog_navigator.ts';
 import { catalogScreenRouteProvider, categoryRouteProvider, searchRouteProvider } from '../router/catalog_routes.tsx';
 import { type Answer, catalogWorld, type SentRequest } from '../testing/catalog_world.ts';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 

@@ -9,7 +9,8 @@ import {
   nodeApiProvider,
   searchApiProvider,
 } from '@kova/country_config';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
+import { recordingClient } from '@kova/network/testing';
 
 /** What the fake back end answers: a status and a body (undefined for none). */
 export interface Answer {

@@ -6,8 +6,8 @@ import {
   connectivityNotifierImplProvider,
   connectivitySourceProvider,
   ConnectivityUtility,
-  InMemoryConnectivitySource,
 } from './connectivity.ts';
+import { InMemoryConnectivitySource } from '../testing/in_memory_connectivity.ts';
 
 describe('ConnectivityUtility.checkConnectivity', () => {
   it.each([

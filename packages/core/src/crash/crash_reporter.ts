@@ -52,18 +52,6 @@ export function toCrashReport(error: unknown, stackTrace: StackTrace, options: R
   };
 }
 
-/** Keeps reports in memory, for tests: everything the app recorded, in order. */
-export class InMemoryCrashReporter implements CrashReporter {
-  readonly reports: CrashReport[] = [];
-  /** When set, every recording fails with it (the caller must not notice). */
-  failWith: unknown;
-
-  async recordError(error: unknown, stackTrace: StackTrace, options?: RecordErrorOptions): Promise<void> {
-    if (this.failWith !== undefined) throw this.failWith;
-    this.reports.push(toCrashReport(error, stackTrace, options));
-  }
-}
-
 /**
  * The app's crash reporting in the browser: the most recent reports stay in memory for the
  * debug screen, which can subscribe to see new ones arrive.

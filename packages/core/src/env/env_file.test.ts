@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestTimeoutError } from '../network/timed_fetch.ts';
-import { EnvKeys, EnvNotInitializedError, FetchEnvFile, InMemoryEnvFile, parseDotenv } from './env_file.ts';
+import { EnvKeys, EnvNotInitializedError, FetchEnvFile, parseDotenv } from './env_file.ts';
+import { InMemoryEnvFile } from '../testing/in_memory_env_file.ts';
 
 describe('parseDotenv', () => {
   it('reads keys, quotes, comments and blank lines', () => {

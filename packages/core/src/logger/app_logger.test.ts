@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../domain/api_exception.ts';
-import { InMemoryCrashReporter } from '../crash/crash_reporter.ts';
 import { crashReporterProvider, firebaseExceptionThrowerProvider } from '../crash/providers.ts';
 import { ProviderContainer } from '../providers/index.ts';
 import { AppLogger, DynamicLogger, Level, type LogOutput, setDebugBuild } from './app_logger.ts';
 import { appLoggerProvider } from './providers.ts';
+import { InMemoryCrashReporter } from '../testing/in_memory_crash_reporter.ts';
 
 function recordingOutput() {
   const lines: Array<{ level: Level; text: string }> = [];

@@ -84,19 +84,3 @@ export class BrowserDeviceInfo implements DeviceInfoSource {
     return deviceKindOf(this.viewport());
   }
 }
-
-/** Fixed answers, for tests. */
-export class InMemoryDeviceInfo implements DeviceInfoSource {
-  constructor(
-    readonly info: PackageInfo,
-    readonly kind: DeviceKind = 'phone',
-  ) {}
-
-  async packageInfo(): Promise<PackageInfo> {
-    return this.info;
-  }
-
-  async deviceType(): Promise<DeviceKind> {
-    return this.kind;
-  }
-}

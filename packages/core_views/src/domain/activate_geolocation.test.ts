@@ -1,11 +1,8 @@
 import { ProviderContainer } from '@kova/core';
 import { describe, expect, it } from 'vitest';
-import {
-  InMemoryLocationPermission,
-  locationPermissionProvider,
-  PermissionStatus,
-} from '../data/location_permission.ts';
+import { locationPermissionProvider, PermissionStatus } from '../data/location_permission.ts';
 import { activateGeolocationProvider } from './activate_geolocation.ts';
+import { InMemoryLocationPermission } from '../testing/in_memory_location_permission.ts';
 
 function setUp(status: PermissionStatus) {
   const permission = new InMemoryLocationPermission(status);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
-import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector.tsx';
+import { VisibilityDetectorScope } from '../data/visibility_detector.tsx';
 import {
   getOptimizedImageUrl,
   ImageScaleType,
@@ -10,6 +10,7 @@ import {
   preloadOptimizedImage,
 } from './optimized_image.tsx';
 import { OnShowScope } from './on_show.tsx';
+import { InMemoryVisibilityDetector } from '../testing/in_memory_visibility_detector.ts';
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import { presetTokens, ODSPreset, argbToCss } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '../data/visibility_detector.tsx';
+import { VisibilityDetectorScope } from '../data/visibility_detector.tsx';
 import { ViewHarness } from '../testing/harness.tsx';
 import { DefaultErrorView } from './default_error_view.tsx';
 import { ImageResolver, isSvgImageUrl } from './image_resolver.tsx';
@@ -10,6 +10,7 @@ import { LoaderWidget } from './loader_widget.tsx';
 import { LongPressDetector, longPressHoldMs } from './long_press_detector.tsx';
 import { SizeReaderWidget } from './size_reader.tsx';
 import { SliverDynamicHeightGridView } from './sliver_dynamic_height_grid_view.tsx';
+import { InMemoryVisibilityDetector } from '../testing/in_memory_visibility_detector.ts';
 
 afterEach(() => {
   cleanup();

@@ -1,12 +1,7 @@
 import { BannersApi, CountriesApi } from '@kova/bff_customization';
 import { NodeApi } from '@kova/bff_nodes';
-import { crashReporterProvider, InMemoryCrashReporter, type Override, ProviderContainer } from '@kova/core';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { crashReporterProvider, type Override, ProviderContainer } from '@kova/core';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import {
   authenticationApiProvider,
   bannerApiProvider,
@@ -16,6 +11,8 @@ import {
 import { countryConfigOverrides } from '../data/country_config_usecases_impl.ts';
 import { InMemoryWebViewCookieStore, webViewCookieStoreProvider } from '../data/web_view_cookie_store.ts';
 import { createStandIn, type SentRequest, standInHttp } from './stand_in_http.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 export const VINDRAL_APP_ID = 'com.orvane.kovamobile.vindral';
 export const TOLVIK_APP_ID = 'com.orvane.kovamobile.tolvik';

@@ -44,17 +44,6 @@ export class BrowserEmailComposer implements EmailComposer {
   }
 }
 
-/** An e-mail application for tests: it keeps every e-mail, or fails with `failure` when one is set. */
-export class RecordingEmailComposer implements EmailComposer {
-  readonly sent: Email[] = [];
-  failure: Error | undefined;
-
-  async send(email: Email): Promise<void> {
-    if (this.failure) throw this.failure;
-    this.sent.push(email);
-  }
-}
-
 export const emailComposerProvider = provider<EmailComposer>(
   (ref) => new BrowserEmailComposer((url) => ref.read(urlLauncherProvider).launchUrl(url)),
   { name: 'emailComposerProvider', keepAlive: true },

@@ -1,10 +1,11 @@
-import { InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_config';
+import { remoteConfigInstanceProvider } from '@kova/app_config';
 import { languageTable } from '@kova/internationalization';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Email, mailtoUrl } from '../data/email_composer.ts';
 import { recordingContainer, type TestSetup } from '../testing/recording_container.ts';
 import { buildSubject, EmailTarget, sendFeedbackEmail } from './feedback_mail.ts';
 import { dynamicCustomerProvider } from './ports.ts';
+import { InMemoryRemoteConfig } from '@kova/app_config/testing';
 
 const en = languageTable('en');
 const customer = { email: 'jeanne@example.fr', id: 'C-1234' };

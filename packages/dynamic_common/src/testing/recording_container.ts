@@ -1,10 +1,10 @@
-import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
-import { InMemoryRemoteConfig, remoteConfigInstanceProvider } from '@kova/app_config';
+import { urlLauncherProvider } from '@kova/api_state_handler';
+import { remoteConfigInstanceProvider } from '@kova/app_config';
 import { AppLogger, type LogOutput, type Level, ProviderContainer, appLoggerProvider, type Override } from '@kova/core';
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import type { Router } from '@kova/navigation';
 import { buildNumberProvider, versionProvider } from '@kova/utils';
-import { emailComposerProvider, feedbackDeviceProvider, RecordingEmailComposer } from '../data/email_composer.ts';
+import { emailComposerProvider, feedbackDeviceProvider } from '../data/email_composer.ts';
 import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '../router/dynamic_common_navigator.ts';
 import {
   type DynamicContextStore,
@@ -12,6 +12,9 @@ import {
   dynamicContextStoreProvider,
   dynamicCustomerProvider,
 } from '../domain/ports.ts';
+import { InMemoryUrlLauncher } from '@kova/api_state_handler/testing';
+import { InMemoryRemoteConfig } from '@kova/app_config/testing';
+import { RecordingEmailComposer } from './recording_email_composer.ts';
 
 /** The parts of the country configuration the router reads. */
 export type TestConfig = { businessUnit: string; urls?: { playStore?: string | null } | null } | null;

@@ -1,8 +1,9 @@
 import { httpErrorKind } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { deserialize } from '../deserialize.ts';
 import { DynamicDisplayRepository, homeZoneName } from './dynamic_display_repository.ts';
+import { recordingClient } from '@kova/network/testing';
 
 function repository(body: unknown, status = 200) {
   const logs: string[] = [];

@@ -1,5 +1,5 @@
-import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova/analytics';
-import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
+import { analyticsRepositoryProvider } from '@kova/analytics';
+import { urlLauncherProvider } from '@kova/api_state_handler';
 import { Section } from '@kova/bff_customization';
 import {
   Notifier,
@@ -33,12 +33,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, RouterView } from '@kova/navigation';
 import { insetsAll } from '@kova/orvane_common_components';
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -53,6 +48,9 @@ import {
   SecondaryOpeComComponent,
   ShortcutComponent,
 } from './home_features.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { InMemoryUrlLauncher } from '@kova/api_state_handler/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 afterEach(cleanup);
 

@@ -1,9 +1,10 @@
 import { GENERIC_ERROR_CODE } from '@kova/client_engine';
-import { HttpError, recordingClient, requestUrl } from '@kova/network';
+import { HttpError, requestUrl } from '@kova/network';
 import { describe, expect, it } from 'vitest';
 import { formJson, page } from '../testing/fixtures.ts';
 import { fillPlaceholders, UnsafePlaceholderError } from './api/form_submit_api.ts';
 import { DynamicFormsRepository } from './dynamic_forms_repository.ts';
+import { recordingClient } from '@kova/network/testing';
 
 interface Sent {
   method: string;

@@ -1,13 +1,11 @@
-import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView, useRouter } from '@kova/navigation';
-import { recordingClient } from '@kova/network';
 import { ODSSnackBarHost, ODSSnackBarProvider, ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { testSession } from '@kova/user';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicFormsFeature } from '../domain/dynamic_forms_feature.ts';
 import { dynamicFormsProvider } from '../domain/dynamic_forms_provider.ts';
@@ -15,6 +13,9 @@ import { dynamicFormRouteProvider } from '../router/dynamic_form_route.tsx';
 import { buttonField, formJson, page, textField } from '../testing/fixtures.ts';
 // The form's chunk, loaded here up front.
 import './dynamic_forms_screens.ts';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { recordingClient } from '@kova/network/testing';
+import { testSession } from '@kova/user/testing';
 
 afterEach(() => {
   cleanup();

@@ -1,8 +1,9 @@
 import { httpErrorKind } from '@kova/client_engine';
-import { recordingClient, requestUrl } from '@kova/network';
+import { requestUrl } from '@kova/network';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicLinksFeature } from '../domain/dynamic_links_feature.ts';
 import { DynamicLinksApi } from './dynamic_links_api.ts';
+import { recordingClient } from '@kova/network/testing';
 
 const recording = (data: unknown, status = 200) =>
   recordingClient('https://api.example/customization', { data, status, headers: { 'x-answer': 'yes' } });

@@ -1,12 +1,12 @@
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type FakeAnswer, recordingClient } from '@kova/network';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DynamicLinksFeature } from '../domain/dynamic_links_feature.ts';
 import { type Action, DynamicLinks } from '../model/models.ts';
 import { DynamicLinksBuilder, type DynamicLinksStyle, gridTileHeight } from './dynamic_links_builder.tsx';
 import { DynamicLinksFutureBuilder } from './dynamic_links_future_builder.tsx';
 import { settled } from '../../../../scripts/settled.ts';
+import { type FakeAnswer, recordingClient } from '@kova/network/testing';
 
 afterEach(() => {
   cleanup();

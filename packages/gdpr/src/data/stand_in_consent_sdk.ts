@@ -23,16 +23,6 @@ export interface ConsentProfileStore {
   write(domain: string, profile: ConsentProfile): Promise<void>;
 }
 
-export class MemoryConsentProfileStore implements ConsentProfileStore {
-  readonly profiles = new Map<string, ConsentProfile>();
-  async read(domain: string) {
-    return this.profiles.get(domain);
-  }
-  async write(domain: string, profile: ConsentProfile) {
-    this.profiles.set(domain, profile);
-  }
-}
-
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);

@@ -5,7 +5,6 @@ import {
   OnBoardingConsentBannerAcceptAllReplyEvent,
   OnBoardingConsentBannerContinueWithoutAcceptingButtonClickEvent,
   OnBoardingConsentBannerContinueWithoutAcceptingReplyEvent,
-  RecordingAnalyticsRepository,
   SettingsConsentPageAcceptAllSwitchClickEvent,
   SettingsConsentPageMoreDetailsButtonClickEvent,
   SettingsConsentPageSaveButtonClickEvent,
@@ -16,8 +15,6 @@ import type { ConsentCategoryId } from './consents_type.ts';
 export type { AnalyticsEvent, AnalyticsRepository };
 
 export { gdprAnalyticsRepositoryProvider } from './analytics_port.ts';
-
-export { RecordingAnalyticsRepository };
 
 /** The consent events, built as the analytics tool expects them. */
 export const ConsentEvents = {

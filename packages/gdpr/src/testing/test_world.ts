@@ -1,24 +1,22 @@
 import { CountryConfigResult } from '@kova/bff_customization';
-import { crashReporterProvider, InMemoryCrashReporter, type Override, ProviderContainer } from '@kova/core';
+import { crashReporterProvider, type Override, ProviderContainer } from '@kova/core';
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { CountryConfigEntity as Entity } from '@kova/country_config';
 import { deviceLocaleProvider } from '@kova/network';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { consentSdkProvider, InMemoryConsentSdk } from '../data/consent_sdk.ts';
-import { RecordingAnalyticsRepository } from '../domain/analytics.ts';
+import { consentSdkProvider } from '../data/consent_sdk.ts';
 import { gdprAnalyticsRepositoryProvider } from '../domain/analytics_port.ts';
 import {
   airshipDisableAnalyticsUseCaseProvider,
   airshipEnableAnalyticsUseCaseProvider,
-  RecordingPushAnalyticsPrivacy,
 } from '../domain/push_analytics.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
+import { InMemoryConsentSdk } from './in_memory_consent_sdk.ts';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { RecordingPushAnalyticsPrivacy } from './recording_push_analytics_privacy.ts';
 
 export const configOf = (json: unknown, patch: Record<string, unknown> = {}): CountryConfigEntity =>
   Entity.fromCountryConfigResult(CountryConfigResult.fromJson({ ...(json as object), ...patch }));

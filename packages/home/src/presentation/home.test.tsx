@@ -1,4 +1,4 @@
-import { HomePage, RecordingAnalyticsRepository, SearchBarClickEvent } from '@kova/analytics';
+import { HomePage, SearchBarClickEvent } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -11,6 +11,7 @@ import { type HomeNavigator, homeNavigatorProvider } from '../router/home_naviga
 import { homePageScreenRouteProvider } from '../router/home_routes.tsx';
 // The home screen is a chunk of its own: loaded here up front, it comes in at once.
 import './home.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 

@@ -12,12 +12,3 @@ export interface OverTheAirTexts {
 export const noOverTheAirTexts: OverTheAirTexts = Object.freeze({
   localeLoaded: async (_locale: Locale) => {},
 });
-
-/** For tests: records the locales it was told of. */
-export class RecordingOverTheAirTexts implements OverTheAirTexts {
-  readonly loaded: Locale[] = [];
-
-  async localeLoaded(locale: Locale): Promise<void> {
-    this.loaded.push(locale);
-  }
-}

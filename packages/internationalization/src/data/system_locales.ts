@@ -22,27 +22,3 @@ export class BrowserSystemLocales implements SystemLocales {
     return () => window.removeEventListener('languagechange', onChange);
   }
 }
-
-/** For tests: a list that the test sets, telling its listeners. */
-export class InMemorySystemLocales implements SystemLocales {
-  private locales: Locale[];
-  private readonly listeners = new Set<(locales: Locale[]) => void>();
-
-  constructor(locales: Array<Locale | string> = []) {
-    this.locales = locales.map((l) => (typeof l === 'string' ? Locale.parse(l) : l));
-  }
-
-  current(): Locale[] {
-    return [...this.locales];
-  }
-
-  set(locales: Array<Locale | string>): void {
-    this.locales = locales.map((l) => (typeof l === 'string' ? Locale.parse(l) : l));
-    for (const listener of [...this.listeners]) listener(this.current());
-  }
-
-  subscribe(listener: (locales: Locale[]) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}

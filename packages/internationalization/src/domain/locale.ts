@@ -153,10 +153,6 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 /** The supported locales: language only, no script and no country. */
 export const supportedLocales: readonly Locale[] = Object.freeze(supportedLanguageCodes.map((c) => new Locale(c)));
 
-export function isSupportedLanguageCode(code: string): code is SupportedLanguageCode {
-  return (supportedLanguageCodes as readonly string[]).includes(code);
-}
-
 /** The locale the app falls back to when the wanted one has no texts. */
 export const defaultLocale = new Locale('en');
 

@@ -11,6 +11,7 @@ import type { texts as onboarding } from './en/onboarding.ts';
 import type { texts as receipt } from './en/receipt.ts';
 import type { texts as settings } from './en/settings.ts';
 import type { texts as store } from './en/store.ts';
+import type { texts as testers } from './en/testers.ts';
 
 type Part<T> = { readonly [K in keyof T]: T[K] };
 
@@ -33,6 +34,8 @@ export interface TextParts {
   readonly settings: Part<typeof settings>;
   readonly dynamic_forms: Part<typeof dynamicForms>;
   readonly gdpr: Part<typeof gdpr>;
+  /** The testers' screens' texts: only the test builds carry them. */
+  readonly testers: Part<typeof testers>;
 }
 
 export type TextPartName = keyof TextParts;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingOverTheAirTexts } from '../data/over_the_air_texts.ts';
 import { Locale } from '../domain/locale.ts';
 import type { AppLocalizations } from './app_localizations.ts';
 import {
@@ -9,6 +8,7 @@ import {
   wrapLocalizations,
 } from './lookup.ts';
 import { loadAllLanguageTables } from './tables.ts';
+import { RecordingOverTheAirTexts } from '../testing/recording_over_the_air_texts.ts';
 
 const languageTables = await loadAllLanguageTables();
 
@@ -26,11 +26,6 @@ describe('delegates', () => {
     const locale = Locale.parse(tag);
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(plain);
     expect(phrase.isSupported(locale)).toBe(installed);
-  });
-
-  it('never asks to reload', () => {
-    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
-    expect(phrase.shouldReload(phrase)).toBe(false);
   });
 });
 

@@ -36,14 +36,12 @@ export function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> 
 export interface LocalizationsDelegate<T> {
   isSupported(locale: Locale): boolean;
   load(locale: Locale): Promise<T>;
-  shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
 /** The plain delegate: any locale whose language has texts, whatever its script or country. */
 export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
   isSupported: (locale: Locale) => (supportedLanguageCodes as readonly string[]).includes(locale.languageCode),
   load: (locale: Locale) => loadAppLocalizations(locale),
-  shouldReload: () => false,
 });
 
 /**
@@ -75,7 +73,6 @@ export function phraseLocalizationsDelegate(overTheAir: OverTheAirTexts): Locali
       await overTheAir.localeLoaded(locale);
       return phrase;
     },
-    shouldReload: () => false,
   };
   return Object.freeze(delegate);
 }

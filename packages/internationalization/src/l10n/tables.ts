@@ -16,6 +16,7 @@ export const textPartNames = [
   'settings',
   'dynamic_forms',
   'gdpr',
+  'testers',
 ] as const satisfies readonly TextPartName[];
 
 // The list names every part: a part missing from it would never be fetched by a whole load.

@@ -2,13 +2,14 @@ import { ProviderContainer, ProviderScope } from '@kova/core';
 import { formatAsPrice, formatLocalDate, setDefaultLocale } from '@kova/utils';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryLanguageChannel } from '../data/language_channel.ts';
-import { InMemorySystemLocales } from '../data/system_locales.ts';
-import { localeLogProvider, RecordingLocaleLog } from '../domain/locale_log.ts';
+import { localeLogProvider } from '../domain/locale_log.ts';
 import { appLocaleProvider, languageChannelProvider, systemLocalesProvider } from '../domain/usecase/app_locale.ts';
 import { AppLocalizationsScope } from './app_localizations_scope.tsx';
 import { textParts } from '../l10n/app_localizations.ts';
 import { useTexts } from './localizations_scope.tsx';
+import { InMemoryLanguageChannel } from '../testing/in_memory_language_channel.ts';
+import { InMemorySystemLocales } from '../testing/in_memory_system_locales.ts';
+import { RecordingLocaleLog } from '../testing/recording_locale_log.ts';
 
 function Heading() {
   const l10n = useTexts(textParts('catalog'));

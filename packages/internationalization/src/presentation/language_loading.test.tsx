@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryLanguageChannel } from '../data/language_channel.ts';
-import { InMemorySystemLocales } from '../data/system_locales.ts';
 import { Locale, supportedLanguageCodes } from '../domain/locale.ts';
 import { preloadStartupLanguages } from '../domain/usecase/startup_language.ts';
 import { startupTexts } from '../l10n/startup_texts.ts';
@@ -15,6 +13,8 @@ import {
 } from '../l10n/tables.ts';
 import { textParts } from '../l10n/app_localizations.ts';
 import { LocalizationsScope, useTexts, useTextPartsShown } from './localizations_scope.tsx';
+import { InMemoryLanguageChannel } from '../testing/in_memory_language_channel.ts';
+import { InMemorySystemLocales } from '../testing/in_memory_system_locales.ts';
 
 /** A text of the shared part, and one of the catalogue's. */
 function Texts() {

@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingOverTheAirTexts } from '../data/over_the_air_texts.ts';
 import { Locale } from '../domain/locale.ts';
 import { textParts } from '../l10n/app_localizations.ts';
 import { LocalizationsScope, useAppLocalizations, useTexts } from './localizations_scope.tsx';
+import { RecordingOverTheAirTexts } from '../testing/recording_over_the_air_texts.ts';
 
 function Title() {
   const l10n = useTexts(textParts('loyalty'));

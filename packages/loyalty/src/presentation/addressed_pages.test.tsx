@@ -3,7 +3,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, render, screen, within } from '@testing-library/react';
-import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { settled } from '../../../../scripts/settled.ts';
 import type { LoyaltyNavigator } from '../router/loyalty_navigator.ts';
@@ -11,6 +11,7 @@ import { loyaltyNavigatorProvider } from '../router/loyalty_navigator.ts';
 import { loyaltyProgramsScreenRouteProvider, loyaltyScreenRouteProvider } from '../router/loyalty_routes.tsx';
 import { preloadLoyaltyPages } from '../router/loyalty_screens.ts';
 import { loyalAnswer, type LoyaltyScript, loyaltyWorld } from '../testing/loyalty_world.ts';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 beforeAll(() => preloadLoyaltyPages());

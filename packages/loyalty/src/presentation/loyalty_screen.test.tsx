@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { type Override, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type Router, RouterView } from '@kova/navigation';
@@ -12,6 +12,7 @@ import { loyaltyBarcodeRouteProvider, loyaltyScreenRouteProvider } from '../rout
 import { LoyaltyScreen } from '../router/loyalty_tab_screen.ts';
 import { getUserUsecaseProvider, type LoyaltyCustomer } from '../domain/ports.ts';
 import { expiryText, LoyaltySections } from './loyalty_screen.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 // The tab's code (its page and its later sections) is fetched up front, so that a busy machine does

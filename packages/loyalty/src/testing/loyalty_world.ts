@@ -4,8 +4,6 @@ import {
   connectivityNotifierImplProvider,
   connectivitySourceProvider,
   crashReporterProvider,
-  InMemoryConnectivitySource,
-  InMemoryCrashReporter,
   type Override,
   ProviderContainer,
   type Result,
@@ -13,8 +11,7 @@ import {
   ResultSuccess,
 } from '@kova/core';
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
-import { testSession } from '@kova/user';
+import { secureStorageProvider } from '@kova/preferences';
 import {
   type LoyaltyProgramsRepository,
   loyaltyProgramsRepositoryProvider,
@@ -29,6 +26,9 @@ import {
   incrementAppRatingVisitUseCaseProvider,
   type LoyaltyCustomer,
 } from '../domain/ports.ts';
+import { InMemoryConnectivitySource, InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
+import { testSession } from '@kova/user/testing';
 
 class FixedConfig extends CountryConfigNotifier {
   constructor(private readonly initial: CountryConfigEntity | null) {

@@ -1,13 +1,5 @@
 import { requestsInFlight } from '@kova/core';
-import {
-  forgetLanguageTables,
-  Locale,
-  LocalizationsScope,
-  loadAllLanguageTables,
-  type TextPartSet,
-  textParts,
-  useTexts,
-} from '@kova/internationalization';
+import { Locale, LocalizationsScope, type TextPartSet, textParts, useTexts } from '@kova/internationalization';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -17,6 +9,7 @@ import { MemoryHistory } from '../router/history.ts';
 import { plainPage } from '../router/routes.ts';
 import { RouterView } from '../presentation/router_view.tsx';
 import { ChunkLoader, lazyRoute, lazyScreen, preloadRoutes } from './lazy_screen.tsx';
+import { forgetLanguageTables, loadAllLanguageTables } from '@kova/internationalization/testing';
 
 afterEach(() => {
   cleanup();

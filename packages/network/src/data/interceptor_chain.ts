@@ -143,13 +143,6 @@ export class InterceptorChain {
   }
 }
 
-const chains = new WeakMap<FetchClient, InterceptorChain>();
-
-/** The chain a client was given, for inspection. */
-export function chainOf(http: FetchClient): InterceptorChain | undefined {
-  return chains.get(http);
-}
-
 export interface InstallOptions {
   /** Runs on the request after the whole request chain, before sending (last word on headers). */
   finalizeRequest?: (options: RequestOptions) => void;
@@ -167,7 +160,6 @@ function finish(outcome: Outcome): HttpResponse {
  */
 export function installChain(http: FetchClient, interceptors: readonly Interceptor[], options: InstallOptions = {}) {
   const chain = new InterceptorChain(interceptors);
-  chains.set(http, chain);
   http.dispatch = async (request, send) => {
     const outcome = await chain.runRequest(request);
     if (outcome.kind === 'response')

@@ -4,18 +4,10 @@ import {
   EnvironmentEntity,
   EnvironmentTargetEnvEntityEnum,
   engineeringModeNotifierProvider,
-  InMemoryRemoteConfig,
   remoteConfigInstanceProvider,
 } from '@kova/app_config';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
-import {
-  crashReporterProvider,
-  envFileProvider,
-  InMemoryCrashReporter,
-  InMemoryEnvFile,
-  type Override,
-  ProviderContainer,
-} from '@kova/core';
+import { secureStorageProvider } from '@kova/preferences';
+import { crashReporterProvider, envFileProvider, type Override, ProviderContainer } from '@kova/core';
 import { applicationIdProvider, Flavor, FlavorConfig, rootNavigatorKey, versionProvider } from '@kova/utils';
 import { type HttpClient, HttpError, type RequestInput, type RequestOptions } from '@kova/client_engine';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -24,6 +16,9 @@ import { httpLibraryProductToken } from '../data/interceptors/header_interceptor
 import { serveStandInForTests } from '../testing/stand_in_server.ts';
 import { type NetworkNavigator, networkNavigatorProvider } from './network_navigator.ts';
 import { authInterceptorsProvider, baseUrlProvider, deviceLocaleProvider, httpClientProvider } from './providers.ts';
+import { InMemoryRemoteConfig } from '@kova/app_config/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
+import { InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core/testing';
 
 const { state, fault } = serveStandInForTests();
 const seen = {

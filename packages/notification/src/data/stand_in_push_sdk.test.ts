@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { InMemorySecureStore } from '@kova/preferences';
 import { clientTimeoutMs } from '@kova/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandIn } from '../../../../backend/src/app.ts';
@@ -8,6 +7,7 @@ import appEnv from '../../../../backend/fixtures/app_env/app-env.json';
 import { PushFeature } from './push_sdk.ts';
 import { StandInPushSdk } from './stand_in_push_sdk.ts';
 import { takeOffConfig } from '../domain/take_off.ts';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 /** A device talking to an in-process stand-in; its requests carry the test's scope. */
 function device(standIn = createStandIn({ testMode: true }), store = new InMemorySecureStore(), scope = 'push-test') {

@@ -1,24 +1,18 @@
 import { CountryConfigResult } from '@kova/bff_customization';
-import {
-  crashReporterProvider,
-  envFileProvider,
-  InMemoryCrashReporter,
-  InMemoryEnvFile,
-  type Override,
-  ProviderContainer,
-} from '@kova/core';
+import { crashReporterProvider, envFileProvider, type Override, ProviderContainer } from '@kova/core';
 import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { appLocaleProvider } from '@kova/internationalization';
 import { describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { InMemoryPushSdk } from '../data/in_memory_push_sdk.ts';
 import { PushFeature } from '../data/push_sdk.ts';
 import { pushSdkProvider } from '../data/push_sdk_provider.ts';
 import { messageListFromInbox } from './message_models.ts';
 import { airshipIdentifierProvider, airshipTakeOffUseCaseProvider } from './push_use_cases.ts';
 import { languageTag } from './take_off.ts';
 import { pushUrlAllowList } from './url_allow_list.ts';
+import { InMemoryCrashReporter, InMemoryEnvFile } from '@kova/core/testing';
+import { InMemoryPushSdk } from '../testing/in_memory_push_sdk.ts';
 
 const config = (json: unknown) => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
 const france = config(vindralFR);

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { ProviderContainer, ProviderScope } from '@kova/core';
-import { countryConfigNotifierProvider, HeldCountryConfig, minimalCountryConfig } from '@kova/country_config';
+import { countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryPushSdk } from '../data/in_memory_push_sdk.ts';
 import type { InboxMessage } from '../data/push_sdk.ts';
 import { pushSdkProvider } from '../data/push_sdk_provider.ts';
 import { notificationNavigatorProvider } from '../router/notification_navigator.ts';
@@ -14,6 +13,8 @@ import { notificationRouteProvider } from '../router/notification_routes.tsx';
 import { sanitizeMessageHtml } from './push_message_view.tsx';
 // The screens are a chunk of their own: loaded here up front, they come in at once.
 import './notification_screens.ts';
+import { HeldCountryConfig, minimalCountryConfig } from '@kova/country_config/testing';
+import { InMemoryPushSdk } from '../testing/in_memory_push_sdk.ts';
 
 afterEach(cleanup);
 

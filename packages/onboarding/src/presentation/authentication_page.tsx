@@ -11,7 +11,7 @@ import {
   textStyleCss,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { ThemeExtension } from '@kova/utils';
+import { isTablet, ThemeExtension } from '@kova/utils';
 import type { CSSProperties, ReactNode } from 'react';
 import discountIcon from '../../assets/icons/business_discount_24.svg';
 import receiptIcon from '../../assets/icons/business_receipt-euro_24.svg';
@@ -61,8 +61,7 @@ function OnboardingLoginCard({ text, icon }: { text: string; icon: ReactNode }) 
 
 /** An endless row the customer cannot scroll: its cards repeated past the screen's width, drifting. */
 function InfiniteRow({ cards, reversed }: { cards: ReactNode[]; reversed: boolean }) {
-  const isTablet = Math.min(window.innerWidth, window.innerHeight) > 600;
-  const run = authenticationRunWidth(isTablet);
+  const run = authenticationRunWidth(isTablet());
   const copies = Math.ceil(window.innerWidth / run) + 1;
   return (
     // Clipped across only: the cards' soft shadows reach above and below the row.

@@ -1,10 +1,8 @@
-import { RecordingAnalyticsRepository } from '@kova/analytics';
 import {
   CODE_PRIORITY_GLOBAL,
   codeAtLowPriorityUntilFirstScreen,
   ConnectivityResult,
   connectivitySourceProvider,
-  InMemoryConnectivitySource,
   Notifier,
   notifierProvider,
   ProviderScope,
@@ -31,6 +29,8 @@ import { configFor, onboardingWorld } from '../testing/onboarding_world.ts';
 import { onboardingRouteProvider } from '../router/onboarding_routes.tsx';
 // The steps after the splash are a chunk of their own: loaded here up front, they come in at once.
 import './onboarding_steps.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { InMemoryConnectivitySource } from '@kova/core/testing';
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,6 @@ import { CountryConfigResult } from '@kova/bff_customization';
 import {
   ApiException,
   crashReporterProvider,
-  InMemoryCrashReporter,
   type Override,
   ProviderContainer,
   type Result,
@@ -17,12 +16,7 @@ import {
   fetchCountriesUsecaseProvider,
   fetchNewCountryConfigUsecaseProvider,
 } from '@kova/country_config';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { rootNavigatorKey } from '@kova/utils';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
@@ -37,6 +31,8 @@ import {
   oneTrustShouldShowBannerUseCaseProvider,
 } from '../domain/ports.ts';
 import { type OnboardingNavigator, onboardingNavigatorProvider } from '../router/onboarding_navigator.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 export const configs: Record<string, unknown> = { FR: vindralFR, ES: vindralES };
 export const configFor = (code: string, patch: Record<string, unknown> = {}) =>

@@ -1,10 +1,4 @@
-import {
-  forgetLanguageTables,
-  Locale,
-  LocalizationsScope,
-  loadAllLanguageTables,
-  loadLanguageTable,
-} from '@kova/internationalization';
+import { Locale, LocalizationsScope, loadLanguageTable } from '@kova/internationalization';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ODSButtonFilled } from '../components/button/button.tsx';
@@ -15,6 +9,7 @@ import { ODSTheme, type ODSThemeData } from '../foundations/theme/theme.tsx';
 import { ODSTextScale } from './environment.tsx';
 import { ODSModal, ODSModalActionSlot, ODSModalColors, type ODSModalHeader, modalPaddingScale } from './modal.tsx';
 import { ODSModalHost } from './modal_host.tsx';
+import { forgetLanguageTables, loadAllLanguageTables } from '@kova/internationalization/testing';
 
 const setWidth = (width: number, height = 800) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

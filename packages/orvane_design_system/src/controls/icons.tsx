@@ -1,16 +1,10 @@
 import { type Argb, argbToCss } from '../foundations/colors.ts';
-import { odsAssetUrl } from '../common/icon.tsx';
-import { ODSIcon, type ODSIconProps, type OdsIconSource } from '../foundations/icons.tsx';
+import { ODSIcon, type OdsIconSource } from '../foundations/icons.tsx';
 import { useOdsTheme } from '../foundations/theme/theme.tsx';
 import { useComponentFocus } from '../components/interaction/component_focus.tsx';
 import { useHoverPress, withPressHandlers } from '../components/interaction/hover_press.tsx';
 import { odsColorTransition } from '../components/interaction/transitions.ts';
 import { DISABLED_CONTENT, type ODSButtonColors, ODSButtonSize } from '../components/button/button_classes.ts';
-
-/** URL of an icon (a data: address of its markup). */
-export const controlIconUrl = odsAssetUrl;
-
-export type ControlIconProps = ODSIconProps;
 
 /** An icon filling a square, tinted through a mask when a colour is given. */
 export const ControlIcon = ODSIcon;

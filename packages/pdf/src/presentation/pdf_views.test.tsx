@@ -1,5 +1,4 @@
 import { type AppLogger, appLoggerProvider, type Level, ResultFailure, ResultSuccess } from '@kova/core';
-import { ViewHarness } from '@kova/core_views';
 import { downloadDataUseCaseProvider } from '@kova/network';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +11,7 @@ import {
 } from '../data/pdf_engine.ts';
 import { PdfAddressView } from './pdf_content.tsx';
 import { PdfDocumentView } from './pdf_document_view.tsx';
+import { ViewHarness } from '@kova/core_views/testing';
 
 afterEach(cleanup);
 

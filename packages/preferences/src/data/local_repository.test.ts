@@ -11,8 +11,8 @@ import {
 } from '../domain/providers.ts';
 import { LocalRepository } from './local_repository.ts';
 import { InMemoryPlainStore } from './plain_store.ts';
-import { InMemoryPreviousStore } from './previous_store.ts';
-import { InMemorySecureStore } from './secure_store.ts';
+import { InMemoryPreviousStore } from '../testing/in_memory_previous_store.ts';
+import { InMemorySecureStore } from '../testing/in_memory_secure_store.ts';
 
 afterEach(() => setDebugBuild(false));
 

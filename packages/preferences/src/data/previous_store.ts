@@ -6,25 +6,6 @@ export interface PreviousStore {
   deleteAll(): Promise<void>;
 }
 
-export class InMemoryPreviousStore implements PreviousStore {
-  readonly values: Map<string, string>;
-  failWith: unknown;
-
-  constructor(initial: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(initial));
-  }
-
-  async readAll() {
-    if (this.failWith !== undefined) throw this.failWith;
-    return new Map(this.values);
-  }
-
-  async deleteAll() {
-    if (this.failWith !== undefined) throw this.failWith;
-    this.values.clear();
-  }
-}
-
 /** The previous app's database and its one table of entries. */
 export const previousDatabaseName = 'appvd_previous_preferences';
 export const previousEntriesStore = 'entries';

@@ -13,7 +13,8 @@ export interface SecureStore {
   subscribe(listener: StoreChangeListener): () => void;
 }
 
-abstract class NotifyingStore {
+/** A store that tells its subscribers which key changed (null: every key). */
+export abstract class NotifyingStore {
   private readonly listeners = new Set<StoreChangeListener>();
 
   subscribe(listener: StoreChangeListener): () => void {
@@ -32,48 +33,6 @@ abstract class NotifyingStore {
   }
 }
 
-/** A store for tests: values in a map, and a record of every operation (keys only). */
-export class InMemorySecureStore extends NotifyingStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  readonly operations: string[] = [];
-  /** When set, every operation fails with it. */
-  failWith: unknown;
-
-  constructor(initial: Record<string, string> = {}) {
-    super();
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-
-  private check(operation: string) {
-    this.operations.push(operation);
-    if (this.failWith !== undefined) throw this.failWith;
-  }
-
-  async read(key: string) {
-    this.check(`read ${key}`);
-    return this.values.get(key);
-  }
-  async write(key: string, value: string) {
-    this.check(`write ${key}`);
-    this.values.set(key, value);
-    this.changed(key);
-  }
-  async delete(key: string) {
-    this.check(`delete ${key}`);
-    this.values.delete(key);
-    this.changed(key);
-  }
-  async readAll() {
-    this.check('readAll');
-    return new Map(this.values);
-  }
-  async deleteAll() {
-    this.check('deleteAll');
-    this.values.clear();
-    this.changed(null);
-  }
-}
-
 export interface EncryptedStoreOptions {
   databaseName?: string;
   indexedDB?: IDBFactory;
@@ -81,7 +40,7 @@ export interface EncryptedStoreOptions {
 }
 
 /** The current store's database. */
-export const secureDatabaseName = 'appvd_encrypted';
+const secureDatabaseName = 'appvd_encrypted';
 const keyStore = 'keys';
 const valueStore = 'values';
 const valueKeyId = 'value-key';

@@ -1,9 +1,9 @@
-import { screensLoaded } from '@kova/navigation';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProductDetailPageScreen } from '../router/product_detail_page_screens.ts';
 import { openProductPage, standInProduct } from '../testing/product_world.tsx';
+import { screensLoaded } from '@kova/navigation/testing';
 import { productDetailPageViewModelProvider, productTitleViewModelProvider } from './product_detail_page_view_model.ts';
 
 beforeAll(() => screensLoaded(ProductDetailPageScreen));

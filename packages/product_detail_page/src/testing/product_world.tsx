@@ -1,17 +1,6 @@
-import {
-  InMemoryTelephony,
-  InMemoryUrlLauncher,
-  telephonyProvider,
-  urlLauncherProvider,
-} from '@kova/api_state_handler';
+import { telephonyProvider, urlLauncherProvider } from '@kova/api_state_handler';
 import { CountryConfigResult } from '@kova/bff_customization';
-import {
-  crashReporterProvider,
-  InMemoryCrashReporter,
-  type Override,
-  ProviderContainer,
-  ProviderScope,
-} from '@kova/core';
+import { crashReporterProvider, type Override, ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, preloadRoutes, type Router, RouterView } from '@kova/navigation';
@@ -25,6 +14,8 @@ import { createStandIn } from '../../../../backend/src/app.ts';
 import type { Fault } from '../../../../backend/src/faults.ts';
 import { productPageLoadDelayProvider } from '../presentation/product_detail_page_view_model.ts';
 import { productDetailPageRouteProvider } from '../router/product_detail_page_routes.tsx';
+import { InMemoryTelephony, InMemoryUrlLauncher } from '@kova/api_state_handler/testing';
+import { InMemoryCrashReporter } from '@kova/core/testing';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };
 export type BusinessUnit = keyof typeof CONFIGS;

@@ -2,12 +2,13 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { httpErrorKind, type ModelReadError } from '@kova/client_engine';
-import { envFileProvider, InMemoryEnvFile, ProviderContainer } from '@kova/core';
+import { envFileProvider, ProviderContainer } from '@kova/core';
 import { type CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LoginWithPasswordRequest } from '../model/index.ts';
 import { authHttpClientProvider, loginSignupApiProvider, oAuthApiProvider } from '../providers.ts';
+import { InMemoryEnvFile } from '@kova/core/testing';
 
 interface Seen {
   method: string;

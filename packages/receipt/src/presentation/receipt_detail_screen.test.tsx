@@ -1,10 +1,5 @@
 import { ProviderScope } from '@kova/core';
-import {
-  type CountryConfigEntity,
-  countryConfigNotifierProvider,
-  HeldCountryConfig,
-  minimalCountryConfig,
-} from '@kova/country_config';
+import { type CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
@@ -17,6 +12,7 @@ import zloty from '../../assets/icons/business_zloty_24.svg';
 import { receiptNavigatorProvider } from '../router/receipt_navigator.ts';
 import { receiptJson, receiptWorld } from '../testing/receipt_world.ts';
 import { ReceiptDetailScreen } from './receipt_detail_screen.tsx';
+import { HeldCountryConfig, minimalCountryConfig } from '@kova/country_config/testing';
 
 const configIn = (code: string, symbol: string) => minimalCountryConfig({ defaultCurrency: { code, symbol } });
 

@@ -42,28 +42,6 @@ export class BrowserCameraPermission implements CameraPermissionLayer {
   }
 }
 
-/** A permission for tests: the answer the user gives, and the calls made. */
-export class InMemoryCameraPermission implements CameraPermissionLayer {
-  readonly calls: Array<'request' | 'openAppSettings'> = [];
-  /** When set, a request fails with it. */
-  requestError: unknown;
-  /** Whether the system's settings can be opened (a browser cannot). */
-  opensSettings = true;
-
-  constructor(public answer: PermissionStatus = PermissionStatus.granted) {}
-
-  async request(): Promise<PermissionStatus> {
-    this.calls.push('request');
-    if (this.requestError !== undefined) throw this.requestError;
-    return this.answer;
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    this.calls.push('openAppSettings');
-    return this.opensSettings;
-  }
-}
-
 export const cameraPermissionLayerProvider = provider<CameraPermissionLayer>(() => new BrowserCameraPermission(), {
   name: 'cameraPermissionLayerProvider',
 });

@@ -1,4 +1,4 @@
-import { analyticsRepositoryProvider, RecordingAnalyticsRepository } from '@kova/analytics';
+import { analyticsRepositoryProvider } from '@kova/analytics';
 import { ProviderContainer, ProviderScope } from '@kova/core';
 import { PermissionStatus } from '@kova/core_views';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -7,10 +7,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { BarcodeCaptureSettings, Symbology } from '../data/barcode_capture.ts';
 import { barcodeOf } from '../data/browser_barcode_capture.tsx';
-import { cameraPermissionLayerProvider, InMemoryCameraPermission } from '../data/camera_permission_layer.ts';
-import { InMemoryBarcodeCaptureSdk } from '../data/in_memory_barcode_capture.tsx';
+import { cameraPermissionLayerProvider } from '../data/camera_permission_layer.ts';
+import { InMemoryBarcodeCaptureSdk } from '../testing/in_memory_barcode_capture.tsx';
+import { InMemoryCameraPermission } from '../testing/in_memory_camera_permission.ts';
 import { barcodeCaptureSdkProvider, captureSettingsUseCase } from '../domain/scanner_providers.ts';
 import { ScannerScreen } from './scanner_screen.tsx';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
 
 afterEach(cleanup);
 

@@ -2,12 +2,7 @@ import { ProviderContainer, ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, type RouteState, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import products from '../../../../backend/fixtures/catalog/products.json';
@@ -23,6 +18,7 @@ import { type SettingsNavigator, settingsNavigatorProvider } from '../router/set
 import { debugScreenRouteProvider } from '../router/debug_routes.tsx';
 import { debugProductId } from './debug_screen.tsx';
 import './settings_screens.ts';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 afterEach(cleanup);
 

@@ -48,7 +48,7 @@ import {
 } from '../domain/ports.ts';
 import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator.ts';
 import { languageNameIn } from './settings_screen.tsx';
-import { settingsTexts } from './text_parts.ts';
+import { debugTexts } from './text_parts.ts';
 
 /** The product that "Show product" opens: one of the stand-in's catalogue (a drill). */
 export const debugProductId = '10007919';
@@ -149,7 +149,7 @@ function Section({
 function DebugContent() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useTexts(settingsTexts);
+  const l10n = useTexts(debugTexts);
   const mounted = useMounted();
   const navigator = () => ref.read(settingsNavigatorProvider);
   const showOnboarding = async () => {

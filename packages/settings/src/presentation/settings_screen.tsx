@@ -29,7 +29,7 @@ import coffeeIcon from '../../assets/icons/business_coffee_24.svg';
 import worldwideIcon from '../../assets/icons/ui_worldwide_24.svg';
 import { settingsNotifierProvider } from '../domain/settings_notifier.ts';
 import { SettingsNavigatorExtension, settingsNavigatorProvider } from '../router/settings_navigator.ts';
-import { settingsTexts } from './text_parts.ts';
+import { settingsTexts, testersTexts } from './text_parts.ts';
 
 const insets = { top: 16, right: 16, bottom: 16, left: 16 };
 
@@ -108,7 +108,8 @@ function useRefreshOnReturn() {
 
 function SettingsScreenContent() {
   useRefreshOnReturn();
-  const qa = currentFlavor()?.isQa ?? false;
+  // Only the test builds have the testers' tile: the other builds have none of its code.
+  const qa = __KOVA_TEST_BUILD__ && (currentFlavor()?.isQa ?? false);
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 32 }}>
       <div style={{ height: 0 }} />
@@ -335,7 +336,7 @@ function CountrySectionWidget() {
 function QaSectionWidget() {
   const ref = useProviderRef();
   const router = useRouter();
-  const l10n = useTexts(settingsTexts);
+  const l10n = useTexts(testersTexts);
   const analytics = useWatch(analyticsRepositoryProvider);
   return (
     <SettingsSectionWidget

@@ -1,28 +1,12 @@
 import { analyticsRepositoryProvider, type AnalyticsEvent, type AnalyticsPage } from '@kova/analytics';
-import {
-  EngineeringMode,
-  engineeringModeNotifierProvider,
-  InMemoryRemoteConfig,
-  remoteConfigInstanceProvider,
-} from '@kova/app_config';
+import { EngineeringMode, engineeringModeNotifierProvider, remoteConfigInstanceProvider } from '@kova/app_config';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { type Override, ProviderContainer, ProviderScope } from '@kova/core';
 import { CountryConfigEntity, CountryConfigNotifier, countryConfigNotifierProvider } from '@kova/country_config';
-import {
-  appLocaleProvider,
-  InMemoryLanguageChannel,
-  languageChannelProvider,
-  Locale,
-  LocalizationsScope,
-} from '@kova/internationalization';
+import { appLocaleProvider, languageChannelProvider, Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, type RouteConfig, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { Flavor, FlavorConfig } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,6 +34,9 @@ import { debugScreenRouteProvider } from '../router/debug_routes.tsx';
 import { settingsScreenRouteProvider, settingsTesterRoutesProvider } from '../router/settings_routes.tsx';
 // The screens are a chunk of their own: loaded here up front, they come in at once.
 import './settings_screens.ts';
+import { InMemoryRemoteConfig } from '@kova/app_config/testing';
+import { InMemoryLanguageChannel } from '@kova/internationalization/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 afterEach(() => {
   cleanup();

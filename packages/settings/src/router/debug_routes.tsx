@@ -1,14 +1,14 @@
 import { provider } from '@kova/core';
 import { defaultPage, lazyRoute, lazyScreen, type RouteConfig } from '@kova/navigation';
 import { settingsAppRatingTestRouteProvider, settingsVideoTestRouteProvider } from '../domain/ports.ts';
-import { settingsTexts } from '../presentation/text_parts.ts';
+import { debugTexts } from '../presentation/text_parts.ts';
 
 // The testers' screens: a build that leaves them out has none of their code.
 
 const DebugScreen = lazyScreen(
   () => import('../presentation/debug_screen.tsx'),
   (m) => m.DebugScreen,
-  { name: 'DebugScreen', texts: settingsTexts },
+  { name: 'DebugScreen', texts: debugTexts },
 );
 
 /** "debug": the testers' screen, with the video and rating test pages under it. */

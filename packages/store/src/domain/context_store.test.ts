@@ -1,9 +1,11 @@
-import { crashReporterProvider, InMemoryCrashReporter } from '@kova/core';
-import { InMemorySecureStore, secureStorageProvider } from '@kova/preferences';
+import { crashReporterProvider } from '@kova/core';
+import { secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../backend/src/faults.ts';
 import { storeEntityOf, storeWorld } from '../testing/store_world.ts';
 import { contextStoreIdProvider, contextStoreProvider } from './context_store.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemorySecureStore } from '@kova/preferences/testing';
 
 const KEY = 'context_store';
 

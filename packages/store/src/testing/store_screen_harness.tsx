@@ -1,4 +1,4 @@
-import { InMemoryUrlLauncher, urlLauncherProvider } from '@kova/api_state_handler';
+import { urlLauncherProvider } from '@kova/api_state_handler';
 import { ProviderScope } from '@kova/core';
 import { type DynamicCommonNavigator, dynamicCommonNavigatorProvider } from '@kova/dynamic_common';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
@@ -14,6 +14,7 @@ import {
   storeSearchScreenRouteProvider,
 } from '../router/store_routes.tsx';
 import { type StoreWorld, storeWorld } from './store_world.ts';
+import { InMemoryUrlLauncher } from '@kova/api_state_handler/testing';
 
 /** The app's navigator as the store screens see it: it records where they lead and opens the store search. */
 export class RecordingStoreNavigator implements StoreNavigator {

@@ -1,23 +1,24 @@
-import { RecordingAnalyticsRepository, analyticsRepositoryProvider } from '@kova/analytics';
-import { InMemoryTelephony, telephonyProvider } from '@kova/api_state_handler';
+import { analyticsRepositoryProvider } from '@kova/analytics';
+import { telephonyProvider } from '@kova/api_state_handler';
 import { CountryConfigResult } from '@kova/bff_customization';
 import { Store } from '@kova/bff_stores';
 import { type Override, ProviderContainer } from '@kova/core';
-import { InMemoryLocationPermission, locationPermissionProvider, PermissionStatus } from '@kova/core_views';
-import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
+import { locationPermissionProvider, PermissionStatus } from '@kova/core_views';
+import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { createHttpClient, httpClientProvider } from '@kova/network';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import tolvikFR from '../../../../backend/fixtures/customization/config-tolvik-FR.json';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
 import { createStandIn } from '../../../../backend/src/app.ts';
-import { geolocationLayerProvider, InMemoryGeolocationLayer } from '../data/geolocation.ts';
+import { geolocationLayerProvider } from '../data/geolocation.ts';
+import { InMemoryGeolocationLayer } from './in_memory_geolocation.ts';
 import { StoreEntity } from '../domain/entities/store_entities.ts';
+import { RecordingAnalyticsRepository } from '@kova/analytics/testing';
+import { InMemoryTelephony } from '@kova/api_state_handler/testing';
+import { InMemoryLocationPermission } from '@kova/core_views/testing';
+import { HeldCountryConfig } from '@kova/country_config/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 const CONFIGS = { VDFR: vindralFR, VDES: vindralES, TKFR: tolvikFR };
 

@@ -1,7 +1,5 @@
 import { provider } from '@kova/core';
 
-export const switchBuChannelName = 'com.orvane.kovamobile/switch_bu';
-
 export type SwitchBuMethod = 'getStartupCountry' | 'isStartupCountryVerified';
 
 /** The app host's answers about the country it derives from the device's network. */
@@ -16,21 +14,6 @@ export class BrowserSwitchBuChannel implements SwitchBuChannel {
   async invokeMethod(method: SwitchBuMethod): Promise<unknown> {
     this.calls.push(method);
     return null;
-  }
-}
-
-/** A host for tests: answers what the test sets, or fails with a platform error. */
-export class InMemorySwitchBuChannel implements SwitchBuChannel {
-  readonly calls: SwitchBuMethod[] = [];
-  constructor(
-    public answers: Partial<Record<SwitchBuMethod, unknown>> = {},
-    public failures: Partial<Record<SwitchBuMethod, string>> = {},
-  ) {}
-  async invokeMethod(method: SwitchBuMethod): Promise<unknown> {
-    this.calls.push(method);
-    const failure = this.failures[method];
-    if (failure !== undefined) throw new SwitchBuChannelError(failure);
-    return this.answers[method] ?? null;
   }
 }
 

@@ -2,7 +2,6 @@ import { CountryConfigResult } from '@kova/bff_customization';
 import {
   ApiException,
   crashReporterProvider,
-  InMemoryCrashReporter,
   ProviderContainer,
   type Result,
   ResultFailure,
@@ -16,26 +15,20 @@ import {
   countryConfigNotifierProvider,
   freshCountryConfigProvider,
 } from '@kova/country_config';
-import {
-  InMemoryLanguageChannel,
-  InMemorySystemLocales,
-  languageChannelProvider,
-  systemLocalesProvider,
-} from '@kova/internationalization';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { languageChannelProvider, systemLocalesProvider } from '@kova/internationalization';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
 import vindralFR from '../../../../backend/fixtures/customization/config-vindral-FR.json';
-import { InMemorySwitchBuChannel, switchBuChannelProvider } from '../data/switch_bu_channel.ts';
+import { switchBuChannelProvider } from '../data/switch_bu_channel.ts';
 import { getCountryName, getCountryNameProvider, getFlagEmoji } from './country_display.ts';
 import { switchBuClearContextStoreUseCaseProvider, switchBuLogoutUseCaseProvider } from './ports.ts';
 import { getStartupCountryProvider } from './startup_country.ts';
 import { switchCountry } from './switch_country.ts';
+import { InMemoryCrashReporter } from '@kova/core/testing';
+import { InMemoryLanguageChannel, InMemorySystemLocales } from '@kova/internationalization/testing';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
+import { InMemorySwitchBuChannel } from '../testing/in_memory_switch_bu_channel.ts';
 
 const config = (json: unknown) => CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(json));
 

@@ -12,12 +12,7 @@ import {
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
-import {
-  InMemoryPreviousStore,
-  InMemorySecureStore,
-  oldSharedPrefProvider,
-  secureStorageProvider,
-} from '@kova/preferences';
+import { oldSharedPrefProvider, secureStorageProvider } from '@kova/preferences';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import vindralES from '../../../../backend/fixtures/customization/config-vindral-ES.json';
@@ -28,6 +23,7 @@ import { switchBuRouteProvider } from '../router/switch_bu_routes.tsx';
 // The screen and its list are chunks of their own: loaded here up front, they come in at once.
 import './country_list.tsx';
 import './switch_bu_screen.tsx';
+import { InMemoryPreviousStore, InMemorySecureStore } from '@kova/preferences/testing';
 
 afterEach(cleanup);
 

@@ -1,4 +1,4 @@
-import { port, provider, type Ref } from '@kova/core';
+import { port, provider } from '@kova/core';
 
 /**
  * The current access token, or none when nobody is signed in; start-up gives the token store's.
@@ -13,19 +13,3 @@ export const userTokenProvider = port<string | null>('userTokenProvider', 'Missi
 export const isSignedInProvider = provider<boolean>((ref) => ref.watch(userTokenProvider) !== null, {
   name: 'isSignedInProvider',
 });
-
-/** A value of the signed-in customer was asked for while nobody is: nothing was asked of the back end. */
-export class SignedOutError extends Error {
-  override readonly name = 'SignedOutError';
-  constructor() {
-    super('Nobody is signed in');
-  }
-}
-
-/**
- * For a provider of the signed-in customer's values: it watches the session, so that its values go
- * when the session ends and come anew with the next one, and it asks nothing while signed out.
- */
-export function requireSignedIn(ref: Pick<Ref, 'watch'>): void {
-  if (!ref.watch(isSignedInProvider)) throw new SignedOutError();
-}

@@ -1,8 +1,7 @@
 import { AppLogger, appLoggerProvider, Notifier, notifierProvider, ProviderContainer, ProviderScope } from '@kova/core';
-import { InMemoryVisibilityDetector, VisibilityDetectorScope } from '@kova/core_views';
+import { VisibilityDetectorScope } from '@kova/core_views';
 import {
   countryConfigNotifierProvider,
-  HeldCountryConfig,
   InMemoryWebViewCookieStore,
   webViewCookieStoreProvider,
 } from '@kova/country_config';
@@ -12,8 +11,10 @@ import { ODSTheme } from '@kova/orvane_design_system';
 import { ThemeExtension, versionProvider } from '@kova/utils';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingSecuredView, securedViewChannelProvider } from '../data/secured_view_channel.ts';
-import { InMemoryWebViewController, webViewControllerFactoryProvider } from '../data/webview_controller.ts';
+import { securedViewChannelProvider } from '../data/secured_view_channel.ts';
+import { webViewControllerFactoryProvider } from '../data/webview_controller.ts';
+import { InMemoryWebViewController } from '../testing/in_memory_webview_controller.ts';
+import { RecordingSecuredView } from '../testing/recording_secured_view.ts';
 import { getOneTrustConsentForWebViewUseCaseProvider } from '../domain/consent_script.ts';
 import {
   isAuthenticatedUsecaseProvider,
@@ -27,6 +28,8 @@ import { type WebviewNavigator, webviewNavigatorProvider } from '../router/webvi
 import { frontConfig } from '../testing/front_config.ts';
 import { bridgeScript } from './webview_view_model.ts';
 import { WebviewScreen } from './webview_screen.tsx';
+import { InMemoryVisibilityDetector } from '@kova/core_views/testing';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 afterEach(cleanup);
 

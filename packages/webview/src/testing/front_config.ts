@@ -1,4 +1,4 @@
-import { minimalCountryConfig } from '@kova/country_config';
+import { minimalCountryConfig } from '@kova/country_config/testing';
 
 /** A country's configuration with the given web-view settings and page addresses. */
 export function frontConfig(webviews: Record<string, unknown> | null, urls: Record<string, string> = {}) {

@@ -21,12 +21,13 @@ import { isQaModeProvider } from '@kova/utils';
 import { useEffect, useRef } from 'react';
 import { apiStateNavigatorProvider } from '../../router/api_state_navigator.ts';
 import { switchEnvTexts } from '../texts.ts';
+import { switchEnvTextParts } from './text_parts.ts';
 import { switchEnvScreenNotifierProvider } from './switch_env_screen_notifier.ts';
 
 /** The testers' choice of back-end environment; production builds show an empty page. */
 export function SwitchEnvScreen() {
   const theme = useOdsTheme();
-  const l10n = useTexts();
+  const l10n = useTexts(switchEnvTextParts);
   const isQa = useWatch(isQaModeProvider);
   const router = useRouter();
   const background = theme.tokens.functionalColors.backgroundSecondary;

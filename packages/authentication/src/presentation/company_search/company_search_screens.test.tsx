@@ -1,6 +1,6 @@
 import { CountryConfigResult } from '@kova/bff_customization';
 import { ProviderContainer, ProviderScope } from '@kova/core';
-import { CountryConfigEntity, countryConfigNotifierProvider, HeldCountryConfig } from '@kova/country_config';
+import { CountryConfigEntity, countryConfigNotifierProvider } from '@kova/country_config';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { createRouter, MemoryHistory, plainPage, type Router, RouterView } from '@kova/navigation';
 import { createHttpClient, httpClientProvider } from '@kova/network';
@@ -12,6 +12,7 @@ import { createStandIn } from '../../../../../backend/src/app.ts';
 import { type AuthNavigator, authNavigatorProvider } from '../../router/auth_navigator.ts';
 import { SearchTypeView } from '../../router/authentication_screens.ts';
 import { searchCompanyScreenRouteProvider } from '../../router/company_search_routes.tsx';
+import { HeldCountryConfig } from '@kova/country_config/testing';
 
 afterEach(cleanup);
 

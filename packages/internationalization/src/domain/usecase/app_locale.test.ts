@@ -1,10 +1,12 @@
 import { AppLogger, appLoggerProvider, Level, ProviderContainer } from '@kova/core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { InMemoryLanguageChannel, MissingPluginException, PlatformException } from '../../data/language_channel.ts';
-import { InMemorySystemLocales } from '../../data/system_locales.ts';
+import { MissingPluginException, PlatformException } from '../../data/language_channel.ts';
 import { Locale } from '../locale.ts';
-import { localeLogProvider, RecordingLocaleLog } from '../locale_log.ts';
+import { localeLogProvider } from '../locale_log.ts';
 import { appLocaleProvider, LocaleObserver, languageChannelProvider } from './app_locale.ts';
+import { InMemoryLanguageChannel } from '../../testing/in_memory_language_channel.ts';
+import { InMemorySystemLocales } from '../../testing/in_memory_system_locales.ts';
+import { RecordingLocaleLog } from '../../testing/recording_locale_log.ts';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -7,7 +7,6 @@ export const texts = {
   country_selection_choose_my_country: 'Choose my country',
   country_selection_validate_my_country_label: 'Validate',
   alert_generic_error_message: 'An error has occurred.',
-  debug_switch_technical_environment_screen: 'Environment',
   default_error_message: 'Sorry, we encountered a problem. Please try again to continue.',
   default_error_retry: 'Retry',
   default_error_title: 'Loading error',

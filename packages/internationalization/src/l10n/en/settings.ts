@@ -1,15 +1,9 @@
 /**
- * The English texts of the settings, the message centre, the rating prompt and the testers' pages:
- * they give the part its keys and parameters.
+ * The English texts of the settings, the message centre and the rating prompt: they give the part
+ * its keys and parameters.
  */
 export const texts = {
-  analytics_debug_screen: 'Analytics Debug Screen',
-  analytics_debug_section: 'Analytics',
-  debug_show_onboarding_button: 'Show onboarding',
-  engineering_mode_force_update_simulate: 'Simulate a forced update',
   engineering_mode_header: 'Engineering mode',
-  engineering_mode_maintenance_simulate: 'Simulate maintenance mode',
-  account_home_qa_settings_title: 'QA Settings',
   signin_password_hint: 'Password',
   app_rating_intermediate_view_description: 'Overall, how would you rate your experience in the VINDRAL app?',
   app_rating_intermediate_view_subtitle: 'Your feedback is essential!',

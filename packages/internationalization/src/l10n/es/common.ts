@@ -4,7 +4,6 @@ export const texts: Texts<'common'> = {
   country_selection_choose_my_country: 'Elegir mi país',
   country_selection_validate_my_country_label: 'Validar',
   alert_generic_error_message: 'Se ha producido un error.',
-  debug_switch_technical_environment_screen: 'Entorno',
   default_error_message: 'Lo sentimos, hemos encontrado un problema. Vuelve a intentarlo para continuar.',
   default_error_retry: 'Reintentar',
   default_error_title: 'Error de carga',

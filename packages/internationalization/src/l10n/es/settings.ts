@@ -1,13 +1,7 @@
 import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'settings'> = {
-  analytics_debug_screen: 'Pantalla de depuración de Analytics',
-  analytics_debug_section: 'Analytics',
-  debug_show_onboarding_button: 'Mostrar la bienvenida',
-  engineering_mode_force_update_simulate: 'Simular una actualización obligatoria',
   engineering_mode_header: 'Modo ingeniería',
-  engineering_mode_maintenance_simulate: 'Simular el modo mantenimiento',
-  account_home_qa_settings_title: 'Ajustes QA',
   signin_password_hint: 'Contraseña',
   app_rating_intermediate_view_description: 'En general, ¿cómo valorarías tu experiencia en la app VINDRAL?',
   app_rating_intermediate_view_subtitle: '¡Tu opinión es esencial!',

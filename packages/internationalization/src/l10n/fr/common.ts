@@ -4,7 +4,6 @@ export const texts: Texts<'common'> = {
   country_selection_choose_my_country: 'Choisir mon pays',
   country_selection_validate_my_country_label: 'Valider',
   alert_generic_error_message: 'Une erreur est survenue.',
-  debug_switch_technical_environment_screen: 'Environnement',
   default_error_message: 'Désolé, nous avons rencontré un problème. Veuillez réessayer pour continuer.',
   default_error_retry: 'Réessayer',
   default_error_title: 'Erreur de chargement',

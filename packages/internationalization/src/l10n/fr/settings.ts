@@ -1,13 +1,7 @@
 import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'settings'> = {
-  analytics_debug_screen: 'Écran de débogage Analytics',
-  analytics_debug_section: 'Analytics',
-  debug_show_onboarding_button: 'Afficher l’onboarding',
-  engineering_mode_force_update_simulate: 'Simuler une mise à jour forcée',
   engineering_mode_header: 'Mode ingénieur',
-  engineering_mode_maintenance_simulate: 'Simuler le mode maintenance',
-  account_home_qa_settings_title: 'Paramètres QA',
   signin_password_hint: 'Mot de passe',
   app_rating_intermediate_view_description:
     'Dans l’ensemble, comment évalueriez-vous votre expérience sur l’application VINDRAL ?',

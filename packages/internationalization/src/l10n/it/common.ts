@@ -4,7 +4,6 @@ export const texts: Texts<'common'> = {
   country_selection_choose_my_country: 'Scegli il mio paese',
   country_selection_validate_my_country_label: 'Conferma',
   alert_generic_error_message: 'Si è verificato un errore.',
-  debug_switch_technical_environment_screen: 'Ambiente',
   default_error_message: 'Siamo spiacenti, si è verificato un problema. Riprova per continuare.',
   default_error_retry: 'Riprova',
   default_error_title: 'Errore di caricamento',

@@ -1,13 +1,7 @@
 import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'settings'> = {
-  analytics_debug_screen: 'Schermata di debug Analytics',
-  analytics_debug_section: 'Analytics',
-  debug_show_onboarding_button: 'Mostra l’onboarding',
-  engineering_mode_force_update_simulate: 'Simula un aggiornamento obbligatorio',
   engineering_mode_header: 'Modalità ingegneria',
-  engineering_mode_maintenance_simulate: 'Simula la modalità manutenzione',
-  account_home_qa_settings_title: 'Impostazioni QA',
   signin_password_hint: 'Password',
   app_rating_intermediate_view_description: 'Nel complesso, come valuteresti la tua esperienza con l’app VINDRAL?',
   app_rating_intermediate_view_subtitle: 'La tua opinione è fondamentale!',

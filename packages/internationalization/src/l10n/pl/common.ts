@@ -4,7 +4,6 @@ export const texts: Texts<'common'> = {
   country_selection_choose_my_country: 'Wybierz mój kraj',
   country_selection_validate_my_country_label: 'Zatwierdź',
   alert_generic_error_message: 'Wystąpił błąd.',
-  debug_switch_technical_environment_screen: 'Środowisko',
   default_error_message: 'Przepraszamy, wystąpił problem. Spróbuj ponownie, aby kontynuować.',
   default_error_retry: 'Spróbuj ponownie',
   default_error_title: 'Błąd ładowania',

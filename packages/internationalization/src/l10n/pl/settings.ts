@@ -1,13 +1,7 @@
 import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'settings'> = {
-  analytics_debug_screen: 'Ekran debugowania analityki',
-  analytics_debug_section: 'Analytics',
-  debug_show_onboarding_button: 'Pokaż wprowadzenie',
-  engineering_mode_force_update_simulate: 'Symuluj wymuszoną aktualizację',
   engineering_mode_header: 'Tryb inżynieryjny',
-  engineering_mode_maintenance_simulate: 'Symuluj tryb konserwacji',
-  account_home_qa_settings_title: 'Ustawienia QA',
   signin_password_hint: 'Hasło',
   app_rating_intermediate_view_description: 'Jak ogólnie oceniasz swoje doświadczenia z aplikacją VINDRAL?',
   app_rating_intermediate_view_subtitle: 'Twoja opinia jest dla nas bardzo ważna!',

@@ -4,7 +4,6 @@ export const texts: Texts<'common'> = {
   country_selection_choose_my_country: 'Escolher o meu país',
   country_selection_validate_my_country_label: 'Validar',
   alert_generic_error_message: 'Ocorreu um erro.',
-  debug_switch_technical_environment_screen: 'Ambiente',
   default_error_message: 'Lamentamos, encontrámos um problema. Tente novamente para continuar.',
   default_error_retry: 'Tentar novamente',
   default_error_title: 'Erro de carregamento',

@@ -1,13 +1,7 @@
 import type { Texts } from '../app_localizations.ts';
 
 export const texts: Texts<'settings'> = {
-  analytics_debug_screen: 'Ecrã de depuração do Analytics',
-  analytics_debug_section: 'Analytics',
-  debug_show_onboarding_button: 'Mostrar a introdução',
-  engineering_mode_force_update_simulate: 'Simular uma atualização obrigatória',
   engineering_mode_header: 'Modo de engenharia',
-  engineering_mode_maintenance_simulate: 'Simular o modo de manutenção',
-  account_home_qa_settings_title: 'Definições QA',
   signin_password_hint: 'Palavra-passe',
   app_rating_intermediate_view_description: 'No geral, como avalia a sua experiência na app VINDRAL?',
   app_rating_intermediate_view_subtitle: 'A sua opinião é essencial!',

@@ -108,14 +108,6 @@ export function useAnimationValue(animation: AnimationController): number {
   );
 }
 
-/** Status of an animation, re-read only when the status changes. */
-export function useAnimationStatus(animation: AnimationController): AnimationStatus {
-  return useSyncExternalStore(
-    (l) => animation.addStatusListener(l),
-    () => animation.status,
-  );
-}
-
 export interface SelectableAnimationOptions {
   isSelected: boolean;
   /** Milliseconds. */
@@ -159,20 +151,4 @@ export function SelectableAnimatedBuilder({ builder, ...options }: SelectableAni
   const animation = useSelectableAnimation(options);
   useAnimationValue(animation);
   return <>{builder(animation)}</>;
-}
-
-export interface StatusTransitionBuilderProps {
-  animation: AnimationController;
-  builder: (status: AnimationStatus) => ReactNode;
-}
-
-/** Rebuilds only when the animation's status changes, not on every tick. */
-export function StatusTransitionBuilder({ animation, builder }: StatusTransitionBuilderProps) {
-  const status = useAnimationStatus(animation);
-  return <>{builder(status)}</>;
-}
-
-/** Whether a selection animation counts as selected: running forward or completed. */
-export function isForwardOrCompleted(status: AnimationStatus): boolean {
-  return status === 'forward' || status === 'completed';
 }

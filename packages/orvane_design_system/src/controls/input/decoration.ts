@@ -17,12 +17,6 @@ function outline(color: Argb | null, width: number): ODSInputBaseBorder {
   return Object.freeze({ color, width, radius: 4, gapPadding: 4 });
 }
 
-export function bordersEqual(a: ODSInputBaseBorder, b: ODSInputBaseBorder): boolean {
-  return (
-    a === b || (a.color === b.color && a.width === b.width && a.radius === b.radius && a.gapPadding === b.gapPadding)
-  );
-}
-
 /** The seven outlines of an input. */
 export interface ODSTextInputBorders {
   readonly errorBorder: ODSInputBaseBorder;

@@ -10,11 +10,6 @@ export function odsCssVarName(...path: string[]): string {
   return `--ods-${path.map(kebab).join('-')}`;
 }
 
-/** `var(--ods-…)` reference to a token of the nearest `ODSTheme`. */
-export function odsCssVar<G extends keyof ODSTokens>(group: G, ...field: string[]): string {
-  return `var(${odsCssVarName(group, ...field)})`;
-}
-
 /** `name` is the property's name so far (`--ods-button`), `field` the last key. */
 function walk(value: unknown, name: string, field: string, out: Record<string, string>): void {
   if (typeof value === 'number') {

@@ -9,7 +9,7 @@ import {
   type FrameSourceState,
   ListenerSet,
   type Symbology,
-} from './barcode_capture.ts';
+} from '../data/barcode_capture.ts';
 
 /** A camera for tests: its state and every switch asked of it. */
 export class InMemoryCamera implements Camera {

@@ -5,7 +5,7 @@ import type {
   PushFeature,
   PushSdk,
   PushTakeOffConfig,
-} from './push_sdk.ts';
+} from '../data/push_sdk.ts';
 
 /**
  * A push service for tests: it keeps what the app set (features, tags, tag groups, opt-in), holds

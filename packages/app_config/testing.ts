@@ -1,0 +1,1 @@
+export * from './src/testing/in_memory_remote_config.ts';

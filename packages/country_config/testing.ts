@@ -1,0 +1,1 @@
+export * from './src/testing/held_country_config.ts';

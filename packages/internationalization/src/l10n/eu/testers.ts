@@ -1,0 +1,5 @@
+import type { Texts } from '../app_localizations.ts';
+import { texts as spanish } from '../es/testers.ts';
+
+/** Basque: the Spanish texts. */
+export const texts: Texts<'testers'> = spanish;

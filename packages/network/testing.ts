@@ -1,0 +1,1 @@
+export * from './src/testing/recording_client.ts';

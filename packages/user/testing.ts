@@ -1,0 +1,1 @@
+export * from './src/testing/test_session.ts';
