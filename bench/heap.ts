@@ -7,6 +7,7 @@
  */
 import type { Browser, CDPSession } from 'playwright-core';
 import type { Goal, GoalName } from './goals.ts';
+import { newContext } from './page_driver.ts';
 import { onboard } from './sign_in.ts';
 
 const WARM_UP_ROUNDS = Math.max(0, Number(process.env.BENCH_HEAP_WARMUP ?? 5));
@@ -179,13 +180,7 @@ export interface HeapResult {
 }
 
 export async function measureHeap(browser: Browser, url: string): Promise<HeapResult> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-GB',
-    serviceWorkers: 'block',
-  });
+  const context = await newContext(browser);
   try {
     const page = await onboard(context, url);
     const cdp = await context.newCDPSession(page);

@@ -7,6 +7,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import type { Goal, GoalName } from './goals.ts';
+import { newContext } from './page_driver.ts';
 import { signIn } from './sign_in.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -102,13 +103,7 @@ export async function measureLists(
   browser: Browser,
   { app, baseline, rows }: { app: string; baseline: string; rows: number },
 ) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-GB',
-    serviceWorkers: 'block',
-  });
+  const context = await newContext(browser);
   try {
     const plain = await context.newPage();
     plain.setDefaultTimeout(WAIT_MS);
