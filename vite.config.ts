@@ -39,7 +39,11 @@ export default defineConfig({
     // A returning start asks for its first screen's code (data code first) while its start-up runs.
     appCodePreloadPlugin(flavor, firstScreenPreloads(), firstScreenFilesName),
     // The product page's code comes while its list shows; compiled then, not in the tap that opens it.
-    compileAheadPlugin(['packages/product_detail_page/src/presentation/product_detail_page_screen.tsx']),
+    compileAheadPlugin([
+      'packages/product_detail_page/src/presentation/product_detail_page_screen.tsx',
+      'packages/navigation/src/presentation/overlay_surfaces.tsx',
+      'packages/loyalty/src/presentation/loyalty_barcode_screens.tsx',
+    ]),
     // A screen's code gives way to the requests its loading state waits for.
     lowPriorityPreloadPlugin(),
     precompressPlugin(),

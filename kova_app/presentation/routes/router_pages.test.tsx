@@ -3,7 +3,7 @@ import { Locale, LocalizationsScope } from '@kova/internationalization';
 import { RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { Flavor, FlavorConfig } from '@kova/utils';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routerErrorPage, withAppBarRoute } from './router_pages.tsx';
 import { testApp } from './test_app.ts';
@@ -68,7 +68,9 @@ describe('the error page', () => {
     });
     // The first sheet may still be playing its way out, taking no input.
     await screen.findByTestId('router_error_leave_button');
-    await app.tap(screen.getAllByTestId('ods_app_bar_back').find((b) => !b.closest('[inert]'))!);
+    // The new sheet (before the one on its way out) draws its page once its first frame is on screen.
+    const back = await waitFor(() => within(screen.getAllByTestId('sheet_panel')[0]).getByTestId('ods_app_bar_back'));
+    await app.tap(back);
     expect(app.router.location).toBe('/');
     app.close();
   });

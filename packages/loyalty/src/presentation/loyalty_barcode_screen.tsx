@@ -2,6 +2,7 @@ import { useWatch } from '@kova/core';
 import { useTexts } from '@kova/internationalization';
 import { OCCListItem } from '@kova/orvane_common_components';
 import {
+  afterNextFrame,
   argbToCss,
   black,
   OCCBarcodeView,
@@ -22,7 +23,7 @@ import {
   white,
 } from '@kova/orvane_design_system';
 import { ThemeExtension } from '@kova/utils';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { getUserUsecaseProvider } from '../domain/ports.ts';
 import { useAppRatingVisit } from './visits.ts';
 import { LoyaltyIcon } from './views/loyalty_icon.tsx';
@@ -72,8 +73,39 @@ export function useScreenKeptOn(): void {
   }, []);
 }
 
+/**
+ * True once the frame that first shows the sheet has been drawn. The tap that opens the sheet then
+ * waits only for its surface and title; what lies below them comes in a task of its own while the
+ * sheet slides in.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn) return afterNextFrame(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
+
 /** The loyalty card as a Code 128 barcode for the till, with its number to copy. */
 export function LoyaltyBarcodeScreen({ cardNumber }: { cardNumber: string }) {
+  const theme = useOdsTheme();
+  const texts = useTexts(loyaltyTexts);
+  const drawn = useFirstFrameDrawn();
+  return (
+    <div
+      data-testid="loyalty_barcode_screen"
+      style={{ display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) }}
+    >
+      <h2 style={{ margin: 0, padding: '8px 16px 0', ...textStyleCss(theme.typography.titleSmallBold, black) }}>
+        {texts.account_home_logged_fid_loyalty_card_title}
+      </h2>
+      {drawn && <BarcodeSheetBody cardNumber={cardNumber} />}
+    </div>
+  );
+}
+
+/** The sheet below its title: the strip, the barcode and its number, the holder, the copy row, the notice. */
+function BarcodeSheetBody({ cardNumber }: { cardNumber: string }) {
   const theme = useOdsTheme();
   const texts = useTexts(loyaltyTexts);
   const snackBars = useSnackBars();
@@ -84,13 +116,7 @@ export function LoyaltyBarcodeScreen({ cardNumber }: { cardNumber: string }) {
   const cardIcon = ThemeExtension.current.loyaltyCardIcon;
   const fullName = user.kind === 'data' ? user.value?.fullName : undefined;
   return (
-    <div
-      data-testid="loyalty_barcode_screen"
-      style={{ display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(white) }}
-    >
-      <h2 style={{ margin: 0, padding: '8px 16px 0', ...textStyleCss(theme.typography.titleSmallBold, black) }}>
-        {texts.account_home_logged_fid_loyalty_card_title}
-      </h2>
+    <>
       <div style={{ height: 8 }} />
       <StripWidget />
       <div style={{ height: 64 }} />
@@ -149,6 +175,6 @@ export function LoyaltyBarcodeScreen({ cardNumber }: { cardNumber: string }) {
         />
       </div>
       <div style={{ height: 16 }} />
-    </div>
+    </>
   );
 }

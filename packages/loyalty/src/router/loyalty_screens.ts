@@ -85,7 +85,7 @@ export const LoyaltySubscriptionByAddress = lazyScreen(screens, (m) => m.Loyalty
   texts: loyaltyTexts,
 });
 
-/** The pages of the screens' chunk, which the tab opens. */
+/** The pages the tab opens: the screens' chunk, and the card's barcode sheet. */
 const tabPages = [
   LoyaltyHistoryPointsScreen,
   LoyaltySubscriptionScreen,
@@ -97,4 +97,6 @@ const tabPages = [
   LoyaltyTargetedRewardedActionsDetailScreen,
   LoyaltyProgramsScreen,
   LoyaltyProgramsLegalNoticeScreen,
+  // A chunk of its own (it opens over any tab), fetched too, so that the card's tap waits for no network.
+  LoyaltyBarcodeScreen,
 ];

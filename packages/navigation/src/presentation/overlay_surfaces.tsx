@@ -1,6 +1,6 @@
-import { useModalSurface, useOdsTexts, useScrollFocusable } from '@kova/orvane_design_system';
-import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
-import { useMotion } from './motion.ts';
+import { afterNextFrame, useModalSurface, useOdsTexts, useScrollFocusable } from '@kova/orvane_design_system';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { prefersReducedMotion, useMotion } from './motion.ts';
 import { type ShownSurfaceProps, surfaceStyle } from './surfaces.tsx';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -92,6 +92,7 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
   const suppressClick = useRef(false);
   const closing = useRef(false);
   const sized = kind.kind === 'sheet' ? kind : undefined;
+  const filled = useFilledAfterFirstFrame(animateIn);
   useModalSurface(panel, { active, modal: true, takesFocus: true, closing: leaving, onEscape: onClose, frame });
 
   const panelHeight = () => panel.current?.getBoundingClientRect().height ?? 0;
@@ -106,15 +107,17 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
     offset.current = px;
     if (panel.current) panel.current.style.transform = `translateY(${px}px)`;
     if (barrier.current) {
-      const h = panelHeight();
+      // Fully open needs no measure: the barrier is then opaque whatever the panel's height.
+      const h = px > 0 ? panelHeight() : 0;
       barrier.current.style.opacity = h > 0 ? String(Math.max(0, 1 - px / h)) : '1';
     }
   };
 
-  // The opening size is placed once, as the sheet opens; later sizes come from drags.
+  // The opening size is placed once, as the sheet opens; later sizes come from drags. A sheet that
+  // opens at its largest size is in place already, with nothing to measure.
   // Runs on mount only.
   useLayoutEffect(() => {
-    if (sized) place((sized.maxSize - sized.initialSize) * areaHeight());
+    if (sized && sized.maxSize > sized.initialSize) place((sized.maxSize - sized.initialSize) * areaHeight());
   }, []);
 
   useMotion(
@@ -280,9 +283,23 @@ function SheetSurface({ kind, pageKey, active, animateIn, leaving, onExited, onC
           tabIndex={bodyScrolls ? 0 : undefined}
           style={{ flex: '1 1 auto', minHeight: 0, overflow: 'auto', overscrollBehavior: 'contain' }}
         >
-          {children}
+          {filled ? children : null}
         </div>
       </div>
     </div>
   );
+}
+
+/**
+ * Whether a sheet draws its page. A sheet that slides in starts from below the screen: its first
+ * frame shows nothing of its page, so the tap that opens it waits only for its surface, and the
+ * page is drawn once that frame is on screen. One that shows at once (no way in, less motion
+ * asked for) draws its page in its first frame.
+ */
+function useFilledAfterFirstFrame(animateIn: boolean): boolean {
+  const [filled, setFilled] = useState(() => !animateIn || prefersReducedMotion());
+  useEffect(() => {
+    if (!filled) return afterNextFrame(() => setFilled(true));
+  }, [filled]);
+  return filled;
 }

@@ -706,6 +706,22 @@ describe('sheets and dialogs', () => {
     expect(screen.getByText('item content').closest('[aria-hidden]')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('item content')).toBeNull());
   });
+
+  it.each([
+    ['slides in draws its page once its first frame is on screen', false, false],
+    ['shows at once (less motion) draws its page in its first frame', true, true],
+  ])('a sheet that %s', async (_l, reduce, inFirstFrame) => {
+    reducedMotion(reduce);
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    await open('/sheet');
+    expect(screen.getByTestId('sheet_panel')).toBeTruthy();
+    expect(screen.queryByText('sheet content') !== null).toBe(inFirstFrame);
+    act(() => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    expect(await screen.findByText('sheet content')).toBeTruthy();
+  });
 });
 
 describe('page kinds', () => {
