@@ -271,7 +271,12 @@ export function PagedListView<T>({
   layout.current.count = keys.length;
   // Which way the list last scrolled: down (1) or up (-1).
   const heading = useRef({ top: 0, direction: 1 });
-  const rangeFor = useCallback((box: HTMLElement | null): Range => {
+  // The most rows a scroll step has laid out at once for this height of the box. A range never
+  // holds fewer (it reaches further the way the list scrolls instead), so that each row coming in
+  // takes the element of one that left: a range a row shorter would unmount an element, and the next
+  // step mount one afresh. Only steps count: the first rows, laid out by their estimate, may be many more.
+  const held = useRef({ boxHeight: 0, rows: 0 });
+  const rangeFor = useCallback((box: HTMLElement | null, step: boolean): Range => {
     const { offsets: at, count, listTop } = layout.current;
     if (count === 0) return { first: 0, last: -1 };
     const scrollTop = box?.scrollTop ?? 0;
@@ -283,10 +288,21 @@ export function PagedListView<T>({
     layout.current.boxHeight = height;
     const above = way.direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_AHEAD_PX;
     const below = way.direction > 0 ? OVERSCAN_AHEAD_PX : OVERSCAN_BEHIND_PX;
-    return {
-      first: rowAt(at, count, Math.max(0, top - above)),
-      last: rowAt(at, count, Math.max(0, top + height + below)),
-    };
+    let first = rowAt(at, count, Math.max(0, top - above));
+    let last = rowAt(at, count, Math.max(0, top + height + below));
+    const most = held.current;
+    if (most.boxHeight !== height) {
+      most.boxHeight = height;
+      most.rows = 0;
+    }
+    const rows = Math.min(count, most.rows);
+    if (last - first + 1 < rows) {
+      if (way.direction > 0) last = Math.min(count - 1, first + rows - 1);
+      first = Math.max(0, last - rows + 1);
+      last = first + rows - 1;
+    }
+    if (step) most.rows = Math.max(most.rows, last - first + 1);
+    return { first, last };
   }, []);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
   const shownRange = useRef(range);
@@ -307,7 +323,7 @@ export function PagedListView<T>({
       // A scroll step places the rows measured since the last render, and takes its range by them.
       const at = layout.current;
       if (now && unplaced.current.waiting) at.offsets = placeRows(at.keys, at.estimatedItemHeight);
-      const next = rangeFor(scroller.current);
+      const next = rangeFor(scroller.current, now);
       // A scroll step that brings no row in nor takes one out draws nothing: the list is not rendered.
       const shown = shownRange.current;
       if (shown.first === next.first && shown.last === next.last) return;
@@ -569,7 +585,16 @@ export function PagedListView<T>({
       ref={scroller}
       data-testid={scrollTestId}
       {...(scrollLabel === undefined ? {} : { role: 'region', tabIndex: 0, 'aria-label': scrollLabel })}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      // The list keeps what shows in place itself (a row measured above the sight moves the scroll
+      // by as much): the browser's own anchoring would only look for an anchor at every layout.
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {header}
       {content}
