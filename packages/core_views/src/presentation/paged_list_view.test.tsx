@@ -206,6 +206,32 @@ describe('paged list view', () => {
     expect(indexes()[0]).toBe(0);
   });
 
+  it('keeps its row elements while the list scrolls on, however many rows a step would need', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    // Rows of 100 and 20 mixed: the rows around the sight are fewer or more at each step.
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 5 ? 'short' : 'tall'} ${i}`));
+    renderList(controller);
+    const rows = () => new Set(document.querySelectorAll('li'));
+    const walk = (from: number, by: number) => {
+      for (let step = 1; step <= 40; step++) {
+        scrollTo(from + step * by);
+        nextFrame();
+      }
+    };
+    // A first stretch of scrolling finds the most rows a step lays out; from then on the same
+    // elements draw whatever rows come in, at any speed.
+    walk(0, 37);
+    const drawn = rows();
+    for (const [from, by] of [
+      [1480, 41],
+      [3120, 29],
+      [4280, 53],
+    ]) {
+      walk(from, by);
+      expect(rows()).toEqual(drawn);
+    }
+  });
+
   it('measures rows through the resize observer, with no height read while a scroll step draws them', async () => {
     const controller = new PagingController<number, string>(1, 3);
     controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 2 ? 'short' : 'tall'} ${i}`));
