@@ -309,6 +309,31 @@ export function PagedListView<T>({
   shownRange.current = range;
   // True while a scroll step draws the rows it brings in.
   const stepping = useRef(false);
+  // While the list scrolls with no focus in it, its elements keep their places in the page, each
+  // drawing whatever row it now draws at its own top: an element moved in the page is styled and
+  // laid out afresh, whole, which is most of a step's work. The frame after the scroll stops, and
+  // whenever a row holds the focus, the elements follow the rows' order, as the keyboard and
+  // assistive technology read them.
+  const inPlace = useRef(false);
+  const [, setSettled] = useState(0);
+  const settling = useRef<{ frame: number | null; scrolled: boolean }>({ frame: null, scrolled: false });
+  const settle = useCallback(() => {
+    const watch = settling.current;
+    watch.scrolled = true;
+    if (watch.frame !== null) return;
+    const check = () => {
+      if (watch.scrolled) {
+        watch.scrolled = false;
+        watch.frame = requestAnimationFrame(check);
+        return;
+      }
+      watch.frame = null;
+      if (!inPlace.current) return;
+      inPlace.current = false;
+      setSettled((n) => n + 1);
+    };
+    watch.frame = requestAnimationFrame(check);
+  }, []);
   // Rows measured below the sight that are not placed by their heights yet: the next scroll step
   // places them with the rows it brings in, or else the next frame does.
   const unplaced = useRef<{ waiting: boolean; frame: number | null }>({ waiting: false, frame: null });
@@ -333,6 +358,8 @@ export function PagedListView<T>({
       };
       // At a scroll step the rows coming into sight are drawn in that same frame.
       if (!now) return update();
+      const focused = document.activeElement;
+      inPlace.current = !(focused instanceof Node && list.current?.contains(focused));
       stepping.current = true;
       try {
         flushSync(update);
@@ -351,15 +378,21 @@ export function PagedListView<T>({
   useLayoutEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    const onScroll = () => follow(true);
+    const onScroll = () => {
+      settle();
+      follow(true);
+    };
     box.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow(false));
     resize?.observe(box);
+    const watch = settling.current;
     return () => {
       box.removeEventListener('scroll', onScroll);
       resize?.disconnect();
+      if (watch.frame !== null) cancelAnimationFrame(watch.frame);
+      watch.frame = null;
     };
-  }, [follow]);
+  }, [follow, settle]);
 
   // Rows laid out for the first time are measured before they are painted; a row whose height then
   // changes (a picture, a font) is measured again. A row above the visible ones that turns out taller
@@ -466,10 +499,10 @@ export function PagedListView<T>({
       const top = Number(el.dataset.top);
       return !stepping.current && top < seenTop + boxHeight && top + Number(el.dataset.height) > seenTop;
     };
-    // The elements are the rows of the range, in their order.
+    // The elements are the rows of the range, in the rows' order or, during a scroll, in their own.
     for (let i = 0; i < rows.length; i++) {
       const el = rows[i] as HTMLElement;
-      const measured = heights.current.has(keys[range.first + i] ?? el.dataset.key ?? '');
+      const measured = heights.current.has(el.dataset.key ?? '');
       if (!measured && !observer) fresh.push([el, el.offsetHeight]);
       if (!observer) continue;
       if (!measured && inSight(el)) {
@@ -512,7 +545,11 @@ export function PagedListView<T>({
   }, [controller, waiting, nearEnd, items.length]);
 
   // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
-  const elements = useRef<{ byKey: Map<string, Drawn>; made: number }>({ byKey: new Map(), made: 0 });
+  const elements = useRef<{ byKey: Map<string, Drawn>; made: number; order: string[] }>({
+    byKey: new Map(),
+    made: 0,
+    order: [],
+  });
   const kindOf = useRef(itemKind);
   kindOf.current = itemKind;
   const elementOf = useMemo(() => {
@@ -538,11 +575,13 @@ export function PagedListView<T>({
     );
   } else {
     const rows: ReactNode[] = [];
+    const byElement = new Map<string, ReactNode>();
     for (let i = range.first; i <= last; i++) {
       const item = items[i];
-      rows.push(
+      const element = elementOf.get(keys[i])?.element ?? keys[i];
+      const row = (
         <Row
-          key={elementOf.get(keys[i])?.element}
+          key={element}
           rowKey={keys[i]}
           index={i}
           top={offsets[i]}
@@ -551,9 +590,25 @@ export function PagedListView<T>({
           item={item}
           separator={i > 0 ? separator : undefined}
           build={itemBuilder}
-        />,
+        />
       );
+      rows.push(row);
+      byElement.set(element, row);
     }
+    // In place, the elements kept stay in the order they had, those new to the range come after them.
+    const made = elements.current;
+    if (inPlace.current) {
+      const placed: ReactNode[] = [];
+      for (const element of made.order) {
+        const row = byElement.get(element);
+        if (row === undefined) continue;
+        placed.push(row);
+        byElement.delete(element);
+      }
+      for (const row of byElement.values()) placed.push(row);
+      rows.splice(0, rows.length, ...placed);
+    }
+    made.order = rows.map((row) => String((row as { key: string }).key));
     content = (
       <div data-testid={testId}>
         <ul
