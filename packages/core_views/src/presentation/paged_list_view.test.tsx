@@ -206,14 +206,64 @@ describe('paged list view', () => {
     expect(indexes()[0]).toBe(0);
   });
 
+  it('leaves its elements in their places while it scrolls with no focus in it, and orders them as the rows once it stops', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `tall ${i}`));
+    renderList(controller);
+    const rows = () => [...document.querySelectorAll('li')];
+    const indexes = () => rows().map((li) => Number(li.dataset.index));
+    const before = rows();
+    scrollTo(600);
+    // The element of the top row, gone out of the range, draws one coming in below and stays first.
+    expect(rows()[0]).toBe(before[0]);
+    expect(indexes()[0]).toBeGreaterThan(Number(before[9].dataset.index));
+    expect(rows().filter((li) => before.includes(li))).toEqual(before.filter((li) => rows().includes(li)));
+    // Still scrolling at the next frame; the one after it, the page holds the rows in their order.
+    scrollTo(700);
+    nextFrame();
+    expect(indexes()).not.toEqual([...indexes()].sort((a, b) => a - b));
+    nextFrame();
+    nextFrame();
+    expect(indexes()).toEqual([...indexes()].sort((a, b) => a - b));
+  });
+
+  it('keeps its row elements while the list scrolls on, however many rows a step would need', () => {
+    const controller = new PagingController<number, string>(1, 3);
+    // Rows of 100 and 20 mixed: the rows around the sight are fewer or more at each step.
+    controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 5 ? 'short' : 'tall'} ${i}`));
+    renderList(controller);
+    const rows = () => new Set(document.querySelectorAll('li'));
+    const walk = (from: number, by: number) => {
+      for (let step = 1; step <= 40; step++) {
+        scrollTo(from + step * by);
+        nextFrame();
+      }
+    };
+    // A first stretch of scrolling finds the most rows a step lays out; from then on the same
+    // elements draw whatever rows come in, at any speed.
+    walk(0, 37);
+    const drawn = rows();
+    for (const [from, by] of [
+      [1480, 41],
+      [3120, 29],
+      [4280, 53],
+    ]) {
+      walk(from, by);
+      expect(rows()).toEqual(drawn);
+    }
+  });
+
   it('measures rows through the resize observer, with no height read while a scroll step draws them', async () => {
     const controller = new PagingController<number, string>(1, 3);
     controller.appendLastPage(Array.from({ length: 2000 }, (_, i) => `${i % 2 ? 'short' : 'tall'} ${i}`));
     renderList(controller);
     const reads = heightReads;
-    // Each row starts where the one above it ends, from the first row to `until`.
+    // Each row starts where the one above it ends, from the first row to `until` (in the rows'
+    // order: during a scroll the elements keep their own).
     const placed = (until: number) => {
-      const rows = [...document.querySelectorAll('li')];
+      const rows = [...document.querySelectorAll('li')].sort(
+        (a, b) => Number(a.dataset.index) - Number(b.dataset.index),
+      );
       for (let i = 1; i < rows.length && Number.parseFloat(rows[i - 1].style.top) < until; i++) {
         expect(Number.parseFloat(rows[i].style.top)).toBe(
           Number.parseFloat(rows[i - 1].style.top) + heightOf(rows[i - 1]),

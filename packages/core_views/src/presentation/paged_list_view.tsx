@@ -271,7 +271,12 @@ export function PagedListView<T>({
   layout.current.count = keys.length;
   // Which way the list last scrolled: down (1) or up (-1).
   const heading = useRef({ top: 0, direction: 1 });
-  const rangeFor = useCallback((box: HTMLElement | null): Range => {
+  // The most rows a scroll step has laid out at once for this height of the box. A range never
+  // holds fewer (it reaches further the way the list scrolls instead), so that each row coming in
+  // takes the element of one that left: a range a row shorter would unmount an element, and the next
+  // step mount one afresh. Only steps count: the first rows, laid out by their estimate, may be many more.
+  const held = useRef({ boxHeight: 0, rows: 0 });
+  const rangeFor = useCallback((box: HTMLElement | null, step: boolean): Range => {
     const { offsets: at, count, listTop } = layout.current;
     if (count === 0) return { first: 0, last: -1 };
     const scrollTop = box?.scrollTop ?? 0;
@@ -283,16 +288,52 @@ export function PagedListView<T>({
     layout.current.boxHeight = height;
     const above = way.direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_AHEAD_PX;
     const below = way.direction > 0 ? OVERSCAN_AHEAD_PX : OVERSCAN_BEHIND_PX;
-    return {
-      first: rowAt(at, count, Math.max(0, top - above)),
-      last: rowAt(at, count, Math.max(0, top + height + below)),
-    };
+    let first = rowAt(at, count, Math.max(0, top - above));
+    let last = rowAt(at, count, Math.max(0, top + height + below));
+    const most = held.current;
+    if (most.boxHeight !== height) {
+      most.boxHeight = height;
+      most.rows = 0;
+    }
+    const rows = Math.min(count, most.rows);
+    if (last - first + 1 < rows) {
+      if (way.direction > 0) last = Math.min(count - 1, first + rows - 1);
+      first = Math.max(0, last - rows + 1);
+      last = first + rows - 1;
+    }
+    if (step) most.rows = Math.max(most.rows, last - first + 1);
+    return { first, last };
   }, []);
   const [range, setRange] = useState<Range>({ first: 0, last: -1 });
   const shownRange = useRef(range);
   shownRange.current = range;
   // True while a scroll step draws the rows it brings in.
   const stepping = useRef(false);
+  // While the list scrolls with no focus in it, its elements keep their places in the page, each
+  // drawing whatever row it now draws at its own top: an element moved in the page is styled and
+  // laid out afresh, whole, which is most of a step's work. The frame after the scroll stops, and
+  // whenever a row holds the focus, the elements follow the rows' order, as the keyboard and
+  // assistive technology read them.
+  const inPlace = useRef(false);
+  const [, setSettled] = useState(0);
+  const settling = useRef<{ frame: number | null; scrolled: boolean }>({ frame: null, scrolled: false });
+  const settle = useCallback(() => {
+    const watch = settling.current;
+    watch.scrolled = true;
+    if (watch.frame !== null) return;
+    const check = () => {
+      if (watch.scrolled) {
+        watch.scrolled = false;
+        watch.frame = requestAnimationFrame(check);
+        return;
+      }
+      watch.frame = null;
+      if (!inPlace.current) return;
+      inPlace.current = false;
+      setSettled((n) => n + 1);
+    };
+    watch.frame = requestAnimationFrame(check);
+  }, []);
   // Rows measured below the sight that are not placed by their heights yet: the next scroll step
   // places them with the rows it brings in, or else the next frame does.
   const unplaced = useRef<{ waiting: boolean; frame: number | null }>({ waiting: false, frame: null });
@@ -307,7 +348,7 @@ export function PagedListView<T>({
       // A scroll step places the rows measured since the last render, and takes its range by them.
       const at = layout.current;
       if (now && unplaced.current.waiting) at.offsets = placeRows(at.keys, at.estimatedItemHeight);
-      const next = rangeFor(scroller.current);
+      const next = rangeFor(scroller.current, now);
       // A scroll step that brings no row in nor takes one out draws nothing: the list is not rendered.
       const shown = shownRange.current;
       if (shown.first === next.first && shown.last === next.last) return;
@@ -317,6 +358,8 @@ export function PagedListView<T>({
       };
       // At a scroll step the rows coming into sight are drawn in that same frame.
       if (!now) return update();
+      const focused = document.activeElement;
+      inPlace.current = !(focused instanceof Node && list.current?.contains(focused));
       stepping.current = true;
       try {
         flushSync(update);
@@ -335,15 +378,21 @@ export function PagedListView<T>({
   useLayoutEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    const onScroll = () => follow(true);
+    const onScroll = () => {
+      settle();
+      follow(true);
+    };
     box.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow(false));
     resize?.observe(box);
+    const watch = settling.current;
     return () => {
       box.removeEventListener('scroll', onScroll);
       resize?.disconnect();
+      if (watch.frame !== null) cancelAnimationFrame(watch.frame);
+      watch.frame = null;
     };
-  }, [follow]);
+  }, [follow, settle]);
 
   // Rows laid out for the first time are measured before they are painted; a row whose height then
   // changes (a picture, a font) is measured again. A row above the visible ones that turns out taller
@@ -450,10 +499,10 @@ export function PagedListView<T>({
       const top = Number(el.dataset.top);
       return !stepping.current && top < seenTop + boxHeight && top + Number(el.dataset.height) > seenTop;
     };
-    // The elements are the rows of the range, in their order.
+    // The elements are the rows of the range, in the rows' order or, during a scroll, in their own.
     for (let i = 0; i < rows.length; i++) {
       const el = rows[i] as HTMLElement;
-      const measured = heights.current.has(keys[range.first + i] ?? el.dataset.key ?? '');
+      const measured = heights.current.has(el.dataset.key ?? '');
       if (!measured && !observer) fresh.push([el, el.offsetHeight]);
       if (!observer) continue;
       if (!measured && inSight(el)) {
@@ -496,7 +545,11 @@ export function PagedListView<T>({
   }, [controller, waiting, nearEnd, items.length]);
 
   // The elements the rows of the range are drawn in; worked out again only when the range or the rows change.
-  const elements = useRef<{ byKey: Map<string, Drawn>; made: number }>({ byKey: new Map(), made: 0 });
+  const elements = useRef<{ byKey: Map<string, Drawn>; made: number; order: string[] }>({
+    byKey: new Map(),
+    made: 0,
+    order: [],
+  });
   const kindOf = useRef(itemKind);
   kindOf.current = itemKind;
   const elementOf = useMemo(() => {
@@ -522,11 +575,13 @@ export function PagedListView<T>({
     );
   } else {
     const rows: ReactNode[] = [];
+    const byElement = new Map<string, ReactNode>();
     for (let i = range.first; i <= last; i++) {
       const item = items[i];
-      rows.push(
+      const element = elementOf.get(keys[i])?.element ?? keys[i];
+      const row = (
         <Row
-          key={elementOf.get(keys[i])?.element}
+          key={element}
           rowKey={keys[i]}
           index={i}
           top={offsets[i]}
@@ -535,9 +590,25 @@ export function PagedListView<T>({
           item={item}
           separator={i > 0 ? separator : undefined}
           build={itemBuilder}
-        />,
+        />
       );
+      rows.push(row);
+      byElement.set(element, row);
     }
+    // In place, the elements kept stay in the order they had, those new to the range come after them.
+    const made = elements.current;
+    if (inPlace.current) {
+      const placed: ReactNode[] = [];
+      for (const element of made.order) {
+        const row = byElement.get(element);
+        if (row === undefined) continue;
+        placed.push(row);
+        byElement.delete(element);
+      }
+      for (const row of byElement.values()) placed.push(row);
+      rows.splice(0, rows.length, ...placed);
+    }
+    made.order = rows.map((row) => String((row as { key: string }).key));
     content = (
       <div data-testid={testId}>
         <ul
@@ -569,7 +640,16 @@ export function PagedListView<T>({
       ref={scroller}
       data-testid={scrollTestId}
       {...(scrollLabel === undefined ? {} : { role: 'region', tabIndex: 0, 'aria-label': scrollLabel })}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      // The list keeps what shows in place itself (a row measured above the sight moves the scroll
+      // by as much): the browser's own anchoring would only look for an anchor at every layout.
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowAnchor: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {header}
       {content}

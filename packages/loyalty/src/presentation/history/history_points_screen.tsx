@@ -192,6 +192,32 @@ function useRowStyles() {
   }, [theme]);
 }
 
+// The icon sits in the movement's left padding, level with its first line.
+const iconPlace: CSSProperties = { position: 'absolute', top: 16, left: 16 };
+
+/**
+ * Each kind of movement's icon, made once per theme: a row drawn again for another movement of the
+ * same kind finds the same icon and draws nothing of it again.
+ */
+function useOperationIcons() {
+  const theme = useOdsTheme();
+  return useMemo(() => {
+    const icon = (operation: PurchaseItemOperationType) => (
+      <LoyaltyIcon
+        asset={operationIcon[operation].asset}
+        size={24}
+        color={theme.tokens.functionalColors[operationIcon[operation].status].main}
+        style={iconPlace}
+      />
+    );
+    return {
+      [PurchaseItemOperationType.burn]: icon(PurchaseItemOperationType.burn),
+      [PurchaseItemOperationType.earn]: icon(PurchaseItemOperationType.earn),
+      [PurchaseItemOperationType.refresh]: icon(PurchaseItemOperationType.refresh),
+    };
+  }, [theme]);
+}
+
 function HistoryRowView({ row }: { row: HistoryRow }) {
   const styles = useRowStyles();
   const language = useTexts(loyaltyTexts).localeName;
@@ -212,9 +238,6 @@ function HistoryRowView({ row }: { row: HistoryRow }) {
   );
 }
 
-// The icon sits in the movement's left padding, level with its first line.
-const iconPlace: CSSProperties = { position: 'absolute', top: 16, left: 16 };
-
 /** One movement: what kind, its title and time, its description. */
 function PurchaseItem({
   movement,
@@ -225,11 +248,10 @@ function PurchaseItem({
   className: string;
   style: CSSProperties | undefined;
 }) {
-  const theme = useOdsTheme();
   const styles = useRowStyles();
+  const icons = useOperationIcons();
   const language = useTexts(loyaltyTexts).localeName;
   const operation = purchaseItemOperationFromString(movement.operation ?? 'EARN');
-  const icon = operationIcon[operation];
   const { date } = movement;
   const time = date === null ? undefined : dateText(movement, language, () => movementTime(date, language));
   return (
@@ -239,12 +261,7 @@ function PurchaseItem({
       className={className}
       style={style}
     >
-      <LoyaltyIcon
-        asset={icon.asset}
-        size={24}
-        color={theme.tokens.functionalColors[icon.status].main}
-        style={iconPlace}
-      />
+      {icons[operation]}
       <div className="loyalty-history-movement-line">
         <span style={styles.title}>{movement.title ?? ''}</span>
         {time !== undefined && (
