@@ -1,5 +1,5 @@
 import { analyticsRepositoryProvider } from '@kova/analytics';
-import { codeAtDefaultPriority, useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
+import { afterPaintWhenIdle, codeAtDefaultPriority, useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useTexts } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
@@ -100,8 +100,9 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
     let cancel: (() => void) | undefined;
     let cancelPark = () => {};
     let latest: ReturnType<typeof setTimeout> | undefined;
+    // The screen on show is seen once its entrance fade is over: what is built ahead comes after it.
     const cancelWait = whenRequestsSettled(() => {
-      cancel = whenIdle(() => {
+      cancel = afterPaintWhenIdle(() => {
         // What is built ahead is for a tap to come: its code goes ahead of the pictures on show.
         codeAtDefaultPriority();
         const ahead = onTab ? tabs.filter((tab) => builtAhead.has(tab)) : [];
@@ -122,7 +123,7 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
             });
           }, 100);
         });
-      });
+      }, 2_000);
     });
     return () => {
       gone = true;
