@@ -233,6 +233,52 @@ describe('RootScreen', () => {
     },
   );
 
+  it("builds nothing ahead while the first screen's entrance fade runs, and the catalogue once it has ended", async () => {
+    const steps: string[] = [];
+    let end: (value?: unknown) => void = () => {};
+    const fading = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 300 }) },
+      finished: new Promise((resolve) => (end = resolve)),
+    };
+    const original = document.getAnimations;
+    document.getAnimations = () => [fading] as unknown as Animation[];
+    try {
+      const app = await testApp({
+        start: '/',
+        config: null,
+        overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
+      });
+      const shell = {
+        currentIndex: 0,
+        goBranch: async () => {},
+        prepareBranch: async (index: number) => {
+          steps.push(`build ${index}`);
+          return false;
+        },
+      };
+      render(
+        <ProviderScope container={app.container}>
+          <ODSTheme preset="vindral">
+            <LocalizationsScope locale={new Locale('en')}>
+              <RootScreen shell={shell}>
+                <p>home</p>
+              </RootScreen>
+            </LocalizationsScope>
+          </ODSTheme>
+        </ProviderScope>,
+      );
+      // The requests settle in 300 ms and the page is idle: only the fade holds the build back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(steps).toEqual([]);
+      end();
+      await waitFor(() => expect(steps).toEqual(['build 1']));
+      app.close();
+    } finally {
+      document.getAnimations = original;
+    }
+  });
+
   it('on a page the bar has no tab for, builds nothing ahead, and builds the catalogue once a tab shows', async () => {
     const steps: string[] = [];
     const shellAt = (currentIndex: number) => ({
