@@ -216,16 +216,18 @@ describe('RootScreen', () => {
           </ODSTheme>
         </ProviderScope>,
       );
-      await waitFor(() => expect(steps).toEqual(['build 1 at default priority']));
+      // The catalogue's code is asked for first, then the tab is built.
+      const first = ['code 1', 'build 1 at default priority'];
+      await waitFor(() => expect(steps).toEqual(first));
       vi.useFakeTimers();
       try {
         act(() => built(done));
         await act(() => vi.advanceTimersByTimeAsync(2_000));
         const code = ['code 0', 'code 1', 'code 2', 'code 5', 'code 6'];
-        expect(steps).toEqual(['build 1 at default priority', ...(done ? ['park 1'] : code)]);
+        expect(steps).toEqual([...first, ...(done ? ['park 1'] : code)]);
         if (park === 'comes after 2 s') act(() => parked());
         await act(() => vi.advanceTimersByTimeAsync(3_000));
-        expect(steps).toEqual(['build 1 at default priority', ...after, ...code]);
+        expect(steps).toEqual([...first, ...after, ...code]);
       } finally {
         vi.useRealTimers();
       }
