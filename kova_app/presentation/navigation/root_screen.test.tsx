@@ -216,22 +216,70 @@ describe('RootScreen', () => {
           </ODSTheme>
         </ProviderScope>,
       );
-      await waitFor(() => expect(steps).toEqual(['build 1 at default priority']));
+      // The catalogue's code is asked for first, then the tab is built.
+      const first = ['code 1', 'build 1 at default priority'];
+      await waitFor(() => expect(steps).toEqual(first));
       vi.useFakeTimers();
       try {
         act(() => built(done));
         await act(() => vi.advanceTimersByTimeAsync(2_000));
         const code = ['code 0', 'code 1', 'code 2', 'code 5', 'code 6'];
-        expect(steps).toEqual(['build 1 at default priority', ...(done ? ['park 1'] : code)]);
+        expect(steps).toEqual([...first, ...(done ? ['park 1'] : code)]);
         if (park === 'comes after 2 s') act(() => parked());
         await act(() => vi.advanceTimersByTimeAsync(3_000));
-        expect(steps).toEqual(['build 1 at default priority', ...after, ...code]);
+        expect(steps).toEqual([...first, ...after, ...code]);
       } finally {
         vi.useRealTimers();
       }
       app.close();
     },
   );
+
+  it("builds nothing ahead while the first screen's entrance fade runs, and the catalogue once it has ended", async () => {
+    const steps: string[] = [];
+    let end: (value?: unknown) => void = () => {};
+    const fading = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 300 }) },
+      finished: new Promise((resolve) => (end = resolve)),
+    };
+    const original = document.getAnimations;
+    document.getAnimations = () => [fading] as unknown as Animation[];
+    try {
+      const app = await testApp({
+        start: '/',
+        config: null,
+        overrides: [tabBarItemProvider.overrideWithValue(withReceipts)],
+      });
+      const shell = {
+        currentIndex: 0,
+        goBranch: async () => {},
+        prepareBranch: async (index: number) => {
+          steps.push(`build ${index}`);
+          return false;
+        },
+      };
+      render(
+        <ProviderScope container={app.container}>
+          <ODSTheme preset="vindral">
+            <LocalizationsScope locale={new Locale('en')}>
+              <RootScreen shell={shell}>
+                <p>home</p>
+              </RootScreen>
+            </LocalizationsScope>
+          </ODSTheme>
+        </ProviderScope>,
+      );
+      // The requests settle in 300 ms and the page is idle: only the fade holds the build back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      expect(steps).toEqual([]);
+      end();
+      await waitFor(() => expect(steps).toEqual(['build 1']));
+      app.close();
+    } finally {
+      document.getAnimations = original;
+    }
+  });
 
   it('on a page the bar has no tab for, builds nothing ahead, and builds the catalogue once a tab shows', async () => {
     const steps: string[] = [];

@@ -1,5 +1,5 @@
 import { analyticsRepositoryProvider } from '@kova/analytics';
-import { codeAtDefaultPriority, useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
+import { afterPaintWhenIdle, codeAtDefaultPriority, useProviderRef, useWatch, whenRequestsSettled } from '@kova/core';
 import { countryConfigNotifierProvider, tabBarItemProvider, TabBarEntityEnum } from '@kova/country_config';
 import { useTexts } from '@kova/internationalization';
 import { type ShellState, whenIdle } from '@kova/navigation';
@@ -105,23 +105,28 @@ export function RootScreen({ shell, preloadAhead, children }: RootScreenProps) {
         // What is built ahead is for a tap to come: its code goes ahead of the pictures on show.
         codeAtDefaultPriority();
         const ahead = onTab ? tabs.filter((tab) => builtAhead.has(tab)) : [];
-        const built = ahead.map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
-        void Promise.all(built).then((done) => {
-          if (gone) return;
-          // Once the tabs built ahead have what they asked for, and a few frames have measured
-          // their pictures, they are parked, so that their first showing restyles none of their views.
-          cancelPark = whenRequestsSettled(() => {
-            const parked = ahead.map((tab, i) => (done[i] ? latestShell.current.parkBranch?.(tab.index) : undefined));
-            if (!preloadAhead) return;
-            const late = new Promise<void>((resolve) => {
-              latest = setTimeout(resolve, otherTabsCodeLatestMs);
-            });
-            void Promise.race([Promise.all(parked), late]).then(() => {
-              clearTimeout(latest);
-              if (!gone) cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
-            });
-          }, 100);
-        });
+        // Its code comes now, the tab is built once the screen on show is seen (its entrance fade
+        // over): built inside the fade, it held back the fade's frames on a slow phone.
+        if (ahead.length > 0) preloadAhead?.(ahead.map((tab) => tab.index));
+        cancel = afterPaintWhenIdle(() => {
+          const built = ahead.map((tab) => latestShell.current.prepareBranch?.(tab.index).catch(() => false));
+          void Promise.all(built).then((done) => {
+            if (gone) return;
+            // Once the tabs built ahead have what they asked for, and a few frames have measured
+            // their pictures, they are parked, so that their first showing restyles none of their views.
+            cancelPark = whenRequestsSettled(() => {
+              const parked = ahead.map((tab, i) => (done[i] ? latestShell.current.parkBranch?.(tab.index) : undefined));
+              if (!preloadAhead) return;
+              const late = new Promise<void>((resolve) => {
+                latest = setTimeout(resolve, otherTabsCodeLatestMs);
+              });
+              void Promise.race([Promise.all(parked), late]).then(() => {
+                clearTimeout(latest);
+                if (!gone) cancel = eachWhenIdle(tabs.map((tab) => () => preloadAhead([tab.index])));
+              });
+            }, 100);
+          });
+        }, 2_000);
       });
     });
     return () => {

@@ -1,16 +1,6 @@
-import { port } from '@kova/core';
+import type { CalculatorNavigator } from './calculator_navigator_port.ts';
 
-/**
- * The calculator package's navigator: the app gives one at start-up. It declares nothing of its own;
- * the calculators are opened by route name through `CalculatorNavigatorExtension`.
- */
-// biome-ignore lint/suspicious/noEmptyInterface: the app's navigator implements it to be wired in
-export interface CalculatorNavigator {}
-
-export const calculatorNavigatorProvider = port<CalculatorNavigator>(
-  'calculatorNavigatorProvider',
-  'Missing calculatorNavigatorProvider override in main',
-);
+export { type CalculatorNavigator, calculatorNavigatorProvider } from './calculator_navigator_port.ts';
 
 /** Where a push happens: the navigation stack of the screen that asks for it. */
 export interface CalculatorNavigationContext {

@@ -98,10 +98,11 @@ function finiteAnimations(): Promise<unknown>[] {
 
 /**
  * Runs the callback once the next frame has been painted and the page's entrance animations are
- * over (at the latest after `animationMs`), in an idle moment (at the latest after `idleMs`).
+ * over (at the latest after `animationMs`), in an idle moment (at the latest after `idleMs`): a
+ * screen fading in is seen once its fade is over, and work for later would hold that fade back.
  * Returns the cancel.
  */
-function afterPaintWhenIdle(callback: () => void, idleMs: number, animationMs = 1_000): () => void {
+export function afterPaintWhenIdle(callback: () => void, idleMs: number, animationMs = 1_000): () => void {
   let cancelled = false;
   let cancelNext = () => {};
   const idle = () => {

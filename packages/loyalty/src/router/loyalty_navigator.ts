@@ -1,4 +1,4 @@
-import { port } from '@kova/core';
+import type { LoyaltyNavigator } from './loyalty_navigator_port.ts';
 import type { Router } from '@kova/navigation';
 import type {
   LoyaltyDescriptionEntity,
@@ -8,22 +8,7 @@ import type {
 import type { LoyaltyPointsConversionFixedRewardItemFields } from '../domain/entity/points_conversion_entity.ts';
 import type { VoucherItem } from '../presentation/voucher/voucher_item.ts';
 
-/** How the loyalty screens leave; the app gives the implementation at start-up. */
-export interface LoyaltyNavigator {
-  pushLoyaltyBarcode(context: Router, cardNumber: string): Promise<void>;
-  /** Resolves with the address the addresses screen returns. */
-  pushMyAddresses(context: Router, forLoyaltySubscription: boolean, pickerMode: boolean): Promise<string | undefined>;
-  /** Always shows the document full screen. */
-  pushPdf(context: Router, fullScreen: boolean, title: string, url: string): Promise<void>;
-  pushDFUpdateCustomer(context: Router): Promise<string | undefined>;
-  pushDFDeclareAMove(context: Router): Promise<string | undefined>;
-  pushDFUpdateAddress(context: Router, forLoyaltySubscription: boolean, addressId: string): Promise<string | undefined>;
-}
-
-export const loyaltyNavigatorProvider = port<LoyaltyNavigator>(
-  'loyaltyNavigatorProvider',
-  'Missing loyaltyNavigatorProvider override in main',
-);
+export { type LoyaltyNavigator, loyaltyNavigatorProvider } from './loyalty_navigator_port.ts';
 
 /** The loyalty package's route names; a child's path is its name. */
 export const LoyaltyRouteName = {

@@ -7,6 +7,7 @@ export * from './message_boxes.tsx';
 export * from './modal.tsx';
 export { ODSModalHost } from './modal_host.tsx';
 export * from './navigation_bar.tsx';
+export * from './navigation_panel.ts';
 export * from './palette.ts';
 export * from './scroll_bar.tsx';
 export * from './stars.tsx';

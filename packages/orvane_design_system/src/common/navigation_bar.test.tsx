@@ -5,12 +5,8 @@ import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '../components/test_support.tsx';
-import {
-  NavigationPanelContext,
-  ODSNavigationBar,
-  ODSNavigationDestination,
-  useNavigationPanelProps,
-} from './navigation_bar.tsx';
+import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar.tsx';
+import { NavigationPanelContext, useNavigationPanelProps } from './navigation_panel.ts';
 
 afterEach(() => {
   cleanup();
