@@ -760,6 +760,27 @@ describe('page kinds', () => {
     await waitFor(() => expect(fade.play).toHaveBeenCalledTimes(1));
   });
 
+  it("a page's parts do not render again when its fade plays", async () => {
+    reducedMotion(false);
+    const fade = { pause: vi.fn(), play: vi.fn(), finished: new Promise<Animation>(() => {}), playState: 'running' };
+    vi.spyOn(HTMLElement.prototype, 'animate').mockReturnValue(fade as unknown as Animation);
+    let renders = 0;
+    function Content() {
+      renders++;
+      return <p>content</p>;
+    }
+    const Part = lazyPart(
+      async () => ({ Content }),
+      (m) => m.Content,
+      { loading: () => <p>coming</p>, failed: () => <p>failed</p> },
+    );
+    await pushFadingPage(() => <Part />);
+    await screen.findByText('content');
+    const before = renders;
+    await waitFor(() => expect(fade.play).toHaveBeenCalledTimes(1));
+    expect(renders).toBe(before);
+  });
+
   it('inside a page that fades in, a part that asks for it comes a task after the rest, until the fade has played', async () => {
     reducedMotion(false);
     const ends: (() => void)[] = [];
