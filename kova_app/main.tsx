@@ -36,7 +36,13 @@ function start(appRoot: AppRoot) {
   });
 }
 
-// A returning start's first screen's requests go out first: those without a token at once, the
+// What start-up reads first goes out first, while the app's code comes: the environment file and
+// the remote configuration (which gives every request its address) need nothing the app computes.
+// Asked for after the first screen's requests, they would wait a round trip for one of the six
+// connections the browser opens to the origin, and the start-up with them.
+prefetchAppEnvFile();
+prefetchAppRemoteConfig(__KOVA_FLAVOR__);
+// A returning start's first screen's requests go out next: those without a token at once, the
 // signed-in ones once the secure store gives the token. The app's own requests take their answers
 // once its code has come and run.
 void sendStartRequestsAhead();
@@ -45,10 +51,6 @@ void sendStartRequestsAhead();
 void fetchFirstScreenFilesAhead();
 // The start's own code gives way to the requests its first screen waits for, until it has them.
 codeAtLowPriorityUntilFirstScreen();
-// What start-up reads first goes out at once, while the app's code comes: the environment file and
-// the remote configuration need nothing the app computes.
-prefetchAppEnvFile();
-prefetchAppRemoteConfig(__KOVA_FLAVOR__);
 // The browser's locale data is set up off the main thread, long before the first screen formats.
 warmUpLocaleData();
 

@@ -107,6 +107,21 @@ const lille = (openingStatus: StoreOpeningStatusEntity | null = null) =>
 const appContainer = (extra: ConstructorParameters<typeof ProviderContainer>[0] = {}) =>
   new ProviderContainer({ overrides: [...buildOverrides(values), ...(extra.overrides ?? [])] });
 
+/** The consent check, counted, in place of the consent service (which would call the network). */
+function countedConsent(): { readonly starts: number; readonly override: Override } {
+  let starts = 0;
+  const override = initOneTrustUseCaseProvider.overrideWith(async () => {
+    starts++;
+    return true;
+  });
+  return {
+    get starts() {
+      return starts;
+    },
+    override,
+  };
+}
+
 describe('the override list', () => {
   it.each([
     [versionProvider, '4.5.6'],
@@ -166,7 +181,9 @@ describe('the override list', () => {
     const secure = new InMemorySecureStore();
     const config = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
     const start = async () => {
-      const container = appContainer({ overrides: [secureStorageProvider.overrideWithValue(secure)] });
+      const container = appContainer({
+        overrides: [secureStorageProvider.overrideWithValue(secure), countedConsent().override],
+      });
       await container.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
       await container.read(loadStoredTokenUseCaseProvider.future);
       return container;
@@ -195,6 +212,7 @@ describe('the override list', () => {
       const container = appContainer({
         overrides: [
           secureStorageProvider.overrideWithValue(secure),
+          countedConsent().override,
           ...(router ? [routerProvider.overrideWithValue(router)] : []),
         ],
       });
@@ -216,6 +234,28 @@ describe('the override list', () => {
     await expect(stepWith()).resolves.toBeUndefined();
     router.dispose();
   });
+
+  it.each([
+    ['a returning start', true, 1],
+    ['a first run', false, 0],
+  ])(
+    "the splash's stored-state step of %s starts its consent check when a country is kept, and the splash takes it",
+    async (_start, stored, started) => {
+      const config = CountryConfigEntity.fromCountryConfigResult(CountryConfigResult.fromJson(vindralFR));
+      const consent = countedConsent();
+      const secure = new InMemorySecureStore(stored ? { country_config: JSON.stringify(config.toJson()) } : {});
+      const container = appContainer({
+        overrides: [secureStorageProvider.overrideWithValue(secure), consent.override],
+      });
+      await container.read(countryConfigNotifierProvider.notifier).fetchFromStorage();
+      await container.read(loadStoredTokenUseCaseProvider.future);
+      expect(consent.starts).toBe(started);
+      // The splash's own check, a moment later, after the country's refresh.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await container.read(initOneTrustUseCaseProvider.future);
+      expect(consent.starts).toBe(1);
+    },
+  );
 
   it("the first run's sign-in step follows the sign-in, and counts a customer already signed in as signed in", () => {
     const container = appContainer();

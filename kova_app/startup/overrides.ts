@@ -28,6 +28,7 @@ import {
   provider,
   type Ref,
   trackRequest,
+  whenFirstScreenHasData,
 } from '@kova/core';
 import {
   countryConfigNotifierProvider,
@@ -214,6 +215,7 @@ export function navigationOverrides(): Override[] {
  * first screen, whose data is asked for at once.
  */
 async function loadSessionAtStart(ref: Ref): Promise<void> {
+  startConsentAhead(ref);
   await Promise.all([ref.read(tokenNotifierProvider.notifier).fetchFromStorage(), restoreContextStore(ref)]);
   // The router the start runs in; none in a container that never built one.
   const router: StartAddress | null = ref.container.exists(routerProvider) ? ref.read(routerProvider) : null;
@@ -228,6 +230,19 @@ async function loadSessionAtStart(ref: Ref): Promise<void> {
     config: ref.read(countryConfigNotifierProvider),
     signedIn: ref.read(tokenNotifierProvider) !== null,
   });
+}
+
+/**
+ * A returning start's consent check comes before its first screen, once the splash has read the
+ * token and refreshed the stored country. Its start (the service's code, its preference centre,
+ * the kept choice) needs only the stored country, which the splash has read by this step: so it
+ * begins with the token's read, and the splash's check takes it as it stands then. It is held
+ * until the first screen has its data. A first run has no country yet: its consent step starts it.
+ */
+function startConsentAhead(ref: Ref): void {
+  if (ref.read(countryConfigNotifierProvider) === null) return;
+  const held = ref.container.listen(onboarding.initOneTrustUseCaseProvider, () => {});
+  whenFirstScreenHasData(() => held.close());
 }
 
 /**

@@ -20,6 +20,7 @@ import { fetchConsentCodeAhead } from './consent_code.ts';
 import { fetchFirstScreenCodeAhead } from './first_screen_code.ts';
 import { fetchSignedInCodeAhead } from './signed_in_code.ts';
 import { recordStartRequests } from './start_requests.ts';
+import { migrateAhead } from './splash_ahead.ts';
 
 /**
  * Runs the start-up of a flavour in a root: the flavour's splash while it runs, the app once it is
@@ -49,6 +50,7 @@ export function runApp(
     try {
       const started = await runEntry(flavor, platform);
       container = started.container;
+      migrateAhead(started.container);
       // The three early asks share their store reads.
       const stored = startStore(started.container);
       recordStartRequests(startPath, stored.onboarded);

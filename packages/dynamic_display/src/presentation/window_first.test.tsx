@@ -17,7 +17,12 @@ function Items() {
 }
 
 const drawn = () => screen.queryAllByText('item').length;
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const later = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const nextTask = () => later(0);
+/** A few frames' time, each waited for on its own. */
+const frames = async () => {
+  for (let i = 0; i < 6; i++) await later(20);
+};
 
 async function open(page: RouteNode['page']) {
   const routes: RouteNode[] = [
@@ -33,7 +38,10 @@ async function open(page: RouteNode['page']) {
   });
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the items of the first frame', () => {
   it('come all in one task on a page that shows at once', async () => {
@@ -54,5 +62,23 @@ describe('the items of the first frame', () => {
       counts.push(drawn());
     }
     expect(counts).toEqual([2, 4, 6]);
+  });
+
+  it('leave those below the window for the end of the fade they would hold back', async () => {
+    let end = () => {};
+    const finished = new Promise<Animation>((resolve) => {
+      end = () => resolve(undefined as unknown as Animation);
+    });
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(
+      () => ({ finished, playState: 'running', pause() {}, play() {} }) as unknown as Animation,
+    );
+    // Every box reaches below the window: the first two items fill it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 2_000));
+    await open(fadePage(300));
+    await frames();
+    expect(drawn()).toBe(2);
+    await act(async () => end());
+    await frames();
+    expect(drawn()).toBe(6);
   });
 });

@@ -44,6 +44,9 @@ export function useWindowFirst<T extends HTMLElement>(
       told.current = true;
       onFilled?.(Math.min(first, count) - belowWindow(list));
     }
+    // In a page fading in, the items below the window wait for the fade's end: drawn at its start,
+    // their render and layout would hold back its first frames, and nobody sees them before.
+    if (fading) return;
     return afterNextFrame(() => startTransition(() => setFirst(null)));
   }, [first, count, onFilled, fading]);
   return { ref, shown: first === null ? count : Math.min(first, count) };

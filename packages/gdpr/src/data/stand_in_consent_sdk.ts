@@ -128,6 +128,9 @@ export class StandInConsentSdk implements ConsentSdk {
   ): Promise<boolean> {
     return this.enqueue(async () => {
       const url = `${this.baseUrl}/consent/api/v1/domains/${encodeURIComponent(domainIdentifier)}/preference-center`;
+      // The kept profile is read while the preference centre comes: a start waits for both.
+      const kept = this.store.read(domainIdentifier);
+      kept.catch(() => {});
       const { status, body } = await this.fetchJson(url);
       if (status !== 200 || typeof body !== 'object' || body === null) return false;
       this.domain = domainIdentifier;
@@ -137,7 +140,7 @@ export class StandInConsentSdk implements ConsentSdk {
         .filter((g) => typeof g?.OptanonGroupId === 'string')
         .map((g) => ({ id: g.OptanonGroupId as string, alwaysActive: g.Status === 'always active' }));
       this.staged = {};
-      this.profile = (await this.store.read(domainIdentifier)) ?? {
+      this.profile = (await kept) ?? {
         profileId: randomId(),
         statuses: {},
         savedAt: null,

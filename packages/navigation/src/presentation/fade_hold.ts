@@ -41,12 +41,18 @@ export const fadeHoldLatestMs = 2_000;
  */
 export function useFadeHoldsOf(fades: boolean): { holds: FadeHolds | null; held: boolean } {
   const [held, setHeld] = useState(fades);
+  // Read by the holds as parts mount: once the fade plays, a part that mounts holds nothing.
+  const holding = useRef(fades);
   const count = useRef(0);
   const check = useRef<() => void>(() => {});
+  // The same holds for as long as the page fades: every part that reads them (each lazy part of
+  // the screen, which renders its whole content again) would render again if they changed when
+  // the fade plays, in the task that starts it, and the fade's first frame would wait for that.
   const holds = useMemo<FadeHolds | null>(() => {
     if (!fades) return null;
     return {
       hold() {
+        if (!holding.current) return () => {};
         count.current++;
         let released = false;
         return () => {
@@ -60,23 +66,27 @@ export function useFadeHoldsOf(fades: boolean): { holds: FadeHolds | null; held:
   }, [fades]);
   useLayoutEffect(() => {
     if (!held) return;
+    const play = () => {
+      holding.current = false;
+      setHeld(false);
+    };
     let cancelFrame = () => {};
     // A part released in a commit may be followed by another that holds in the same one: what is
     // drawn is read a frame later.
     check.current = () => {
       cancelFrame();
       cancelFrame = afterNextFrame(() => {
-        if (count.current === 0) setHeld(false);
+        if (count.current === 0) play();
       });
     };
     // The page's parts hold as they mount, in this commit; a page that has none plays at once.
     check.current();
-    const latest = setTimeout(() => setHeld(false), fadeHoldLatestMs);
+    const latest = setTimeout(play, fadeHoldLatestMs);
     return () => {
       cancelFrame();
       clearTimeout(latest);
       check.current = () => {};
     };
   }, [held]);
-  return { holds: held ? holds : null, held };
+  return { holds, held };
 }

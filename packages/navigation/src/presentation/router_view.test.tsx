@@ -776,6 +776,64 @@ describe('page kinds', () => {
     await waitFor(() => expect(fade.play).toHaveBeenCalledTimes(1));
   });
 
+  it("a shell's parts render again neither when its fade plays nor at a switch of tabs", async () => {
+    reducedMotion(false);
+    let end = () => {};
+    const finished = new Promise<Animation>((resolve) => {
+      end = () => resolve({} as Animation);
+    });
+    const fade = { pause: vi.fn(), play: vi.fn(), finished, playState: 'running' };
+    vi.spyOn(HTMLElement.prototype, 'animate').mockReturnValue(fade as unknown as Animation);
+    const renders = { home: 0, catalog: 0 };
+    const counted = (name: keyof typeof renders) =>
+      lazyPart(
+        async () => ({
+          Content: () => {
+            renders[name]++;
+            return <p>{name} content</p>;
+          },
+        }),
+        (m) => m.Content,
+        { loading: () => <p>coming</p>, failed: () => <p>failed</p> },
+      );
+    const [Home, Catalog] = [counted('home'), counted('catalog')];
+    const shell: RouteNode = {
+      page: fadePage(300),
+      branches: [
+        { routes: [{ path: '/home', page: plainPage(), build: () => <Home /> }] },
+        { routes: [{ path: '/catalog', page: plainPage(), build: () => <Catalog /> }] },
+      ],
+      build: (state, content) => (
+        <div>
+          {content}
+          <Bar index={state.currentIndex} goBranch={(i) => void state.goBranch(i)} />
+        </div>
+      ),
+    };
+    const router = createRouter({
+      routes: [{ path: '/', page: plainPage(), build: () => <p>first page</p> }, shell],
+      history: new MemoryHistory('/'),
+    });
+    await show(router);
+    await act(async () => {
+      void router.push('/home');
+      await router.idle();
+    });
+    await screen.findByText('home content');
+    const shown = renders.home;
+    await waitFor(() => expect(fade.play).toHaveBeenCalledTimes(1));
+    expect(renders.home).toBe(shown);
+    await act(async () => end());
+    fireEvent.click(screen.getByText('tab catalog'));
+    await screen.findByText('catalog content');
+    const both = { ...renders };
+    fireEvent.click(screen.getByText('tab home'));
+    await waitFor(() => expect(screen.getByTestId('selected').textContent).toBe('0'));
+    fireEvent.click(screen.getByText('tab catalog'));
+    await waitFor(() => expect(screen.getByTestId('selected').textContent).toBe('1'));
+    expect(renders).toEqual(both);
+  });
+
   it('inside a page that fades in, a part that asks for it comes a task after the rest, until the fade has played', async () => {
     reducedMotion(false);
     const ends: (() => void)[] = [];

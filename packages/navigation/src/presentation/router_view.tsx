@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { type PageEntry, pageKindOf, type Router, RouterError, type ShellEntry } from '../router/router.ts';
 import { isModalPage, type PageKind, type RouteState, type ShellState } from '../router/routes.ts';
-import { FadeHoldScope, useFadeHolds } from './fade_hold.ts';
+import { type FadeHolds, FadeHoldScope, useFadeHolds } from './fade_hold.ts';
 import { ActiveWithin, fullPageMotionMs, PageSurface } from './surfaces.tsx';
 import { whenIdle } from '../lazy/lazy_screen.tsx';
 import { type OnShow, OnShowScope, useOnShow } from '@kova/core_views';
@@ -522,7 +522,7 @@ const Branch = memo(function Branch({
   onParked: (index: number) => void;
 }) {
   countRender('Branch');
-  const holds = useFadeHolds();
+  const holds = useBranchHolds(current);
   // A transition in hidden content is drawn only once the content shows again, so the branch is
   // parked once its pictures have come (and any fade in has played).
   const [still, setStill] = useState(false);
@@ -561,7 +561,7 @@ const Branch = memo(function Branch({
         <ActiveWithin active={current}>
           <SightScope sight={sight}>
             {/* A shell fading in waits for the screen on show only, never for a branch built ahead. */}
-            <FadeHoldScope value={current ? holds : null}>
+            <FadeHoldScope value={holds}>
               <NavigatorStack entries={entries} covered={false} />
             </FadeHoldScope>
           </SightScope>
@@ -570,6 +570,18 @@ const Branch = memo(function Branch({
     </div>
   );
 });
+
+/**
+ * The fade holds a branch's parts take: those of the shell fading in while the branch is on show,
+ * none while another shows. The same value all along, whichever branch shows: a tab switch changes
+ * nothing that the branches' parts (each lazy part, which renders its whole content again) read.
+ */
+function useBranchHolds(current: boolean): FadeHolds | null {
+  const holds = useFadeHolds();
+  const onShow = useRef(current);
+  onShow.current = current;
+  return useMemo(() => holds && { hold: () => (onShow.current ? holds.hold() : () => {}) }, [holds]);
+}
 
 /**
  * Runs the callback once the box's pictures have come and the transitions then running (a picture

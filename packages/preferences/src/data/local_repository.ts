@@ -88,8 +88,11 @@ export class LocalRepository {
    * and both stores are left as they are, so the migration-done flag is read but not set.
    */
   async migratePreviousPreferences(): Promise<void> {
-    await this.readBool(PrefKeys.previousPreferencesMigrated.key);
-    const entries = await this.previousStore.readAll();
+    // Both reads at once: each is a chain of round trips to the browser's storage, and the start waits for them.
+    const [, entries] = await Promise.all([
+      this.readBool(PrefKeys.previousPreferencesMigrated.key),
+      this.previousStore.readAll(),
+    ]);
     for (const key of entries.keys()) this.logger.log(`key: ${key}`);
   }
 
