@@ -106,9 +106,27 @@ function useStepsWhileAhead(steps: number): number {
 
 const fill = { minHeight: 'calc(100% - 200px)', display: 'flex', flexDirection: 'column' } as const;
 
-/** The tree, drawn a task after the bar while the page is built ahead. */
+/**
+ * The tree. Until it is asked for, the page's first frame shows its loader; the tree is asked for
+ * (its view model built, its request sent) in a task of its own once that frame is drawn, so that
+ * drawing the page and asking for its data never make one long task. A tree already there shows at once.
+ */
 function CatalogScreenContent() {
-  return useStepsWhileAhead(1) === 1 ? <CatalogTree /> : null;
+  const ref = useProviderRef();
+  const [asked, setAsked] = useState(() => ref.container.exists(catalogViewModelProvider));
+  useEffect(() => {
+    if (!asked) setAsked(true);
+  }, [asked]);
+  return asked ? <CatalogTree /> : <CatalogLoader />;
+}
+
+function CatalogLoader() {
+  const theme = useOdsTheme();
+  return (
+    <div data-testid="catalog_loading" style={{ ...fill, alignItems: 'center', justifyContent: 'center', padding: 32 }}>
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+    </div>
+  );
 }
 
 function CatalogTree() {
@@ -118,14 +136,7 @@ function CatalogTree() {
   const texts = useTexts();
   switch (state.kind) {
     case 'loading':
-      return (
-        <div
-          data-testid="catalog_loading"
-          style={{ ...fill, alignItems: 'center', justifyContent: 'center', padding: 32 }}
-        >
-          <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
-        </div>
-      );
+      return <CatalogLoader />;
     case 'error':
       return (
         <div data-testid="catalog_error" style={{ ...fill, padding: 16, gap: 16 }}>
