@@ -115,7 +115,12 @@ function CatalogScreenContent() {
   const ref = useProviderRef();
   const [asked, setAsked] = useState(() => ref.container.exists(catalogViewModelProvider));
   useEffect(() => {
-    if (!asked) setAsked(true);
+    if (asked) return;
+    // The first tiles are sized by the screen's width. Read now, with the frame just drawn and its
+    // layout up to date, it costs nothing; read first in the tiles' render, it would lay the page
+    // out in the middle of the tree's arrival.
+    screenWidth();
+    setAsked(true);
   }, [asked]);
   return asked ? <CatalogTree /> : <CatalogLoader />;
 }
