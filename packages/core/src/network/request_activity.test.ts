@@ -43,6 +43,23 @@ describe('waiting for the requests to settle', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('after requests that settle one after another, runs the quiet time after the last', async () => {
+    vi.useFakeTimers();
+    const run = vi.fn();
+    whenRequestsSettled(run, 300);
+    for (const gap of [200, 200]) {
+      await vi.advanceTimersByTimeAsync(gap);
+      await request().end();
+    }
+    await vi.advanceTimersByTimeAsync(299);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    await request().end();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for ever, and can be cancelled', async () => {
     vi.useFakeTimers();
     const late = vi.fn();

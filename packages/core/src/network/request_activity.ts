@@ -30,11 +30,21 @@ export function whenRequestsSettled(callback: () => void, quietMs = 300, maxWait
     cancel();
     callback();
   };
-  const armQuiet = () => {
-    clearTimeout(quiet);
+  // The quiet time starts again each time the requests settle. One timer at a time, pushed back
+  // when it fires rather than replaced at each settling: a start's requests settle dozens of times,
+  // and each timer set or cleared is main-thread time.
+  let quietFrom = 0;
+  const waitQuiet = (ms: number) => {
     quiet = setTimeout(() => {
-      if (inFlight === 0) run();
-    }, quietMs);
+      quiet = undefined;
+      const left = quietFrom + quietMs - Date.now();
+      if (left > 0) waitQuiet(left);
+      else if (inFlight === 0) run();
+    }, ms);
+  };
+  const armQuiet = () => {
+    quietFrom = Date.now();
+    if (quiet === undefined) waitQuiet(quietMs);
   };
   const latest = setTimeout(run, maxWaitMs);
   settledListeners.add(armQuiet);

@@ -73,8 +73,26 @@ export function ReceiptsScreen() {
     <div data-testid="receipts_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ODSAppBar colors={ODSAppBarColors.primary(theme)} title={texts.receiptlist_myreceipts_title} />
       <SignedInOnly>
-        <ReceiptsList />
+        <ReceiptsListOnceDrawn />
       </SignedInOnly>
+    </div>
+  );
+}
+
+/**
+ * The screen's first frame shows the list's loader where the list shows it; the list is built (its
+ * first page asked for) in a task of its own once that frame is drawn, so that drawing the screen
+ * and asking for its data never make one long task.
+ */
+function ReceiptsListOnceDrawn() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn) setDrawn(true);
+  }, [drawn]);
+  if (drawn) return <ReceiptsList />;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <PagedListProgress testId="receipts_loading" />
     </div>
   );
 }

@@ -24,7 +24,7 @@ import {
   ODSLoaderSize,
   useOdsTheme,
 } from '@kova/orvane_design_system';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   searchBarClickEvent,
   searchMainPage,
@@ -87,23 +87,61 @@ function CatalogPageView() {
   return null;
 }
 
+/**
+ * How many of `steps` parts of the screen to draw. Built ahead, in a tab not opened yet, the page is
+ * hidden: its parts come one a task, so that building it never holds the page for one long task
+ * while the screen on show is being used. Once the page shows, all of them are drawn at once.
+ */
+function useStepsWhileAhead(steps: number): number {
+  const shown = usePageShown();
+  const [drawn, setDrawn] = useState(0);
+  const all = shown || drawn >= steps;
+  useEffect(() => {
+    if (all) return;
+    const task = setTimeout(() => setDrawn((d) => d + 1), 0);
+    return () => clearTimeout(task);
+  }, [all, drawn]);
+  return all ? steps : drawn;
+}
+
 const fill = { minHeight: 'calc(100% - 200px)', display: 'flex', flexDirection: 'column' } as const;
 
+/**
+ * The tree. Until it is asked for, the page's first frame shows its loader; the tree is asked for
+ * (its view model built, its request sent) in a task of its own once that frame is drawn, so that
+ * drawing the page and asking for its data never make one long task. A tree already there shows at once.
+ */
 function CatalogScreenContent() {
+  const ref = useProviderRef();
+  const [asked, setAsked] = useState(() => ref.container.exists(catalogViewModelProvider));
+  useEffect(() => {
+    if (asked) return;
+    // The first tiles are sized by the screen's width. Read now, with the frame just drawn and its
+    // layout up to date, it costs nothing; read first in the tiles' render, it would lay the page
+    // out in the middle of the tree's arrival.
+    screenWidth();
+    setAsked(true);
+  }, [asked]);
+  return asked ? <CatalogTree /> : <CatalogLoader />;
+}
+
+function CatalogLoader() {
+  const theme = useOdsTheme();
+  return (
+    <div data-testid="catalog_loading" style={{ ...fill, alignItems: 'center', justifyContent: 'center', padding: 32 }}>
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+    </div>
+  );
+}
+
+function CatalogTree() {
   const state = useWatch(catalogViewModelProvider);
   const ref = useProviderRef();
   const theme = useOdsTheme();
   const texts = useTexts();
   switch (state.kind) {
     case 'loading':
-      return (
-        <div
-          data-testid="catalog_loading"
-          style={{ ...fill, alignItems: 'center', justifyContent: 'center', padding: 32 }}
-        >
-          <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
-        </div>
-      );
+      return <CatalogLoader />;
     case 'error':
       return (
         <div data-testid="catalog_error" style={{ ...fill, padding: 16, gap: 16 }}>
@@ -118,13 +156,19 @@ function CatalogScreenContent() {
         </div>
       );
     case 'loaded':
-      return (
-        <SliverDynamicHeightGridView
-          itemCount={state.rootNode.children.length}
-          itemBuilder={(i) => <UniverseCard node={state.rootNode.children[i]} firstRow={i < 2} />}
-        />
-      );
+      return <UniverseGrid universes={state.rootNode.children} />;
   }
+}
+
+/** The universes' tiles, two by two; built ahead, a row a task. */
+function UniverseGrid({ universes }: { universes: readonly NodeEntity[] }) {
+  const rows = useStepsWhileAhead(Math.ceil(universes.length / 2));
+  return (
+    <SliverDynamicHeightGridView
+      itemCount={Math.min(universes.length, rows * 2)}
+      itemBuilder={(i) => <UniverseCard node={universes[i]} firstRow={i < 2} />}
+    />
+  );
 }
 
 /** A placeholder box crossed by both diagonals: the tree could not be shown. */

@@ -296,18 +296,35 @@ function GeolocationPrompt({ blocked, origin }: { blocked: boolean; origin: Stor
   );
 }
 
-function StoreSearchContent({ isModal, origin }: StoreSearchScreenProps) {
+/**
+ * What the search shows. Until the search is started, the screen's first frame shows its loader;
+ * the search starts (its view model built, the permission read) in a task of its own once that frame
+ * is drawn, so that drawing the screen and starting the search never make one long task. A search
+ * already under way shows at once.
+ */
+function StoreSearchContent(props: StoreSearchScreenProps) {
   const ref = useProviderRef();
+  const [started, setStarted] = useState(() => ref.container.exists(storeSearchViewModelProvider));
+  useEffect(() => {
+    if (!started) setStarted(true);
+  }, [started]);
+  return started ? <StoreSearchState {...props} /> : <StoreSearchLoader />;
+}
+
+function StoreSearchLoader() {
   const theme = useOdsTheme();
+  return (
+    <Filling testId="store_search_loader">
+      <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
+    </Filling>
+  );
+}
+
+function StoreSearchState({ isModal, origin }: StoreSearchScreenProps) {
+  const ref = useProviderRef();
   const value = useWatch(storeSearchViewModelProvider);
   const state = value.kind === 'data' ? value.value : undefined;
-  if (state === undefined || state instanceof StoreSearchLoading) {
-    return (
-      <Filling testId="store_search_loader">
-        <ODSLoader size={ODSLoaderSize.medium} colors={ODSLoaderColors.standard(theme)} duration={2000} />
-      </Filling>
-    );
-  }
+  if (state === undefined || state instanceof StoreSearchLoading) return <StoreSearchLoader />;
   if (state instanceof StoreSearchError) {
     return (
       <Filling testId="store_search_error">
