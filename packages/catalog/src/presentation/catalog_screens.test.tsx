@@ -1,7 +1,7 @@
 import { analyticsRepositoryProvider } from '@kova/analytics';
 import { ProviderScope } from '@kova/core';
 import { Locale, LocalizationsScope } from '@kova/internationalization';
-import { createRouter, MemoryHistory, plainPage, preloadRoutes, type RouteNode, RouterView } from '@kova/navigation';
+import { createRouter, MemoryHistory, preloadRoutes, RouterView } from '@kova/navigation';
 import { ODSTheme } from '@kova/orvane_design_system';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -96,65 +96,6 @@ describe('catalogue tab', () => {
     }
     // The next rows wait for their tiles to be measured.
     expect(pictureOf('c')).toBeNull();
-  });
-
-  it('built ahead in a tab not opened yet, draws its tiles a row a task, and all of them once it shows', async () => {
-    const universes = Array.from({ length: 7 }, (_, i) => ({ id: `u${i}`, label: `U${i}` }));
-    const world = catalogWorld(() => ({ body: { id: 'root', children: universes } }), {
-      overrides: [analyticsRepositoryProvider.overrideWithValue(new RecordingAnalyticsRepository())],
-    });
-    const tabs: RouteNode[] = [
-      {
-        branches: [
-          { routes: [{ path: '/', page: plainPage(), build: () => <p>home</p> }] },
-          { routes: [world.container.read(catalogScreenRouteProvider)] },
-        ],
-        build: (shell, content) => (
-          <div>
-            {content}
-            <button type="button" onClick={() => void shell.prepareBranch?.(1)}>
-              prepare
-            </button>
-            <button type="button" onClick={() => void shell.goBranch(1)}>
-              catalogue
-            </button>
-          </div>
-        ),
-      },
-    ];
-    // The home on show, the catalogue's tab not opened yet.
-    const home = async () => {
-      const router = createRouter({ routes: tabs, history: new MemoryHistory('/') });
-      render(
-        <ProviderScope container={world.container}>
-          <ODSTheme preset="vindral">
-            <LocalizationsScope locale={new Locale('en')}>
-              <RouterView router={router} />
-            </LocalizationsScope>
-          </ODSTheme>
-        </ProviderScope>,
-      );
-      await act(() => router.ready);
-      return router;
-    };
-    await home();
-    const tiles = () => screen.queryAllByTestId(/^universe_card_u\d$/).map((t) => t.dataset.testid);
-    const all = universes.map((u) => `universe_card_${u.id}`);
-    fireEvent.click(screen.getByText('prepare'));
-    // Hidden, the rows come one by one, in their order, until the last.
-    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
-    expect(all.slice(0, tiles().length)).toEqual(tiles());
-    expect(tiles().length).toBeLessThan(all.length);
-    await waitFor(() => expect(tiles()).toEqual(all));
-
-    // Shown before its rows are all drawn, it draws the rest at once.
-    cleanup();
-    const again = await home();
-    fireEvent.click(screen.getByText('prepare'));
-    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
-    fireEvent.click(screen.getByText('catalogue'));
-    await act(() => again.idle());
-    expect(tiles()).toEqual(all);
   });
 
   it('touching the search field sends one event, opens the search once and drops the focus', async () => {

@@ -87,23 +87,6 @@ function CatalogPageView() {
   return null;
 }
 
-/**
- * How many of `steps` parts of the screen to draw. Built ahead, in a tab not opened yet, the page is
- * hidden: its parts come one a task, so that building it never holds the page for one long task
- * while the screen on show is being used. Once the page shows, all of them are drawn at once.
- */
-function useStepsWhileAhead(steps: number): number {
-  const shown = usePageShown();
-  const [drawn, setDrawn] = useState(0);
-  const all = shown || drawn >= steps;
-  useEffect(() => {
-    if (all) return;
-    const task = setTimeout(() => setDrawn((d) => d + 1), 0);
-    return () => clearTimeout(task);
-  }, [all, drawn]);
-  return all ? steps : drawn;
-}
-
 const fill = { minHeight: 'calc(100% - 200px)', display: 'flex', flexDirection: 'column' } as const;
 
 /**
@@ -156,19 +139,13 @@ function CatalogTree() {
         </div>
       );
     case 'loaded':
-      return <UniverseGrid universes={state.rootNode.children} />;
+      return (
+        <SliverDynamicHeightGridView
+          itemCount={state.rootNode.children.length}
+          itemBuilder={(i) => <UniverseCard node={state.rootNode.children[i]} firstRow={i < 2} />}
+        />
+      );
   }
-}
-
-/** The universes' tiles, two by two; built ahead, a row a task. */
-function UniverseGrid({ universes }: { universes: readonly NodeEntity[] }) {
-  const rows = useStepsWhileAhead(Math.ceil(universes.length / 2));
-  return (
-    <SliverDynamicHeightGridView
-      itemCount={Math.min(universes.length, rows * 2)}
-      itemBuilder={(i) => <UniverseCard node={universes[i]} firstRow={i < 2} />}
-    />
-  );
 }
 
 /** A placeholder box crossed by both diagonals: the tree could not be shown. */
