@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/a11y.ts';
 import { storeCountry } from './support/app.ts';
-import { hasKeptStartRequests, storeSession } from './support/session.ts';
+import { hasKeptStartRequests, signIn, storeSession } from './support/session.ts';
 import { expect, test } from './support/test.ts';
 
 /** The data a returning start's home asks for: the country's configuration, the zone, its nodes and consent. */
@@ -85,4 +85,27 @@ test('a signed-in start on its loyalty tab sends the signed-in reads ahead with 
   await page.goto('/loyalty');
   await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
   expect(cards).toEqual([`Bearer ${token.access_token}`]);
+});
+
+test("the first start on the loyalty tab after a sign-in elsewhere sends the start-up's own requests before the app's code", async ({
+  page,
+  request,
+}) => {
+  const { token } = await signIn(page, request, 'loyal');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('kova_startup_requests') ?? ''), { timeout: 15_000 })
+    .toContain('/customization/api/v1/countries/FR');
+  const kept = await page.evaluate(() => localStorage.getItem('kova_startup_requests') ?? '');
+  expect(kept).not.toContain('/customer/');
+  expect(kept).not.toContain(token.access_token);
+  const asked = recordData(page);
+  const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/customization/api/v1/countries/FR');
+  await page.route('**/assets/main_*.js', async (route) => {
+    await configAsked;
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto('/loyalty');
+  await expect(page.getByTestId('loyalty_points_text')).toHaveText('1730 points');
+  expect(asked.filter((path) => path.startsWith('/customization/'))).toEqual(['/customization/api/v1/countries/FR']);
+  expect(asked.length).toBe(new Set(asked).size);
 });

@@ -2,10 +2,12 @@ import {
   afterFirstScreen,
   dropRequestsAhead,
   recordRequests,
+  requestsRecordedSoFar,
   type StartRequest,
   sendRequestsAhead,
   stopRecordingRequests,
   whenFirstScreenHasData,
+  whenStartupStepsDone,
 } from '@kova/core';
 import {
   appPlainStore,
@@ -63,6 +65,7 @@ function usableToken(tokenText: string | undefined, expiryText: string | undefin
 const read = (store: SecureStore, key: string) => store.read(key).catch(() => undefined);
 
 const plainKey = PlainKeys.startRequests;
+const startupKey = PlainKeys.startupRequests;
 
 const withToken = (requests: readonly StartRequest[], bearer: boolean) => requests.filter((r) => r.bearer === bearer);
 
@@ -71,7 +74,10 @@ const withToken = (requests: readonly StartRequest[], bearer: boolean) => reques
  * address of the table of first screens, gets that start's first-screen requests sent ahead. Those without a token (the country's configuration,
  * the home's zone and catalogue nodes, consent) go at once, their list read from the plain store;
  * the signed-in ones (the loyalty reads) once the secure store has given the kept token, when the
- * onboarding was finished. The app's own requests take their answers. Any other start sends nothing
+ * onboarding was finished. A start at another address of the table (the first on "/loyalty" after
+ * a sign-in elsewhere) gets at once the requests of the last returning start's own steps that
+ * carried no token (the consent's preference centre, the country's configuration), which every start makes before
+ * its first screen. The app's own requests take their answers. Any other start sends nothing
  * ahead. A secure store that cannot be read sends no signed-in request: the app reports it.
  */
 export async function sendStartRequestsAhead(
@@ -83,7 +89,9 @@ export async function sendStartRequestsAhead(
 ): Promise<void> {
   if (firstScreenAt(path) === undefined) return;
   const open = decodeStartRequests(plain.read(plainKey));
-  if (open && open.path === path) send(withToken(open.requests, false), undefined);
+  const tokenFree =
+    open && open.path === path ? open.requests : (decodeStartRequests(plain.read(startupKey))?.requests ?? []);
+  if (tokenFree.length > 0) send(withToken(tokenFree, false), undefined);
   const [onboarded, stored, token, expiry] = await Promise.all([
     read(store, PrefKeys.onboardingCompleted.key),
     read(store, PrefKeys.startRequests.key),
@@ -97,10 +105,12 @@ export async function sendStartRequestsAhead(
 }
 
 /**
- * When the first screen has its data, when it is shown (the page idle after its first frames), and
- * when the customer first acts on it (a touch, a key, a typed text).
+ * When the start-up's own steps are over (the splash hands over), when the first screen has its
+ * data, when it is shown (the page idle after its first frames), and when the customer first acts
+ * on it (a touch, a key, a typed text).
  */
 export interface FirstScreenMoments {
+  startupDone(callback: () => void): unknown;
   hasData(callback: () => void): unknown;
   shown(callback: () => void): unknown;
   customerActs(callback: () => void): unknown;
@@ -119,6 +129,7 @@ function whenCustomerActs(callback: () => void): void {
 }
 
 const firstScreenMoments: FirstScreenMoments = {
+  startupDone: whenStartupStepsDone,
   hasData: whenFirstScreenHasData,
   shown: afterFirstScreen,
   customerActs: whenCustomerActs,
@@ -130,7 +141,9 @@ const firstScreenMoments: FirstScreenMoments = {
  * fetched ahead for the next taps, is not the screen's), or until the customer acts on it, if that
  * comes first (a search typed on a screen that has no data of its own is the customer's, never the
  * next start's), and once it is shown keeps them for the next start when this one is a returning
- * start (the onboarding was finished when it began). A first run's steps need nothing stored, and
+ * start (the onboarding was finished when it began). Those of the start-up's own steps that carried
+ * no token are kept apart, at a returning start at any address: the next start at another address
+ * of the table makes them too. A first run's steps need nothing stored, and
  * what an earlier start kept is dropped then: the plain part is sent without a look at the
  * onboarding, and a first run follows what makes the kept requests wrong (another environment, a
  * store cleared apart from the plain one). Answers sent ahead that nobody took are dropped then.
@@ -145,11 +158,16 @@ export function recordStartRequests(
   // Another address (a product's page, a link into a flow) names its own data in its query or its
   // steps: what it asked for at one start is not what the next one at that address asks for.
   const keeps = firstScreenAt(path) !== undefined;
-  if (keeps) recordRequests();
+  recordRequests();
   let requests: StartRequest[] | undefined;
+  let startup: StartRequest[] | undefined;
   const stop = () => {
     requests ??= stopRecordingRequests();
   };
+  // Once the customer has acted, nothing is recorded: what the start-up asked is then unknown.
+  moments.startupDone(() => {
+    startup ??= requests === undefined ? withToken(requestsRecordedSoFar(), false) : [];
+  });
   moments.hasData(stop);
   moments.customerActs(stop);
   moments.shown(() => {
@@ -159,8 +177,10 @@ export function recordStartRequests(
       .then((yes) => {
         if (!yes) {
           plain.delete(plainKey);
+          plain.delete(startupKey);
           return store.delete(PrefKeys.startRequests.key);
         }
+        if (startup && startup.length > 0) plain.write(startupKey, JSON.stringify({ path, requests: startup }));
         if (!keeps || !requests || requests.length === 0) return;
         const keep = (bearer: boolean): StartRequests => ({ path, requests: withToken(requests ?? [], bearer) });
         plain.write(plainKey, JSON.stringify(keep(false)));

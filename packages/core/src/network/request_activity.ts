@@ -72,6 +72,18 @@ export function markStartupStepsDone(): void {
   startupListeners.clear();
 }
 
+/** Runs the callback once the start-up's own steps are over (at once if they are). Returns the cancel. */
+export function whenStartupStepsDone(callback: () => void): () => void {
+  if (startupStepsDone) {
+    callback();
+    return () => {};
+  }
+  startupListeners.add(callback);
+  return () => {
+    startupListeners.delete(callback);
+  };
+}
+
 /**
  * Runs the callback once the start's first screen has its data: start-up's steps are over and the
  * requests have settled (`whenRequestsSettled`'s defaults). What was asked until then is what that

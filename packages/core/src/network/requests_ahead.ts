@@ -87,12 +87,21 @@ export function recordRequests(): void {
   recorded = [];
 }
 
+const eachAddressOnce = (list: readonly StartRequest[]) => {
+  const seen = new Set<string>();
+  return list.filter((r) => !seen.has(r.url) && seen.add(r.url));
+};
+
+/** The requests recorded so far, each address once, in the order they went out; recording goes on. */
+export function requestsRecordedSoFar(): StartRequest[] {
+  return eachAddressOnce(recorded ?? []);
+}
+
 /** The requests recorded since `recordRequests`, each address once, in the order they went out. */
 export function stopRecordingRequests(): StartRequest[] {
   const list = recorded ?? [];
   recorded = undefined;
-  const seen = new Set<string>();
-  return list.filter((r) => !seen.has(r.url) && seen.add(r.url));
+  return eachAddressOnce(list);
 }
 
 function takenAhead(

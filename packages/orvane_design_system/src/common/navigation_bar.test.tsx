@@ -3,9 +3,9 @@ import { rendersDuring } from '../../../../scripts/render_counter.ts';
 import { act, cleanup, screen } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderThemed } from '../components/test_support.tsx';
-import { ODSNavigationBar, ODSNavigationDestination } from './navigation_bar.tsx';
+import { ODSNavigationBar, ODSNavigationDestination, widestWord } from './navigation_bar.tsx';
 import { NavigationPanelContext, useNavigationPanelProps } from './navigation_panel.ts';
 
 afterEach(() => {
@@ -156,4 +156,30 @@ describe('the bar as a tab list', () => {
       expect(screen.getByRole('tab', { name: panel }).getAttribute('aria-controls')).toBe(tabpanel.id);
     },
   );
+});
+
+describe("a label's widest word", () => {
+  it('is measured once per label and font, and again while that font is still loading', () => {
+    const measured: string[] = [];
+    const measureText = (word: string) => {
+      measured.push(word);
+      return { width: word.length * 10 };
+    };
+    const context = { font: '', measureText };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const loaded = new Set(['700 12px Sans']);
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { check: (f: string) => loaded.has(f) } });
+    onTestFinished(() => {
+      Reflect.deleteProperty(document, 'fonts');
+    });
+    const cases: [string, string, number][] = [
+      ['Ma carte', '700 12px Sans', 50],
+      ['Ma carte', '700 12px Sans', 50],
+      ['Ma carte', '700 18px Sans', 50],
+      ['Ma carte', '700 18px Sans', 50],
+    ];
+    expect(cases.map(([text, font]) => widestWord(text, font))).toEqual(cases.map(([, , width]) => width));
+    // The 18 px font had not loaded: its fallback's widths are measured each time.
+    expect(measured).toEqual(['Ma', 'carte', 'Ma', 'carte', 'Ma', 'carte']);
+  });
 });

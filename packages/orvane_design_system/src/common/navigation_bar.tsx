@@ -435,13 +435,21 @@ export function ODSNavigationDestination({ icon, label, testId }: ODSNavigationD
 const labelFitProperty = '--ods-label-fit';
 
 let measuring: CanvasRenderingContext2D | null | undefined;
+/** Each label's widest word by font: the bar's labels are measured again whenever a bar is laid out anew. */
+const widestByFont = new Map<string, number>();
 
 /** The width of the widest word of `text` in the font (a CSS font shorthand); 0 where nothing can measure. */
 export function widestWord(text: string, font: string): number {
+  const key = `${font}\n${text}`;
+  const known = widestByFont.get(key);
+  if (known !== undefined) return known;
   measuring ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!measuring) return 0;
   measuring.font = font;
-  return Math.max(0, ...text.split(/\s+/).map((word) => measuring?.measureText(word).width ?? 0));
+  const widest = Math.max(0, ...text.split(/\s+/).map((word) => measuring?.measureText(word).width ?? 0));
+  // A font still loading is measured in its fallback: that width is not kept.
+  if (document.fonts?.check?.(font) ?? true) widestByFont.set(key, widest);
+  return widest;
 }
 
 /**

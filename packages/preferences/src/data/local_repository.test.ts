@@ -161,7 +161,7 @@ describe('providers', () => {
   it('clean the data of every store and run the migration', async () => {
     const store = new InMemorySecureStore({ country_config: '{"isoCode":"FR"}', oauth_token: '{}' });
     const old = new InMemoryPreviousStore({ legacy: 'x' });
-    const plain = new InMemoryPlainStore({ kova_start_requests: '{}' });
+    const plain = new InMemoryPlainStore({ kova_start_requests: '{}', kova_startup_requests: '{}' });
     const container = new ProviderContainer({
       overrides: [
         secureStorageProvider.overrideWithValue(store),

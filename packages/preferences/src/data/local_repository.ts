@@ -11,7 +11,7 @@ import {
   type PrefValueOf,
   registeredKey,
 } from '../domain/pref_keys.ts';
-import { InMemoryPlainStore, type PlainStore, plainPartOf, plainParts } from './plain_store.ts';
+import { InMemoryPlainStore, PlainKeys, type PlainStore, plainPartOf } from './plain_store.ts';
 import type { PreviousStore } from './previous_store.ts';
 import type { SecureStore } from './secure_store.ts';
 
@@ -99,7 +99,7 @@ export class LocalRepository {
   /** Empties both stores, so that the next start is a first start. */
   async cleanData(): Promise<void> {
     await this.previousStore.deleteAll();
-    for (const plain of Object.values(plainParts)) this.plainStorage.delete(plain);
+    for (const plain of Object.values(PlainKeys)) this.plainStorage.delete(plain);
     await this.secureStorage.deleteAll();
     console.debug('Local data cleaned');
   }

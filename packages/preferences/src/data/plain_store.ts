@@ -12,12 +12,18 @@ export interface PlainStore {
 }
 
 /**
- * Every key the app keeps in its plain store: each the plain part of a value kept in two parts, the
- * part without secrets here, the rest in the secure store under the secure key's own name.
+ * Every key the app keeps in its plain store: the plain part of a value kept in two parts (the part
+ * without secrets here, the rest in the secure store under the secure key's own name, see
+ * `plainParts`), or a value kept here alone.
  */
 export const PlainKeys = {
   /** The first-screen requests of the last returning start that carried no token, with that start's address. */
   startRequests: 'kova_start_requests',
+  /**
+   * The requests of the last returning start's own steps (before its first screen) that carried no
+   * token, whatever address it opened: every start makes them, at any address.
+   */
+  startupRequests: 'kova_startup_requests',
 } as const;
 
 /** The secure keys that have a plain part, with the name of that part. */

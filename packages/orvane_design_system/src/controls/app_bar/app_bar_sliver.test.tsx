@@ -85,7 +85,7 @@ describe('scrolling page headers', () => {
     expect(screen.getByText('Search').closest('[data-ods-sliver-block]')).toBe(block('title'));
   });
 
-  it("reads the blocks' heights when they change size, never on a render or a scroll", () => {
+  it("reads the blocks' heights when the observer reports them, never on a render, its layout or a scroll", () => {
     const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
@@ -108,7 +108,12 @@ describe('scrolling page headers', () => {
     });
     renderPage({ floating: true, pinned: false }, null);
     expect(observers[0].targets).toHaveLength(3);
+    // Nothing is read while the blocks are laid out (a read there forces a layout of its own): the
+    // observer's first report, after the layout, gives their heights.
+    expect(reads).not.toHaveBeenCalled();
+    act(() => observers[0].callback([], {} as ResizeObserver));
     const readsAfterLayout = reads.mock.calls.length;
+    expect(readsAfterLayout).toBeGreaterThan(0);
     scrollTo(10);
     scrollTo(20);
     expect(reads.mock.calls.length).toBe(readsAfterLayout);

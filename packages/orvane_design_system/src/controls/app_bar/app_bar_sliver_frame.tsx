@@ -236,8 +236,10 @@ export function ODSAppBarSliverFrame({
   const blocks = blocksOf(segments);
 
   // Rendered heights of the blocks: exact where the layout engine knows them (status-bar inset,
-  // ready-made bands); the declared heights stand in until then. They are read once when the blocks
-  // are laid out, then only when one of them changes size: never on a render or a scroll step.
+  // ready-made bands); the declared heights stand in until then. They are read when the observer
+  // first reports the blocks, after the layout and before that frame is painted (a read in the
+  // layout effect would force a layout of its own), then only when one of them changes size: never
+  // on a render or a scroll step.
   const elements = useRef(new Map<string, HTMLDivElement>());
   const [measured, setMeasured] = useState<Readonly<Record<string, number>>>({});
   const blockKeys = blocks.map((b) => b.key).join(' ');
@@ -254,8 +256,10 @@ export function ODSAppBarSliverFrame({
         return changed ? next : previous;
       });
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      read();
+      return;
+    }
     const observer = new ResizeObserver(read);
     for (const key of keys) {
       const element = elements.current.get(key);
