@@ -42,11 +42,11 @@ describe('useWatch', () => {
     const others = Array.from({ length: 5 }, () => notifierProvider(() => new Counter()));
     const container = new ProviderContainer();
     class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-      state = { failed: false };
+      override state = { failed: false };
       static getDerivedStateFromError() {
         return { failed: true };
       }
-      render() {
+      override render() {
         return this.state.failed ? null : this.props.children;
       }
     }
