@@ -18,7 +18,8 @@ export interface VisibilityDetectorLayer {
 /** The browser's layer: an intersection observer for visibility, a resize observer for size. */
 export const browserVisibilityDetector: VisibilityDetectorLayer = {
   observe(element, onReport, hold) {
-    const report = (r: { readonly width: number; readonly height: number } = element.getBoundingClientRect()) => {
+    const report = () => {
+      const r = element.getBoundingClientRect();
       onReport({ width: r.width, height: r.height });
     };
     const stops: Array<() => void> = [];
@@ -31,9 +32,7 @@ export const browserVisibilityDetector: VisibilityDetectorLayer = {
         if (hold?.held) return;
         if (entry.isIntersecting === intersecting) return;
         intersecting = entry.isIntersecting;
-        // The entry holds the element's box as the observer measured it: asking the page for it
-        // again would lay the page out once more if anything changed since.
-        report(entry.boundingClientRect);
+        report();
       });
       io.observe(element);
       stops.push(() => io.disconnect());
@@ -46,7 +45,7 @@ export const browserVisibilityDetector: VisibilityDetectorLayer = {
       ro.observe(element);
       stops.push(() => ro.disconnect());
     }
-    if (stops.length === 0) queueMicrotask(() => report());
+    if (stops.length === 0) queueMicrotask(report);
     return () => {
       for (const stop of stops) stop();
     };
