@@ -33,31 +33,82 @@ export function useProviderContainer(): ProviderContainer {
   return c;
 }
 
+// How long a first render holds its provider's element for the commit that subscribes to it.
+const HOLD_MS = 2000;
+
+interface Hold {
+  readonly sub: Subscription<any>;
+  readonly until: number;
+}
+
+// A container's holds not let go of yet, oldest first. One timer lets them go for every screen,
+// rather than a timer set and cleared by each mount: a start mounts hundreds of watchers, and their
+// subscriptions nearly always come first.
+class Holds {
+  private readonly pending = new Set<Hold>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  add(hold: Hold) {
+    this.pending.add(hold);
+    this.arm(hold.until);
+  }
+
+  /** Lets the hold go now, unless its time already did. */
+  release(hold: Hold) {
+    if (this.pending.delete(hold)) hold.sub.close();
+  }
+
+  private arm(until: number) {
+    if (this.timer !== null) return;
+    this.timer = setTimeout(() => this.end(), Math.max(0, until - Date.now()));
+  }
+
+  private end() {
+    this.timer = null;
+    const now = Date.now();
+    for (const hold of this.pending) {
+      if (hold.until > now) {
+        this.arm(hold.until);
+        return;
+      }
+      this.release(hold);
+    }
+  }
+}
+
+const holdsOf = new WeakMap<ProviderContainer, Holds>();
+
+function holdsFor(container: ProviderContainer) {
+  let holds = holdsOf.get(container);
+  if (!holds) {
+    holds = new Holds();
+    holdsOf.set(container, holds);
+  }
+  return holds;
+}
+
 /** Reads a provider and re-renders when it changes; keeps the provider alive while mounted. */
 export function useWatch<L extends Listenable<any>>(listenable: L): ValueOf<L> {
   const container = useProviderContainer();
   // Hold the element between the first render and the subscription, so that it is not auto-disposed
   // (and rebuilt, repeating its work) when rendering and committing fall in different tasks. Once the
   // component has subscribed, later renders need no hold: the subscription keeps the element.
-  const hold = useRef<{
-    key: unknown;
-    pending: { sub: Subscription<any>; timer: ReturnType<typeof setTimeout> } | null;
-  } | null>(null);
+  const hold = useRef<{ key: unknown; pending: Hold | null } | null>(null);
   const release = () => {
-    const pending = hold.current?.pending;
-    if (!pending) return;
-    clearTimeout(pending.timer);
-    pending.sub.close();
-    if (hold.current) hold.current.pending = null;
+    const current = hold.current;
+    const pending = current?.pending;
+    if (!current || !pending) return;
+    current.pending = null;
+    holdsFor(container).release(pending);
   };
   if (!hold.current || hold.current.key !== listenable) {
     release();
-    const sub = container.listen(listenable, () => {}, { onError: () => {} });
-    const timer = setTimeout(() => {
-      sub.close();
-      if (hold.current?.pending?.sub === sub) hold.current.pending = null;
-    }, 2000);
-    hold.current = { key: listenable, pending: { sub, timer } };
+    const pending: Hold = {
+      sub: container.listen(listenable, () => {}, { onError: () => {} }),
+      until: Date.now() + HOLD_MS,
+    };
+    holdsFor(container).add(pending);
+    hold.current = { key: listenable, pending };
   }
   const subscribe = useMemo(
     () => (onChange: () => void) => {

@@ -1,8 +1,18 @@
 import { lazyScreen } from '@kova/navigation';
 import { loyaltyTexts } from '../presentation/text_parts.ts';
 
-// The pages the tab opens are one chunk, fetched when the first of them opens or is preloaded.
-const screens = () => import('../presentation/loyalty_screens.tsx');
+// The pages the tab opens are one chunk, fetched when the first of them opens or is preloaded. Its
+// import is asked for once for all of them: each import of it walks the chunk's forty-odd
+// dependencies again, which the tab's preloading of a dozen pages paid a dozen times. A failed
+// import is forgotten, so that the next page that asks fetches it again.
+let screensImport: Promise<typeof import('../presentation/loyalty_screens.tsx')> | undefined;
+const screens = () => {
+  screensImport ??= import('../presentation/loyalty_screens.tsx').catch((error: unknown) => {
+    screensImport = undefined;
+    throw error;
+  });
+  return screensImport;
+};
 
 /**
  * Fetches the code of the pages the tab opens, through each page's own loader, so that a page

@@ -22,8 +22,22 @@ import type { VoucherCardStyleName, VoucherItem } from './voucher_item.ts';
 /** The carousels show the first five items; the list they open shows them all. */
 export const CAROUSEL_MAX_ITEMS = 5;
 
-export function voucherCardStyle(theme: ODSThemeData, name: VoucherCardStyleName) {
-  return OCCVoucherCardStyle[name](theme);
+// A card's style follows the theme and its name alone: built once for each, rather than for each
+// card at each render of a carousel.
+const cardStyles = new WeakMap<ODSThemeData, Map<VoucherCardStyleName, OCCVoucherCardStyle>>();
+
+export function voucherCardStyle(theme: ODSThemeData, name: VoucherCardStyleName): OCCVoucherCardStyle {
+  let ofTheme = cardStyles.get(theme);
+  if (!ofTheme) {
+    ofTheme = new Map();
+    cardStyles.set(theme, ofTheme);
+  }
+  let style = ofTheme.get(name);
+  if (!style) {
+    style = OCCVoucherCardStyle[name](theme);
+    ofTheme.set(name, style);
+  }
+  return style;
 }
 
 /** A status text is shown only when there is one to read. */
